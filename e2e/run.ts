@@ -1,0 +1,19 @@
+import { spawn } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { startFixture } from "../server/serve";
+
+// Starts the fixture backend (serving dist/) on a free port and runs every *.e2e.ts file
+// with Node's test runner against it.
+const files = readdirSync("e2e")
+  .filter((f) => f.endsWith(".e2e.ts"))
+  .map((f) => `e2e/${f}`);
+const fixture = await startFixture(0);
+// Async spawn: the fixture answers from this process's event loop.
+const child = spawn(
+  process.execPath,
+  ["--import", "tsx", "--test", "--test-concurrency=4", "--test-reporter=spec", ...files],
+  { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: fixture.url } },
+);
+const code = await new Promise<number>((done) => child.on("exit", (c) => done(c ?? 1)));
+await fixture.close();
+process.exit(code);

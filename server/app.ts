@@ -1,0 +1,44 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { apiError } from "./http/apiError";
+import { createApiRoutes } from "./routes/api";
+import { imageRoutes } from "./routes/images";
+
+export interface FixtureOptions {
+  /** Folder of the built app; when absent only the API and images are served. */
+  distDir?: string | null;
+}
+
+/** The fixture backend: API, image host and the built app, on one origin. */
+export function createFixtureApp(options: FixtureOptions = {}): Hono {
+  const app = new Hono();
+  app.route("/v3", createApiRoutes());
+  app.route("/img", imageRoutes);
+
+  const dist = options.distDir === undefined ? resolve("dist") : options.distDir;
+  if (dist && existsSync(join(dist, "index.html"))) {
+    const indexHtml = readFileSync(join(dist, "index.html"), "utf8");
+    app.use("/*", serveStatic({ root: relativeToCwd(dist) }));
+    // Single-page app: every other GET path gets the shell.
+    app.get("*", (c, next) => (isBackendPath(c.req.path) ? next() : c.html(indexHtml)));
+  }
+  app.notFound((c) =>
+    isBackendPath(c.req.path)
+      ? apiError(c, 404, "not_found", `No endpoint ${c.req.method} ${c.req.path}`)
+      : c.text("Not found", 404),
+  );
+  return app;
+}
+
+const BACKEND_PREFIXES = ["/v3/", "/img/", "/suggest/", "/ads/", "/__fixture/"];
+
+function isBackendPath(path: string): boolean {
+  return BACKEND_PREFIXES.some((p) => path.startsWith(p));
+}
+
+function relativeToCwd(p: string): string {
+  const rel = p.startsWith(process.cwd()) ? p.slice(process.cwd().length + 1) : p;
+  return rel === "" ? "." : rel;
+}
