@@ -1,0 +1,70 @@
+// Build settings. Every value can be set at build time through a VITE_* variable; the
+// defaults point at the fixture backend on the app's own origin, so the app served by
+// `npm start` needs none of them.
+
+const env: Record<string, string | undefined> =
+  typeof import.meta !== "undefined" && import.meta.env ? (import.meta.env as Record<string, string>) : {};
+
+function read(name: string, fallback: string): string {
+  const v = env[name] ?? (typeof process !== "undefined" ? process.env?.[name] : undefined);
+  return v !== undefined && v !== "" ? v : fallback;
+}
+
+/** The origin the app was loaded from; the fixture's default address outside a browser. */
+function ownOrigin(): string {
+  if (typeof window !== "undefined" && window.location?.origin?.startsWith("http"))
+    return window.location.origin;
+  return "http://127.0.0.1:8080";
+}
+
+export interface Settings {
+  /** Backend REST API, without a trailing slash ("https://api.example.org"). */
+  readonly apiBaseUrl: string;
+  /** Image host: resized pictures by a width query parameter. */
+  readonly imageBaseUrl: string;
+  /** Web search-suggestion service (its completion path is "/complete/search"). */
+  readonly suggestionBaseUrl: string;
+  /** Ad server of the takeover ads and tracking pixels. */
+  readonly adServerBaseUrl: string;
+  /** Address of the remote-configuration document. */
+  readonly remoteConfigUrl: string;
+  /** The product site, whose links are the app's own (exact host or a sub-domain). */
+  readonly productSiteDomain: string;
+  readonly supportEmail: string;
+  /** Key of the X-Client-Token signature. */
+  readonly signingKey: string;
+  /** Seconds taken off the device time in the client token, a constant of the token scheme. */
+  readonly tokenTimeConstantSeconds: number;
+  /** OAuth client identifier sent by the sign-in requests. */
+  readonly oauthClientId: string;
+  readonly googleClientId: string;
+  readonly facebookAppId: string;
+  readonly appleServiceId: string;
+  /** Installed build number ("bld") and version name. */
+  readonly buildNumber: string;
+  readonly versionName: string;
+}
+
+export function loadSettings(): Settings {
+  const origin = ownOrigin();
+  return Object.freeze({
+    apiBaseUrl: read("VITE_API_BASE_URL", origin),
+    imageBaseUrl: read("VITE_IMAGE_BASE_URL", `${origin}/img`),
+    suggestionBaseUrl: read("VITE_SUGGESTION_BASE_URL", `${origin}/suggest`),
+    adServerBaseUrl: read("VITE_AD_SERVER_BASE_URL", `${origin}/ads`),
+    remoteConfigUrl: read("VITE_REMOTE_CONFIG_URL", `${origin}/remote-config/config.json`),
+    productSiteDomain: read("VITE_PRODUCT_SITE_DOMAIN", "guidatv.example"),
+    supportEmail: read("VITE_SUPPORT_EMAIL", "assistenza@guidatv.example"),
+    signingKey: read("VITE_SIGNING_KEY", "fixture-signing-key"),
+    tokenTimeConstantSeconds: Number.parseInt(read("VITE_TOKEN_TIME_CONSTANT", "0"), 10) || 0,
+    oauthClientId: read("VITE_OAUTH_CLIENT_ID", "fixture-android-client"),
+    googleClientId: read("VITE_GOOGLE_CLIENT_ID", "fixture-google-client"),
+    facebookAppId: read("VITE_FACEBOOK_APP_ID", "fixture-facebook-app"),
+    appleServiceId: read("VITE_APPLE_SERVICE_ID", "fixture-apple-service"),
+    buildNumber: read("VITE_BUILD_NUMBER", "550"),
+    versionName: read("VITE_VERSION_NAME", "5.5.0"),
+  });
+}
+
+/** The settings of this build. */
+export const settings: Settings = loadSettings();
