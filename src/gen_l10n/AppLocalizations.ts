@@ -1,0 +1,19 @@
+/**
+ * Every user-visible text of the app, one member per text. A text with values is a function
+ * of them (`watchlistItemsCount: (count: number) => string`).
+ *
+ * Adding a text: add the member here, in alphabetical order with a one-line comment of
+ * where it shows, then the same key in `AppLocalizationsIt`, `AppLocalizationsEs` and
+ * `AppLocalizationsEn` (same position). A set that lacks it does not compile. Italian is the
+ * reference; a text that exists in Italian only is written in Italian in all three sets.
+ * Views read the current set with `useL10n()`; code outside React gets it from
+ * `lookupAppLocalizations`.
+ */
+export interface AppLocalizations {
+  /** Language code of this set: "it", "es" or "en". */
+  readonly localeName: SupportedLanguage;
+}
+
+/** The languages that have a text set, in the order the app lists its supported locales. */
+export const SUPPORTED_LANGUAGES = ["en", "it", "es"] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];

@@ -1,0 +1,89 @@
+import { type AppLocalizations, SUPPORTED_LANGUAGES, type SupportedLanguage } from "./AppLocalizations";
+import { AppLocalizationsEn } from "./AppLocalizationsEn";
+import { AppLocalizationsEs } from "./AppLocalizationsEs";
+import { AppLocalizationsIt } from "./AppLocalizationsIt";
+
+/** A locale as the app uses it: a language code and, when known, a country code. */
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode: string | null;
+}
+
+// Withdrawn ISO 639 codes still reported by some systems, with their current forms.
+const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  in: "id",
+  iw: "he",
+  ji: "yi",
+  jw: "jv",
+  mo: "ro",
+};
+
+/** Reads "it", "it-CH", "it_CH" (any case) into an `AppLocale`; null for an empty tag. */
+export function parseLocale(tag: string | null): AppLocale | null {
+  const parts = (tag ?? "").trim().split(/[-_]/);
+  const language = parts[0]?.toLowerCase() ?? "";
+  if (language === "") return null;
+  const region = parts.slice(1).find((p) => /^([a-z]{2}|\d{3})$/i.test(p));
+  return Object.freeze({ languageCode: language, countryCode: region ? region.toUpperCase() : null });
+}
+
+/** The language code in its canonical form. */
+export function canonicalLanguageCode(locale: AppLocale): string {
+  const code = locale.languageCode.toLowerCase();
+  return REPLACED_LANGUAGE_CODES[code] ?? code;
+}
+
+/** "it_CH": the locale as error messages and logs show it. */
+export function localeToString(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+function supportedLanguageOf(locale: AppLocale): SupportedLanguage | null {
+  const code = canonicalLanguageCode(locale);
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? (code as SupportedLanguage) : null;
+}
+
+/** The text set of a locale; fails for a language without one. */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  switch (supportedLanguageOf(locale)) {
+    case "en":
+      return AppLocalizationsEn;
+    case "es":
+      return AppLocalizationsEs;
+    case "it":
+      return AppLocalizationsIt;
+    default:
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+          "The text sets were generated without this language; the catalogues in gen_l10n are incomplete.",
+      );
+  }
+}
+
+/** The loader of the app's text sets. */
+export const AppLocalizationsDelegate = Object.freeze({
+  isSupported(locale: AppLocale): boolean {
+    return supportedLanguageOf(locale) !== null;
+  },
+  load(locale: AppLocale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  },
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+});
+
+/**
+ * The locale the app shows its texts in: the stored language code when it has a text set,
+ * else the first of the device's preferred languages that has one, else English.
+ */
+export function resolveAppLocale(
+  storedLanguageCode: string | null,
+  deviceLanguages: readonly string[],
+): AppLocale {
+  for (const tag of [storedLanguageCode, ...deviceLanguages]) {
+    const locale = parseLocale(tag);
+    if (locale && AppLocalizationsDelegate.isSupported(locale)) return locale;
+  }
+  return Object.freeze({ languageCode: "en", countryCode: null });
+}

@@ -1,0 +1,5 @@
+import type { AppLocalizations } from "./AppLocalizations";
+
+export const AppLocalizationsEs: AppLocalizations = Object.freeze({
+  localeName: "es",
+});
