@@ -1,0 +1,56 @@
+/**
+ * JSON readers and writers for the backend's objects, on zod 4.
+ *
+ * Declare an object once:
+ *
+ *   export const Channel = defineJsonObject("Channel", {
+ *     id: j.string(),                        // required: missing or null fails
+ *     name: j.string().nullable(),           // missing or null → null; written as null
+ *     logo: j.string().omitWhenNull(),       // as nullable; the writer leaves the key out when null
+ *     number: j.integer(),                   // any JSON number, truncated toward zero; "12" fails
+ *     rating: j.number(),                    // any JSON number, as a double
+ *     hd: j.boolean(),                       // true/false only
+ *     kind: j.enumeration(["tv", "radio"]),  // exact names; the two fixed enumeration messages
+ *     tags: j.stringList(),                  // texts only; a null element fails
+ *     next: j.list(TvEvent),                 // objects only; j.list(X, { nullElements: true }) keeps nulls
+ *     plan: j.object(Plan),                  // a nested object read by its own reader
+ *     extra: j.anyMap(),                     // a JSON object kept as decoded
+ *   });
+ *   export type Channel = JsonObjectOf<typeof Channel.fields>;
+ *
+ *   Channel.fromJson(json)      // new frozen object, read-only lists; unknown keys dropped
+ *   Channel.listFromJson(json)  // a reply that is a list: one bad element fails it all
+ *   Channel.toJson(channel)     // new map in field order, nested objects as maps; reads back equal
+ *   Channel.extend("HdChannel", { … })  // base keys first, then the new ones
+ *   Channel.schema              // the zod schema, to compose by hand
+ *
+ * Missing and null are the same to every reader. The first failing key ends the read with a
+ * `JsonReadError` (`objectName`: the object whose key failed, `keyPath`: from the root, e.g.
+ * ["items", 3, "channel", "id"], `reason`: what was wrong). It is the only error a reader throws,
+ * whatever the input; no partial object is ever returned. Writers never fail.
+ */
+
+import { list, object } from "./defineJsonObject";
+import { anyMap, boolean, enumeration, integer, number, string, stringList } from "./fields";
+
+export {
+  defineJsonObject,
+  type JsonFields,
+  type JsonObjectDefinition,
+  type JsonObjectOf,
+} from "./defineJsonObject";
+export { isJsonObject, JsonField, type JsonMap, type JsonValue } from "./fields";
+export { formatJsonPath, type JsonPathStep, JsonReadError } from "./JsonReadError";
+
+/** The key types of an object declaration. */
+export const j = Object.freeze({
+  string,
+  boolean,
+  integer,
+  number,
+  enumeration,
+  stringList,
+  anyMap,
+  object,
+  list,
+});
