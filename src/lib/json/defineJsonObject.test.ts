@@ -162,7 +162,7 @@ function mutate(json: unknown, choice: number, replacement: unknown): unknown {
   const entries = Object.entries(json);
   if (entries.length === 0 || choice % 5 === 0) return replacement;
   const [key, value] = entries[choice % entries.length]!;
-  const copy: Record<string, unknown> = Array.isArray(json) ? [...json] : { ...json };
+  const copy = (Array.isArray(json) ? [...json] : { ...json }) as Record<string, unknown>;
   copy[key] = mutate(value, Math.floor(choice / 7), replacement);
   return copy;
 }
