@@ -1,0 +1,42 @@
+import { describe, expect, test } from "vitest";
+import {
+  convertSecondsToFormattedDate,
+  DateFormatError,
+  dateStringToDatetime,
+  dateStringToDatetimeTryParse,
+  datetimeToDateStringDDMMMMYYYY,
+  datetimeToDateStringDDMMMYY,
+  datetimeToDateStringDDMMYYYY,
+} from "./dateUtils";
+
+describe("dateStringToDatetime", () => {
+  test.each([
+    ["2024-05-01T21:15:00+02:00", "2024-05-01T19:15:00.000Z"],
+    ["2024-05-01T19:15:00Z", "2024-05-01T19:15:00.000Z"],
+    // Without an offset the text is Italian local time (summer: UTC+2, winter: UTC+1).
+    ["2024-05-01T21:15:00", "2024-05-01T19:15:00.000Z"],
+    ["2024-12-01 21:15:00.123", "2024-12-01T20:15:00.123Z"],
+    ["2024-05-01", "2024-04-30T22:00:00.000Z"],
+  ])("%s", (text, instant) => {
+    expect(new Date(dateStringToDatetime(text).getTime()).toISOString()).toBe(instant);
+  });
+
+  test("reads in Italian time and fails on text that is no date", () => {
+    expect(dateStringToDatetime("2024-05-01T19:15:00Z").getHours()).toBe(21);
+    expect(() => dateStringToDatetime("01/05/2024")).toThrow(DateFormatError);
+    expect(() => dateStringToDatetimeTryParse("")).toThrow(DateFormatError);
+    expect(dateStringToDatetimeTryParse(null)).toBeNull();
+  });
+});
+
+test("Italian formats in Italian time", () => {
+  // 23:30 UTC on 31 December is already 1 January in Rome.
+  const newYear = new Date(Date.UTC(2024, 11, 31, 23, 30));
+  expect(datetimeToDateStringDDMMYYYY(newYear)).toBe("2025-01-01");
+  expect(datetimeToDateStringDDMMMYY(newYear)).toBe("01 gen 25");
+  expect(datetimeToDateStringDDMMMMYYYY(newYear)).toBe("01 gennaio 2025");
+  expect(convertSecondsToFormattedDate(newYear.getTime() / 1000)).toBe("01 gennaio 2025");
+  expect(convertSecondsToFormattedDate(1714590900, { pattern: "EEEE dd MMMM HH:mm" })).toBe(
+    "mercoledì 01 maggio 21:15",
+  );
+});

@@ -1,0 +1,38 @@
+import { isAxiosError } from "axios";
+
+/** The "error" and "info" texts of a failed reply's JSON body (the `ApiErrorUI` fields). */
+export interface ApiErrorTexts {
+  readonly error: string | null;
+  readonly info: string | null;
+}
+
+function replyBody(e: unknown): unknown {
+  if (!isAxiosError(e)) return null;
+  return e.response?.data ?? null;
+}
+
+/** The body of a failed reply as text followed by " - ", or "" for anything else. */
+export function tryParseHttpError(e: unknown): string {
+  try {
+    const body = replyBody(e);
+    if (body === null) return "";
+    const text = typeof body === "string" ? body : JSON.stringify(body);
+    return text ? `${text} - ` : "";
+  } catch {
+    return "";
+  }
+}
+
+/** The error texts of a failed reply whose body is a JSON object; null otherwise. Never throws. */
+export function tryParseHttpErrorMessage(e: unknown): ApiErrorTexts | null {
+  try {
+    const body = replyBody(e);
+    if (body === null || typeof body !== "object" || Array.isArray(body)) return null;
+    const { error = null, info = null } = body as Record<string, unknown>;
+    if ((error !== null && typeof error !== "string") || (info !== null && typeof info !== "string"))
+      return null;
+    return Object.freeze({ error, info });
+  } catch {
+    return null;
+  }
+}
