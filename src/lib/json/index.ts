@@ -54,3 +54,12 @@ export const j = Object.freeze({
   object,
   list,
 });
+export {
+  defineJsonValueType,
+  type JsonValueMethods,
+  type JsonValueOf,
+  type JsonValueTypeDefinition,
+  valueList,
+  valueObject,
+} from "./defineJsonValueType";
+export { parseJsonObjectText } from "./parseJsonObjectText";

@@ -1,0 +1,28 @@
+import type { z } from "zod";
+import { defineJsonObject, JsonField, type JsonObjectOf, j } from "../../lib/json";
+
+// A header is open unless the stored copy says the user closed it.
+const openUnlessClosed = new JsonField<boolean>(
+  j
+    .boolean()
+    .nullable()
+    .schema.transform((v) => v ?? true) as z.ZodType<boolean, unknown>,
+  (v) => v,
+);
+
+/** The header of one listing section ("evening", "onair" or "movies"). */
+export const HeaderSectionsConfig = defineJsonObject("HeaderSectionsConfig", {
+  deeplink: j.string().nullable(),
+  code: j.string().nullable(),
+  section: j.string().nullable(),
+  imageUrl: j.string().nullable(),
+  imageTabletUrl: j.string().nullable(),
+  isOpened: openUnlessClosed,
+});
+export type HeaderSectionsConfig = JsonObjectOf<typeof HeaderSectionsConfig.fields>;
+
+/** The headers the listing pages show (remote entry `header_in_sections`, kept under "headerSectionsConfigKey"). */
+export const HeaderInSection = defineJsonObject("HeaderInSection", {
+  configs: j.list(HeaderSectionsConfig).nullable(),
+});
+export type HeaderInSection = JsonObjectOf<typeof HeaderInSection.fields>;
