@@ -1,0 +1,22 @@
+import type { FieldSpec } from "./f";
+
+/** What a model class keeps for the other models that hold it. */
+export interface ModelInternals {
+  readonly name: string;
+  readonly specs: ReadonlyMap<string, FieldSpec>;
+  read(raw: unknown): object;
+  write(instance: object): Record<string, unknown>;
+}
+
+const registry = new WeakMap<object, ModelInternals>();
+
+export function registerModel(modelClass: object, internals: ModelInternals): void {
+  registry.set(modelClass, internals);
+}
+
+export function internalsOf(modelClass: object): ModelInternals {
+  const internals = registry.get(modelClass);
+  if (internals === undefined)
+    throw new TypeError("f.model(): the getter did not return a model from defineModel");
+  return internals;
+}
