@@ -12,6 +12,16 @@
 export interface AppLocalizations {
   /** Language code of this set: "it", "es" or "en". */
   readonly localeName: SupportedLanguage;
+  /** Watchlist page filter chip: all lists. */
+  readonly watchlistFilterAll: string;
+  /** Watchlist page filter chip: lists followed from other users. */
+  readonly watchlistFilterFollowed: string;
+  /** Watchlist page filter chip: only the viewer's own lists. */
+  readonly watchlistFilterUser: string;
+  /** Watchlist card count line; `count` is a number or "999+". */
+  readonly watchlistItemsCount: (count: string) => string;
+  /** Watchlist card count line for a single item (the same in every language). */
+  readonly watchlistOneItem: string;
 }
 
 /** The languages that have a text set, in the order the app lists its supported locales. */
