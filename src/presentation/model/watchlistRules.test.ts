@@ -2,6 +2,8 @@ import { describe, expect, test } from "vitest";
 import { AppLocalizationsEn } from "../../gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsEs } from "../../gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "../../gen_l10n/AppLocalizationsIt";
+import { notificationsWatchlistAction } from "./WatchlistActionUI";
+import { WatchlistUI } from "./WatchlistUI";
 import {
   isWatchlistFollowed,
   isWatchlistOwned,
@@ -9,6 +11,7 @@ import {
   sortWatchlistsNewestFirst,
   watchlistFollowTarget,
   watchlistItemsCountText,
+  withWatchlistNotifications,
 } from "./watchlistRules";
 
 const texts = { it: AppLocalizationsIt, es: AppLocalizationsEs, en: AppLocalizationsEn };
@@ -88,4 +91,28 @@ describe("watchlistFollowTarget", () => {
       watchlistFollowTarget({ guid: "w1", userGuid: "u1", publisherGuid, publisherWatchlistGuid }),
     ).toEqual(target);
   });
+});
+
+test("switching a followed list's notifications off swaps its bell, an owned list keeps its share button", () => {
+  const followed = WatchlistUI.create({
+    guid: "w2",
+    title: "Gialli",
+    isFollowed: true,
+    notificationEnabled: true,
+    public: true,
+    showNewTitlesText: false,
+    watchlistActionUI: notificationsWatchlistAction(true),
+    items: [],
+    userGuid: "u1",
+    dateAdd: 1,
+    isOwned: true,
+  });
+  const off = withWatchlistNotifications(followed, false);
+  expect([off.notificationEnabled, off.watchlistActionUI?.iconAssetPath]).toEqual([
+    false,
+    "assets/component/icBellOff.svg",
+  ]);
+  expect(withWatchlistNotifications(off, true).equals(followed)).toBe(true);
+  const shared = followed.copyWith({ isFollowed: false, shareUrl: "https://example.test/w/2" });
+  expect(withWatchlistNotifications(shared, false).watchlistActionUI?.action).toBe("share");
 });

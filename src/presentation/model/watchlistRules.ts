@@ -1,4 +1,6 @@
 import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
+import { watchlistActionFor } from "./WatchlistActionUI";
+import type { WatchlistUI } from "./WatchlistUI";
 
 /** From this many items the count shows as "999+". */
 const COUNT_CAP = 1000;
@@ -65,4 +67,12 @@ export function watchlistFollowTarget(list: {
     userGuid: publisher !== null && publisher !== list.userGuid ? publisher : list.userGuid,
     watchlistGuid: source !== null && source !== list.guid ? source : list.guid,
   };
+}
+
+/** The list after the viewer switched its notifications, with the card's button rebuilt to match. */
+export function withWatchlistNotifications(list: WatchlistUI, notificationEnabled: boolean): WatchlistUI {
+  return list.copyWith({
+    notificationEnabled,
+    watchlistActionUI: watchlistActionFor({ ...list, notificationEnabled }),
+  });
 }
