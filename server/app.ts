@@ -5,6 +5,7 @@ import { Hono } from "hono";
 import { apiError } from "./http/apiError";
 import { createApiRoutes } from "./routes/api";
 import { imageRoutes } from "./routes/images";
+import { createRemoteConfigRoutes } from "./routes/remoteConfig";
 
 export interface FixtureOptions {
   /** Folder of the built app; when absent only the API and images are served. */
@@ -16,6 +17,9 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
   app.route("/v3", createApiRoutes());
   app.route("/img", imageRoutes);
+  const remoteConfig = createRemoteConfigRoutes();
+  app.route("/remote-config", remoteConfig.document);
+  app.route("/__fixture/remote-config", remoteConfig.fixture);
 
   const dist = options.distDir === undefined ? resolve("dist") : options.distDir;
   if (dist && existsSync(join(dist, "index.html"))) {
@@ -32,7 +36,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   return app;
 }
 
-const BACKEND_PREFIXES = ["/v3/", "/img/", "/suggest/", "/ads/", "/__fixture/"];
+const BACKEND_PREFIXES = ["/v3/", "/img/", "/suggest/", "/ads/", "/remote-config/", "/__fixture/"];
 
 function isBackendPath(path: string): boolean {
   return BACKEND_PREFIXES.some((p) => path.startsWith(p));
