@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { createFixtureApp } from "./app";
 
-const app = createFixtureApp({ distDir: null });
+const app = createFixtureApp({ distDir: null, clientToken: null });
 const common = "ct-ver=1&bld=100&plt=android";
 
 describe("fixture backend core", () => {

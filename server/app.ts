@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { apiError } from "./http/apiError";
+import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
 import { createApiRoutes } from "./routes/api";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
@@ -10,12 +11,19 @@ import { createRemoteConfigRoutes } from "./routes/remoteConfig";
 export interface FixtureOptions {
   /** Folder of the built app; when absent only the API and images are served. */
   distDir?: string | null;
+  /** The X-Client-Token check of /v3; the build settings' key by default, null turns it off. */
+  clientToken?: ClientTokenCheck | null;
 }
 
 /** The fixture backend: API, image host and the built app, on one origin. */
 export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
-  app.route("/v3", createApiRoutes());
+  app.route(
+    "/v3",
+    createApiRoutes({
+      clientToken: options.clientToken === undefined ? defaultClientTokenCheck() : options.clientToken,
+    }),
+  );
   app.route("/img", imageRoutes);
   const remoteConfig = createRemoteConfigRoutes();
   app.route("/remote-config", remoteConfig.document);
