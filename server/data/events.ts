@@ -1,0 +1,122 @@
+import type { Catalogue } from "./catalogue";
+import {
+  backdropUrl,
+  baseMovieJson,
+  baseProgramJson,
+  baseSerieJson,
+  boxItemJson,
+  type ContentRec,
+  type Hosts,
+  movieJson,
+  programJson,
+  serieJson,
+} from "./entities";
+import { TYPE } from "./lookups";
+import { type AiringRec, articles, isoRome } from "./schedule";
+import type {
+  BaseTvEventJson,
+  ChannelJson,
+  CompleteEventJson,
+  ListingEventJson,
+  TvEventWithNextEventsJson,
+} from "./types";
+
+export function contentOf(cat: Catalogue, a: AiringRec): ContentRec {
+  if (a.kind === "movie") return cat.movieByGuid.get(a.contentGuid)!;
+  if (a.kind === "serie") return cat.serieByGuid.get(a.contentGuid)!;
+  return cat.programByGuid.get(a.contentGuid)!;
+}
+
+export function baseTvEventJson(h: Hosts, cat: Catalogue, a: AiringRec): BaseTvEventJson {
+  const content = contentOf(cat, a);
+  const article = a.articleIndex === null ? null : articles[a.articleIndex]!;
+  const related =
+    content.kind === "program"
+      ? null
+      : content.related.slice(0, 4).map((g) => {
+          const other = content.kind === "movie" ? cat.movieByGuid.get(g)! : cat.serieByGuid.get(g)!;
+          return boxItemJson(h, cat, other);
+        });
+  return {
+    guid: a.guid,
+    publicId: a.publicId,
+    title: a.title,
+    startDate: isoRome(a.start),
+    endDate: isoRome(a.end),
+    duration: a.duration,
+    typeGuid: a.typeGuid,
+    subtypeGuid: a.subtypeGuid,
+    certification: a.certification,
+    episode: a.episode
+      ? { number: a.episode.number, seasonNumber: a.episode.season, title: a.episode.title }
+      : null,
+    article: article
+      ? {
+          title: article.title,
+          link: `${h.siteBase}/news/${article.slug}`,
+          tag: { title: "Approfondimento", titleColor: "255;255;255", backgroundColor: "52;73;94" },
+        }
+      : null,
+    relatedEntities: related,
+  };
+}
+
+export function tvEventJson(
+  h: Hosts,
+  cat: Catalogue,
+  a: AiringRec,
+  next: readonly AiringRec[],
+): TvEventWithNextEventsJson {
+  const content = contentOf(cat, a);
+  const typeKey =
+    (Object.keys(TYPE) as (keyof typeof TYPE)[]).find((k) => TYPE[k] === a.typeGuid) ?? "programma";
+  return {
+    ...baseTvEventJson(h, cat, a),
+    backdropUrl:
+      content.kind === "program" && content.daily
+        ? `${h.imageBase}/backdrops/tipo-${typeKey}.jpg`
+        : backdropUrl(h, content),
+    editorsChoice: a.editorsChoice,
+    hasRelatedArticles: a.articleIndex !== null,
+    supportsReminder: true,
+    firstAired: a.firstAired,
+    firstEvening: null,
+    lateEvening: null,
+    shareUrl: `${h.siteBase}/programmi-tv/evento/${a.publicId}`,
+    story: a.episode?.story ?? content.story,
+    nextEvents: next.map((n) => baseTvEventJson(h, cat, n)),
+  };
+}
+
+export function listingEventJson(
+  h: Hosts,
+  cat: Catalogue,
+  a: AiringRec,
+  next: readonly AiringRec[],
+  channel: ChannelJson,
+): ListingEventJson {
+  const content = contentOf(cat, a);
+  return {
+    event: tvEventJson(h, cat, a, next),
+    serie: content.kind === "serie" ? baseSerieJson(h, content, a.episode) : null,
+    program: content.kind === "program" ? baseProgramJson(h, content, a.episode) : null,
+    movie: content.kind === "movie" ? baseMovieJson(h, cat, content) : null,
+    channel,
+  };
+}
+
+export function completeEventJson(
+  h: Hosts,
+  cat: Catalogue,
+  a: AiringRec,
+  next: readonly AiringRec[],
+  channel: ChannelJson,
+): CompleteEventJson {
+  const content = contentOf(cat, a);
+  return {
+    event: { ...tvEventJson(h, cat, a, next), channel },
+    movie: content.kind === "movie" ? movieJson(h, cat, content) : null,
+    serie: content.kind === "serie" ? serieJson(h, content, a.episode) : null,
+    program: content.kind === "program" ? programJson(h, content, a.episode) : null,
+  };
+}

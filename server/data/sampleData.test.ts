@@ -1,0 +1,213 @@
+import { describe, expect, test } from "vitest";
+import { createSampleData } from "./sampleData";
+import type { ChannelsEventsJson } from "./types";
+
+const data = createSampleData();
+const minutes = (a: string, b: string) => (Date.parse(b) - Date.parse(a)) / 60_000;
+
+function airingsOf(day: ChannelsEventsJson[]) {
+  return day.flatMap((c) => c.events.map((e) => e.event));
+}
+
+describe("daily schedule", () => {
+  test("the same date gives the same events, from any instance; another date differs", () => {
+    const first = data.eventsFor("2026-05-14");
+    expect(createSampleData().eventsFor("2026-05-14")).toEqual(first);
+    const other = airingsOf(data.eventsFor("2026-05-15")!);
+    const shape = (list: { title: string; startDate: string }[]) =>
+      list.map((e) => `${e.title}@${e.startDate.slice(11)}`);
+    expect(shape(other)).not.toEqual(shape(airingsOf(first!)));
+    expect(new Set(other.map((e) => e.guid)).size).toBe(other.length);
+  });
+
+  test.each([
+    ["2026-03-28", 23, "+01:00", "+02:00"],
+    ["2026-03-29", 24, "+02:00", "+02:00"],
+    ["2026-10-24", 25, "+02:00", "+01:00"],
+    ["2026-10-25", 24, "+01:00", "+01:00"],
+    ["2026-12-21", 24, "+01:00", "+01:00"],
+  ])(
+    "%s: every channel runs from 06:00 to 06:00 without gaps or overlaps (%i h)",
+    (day, length, startOffset, endOffset) => {
+      const listing = data.eventsFor(day)!;
+      expect(listing).toHaveLength(data.channels().length);
+      for (const { channel, events } of listing) {
+        const first = events[0]!.event;
+        const last = events[events.length - 1]!.event;
+        expect(first.startDate, channel.name).toBe(`${day}T06:00:00${startOffset}`);
+        expect(last.endDate.slice(11), channel.name).toBe(`06:00:00${endOffset}`);
+        expect(minutes(first.startDate, last.endDate)).toBe(length * 60);
+        events.forEach(({ event }, i) => {
+          expect(event.duration).toBe(minutes(event.startDate, event.endDate));
+          expect(event.duration).toBeGreaterThan(0);
+          const next = events[i + 1]?.event;
+          if (next) expect(next.startDate, `${channel.name} ${event.title}`).toBe(event.endDate);
+        });
+      }
+    },
+  );
+
+  test("slot lengths are realistic and films lead prime time on the film channels", () => {
+    const listing = data.eventsFor("2026-06-10")!;
+    const all = listing.flatMap((c) => c.events);
+    for (const e of all) {
+      if (e.event.typeGuid === "5" && e.event.duration > 20) expect(e.event.duration).toBeLessThanOrEqual(35);
+    }
+    const films = all.filter((e) => e.movie !== null);
+    expect(films.length).toBeGreaterThan(50);
+    const cinema = listing.find((c) => c.channel.name === "Cinema Lanterna")!;
+    const prime = cinema.events.find((e) => e.event.startDate.slice(11, 16) === "21:15");
+    expect(prime?.movie?.duration).toBeGreaterThanOrEqual(90);
+    expect(prime?.event.duration).toBe(prime?.movie?.duration);
+  });
+
+  test("a window across midnight holds every overlapping airing, in channel-number order", () => {
+    const start = new Date("2026-03-28T20:00:00+01:00");
+    const end = new Date("2026-03-30T02:00:00+02:00");
+    const reply = data.channelsEvents({ platformGuid: "3", start, end })!;
+    const numbers = reply.map((c) => c.channel.platforms!.find((p) => p.guid === "3")!.lcn);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    for (const { events } of reply) {
+      expect(Date.parse(events[0]!.event.startDate)).toBeLessThanOrEqual(start.getTime());
+      expect(Date.parse(events[events.length - 1]!.event.endDate)).toBeGreaterThanOrEqual(end.getTime());
+      for (const { event } of events) {
+        expect(Date.parse(event.startDate)).toBeLessThan(end.getTime());
+        expect(Date.parse(event.endDate)).toBeGreaterThan(start.getTime());
+      }
+    }
+  });
+
+  test.each(["2026-02-30", "2026-5-1", "oggi", "2026-05-01T00:00:00"])(
+    "rejects the malformed date %s",
+    (day) => {
+      expect(data.eventsFor(day)).toBeNull();
+    },
+  );
+});
+
+describe("ids agree across queries", () => {
+  const listing = data.eventsFor("2026-04-02", ["1001", "1020", "1027", "1031"])!;
+
+  test("an airing of a listing comes back whole by guid and by public id", () => {
+    for (const { channel, events } of listing) {
+      for (const le of events.filter((_, i) => i % 3 === 0)) {
+        const full = data.eventByGuid(le.event.guid)!;
+        expect(full.event.guid).toBe(le.event.guid);
+        expect(full.event.channel).toEqual(channel);
+        expect(full.event.startDate).toBe(le.event.startDate);
+        expect(full.event.nextEvents).toEqual(le.event.nextEvents);
+        expect(full.movie?.guid ?? null).toBe(le.movie?.guid ?? null);
+        expect(full.serie?.guid ?? null).toBe(le.serie?.guid ?? null);
+        expect(full.program?.guid ?? null).toBe(le.program?.guid ?? null);
+        expect(data.eventByPublicId(le.event.publicId)?.event.guid).toBe(le.event.guid);
+        expect(data.eventsAfter(le.event.guid, 2)!.map((e) => e.guid)).toEqual(
+          le.event.nextEvents!.map((e) => e.guid),
+        );
+      }
+    }
+    expect(data.eventByGuid("999")).toBeNull();
+    expect(data.eventByPublicId("nothing")).toBeNull();
+  });
+
+  test("the last airing of a day is followed by the first of the next", () => {
+    const last = listing[0]!.events.at(-1)!.event;
+    const nextDay = data.eventsFor("2026-04-03", ["1001"])![0]!.events[0]!.event;
+    expect(last.nextEvents![0]!.guid).toBe(nextDay.guid);
+  });
+
+  test("films, their cast, people and related contents refer to each other", () => {
+    const films = listing.flatMap((c) => c.events).filter((e) => e.movie !== null);
+    expect(films.length).toBeGreaterThan(3);
+    for (const f of films) {
+      const movie = data.movie(f.movie!.guid)!;
+      expect(movie.title).toBe(f.event.title);
+      const cast = data.movieCast(movie.guid)!;
+      expect(cast.directors!.map((p) => p.name)).toEqual(movie.directorsNames);
+      for (const p of [...cast.directors!, ...cast.actors!]) {
+        expect(data.person(p.guid)?.name).toBe(p.name);
+        expect(data.personMovies(p.guid)!.map((i) => i.guid)).toContain(movie.guid);
+      }
+      for (const r of data.movieRelated(movie.guid)!) expect(data.movie(r.guid)?.title).toBe(r.title);
+      expect(data.boxItem("movie", movie.guid)?.title).toBe(movie.title);
+      expect(data.airingsOf("movie", movie.guid, new Date(f.event.startDate), 1)[0]?.guid).toBe(f.event.guid);
+    }
+  });
+
+  test("an episode of a listing is one of its series' seasons", () => {
+    const episodes = listing.flatMap((c) => c.events).filter((e) => e.serie !== null);
+    expect(episodes.length).toBeGreaterThan(5);
+    for (const e of episodes) {
+      const ep = e.serie!.episode!;
+      expect(e.event.episode).toEqual({ number: ep.episode, seasonNumber: ep.season, title: ep.title });
+      expect(data.serieEpisode(e.serie!.guid, ep.guid)).toEqual(ep);
+      expect(data.seasonEpisodes(e.serie!.guid, ep.season)!.map((x) => x.guid)).toContain(ep.guid);
+      const season = data.serieSeasons(e.serie!.guid)!.find((s) => s.number === ep.season)!;
+      expect(Number(ep.episode)).toBeLessThanOrEqual(season.episodesCount!);
+    }
+  });
+
+  test("programme episodes belong to a group of the programme", () => {
+    const shows = listing.flatMap((c) => c.events).filter((e) => e.program?.episode);
+    expect(shows.length).toBeGreaterThan(0);
+    for (const e of shows) {
+      const ep = e.program!.episode!;
+      expect(data.programGroups(e.program!.guid)!.map((g) => g.guid)).toContain(ep.groupGuid);
+      expect(data.groupEpisodes(e.program!.guid, ep.groupGuid)!.map((x) => x.guid)).toContain(ep.guid);
+      expect(data.programEpisode(e.program!.guid, ep.guid)).toEqual(ep);
+    }
+  });
+});
+
+describe("reference data", () => {
+  test("platforms, channels and look-ups hang together", () => {
+    const dtt = data.platform("3")!;
+    expect(dtt.name).toBe("Digitale Terrestre");
+    expect(data.eventTypes().map((t) => t.guid)).toContain("1");
+    expect(data.certifications().map((c) => c.value)).toEqual(["T", "VPA", "VM12", "VM14", "VM18"]);
+    const channels = data.channels();
+    expect(channels.length).toBeGreaterThanOrEqual(55);
+    expect(new Set(channels.map((c) => c.guid)).size).toBe(channels.length);
+    for (const p of data.platforms()) {
+      const numbers = data
+        .channelsOfPlatform(p.guid)!
+        .map((c) => c.platforms!.find((x) => x.guid === p.guid)!.lcn);
+      expect(new Set(numbers).size, p.name).toBe(numbers.length);
+      const children = p.childs ?? [];
+      const inChildren = children.flatMap((c) => data.channelsOfPlatform(c.guid)!.map((x) => x.guid));
+      if (children.length > 0)
+        expect(inChildren.sort()).toEqual(
+          data
+            .channelsOfPlatform(p.guid)!
+            .map((c) => c.guid)
+            .sort(),
+        );
+    }
+    expect(data.channelsOfPlatform("nope")).toBeNull();
+  });
+
+  test("every server box of the home answers with items", () => {
+    const now = new Date("2026-12-21T21:30:00+01:00");
+    for (const layout of ["base", "ondemand"] as const) {
+      for (const box of data.homeStructure(layout).filter((b) => !b.isClientSide)) {
+        const items = data.box(box.code, { recommenderId: "r1", genreid: ["101"] }, now);
+        expect(items?.length, box.code).toBeGreaterThan(0);
+      }
+    }
+    for (const p of data.onDemandPlatforms()) {
+      for (const box of data.onDemandLanding(p.guid!)!)
+        expect(data.onDemandBox(box.code, p.guid!), box.code).not.toBeNull();
+    }
+    expect(data.box("sconosciuto")).toBeNull();
+  });
+
+  test("on-demand offers name the platforms of the content", () => {
+    const movie = data.movie("100001")!;
+    const info = data.onDemandInfo("movie", movie.guid)!;
+    expect(info.sources.map((s) => s.guid)).toEqual((movie.ondemandSources ?? []).map((s) => s.guid));
+    const prices = data
+      .guids("movie")
+      .flatMap((g) => data.onDemandInfo("movie", g)!.sources.flatMap((s) => s.offers ?? []));
+    expect(prices.some((o) => o.monetizationType === "rent" && o.price === 3.99)).toBe(true);
+    expect(prices.some((o) => o.monetizationType === "buy" && o.price === 9.99)).toBe(true);
+  });
+});

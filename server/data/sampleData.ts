@@ -1,0 +1,533 @@
+import { addDays } from "date-fns";
+import { type Catalogue, catalogue } from "./catalogue";
+import { type ChannelSeed, channelJson, channelSeeds, channelsOfPlatform, lcnOn } from "./channels";
+import {
+  baseEntity,
+  boxItemJson,
+  type ContentRec,
+  castJson,
+  type Hosts,
+  listingProgramEpisodeJson,
+  listingSerieEpisodeJson,
+  movieJson,
+  onDemandInfoJson,
+  peopleDetailJson,
+  programEpisodeJson,
+  programJson,
+  serieEpisodeJson,
+  serieJson,
+} from "./entities";
+import { baseTvEventJson, completeEventJson, contentOf, listingEventJson } from "./events";
+import {
+  type BoxParams,
+  boxItems,
+  featured,
+  homeFeed,
+  homeStructure,
+  onDemandBoxItems,
+  onDemandLanding,
+} from "./home";
+import { certifications, eventTypes, onboardingGenres } from "./lookups";
+import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatforms } from "./platforms";
+import { Rng } from "./random";
+import {
+  type AiringRec,
+  broadcastDayOf,
+  buildDay,
+  dayStart,
+  decodeAiringGuid,
+  PUBLIC_ID_PREFIX,
+  parseDay,
+  romeTime,
+  shiftDay,
+} from "./schedule";
+import type {
+  BaseTvEventWithChannelJson,
+  CastJson,
+  CertificationJson,
+  ChannelJson,
+  ChannelsEventsJson,
+  CompleteEventJson,
+  ContentKind,
+  DeeplinkAppOnDemandSourcesJson,
+  EntityWithTvEventsJson,
+  EventTypeJson,
+  FeaturedJson,
+  GenericBoxItemJson,
+  GenreV3Json,
+  GroupJson,
+  HomeBoxJson,
+  ListingProgramEpisodeJson,
+  ListingSerieEpisodeJson,
+  MovieJson,
+  OnDemandInfoJson,
+  OnDemandPlatformJson,
+  PeopleDetailJson,
+  PlatformJson,
+  ProgramEpisodeJson,
+  ProgramJson,
+  SeasonJson,
+  SerieEpisodeJson,
+  SerieJson,
+} from "./types";
+
+export type { BoxParams } from "./home";
+
+export interface SampleDataOptions {
+  /** Prefix of every picture address; default "/img" (the fixture's image route). */
+  imageBase?: string;
+  /** Prefix of shared links; default "https://guidatv.example". */
+  siteBase?: string;
+}
+
+/** Which channels a listing asks for: a platform, a sub-platform or channel ids. */
+export interface ChannelSelection {
+  platformGuid?: string | null;
+  subplatformGuid?: string | null;
+  channelIds?: readonly string[] | null;
+}
+
+export interface ListingWindow extends ChannelSelection {
+  /** Airings that overlap [start, end) are returned. */
+  start: Date;
+  end: Date;
+}
+
+export interface SampleData {
+  channels(): ChannelJson[];
+  channel(guid: string): ChannelJson | null;
+  /** Channels chosen by platform, sub-platform or ids, in channel-number order; null for an unknown platform. */
+  channelsFor(selection: ChannelSelection): ChannelJson[] | null;
+  platforms(): PlatformJson[];
+  /** A platform or sub-platform by guid. */
+  platform(guid: string): PlatformJson | null;
+  platformChildren(guid: string): PlatformJson[] | null;
+  channelsOfPlatform(platformOrSubGuid: string): ChannelJson[] | null;
+  onDemandPlatforms(): OnDemandPlatformJson[];
+  onDemandDeepLinks(): DeeplinkAppOnDemandSourcesJson[];
+  certifications(): CertificationJson[];
+  eventTypes(): EventTypeJson[];
+  genres(): GenreV3Json[];
+
+  /** A whole broadcast day (06:00 to 06:00, Rome) per channel; null for a malformed date. */
+  eventsFor(day: string, channelIds?: readonly string[] | null): ChannelsEventsJson[] | null;
+  /** Airings overlapping a window, per selected channel; null for an unknown platform. */
+  channelsEvents(window: ListingWindow): ChannelsEventsJson[] | null;
+  eventByGuid(guid: string): CompleteEventJson | null;
+  eventByPublicId(publicId: string): CompleteEventJson | null;
+  /** The airings after one on its channel; null for an unknown event. */
+  eventsAfter(guid: string, limit: number): BaseTvEventWithChannelJson[] | null;
+  /** Coming airings of a content on any channel, from an instant, over some days. */
+  airingsOf(kind: ContentKind, guid: string, from: Date, days?: number): BaseTvEventWithChannelJson[];
+  /** Films airing in a window, each with its airings there. */
+  moviesOnTv(window: ListingWindow): EntityWithTvEventsJson[] | null;
+
+  /** Every id of one kind of the catalogue, in catalogue order. */
+  guids(kind: ContentKind | "person"): string[];
+  movie(guid: string): MovieJson | null;
+  movieCast(guid: string): CastJson | null;
+  movieRelated(guid: string): GenericBoxItemJson[] | null;
+  serie(guid: string): SerieJson | null;
+  serieSeasons(guid: string): SeasonJson[] | null;
+  seasonEpisodes(guid: string, season: string): ListingSerieEpisodeJson[] | null;
+  serieEpisode(guid: string, episodeGuid: string): SerieEpisodeJson | null;
+  serieCast(guid: string): CastJson | null;
+  serieSeasonCast(guid: string, season: string): CastJson | null;
+  serieRelated(guid: string): GenericBoxItemJson[] | null;
+  program(guid: string): ProgramJson | null;
+  programGroups(guid: string): GroupJson[] | null;
+  groupEpisodes(guid: string, groupGuid: string): ListingProgramEpisodeJson[] | null;
+  programEpisode(guid: string, episodeGuid: string): ProgramEpisodeJson | null;
+  programGroupCast(guid: string, groupGuid: string): CastJson | null;
+  /** One content as a card. */
+  boxItem(kind: ContentKind, guid: string): GenericBoxItemJson | null;
+  person(guid: string): PeopleDetailJson | null;
+  personMovies(guid: string): GenericBoxItemJson[] | null;
+  personSeries(guid: string): GenericBoxItemJson[] | null;
+  onDemandInfo(
+    kind: ContentKind,
+    guid: string,
+    season?: string | null,
+    episode?: string | null,
+  ): OnDemandInfoJson | null;
+  /** Films or series for the recommender and the onboarding choices, seeded by a user id. */
+  recommended(
+    kind: "movie" | "serie",
+    userIdentifier: string,
+    ondemandPlatformGuid?: string | null,
+  ): GenericBoxItemJson[];
+  welcomeRecommendations(genreIds: readonly string[]): GenericBoxItemJson[];
+
+  homeStructure(layout?: "base" | "ondemand"): HomeBoxJson[];
+  homeFeed(genreIds?: readonly string[]): HomeBoxJson[];
+  /** Items of a home box; `now` places the on-air and tonight boxes. Null for an unknown code. */
+  box(code: string, params?: BoxParams, now?: Date): GenericBoxItemJson[] | null;
+  onDemandLanding(platformGuid: string): HomeBoxJson[] | null;
+  onDemandBox(code: string, platformGuid: string): GenericBoxItemJson[] | null;
+  featured(): FeaturedJson[];
+}
+
+const MAX_CACHED_DAYS = 3000;
+
+export function createSampleData(options: SampleDataOptions = {}): SampleData {
+  const h: Hosts = {
+    imageBase: options.imageBase ?? "/img",
+    siteBase: options.siteBase ?? "https://guidatv.example",
+  };
+  let cat: Catalogue | null = null;
+  const cats = () => {
+    cat ??= catalogue();
+    return cat;
+  };
+  const channelJsonByGuid = new Map<string, ChannelJson>();
+  const seedByGuid = new Map(channelSeeds.map((c) => [c.guid, c]));
+  const chJson = (seed: ChannelSeed): ChannelJson => {
+    let json = channelJsonByGuid.get(seed.guid);
+    if (!json) {
+      json = channelJson(seed, h.imageBase);
+      channelJsonByGuid.set(seed.guid, json);
+    }
+    return structuredClone(json);
+  };
+
+  const days = new Map<string, AiringRec[]>();
+  const dayOf = (seed: ChannelSeed, day: string): AiringRec[] => {
+    const key = `${day}|${seed.guid}`;
+    let list = days.get(key);
+    if (!list) {
+      list = buildDay(seed, day);
+      if (days.size >= MAX_CACHED_DAYS) days.delete(days.keys().next().value!);
+      days.set(key, list);
+    }
+    return list;
+  };
+
+  /** The `count` airings after one, crossing into the next broadcast day when needed. */
+  const following = (a: AiringRec, count: number): AiringRec[] => {
+    const seed = seedByGuid.get(a.channelGuid)!;
+    const today = dayOf(seed, a.day);
+    const i = today.indexOf(a);
+    const out = today.slice(i + 1, i + 1 + count);
+    if (out.length < count) out.push(...dayOf(seed, shiftDay(a.day, 1)).slice(0, count - out.length));
+    return out;
+  };
+
+  const airingsIn = (seed: ChannelSeed, start: Date, end: Date): AiringRec[] => {
+    const out: AiringRec[] = [];
+    for (let day = broadcastDayOf(start); dayStart(day).getTime() < end.getTime(); day = shiftDay(day, 1)) {
+      for (const a of dayOf(seed, day)) {
+        if (a.start.getTime() < end.getTime() && a.end.getTime() > start.getTime()) out.push(a);
+      }
+    }
+    return out;
+  };
+
+  const selectChannels = (sel: ChannelSelection): ChannelSeed[] | null => {
+    const platform = sel.subplatformGuid || sel.platformGuid || null;
+    let seeds: ChannelSeed[];
+    if (platform) {
+      seeds = channelsOfPlatform(platform);
+      if (seeds.length === 0 && !tvPlatforms(h.imageBase).some((p) => p.guid === platform)) return null;
+      if (sel.channelIds && sel.channelIds.length > 0)
+        seeds = seeds.filter((s) => sel.channelIds!.includes(s.guid));
+      return seeds;
+    }
+    const ids = sel.channelIds ?? [];
+    seeds = ids.map((id) => seedByGuid.get(id)).filter((s): s is ChannelSeed => s !== undefined);
+    // By the number on the digital-terrestrial platform, then on the others.
+    const number = (s: ChannelSeed) => lcnOn(s, DTT_GUID) ?? 1000 + (lcnOn(s, "5") ?? 0);
+    return [...new Set(seeds)].sort((a, b) => number(a) - number(b));
+  };
+
+  const listing = (seeds: ChannelSeed[], pick: (s: ChannelSeed) => AiringRec[]): ChannelsEventsJson[] =>
+    seeds.map((seed) => {
+      const channel = chJson(seed);
+      return {
+        channel,
+        events: pick(seed).map((a) => listingEventJson(h, cats(), a, following(a, 2), channel)),
+      };
+    });
+
+  const airingByGuid = (guid: string): AiringRec | null => {
+    const d = decodeAiringGuid(guid);
+    if (!d) return null;
+    const seed = channelSeeds[d.channelIndex];
+    if (!seed) return null;
+    return dayOf(seed, d.day)[d.slot] ?? null;
+  };
+
+  const complete = (a: AiringRec | null): CompleteEventJson | null => {
+    if (!a) return null;
+    const seed = seedByGuid.get(a.channelGuid)!;
+    return completeEventJson(h, cats(), a, following(a, 2), chJson(seed));
+  };
+
+  const withChannel = (a: AiringRec): BaseTvEventWithChannelJson => ({
+    ...baseTvEventJson(h, cats(), a),
+    channel: chJson(seedByGuid.get(a.channelGuid)!),
+  });
+
+  const contentRec = (kind: ContentKind, guid: string): ContentRec | null => {
+    const c = cats();
+    return (
+      (kind === "movie"
+        ? c.movieByGuid.get(guid)
+        : kind === "serie"
+          ? c.serieByGuid.get(guid)
+          : c.programByGuid.get(guid)) ?? null
+    );
+  };
+
+  const cards = (list: readonly ContentRec[]) => list.map((c) => boxItemJson(h, cats(), c));
+
+  const onAirAt = (instant: Date, platformGuid: string | null) =>
+    channelsOfPlatform(platformGuid ?? DTT_GUID).flatMap((seed) =>
+      airingsIn(seed, instant, new Date(instant.getTime() + 1)).map((airing) => ({
+        airing,
+        channel: chJson(seed),
+      })),
+    );
+
+  const primeTimeFilms = (instant: Date, platformGuid: string | null) => {
+    const day = broadcastDayOf(instant);
+    const from = romeTime(day, 20, 30);
+    const to = romeTime(day, 22, 30);
+    return channelsOfPlatform(platformGuid ?? DTT_GUID).flatMap((seed) =>
+      dayOf(seed, day)
+        .filter((a) => a.kind === "movie" && a.start >= from && a.start < to)
+        .map((airing) => ({ airing, channel: chJson(seed) })),
+    );
+  };
+
+  return {
+    channels: () => channelSeeds.map(chJson),
+    channel: (guid) => {
+      const seed = seedByGuid.get(guid);
+      return seed ? chJson(seed) : null;
+    },
+    channelsFor: (sel) => selectChannels(sel)?.map(chJson) ?? null,
+    platforms: () => tvPlatforms(h.imageBase),
+    platform: (guid) => {
+      for (const p of tvPlatforms(h.imageBase)) {
+        if (p.guid === guid) return p;
+        const child = p.childs?.find((c) => c.guid === guid);
+        if (child) return child;
+      }
+      return null;
+    },
+    platformChildren: (guid) => tvPlatforms(h.imageBase).find((p) => p.guid === guid)?.childs ?? null,
+    channelsOfPlatform: (guid) => selectChannels({ platformGuid: guid })?.map(chJson) ?? null,
+    onDemandPlatforms: () => onDemandPlatforms(h.imageBase),
+    onDemandDeepLinks: () => onDemandDeepLinks(),
+    certifications: () => certifications.map((c) => ({ ...c })),
+    eventTypes: () => eventTypes(h.imageBase),
+    genres: () => onboardingGenres(),
+
+    eventsFor: (day, channelIds) => {
+      if (!parseDay(day)) return null;
+      const seeds = channelIds ? selectChannels({ channelIds })! : [...channelSeeds];
+      return listing(seeds, (seed) => dayOf(seed, day));
+    },
+    channelsEvents: (w) => {
+      const seeds = selectChannels(w);
+      if (!seeds) return null;
+      return listing(seeds, (seed) => airingsIn(seed, w.start, w.end));
+    },
+    eventByGuid: (guid) => complete(airingByGuid(guid)),
+    eventByPublicId: (publicId) =>
+      publicId.startsWith(PUBLIC_ID_PREFIX)
+        ? complete(airingByGuid(publicId.slice(PUBLIC_ID_PREFIX.length)))
+        : null,
+    eventsAfter: (guid, limit) => {
+      const a = airingByGuid(guid);
+      return a ? following(a, Math.max(0, limit)).map(withChannel) : null;
+    },
+    airingsOf: (kind, guid, from, dayCount = 7) => {
+      const end = addDays(from, dayCount);
+      return channelSeeds
+        .flatMap((seed) => airingsIn(seed, from, end))
+        .filter((a) => a.kind === kind && a.contentGuid === guid && a.start.getTime() >= from.getTime())
+        .sort(
+          (a, b) => a.start.getTime() - b.start.getTime() || Number(a.channelGuid) - Number(b.channelGuid),
+        )
+        .map(withChannel);
+    },
+    moviesOnTv: (w) => {
+      const seeds = selectChannels(w);
+      if (!seeds) return null;
+      const byMovie = new Map<string, AiringRec[]>();
+      for (const seed of seeds) {
+        for (const a of airingsIn(seed, w.start, w.end)) {
+          if (a.kind !== "movie") continue;
+          byMovie.set(a.contentGuid, [...(byMovie.get(a.contentGuid) ?? []), a]);
+        }
+      }
+      return [...byMovie.values()]
+        .sort((x, y) => x[0]!.start.getTime() - y[0]!.start.getTime())
+        .map((list) => {
+          const base = baseEntity(h, cats().movieByGuid.get(list[0]!.contentGuid)!);
+          return { ...base, events: list.map(withChannel) };
+        });
+    },
+
+    guids: (kind) => {
+      const c = cats();
+      const list =
+        kind === "movie"
+          ? c.movies
+          : kind === "serie"
+            ? c.series
+            : kind === "program"
+              ? c.programs
+              : c.people;
+      return list.map((x) => x.guid);
+    },
+    movie: (guid) => {
+      const m = cats().movieByGuid.get(guid);
+      return m ? movieJson(h, cats(), m) : null;
+    },
+    movieCast: (guid) => {
+      const m = cats().movieByGuid.get(guid);
+      return m ? castJson(h, cats(), m.directors, m.actors) : null;
+    },
+    movieRelated: (guid) => {
+      const m = cats().movieByGuid.get(guid);
+      return m ? cards(m.related.map((g) => cats().movieByGuid.get(g)!)) : null;
+    },
+    serie: (guid) => {
+      const s = cats().serieByGuid.get(guid);
+      return s ? serieJson(h, s, null) : null;
+    },
+    serieSeasons: (guid) =>
+      cats()
+        .serieByGuid.get(guid)
+        ?.seasons.map((s) => ({
+          number: s.number,
+          title: `Stagione ${s.number}`,
+          episodesCount: s.episodes.length,
+          year: s.year,
+        })) ?? null,
+    seasonEpisodes: (guid, season) => {
+      const s = cats().serieByGuid.get(guid);
+      const found = s?.seasons.find((x) => x.number === season);
+      return s && found ? found.episodes.map((e) => listingSerieEpisodeJson(h, s, e)) : null;
+    },
+    serieEpisode: (guid, episodeGuid) => {
+      const s = cats().serieByGuid.get(guid);
+      const e = s?.seasons.flatMap((x) => x.episodes).find((x) => x.guid === episodeGuid);
+      return s && e ? serieEpisodeJson(h, s, e) : null;
+    },
+    serieCast: (guid) => {
+      const s = cats().serieByGuid.get(guid);
+      return s ? castJson(h, cats(), s.directors, s.actors) : null;
+    },
+    serieSeasonCast: (guid, season) => {
+      const s = cats().serieByGuid.get(guid);
+      if (!s?.seasons.some((x) => x.number === season)) return null;
+      // Later seasons lose a part of the first season's cast.
+      const n = Number(season);
+      return castJson(
+        h,
+        cats(),
+        s.directors,
+        s.actors.filter((_, i) => i === 0 || (i + n) % 4 !== 0),
+      );
+    },
+    serieRelated: (guid) => {
+      const s = cats().serieByGuid.get(guid);
+      return s ? cards(s.related.map((g) => cats().serieByGuid.get(g)!)) : null;
+    },
+    program: (guid) => {
+      const p = cats().programByGuid.get(guid);
+      return p ? programJson(h, p, null) : null;
+    },
+    programGroups: (guid) =>
+      cats()
+        .programByGuid.get(guid)
+        ?.groups.map((g) => ({
+          guid: g.guid,
+          title: g.title,
+          number: g.number,
+          year: g.year,
+          episodesCount: g.episodes.length,
+          fromOndemand: false,
+          ondemandProgramGuid: null,
+        })) ?? null,
+    groupEpisodes: (guid, groupGuid) => {
+      const p = cats().programByGuid.get(guid);
+      const g = p?.groups.find((x) => x.guid === groupGuid);
+      return p && g ? g.episodes.map((e) => listingProgramEpisodeJson(h, p, e)) : null;
+    },
+    programEpisode: (guid, episodeGuid) => {
+      const p = cats().programByGuid.get(guid);
+      const e = p?.groups.flatMap((g) => g.episodes).find((x) => x.guid === episodeGuid);
+      return p && e ? programEpisodeJson(h, p, e) : null;
+    },
+    programGroupCast: (guid, groupGuid) => {
+      const p = cats().programByGuid.get(guid);
+      if (!p?.groups.some((g) => g.guid === groupGuid)) return null;
+      return castJson(h, cats(), p.directors, p.actors);
+    },
+    boxItem: (kind, guid) => {
+      const c = contentRec(kind, guid);
+      return c ? boxItemJson(h, cats(), c) : null;
+    },
+    person: (guid) => {
+      const p = cats().personByGuid.get(guid);
+      return p ? peopleDetailJson(h, p) : null;
+    },
+    personMovies: (guid) => {
+      if (!cats().personByGuid.has(guid)) return null;
+      return cards((cats().creditsOf.get(guid)?.movies ?? []).map((g) => cats().movieByGuid.get(g)!));
+    },
+    personSeries: (guid) => {
+      if (!cats().personByGuid.has(guid)) return null;
+      return cards((cats().creditsOf.get(guid)?.series ?? []).map((g) => cats().serieByGuid.get(g)!));
+    },
+    onDemandInfo: (kind, guid, season, episode) => {
+      const c = contentRec(kind, guid);
+      if (!c) return null;
+      let title = c.title;
+      if (season && episode) {
+        const eps =
+          c.kind === "serie"
+            ? c.seasons.flatMap((s) => s.episodes)
+            : c.kind === "program"
+              ? c.groups.flatMap((g) => g.episodes)
+              : [];
+        const e = eps.find((x) => x.season === season && x.number === episode);
+        if (!e) return null;
+        title = `${c.title} - S${season} E${episode}`;
+      }
+      return onDemandInfoJson(h, c, title);
+    },
+    recommended: (kind, userIdentifier, ondemandPlatformGuid) => {
+      const pool: ContentRec[] = kind === "movie" ? cats().movies : cats().series;
+      const seeded = new Rng(`consigli-${kind}-${userIdentifier}`).sample(pool, pool.length);
+      return cards(
+        seeded
+          .filter(
+            (c) => !ondemandPlatformGuid || c.ondemand.some((o) => o.platformGuid === ondemandPlatformGuid),
+          )
+          .slice(0, 20),
+      );
+    },
+    welcomeRecommendations: (genreIds) => {
+      const names = onboardingGenres()
+        .filter((g) => g.id !== null && genreIds.includes(g.id))
+        .map((g) => g.name);
+      const pool: ContentRec[] = [...cats().movies, ...cats().series];
+      return cards(
+        pool.filter((c) => names.length === 0 || c.genres.some((g) => names.includes(g))).slice(0, 20),
+      );
+    },
+
+    homeStructure: (layout = "base") => homeStructure(h, layout),
+    homeFeed: (genreIds = []) => homeFeed(h, cats(), genreIds),
+    box: (code, params = {}, now = new Date()) =>
+      boxItems(h, cats(), { onAirAt, primeTimeFilms }, code, params, now, (a) => contentOf(cats(), a)),
+    onDemandLanding: (platformGuid) => onDemandLanding(h, platformGuid),
+    onDemandBox: (code, platformGuid) => onDemandBoxItems(h, cats(), code, platformGuid),
+    featured: () => featured(h, cats()),
+  };
+}
