@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { defineJsonObject, JsonReadError, j } from "./index";
+import { mutateJson } from "./jsonArbitrary";
 
 const Tag = defineJsonObject("Tag", { id: j.string(), kind: j.enumeration(["genre", "mood"]).nullable() });
 const Sample = defineJsonObject("Sample", {
@@ -71,11 +72,11 @@ describe("reading", () => {
     ["integer as text", { ...ok, count: "12" }, "Sample", ["count"]],
     ["boolean as number", { ...ok, live: 1 }, "Sample", ["live"]],
     ["boolean as text", { ...ok, live: "true" }, "Sample", ["live"]],
-    ["list of objects with a null", { ...ok, tags: [{ id: "a" }, null] }, "Tag", ["tags", 1]],
+    ["list of objects with a null", { ...ok, tags: [{ id: "a" }, null] }, "Sample", ["tags", 1]],
     ["list of texts with a number", { ...ok, names: ["a", 2] }, "Sample", ["names", 1]],
     ["list that is an object", { ...ok, names: {} }, "Sample", ["names"]],
     ["nested object's key", { ...ok, tags: [{ id: "a" }, { id: 4 }] }, "Tag", ["tags", 1, "id"]],
-    ["nested object that is a list", { ...ok, main: [] }, "Tag", ["main"]],
+    ["nested object that is a list", { ...ok, main: [] }, "Sample", ["main"]],
     ["map that is a list", { ...ok, extra: [] }, "Sample", ["extra"]],
   ])("%s fails naming object and key", (_, json, objectName, keyPath) => {
     const e = readError(() => Sample.fromJson(json));
@@ -156,17 +157,6 @@ const sampleJson = fc.record(
   { requiredKeys: ["id", "count", "kind"] },
 );
 
-/** Replaces the value at one random place of a JSON tree. */
-function mutate(json: unknown, choice: number, replacement: unknown): unknown {
-  if (json === null || typeof json !== "object") return replacement;
-  const entries = Object.entries(json);
-  if (entries.length === 0 || choice % 5 === 0) return replacement;
-  const [key, value] = entries[choice % entries.length]!;
-  const copy = (Array.isArray(json) ? [...json] : { ...json }) as Record<string, unknown>;
-  copy[key] = mutate(value, Math.floor(choice / 7), replacement);
-  return copy;
-}
-
 describe("properties", () => {
   test("valid replies read, and write back to an equal object", () => {
     fc.assert(
@@ -180,7 +170,7 @@ describe("properties", () => {
   test("random and mutated JSON never throws anything but JsonReadError", () => {
     const input = fc.oneof(
       fc.jsonValue(),
-      fc.tuple(sampleJson, fc.nat(), fc.jsonValue()).map(([json, c, r]) => mutate(json, c, r)),
+      fc.tuple(sampleJson, fc.nat(), fc.jsonValue()).map(([json, c, r]) => mutateJson(json, c, r)),
     );
     fc.assert(
       fc.property(input, (json) => {

@@ -31,10 +31,10 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
   const keys = Object.keys(fields);
   const schema = z.unknown().transform((json, ctx): T => {
     if (!isJsonObject(json)) {
+      // Named after the key that holds it, by the enclosing object; at the root, after this one.
       ctx.addIssue({
         code: "custom",
         message: json == null ? "a value must be provided (a JSON object)" : "expected a JSON object",
-        params: { [OBJECT_NAME_PARAM]: name },
       });
       return z.NEVER;
     }
@@ -96,7 +96,9 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
 
 /** A key holding one object `X`. */
 export function object<F extends JsonFields>(def: JsonObjectDefinition<F>): JsonField<JsonObjectOf<F>> {
-  return new JsonField(def.schema, (v) => def.toJson(v));
+  return new JsonField({ kind: "object", name: def.name, fields: () => def.fields }, def.schema, (v) =>
+    def.toJson(v),
+  );
 }
 
 /** A key holding a list of objects `X`; a null element fails unless `nullElements` is set. */
@@ -113,4 +115,16 @@ export function list<F extends JsonFields>(
   // biome-ignore lint/suspicious/noExplicitAny: the overloads give the precise type
 ): JsonField<any> {
   return listOf(object(def), options?.nullElements === true);
+}
+
+export interface JsonWriterDefinition<F extends JsonFields> {
+  readonly name: string;
+  readonly fields: F;
+  toJson(value: JsonObjectOf<F>): JsonMap;
+}
+
+/** A request body the app only sends: the writer of `defineJsonObject` without a reader. */
+export function defineJsonWriter<F extends JsonFields>(name: string, fields: F): JsonWriterDefinition<F> {
+  const def = defineJsonObject(name, fields);
+  return Object.freeze({ name, fields, toJson: def.toJson });
 }

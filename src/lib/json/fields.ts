@@ -24,12 +24,26 @@ function expected(what: string) {
       : `expected ${what}, got ${describeJson(iss.input)}`;
 }
 
+/** What a field accepts, for tools that walk a declaration (test-data generators). */
+export type JsonShape =
+  | { readonly kind: "string" | "boolean" | "integer" | "number" | "anyMap" }
+  | { readonly kind: "enum"; readonly jsonNames: readonly string[] }
+  | {
+      readonly kind: "object";
+      readonly name: string;
+      readonly fields: () => Readonly<Record<string, JsonField<unknown>>>;
+    }
+  | { readonly kind: "list"; readonly element: JsonShape; readonly nullElements: boolean }
+  | { readonly kind: "nullable"; readonly inner: JsonShape }
+  | { readonly kind: "lazy"; readonly get: () => JsonShape };
+
 /**
  * One key's type: how its value is read (a zod schema over the raw value, `undefined` when the key is
  * missing) and written back. `omitNull` marks the keys a writer leaves out when null.
  */
 export class JsonField<T> {
   constructor(
+    readonly shape: JsonShape,
     readonly schema: z.ZodType<T, unknown>,
     readonly write: (value: T) => JsonValue,
     readonly omitNull: boolean = false,
@@ -38,6 +52,7 @@ export class JsonField<T> {
   /** Missing and null read as null; the writer writes null. */
   nullable(): JsonField<T | null> {
     return new JsonField<T | null>(
+      { kind: "nullable", inner: this.shape },
       this.schema.nullish().transform((v) => (v === undefined ? null : v)) as z.ZodType<T | null, unknown>,
       (v) => (v === null ? null : this.write(v)),
     );
@@ -46,7 +61,7 @@ export class JsonField<T> {
   /** As `nullable`, but the writer leaves the key out when the value is null. */
   omitWhenNull(): JsonField<T | null> {
     const n = this.nullable();
-    return new JsonField(n.schema, n.write, true);
+    return new JsonField(n.shape, n.schema, n.write, true);
   }
 }
 
@@ -54,17 +69,18 @@ const identity = <T extends JsonValue>(v: T): JsonValue => v;
 
 /** A JSON text, stored unchanged. */
 export function string(): JsonField<string> {
-  return new JsonField(z.string({ error: expected("a text") }), identity);
+  return new JsonField({ kind: "string" }, z.string({ error: expected("a text") }), identity);
 }
 
 /** A JSON boolean only: 0, 1 and texts are refused. */
 export function boolean(): JsonField<boolean> {
-  return new JsonField(z.boolean({ error: expected("a boolean") }), identity);
+  return new JsonField({ kind: "boolean" }, z.boolean({ error: expected("a boolean") }), identity);
 }
 
 /** Any JSON number, truncated toward zero (12.7 → 12, -12.7 → -12). */
 export function integer(): JsonField<number> {
   return new JsonField(
+    { kind: "integer" },
     z.number({ error: expected("a number") }).transform((v) => Math.trunc(v) + 0),
     identity,
   );
@@ -72,7 +88,7 @@ export function integer(): JsonField<number> {
 
 /** Any JSON number, kept as a double. */
 export function number(): JsonField<number> {
-  return new JsonField(z.number({ error: expected("a number") }), identity);
+  return new JsonField({ kind: "number" }, z.number({ error: expected("a number") }), identity);
 }
 
 /** A list of texts; order kept; a null element fails unless `nullElements` is set. */
@@ -86,8 +102,23 @@ export function stringList(options?: { nullElements: true }): JsonField<any> {
 /** A JSON object kept as decoded, with no reader of its own. */
 export function anyMap(): JsonField<Readonly<Record<string, unknown>>> {
   return new JsonField(
+    { kind: "anyMap" },
     z.custom<Readonly<Record<string, unknown>>>(isJsonObject, { error: expected("a JSON object") }),
     (v) => v as JsonMap,
+  );
+}
+
+/** A field whose type refers to the object being declared (a tree); give the field's type explicitly. */
+export function lazy<T>(get: () => JsonField<T>): JsonField<T> {
+  let field: JsonField<T> | null = null;
+  const resolve = () => {
+    field ??= get();
+    return field;
+  };
+  return new JsonField<T>(
+    { kind: "lazy", get: () => resolve().shape },
+    z.lazy(() => resolve().schema),
+    (v) => resolve().write(v),
   );
 }
 
@@ -121,7 +152,7 @@ export function enumeration<const E extends string>(
     }
     return names[i]!;
   }) as z.ZodType<E, unknown>;
-  return new JsonField(schema, (v) => jsonNames[names.indexOf(v)] ?? v);
+  return new JsonField({ kind: "enum", jsonNames }, schema, (v) => jsonNames[names.indexOf(v)] ?? v);
 }
 
 export function listOf<T>(element: JsonField<T>, nullElements: boolean): JsonField<readonly (T | null)[]> {
@@ -129,5 +160,7 @@ export function listOf<T>(element: JsonField<T>, nullElements: boolean): JsonFie
   const schema = z
     .array(el.schema as z.ZodType<T | null, unknown>, { error: expected("a list") })
     .transform((items) => Object.freeze(items) as readonly (T | null)[]);
-  return new JsonField(schema, (items) => items.map((item) => (item === null ? null : element.write(item))));
+  return new JsonField({ kind: "list", element: element.shape, nullElements }, schema, (items) =>
+    items.map((item) => (item === null ? null : element.write(item))),
+  );
 }

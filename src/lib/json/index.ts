@@ -24,6 +24,9 @@
  *   Channel.extend("HdChannel", { … })  // base keys first, then the new ones
  *   Channel.schema              // the zod schema, to compose by hand
  *
+ *   children: j.lazy((): JsonField<readonly Node[]> => j.list(Node)).nullable()  // a tree
+ *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
+ *
  * Missing and null are the same to every reader. The first failing key ends the read with a
  * `JsonReadError` (`objectName`: the object whose key failed, `keyPath`: from the root, e.g.
  * ["items", 3, "channel", "id"], `reason`: what was wrong). It is the only error a reader throws,
@@ -31,13 +34,15 @@
  */
 
 import { list, object } from "./defineJsonObject";
-import { anyMap, boolean, enumeration, integer, number, string, stringList } from "./fields";
+import { anyMap, boolean, enumeration, integer, lazy, number, string, stringList } from "./fields";
 
 export {
   defineJsonObject,
+  defineJsonWriter,
   type JsonFields,
   type JsonObjectDefinition,
   type JsonObjectOf,
+  type JsonWriterDefinition,
 } from "./defineJsonObject";
 export { isJsonObject, JsonField, type JsonMap, type JsonValue } from "./fields";
 export { formatJsonPath, type JsonPathStep, JsonReadError } from "./JsonReadError";
@@ -53,6 +58,7 @@ export const j = Object.freeze({
   anyMap,
   object,
   list,
+  lazy,
 });
 export {
   defineJsonValueType,

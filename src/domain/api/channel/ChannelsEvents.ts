@@ -1,0 +1,23 @@
+import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { BaseMovie } from "../content/Movie";
+import { BaseProgram } from "../content/Program";
+import { BaseSerie } from "../content/Serie";
+import { Channel } from "./Channel";
+import { TvEventWithNextEvents } from "./TvEvent";
+
+/** One airing of a listing with the content that it shows. */
+export const ListingEvent = defineJsonObject("ListingEvent", {
+  event: j.object(TvEventWithNextEvents),
+  serie: j.object(BaseSerie).nullable(),
+  program: j.object(BaseProgram).nullable(),
+  movie: j.object(BaseMovie).nullable(),
+  channel: j.object(Channel).nullable(),
+});
+export type ListingEvent = JsonObjectOf<typeof ListingEvent.fields>;
+
+/** One channel with its airings in the requested time frame; a listing reply is a list of these. */
+export const ChannelsEvents = defineJsonObject("ChannelsEvents", {
+  channel: j.object(Channel),
+  events: j.list(ListingEvent),
+});
+export type ChannelsEvents = JsonObjectOf<typeof ChannelsEvents.fields>;

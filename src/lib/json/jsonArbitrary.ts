@@ -1,0 +1,79 @@
+// Test-data generators for declared objects. Imported by tests only, never by app code, so
+// fast-check stays out of the bundle.
+import fc from "fast-check";
+import type { JsonFields, JsonObjectDefinition } from "./defineJsonObject";
+import type { JsonShape } from "./fields";
+
+// JSON text has no -0; keep generated numbers free of it.
+const double = fc.double({ noNaN: true, noDefaultInfinity: true }).map((v) => v + 0);
+const MAX_DEPTH = 4;
+
+function shapeArbitrary(shape: JsonShape, depth: number): fc.Arbitrary<unknown> {
+  switch (shape.kind) {
+    case "string":
+      return fc.string({ maxLength: 12 });
+    case "boolean":
+      return fc.boolean();
+    case "integer":
+      return fc.oneof({ weight: 4, arbitrary: fc.integer() }, { weight: 1, arbitrary: double });
+    case "number":
+      return double;
+    case "anyMap":
+      return fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3 });
+    case "enum":
+      return fc.constantFrom(...shape.jsonNames);
+    case "nullable":
+      return fc.option(shapeArbitrary(shape.inner, depth), { nil: null });
+    case "lazy":
+      return fc.constant(null).chain(() => shapeArbitrary(shape.get(), depth));
+    case "list": {
+      const element = shapeArbitrary(shape.element, depth + 1);
+      return fc.array(shape.nullElements ? fc.option(element, { nil: null }) : element, {
+        maxLength: depth >= MAX_DEPTH ? 0 : 3,
+      });
+    }
+    case "object":
+      return fieldsArbitrary(shape.fields(), depth + 1);
+  }
+}
+
+function fieldsArbitrary(fields: Readonly<Record<string, { shape: JsonShape }>>, depth: number) {
+  const model: Record<string, fc.Arbitrary<unknown>> = {};
+  const requiredKeys: string[] = [];
+  for (const [key, field] of Object.entries(fields)) {
+    model[key] = shapeArbitrary(field.shape, depth);
+    // A nullable key may also be missing altogether.
+    if (field.shape.kind !== "nullable") requiredKeys.push(key);
+  }
+  return fc.record(model, { requiredKeys });
+}
+
+/** Decoded JSON that the object's reader accepts. */
+export function validJsonArbitrary<F extends JsonFields>(
+  def: JsonObjectDefinition<F>,
+): fc.Arbitrary<unknown> {
+  return fieldsArbitrary(def.fields, 0);
+}
+
+/** Replaces the value at one place of a JSON tree, chosen by `choice`. */
+export function mutateJson(json: unknown, choice: number, replacement: unknown): unknown {
+  if (json === null || typeof json !== "object") return replacement;
+  const entries = Object.entries(json);
+  if (entries.length === 0 || choice % 5 === 0) return replacement;
+  const [key, value] = entries[choice % entries.length]!;
+  const copy = (Array.isArray(json) ? [...json] : { ...json }) as Record<string, unknown>;
+  copy[key] = mutateJson(value, Math.floor(choice / 7), replacement);
+  return copy;
+}
+
+/** Random JSON, and valid JSON with one value somewhere replaced by random JSON. */
+export function hostileJsonArbitrary<F extends JsonFields>(
+  def: JsonObjectDefinition<F>,
+): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    fc.jsonValue(),
+    fc
+      .tuple(validJsonArbitrary(def), fc.nat(), fc.jsonValue({ maxDepth: 2 }))
+      .map(([json, choice, replacement]) => mutateJson(json, choice, replacement)),
+  );
+}
