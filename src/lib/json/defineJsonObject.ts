@@ -1,5 +1,13 @@
 import { z } from "zod";
-import { isJsonObject, JsonField, type JsonMap, type JsonValue, listOf, OBJECT_NAME_PARAM } from "./fields";
+import {
+  isJsonObject,
+  type JsonField,
+  type JsonMap,
+  type JsonValue,
+  listOf,
+  OBJECT_NAME_PARAM,
+  shapedField,
+} from "./fields";
 import { type JsonPathStep, JsonReadError } from "./JsonReadError";
 
 // biome-ignore lint/suspicious/noExplicitAny: a field list holds fields of every type
@@ -96,7 +104,7 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
 
 /** A key holding one object `X`. */
 export function object<F extends JsonFields>(def: JsonObjectDefinition<F>): JsonField<JsonObjectOf<F>> {
-  return new JsonField({ kind: "object", name: def.name, fields: () => def.fields }, def.schema, (v) =>
+  return shapedField({ kind: "object", name: def.name, fields: () => def.fields }, def.schema, (v) =>
     def.toJson(v),
   );
 }

@@ -5,7 +5,7 @@ import {
   type JsonObjectDefinition,
   type JsonObjectOf,
 } from "./defineJsonObject";
-import { JsonField, listOf } from "./fields";
+import { type JsonField, listOf, shapedField } from "./fields";
 
 /** What every value of a value type answers, besides its fields. */
 export interface JsonValueMethods {
@@ -120,7 +120,9 @@ export function defineJsonValueType<F extends JsonFields, L extends object = {}>
 export function valueObject<F extends JsonFields, L extends object>(
   def: JsonValueTypeDefinition<F, L>,
 ): JsonField<JsonValueOf<F, L>> {
-  return new JsonField(def.schema, (v) => def.toJson(v));
+  return shapedField({ kind: "object", name: def.name, fields: () => def.fields }, def.schema, (v) =>
+    def.toJson(v),
+  );
 }
 
 /** A key holding a list of values of a value type; a null element fails. */

@@ -35,7 +35,9 @@ export type JsonShape =
     }
   | { readonly kind: "list"; readonly element: JsonShape; readonly nullElements: boolean }
   | { readonly kind: "nullable"; readonly inner: JsonShape }
-  | { readonly kind: "lazy"; readonly get: () => JsonShape };
+  | { readonly kind: "lazy"; readonly get: () => JsonShape }
+  // A field built by hand from its own schema.
+  | { readonly kind: "opaque" };
 
 /**
  * One key's type: how its value is read (a zod schema over the raw value, `undefined` when the key is
@@ -43,43 +45,53 @@ export type JsonShape =
  */
 export class JsonField<T> {
   constructor(
-    readonly shape: JsonShape,
     readonly schema: z.ZodType<T, unknown>,
     readonly write: (value: T) => JsonValue,
     readonly omitNull: boolean = false,
+    readonly shape: JsonShape = { kind: "opaque" },
   ) {}
 
   /** Missing and null read as null; the writer writes null. */
   nullable(): JsonField<T | null> {
     return new JsonField<T | null>(
-      { kind: "nullable", inner: this.shape },
       this.schema.nullish().transform((v) => (v === undefined ? null : v)) as z.ZodType<T | null, unknown>,
       (v) => (v === null ? null : this.write(v)),
+      false,
+      { kind: "nullable", inner: this.shape },
     );
   }
 
   /** As `nullable`, but the writer leaves the key out when the value is null. */
   omitWhenNull(): JsonField<T | null> {
     const n = this.nullable();
-    return new JsonField(n.shape, n.schema, n.write, true);
+    return new JsonField(n.schema, n.write, true, n.shape);
   }
+}
+
+/** A field that tools walking a declaration can see into. */
+export function shapedField<T>(
+  shape: JsonShape,
+  schema: z.ZodType<T, unknown>,
+  write: (value: T) => JsonValue,
+): JsonField<T> {
+  return new JsonField(schema, write, false, shape);
 }
 
 const identity = <T extends JsonValue>(v: T): JsonValue => v;
 
 /** A JSON text, stored unchanged. */
 export function string(): JsonField<string> {
-  return new JsonField({ kind: "string" }, z.string({ error: expected("a text") }), identity);
+  return shapedField({ kind: "string" }, z.string({ error: expected("a text") }), identity);
 }
 
 /** A JSON boolean only: 0, 1 and texts are refused. */
 export function boolean(): JsonField<boolean> {
-  return new JsonField({ kind: "boolean" }, z.boolean({ error: expected("a boolean") }), identity);
+  return shapedField({ kind: "boolean" }, z.boolean({ error: expected("a boolean") }), identity);
 }
 
 /** Any JSON number, truncated toward zero (12.7 → 12, -12.7 → -12). */
 export function integer(): JsonField<number> {
-  return new JsonField(
+  return shapedField(
     { kind: "integer" },
     z.number({ error: expected("a number") }).transform((v) => Math.trunc(v) + 0),
     identity,
@@ -88,7 +100,7 @@ export function integer(): JsonField<number> {
 
 /** Any JSON number, kept as a double. */
 export function number(): JsonField<number> {
-  return new JsonField({ kind: "number" }, z.number({ error: expected("a number") }), identity);
+  return shapedField({ kind: "number" }, z.number({ error: expected("a number") }), identity);
 }
 
 /** A list of texts; order kept; a null element fails unless `nullElements` is set. */
@@ -101,7 +113,7 @@ export function stringList(options?: { nullElements: true }): JsonField<any> {
 
 /** A JSON object kept as decoded, with no reader of its own. */
 export function anyMap(): JsonField<Readonly<Record<string, unknown>>> {
-  return new JsonField(
+  return shapedField(
     { kind: "anyMap" },
     z.custom<Readonly<Record<string, unknown>>>(isJsonObject, { error: expected("a JSON object") }),
     (v) => v as JsonMap,
@@ -115,7 +127,7 @@ export function lazy<T>(get: () => JsonField<T>): JsonField<T> {
     field ??= get();
     return field;
   };
-  return new JsonField<T>(
+  return shapedField<T>(
     { kind: "lazy", get: () => resolve().shape },
     z.lazy(() => resolve().schema),
     (v) => resolve().write(v),
@@ -152,7 +164,7 @@ export function enumeration<const E extends string>(
     }
     return names[i]!;
   }) as z.ZodType<E, unknown>;
-  return new JsonField({ kind: "enum", jsonNames }, schema, (v) => jsonNames[names.indexOf(v)] ?? v);
+  return shapedField({ kind: "enum", jsonNames }, schema, (v) => jsonNames[names.indexOf(v)] ?? v);
 }
 
 export function listOf<T>(element: JsonField<T>, nullElements: boolean): JsonField<readonly (T | null)[]> {
@@ -160,7 +172,7 @@ export function listOf<T>(element: JsonField<T>, nullElements: boolean): JsonFie
   const schema = z
     .array(el.schema as z.ZodType<T | null, unknown>, { error: expected("a list") })
     .transform((items) => Object.freeze(items) as readonly (T | null)[]);
-  return new JsonField({ kind: "list", element: element.shape, nullElements }, schema, (items) =>
+  return shapedField({ kind: "list", element: element.shape, nullElements }, schema, (items) =>
     items.map((item) => (item === null ? null : element.write(item))),
   );
 }

@@ -34,6 +34,8 @@ function shapeArbitrary(shape: JsonShape, depth: number): fc.Arbitrary<unknown> 
     }
     case "object":
       return fieldsArbitrary(shape.fields(), depth + 1);
+    case "opaque":
+      throw new Error("a field built from its own schema has no generator");
   }
 }
 
