@@ -12,7 +12,7 @@ import {
   serieJson,
 } from "./entities";
 import { TYPE } from "./lookups";
-import { type AiringRec, articles, isoRome } from "./schedule";
+import { type AiringRec, articles } from "./schedule";
 import type {
   BaseTvEventJson,
   ChannelJson,
@@ -27,22 +27,25 @@ export function contentOf(cat: Catalogue, a: AiringRec): ContentRec {
   return cat.programByGuid.get(a.contentGuid)!;
 }
 
-export function baseTvEventJson(h: Hosts, cat: Catalogue, a: AiringRec): BaseTvEventJson {
+export function baseTvEventJson(h: Hosts, cat: Catalogue, a: AiringRec, withRelated = true): BaseTvEventJson {
   const content = contentOf(cat, a);
   const article = a.articleIndex === null ? null : articles[a.articleIndex]!;
+  // Similar titles on demand: evening films and series and the editors' picks carry them.
+  const hour = Number(a.startIso.slice(11, 13));
   const related =
-    content.kind === "program"
+    !withRelated || content.kind === "program" || !(a.editorsChoice || (hour >= 20 && hour <= 23))
       ? null
-      : content.related.slice(0, 4).map((g) => {
-          const other = content.kind === "movie" ? cat.movieByGuid.get(g)! : cat.serieByGuid.get(g)!;
-          return boxItemJson(h, cat, other);
-        });
+      : content.related
+          .map((g) => (content.kind === "movie" ? cat.movieByGuid.get(g)! : cat.serieByGuid.get(g)!))
+          .filter((c) => c.ondemand.length > 0)
+          .slice(0, 3)
+          .map((c) => boxItemJson(h, cat, c));
   return {
     guid: a.guid,
     publicId: a.publicId,
     title: a.title,
-    startDate: isoRome(a.start),
-    endDate: isoRome(a.end),
+    startDate: a.startIso,
+    endDate: a.endIso,
     duration: a.duration,
     typeGuid: a.typeGuid,
     subtypeGuid: a.subtypeGuid,
@@ -84,7 +87,7 @@ export function tvEventJson(
     lateEvening: null,
     shareUrl: `${h.siteBase}/programmi-tv/evento/${a.publicId}`,
     story: a.episode?.story ?? content.story,
-    nextEvents: next.map((n) => baseTvEventJson(h, cat, n)),
+    nextEvents: next.map((n) => baseTvEventJson(h, cat, n, false)),
   };
 }
 

@@ -22,8 +22,11 @@ export interface AiringRec {
   channelGuid: string;
   /** The broadcast day it belongs to, yyyy-MM-dd. */
   day: string;
-  start: TZDate;
-  end: TZDate;
+  start: Date;
+  end: Date;
+  /** `start` and `end` as ISO 8601 texts with the Rome offset. */
+  startIso: string;
+  endIso: string;
   duration: number;
   kind: "movie" | "serie" | "program";
   contentGuid: string;
@@ -79,9 +82,19 @@ export function broadcastDayOf(instant: Date): string {
   return local.getHours() < DAY_START_HOUR ? shiftDay(day, -1) : day;
 }
 
+const isoCache = new Map<number, string>();
+
 /** ISO 8601 with the Rome offset, e.g. 2026-03-29T21:15:00+02:00. */
 export function isoRome(date: Date): string {
-  return format(new TZDate(date.getTime(), ZONE), "yyyy-MM-dd'T'HH:mm:ssXXX");
+  const ms = date.getTime();
+  let text = isoCache.get(ms);
+  if (text === undefined) {
+    // Zone arithmetic is slow and airings share their instants: keep what was formatted.
+    if (isoCache.size > 200_000) isoCache.clear();
+    text = format(new TZDate(ms, ZONE), "yyyy-MM-dd'T'HH:mm:ssXXX");
+    isoCache.set(ms, text);
+  }
+  return text;
 }
 
 // --- what a channel airs ------------------------------------------------------------
@@ -383,7 +396,8 @@ export function buildDay(channel: ChannelSeed, day: string): AiringRec[] {
   const segments = templates[channel.kind];
   const end = dayEnd(day);
   const out: AiringRec[] = [];
-  let cursor: TZDate = dayStart(day);
+  // Plain instants: minutes are added in absolute time, the zone only matters for anchors.
+  let cursor = new Date(dayStart(day).getTime());
 
   const push = (pick: Pick, minutes: number) => {
     const start = cursor;
@@ -396,6 +410,8 @@ export function buildDay(channel: ChannelSeed, day: string): AiringRec[] {
       day,
       start,
       end: stop,
+      startIso: isoRome(start),
+      endIso: isoRome(stop),
       duration: minutes,
       kind: pick.kind,
       contentGuid: pick.contentGuid,
