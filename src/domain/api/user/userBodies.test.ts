@@ -1,0 +1,209 @@
+import { describe, expect, test } from "vitest";
+import { JsonReadError } from "../../../lib/json";
+import { REDACTED, redactSensitiveBody } from "../sensitiveBodyKeys";
+import { LoginProviderRequestPost } from "./LoginProviderRequestPost";
+import { LoginUserPasswordRequestPost } from "./LoginUserPasswordRequestPost";
+import { PatchUserMeBody } from "./PatchUserMeBody";
+import { PushDevicePost } from "./PushDevicePost";
+import { RegisterUserRequestPost } from "./RegisterUserRequestPost";
+import { TokenInfo } from "./TokenInfo";
+import { User } from "./User";
+import { UserAction } from "./UserAction";
+import { UserActionRequestPost } from "./UserActionRequestPost";
+
+const encode = (json: unknown) => JSON.parse(JSON.stringify(json));
+
+const patch = (fields: Partial<PatchUserMeBody>): PatchUserMeBody => ({
+  currentPassword: null,
+  newPassword: null,
+  nickname: null,
+  gender: null,
+  birthDate: null,
+  accountIsCompliant: null,
+  consentGivenMarketing: null,
+  onboardingCompleted: null,
+  ...fields,
+});
+
+describe("User", () => {
+  const user = {
+    guid: "u1",
+    recommenderId: "r1",
+    nickname: "lucia",
+    isGuest: false,
+    favoritePlatforms: [
+      { platformGuid: "3", enabled: true, subPlatforms: [{ subPlatformGuid: "31", enabled: false }] },
+    ],
+    favoriteOndemandPlatforms: [{ platformGuid: "od7" }],
+    notificationsBadge: 4.0,
+  };
+
+  test("a reply with only the required keys and some lists reads, with nulls elsewhere, and reads back", () => {
+    const u = User.fromJson(user);
+    expect(u).toMatchObject({
+      email: null,
+      birthDate: null,
+      favoriteArticleCategories: null,
+      notificationsBadge: 4,
+    });
+    expect(User.fromJson(encode(User.toJson(u)))).toEqual(u);
+  });
+
+  test.each([
+    ["without nickname", { ...user, nickname: undefined }, ["nickname"]],
+    ["with isGuest null", { ...user, isGuest: null }, ["isGuest"]],
+    [
+      "with a platform without enabled",
+      { ...user, favoritePlatforms: [{ platformGuid: "3" }] },
+      ["favoritePlatforms", 0, "enabled"],
+    ],
+  ])("a reply %s fails", (_, json, path) => {
+    try {
+      User.fromJson(json);
+      throw new Error("read did not fail");
+    } catch (e) {
+      expect(e).toBeInstanceOf(JsonReadError);
+      expect((e as JsonReadError).keyPath).toEqual(path);
+    }
+  });
+
+  test("a token reply keeps its JSON key names", () => {
+    expect(TokenInfo.fromJson({ access_token: "tok", token_type: "bearer" })).toEqual({
+      access_token: "tok",
+      token_type: "bearer",
+      isFirstRegistration: null,
+    });
+  });
+});
+
+describe("request bodies", () => {
+  test.each([
+    ["only a nickname", patch({ nickname: "lucia" }), { nickname: "lucia" }],
+    ["nothing", patch({}), {}],
+    [
+      "a password change",
+      patch({ currentPassword: "Vecchia1", newPassword: "Nuova2" }),
+      { currentPassword: "Vecchia1", newPassword: "Nuova2" },
+    ],
+    ["false flags", patch({ consentGivenMarketing: false }), { consentGivenMarketing: false }],
+  ])("a profile change with %s writes only those keys", (_, body, json) => {
+    expect(PatchUserMeBody.toJson(body)).toEqual(json);
+  });
+
+  test.each([
+    [
+      "the usual push service",
+      { deviceId: "d1", firIdToken: "f", hmsToken: null },
+      { deviceId: "d1", firIdToken: "f" },
+    ],
+    [
+      "the alternative push service",
+      { deviceId: "d1", firIdToken: null, hmsToken: "h" },
+      { deviceId: "d1", hmsToken: "h" },
+    ],
+  ])("a device body for %s carries one token key", (_, body, json) => {
+    expect(PushDevicePost.toJson(body)).toStrictEqual(json);
+  });
+
+  test("social sign-in: Google sends null recommender id and additional data, Apple its credential", () => {
+    const google = LoginProviderRequestPost.toJson({
+      provider: "Google",
+      client_id: "c",
+      access_token: "g-token",
+      recommenderId: null,
+      additionalData: null,
+    });
+    expect(google).toStrictEqual({
+      provider: "Google",
+      client_id: "c",
+      access_token: "g-token",
+      recommenderId: null,
+      additionalData: null,
+    });
+    const apple = LoginProviderRequestPost.toJson({
+      provider: "Apple",
+      client_id: "c",
+      access_token: "code",
+      recommenderId: null,
+      additionalData: { user: null, identityToken: "id-tok", email: null, name: "Lucia" },
+    });
+    expect(apple.additionalData).toStrictEqual({
+      user: null,
+      identityToken: "id-tok",
+      email: null,
+      name: "Lucia",
+    });
+  });
+
+  test("sign-up writes every key, the undisclosed gender as null", () => {
+    const json = RegisterUserRequestPost.toJson({
+      email: "a@b.it",
+      password: "Segreta1",
+      nickname: "ale",
+      birthDate: "1990-04-01",
+      gender: null,
+      accountIsCompliant: true,
+      consentGivenMarketing: false,
+      onboardingCompleted: null,
+    });
+    expect(Object.keys(json)).toHaveLength(8);
+    expect(json.gender).toBeNull();
+    expect(json.onboardingCompleted).toBeNull();
+  });
+});
+
+describe("user marks", () => {
+  test("a local mark is stored with only its set keys and reads back equal", () => {
+    const mark = UserAction.create({
+      userGuid: null,
+      userType: null,
+      entityType: "movie",
+      entityGuid: "m1",
+      subEntityType: null,
+      subEntityGuid: null,
+      addDate: null,
+      guid: "m1_like",
+      action: "like",
+    });
+    const stored = UserAction.toJson(mark);
+    expect(stored).toStrictEqual({ entityType: "movie", entityGuid: "m1", guid: "m1_like", action: "like" });
+    const back = UserAction.listFromJson(encode([stored]))[0]!;
+    expect(back.equals(mark)).toBe(true);
+    expect(back.hashCode()).toBe(mark.hashCode());
+  });
+
+  test("a removal body carries the mark's id and kind name only", () => {
+    const body = UserActionRequestPost.create({
+      entityType: null,
+      entityGuid: null,
+      subEntityType: null,
+      subEntityGuid: null,
+      action: "watched",
+      guid: "a9",
+    });
+    expect(UserActionRequestPost.toJson(body)).toStrictEqual({ action: "watched", guid: "a9" });
+  });
+});
+
+describe("secrets in bodies", () => {
+  test("passwords and tokens are replaced for the log, at any depth; other keys and nulls kept", () => {
+    const login = LoginUserPasswordRequestPost.toJson({
+      username: "a@b.it",
+      password: "Segreta1",
+      client_id: "c",
+      grant_type: "password",
+    });
+    expect(redactSensitiveBody(login)).toEqual({ ...login, password: REDACTED });
+    const nested = {
+      additionalData: { identityToken: "t", name: "x" },
+      list: [{ newPassword: "n" }],
+      hmsToken: null,
+    };
+    expect(redactSensitiveBody(nested)).toEqual({
+      additionalData: { identityToken: REDACTED, name: "x" },
+      list: [{ newPassword: REDACTED }],
+      hmsToken: null,
+    });
+    expect(login.password).toBe("Segreta1");
+  });
+});

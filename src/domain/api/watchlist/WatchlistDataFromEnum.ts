@@ -1,0 +1,3 @@
+/** How the watchlist page was reached. */
+export const WatchlistDataFromEnum = ["app", "deeplink", "push"] as const;
+export type WatchlistDataFromEnum = (typeof WatchlistDataFromEnum)[number];
