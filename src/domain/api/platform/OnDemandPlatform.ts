@@ -1,7 +1,7 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
 
 /** An on-demand (streaming) platform. A value: equal when every field is equal. */
-export const OnDemandPlatform = defineJsonObject("OnDemandPlatform", {
+export const OnDemandPlatform = defineJsonValueType("OnDemandPlatform", {
   guid: j.string().nullable(),
   name: j.string().nullable(),
   logoUrl: j.string().nullable(),
@@ -9,4 +9,4 @@ export const OnDemandPlatform = defineJsonObject("OnDemandPlatform", {
   userSelectable: j.boolean().nullable(),
   userDefault: j.boolean().nullable(),
 });
-export type OnDemandPlatform = JsonObjectOf<typeof OnDemandPlatform.fields>;
+export type OnDemandPlatform = JsonValueOf<typeof OnDemandPlatform.fields>;

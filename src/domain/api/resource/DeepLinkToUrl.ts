@@ -1,4 +1,10 @@
-import { defineJsonObject, defineJsonWriter, type JsonObjectOf, j } from "../../../lib/json";
+import {
+  defineJsonValueType,
+  defineJsonWriter,
+  type JsonObjectOf,
+  type JsonValueOf,
+  j,
+} from "../../../lib/json";
 
 /** Asks what a web address of the product's site opens in the app. */
 export const DeepLinkRequestApiPost = defineJsonWriter("DeepLinkRequestApiPost", {
@@ -10,7 +16,7 @@ export type DeepLinkRequestApiPost = JsonObjectOf<typeof DeepLinkRequestApiPost.
  * The in-app destination of a web address. A value. The three ids arrive as JSON numbers and are
  * only passed on, never computed with; the JSON decoder has already rounded any beyond 2^53.
  */
-export const DeepLinkToUrl = defineJsonObject("DeepLinkToUrl", {
+export const DeepLinkToUrl = defineJsonValueType("DeepLinkToUrl", {
   programSid: j.string().nullable(),
   bouquetId: j.integer().nullable(),
   subBouquetId: j.integer().nullable(),
@@ -23,4 +29,4 @@ export const DeepLinkToUrl = defineJsonObject("DeepLinkToUrl", {
   entityGuid: j.string().nullable(),
   userGuid: j.string().nullable(),
 });
-export type DeepLinkToUrl = JsonObjectOf<typeof DeepLinkToUrl.fields>;
+export type DeepLinkToUrl = JsonValueOf<typeof DeepLinkToUrl.fields>;
