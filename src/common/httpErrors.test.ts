@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { expect, test } from "vitest";
+import { DioException } from "../domain/common/DioException";
 import { tryParseHttpError, tryParseHttpErrorMessage } from "./httpErrors";
 
 function requestError(data: unknown, withReply = true): AxiosError {
@@ -23,6 +24,22 @@ test.each([
   [requestError(undefined, false), "", null],
   [requestError({ error: 42 }), '{"error":42} - ', null],
   [requestError(["error"]), '["error"] - ', null],
+  [
+    new DioException(
+      "badResponse",
+      "GET",
+      "https://api.example.org/v3/x",
+      {
+        statusCode: 400,
+        headers: {},
+        data: { error: "e", info: "i" },
+        realUrl: "",
+      },
+      "failed",
+    ),
+    '{"error":"e","info":"i"} - ',
+    { error: "e", info: "i" },
+  ],
   [new Error("plain"), "", null],
   ["text", "", null],
 ])("reply error %#", (error, text, message) => {

@@ -1,4 +1,5 @@
 import { isAxiosError } from "axios";
+import { DioException } from "../domain/common/DioException";
 
 /** The "error" and "info" texts of a failed reply's JSON body (the `ApiErrorUI` fields). */
 export interface ApiErrorTexts {
@@ -7,6 +8,7 @@ export interface ApiErrorTexts {
 }
 
 function replyBody(e: unknown): unknown {
+  if (e instanceof DioException) return e.response?.data ?? null;
   if (!isAxiosError(e)) return null;
   return e.response?.data ?? null;
 }

@@ -89,7 +89,7 @@ export class DioWrapper {
 
   constructor(options: DioWrapperOptions = {}) {
     this.#settings = options.settings ?? buildSettings;
-    this.#clock = options.clock ?? { now: () => Date.now() };
+    this.#clock = options.clock ?? systemClock;
     this.#breadcrumb = options.breadcrumb ?? debugPrettyPrintInfoLog;
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#api = new URL(this.#settings.apiBaseUrl);
