@@ -12,6 +12,7 @@ import { containsSecretKey } from "../../../common/redactSecrets";
 import { urlForLog } from "../../../common/urlForLog";
 import { settings as buildSettings, type Settings } from "../../../config/settings";
 import { DioException, type DioExceptionType, type HttpReply } from "../../../domain/common/DioException";
+import { systemClock } from "../../../lib/clock";
 import { addQueryIfAbsent, buildRequestUrl, type QueryMap } from "./buildRequestUrl";
 import { generateCFToken } from "./generateCFToken";
 import { parseHttpDate } from "./parseHttpDate";
