@@ -1,6 +1,9 @@
+import { SENSITIVE_BODY_KEYS } from "../domain/api/sensitiveBodyKeys";
+
 // Keys whose values are credentials. Log output never carries their values, whatever object
 // they sit in.
 const SECRET_KEYS = new Set([
+  ...[...SENSITIVE_BODY_KEYS].map((k) => k.toLowerCase()),
   "authorization",
   "x-client-token",
   "password",

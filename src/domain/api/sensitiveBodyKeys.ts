@@ -1,8 +1,6 @@
-import type { JsonValue } from "../../lib/json";
-
 /**
- * Keys of request and reply bodies whose values are secrets (passwords, sign-in and push tokens).
- * The HTTP logger writes `REDACTED` in their place, at any depth of a body.
+ * Keys of request and reply bodies whose values are secrets: passwords, and the sign-in and push
+ * tokens. The request log leaves their values out wherever they sit in a body.
  */
 export const SENSITIVE_BODY_KEYS: ReadonlySet<string> = new Set([
   "password",
@@ -13,18 +11,3 @@ export const SENSITIVE_BODY_KEYS: ReadonlySet<string> = new Set([
   "firIdToken",
   "hmsToken",
 ]);
-
-export const REDACTED = "[redacted]";
-
-/** A copy of a decoded JSON body with every sensitive value replaced, for logging. */
-export function redactSensitiveBody(body: unknown): JsonValue {
-  if (Array.isArray(body)) return body.map(redactSensitiveBody);
-  if (typeof body === "object" && body !== null) {
-    const out: Record<string, JsonValue> = {};
-    for (const [key, value] of Object.entries(body)) {
-      out[key] = SENSITIVE_BODY_KEYS.has(key) && value !== null ? REDACTED : redactSensitiveBody(value);
-    }
-    return out;
-  }
-  return (body ?? null) as JsonValue;
-}

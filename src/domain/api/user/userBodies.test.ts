@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { REDACTED, redactSecrets } from "../../../common/redactSecrets";
 import { JsonReadError } from "../../../lib/json";
-import { REDACTED, redactSensitiveBody } from "../sensitiveBodyKeys";
 import { LoginProviderRequestPost } from "./LoginProviderRequestPost";
 import { LoginUserPasswordRequestPost } from "./LoginUserPasswordRequestPost";
 import { PatchUserMeBody } from "./PatchUserMeBody";
@@ -186,23 +186,23 @@ describe("user marks", () => {
 });
 
 describe("secrets in bodies", () => {
-  test("passwords and tokens are replaced for the log, at any depth; other keys and nulls kept", () => {
+  test("passwords and tokens of the bodies are left out of the log, at any depth", () => {
     const login = LoginUserPasswordRequestPost.toJson({
       username: "a@b.it",
       password: "Segreta1",
       client_id: "c",
       grant_type: "password",
     });
-    expect(redactSensitiveBody(login)).toEqual({ ...login, password: REDACTED });
-    const nested = {
-      additionalData: { identityToken: "t", name: "x" },
-      list: [{ newPassword: "n" }],
-      hmsToken: null,
+    expect(redactSecrets([login])).toEqual([{ ...login, password: REDACTED, client_id: REDACTED }]);
+    const bodies = {
+      patch: PatchUserMeBody.toJson(patch({ currentPassword: "a", newPassword: "b", nickname: "n" })),
+      apple: { additionalData: { identityToken: "t", name: "x" } },
+      device: PushDevicePost.toJson({ deviceId: "d", firIdToken: null, hmsToken: "h" }),
     };
-    expect(redactSensitiveBody(nested)).toEqual({
-      additionalData: { identityToken: REDACTED, name: "x" },
-      list: [{ newPassword: REDACTED }],
-      hmsToken: null,
+    expect(redactSecrets(bodies)).toEqual({
+      patch: { currentPassword: REDACTED, newPassword: REDACTED, nickname: "n" },
+      apple: { additionalData: { identityToken: REDACTED, name: "x" } },
+      device: { deviceId: "d", hmsToken: REDACTED },
     });
     expect(login.password).toBe("Segreta1");
   });

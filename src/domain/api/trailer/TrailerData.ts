@@ -1,0 +1,9 @@
+import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { GenericBoxItem } from "../boxitem/GenericBoxItem";
+
+/** One page of trailer cards; `continuationToken` asks for the next page, none on the last. */
+export const TrailerData = defineJsonObject("TrailerData", {
+  continuationToken: j.string().nullable(),
+  data: j.list(GenericBoxItem).nullable(),
+});
+export type TrailerData = JsonObjectOf<typeof TrailerData.fields>;
