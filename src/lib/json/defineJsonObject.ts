@@ -68,7 +68,13 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
   });
 
   const run = <R>(s: z.ZodType<R, unknown>, json: unknown): R => {
-    const r = s.safeParse(json);
+    let r: z.ZodSafeParseResult<R>;
+    try {
+      r = s.safeParse(json);
+    } catch (e) {
+      // A tree nested deep enough to exhaust the stack is a bad reply, not a crash.
+      throw new JsonReadError(name, [], `unreadable: ${e instanceof Error ? e.message : String(e)}`);
+    }
     if (r.success) return r.data;
     const issue = r.error.issues[0];
     const owner = issue?.code === "custom" ? issue.params?.[OBJECT_NAME_PARAM] : undefined;

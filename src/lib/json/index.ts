@@ -26,6 +26,11 @@
  *
  *   children: j.lazy((): JsonField<readonly Node[]> => j.list(Node)).nullable()  // a tree
  *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
+ *   defineJsonValueType("A", { … })  // same, plus equals/hashCode/toString; nest with valueObject/valueList
+ *   parseJsonObjectText(text)       // JSON text that must hold an object
+ *
+ * For tests: `jsonArbitrary.ts` (valid and hostile JSON for a declaration, fast-check) and
+ * `catchJsonReadError(read)`; import them by path, they are not part of this index.
  *
  * Missing and null are the same to every reader. The first failing key ends the read with a
  * `JsonReadError` (`objectName`: the object whose key failed, `keyPath`: from the root, e.g.

@@ -12,8 +12,9 @@ export const People = defineJsonObject("People", {
 export type People = JsonObjectOf<typeof People.fields>;
 
 /**
- * A person's detail record. `dateOfBirth` is a "yyyy-MM-dd" text, kept as read: the domain layer
- * turns it into a local date.
+ * A person's detail record. `dateOfBirth` is a "yyyy-MM-dd" text, kept as read; the domain layer
+ * turns it into an Italian local date with `dateStringToDatetime` (never `new Date(text)`, which
+ * reads that form as UTC).
  */
 export const PeopleDetail = People.extend("PeopleDetail", {
   placeOfBirth: j.string().nullable(),

@@ -29,6 +29,12 @@ describe("Platform", () => {
     expect(Platform.fromJson(Platform.toJson(read))).toEqual(read);
   });
 
+  test("a tree nested too deep for the stack fails as a read error", () => {
+    let json: object = platform;
+    for (let i = 0; i < 50_000; i++) json = { ...platform, childs: [json] };
+    expect(catchJsonReadError(() => Platform.fromJson(json)).objectName).toBe("Platform");
+  });
+
   test("Images writes exactly its two keys", () => {
     expect(Images.toJson({ logoDarkUrl: "d", logoLightUrl: null })).toEqual({
       logoDarkUrl: "d",
