@@ -27,7 +27,7 @@
  *   children: j.lazy((): JsonField<readonly Node[]> => j.list(Node)).nullable()  // a tree
  *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
  *   defineJsonValueType("A", { … })  // same, plus equals/hashCode/toString; nest with valueObject/valueList
- *   parseJsonObjectText(text)       // JSON text that must hold an object
+ *   parseJsonObjectText(text, name) // JSON text that must hold an object
  *
  * For tests: `jsonArbitrary.ts` (valid and hostile JSON for a declaration, fast-check) and
  * `catchJsonReadError(read)`; import them by path, they are not part of this index.
