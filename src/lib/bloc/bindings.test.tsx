@@ -1,0 +1,171 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { StrictMode, useRef } from "react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { defineModel, f, type Instance } from "../value";
+import {
+  BlocProvider,
+  Cubit,
+  createKey,
+  RepositoryProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useProvided,
+} from "./index";
+
+const PageState = defineModel("PageState", { title: f.string(), showToast: f.bool(), count: f.int() });
+type PageState = Instance<typeof PageState>;
+
+class PageCubit extends Cubit<PageState> {
+  constructor() {
+    super(PageState.create({ title: "Guida", showToast: false, count: 0 }));
+  }
+  patch(p: Parameters<PageState["copyWith"]>[0]): void {
+    this.emit(this.state.copyWith(p));
+  }
+}
+
+const PageKey = createKey<PageCubit>("PageCubit");
+interface Greeter {
+  greet(): string;
+}
+const GreeterKey = createKey<Greeter>("Greeter");
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Title() {
+  const cubit = useBloc(PageKey);
+  const title = useBlocSelector(cubit, (s) => s.title);
+  const renders = useRef(0);
+  renders.current++;
+  return <p data-testid="title">{`${title} ${renders.current}`}</p>;
+}
+
+function ToastListener({ cubit, onToast }: { cubit: PageCubit; onToast: (shown: boolean) => void }) {
+  useBlocListener(
+    cubit,
+    (s) => onToast(s.showToast),
+    (prev, next) => prev.showToast !== next.showToast,
+  );
+  return <span>{String(useBlocSelector(cubit, (s) => s.showToast))}</span>;
+}
+
+function Greeting() {
+  return <p>{`${useProvided(GreeterKey).greet()} ${useBloc(PageKey).state.title}`}</p>;
+}
+
+function Orphan() {
+  useProvided(GreeterKey);
+  return null;
+}
+
+describe("useBlocListener", () => {
+  test("sees a flag raised and lowered in two consecutive emissions", () => {
+    const cubit = new PageCubit();
+    const seen: boolean[] = [];
+    render(<ToastListener cubit={cubit} onToast={(shown) => seen.push(shown)} />);
+    act(() => {
+      cubit.patch({ showToast: true });
+      cubit.patch({ showToast: false });
+      cubit.patch({ count: 1 });
+    });
+    expect(seen).toEqual([true, false]);
+    expect(screen.getByText("false")).toBeTruthy();
+  });
+});
+
+describe("useBlocSelector", () => {
+  test("re-renders only when the selected part changes", () => {
+    const cubit = new PageCubit();
+    render(
+      <BlocProvider token={PageKey} value={cubit}>
+        <Title />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId("title").textContent).toBe("Guida 1");
+    act(() => cubit.patch({ count: 5 }));
+    expect(screen.getByTestId("title").textContent).toBe("Guida 1");
+    act(() => cubit.patch({ title: "Stasera" }));
+    expect(screen.getByTestId("title").textContent).toBe("Stasera 2");
+  });
+});
+
+describe("providers", () => {
+  test("BlocProvider creates on first use and closes what it created on unmount", async () => {
+    const created: PageCubit[] = [];
+    const create = () => {
+      const c = new PageCubit();
+      created.push(c);
+      return c;
+    };
+    const { rerender, unmount } = render(
+      <BlocProvider token={PageKey} create={create}>
+        <span>nobody reads</span>
+      </BlocProvider>,
+    );
+    expect(created).toHaveLength(0);
+    rerender(
+      <BlocProvider token={PageKey} create={create}>
+        <Title />
+      </BlocProvider>,
+    );
+    expect(created).toHaveLength(1);
+    unmount();
+    await act(async () => {});
+    expect(created[0]?.isClosed).toBe(true);
+  });
+
+  test("strict mode's remount check does not close the bloc", async () => {
+    const created: PageCubit[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider token={PageKey} create={() => created[created.push(new PageCubit()) - 1] as PageCubit}>
+          <Title />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(created.length).toBeGreaterThan(0);
+    expect(created.every((c) => !c.isClosed)).toBe(true);
+    act(() => created.at(-1)?.patch({ title: "Dopo" }));
+    expect(screen.getByTestId("title").textContent).toMatch(/^Dopo/);
+  });
+
+  test("lazy={false} creates at once; a given value is never closed", async () => {
+    const create = vi.fn(() => new PageCubit());
+    const given = new PageCubit();
+    const view = render(
+      <BlocProvider token={PageKey} create={create} lazy={false}>
+        <BlocProvider token={PageKey} value={given}>
+          <Title />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(create).toHaveBeenCalledOnce();
+    view.unmount();
+    await act(async () => {});
+    expect(given.isClosed).toBe(false);
+    expect(create.mock.results[0]?.value.isClosed).toBe(true);
+  });
+
+  test("RepositoryProvider gives values by key; the nearest provider of a key wins", () => {
+    render(
+      <RepositoryProvider token={GreeterKey} value={{ greet: () => "ciao" }}>
+        <BlocProvider token={PageKey} create={() => new PageCubit()}>
+          <RepositoryProvider token={GreeterKey} create={() => ({ greet: () => "salve" })}>
+            <Greeting />
+          </RepositoryProvider>
+        </BlocProvider>
+      </RepositoryProvider>,
+    );
+    expect(screen.getByText("salve Guida")).toBeTruthy();
+  });
+
+  test("a missing provider is a clear error", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow("No provider for Greeter above this component");
+  });
+});

@@ -1,0 +1,18 @@
+export { Bloc, type Emitter, type EventHandler } from "./Bloc";
+export { BlocBase, type StateStreamable } from "./BlocBase";
+export { BlocProvider, type BlocProviderProps } from "./BlocProvider";
+export { type BlocObserver, type Change, setBlocObserver, type Transition } from "./blocObserver";
+export { Cubit } from "./Cubit";
+export { createKey, type Key } from "./createKey";
+export { RepositoryProvider, type RepositoryProviderProps } from "./RepositoryProvider";
+export {
+  concurrent,
+  debounceRestartable,
+  droppable,
+  type EventTransformer,
+  restartable,
+  sequential,
+} from "./transformers";
+export { useBlocListener } from "./useBlocListener";
+export { useBlocSelector } from "./useBlocSelector";
+export { useBloc, useProvided } from "./useProvided";
