@@ -1,12 +1,8 @@
+import { ContentEntityType as CONTENT_ENTITY_TYPES } from "../../domain/api/content/ContentEntityType";
 import { defineEnum, type EnumValue } from "../../lib/value";
 
-/** The kind of a content. */
-export const ContentEntityType = defineEnum("ContentEntityType", [
-  "movie",
-  "serie",
-  "program",
-  "tvShow",
-] as const);
+/** The kind of a content, with the values of the API objects. */
+export const ContentEntityType = defineEnum("ContentEntityType", CONTENT_ENTITY_TYPES);
 export type ContentEntityType = EnumValue<typeof ContentEntityType>;
 
 /**
