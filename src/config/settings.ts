@@ -40,6 +40,15 @@ export interface Settings {
   readonly googleClientId: string;
   readonly facebookAppId: string;
   readonly appleServiceId: string;
+  /** Application key of the header-bidding account (a UUID). */
+  readonly headerBiddingAppKey: string;
+  /** App token of the attribution account (12 lower-case letters and digits). */
+  readonly attributionAppToken: string;
+  /**
+   * Event tokens of the attribution account as a JSON object from event name to token; empty
+   * for the fixture's own tokens.
+   */
+  readonly attributionEventTokensJson: string;
   /** Installed build number ("bld") and version name. */
   readonly buildNumber: string;
   readonly versionName: string;
@@ -61,6 +70,9 @@ export function loadSettings(): Settings {
     googleClientId: read("VITE_GOOGLE_CLIENT_ID", "fixture-google-client"),
     facebookAppId: read("VITE_FACEBOOK_APP_ID", "fixture-facebook-app"),
     appleServiceId: read("VITE_APPLE_SERVICE_ID", "fixture-apple-service"),
+    headerBiddingAppKey: read("VITE_HEADER_BIDDING_APP_KEY", "00000000-0000-4000-8000-00000000f1c7"),
+    attributionAppToken: read("VITE_ATTRIBUTION_APP_TOKEN", "fixtureapp01"),
+    attributionEventTokensJson: read("VITE_ATTRIBUTION_EVENT_TOKENS", ""),
     buildNumber: read("VITE_BUILD_NUMBER", "550"),
     versionName: read("VITE_VERSION_NAME", "5.5.0"),
   });

@@ -1,0 +1,47 @@
+import type { NativeStorage } from "../nativePlugins/NativeStorage";
+
+/** What the web consent platform keeps on the device. Writes may throw when the store is full. */
+export interface ConsentStorage {
+  /** The TC string under the standard IAB key. */
+  getTcString(): string | null;
+  setTcString(value: string): void;
+  /** The platform's own record of the choice, JSON text. */
+  getCmpPreferences(): string | null;
+  setCmpPreferences(json: string): void;
+  clear(): void;
+}
+
+/** Standard IAB key of the TC string. */
+export const IABTCF_TC_STRING_KEY = "IABTCF_TCString";
+/** The consent platform's own preferences. */
+export const CMP_PREFERENCES_KEY = "IubendaTcfPreferences";
+
+/** Consent storage over the device's key-value store. */
+export class KeyValueConsentStorage implements ConsentStorage {
+  readonly #store: NativeStorage;
+
+  constructor(store: NativeStorage) {
+    this.#store = store;
+  }
+
+  getTcString(): string | null {
+    return this.#store.getString(IABTCF_TC_STRING_KEY);
+  }
+
+  setTcString(value: string): void {
+    this.#store.setString(IABTCF_TC_STRING_KEY, value);
+  }
+
+  getCmpPreferences(): string | null {
+    return this.#store.getString(CMP_PREFERENCES_KEY);
+  }
+
+  setCmpPreferences(json: string): void {
+    this.#store.setString(CMP_PREFERENCES_KEY, json);
+  }
+
+  clear(): void {
+    this.#store.remove(IABTCF_TC_STRING_KEY);
+    this.#store.remove(CMP_PREFERENCES_KEY);
+  }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { decodeTcfCoreSegment } from "../../lib/tcf/TcfCoreSegment";
+import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
+import { methodChannels } from "../methodChannel/MethodChannel";
+import { MemoryNativeStorage } from "../nativePlugins/NativeStorage";
+import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "./ConsentStorage";
+import { acceptAll, type ConsentDecision, REJECT_ALL, WebConsentPlatform } from "./WebConsentPlatform";
+
+const NOW = 1_766_300_000_000;
+let store: MemoryNativeStorage;
+let platform: WebConsentPlatform;
+
+function presenting(decision: ConsentDecision | null) {
+  const present = vi.fn(async () => decision);
+  platform.setPresenter({ present });
+  return present;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  store = new MemoryNativeStorage();
+  platform = new WebConsentPlatform({
+    storage: new KeyValueConsentStorage(store),
+    now: () => NOW,
+    vendors: [361, 12],
+  });
+  methodChannels.setMethodCallHandler("iubenda_gdpr", platform.handler());
+});
+afterEach(() => {
+  methodChannels.setMethodCallHandler("iubenda_gdpr", null);
+  vi.restoreAllMocks();
+});
+
+describe("web consent platform", () => {
+  test("before any choice: consent must be asked, nothing is given", async () => {
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+    expect(await IubendaGdpr.isConsentGiven()).toBe(false);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(false);
+    expect(await IubendaGdpr.getConsentTimeStamp()).toBe(0);
+    expect(await IubendaGdpr.getPurposesConsentString()).toBe("");
+  });
+
+  test("without a dialog view, asking fails honestly and stores nothing", async () => {
+    expect(await IubendaGdpr.askConsent()).toBe(false);
+    expect(await IubendaGdpr.openPreferences()).toBe(false);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+  });
+
+  test("accepting everything stores a real TC string with vendor 361", async () => {
+    presenting(acceptAll([361, 12]));
+    expect(await IubendaGdpr.askConsent()).toBe(true);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+    expect(await IubendaGdpr.isConsentGiven()).toBe(true);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+    expect(await IubendaGdpr.getPurposesConsentString()).toBe("11111111111");
+    expect(await IubendaGdpr.isPurposeEnabled(5)).toBe(true);
+    expect(await IubendaGdpr.getConsentTimeStamp()).toBe(NOW);
+    const tc = await IubendaGdpr.getConsentString();
+    expect(store.getString(IABTCF_TC_STRING_KEY)).toBe(tc);
+    expect(decodeTcfCoreSegment(tc)).toMatchObject({
+      version: 2,
+      lastUpdated: NOW,
+      vendorConsents: [12, 361],
+    });
+  });
+
+  test("a partial choice: purposes and vendors as chosen", async () => {
+    presenting({ purposes: [1, 3, 4], vendors: [12], specialFeatures: [] });
+    await IubendaGdpr.askConsent();
+    expect(await IubendaGdpr.getPurposesConsentString()).toBe("10110000000");
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(false);
+    expect(await IubendaGdpr.isPurposeEnabled(2)).toBe(false);
+  });
+
+  test("rejecting: consent expressed as not given", async () => {
+    presenting(REJECT_ALL);
+    await IubendaGdpr.askConsent();
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+    expect(await IubendaGdpr.isConsentGiven()).toBe(false);
+    expect(await IubendaGdpr.getPurposesConsentString()).toBe("00000000000");
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])(
+    "dismissed with acceptIfDismissed %s: consent still to ask %s",
+    async (acceptIfDismissed, stillToAsk) => {
+      await IubendaGdpr.initialize({ acceptIfDismissed });
+      presenting(null);
+      expect(await IubendaGdpr.askConsent()).toBe(true);
+      expect(await IubendaGdpr.shouldGetConsent()).toBe(stillToAsk);
+    },
+  );
+
+  test("preferences show the stored choice; clearing forgets it", async () => {
+    presenting(acceptAll([361]));
+    await IubendaGdpr.askConsent();
+    const present = presenting({ purposes: [1], vendors: [], specialFeatures: [] });
+    expect(await IubendaGdpr.openPreferences()).toBe(true);
+    expect(present.mock.calls[0]?.[0]).toMatchObject({ mode: "preferences", current: { vendors: [361] } });
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(false);
+    expect(await IubendaGdpr.clearData()).toBe(true);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+  });
+
+  test("a full store: the choice fails and the previous one stays whole", async () => {
+    presenting(acceptAll([361]));
+    await IubendaGdpr.askConsent();
+    const before = await IubendaGdpr.getConsentString();
+    const original = store.setString.bind(store);
+    store.setString = (key, value) => {
+      if (key !== IABTCF_TC_STRING_KEY) throw new Error("QuotaExceededError");
+      original(key, value);
+    };
+    presenting(REJECT_ALL);
+    expect(await IubendaGdpr.askConsent()).toBe(false);
+    expect(await IubendaGdpr.getConsentString()).toBe(before);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+  });
+});

@@ -1,0 +1,238 @@
+import {
+  decodeTcfCoreSegment,
+  encodeTcfCoreSegment,
+  type TcfCoreSegment,
+} from "../../lib/tcf/TcfCoreSegment";
+import {
+  type MethodArguments,
+  type MethodCallHandler,
+  PlatformException,
+} from "../methodChannel/MethodChannel";
+import type { ConsentStorage } from "./ConsentStorage";
+
+/** The viewer's choice: consented purposes (1–11), vendors and special features. */
+export interface ConsentDecision {
+  readonly purposes: readonly number[];
+  readonly vendors: readonly number[];
+  readonly specialFeatures: readonly number[];
+}
+
+export interface ConsentDialogRequest {
+  readonly mode: "ask" | "preferences";
+  /** The stored choice, when there is one. */
+  readonly current: ConsentDecision | null;
+  readonly vendors: readonly number[];
+}
+
+/**
+ * Draws the consent dialog (an app view). Resolves with the choice, or null when the viewer
+ * dismissed it without choosing.
+ */
+export interface ConsentDialogPresenter {
+  present(request: ConsentDialogRequest): Promise<ConsentDecision | null>;
+}
+
+export interface WebConsentPlatformOptions {
+  readonly storage: ConsentStorage;
+  readonly now: () => number;
+  /** The vendors this app works with; the audience vendor is 361. */
+  readonly vendors?: readonly number[];
+  readonly cmpId?: number;
+  readonly cmpVersion?: number;
+  readonly vendorListVersion?: number;
+}
+
+interface StoredPreferences {
+  readonly tcfv2: string;
+  readonly timestamp: number;
+  readonly consentGiven: boolean;
+}
+
+const PURPOSE_COUNT = 11;
+const ALL_PURPOSES = Object.freeze(Array.from({ length: PURPOSE_COUNT }, (_, i) => i + 1));
+
+export function acceptAll(vendors: readonly number[]): ConsentDecision {
+  return Object.freeze({
+    purposes: ALL_PURPOSES,
+    vendors: Object.freeze([...vendors]),
+    specialFeatures: Object.freeze([]),
+  });
+}
+
+export const REJECT_ALL: ConsentDecision = Object.freeze({
+  purposes: Object.freeze([]),
+  vendors: Object.freeze([]),
+  specialFeatures: Object.freeze([]),
+});
+
+/**
+ * The consent platform of the web build: the dialog is an app view (no third-party script is
+ * loaded or run, whatever the configuration carries); the choice is kept as a real TC string
+ * under the standard IAB key plus the platform's own preferences record.
+ */
+export class WebConsentPlatform {
+  readonly #storage: ConsentStorage;
+  readonly #now: () => number;
+  readonly #vendors: readonly number[];
+  readonly #cmpId: number;
+  readonly #cmpVersion: number;
+  readonly #vendorListVersion: number;
+  #presenter: ConsentDialogPresenter | null = null;
+  #config: Readonly<Record<string, unknown>> | null = null;
+
+  constructor(options: WebConsentPlatformOptions) {
+    this.#storage = options.storage;
+    this.#now = options.now;
+    this.#vendors = Object.freeze([...(options.vendors ?? [361])]);
+    this.#cmpId = options.cmpId ?? 1;
+    this.#cmpVersion = options.cmpVersion ?? 1;
+    this.#vendorListVersion = options.vendorListVersion ?? 1;
+  }
+
+  /** The view that draws the dialog; without one the dialog cannot be shown. */
+  setPresenter(presenter: ConsentDialogPresenter | null): void {
+    this.#presenter = presenter;
+  }
+
+  get config(): Readonly<Record<string, unknown>> | null {
+    return this.#config;
+  }
+
+  #segment(): TcfCoreSegment | null {
+    const tc = this.#storage.getTcString();
+    if (!tc) return null;
+    try {
+      return decodeTcfCoreSegment(tc);
+    } catch {
+      return null;
+    }
+  }
+
+  #preferences(): StoredPreferences | null {
+    const json = this.#storage.getCmpPreferences();
+    if (!json) return null;
+    try {
+      const p = JSON.parse(json) as Partial<StoredPreferences>;
+      return typeof p.tcfv2 === "string"
+        ? { tcfv2: p.tcfv2, timestamp: Number(p.timestamp) || 0, consentGiven: p.consentGiven === true }
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  #currentDecision(): ConsentDecision | null {
+    const seg = this.#segment();
+    return seg
+      ? {
+          purposes: seg.purposesConsent,
+          vendors: seg.vendorConsents,
+          specialFeatures: seg.specialFeatureOptIns,
+        }
+      : null;
+  }
+
+  #store(decision: ConsentDecision): void {
+    const now = this.#now();
+    const previous = this.#segment();
+    const known = new Set(this.#vendors);
+    const tc = encodeTcfCoreSegment({
+      version: 2,
+      created: previous?.created ?? now,
+      lastUpdated: now,
+      cmpId: this.#cmpId,
+      cmpVersion: this.#cmpVersion,
+      consentScreen: 1,
+      consentLanguage: "IT",
+      vendorListVersion: this.#vendorListVersion,
+      tcfPolicyVersion: 4,
+      isServiceSpecific: true,
+      useNonStandardTexts: false,
+      specialFeatureOptIns: decision.specialFeatures.filter((f) => f >= 1 && f <= 12),
+      purposesConsent: decision.purposes.filter((p) => p >= 1 && p <= PURPOSE_COUNT),
+      purposesLITransparency: [],
+      purposeOneTreatment: false,
+      publisherCC: "IT",
+      vendorConsents: decision.vendors.filter((v) => known.has(v)),
+      vendorLegitimateInterests: [],
+    });
+    const prefs: StoredPreferences = {
+      tcfv2: tc,
+      timestamp: now,
+      consentGiven: decision.purposes.length > 0,
+    };
+    const oldTc = this.#storage.getTcString();
+    const oldPrefs = this.#storage.getCmpPreferences();
+    try {
+      this.#storage.setTcString(tc);
+      this.#storage.setCmpPreferences(JSON.stringify(prefs));
+    } catch (e) {
+      // Keep the two records telling the same story: put the old choice back.
+      try {
+        if (oldTc === null) this.#storage.clear();
+        else {
+          this.#storage.setTcString(oldTc);
+          if (oldPrefs !== null) this.#storage.setCmpPreferences(oldPrefs);
+        }
+      } catch {
+        // Nothing more can be done with a full store.
+      }
+      throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async #show(mode: "ask" | "preferences"): Promise<boolean> {
+    const presenter = this.#presenter;
+    if (!presenter) throw new PlatformException("noDialog", "No consent dialog is registered");
+    const decision = await presenter.present({
+      mode,
+      current: this.#currentDecision(),
+      vendors: this.#vendors,
+    });
+    if (decision) this.#store(decision);
+    else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
+      this.#store(acceptAll(this.#vendors));
+    return true;
+  }
+
+  /** The native half of the channel "iubenda_gdpr". */
+  handler(): MethodCallHandler {
+    return async (method: string, args: MethodArguments) => {
+      switch (method) {
+        case "initialize":
+          this.#config = args ? Object.freeze({ ...args }) : null;
+          return null;
+        case "shouldGetConsent":
+          return this.#segment() === null;
+        case "askConsent":
+          return this.#show("ask");
+        case "openPreferences":
+          return this.#show("preferences");
+        case "clearData":
+          this.#storage.clear();
+          return true;
+        case "isConsentGiven":
+          return this.#preferences()?.consentGiven ?? false;
+        case "isVendorEnabled": {
+          const id = args?.["vendorId"];
+          return this.#segment()?.vendorConsents.includes(Number(id)) ?? false;
+        }
+        case "isPurposeEnabled": {
+          const id = args?.["idPurpose"];
+          return this.#segment()?.purposesConsent.includes(Number(id)) ?? false;
+        }
+        case "getPurposesString": {
+          const seg = this.#segment();
+          if (!seg) return "";
+          return ALL_PURPOSES.map((p) => (seg.purposesConsent.includes(p) ? "1" : "0")).join("");
+        }
+        case "getConsentTimeStamp":
+          return this.#preferences()?.timestamp ?? 0;
+        case "consentString":
+          return this.#storage.getTcString() ?? "";
+        default:
+          throw new PlatformException("notImplemented", `iubenda_gdpr.${method} is not available`);
+      }
+    };
+  }
+}

@@ -1,0 +1,21 @@
+import { settings } from "../../config/settings";
+import { consoleLog } from "../../lib/log/Log";
+import { Permutive } from "../../plugins/permutive/Permutive";
+import { TiktokEvents } from "../../plugins/tiktokEvents/TiktokEvents";
+import { hasAudienceConsent } from "../consent/audienceConsent";
+import type { AnalyticsClientDependencies } from "./AnalyticsClient";
+import { appAnalyticsSinks } from "./appAnalyticsSinks";
+import { attributionTokenTable } from "./attributionEvents";
+
+/** What the process-wide analytics client is built from in the app. */
+export function defaultAnalyticsDependencies(): AnalyticsClientDependencies {
+  return {
+    sinks: appAnalyticsSinks(),
+    permutive: Permutive.shared(),
+    tiktokEvents: new TiktokEvents(),
+    attributionAppToken: settings.attributionAppToken,
+    attributionTokens: attributionTokenTable(settings.attributionEventTokensJson),
+    audienceConsent: hasAudienceConsent,
+    log: consoleLog,
+  };
+}

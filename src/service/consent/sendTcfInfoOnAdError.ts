@@ -1,0 +1,80 @@
+import { consoleLog, type Log } from "../../lib/log/Log";
+import { SharedPreferenceAlternative } from "../../plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+import { getTcfDataFromConsentString } from "./decodeTCFString";
+import type { ConsentParameters } from "./setupIubendaData";
+
+export interface TcfReportAnalytics {
+  readonly tcfInfoOnAdErrorSent: boolean;
+  consumeSentInfoOnAdErrorForTcfLog(): void;
+  sendEvent(name: string, options: { readonly data?: Readonly<Record<string, unknown>> | null }): void;
+}
+
+export interface TcfReportDependencies {
+  readonly analytics: TcfReportAnalytics;
+  readonly storedConsent?: Pick<
+    SharedPreferenceAlternative,
+    "getIABTCF_TCString" | "getIubendaTcfPreferences"
+  >;
+  readonly log?: Log;
+}
+
+type Status = "NA" | "EQ" | "DIFF";
+
+function platformCopy(preferencesJson: string | null): string | null | undefined {
+  if (preferencesJson === null) return undefined;
+  let prefs: unknown;
+  try {
+    prefs = JSON.parse(preferencesJson);
+  } catch {
+    return undefined;
+  }
+  if (prefs === null || typeof prefs !== "object" || Array.isArray(prefs)) return undefined;
+  const record = prefs as Record<string, unknown>;
+  for (const key of ["tcfv2", "tcfv2InAppTCData.tcString"]) {
+    const value = record[key];
+    if (value !== null && value !== undefined) return String(value);
+  }
+  return null;
+}
+
+/**
+ * The consent debug report of the first failed banner of a process: the stored TC string
+ * against the consent platform's own copy. Attempted once per process; never fails.
+ */
+export async function sendTcfInfoOnAdError(
+  adErrorMessage: string,
+  holder: { readonly consentParams: ConsentParameters; readonly adUnitId: string },
+  deps: TcfReportDependencies,
+): Promise<void> {
+  const { analytics } = deps;
+  const log = deps.log ?? consoleLog;
+  try {
+    if (analytics.tcfInfoOnAdErrorSent) return;
+    analytics.consumeSentInfoOnAdErrorForTcfLog();
+    const stored = deps.storedConsent ?? new SharedPreferenceAlternative();
+    const tcString = await stored.getIABTCF_TCString();
+    const decoded = await getTcfDataFromConsentString(tcString, { log });
+    if (Object.keys(decoded).length === 0) return;
+
+    const copy = platformCopy(await stored.getIubendaTcfPreferences());
+    const status: Status = typeof copy === "string" ? (copy === tcString ? "EQ" : "DIFF") : "NA";
+    const decodedCopy =
+      typeof copy === "string"
+        ? await getTcfDataFromConsentString(copy, { userAlternativeNames: true, log })
+        : {};
+
+    const data: Record<string, unknown> = {
+      error_code: adErrorMessage,
+      ...holder.consentParams,
+      format: "300x250",
+      adunit_id: holder.adUnitId,
+      ...decoded,
+      iub_pref_tcstr_status: status,
+      ...decodedCopy,
+    };
+    analytics.sendEvent("zumo_tcf_debug_on_aderr", { data });
+    if (status === "DIFF") analytics.sendEvent("zumo_tcf_debug_iub_diff", { data });
+  } catch (e) {
+    log.error(e);
+  }
+}
