@@ -4,14 +4,20 @@ import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
 import { methodChannels } from "../methodChannel/MethodChannel";
 import { MemoryNativeStorage } from "../nativePlugins/NativeStorage";
 import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "./ConsentStorage";
-import { acceptAll, type ConsentDecision, REJECT_ALL, WebConsentPlatform } from "./WebConsentPlatform";
+import {
+  acceptAll,
+  type ConsentDecision,
+  type ConsentDialogRequest,
+  REJECT_ALL,
+  WebConsentPlatform,
+} from "./WebConsentPlatform";
 
 const NOW = 1_766_300_000_000;
 let store: MemoryNativeStorage;
 let platform: WebConsentPlatform;
 
 function presenting(decision: ConsentDecision | null) {
-  const present = vi.fn(async () => decision);
+  const present = vi.fn(async (_request: ConsentDialogRequest) => decision);
   platform.setPresenter({ present });
   return present;
 }
