@@ -1,4 +1,15 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { expect, test } from "vitest";
+import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "../../src/common/remoteConfig/RemoteConfigUtils";
+import {
+  getFeaturedDurationMyllisConfig,
+  getGoogleSuggestEnabled,
+  getHeaderInSectionsConfig,
+} from "../../src/common/remoteConfig/remoteConfigGetters";
+import { FakeClock } from "../../src/lib/clock";
+import { memoryAssetBundle } from "../../src/platform/assets/AssetBundle";
+import { WebRemoteConfig } from "../../src/platform/remoteConfig/WebRemoteConfig";
 import { createFixtureApp } from "../app";
 
 test("serves the configuration document, and tests can override and reset its entries", async () => {
@@ -23,4 +34,27 @@ test("serves the configuration document, and tests can override and reset its en
   expect((await app.request("/__fixture/remote-config", { method: "DELETE" })).status).toBe(204);
   expect(await read()).toEqual(sample);
   expect((await app.request("/remote-config/other.json")).status).toBe(404);
+});
+
+test("the app's remote configuration reads the fixture document", async () => {
+  const app = createFixtureApp({ distDir: null });
+  await app.request("/__fixture/remote-config", {
+    method: "POST",
+    body: JSON.stringify({ entries: { featured_duration_prod: "7000" } }),
+  });
+  const service = new WebRemoteConfig({
+    url: "http://127.0.0.1:8080/remote-config/config.json",
+    clock: new FakeClock(1_700_000_000_000),
+    fetch: ((input: RequestInfo | URL, init?: RequestInit) =>
+      app.request(String(input), init)) as typeof fetch,
+    storage: null,
+  });
+  const assets = Object.fromEntries(
+    Object.values(REMOTE_CONFIG_ASSETS).map((path) => [path, readFileSync(resolve("public", path), "utf8")]),
+  );
+  RemoteConfigUtils.install(service, memoryAssetBundle(assets));
+  await RemoteConfigUtils.initialise();
+  expect(getFeaturedDurationMyllisConfig()).toBe(7000);
+  expect(await getGoogleSuggestEnabled()).toBe(true);
+  expect((await getHeaderInSectionsConfig()).configs?.[0]?.section).toBe("evening");
 });

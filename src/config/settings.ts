@@ -28,6 +28,10 @@ export interface Settings {
   readonly adServerBaseUrl: string;
   /** Address of the remote-configuration document. */
   readonly remoteConfigUrl: string;
+  /** The product's asset host (pictures named by the remote-configuration defaults). */
+  readonly assetBaseUrl: string;
+  /** The product's documentation site (cookie and privacy policy pages). */
+  readonly documentationSiteUrl: string;
   /** The product site, whose links are the app's own (exact host or a sub-domain). */
   readonly productSiteDomain: string;
   readonly supportEmail: string;
@@ -62,6 +66,8 @@ export function loadSettings(): Settings {
     suggestionBaseUrl: read("VITE_SUGGESTION_BASE_URL", `${origin}/suggest`),
     adServerBaseUrl: read("VITE_AD_SERVER_BASE_URL", `${origin}/ads`),
     remoteConfigUrl: read("VITE_REMOTE_CONFIG_URL", `${origin}/remote-config/config.json`),
+    assetBaseUrl: read("VITE_ASSET_BASE_URL", `${origin}/img`),
+    documentationSiteUrl: read("VITE_DOCUMENTATION_SITE_URL", "https://guidatv.example"),
     productSiteDomain: read("VITE_PRODUCT_SITE_DOMAIN", "guidatv.example"),
     supportEmail: read("VITE_SUPPORT_EMAIL", "assistenza@guidatv.example"),
     signingKey: read("VITE_SIGNING_KEY", "fixture-signing-key"),

@@ -46,12 +46,12 @@ export class RemoteConfigFetchError extends Error {
 }
 
 export function valueAsBool(value: RemoteConfigValue | null): boolean {
-  const t = value?.text.trim().toLowerCase();
+  const t = value?.text.toLowerCase();
   return t === "true" || t === "1";
 }
 
 export function valueAsInt(value: RemoteConfigValue | null): number {
-  const t = value?.text.trim() ?? "";
+  const t = value?.text ?? "";
   if (!/^[+-]?\d+$/.test(t)) return 0;
   const n = Number.parseInt(t, 10);
   return Number.isSafeInteger(n) ? n : 0;
