@@ -1,0 +1,64 @@
+import { EncodedKeyValueStore } from "./EncodedKeyValueStore";
+import { StoreWriteError } from "./StoreWriteError";
+
+function isQuotaError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return (
+    name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014
+  );
+}
+
+/**
+ * Settings in `localStorage`, every key under a prefix so that `clear` and `keys` touch only
+ * ours. A write that does not fit throws `StoreWriteError`; the browser keeps the old entry.
+ */
+export class LocalStorageKeyValueStore extends EncodedKeyValueStore {
+  readonly #prefix: string;
+  readonly #storage: () => Storage;
+
+  constructor(prefix = "guidatv.", storage?: Storage) {
+    super();
+    this.#prefix = prefix;
+    // Read lazily: touching localStorage can throw where storage is blocked.
+    this.#storage = () => storage ?? globalThis.localStorage;
+  }
+
+  protected readText(key: string): string | null {
+    try {
+      return this.#storage().getItem(this.#prefix + key);
+    } catch {
+      return null;
+    }
+  }
+
+  protected writeText(key: string, text: string): void {
+    try {
+      this.#storage().setItem(this.#prefix + key, text);
+    } catch (error) {
+      throw new StoreWriteError(key, isQuotaError(error) ? "full" : "unavailable", { cause: error });
+    }
+  }
+
+  protected removeText(key: string): void {
+    try {
+      this.#storage().removeItem(this.#prefix + key);
+    } catch (error) {
+      throw new StoreWriteError(key, "unavailable", { cause: error });
+    }
+  }
+
+  protected textKeys(): string[] {
+    try {
+      const storage = this.#storage();
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key?.startsWith(this.#prefix)) keys.push(key.slice(this.#prefix.length));
+      }
+      return keys;
+    } catch {
+      return [];
+    }
+  }
+}
