@@ -1,5 +1,5 @@
 import { debounceTime, Subject } from "rxjs";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { delay, FakeClock, schedulerFor } from "./index";
 
 describe("FakeClock", () => {
@@ -52,6 +52,21 @@ describe("FakeClock", () => {
     expect(done).toBe(false);
     await clock.advanceAsync(1);
     expect(done).toBe(true);
+  });
+
+  test("advanceAsync still flushes when a test fakes the global timers", async () => {
+    vi.useFakeTimers();
+    try {
+      const clock = new FakeClock(0);
+      let done = false;
+      void delay(clock, 250).then(() => {
+        done = true;
+      });
+      await clock.advanceAsync(250);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("advanceAsync drives an async loop of delays", async () => {

@@ -9,11 +9,15 @@ interface Timer {
   readonly callback: () => void;
 }
 
-// A macrotask turn lets every queued promise job (and the jobs those queue) run first.
-const flushPromiseJobs: () => Promise<void> =
-  typeof globalThis.setImmediate === "function"
-    ? () => new Promise((resolve) => globalThis.setImmediate(resolve))
-    : () => new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+// A macrotask turn lets every queued promise job (and the jobs those queue) run first. The
+// real timer functions are taken at load, so a test that fakes the global timers still flushes.
+const realSetImmediate = typeof globalThis.setImmediate === "function" ? globalThis.setImmediate : null;
+const realSetTimeout = globalThis.setTimeout;
+const flushPromiseJobs = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (realSetImmediate !== null) realSetImmediate(resolve);
+    else realSetTimeout(resolve, 0);
+  });
 
 /** A clock for tests: time moves only when `advance`/`advanceAsync` is called. */
 export class FakeClock implements Clock {
