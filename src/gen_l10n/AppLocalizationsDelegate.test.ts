@@ -40,7 +40,8 @@ describe("AppLocalizationsDelegate", () => {
     [null, ["de-DE", "it-IT"], "it"],
     [null, [], "en"],
     ["it", ["es-ES"], "it"],
-    ["de", ["es-ES"], "es"],
+    ["de", ["es-ES"], "en"],
+    ["", ["es-ES"], "es"],
   ])("stored %s with device %j shows %s", (stored, device, expected) => {
     expect(resolveAppLocale(stored, device).languageCode).toBe(expected);
   });

@@ -74,16 +74,20 @@ export const AppLocalizationsDelegate = Object.freeze({
 });
 
 /**
- * The locale the app shows its texts in: the stored language code when it has a text set,
- * else the first of the device's preferred languages that has one, else English.
+ * The locale the app shows its texts in. A stored language code is the app's locale: its
+ * text set, or English when it has none. Without one, the first of the device's preferred
+ * languages that has a text set, else English.
  */
 export function resolveAppLocale(
   storedLanguageCode: string | null,
   deviceLanguages: readonly string[],
 ): AppLocale {
-  for (const tag of [storedLanguageCode, ...deviceLanguages]) {
+  const english: AppLocale = Object.freeze({ languageCode: "en", countryCode: null });
+  const stored = parseLocale(storedLanguageCode);
+  if (stored !== null) return AppLocalizationsDelegate.isSupported(stored) ? stored : english;
+  for (const tag of deviceLanguages) {
     const locale = parseLocale(tag);
     if (locale && AppLocalizationsDelegate.isSupported(locale)) return locale;
   }
-  return Object.freeze({ languageCode: "en", countryCode: null });
+  return english;
 }
