@@ -1,0 +1,70 @@
+import type { RawWatchlistItem, Watchlist } from "../../src/domain/api/watchlist/Watchlist";
+import { Rng } from "./random";
+import type { SampleContext } from "./sampleContext";
+
+const NAMES = [
+  "Da vedere",
+  "Serate in famiglia",
+  "I miei gialli",
+  "Capolavori",
+  "Per il weekend",
+  "Maratone",
+];
+
+function items(ctx: SampleContext, rng: Rng, count: number, addedFromMs: number): RawWatchlistItem[] {
+  return rng.sample(ctx.contents, count).map((c, i) => ({
+    entityGuid: c.guid,
+    entityType: c.kind,
+    dateAdd: addedFromMs + i * 3_600_000,
+  }));
+}
+
+/**
+ * The watchlists of a user, stable for a user id: the first is private, the others public. Time
+ * stamps are epoch seconds before `now`; items carry epoch milliseconds.
+ */
+export function watchlistsOf(ctx: SampleContext, userGuid: string, now: Date, withItems = true): Watchlist[] {
+  const rng = new Rng(`watchlist-${userGuid}`);
+  const nowSeconds = Math.floor(now.getTime() / 1000);
+  return rng.sample(NAMES, rng.int(2, 3)).map((name, i) => {
+    const dateAdd = nowSeconds - rng.int(30, 400) * 86_400;
+    const list = items(ctx, rng, rng.int(3, 9), dateAdd * 1000);
+    const isPublic = i > 0;
+    const guid = `wl-${userGuid}-${i + 1}`;
+    return {
+      guid,
+      userGuid,
+      name,
+      alias: null,
+      public: isPublic,
+      coverUrl: `${ctx.h.imageBase}/watchlists/${guid}.jpg`,
+      shareUrl: isPublic ? `${ctx.h.siteBase}/watchlist/${guid}` : null,
+      notificationDisabled: false,
+      followers: isPublic ? rng.int(0, 40) : 0,
+      publisherUserGuid: null,
+      publisherWatchlistGuid: null,
+      dateAdd,
+      itemsCount: list.length,
+      dateLastUpdate: dateAdd + rng.int(1, 20) * 86_400,
+      dateLastSeen: null,
+      publisherUserInfo: null,
+      items: withItems ? list : null,
+    };
+  });
+}
+
+/** A public watchlist of another user as a follower sees it: with its publisher. */
+export function followedWatchlist(
+  source: Watchlist,
+  follower: string,
+  publisher: { guid: string; nickname: string; profileImageUrl: string | null },
+): Watchlist {
+  return {
+    ...source,
+    guid: `${source.guid}-f-${follower}`,
+    userGuid: follower,
+    publisherUserGuid: publisher.guid,
+    publisherWatchlistGuid: source.guid,
+    publisherUserInfo: { ...publisher },
+  };
+}
