@@ -1,4 +1,5 @@
 import { calculateAge } from "../../../../common/ageUtils";
+import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
 import {
   appendQueryParam,
   buildImageUrlWIthSizeQueryString,
@@ -35,7 +36,8 @@ export function getLogoUrlWithTheme(
     const themeMode = mode ?? theme?.themeAppMode ?? null;
     if (themeMode === null) return "";
     return appendQueryParam(sized, "theme", themeMode === ThemeAppMode.light ? "light" : "dark");
-  } catch {
+  } catch (e) {
+    debugPrettyPrint(e);
     return "";
   }
 }
