@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { sampleDataFor } from ".";
 import { createSampleData } from "./sampleData";
 import type { ChannelsEventsJson } from "./types";
 
@@ -183,6 +184,16 @@ describe("reference data", () => {
         );
     }
     expect(data.channelsOfPlatform("nope")).toBeNull();
+  });
+
+  test("pictures are absolute on the origin they are asked for", () => {
+    const here = sampleDataFor("http://127.0.0.1:8123");
+    expect(here).toBe(sampleDataFor("http://127.0.0.1:8123"));
+    expect(here.channel("1001")!.logoUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:8123\/img\/logos\/channels\/rete-aurora\.png$/,
+    );
+    expect(here.movie("100001")!.coverUrl).toMatch(/^http:\/\/127\.0\.0\.1:8123\/img\/posters\//);
+    expect(data.platform("3")!.logoUrl).toContain("/dark/");
   });
 
   test("every server box of the home answers with items", () => {

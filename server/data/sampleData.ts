@@ -41,6 +41,7 @@ import {
   romeTime,
   shiftDay,
 } from "./schedule";
+import { selectTimeFrame, type TimeFrameName } from "./timeFrames";
 import type {
   BaseTvEventWithChannelJson,
   CastJson,
@@ -121,6 +122,23 @@ export interface SampleData {
   airingsOf(kind: ContentKind, guid: string, from: Date, days?: number): BaseTvEventWithChannelJson[];
   /** Films airing in a window, each with its airings there. */
   moviesOnTv(window: ListingWindow): EntityWithTvEventsJson[] | null;
+  /**
+   * A listing by time frame of a broadcast day ("yyyy-MM-dd"); `now` places now, next,
+   * fromnowon and tobewatched. Null for an unknown platform or a malformed day.
+   */
+  channelsEventsByTimeFrame(
+    selection: ChannelSelection,
+    day: string,
+    frame: TimeFrameName,
+    now: Date,
+  ): ChannelsEventsJson[] | null;
+  /** The films of a time frame of a broadcast day, each with its airings there. */
+  moviesOnTvByTimeFrame(
+    selection: ChannelSelection,
+    day: string,
+    frame: TimeFrameName,
+    now: Date,
+  ): EntityWithTvEventsJson[] | null;
 
   /** Every id of one kind of the catalogue, in catalogue order. */
   guids(kind: ContentKind | "person"): string[];
@@ -169,6 +187,20 @@ export interface SampleData {
 
 const MAX_CACHED_DAYS = 3000;
 
+// Airings do not depend on the hosts: every instance shares the days built so far.
+const days = new Map<string, AiringRec[]>();
+
+function dayOf(seed: ChannelSeed, day: string): AiringRec[] {
+  const key = `${day}|${seed.guid}`;
+  let list = days.get(key);
+  if (!list) {
+    list = buildDay(seed, day);
+    if (days.size >= MAX_CACHED_DAYS) days.delete(days.keys().next().value!);
+    days.set(key, list);
+  }
+  return list;
+}
+
 export function createSampleData(options: SampleDataOptions = {}): SampleData {
   const h: Hosts = {
     imageBase: options.imageBase ?? "/img",
@@ -190,23 +222,11 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     return structuredClone(json);
   };
 
-  const days = new Map<string, AiringRec[]>();
-  const dayOf = (seed: ChannelSeed, day: string): AiringRec[] => {
-    const key = `${day}|${seed.guid}`;
-    let list = days.get(key);
-    if (!list) {
-      list = buildDay(seed, day);
-      if (days.size >= MAX_CACHED_DAYS) days.delete(days.keys().next().value!);
-      days.set(key, list);
-    }
-    return list;
-  };
-
   /** The `count` airings after one, crossing into the next broadcast day when needed. */
   const following = (a: AiringRec, count: number): AiringRec[] => {
     const seed = seedByGuid.get(a.channelGuid)!;
     const today = dayOf(seed, a.day);
-    const i = today.indexOf(a);
+    const i = today.findIndex((x) => x.guid === a.guid);
     const out = today.slice(i + 1, i + 1 + count);
     if (out.length < count) out.push(...dayOf(seed, shiftDay(a.day, 1)).slice(0, count - out.length));
     return out;
@@ -299,6 +319,23 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     );
   };
 
+  const inFrame = (seed: ChannelSeed, day: string, frame: TimeFrameName, now: Date) =>
+    selectTimeFrame(day, frame, now, dayOf(seed, day), () => dayOf(seed, shiftDay(day, 1)));
+
+  const films = (airings: readonly AiringRec[]): EntityWithTvEventsJson[] => {
+    const byMovie = new Map<string, AiringRec[]>();
+    for (const a of airings) {
+      if (a.kind === "movie") byMovie.set(a.contentGuid, [...(byMovie.get(a.contentGuid) ?? []), a]);
+    }
+    return [...byMovie.values()]
+      .map((list) => list.sort((x, y) => x.start.getTime() - y.start.getTime()))
+      .sort((x, y) => x[0]!.start.getTime() - y[0]!.start.getTime())
+      .map((list) => ({
+        ...baseEntity(h, cats().movieByGuid.get(list[0]!.contentGuid)!),
+        events: list.map(withChannel),
+      }));
+  };
+
   return {
     channels: () => channelSeeds.map(chJson),
     channel: (guid) => {
@@ -354,20 +391,15 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     moviesOnTv: (w) => {
       const seeds = selectChannels(w);
-      if (!seeds) return null;
-      const byMovie = new Map<string, AiringRec[]>();
-      for (const seed of seeds) {
-        for (const a of airingsIn(seed, w.start, w.end)) {
-          if (a.kind !== "movie") continue;
-          byMovie.set(a.contentGuid, [...(byMovie.get(a.contentGuid) ?? []), a]);
-        }
-      }
-      return [...byMovie.values()]
-        .sort((x, y) => x[0]!.start.getTime() - y[0]!.start.getTime())
-        .map((list) => {
-          const base = baseEntity(h, cats().movieByGuid.get(list[0]!.contentGuid)!);
-          return { ...base, events: list.map(withChannel) };
-        });
+      return seeds ? films(seeds.flatMap((seed) => airingsIn(seed, w.start, w.end))) : null;
+    },
+    channelsEventsByTimeFrame: (sel, day, frame, now) => {
+      const seeds = parseDay(day) ? selectChannels(sel) : null;
+      return seeds ? listing(seeds, (seed) => inFrame(seed, day, frame, now)) : null;
+    },
+    moviesOnTvByTimeFrame: (sel, day, frame, now) => {
+      const seeds = parseDay(day) ? selectChannels(sel) : null;
+      return seeds ? films(seeds.flatMap((seed) => inFrame(seed, day, frame, now))) : null;
     },
 
     guids: (kind) => {
