@@ -19,7 +19,12 @@ function shapeArbitrary(shape: JsonShape, depth: number): fc.Arbitrary<unknown> 
     case "number":
       return double;
     case "anyMap":
-      return fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3 });
+      return (
+        fc
+          .dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3 })
+          // Through JSON text, as a real reply would be (no -0).
+          .map((m) => JSON.parse(JSON.stringify(m)) as unknown)
+      );
     case "enum":
       return fc.constantFrom(...shape.jsonNames);
     case "nullable":
