@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { DeviceInfoUi } from "../model/DeviceInfoUi";
 import { ThemeAppMode, themeAppModeToString } from "./ThemeAppMode";
 import { ThemeCubit } from "./ThemeCubit";
 
@@ -39,4 +40,15 @@ test("every device update is a new state, even with the same information", () =>
   cubit.close();
   cubit.updateDeviceInfo(null);
   expect(seen).toHaveLength(2);
+});
+
+test("takes the device information model as the app builds it", () => {
+  const cubit = new ThemeCubit({ saveThemeMode: async () => {} });
+  cubit.updateDeviceInfo(
+    DeviceInfoUi.create({ screenType: "phone", screenOrientation: "portrait", width: 412, height: 915 }),
+  );
+  expect([cubit.state.getChannelsColumnsGridCount(), cubit.state.isSmallPhoneScreenRatio()]).toEqual([
+    3,
+    false,
+  ]);
 });
