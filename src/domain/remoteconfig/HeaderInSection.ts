@@ -1,8 +1,10 @@
 import type { z } from "zod";
-import { defineJsonObject, JsonField, type JsonObjectOf, j } from "../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "../../lib/json";
+import { shapedField } from "../../lib/json/fields";
 
 // A header is open unless the stored copy says the user closed it.
-const openUnlessClosed = new JsonField<boolean>(
+const openUnlessClosed = shapedField<boolean>(
+  { kind: "nullable", inner: { kind: "boolean" } },
   j
     .boolean()
     .nullable()

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { UnsupportedOperationError } from "../value";
 import { defineJsonObject, defineJsonValueType, JsonReadError, j, valueList } from "./index";
 
 const Rule = defineJsonValueType("Rule", { pattern: j.string().nullable(), on: j.boolean().nullable() });
@@ -46,7 +47,7 @@ describe("value types", () => {
   test("values and their lists are frozen; written back they read equal", () => {
     const doc = Doc.fromJson({ rules: [{ pattern: "a" }], tags: ["x"] });
     expect(Object.isFrozen(doc)).toBe(true);
-    expect(() => (doc.tags as string[]).push("y")).toThrow(TypeError);
+    expect(() => (doc.tags as string[]).push("y")).toThrow(UnsupportedOperationError);
     expect(Doc.fromJson(JSON.parse(JSON.stringify(Doc.toJson(doc)))).equals(doc)).toBe(true);
     expect(Object.keys(Doc.toJson(doc))).toEqual(["rules", "tags"]);
   });

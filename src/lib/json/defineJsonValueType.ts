@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { readOnlyList, valueEquals, valueHash } from "../value";
 import {
   defineJsonObject,
   type JsonFields,
@@ -25,32 +26,6 @@ export interface JsonValueTypeDefinition<F extends JsonFields, L extends object 
   listFromJson(json: unknown): readonly JsonValueOf<F, L>[];
   /** A value built by hand: frozen, lists frozen, with the value semantics of read ones. */
   create(fields: JsonObjectOf<F> & Readonly<L>): JsonValueOf<F, L>;
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== "object" || typeof b !== "object") return false;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  }
-  const eq = (a as Partial<JsonValueMethods>).equals;
-  return typeof eq === "function" ? eq.call(a, b) : false;
-}
-
-function textHash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return h | 0;
-}
-
-function valueHash(v: unknown): number {
-  if (v === null || v === undefined) return 0;
-  if (typeof v === "string") return textHash(v);
-  if (typeof v === "number") return textHash(String(v));
-  if (typeof v === "boolean") return v ? 1231 : 1237;
-  if (Array.isArray(v)) return v.reduce((h: number, item) => (Math.imul(h, 31) + valueHash(item)) | 0, 1);
-  const hc = (v as Partial<JsonValueMethods>).hashCode;
-  return typeof hc === "function" ? hc.call(v) : textHash(JSON.stringify(v));
 }
 
 function describe(v: unknown): string {
@@ -80,10 +55,10 @@ export function defineJsonValueType<F extends JsonFields, L extends object = {}>
       if (this === other) return true;
       if (typeof other !== "object" || other === null || Object.getPrototypeOf(other) !== proto) return false;
       const o = other as Record<string, unknown>;
-      return keys.every((k) => sameValue(this[k], o[k]));
+      return keys.every((k) => valueEquals(this[k], o[k]));
     },
     hashCode(this: Record<string, unknown>): number {
-      return keys.reduce((h, k) => (Math.imul(h, 31) + valueHash(this[k])) | 0, textHash(name));
+      return keys.reduce((h, k) => (Math.imul(h, 31) + valueHash(this[k])) | 0, valueHash(name));
     },
     toString(this: Record<string, unknown>): string {
       return `${name}(${keys.map((k) => `${k}: ${describe(this[k])}`).join(", ")})`;
@@ -95,7 +70,7 @@ export function defineJsonValueType<F extends JsonFields, L extends object = {}>
     const out = Object.create(proto) as Record<string, unknown>;
     for (const k of keys) {
       const v = values[k] ?? null;
-      out[k] = Array.isArray(v) ? Object.freeze([...v]) : v;
+      out[k] = Array.isArray(v) ? readOnlyList(Object.isFrozen(v) ? v : [...v]) : v;
     }
     return Object.freeze(out) as JsonValueOf<F, L>;
   };
