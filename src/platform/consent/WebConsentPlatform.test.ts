@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { decodeTcfCoreSegment } from "../../lib/tcf/TcfCoreSegment";
 import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
+import { MemoryKeyValueStore } from "../keyValueStore/MemoryKeyValueStore";
 import { methodChannels } from "../methodChannel/MethodChannel";
-import { MemoryNativeStorage } from "../nativePlugins/NativeStorage";
 import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "./ConsentStorage";
 import {
   acceptAll,
@@ -13,7 +13,7 @@ import {
 } from "./WebConsentPlatform";
 
 const NOW = 1_766_300_000_000;
-let store: MemoryNativeStorage;
+let store: MemoryKeyValueStore;
 let platform: WebConsentPlatform;
 
 function presenting(decision: ConsentDecision | null) {
@@ -24,7 +24,7 @@ function presenting(decision: ConsentDecision | null) {
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  store = new MemoryNativeStorage();
+  store = new MemoryKeyValueStore();
   platform = new WebConsentPlatform({
     storage: new KeyValueConsentStorage(store),
     now: () => NOW,

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { AnalyticsSinkSet } from "../analytics/AnalyticsSinkSet";
 import { RecordingAnalyticsSink } from "../analytics/RecordingAnalyticsSink";
+import { MemoryKeyValueStore } from "../keyValueStore/MemoryKeyValueStore";
 import { MethodChannel, MethodChannelRegistry, PlatformException } from "../methodChannel/MethodChannel";
-import { MemoryNativeStorage } from "./NativeStorage";
 import { DEVICE_ID_KEY, installWebNativePlugins } from "./webNativePlugins";
 
 let registry: MethodChannelRegistry;
-let storage: MemoryNativeStorage;
+let storage: MemoryKeyValueStore;
 let recording: RecordingAnalyticsSink;
 
 beforeEach(() => {
   registry = new MethodChannelRegistry();
-  storage = new MemoryNativeStorage();
+  storage = new MemoryKeyValueStore();
   recording = new RecordingAnalyticsSink();
   installWebNativePlugins(registry, {
     sinks: new AnalyticsSinkSet([recording]),

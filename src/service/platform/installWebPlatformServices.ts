@@ -1,7 +1,8 @@
+import type { Clock } from "../../lib/clock/Clock";
 import { KeyValueConsentStorage } from "../../platform/consent/ConsentStorage";
 import { WebConsentPlatform } from "../../platform/consent/WebConsentPlatform";
+import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
 import { type MethodChannelRegistry, methodChannels } from "../../platform/methodChannel/MethodChannel";
-import type { NativeStorage } from "../../platform/nativePlugins/NativeStorage";
 import { installWebNativePlugins } from "../../platform/nativePlugins/webNativePlugins";
 import { appAnalyticsSinks } from "../analytics/appAnalyticsSinks";
 
@@ -15,12 +16,12 @@ export interface WebPlatformServices {
  * device's key-value store.
  */
 export function installWebPlatformServices(
-  storage: NativeStorage,
-  now: () => number,
+  storage: KeyValueStore,
+  clock: Pick<Clock, "now">,
   registry: MethodChannelRegistry = methodChannels,
 ): WebPlatformServices {
   const consentStorage = new KeyValueConsentStorage(storage);
-  const consentPlatform = new WebConsentPlatform({ storage: consentStorage, now });
+  const consentPlatform = new WebConsentPlatform({ storage: consentStorage, now: () => clock.now() });
   registry.setMethodCallHandler("iubenda_gdpr", consentPlatform.handler());
   installWebNativePlugins(registry, { sinks: appAnalyticsSinks(), storage, consent: consentStorage });
   return { consentPlatform };

@@ -1,3 +1,5 @@
+import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
+
 /** The settings key of the push token last synced with the backend. */
 export const PUSH_TOKEN_KEY = "firebaseToken";
 
@@ -8,9 +10,9 @@ export interface PushTokenStorage {
 
 /** Reads "firebaseToken" from the device's key-value store. */
 export class KeyValuePushTokenStorage implements PushTokenStorage {
-  readonly #store: { getString(key: string): string | null };
+  readonly #store: Pick<KeyValueStore, "getString">;
 
-  constructor(store: { getString(key: string): string | null }) {
+  constructor(store: Pick<KeyValueStore, "getString">) {
     this.#store = store;
   }
 

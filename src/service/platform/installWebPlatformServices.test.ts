@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { FakeClock } from "../../lib/clock/FakeClock";
+import { RecordingLog } from "../../lib/log/Log";
+import { RecordingAnalyticsSink } from "../../platform/analytics/RecordingAnalyticsSink";
+import { acceptAll, REJECT_ALL } from "../../platform/consent/WebConsentPlatform";
+import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { methodChannels } from "../../platform/methodChannel/MethodChannel";
+import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
+import { Permutive } from "../../plugins/permutive/Permutive";
+import { PlatformExtended } from "../../plugins/platformExtended/PlatformExtended";
+import { SharedPreferenceAlternative } from "../../plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+import { UniqueId } from "../../plugins/uniqueId/UniqueId";
+import { AnalyticsClient } from "../analytics/AnalyticsClient";
+import { appAnalyticsSinks } from "../analytics/appAnalyticsSinks";
+import { defaultAnalyticsDependencies } from "../analytics/defaultAnalyticsDependencies";
+import { hasAudienceConsent } from "../consent/audienceConsent";
+import { installWebPlatformServices } from "./installWebPlatformServices";
+
+const CHANNELS = [
+  "iubenda_gdpr",
+  "unique_id",
+  "platform_extended",
+  "shared_preference_alternative",
+  "permutive",
+  "tiktok_events",
+  "nielsen",
+  "amazonbidding",
+];
+
+let recording: RecordingAnalyticsSink;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  Permutive.resetForTests();
+  recording = new RecordingAnalyticsSink();
+  appAnalyticsSinks().add(recording);
+});
+afterEach(() => {
+  for (const c of CHANNELS) methodChannels.setMethodCallHandler(c, null);
+  appAnalyticsSinks().remove(recording);
+  vi.restoreAllMocks();
+});
+
+test("the web build end to end: device id, platform, consent stored as a TC string, audience gated on it", async () => {
+  const store = new MemoryKeyValueStore();
+  const { consentPlatform } = installWebPlatformServices(store, new FakeClock(1_766_300_000_000));
+
+  expect(await new UniqueId().getDeviceId()).toMatch(/^[0-9a-f-]{36}$/);
+  expect(await PlatformExtended.platformExtendedName).toBe("android");
+  expect(await new SharedPreferenceAlternative().isOldInstallationMigrated()).toBe(false);
+
+  const client = new AnalyticsClient({ ...defaultAnalyticsDependencies(), log: new RecordingLog() });
+  consentPlatform.setPresenter({ present: async () => REJECT_ALL });
+  await IubendaGdpr.askConsent();
+  expect(await hasAudienceConsent()).toBe(false);
+  await client.setEnabledPermutive(true);
+  await client.sendPageViewEventForPermutive({ user: { gender: "f" } }, "create", "home-1");
+  expect(recording.of("audience")).toEqual([]);
+
+  consentPlatform.setPresenter({ present: async () => acceptAll([361]) });
+  await IubendaGdpr.openPreferences();
+  expect(await new SharedPreferenceAlternative().getIABTCF_TCString()).toBe(
+    await IubendaGdpr.getConsentString(),
+  );
+  expect(await hasAudienceConsent()).toBe(true);
+  await client.setEnabledPermutive(true);
+  await client.sendPageViewEventForPermutive({ user: { gender: "f" } }, "create", "home-1");
+  expect(recording.of("audience").map((e) => e.kind)).toEqual(["start", "enabled", "pageView"]);
+});
