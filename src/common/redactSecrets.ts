@@ -16,6 +16,8 @@ const SECRET_KEYS = new Set([
   "id_token",
   "identitytoken",
   "signingkey",
+  "firidtoken",
+  "hmstoken",
 ]);
 
 export const REDACTED = "<redacted>";

@@ -154,6 +154,11 @@ export class DioWrapper {
     return false;
   }
 
+  /** The API host's base URL, which every REST service built on this wrapper uses. */
+  get apiBaseUrl(): string {
+    return this.#settings.apiBaseUrl;
+  }
+
   async getVersionBuild(): Promise<string> {
     return this.#settings.buildNumber;
   }

@@ -12,3 +12,10 @@ export function logAllInfoResponse(logger: Logger, reply: ApiReply<unknown>): vo
   if (!(r.realUrl || r.requestUrl).includes("/v3/oauth/")) logger.d(r.data);
   logger.d("--------------------------------------");
 }
+
+/** Awaits a generated method, logs its reply and gives the reply's value. */
+export async function loggedData<T>(logger: Logger, pending: Promise<ApiReply<T>>): Promise<T> {
+  const res = await pending;
+  logAllInfoResponse(logger, res);
+  return res.data;
+}

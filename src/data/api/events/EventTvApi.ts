@@ -1,0 +1,77 @@
+import type { Logger } from "../../../common/logger";
+import type { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
+import type { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
+import type { BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
+import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import type { DioWrapper } from "../common/DioWrapper";
+import { logAllInfoResponse } from "../common/logAllInfoResponse";
+import { EventTvClient } from "./EventTvClient";
+import type { ChannelsEventsQuery, IEventTvApi } from "./IEventTvApi";
+
+/** The TV listings: channels with their events, airings of a content, one event. */
+export class EventTvApi implements IEventTvApi {
+  readonly #client: EventTvClient;
+  readonly logger: Logger;
+
+  constructor(readonly dio: DioWrapper) {
+    this.#client = new EventTvClient(dio.dioInstance, dio.apiBaseUrl);
+    this.logger = dio.logger;
+  }
+
+  async channelsEvents(q: ChannelsEventsQuery): Promise<readonly ChannelsEvents[]> {
+    const channelIds = q.channelIds ?? null;
+    if (
+      (q.bouquetId ?? null) === null &&
+      (q.subBouquetId ?? null) === null &&
+      (channelIds === null || channelIds.length === 0)
+    ) {
+      throw new Error("one of bouquetId, subBouquetId or channelIds must be not null");
+    }
+    if ((q.timeFrame ?? null) === null && (q.endDate ?? null) === null) {
+      throw new Error("one of timeFrame and endDate must be not null");
+    }
+    const res = await this.#client.getChannelsPrograms({
+      bouquetId: q.bouquetId ?? null,
+      startDate: q.startDate,
+      endDate: q.endDate ?? null,
+      timeFrame: q.timeFrame?.toLowerCase() ?? null,
+      orderBy: "channelNumber",
+      subbouquetId: q.subBouquetId ?? null,
+      "channelId[]": channelIds,
+      fields: q.fields ?? null,
+      specialSetting: q.specialSetting ?? null,
+    });
+    logAllInfoResponse(this.logger, res);
+    return res.data;
+  }
+
+  async getEventsInLineForEntityGuid(
+    entityType: ContentEntityType,
+    guid: string,
+  ): Promise<readonly BaseTvEventWithChannel[]> {
+    const res = await this.#client.getEventsInLineForEntityGuid(entityType, guid);
+    logAllInfoResponse(this.logger, res);
+    return res.data;
+  }
+
+  async getCompleteEventByGuid(eventGuid: string): Promise<CompleteEvent> {
+    const res = await this.#client.getCompleteEventByGuid(eventGuid);
+    logAllInfoResponse(this.logger, res);
+    return res.data;
+  }
+
+  async getEventByPublicId(publicId: string): Promise<CompleteEvent> {
+    const res = await this.#client.getCompleteEventByPublicId(publicId);
+    logAllInfoResponse(this.logger, res);
+    return res.data;
+  }
+
+  async getProgramsAfterProgramId(
+    eventId: string,
+    limit: number,
+  ): Promise<readonly BaseTvEventWithChannel[]> {
+    const res = await this.#client.getProgramsAfterProgramId(eventId, limit);
+    logAllInfoResponse(this.logger, res);
+    return res.data;
+  }
+}

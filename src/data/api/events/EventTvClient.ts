@@ -1,0 +1,53 @@
+import type { AxiosInstance } from "axios";
+import { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
+import { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
+import { BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
+import type { QueryMap } from "../common/buildRequestUrl";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+
+/** The events service's endpoints, one method each. */
+export class EventTvClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getChannelsPrograms(query: QueryMap): Promise<ApiReply<readonly ChannelsEvents[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/channels-events", query: dropAbsent(query) },
+      reply.list(ChannelsEvents),
+    );
+  }
+
+  getEventsInLineForEntityGuid(
+    entityType: string,
+    guid: string,
+  ): Promise<ApiReply<readonly BaseTvEventWithChannel[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/events-inline/${entityType}/${guid}` },
+      reply.list(BaseTvEventWithChannel),
+    );
+  }
+
+  getCompleteEventByGuid(guid: string): Promise<ApiReply<CompleteEvent>> {
+    return this.#rest.fetch({ method: "GET", path: path`/v3/events/${guid}` }, reply.object(CompleteEvent));
+  }
+
+  getCompleteEventByPublicId(publicId: string): Promise<ApiReply<CompleteEvent>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/events/sid/${publicId}` },
+      reply.object(CompleteEvent),
+    );
+  }
+
+  getProgramsAfterProgramId(
+    afterProgramId: string,
+    limit: number,
+  ): Promise<ApiReply<readonly BaseTvEventWithChannel[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/events-inline", query: { afterProgramId, limit } },
+      reply.list(BaseTvEventWithChannel),
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import type { Logger } from "../../../common/logger";
+import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import type { HomeBox } from "../../../domain/api/home/HomeBox";
+import type { HomePageStructureVersion } from "../../../domain/common/HomePageStructureVersion";
+import type { QueryMap } from "../common/buildRequestUrl";
+import type { DioWrapper } from "../common/DioWrapper";
+import { loggedData } from "../common/logAllInfoResponse";
+import { HomeRestClient } from "./HomeRestClient";
+import type { IHomeApi } from "./IHomeApi";
+
+/** The home structure and feed, a box's cards, and an on-demand platform's landing page. */
+export class HomeApi implements IHomeApi {
+  readonly #client: HomeRestClient;
+  readonly logger: Logger;
+
+  constructor(readonly dio: DioWrapper) {
+    this.#client = new HomeRestClient(dio.dioInstance, dio.apiBaseUrl);
+    this.logger = dio.logger;
+  }
+
+  getHomeStructure(
+    cluster: string | null,
+    section: string | null,
+    version: string | null,
+    structureVariant: HomePageStructureVersion | null,
+  ): Promise<readonly HomeBox[]> {
+    return loggedData(
+      this.logger,
+      this.#client.getHomeStructure(structureVariant, cluster, version, section),
+    );
+  }
+
+  getHomeBox(boxCode: string, query: QueryMap): Promise<readonly GenericBoxItem[]> {
+    return loggedData(this.logger, this.#client.getHomeBox(boxCode, query));
+  }
+
+  getHomeFeed(
+    cluster: string | null,
+    genres: readonly string[] | null,
+    version: string | null,
+  ): Promise<readonly HomeBox[]> {
+    return loggedData(this.logger, this.#client.getHomeFeed(cluster, genres, version));
+  }
+
+  getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBox[]> {
+    return loggedData(this.logger, this.#client.getHomeFeedRecommended(userIdentifier));
+  }
+
+  getHomeOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBox[]> {
+    return loggedData(this.logger, this.#client.getHomeOnDemandPlatform(platformGuid));
+  }
+
+  getHomeBoxOnDemandPlatform(
+    boxCode: string,
+    platformGuid: string,
+    query: QueryMap,
+  ): Promise<readonly GenericBoxItem[]> {
+    return loggedData(this.logger, this.#client.getHomeOnDemandPlatformBox(boxCode, platformGuid, query));
+  }
+}

@@ -1,0 +1,28 @@
+import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import type { HomeBox } from "../../../domain/api/home/HomeBox";
+import type { HomePageStructureVersion } from "../../../domain/common/HomePageStructureVersion";
+import type { QueryMap } from "../common/buildRequestUrl";
+
+export interface IHomeApi {
+  getHomeStructure(
+    cluster: string | null,
+    section: string | null,
+    version: string | null,
+    structureVariant: HomePageStructureVersion | null,
+  ): Promise<readonly HomeBox[]>;
+  /** The map is sent as given: a key with a null value is sent empty. */
+  getHomeBox(boxCode: string, query: QueryMap): Promise<readonly GenericBoxItem[]>;
+  getHomeFeed(
+    cluster: string | null,
+    genres: readonly string[] | null,
+    version: string | null,
+  ): Promise<readonly HomeBox[]>;
+  getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBox[]>;
+  getHomeOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBox[]>;
+  /** "ondemandPlatformGuid" first; an entry of the map with the same key replaces it. */
+  getHomeBoxOnDemandPlatform(
+    boxCode: string,
+    platformGuid: string,
+    query: QueryMap,
+  ): Promise<readonly GenericBoxItem[]>;
+}

@@ -1,0 +1,58 @@
+import type { AxiosInstance } from "axios";
+import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import { Cast } from "../../../domain/api/content/Cast";
+import { EntityWithTvEvents } from "../../../domain/api/content/EntityWithTvEvents";
+import { Movie } from "../../../domain/api/content/Movie";
+import type { QueryMap } from "../common/buildRequestUrl";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+
+export class MovieRestClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getMovie(guid: string): Promise<ApiReply<Movie>> {
+    return this.#rest.fetch({ method: "GET", path: path`/v3/movies/${guid}` }, reply.object(Movie));
+  }
+
+  getMovies(query: QueryMap): Promise<ApiReply<readonly EntityWithTvEvents[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/movies", query: dropAbsent(query) },
+      reply.list(EntityWithTvEvents),
+    );
+  }
+
+  getMovieCast(guid: string): Promise<ApiReply<Cast>> {
+    return this.#rest.fetch({ method: "GET", path: path`/v3/movies/${guid}/cast` }, reply.object(Cast));
+  }
+
+  getMovieRelatedElements(guid: string, entityType: string): Promise<ApiReply<readonly GenericBoxItem[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/movies/related/${entityType}/${guid}` },
+      reply.list(GenericBoxItem),
+    );
+  }
+
+  getRecommendedMovieElements(
+    userIdentifier: string | null,
+    ondemandPlatformGuid: string | null,
+  ): Promise<ApiReply<readonly GenericBoxItem[]>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: "/v3/recommender/genericBoxes",
+        query: dropAbsent({ userIdentifier, entityTypeFilter: "movie", ondemandPlatformGuid }),
+      },
+      reply.list(GenericBoxItem),
+    );
+  }
+
+  getContentMinimalInfoBoxHome(guid: string): Promise<ApiReply<GenericBoxItem>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/entities/genericBoxItem/movie/${guid}` },
+      reply.object(GenericBoxItem),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import type { AxiosInstance } from "axios";
+import { OnDemandInfo } from "../../../domain/api/ondemand/OnDemandInfo";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+
+export class OnDemandInfoClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getOnDemandInfoByGuid(
+    entityType: string,
+    guid: string,
+    season: string | null,
+    episode: string | null,
+  ): Promise<ApiReply<OnDemandInfo>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: path`/v3/ondemandprograms/${entityType}/${guid}`,
+        query: dropAbsent({ season, episode }),
+      },
+      reply.object(OnDemandInfo),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import type { AxiosInstance } from "axios";
+import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import { PeopleDetail } from "../../../domain/api/content/Cast";
+import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+
+export class PeopleRestClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getPeopleDetailByGuid(guid: string): Promise<ApiReply<PeopleDetail>> {
+    return this.#rest.fetch({ method: "GET", path: path`/v3/people/${guid}` }, reply.object(PeopleDetail));
+  }
+
+  getMoviesByPerson(guid: string): Promise<ApiReply<readonly GenericBoxItem[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/people/${guid}/movies/genericBoxes` },
+      reply.list(GenericBoxItem),
+    );
+  }
+
+  getSeriesByPerson(guid: string): Promise<ApiReply<readonly GenericBoxItem[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/people/${guid}/series/genericBoxes` },
+      reply.list(GenericBoxItem),
+    );
+  }
+}

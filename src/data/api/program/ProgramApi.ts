@@ -1,0 +1,55 @@
+import type { Logger } from "../../../common/logger";
+import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "../../../domain/api/content/Cast";
+import type { ListingProgramEpisode, ProgramEpisode } from "../../../domain/api/content/Episode";
+import type { Program } from "../../../domain/api/content/Program";
+import type { Group } from "../../../domain/api/content/Season";
+import type { DioWrapper } from "../common/DioWrapper";
+import { loggedData } from "../common/logAllInfoResponse";
+import type { IProgramApi } from "./IProgramApi";
+import { ProgramClient } from "./ProgramClient";
+
+export class ProgramApi implements IProgramApi {
+  readonly #client: ProgramClient;
+  readonly logger: Logger;
+
+  constructor(readonly dio: DioWrapper) {
+    this.#client = new ProgramClient(dio.dioInstance, dio.apiBaseUrl);
+    this.logger = dio.logger;
+  }
+
+  getProgramByGuid(guid: string): Promise<Program> {
+    return loggedData(this.logger, this.#client.getProgramByGuid(guid));
+  }
+
+  getProgramGroupsByGuid(guid: string): Promise<readonly Group[] | null> {
+    return loggedData(this.logger, this.#client.getProgramGroupsByGuid(guid));
+  }
+
+  getGroupEpisodes(
+    guid: string,
+    groupGuid: string,
+    ondemandProgramGuid: string | null = null,
+  ): Promise<readonly ListingProgramEpisode[] | null> {
+    return loggedData(this.logger, this.#client.getGroupEpisodes(guid, groupGuid, ondemandProgramGuid));
+  }
+
+  getProgramEpisodeByGuid(
+    guid: string,
+    episodeGuid: string,
+    ondemandVideoGuid: string | null = null,
+  ): Promise<ProgramEpisode> {
+    return loggedData(
+      this.logger,
+      this.#client.getProgramEpisodeByGuid(guid, episodeGuid, ondemandVideoGuid),
+    );
+  }
+
+  getProgramSeasonCast(guid: string, groupGuid: string): Promise<Cast> {
+    return loggedData(this.logger, this.#client.getProgramCast(guid, groupGuid));
+  }
+
+  getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItem> {
+    return loggedData(this.logger, this.#client.getContentMinimalInfoBoxHome(guid));
+  }
+}

@@ -1,0 +1,70 @@
+import type { AxiosInstance } from "axios";
+import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import { Cast } from "../../../domain/api/content/Cast";
+import { ListingProgramEpisode, ProgramEpisode } from "../../../domain/api/content/Episode";
+import { Program } from "../../../domain/api/content/Program";
+import { Group } from "../../../domain/api/content/Season";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+
+export class ProgramClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getProgramByGuid(guid: string): Promise<ApiReply<Program>> {
+    return this.#rest.fetch({ method: "GET", path: path`/v3/programs/${guid}` }, reply.object(Program));
+  }
+
+  getProgramGroupsByGuid(guid: string): Promise<ApiReply<readonly Group[] | null>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/programs/${guid}/groups` },
+      reply.optionalList(Group),
+    );
+  }
+
+  getGroupEpisodes(
+    guid: string,
+    groupGuid: string,
+    ondemandProgramGuid: string | null,
+  ): Promise<ApiReply<readonly ListingProgramEpisode[] | null>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: path`/v3/programs/${guid}/groups/${groupGuid}/episodes`,
+        query: dropAbsent({ ondemandProgramGuid }),
+      },
+      reply.optionalList(ListingProgramEpisode),
+    );
+  }
+
+  getProgramEpisodeByGuid(
+    guid: string,
+    episodeGuid: string,
+    ondemandvideoGuid: string | null,
+  ): Promise<ApiReply<ProgramEpisode>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: path`/v3/programs/${guid}/episodes/${episodeGuid}`,
+        query: dropAbsent({ ondemandvideoGuid }),
+      },
+      reply.object(ProgramEpisode),
+    );
+  }
+
+  getProgramCast(guid: string, groupGuid: string): Promise<ApiReply<Cast>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/programs/${guid}/groups/${groupGuid}/cast` },
+      reply.object(Cast),
+    );
+  }
+
+  getContentMinimalInfoBoxHome(guid: string): Promise<ApiReply<GenericBoxItem>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/entities/genericBoxItem/program/${guid}` },
+      reply.object(GenericBoxItem),
+    );
+  }
+}
