@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { createSampleData, type SampleData } from "./data/sampleData";
 import { apiError } from "./http/apiError";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
 import { createApiRoutes } from "./routes/api";
@@ -13,6 +14,10 @@ export interface FixtureOptions {
   distDir?: string | null;
   /** The X-Client-Token check of /v3; the build settings' key by default, null turns it off. */
   clientToken?: ClientTokenCheck | null;
+  /** The sample-data generator of every endpoint; a fresh one by default. */
+  data?: SampleData;
+  /** Server time of the time-dependent answers (on air now, today's boxes); the real time by default. */
+  now?: () => number;
 }
 
 /** The fixture backend: API, image host and the built app, on one origin. */
@@ -22,6 +27,8 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
     "/v3",
     createApiRoutes({
       clientToken: options.clientToken === undefined ? defaultClientTokenCheck() : options.clientToken,
+      data: options.data ?? createSampleData(),
+      now: options.now ?? (() => Date.now()),
     }),
   );
   app.route("/img", imageRoutes);

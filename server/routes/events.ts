@@ -1,0 +1,55 @@
+import { Hono } from "hono";
+import { apiError } from "../http/apiError";
+import { contentKind, type FixtureRouteDeps, found } from "./context";
+import { listingWindow, parseLocalDateTime } from "./listingWindow";
+
+/** Listings: channels with their airings, airings of a content, one complete event. */
+export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
+  const r = new Hono();
+
+  r.get("/channels-events", (c) => {
+    const q = (k: string) => c.req.query(k) ?? null;
+    const channelIds = c.req.queries("channelId[]") ?? null;
+    const start = parseLocalDateTime(c.req.query("startDate"));
+    const end = q("endDate") === null ? null : parseLocalDateTime(c.req.query("endDate"));
+    if (start === null || (q("endDate") !== null && end === null)) {
+      return apiError(c, 400, "invalid_parameters", "startDate and endDate are yyyy-MM-ddTHH:mm:ss");
+    }
+    if (q("bouquetId") === null && q("subbouquetId") === null && (channelIds?.length ?? 0) === 0) {
+      return apiError(c, 400, "invalid_parameters", "bouquetId, subbouquetId or channelId[] is required");
+    }
+    const window = listingWindow(start, end, q("timeFrame"), now());
+    if (window === null) return apiError(c, 400, "invalid_parameters", "unknown timeFrame or empty window");
+    return found(
+      c,
+      data.channelsEvents({
+        ...window,
+        platformGuid: q("bouquetId"),
+        subplatformGuid: q("subbouquetId"),
+        channelIds,
+      }),
+      "platform",
+    );
+  });
+
+  r.get("/events-inline", (c) => {
+    const after = c.req.query("afterProgramId");
+    const limit = Number(c.req.query("limit") ?? "2");
+    if (!after || !Number.isInteger(limit) || limit < 1) {
+      return apiError(c, 400, "invalid_parameters", "afterProgramId and a positive limit are required");
+    }
+    return found(c, data.eventsAfter(after, limit), "event");
+  });
+
+  r.get("/events-inline/:entityType/:guid", (c) => {
+    const entityType = c.req.param("entityType");
+    if (entityType === "tvShow") return c.json([]);
+    const kind = contentKind(entityType);
+    if (kind === null) return apiError(c, 400, "invalid_parameters", "unknown entity type");
+    return c.json(data.airingsOf(kind, c.req.param("guid"), new Date(now())));
+  });
+
+  r.get("/events/sid/:publicId", (c) => found(c, data.eventByPublicId(c.req.param("publicId")), "event"));
+  r.get("/events/:guid", (c) => found(c, data.eventByGuid(c.req.param("guid")), "event"));
+  return r;
+}

@@ -1,0 +1,46 @@
+import { Hono } from "hono";
+import type { BoxParams } from "../data/sampleData";
+import { apiError } from "../http/apiError";
+import { COMMON_QUERY_PARAMS } from "../http/commonParams";
+import { type FixtureRouteDeps, found } from "./context";
+
+/** The box's own query: every parameter but the common ones, lists kept as lists. */
+function boxParams(queries: Record<string, string[]>): BoxParams {
+  const out: Record<string, string | readonly string[]> = {};
+  for (const [k, v] of Object.entries(queries)) {
+    if ((COMMON_QUERY_PARAMS as readonly string[]).includes(k)) continue;
+    out[k] = v.length === 1 ? (v[0] ?? "") : v;
+  }
+  return out;
+}
+
+/** The home: structure, feed, box cards and the on-demand landing pages. */
+export function homeRoutes({ data, now }: FixtureRouteDeps): Hono {
+  const r = new Hono();
+  r.get("/app/homeStructure", (c) => {
+    const layout = c.req.query("layout") ?? "base";
+    if (layout !== "base" && layout !== "ondemand")
+      return apiError(c, 400, "invalid_parameters", "unknown layout");
+    return c.json(data.homeStructure(layout));
+  });
+  r.get("/app/boxContent/:code", (c) =>
+    found(c, data.box(c.req.param("code"), boxParams(c.req.queries()), new Date(now())), "box"),
+  );
+  r.get("/app/feed", (c) => c.json(data.homeFeed(c.req.queries("genre") ?? [])));
+  r.get("/app/feed/recommended", (c) => {
+    if (!c.req.query("userIdentifier"))
+      return apiError(c, 400, "invalid_parameters", "userIdentifier is required");
+    return c.json(data.homeFeed([]));
+  });
+  r.get("/app/ondemandLandingStructure", (c) => {
+    const guid = c.req.query("ondemandPlatformGuid");
+    if (!guid) return apiError(c, 400, "invalid_parameters", "ondemandPlatformGuid is required");
+    return found(c, data.onDemandLanding(guid), "on-demand platform");
+  });
+  r.get("/app/ondemandBoxContent/:code", (c) => {
+    const guid = c.req.query("ondemandPlatformGuid");
+    if (!guid) return apiError(c, 400, "invalid_parameters", "ondemandPlatformGuid is required");
+    return found(c, data.onDemandBox(c.req.param("code"), guid), "box");
+  });
+  return r;
+}

@@ -1,0 +1,74 @@
+// Test helper: the fixture backend on a real port with a fixed server clock, and a wrapper
+// signed for it that records every URL it sent and every log line it wrote.
+import axios from "axios";
+import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
+import { type RunningFixture, startFixture } from "../../../../server/serve";
+import { Logger } from "../../../common/logger";
+import { loadSettings } from "../../../config/settings";
+import { DioWrapper } from "./DioWrapper";
+
+/** Monday 21 December 2026, 10:00 in Rome. */
+export const FIXTURE_NOW = Date.UTC(2026, 11, 21, 9, 0, 0);
+
+export interface FixtureServer {
+  readonly url: string;
+  readonly data: SampleData;
+  /** A wrapper whose device clock is `skewSeconds` off the server's. */
+  wrapper(skewSeconds?: number): TestWrapper;
+  close(): Promise<void>;
+}
+
+export interface TestWrapper {
+  readonly dio: DioWrapper;
+  /** Full URLs of the requests that reached the network, in order. */
+  readonly sent: string[];
+  readonly logs: string[];
+}
+
+export async function startFixtureServer(): Promise<FixtureServer> {
+  const settings = loadSettings();
+  const data = createSampleData();
+  const now = () => FIXTURE_NOW;
+  const fixture: RunningFixture = await startFixture(0, "127.0.0.1", {
+    distDir: null,
+    data,
+    now,
+    clientToken: {
+      signingKey: settings.signingKey,
+      timeConstantSeconds: settings.tokenTimeConstantSeconds,
+      windowSeconds: 120,
+      now,
+    },
+  });
+  return {
+    url: fixture.url,
+    data,
+    close: () => fixture.close(),
+    wrapper(skewSeconds = 0) {
+      const sent: string[] = [];
+      const logs: string[] = [];
+      const dio = new DioWrapper({
+        settings: { ...settings, apiBaseUrl: fixture.url },
+        clock: { now: () => FIXTURE_NOW + skewSeconds * 1000 },
+        logger: new Logger({ enabled: true, output: (_l, line) => logs.push(line) }),
+        breadcrumb: (line) => logs.push(line),
+      });
+      dio.userRepository = { getAccessToken: () => "guest-token-1" };
+      const network = axios.getAdapter(dio.dioInstance.defaults.adapter);
+      dio.dioInstance.defaults.adapter = (config) => {
+        sent.push(config.url ?? "");
+        return network(config);
+      };
+      return { dio, sent, logs };
+    },
+  };
+}
+
+/** The query of a sent URL without the common parameters, as it went over the wire. */
+export function ownQuery(url: string | undefined): string {
+  const search = new URL(url ?? "http://x/").search.replace(/^\?/, "");
+  return search
+    .split("&")
+    .filter((p) => p !== "" && !/^(ct-ver|bld|plt)=/.test(p))
+    .join("&");
+}
