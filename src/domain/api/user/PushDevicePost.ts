@@ -10,3 +10,9 @@ export const PushDevicePost = defineJsonObject("PushDevicePost", {
   hmsToken: j.string().omitWhenNull(),
 });
 export type PushDevicePost = JsonObjectOf<typeof PushDevicePost.fields>;
+
+/** The body for a push token: "android" and "ios" register it as `firIdToken`, any other platform as `hmsToken`. */
+export function pushDevicePostFor(deviceId: string, platformName: string, token: string): PushDevicePost {
+  const usual = platformName === "android" || platformName === "ios";
+  return { deviceId, firIdToken: usual ? token : null, hmsToken: usual ? null : token };
+}

@@ -4,7 +4,7 @@ import { JsonReadError } from "../../../lib/json";
 import { LoginProviderRequestPost } from "./LoginProviderRequestPost";
 import { LoginUserPasswordRequestPost } from "./LoginUserPasswordRequestPost";
 import { PatchUserMeBody } from "./PatchUserMeBody";
-import { PushDevicePost } from "./PushDevicePost";
+import { PushDevicePost, pushDevicePostFor } from "./PushDevicePost";
 import { RegisterUserRequestPost } from "./RegisterUserRequestPost";
 import { TokenInfo } from "./TokenInfo";
 import { User } from "./User";
@@ -91,18 +91,12 @@ describe("request bodies", () => {
   });
 
   test.each([
-    [
-      "the usual push service",
-      { deviceId: "d1", firIdToken: "f", hmsToken: null },
-      { deviceId: "d1", firIdToken: "f" },
-    ],
-    [
-      "the alternative push service",
-      { deviceId: "d1", firIdToken: null, hmsToken: "h" },
-      { deviceId: "d1", hmsToken: "h" },
-    ],
-  ])("a device body for %s carries one token key", (_, body, json) => {
-    expect(PushDevicePost.toJson(body)).toStrictEqual(json);
+    ["android", { deviceId: "d1", firIdToken: "t" }],
+    ["ios", { deviceId: "d1", firIdToken: "t" }],
+    ["android_hms", { deviceId: "d1", hmsToken: "t" }],
+    ["", { deviceId: "d1", hmsToken: "t" }],
+  ])("a device body on the platform %j carries one token key", (platform, json) => {
+    expect(PushDevicePost.toJson(pushDevicePostFor("d1", platform, "t"))).toStrictEqual(json);
   });
 
   test("social sign-in: Google sends null recommender id and additional data, Apple its credential", () => {
