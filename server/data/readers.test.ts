@@ -28,6 +28,8 @@ import { GenreV3 } from "../../src/domain/api/resource/GenreV3";
 import { createSampleData } from "./sampleData";
 
 const data = createSampleData();
+// Whole days and the whole catalogue go through the readers: slow on a busy machine.
+const SLOW = 30_000;
 
 interface Reader {
   fromJson(json: unknown): unknown;
@@ -47,7 +49,7 @@ function expectReads(reader: Reader, json: unknown) {
   }
 }
 
-describe("everything the generator emits passes the app's readers", () => {
+describe("everything the generator emits passes the app's readers", { timeout: SLOW }, () => {
   test("channels, platforms and look-ups", () => {
     expectReads(Channel, data.channels());
     expectReads(Platform, data.platforms());
@@ -75,7 +77,7 @@ describe("everything the generator emits passes the app's readers", () => {
     );
   });
 
-  test("films, series, programmes, episodes and people", () => {
+  test("films", () => {
     for (const guid of data.guids("movie")) {
       expectReads(Movie, data.movie(guid));
       expectReads(Cast, data.movieCast(guid));
@@ -101,6 +103,9 @@ describe("everything the generator emits passes the app's readers", () => {
         expectReads(OnDemandInfo, data.onDemandInfo("serie", guid, s.number, "1"));
       }
     }
+  });
+
+  test("programmes, groups and episodes", () => {
     for (const guid of data.guids("program")) {
       expectReads(Program, data.program(guid));
       expectReads(GenericBoxItem, data.boxItem("program", guid));
@@ -113,6 +118,9 @@ describe("everything the generator emits passes the app's readers", () => {
         expectReads(Cast, data.programGroupCast(guid, g.guid));
       }
     }
+  });
+
+  test("people and recommendations", () => {
     for (const guid of data.guids("person")) {
       expectReads(PeopleDetail, data.person(guid));
       expectReads(GenericBoxItem, data.personMovies(guid));

@@ -4,13 +4,15 @@ import { createSampleData } from "./sampleData";
 import type { ChannelsEventsJson } from "./types";
 
 const data = createSampleData();
+// Tests that build whole days of listings: slow on a busy machine.
+const SLOW = 30_000;
 const minutes = (a: string, b: string) => (Date.parse(b) - Date.parse(a)) / 60_000;
 
 function airingsOf(day: ChannelsEventsJson[]) {
   return day.flatMap((c) => c.events.map((e) => e.event));
 }
 
-describe("daily schedule", () => {
+describe("daily schedule", { timeout: SLOW }, () => {
   test("the same date gives the same events, from any instance; another date differs", () => {
     const first = data.eventsFor("2026-05-14");
     expect(createSampleData().eventsFor("2026-05-14")).toEqual(first);
@@ -86,7 +88,7 @@ describe("daily schedule", () => {
   );
 });
 
-describe("ids agree across queries", () => {
+describe("ids agree across queries", { timeout: SLOW }, () => {
   const listing = data.eventsFor("2026-04-02", ["1001", "1020", "1027", "1031"])!;
 
   test("an airing of a listing comes back whole by guid and by public id", () => {

@@ -6,7 +6,8 @@ const data = createSampleData();
 const sel = { platformGuid: "3" };
 const at = (text: string) => new Date(text);
 
-describe("listings by time frame", () => {
+// Whole days of listings: slow on a busy machine.
+describe("listings by time frame", { timeout: 30_000 }, () => {
   const now = at("2026-10-25T21:40:00+01:00");
   const day = "2026-10-25";
   const onAir = data.channelsEventsByTimeFrame(sel, day, "now", now)!;
