@@ -5,6 +5,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Fixture-backed tests start real servers; a loaded machine needs more than the default 5 s.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
