@@ -140,7 +140,7 @@ describe("event parameters", () => {
     client.screenView("start");
     expect(a.of("analytics").slice(-2)).toEqual([
       { service: "analytics", kind: "event", name: "hp_view", params: tags },
-      { service: "analytics", kind: "screenView", name: "start", params: tags },
+      { service: "analytics", kind: "screenView", name: "start", screenClass: "start", params: tags },
     ]);
   });
 });
