@@ -18,6 +18,7 @@ export type AnalyticsEntry =
       readonly service: "analytics";
       readonly kind: "screenView";
       readonly name: string;
+      readonly screenClass: string;
       readonly params: AnalyticsParams | null;
     }
   | {

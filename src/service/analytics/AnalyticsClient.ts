@@ -176,6 +176,7 @@ export class AnalyticsClient {
         service: "analytics",
         kind: "screenView",
         name,
+        screenClass: name,
         params: this.#experimentParams(),
       });
     } catch (e) {
