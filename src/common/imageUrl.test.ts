@@ -6,6 +6,7 @@ import {
   extractRootDomain,
   overrideWidthQueryParamInUrl,
   resolveNormalizedWidth,
+  setQueryParam,
   TypeImage,
 } from "./imageUrl";
 
@@ -72,4 +73,16 @@ test.each([
   ["not a url", ""],
 ])("extractRootDomain(%s) is %s", (url, expected) => {
   expect(extractRootDomain(url)).toBe(expected);
+});
+
+describe("setQueryParam", () => {
+  test.each([
+    ["https://a.example/x.png", "https://a.example/x.png?theme=dark"],
+    ["https://a.example/x.png?theme=light", "https://a.example/x.png?theme=dark"],
+    ["https://a.example/x.png?w=1&theme=light&z=2", "https://a.example/x.png?w=1&theme=dark&z=2"],
+    ["https://a.example/x.png?theme=light&theme=x#f", "https://a.example/x.png?theme=dark#f"],
+    ["https://a.example/x.png?w=1#f", "https://a.example/x.png?w=1&theme=dark#f"],
+  ])("%s", (url, expected) => {
+    expect(setQueryParam(url, "theme", "dark")).toBe(expected);
+  });
 });

@@ -58,6 +58,30 @@ export function appendQueryParam(url: string, name: string, value: string): stri
   return `${base}${separator}${name}=${value}${fragment}`;
 }
 
+/**
+ * The URL with the query parameter `name` set to `value`: an existing "name=…" entry is
+ * replaced (later duplicates dropped), else the parameter is added; the rest of the address,
+ * the other parameters and any fragment stay as they were.
+ */
+export function setQueryParam(url: string, name: string, value: string): string {
+  const [base, fragment] = splitFragment(url);
+  const q = base.indexOf("?");
+  if (q < 0) return appendQueryParam(url, name, value);
+  const entries = base.slice(q + 1).split("&");
+  let found = false;
+  const kept: string[] = [];
+  for (const entry of entries) {
+    const key = entry.split("=", 1)[0];
+    if (key !== name) kept.push(entry);
+    else if (!found) {
+      found = true;
+      kept.push(`${name}=${value}`);
+    }
+  }
+  if (!found) return appendQueryParam(url, name, value);
+  return `${base.slice(0, q + 1)}${kept.join("&")}${fragment}`;
+}
+
 /** The URL with the digits of its width parameter replaced, or null when it has none. */
 export function overrideWidthQueryParamInUrl(url: string, width: number): string | null {
   const [base, fragment] = splitFragment(url);

@@ -12,6 +12,28 @@
 export interface AppLocalizations {
   /** Language code of this set: "it", "es" or "en". */
   readonly localeName: SupportedLanguage;
+  /** More-info menu row: the channel's whole schedule. */
+  readonly moreInfoChannelScheduling: string;
+  /** More-info menu row: the airing's detail page. */
+  readonly moreInfoEventDetails: string;
+  /** More-info menu heading above the channel's next programmes. */
+  readonly moreInfoFollowingPrograms: string;
+  /** More-info menu row: share the airing. */
+  readonly moreInfoShare: string;
+  /** On-demand offer row of a cinema release, before the platform name. */
+  readonly onDemandAtCinema: string;
+  /** On-demand offer row of a free or ad-supported offer, before the platform name. */
+  readonly onDemandAvailableOn: string;
+  /** On-demand offer row: to buy. */
+  readonly onDemandBuy: string;
+  /** On-demand offer row: between the offer kind and its price, blanks included. */
+  readonly onDemandPriceFrom: string;
+  /** On-demand offer row: to rent. */
+  readonly onDemandRent: string;
+  /** On-demand offer row: included in a subscription. */
+  readonly onDemandWithSubscription: string;
+  /** Season abbreviation of episode lines and the episode header ("S. 2"). */
+  readonly seasonShort: string;
   /** Watchlist page filter chip: all lists. */
   readonly watchlistFilterAll: string;
   /** Watchlist page filter chip: lists followed from other users. */

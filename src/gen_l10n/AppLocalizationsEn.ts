@@ -2,6 +2,17 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
+  moreInfoChannelScheduling: "Channel scheduling",
+  moreInfoEventDetails: "Content details card",
+  moreInfoFollowingPrograms: "Following...",
+  moreInfoShare: "Share",
+  onDemandAtCinema: "At cinema",
+  onDemandAvailableOn: "Available on",
+  onDemandBuy: "Buy",
+  onDemandPriceFrom: " from ",
+  onDemandRent: "For rent",
+  onDemandWithSubscription: "With subscription",
+  seasonShort: "S.",
   watchlistFilterAll: "All",
   watchlistFilterFollowed: "Followed",
   watchlistFilterUser: "Only mine",

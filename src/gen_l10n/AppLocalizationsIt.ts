@@ -3,6 +3,17 @@ import type { AppLocalizations } from "./AppLocalizations";
 /** Italian, the reference language. */
 export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
+  moreInfoChannelScheduling: "Programmazione completa",
+  moreInfoEventDetails: "Scheda programma",
+  moreInfoFollowingPrograms: "A seguire...",
+  moreInfoShare: "Condividi",
+  onDemandAtCinema: "Al cinema",
+  onDemandAvailableOn: "Disponibile su",
+  onDemandBuy: "Acquista",
+  onDemandPriceFrom: " da ",
+  onDemandRent: "A noleggio",
+  onDemandWithSubscription: "In abbonamento",
+  seasonShort: "S.",
   watchlistFilterAll: "Tutte",
   watchlistFilterFollowed: "Seguite",
   watchlistFilterUser: "Solo mie",
