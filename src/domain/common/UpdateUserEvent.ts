@@ -1,3 +1,5 @@
+import type { ContentEntityType } from "../api/content/ContentEntityType";
+
 // The change notice the user repository publishes after every change of the user. The user
 // type belongs to the repository layer above, so the event is generic over it; listeners
 // compare kinds by identity only.
@@ -53,7 +55,7 @@ function event<U>(
   return Object.freeze({ type, user, payload, extra: extra === null ? null : Object.freeze({ ...extra }) });
 }
 
-function entityTypeExtra(entityType: string | null): Record<string, unknown> | null {
+function entityTypeExtra(entityType: ContentEntityType | null): Record<string, unknown> | null {
   return entityType === null ? null : { [MORE_INFO_KEY_ENTITY_TYPE]: entityType };
 }
 
@@ -87,11 +89,10 @@ export const UpdateUserEvent = Object.freeze({
       [USER_FAVORITE_CHANNEL_GUIDS_KEY]: Object.freeze([...guids]),
     }),
   updatedArticlesCategoryPrefs: <U>(user: U) => event("updatedArticlesCategoryPrefs", user),
-  /** `entityType` is the content's `ContentEntityType` value, when known. */
-  updateContentFollowAddedItem: <U>(user: U, guid: string, entityType: string | null = null) =>
+  updateContentFollowAddedItem: <U>(user: U, guid: string, entityType: ContentEntityType | null = null) =>
     event("updatedContentFollowAddedItem", user, guid, entityTypeExtra(entityType)),
   updateContentFollow: <U>(user: U) => event("updatedContentFollowList", user),
-  updateContentFollowRemovedItem: <U>(user: U, guid: string, entityType: string | null = null) =>
+  updateContentFollowRemovedItem: <U>(user: U, guid: string, entityType: ContentEntityType | null = null) =>
     event("updatedContentFollowRemovedItem", user, guid, entityTypeExtra(entityType)),
   updatedFavoritePlatforms: <U>(user: U) => event("updatedFavoritePlatforms", user),
 });
