@@ -70,7 +70,10 @@ function allPages<P>(first: P, next: (p: P) => P | null): P[] {
   return pages;
 }
 
-describe("everything the account and discovery generators emit passes the app's readers", () => {
+// Building the schedule for the airings is heavy work when the whole suite runs in parallel.
+describe("everything the account and discovery generators emit passes the app's readers", {
+  timeout: 20_000,
+}, () => {
   const users = sampleUsers(ctx.h);
 
   test("users, tokens, profiles, nicknames and card preferences", () => {

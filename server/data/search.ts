@@ -118,8 +118,9 @@ function personHit(ctx: SampleContext, p: PersonRec): SearchItemResult {
 /** The coming airings of the found contents, one hit each, soonest first. */
 function airingHits(ctx: SampleContext, found: readonly ContentRec[], now: Date): SearchItemResult[] {
   const out: { at: number; hit: SearchItemResult }[] = [];
-  for (const c of found.slice(0, 10)) {
-    const airings = ctx.data.airingsOf(c.kind, c.guid, now, 3);
+  // The first few contents over the next day: enough for a section, cheap on the schedule.
+  for (const c of found.slice(0, 5)) {
+    const airings = ctx.data.airingsOf(c.kind, c.guid, now, 1);
     const next = airings[0];
     if (!next) continue;
     const channel = next.channel;
