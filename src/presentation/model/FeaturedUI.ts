@@ -1,0 +1,76 @@
+import { defineModel, f, type Instance } from "../../lib/value";
+import type { FeaturedExperimentUi } from "./FeaturedExperimentUi";
+
+/** One item of the home's featured carousel. */
+export const FeaturedUI = defineModel(
+  "FeaturedUI",
+  {
+    imageUrl: f.string().optional(),
+    url: f.string().optional(),
+    text: f.string().optional(),
+    logoUrl: f.string().optional(),
+    /** "ENTITY", "WATCHLIST", "WEB_LINK" or "DEEP_LINK". */
+    typeFeatured: f.string().optional(),
+    entityGuid: f.string().optional(),
+    watchlistGuid: f.string().optional(),
+    entityType: f.string().optional(),
+    entityTitle: f.string().optional(),
+    /** Only an experiment item carries one. */
+    cta: f.string().optional(),
+  },
+  { json: true },
+);
+export type FeaturedUI = Instance<typeof FeaturedUI>;
+
+export const DEFAULT_FEATURED_CTA = "Scopri";
+
+/** The label of the item's button. */
+export function featuredCtaLabel(item: FeaturedUI): string {
+  return item.cta ?? DEFAULT_FEATURED_CTA;
+}
+
+/** The single item an experiment shows. */
+export function featuredFromExperiment(experiment: FeaturedExperimentUi): FeaturedUI {
+  const c = experiment.config;
+  return FeaturedUI.create({
+    imageUrl: c.image,
+    url: c.link,
+    text: c.description,
+    typeFeatured: c.type,
+    cta: c.cta,
+  });
+}
+
+/** What the device remembers of the last experiment it showed. */
+export interface StoredFeaturedExperiment {
+  readonly name: string | null;
+  /** Epoch milliseconds of its first showing. */
+  readonly firstShownMillis: number | null;
+}
+
+export interface FeaturedExperimentDecision {
+  /** The experiment's item replaces the backend's featured items. */
+  readonly showExperiment: boolean;
+  /** To be stored before showing: a new experiment starts now. */
+  readonly store: { readonly name: string; readonly firstShownMillis: number } | null;
+}
+
+/**
+ * Whether the experiment (null: none, or a document that did not read) replaces the featured
+ * items. A known experiment with a duration is over once more than that has passed since its
+ * first showing; a new name starts the experiment again.
+ */
+export function decideFeaturedExperiment(
+  experiment: FeaturedExperimentUi | null,
+  stored: StoredFeaturedExperiment,
+  nowMillis: number,
+): FeaturedExperimentDecision {
+  if (experiment === null) return { showExperiment: false, store: null };
+  const name = experiment.nameExperiment;
+  if (stored.name !== name) {
+    return { showExperiment: true, store: { name, firstShownMillis: nowMillis } };
+  }
+  const duration = experiment.millysFeaturedDuration;
+  const over = duration !== null && nowMillis - (stored.firstShownMillis ?? nowMillis) > duration;
+  return { showExperiment: !over, store: null };
+}
