@@ -26,6 +26,8 @@
  *
  *   children: j.lazy((): JsonField<readonly Node[]> => j.list(Node)).nullable()  // a tree
  *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
+ *   defineJsonValueType("Rule", { … })   // also equals, hashCode, string form; nest with valueObject/valueList
+ *   parseJsonObjectText(text, "Doc")      // JSON text that must hold an object (configuration, stored records)
  *   defineJsonValueType("A", { … })  // same, plus equals/hashCode/toString; nest with valueObject/valueList
  *   parseJsonObjectText(text, name) // JSON text that must hold an object
  *
