@@ -151,7 +151,8 @@ const sampleJson = fc.record(
     names: fc.option(fc.array(fc.string())),
     holes: fc.option(fc.array(fc.option(fc.string()))),
     main: fc.option(fc.record({ id: fc.string() })),
-    extra: fc.option(fc.dictionary(fc.string(), fc.jsonValue())),
+    // Through JSON text, as a reply arrives: JSON has no -0, which toEqual tells apart from 0.
+    extra: fc.option(fc.dictionary(fc.string(), fc.jsonValue()).map((d) => JSON.parse(JSON.stringify(d)))),
     note: fc.option(fc.string()),
   },
   { requiredKeys: ["id", "count", "kind"] },
