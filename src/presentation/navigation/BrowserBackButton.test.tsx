@@ -1,0 +1,66 @@
+import { afterEach, expect, test } from "vitest";
+import { FakeClock } from "../../lib/clock";
+import { attachBrowserBackButton } from "./BrowserBackButton";
+import { NavigationBloc } from "./NavigationBloc";
+import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const c of cleanups.splice(0)) c();
+});
+
+// happy-dom's history does not fire popstate on back(): the test plays the browser.
+function fakeWindow() {
+  const target = new EventTarget();
+  const entries: unknown[] = [null];
+  const history = {
+    get state() {
+      return entries.at(-1);
+    },
+    pushState(state: unknown) {
+      entries.push(state);
+    },
+    back() {
+      entries.pop();
+      target.dispatchEvent(new Event("popstate"));
+    },
+  };
+  const win = Object.assign(target, { history }) as unknown as Window;
+  return { win, entries, pressBack: () => history.back() };
+}
+
+async function setUp() {
+  const clock = new FakeClock();
+  const bloc = new NavigationBloc(clock);
+  const { win, entries, pressBack } = fakeWindow();
+  cleanups.push(attachBrowserBackButton(bloc, win), () => bloc.close());
+  return { clock, bloc, entries, pressBack };
+}
+
+test("back closes the top page and keeps one history entry while pages remain", async () => {
+  const { clock, bloc, entries, pressBack } = await setUp();
+  bloc.add(new AddNewPage("example"));
+  await clock.advanceAsync(300);
+  bloc.add(new AddNewPage("movies"));
+  await clock.advanceAsync(300);
+  expect(entries).toHaveLength(2);
+
+  pressBack();
+  expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["pause", "exit"]);
+  expect(entries).toHaveLength(2);
+
+  bloc.add(new PopLastPage(bloc.state.pages[1]?.id ?? null));
+  pressBack();
+  expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["exit"]);
+  expect(entries).toHaveLength(1);
+});
+
+test("a stack emptied in the app takes our history entry off without closing anything else", async () => {
+  const { clock, bloc, entries } = await setUp();
+  bloc.add(new AddNewPage("example"));
+  await clock.advanceAsync(300);
+  expect(entries).toHaveLength(2);
+  bloc.add(new PopAnimationLastPage());
+  expect(entries).toHaveLength(1);
+  expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["exit"]);
+});

@@ -1,0 +1,59 @@
+import type { DraggableSheetCustomState } from "./DraggableSheetCustomState";
+import type { PageArgs } from "./PageStatus";
+import type { TypePage } from "./TypePage";
+
+export abstract class NavigationEvent {}
+
+/** Opens a page on top of the stack. */
+export class AddNewPage extends NavigationEvent {
+  constructor(
+    readonly typePage: TypePage,
+    readonly args: PageArgs | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Starts closing the top page. */
+export class PopAnimationLastPage extends NavigationEvent {}
+
+/** Sent by the bloc itself: recovers the page below the closing top. */
+export class RecoverEventPageAnimation extends NavigationEvent {}
+
+/**
+ * Removes the entry whose exit animation finished. Carries its id, so that a page opened
+ * meanwhile on top is not the one removed; without an id the top goes.
+ */
+export class PopLastPage extends NavigationEvent {
+  constructor(readonly id: string | null = null) {
+    super();
+  }
+}
+
+/** Closes the top two pages and empties the stack. */
+export class ClearAllPages extends NavigationEvent {}
+
+/** Sent by the bloc itself 500 ms after a clear: drops the entries that were cleared. */
+export class ResetPages extends NavigationEvent {
+  constructor(readonly ids: ReadonlySet<string> | null = null) {
+    super();
+  }
+}
+
+export class UpdateSheetCustomState extends NavigationEvent {
+  constructor(readonly sheetCustomState: DraggableSheetCustomState) {
+    super();
+  }
+}
+
+export class LoginSignupPageBackPressed extends NavigationEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+export class SetNavigationWithBottomMenuBarEvent extends NavigationEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
