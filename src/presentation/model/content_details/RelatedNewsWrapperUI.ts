@@ -1,0 +1,30 @@
+import { defineModel, f, type Instance } from "../../../lib/value";
+import { RelatedNewsUI } from "./RelatedNewsUI";
+
+/** The news row: two articles shown, the others behind a toggle. */
+export const RelatedNewsWrapperUI = defineModel(
+  "RelatedNewsWrapperUI",
+  {
+    relatedNewsList: f.list(f.model(() => RelatedNewsUI)),
+    /** False when built, flipped by the toggle. */
+    showAll: f.bool(),
+    toggleTextOff: f.string(),
+    toggleTextOn: f.string(),
+    /** Absent when there are no more than two articles. */
+    moreRelatedNewsList: f.list(f.model(() => RelatedNewsUI)).optional(),
+  },
+  { json: true },
+);
+export type RelatedNewsWrapperUI = Instance<typeof RelatedNewsWrapperUI>;
+
+/** The first two articles shown, the rest behind the toggle (Italian-only toggle texts). */
+export function relatedNewsWrapperFor(articles: readonly RelatedNewsUI[]): RelatedNewsWrapperUI {
+  const more = articles.slice(2);
+  return RelatedNewsWrapperUI.create({
+    relatedNewsList: articles.slice(0, 2),
+    showAll: false,
+    toggleTextOff: "Mostra altri articoli",
+    toggleTextOn: "Nascondi altri articoli",
+    moreRelatedNewsList: more.length === 0 ? null : more,
+  });
+}
