@@ -12,6 +12,10 @@
 export interface AppLocalizations {
   /** Language code of this set: "it", "es" or "en". */
   readonly localeName: SupportedLanguage;
+  /** Follows card seasons line, more than one season (shown in capitals after the count). */
+  readonly followsSeasonMany: string;
+  /** Follows card seasons line, one season (shown in capitals after the count). */
+  readonly followsSeasonOne: string;
   /** More-info menu row: the channel's whole schedule. */
   readonly moreInfoChannelScheduling: string;
   /** More-info menu row: the airing's detail page. */

@@ -2,6 +2,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
+  followsSeasonMany: "Seasons",
+  followsSeasonOne: "Season",
   moreInfoChannelScheduling: "Channel scheduling",
   moreInfoEventDetails: "Content details card",
   moreInfoFollowingPrograms: "Following...",

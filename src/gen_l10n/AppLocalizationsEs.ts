@@ -2,6 +2,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: "es",
+  followsSeasonMany: "Temporadas",
+  followsSeasonOne: "Temporada",
   moreInfoChannelScheduling: "Programación de canales",
   moreInfoEventDetails: "Ficha de contenido",
   moreInfoFollowingPrograms: "A seguir...",

@@ -3,6 +3,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 /** Italian, the reference language. */
 export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
+  followsSeasonMany: "Stagioni",
+  followsSeasonOne: "Stagione",
   moreInfoChannelScheduling: "Programmazione completa",
   moreInfoEventDetails: "Scheda programma",
   moreInfoFollowingPrograms: "A seguire...",
