@@ -12,6 +12,10 @@
 export interface AppLocalizations {
   /** Language code of this set: "it", "es" or "en". */
   readonly localeName: SupportedLanguage;
+  /** Cast rows: the role shown under a director's name. */
+  readonly castDirectorRole: string;
+  /** Detail header facts line: the word before the minutes ("Durata 45'"). */
+  readonly detailDuration: string;
   /** Follows card seasons line, more than one season (shown in capitals after the count). */
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */
@@ -36,8 +40,12 @@ export interface AppLocalizations {
   readonly onDemandRent: string;
   /** On-demand offer row: included in a subscription. */
   readonly onDemandWithSubscription: string;
+  /** Season word for more than one season ("3 stagioni" in lower case). */
+  readonly seasonPlural: string;
   /** Season abbreviation of episode lines and the episode header ("S. 2"). */
   readonly seasonShort: string;
+  /** Season word for one season, and before a season's number ("Stagione 2"). */
+  readonly seasonSingular: string;
   /** Watchlist page filter chip: all lists. */
   readonly watchlistFilterAll: string;
   /** Watchlist page filter chip: lists followed from other users. */

@@ -2,6 +2,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
+  castDirectorRole: "Director",
+  detailDuration: "Duration",
   followsSeasonMany: "Seasons",
   followsSeasonOne: "Season",
   moreInfoChannelScheduling: "Channel scheduling",
@@ -14,7 +16,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " from ",
   onDemandRent: "For rent",
   onDemandWithSubscription: "With subscription",
+  seasonPlural: "Seasons",
   seasonShort: "S.",
+  seasonSingular: "Season",
   watchlistFilterAll: "All",
   watchlistFilterFollowed: "Followed",
   watchlistFilterUser: "Only mine",

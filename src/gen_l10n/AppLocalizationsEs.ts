@@ -2,6 +2,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: "es",
+  castDirectorRole: "Director",
+  detailDuration: "Duración",
   followsSeasonMany: "Temporadas",
   followsSeasonOne: "Temporada",
   moreInfoChannelScheduling: "Programación de canales",
@@ -14,7 +16,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " da ",
   onDemandRent: "En renta",
   onDemandWithSubscription: "Con suscripción",
+  seasonPlural: "Temporadas",
   seasonShort: "T.",
+  seasonSingular: "Temporada",
   watchlistFilterAll: "Todos",
   watchlistFilterFollowed: "Seguido",
   watchlistFilterUser: "Sólo mía",

@@ -3,6 +3,8 @@ import type { AppLocalizations } from "./AppLocalizations";
 /** Italian, the reference language. */
 export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
+  castDirectorRole: "Regista",
+  detailDuration: "Durata",
   followsSeasonMany: "Stagioni",
   followsSeasonOne: "Stagione",
   moreInfoChannelScheduling: "Programmazione completa",
@@ -15,7 +17,9 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " da ",
   onDemandRent: "A noleggio",
   onDemandWithSubscription: "In abbonamento",
+  seasonPlural: "Stagioni",
   seasonShort: "S.",
+  seasonSingular: "Stagione",
   watchlistFilterAll: "Tutte",
   watchlistFilterFollowed: "Seguite",
   watchlistFilterUser: "Solo mie",
