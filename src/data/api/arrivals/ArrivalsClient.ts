@@ -1,0 +1,19 @@
+import type { AxiosInstance } from "axios";
+import { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
+import type { QueryMap } from "../common/buildRequestUrl";
+import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+
+export class ArrivalsClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getArrivals(sectionCode: string, query: QueryMap): Promise<ApiReply<ArrivalsData>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/customCard/${sectionCode}`, query },
+      reply.object(ArrivalsData),
+    );
+  }
+}

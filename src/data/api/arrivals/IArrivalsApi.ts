@@ -1,0 +1,13 @@
+import type { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
+import type { ArrivalsTabSectionType } from "../../../domain/api/arrivals/ArrivalsTabSectionType";
+
+export interface IArrivalsApi {
+  /** One page of new arrivals; `pageToken` is null for the first page. */
+  getArrivals(
+    pageToken: string | null,
+    section: ArrivalsTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    sourceGuids: readonly string[] | null,
+  ): Promise<ArrivalsData>;
+}

@@ -1,0 +1,48 @@
+import { type Clock, systemClock } from "../../../lib/clock";
+import { withBoundedRetry } from "./withBoundedRetry";
+
+/** An attempt that got no reply in time. */
+export class AttemptTimeoutError extends Error {
+  override readonly name = "AttemptTimeoutError";
+}
+
+/** Timers of a service whose requests are guarded. */
+export interface GuardedServiceOptions {
+  readonly clock?: Clock;
+  /** Uniform in [0, 1). */
+  readonly random?: () => number;
+}
+
+export interface GuardedRetryOptions {
+  /** Time-out of each attempt. */
+  readonly timeoutMs: number;
+  readonly clock?: Clock;
+  /** Uniform in [0, 1). */
+  readonly random?: () => number;
+}
+
+/** Fails with `AttemptTimeoutError` when the attempt gives no answer in time (it is not cancelled). */
+export function withTimeout<T>(pending: Promise<T>, ms: number, clock: Clock = systemClock): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new AttemptTimeoutError(`no reply within ${ms} ms`)), ms);
+    pending.then(
+      (v) => {
+        clock.clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clock.clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/** Two attempts at most, each limited by a time-out; the second after 300 to 500 ms. */
+export function withGuardedRetry<T>(attempt: () => Promise<T>, options: GuardedRetryOptions): Promise<T> {
+  const clock = options.clock ?? systemClock;
+  return withBoundedRetry(() => withTimeout(attempt(), options.timeoutMs, clock), {
+    clock,
+    ...(options.random ? { random: options.random } : {}),
+  });
+}

@@ -1,0 +1,70 @@
+import type { Logger } from "../../../common/logger";
+import type { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
+import type { ArticleData } from "../../../domain/api/news/ArticleData";
+import type { News } from "../../../domain/api/news/News";
+import type { DioWrapper } from "../common/DioWrapper";
+import { loggedData } from "../common/logAllInfoResponse";
+import {
+  type GuardedRetryOptions,
+  type GuardedServiceOptions,
+  withGuardedRetry,
+} from "../common/withGuardedRetry";
+import type { INewsApi } from "./INewsApi";
+import { NewsRestClient } from "./NewsRestClient";
+
+const CATEGORIES_TIMEOUT_MS = 5_000;
+const PAGE_TIMEOUT_MS = 10_000;
+
+export class NewsAPi implements INewsApi {
+  readonly #client: NewsRestClient;
+  readonly #options: GuardedServiceOptions;
+  readonly logger: Logger;
+
+  constructor(
+    readonly dio: DioWrapper,
+    options: GuardedServiceOptions = {},
+  ) {
+    this.#client = new NewsRestClient(dio.dioInstance, dio.apiBaseUrl);
+    this.#options = options;
+    this.logger = dio.logger;
+  }
+
+  #guard(timeoutMs: number): GuardedRetryOptions {
+    return { timeoutMs, ...this.#options };
+  }
+
+  getArticlesCategory(onlyTop: boolean): Promise<readonly ArticleCategory[]> {
+    return loggedData(
+      this.logger,
+      withGuardedRetry(() => this.#client.getArticleCategories(onlyTop), this.#guard(CATEGORIES_TIMEOUT_MS)),
+    );
+  }
+
+  getAllArticles(pageToken: string | null): Promise<ArticleData> {
+    return loggedData(
+      this.logger,
+      withGuardedRetry(() => this.#client.getAllArticles(pageToken), this.#guard(PAGE_TIMEOUT_MS)),
+    );
+  }
+
+  getArticlesForTag(pageToken: string | null, categoryGuid: string): Promise<ArticleData> {
+    return loggedData(
+      this.logger,
+      withGuardedRetry(
+        () => this.#client.getArticlesForCategory(categoryGuid, pageToken),
+        this.#guard(PAGE_TIMEOUT_MS),
+      ),
+    );
+  }
+
+  getSuggestedArticles(pageToken: string | null): Promise<ArticleData> {
+    return loggedData(
+      this.logger,
+      withGuardedRetry(() => this.#client.getSuggestedArticles(pageToken), this.#guard(PAGE_TIMEOUT_MS)),
+    );
+  }
+
+  getRelatedNews(entityTypeName: string, contentGuid: string): Promise<readonly News[]> {
+    return loggedData(this.logger, this.#client.getRelatedNews(entityTypeName, contentGuid));
+  }
+}

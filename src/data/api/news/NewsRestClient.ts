@@ -1,0 +1,55 @@
+import type { AxiosInstance } from "axios";
+import { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
+import { ArticleData } from "../../../domain/api/news/ArticleData";
+import { News } from "../../../domain/api/news/News";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+
+export class NewsRestClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getArticleCategories(onlyTop: boolean): Promise<ApiReply<readonly ArticleCategory[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/articlesCategories", query: { onlyTop } },
+      reply.list(ArticleCategory),
+    );
+  }
+
+  getAllArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/articlesCategories/articles", query: dropAbsent({ continuationToken }) },
+      reply.object(ArticleData),
+    );
+  }
+
+  getArticlesForCategory(
+    categoryGuid: string,
+    continuationToken: string | null,
+  ): Promise<ApiReply<ArticleData>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: path`/v3/articlesCategories/${categoryGuid}/articles`,
+        query: dropAbsent({ continuationToken }),
+      },
+      reply.object(ArticleData),
+    );
+  }
+
+  getSuggestedArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/users/me/suggestedArticles", query: dropAbsent({ continuationToken }) },
+      reply.object(ArticleData),
+    );
+  }
+
+  getRelatedNews(entityTypeName: string, guid: string): Promise<ApiReply<readonly News[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/news/${entityTypeName}/${guid}` },
+      reply.list(News),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import type { RecommenderEvent } from "../../../domain/api/recommender/RecommenderEvent";
+
+export interface IRecommenderApi {
+  postInteractions(events: readonly RecommenderEvent[]): Promise<void>;
+}

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from "axios";
+import type { JsonMap } from "../../../lib/json";
+import { type ApiReply, RestClient, reply } from "../common/RestClient";
+
+export class RecommenderClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  postInteractions(body: readonly JsonMap[]): Promise<ApiReply<null>> {
+    return this.#rest.fetch({ method: "POST", path: "/v3/recommender/interactions", body }, reply.none);
+  }
+}

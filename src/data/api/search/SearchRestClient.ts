@@ -1,0 +1,73 @@
+import type { AxiosInstance } from "axios";
+import { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
+import { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
+import { SearchResult } from "../../../domain/api/search/SearchResult";
+import {
+  type ApiReply,
+  NullReplyValueError,
+  type ReplyReader,
+  RestClient,
+  reply,
+} from "../common/RestClient";
+
+const textList: ReplyReader<readonly string[]> = {
+  read(body, fail) {
+    if (body === null) throw new NullReplyValueError("a list was expected, the reply is null");
+    if (!Array.isArray(body) || body.some((v) => typeof v !== "string")) fail("a JSON array of texts");
+    return Object.freeze([...(body as string[])]);
+  },
+};
+
+export class SearchRestClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getSearchSuggestions(q: string, limit: number): Promise<ApiReply<readonly string[]>> {
+    return this.#rest.fetch({ method: "GET", path: "/v3/search/suggest", query: { q, limit } }, textList);
+  }
+
+  /** `completionUrl` is absolute: the client's base URL does not apply. */
+  getSearchSuggestionsGoogle(
+    completionUrl: string,
+    q: string,
+    output: string,
+    hl: string,
+  ): Promise<ApiReply<string>> {
+    return this.#rest.fetch({ method: "GET", path: completionUrl, query: { q, output, hl } }, reply.text);
+  }
+
+  getSimpleSearchResults(q: string, isGenre: boolean): Promise<ApiReply<readonly SearchResult[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/search", query: { q, isGenre } },
+      reply.list(SearchResult),
+    );
+  }
+
+  getSearchAdvancedResultsWithGET(
+    cfg: string,
+    onlyCount: boolean,
+    viewable: boolean,
+  ): Promise<ApiReply<readonly SearchResult[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/search/advanced", query: { cfg, onlyCount, viewable } },
+      reply.list(SearchResult),
+    );
+  }
+
+  getAdvancedSearchFiltersSettings(): Promise<ApiReply<AdvancedSearchFiltersSettings>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/search/config" },
+      reply.object(AdvancedSearchFiltersSettings),
+    );
+  }
+
+  getSearchFeaturedSuggestions(): Promise<ApiReply<readonly SearchFeaturedSuggestItem[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/search/suggestionsList" },
+      reply.list(SearchFeaturedSuggestItem),
+    );
+  }
+}

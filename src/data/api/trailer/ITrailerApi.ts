@@ -1,0 +1,13 @@
+import type { TrailerData } from "../../../domain/api/trailer/TrailerData";
+import type { TrailerTabSectionType } from "../../../domain/api/trailer/TrailerTabSectionType";
+
+export interface ITrailerApi {
+  /** One page of a trailer section; `pageToken` is null for the first page. */
+  getTrailers(
+    pageToken: string | null,
+    section: TrailerTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    sourceGuids: readonly string[] | null,
+  ): Promise<TrailerData>;
+}

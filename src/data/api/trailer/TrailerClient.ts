@@ -1,0 +1,19 @@
+import type { AxiosInstance } from "axios";
+import { TrailerData } from "../../../domain/api/trailer/TrailerData";
+import type { QueryMap } from "../common/buildRequestUrl";
+import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+
+export class TrailerClient {
+  readonly #rest: RestClient;
+
+  constructor(dio: AxiosInstance, baseUrl: string) {
+    this.#rest = new RestClient(dio, baseUrl);
+  }
+
+  getTrailers(sectionCode: string, query: QueryMap): Promise<ApiReply<TrailerData>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/customCard/${sectionCode}`, query },
+      reply.object(TrailerData),
+    );
+  }
+}

@@ -1,0 +1,518 @@
+import type { Logger } from "../../../common/logger";
+import {
+  channelFavoritePositionsToJson,
+  type FavoriteChannel,
+  UserFavoriteChannelPost,
+} from "../../../domain/api/channel/FavoriteChannel";
+import type { UserFollow } from "../../../domain/api/follow/UserFollow";
+import { UserFollowAddRequestPost } from "../../../domain/api/follow/UserFollowAddRequestPost";
+import { UserUnfollow } from "../../../domain/api/follow/UserUnfollow";
+import { ArticleCategoryPostUpdateBody } from "../../../domain/api/news/ArticleCategoryPostUpdateBody";
+import { AllNotificationsPatch } from "../../../domain/api/notification/AllNotificationsPatch";
+import { BadgePatch } from "../../../domain/api/notification/BadgePatch";
+import type { Notification } from "../../../domain/api/notification/Notification";
+import { NotificationPatch } from "../../../domain/api/notification/NotificationPatch";
+import { OnboardingRecommenderRequest } from "../../../domain/api/recommender/OnboardingRecommenderRequest";
+import { FilterSettings } from "../../../domain/api/search/FilterSettings";
+import { FavoriteOnDemandUserPlatformPut } from "../../../domain/api/user/FavoriteOnDemandUserPlatformPut";
+import { FavoritePlatform } from "../../../domain/api/user/FavoritePlatform";
+import { LoginProviderRequestPost } from "../../../domain/api/user/LoginProviderRequestPost";
+import { LoginUserPasswordRequestPost } from "../../../domain/api/user/LoginUserPasswordRequestPost";
+import type { NicknameResponse } from "../../../domain/api/user/NicknameResponse";
+import { OauthGuestRequestPost } from "../../../domain/api/user/OauthGuestRequestPost";
+import { PatchUserMeBody } from "../../../domain/api/user/PatchUserMeBody";
+import { PushDevicePatch } from "../../../domain/api/user/PushDevicePatch";
+import { PushDevicePost } from "../../../domain/api/user/PushDevicePost";
+import { RegisterUserRequestPost } from "../../../domain/api/user/RegisterUserRequestPost";
+import type { TokenInfo } from "../../../domain/api/user/TokenInfo";
+import { User } from "../../../domain/api/user/User";
+import type { UserAction } from "../../../domain/api/user/UserAction";
+import { UserActionRequestPost } from "../../../domain/api/user/UserActionRequestPost";
+import { UserPasswordResetBody } from "../../../domain/api/user/UserPasswordResetBody";
+import type { UserPublicProfile } from "../../../domain/api/user/UserPublicProfile";
+import { BaseWatchlistCreatePostRequest } from "../../../domain/api/watchlist/BaseWatchlistCreatePostRequest";
+import { UpdateWatchlistsPreferencesRequest } from "../../../domain/api/watchlist/UpdateWatchlistsPreferencesRequest";
+import { type RawWatchlistItem, Watchlist } from "../../../domain/api/watchlist/Watchlist";
+import { DioException } from "../../../domain/common/DioException";
+import type { Clock } from "../../../lib/clock";
+import { type DioWrapper, toDioException, toHttpReply } from "../common/DioWrapper";
+import { loggedData } from "../common/logAllInfoResponse";
+import { reply } from "../common/RestClient";
+import { withBoundedRetry } from "../common/withBoundedRetry";
+import type { IUserApi, PatchUserMeArgs, WatchlistPreferenceTriple, WatchlistUpdate } from "./IUserApi";
+import { UserRestClient } from "./UserRestClient";
+
+export interface UserApiOptions {
+  /** The app's OAuth client identifier, a build setting. */
+  readonly oauthClientId: string;
+  /** Timers of the card-filter retry. */
+  readonly clock?: Clock;
+  readonly random?: () => number;
+}
+
+/** "movie" or "show" when only one is chosen; none when both or neither are. */
+function entityTypesOf(movieSelected: boolean, showSelected: boolean): string[] {
+  if (movieSelected && !showSelected) return ["movie"];
+  if (showSelected && !movieSelected) return ["show"];
+  return [];
+}
+
+/** The user service: session, account, devices, preferences and the user's own lists. */
+export class UserApi implements IUserApi {
+  readonly #client: UserRestClient;
+  readonly #clientId: string;
+  readonly #retry: { clock?: Clock; random?: () => number };
+  readonly logger: Logger;
+
+  constructor(
+    readonly dio: DioWrapper,
+    options: UserApiOptions,
+  ) {
+    this.#client = new UserRestClient(dio.dioInstance, dio.apiBaseUrl);
+    this.#clientId = options.oauthClientId;
+    this.#retry = {
+      ...(options.clock ? { clock: options.clock } : {}),
+      ...(options.random ? { random: options.random } : {}),
+    };
+    this.logger = dio.logger;
+  }
+
+  // Session and account
+
+  oauthGuest(deviceId: string, _clientId: string): Promise<TokenInfo> {
+    // The configured identifier is always sent; the caller passes the same value.
+    const body = OauthGuestRequestPost.toJson({ client_id: this.#clientId, device_id: deviceId });
+    return loggedData(this.logger, this.#client.getOauthGuest(body));
+  }
+
+  loginWithEmailAndPassword(email: string, password: string): Promise<TokenInfo> {
+    const body = LoginUserPasswordRequestPost.toJson({
+      username: email,
+      password,
+      client_id: this.#clientId,
+      grant_type: "password",
+    });
+    return loggedData(this.logger, this.#client.loginWithEmailAndPassword(body));
+  }
+
+  loginWithGoogleToken(token: string): Promise<TokenInfo> {
+    return this.#social("Google", token, null);
+  }
+
+  loginWithFacebookToken(token: string): Promise<TokenInfo> {
+    return this.#social("Facebook", token, null);
+  }
+
+  loginWithAppleToken(
+    identityToken: string | null,
+    authorizationCode: string,
+    _user: string | null,
+    email: string | null,
+    name: string | null,
+  ): Promise<TokenInfo> {
+    return this.#social("Apple", authorizationCode, { user: null, identityToken, email, name });
+  }
+
+  #social(
+    provider: LoginProviderRequestPost["provider"],
+    accessToken: string,
+    additionalData: LoginProviderRequestPost["additionalData"],
+  ): Promise<TokenInfo> {
+    const body = LoginProviderRequestPost.toJson({
+      provider,
+      client_id: this.#clientId,
+      access_token: accessToken,
+      recommenderId: null,
+      additionalData,
+    });
+    return loggedData(this.logger, this.#client.loginWithSocialAccessToken(body));
+  }
+
+  registerWithUserNameAndPassword(
+    nickname: string,
+    email: string,
+    password: string,
+    birthDate: string,
+    gender: string | null,
+    consentGivenMarketing: boolean,
+    onboardingCompleted: boolean | null,
+  ): Promise<User> {
+    const body = RegisterUserRequestPost.toJson({
+      email,
+      password,
+      nickname,
+      birthDate,
+      gender,
+      accountIsCompliant: true,
+      consentGivenMarketing,
+      onboardingCompleted,
+    });
+    return loggedData(this.logger, this.#client.registerWithUserNameAndPassword(body));
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    await loggedData(this.logger, this.#client.resetPassword(UserPasswordResetBody.toJson({ email })));
+  }
+
+  getAvailableNickname(email: string): Promise<NicknameResponse | null> {
+    return loggedData(this.logger, this.#client.getAvailableNickname(email));
+  }
+
+  getUserMe(): Promise<User> {
+    return loggedData(this.logger, this.#client.getUserMe());
+  }
+
+  patchUserMe(args: PatchUserMeArgs): Promise<User> {
+    const body = PatchUserMeBody.toJson({
+      currentPassword: args.currentPassword ?? null,
+      newPassword: args.newPassword ?? null,
+      nickname: args.nickname ?? null,
+      gender: args.gender ?? null,
+      birthDate: args.birthDate ?? null,
+      accountIsCompliant: args.accountIsCompliant ?? null,
+      consentGivenMarketing: args.consentGivenMarketing ?? null,
+      onboardingCompleted: args.onboardingCompleted ?? null,
+    });
+    return loggedData(this.logger, this.#client.patchUserMe(body));
+  }
+
+  async deleteUser(): Promise<void> {
+    await loggedData(this.logger, this.#client.deleteUser());
+  }
+
+  async sendEmailVerification(email: string): Promise<void> {
+    await loggedData(this.logger, this.#client.sendEmailVerification(email));
+  }
+
+  getUserPublicProfile(userGuid: string): Promise<UserPublicProfile> {
+    return loggedData(this.logger, this.#client.getPublicProfile(userGuid));
+  }
+
+  /** A multipart form with the JPEG under "file", sent through the wrapper's client; not logged. */
+  async updateImageProfile(jpeg: Uint8Array | Blob): Promise<User> {
+    const file =
+      jpeg instanceof Blob
+        ? new Blob([jpeg], { type: "image/jpeg" })
+        : new Blob([jpeg as BlobPart], { type: "image/jpeg" });
+    const form = new FormData();
+    form.append("file", file);
+    const url = `${this.#client.baseUrl.replace(/\/+$/, "")}/v3/users/me/profileImage`;
+    let raw: ReturnType<typeof toHttpReply>;
+    try {
+      raw = toHttpReply(
+        await this.dio.dioInstance.request({
+          method: "POST",
+          url,
+          data: form,
+          headers: { "Content-Type": "multipart/form-data" },
+        }),
+      );
+    } catch (e) {
+      throw toDioException(e);
+    }
+    return reply.object(User).read(raw.data, (expected) => {
+      const inner = new TypeError(`${expected} was expected`);
+      throw new DioException("unknown", "POST", url, raw, inner.message, inner);
+    });
+  }
+
+  deleteProfileImage(): Promise<User> {
+    return loggedData(this.logger, this.#client.deleteProfileImage());
+  }
+
+  resetRecommenderHistory(): Promise<User> {
+    return loggedData(this.logger, this.#client.resetRecommenderId());
+  }
+
+  async postDataOnBoarding(request: OnboardingRecommenderRequest): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.postDataOnBoarding(OnboardingRecommenderRequest.toJson(request)),
+    );
+  }
+
+  async postDeviceData(device: PushDevicePost): Promise<void> {
+    await loggedData(this.logger, this.#client.postDeviceData(PushDevicePost.toJson(device)));
+  }
+
+  async patchDeviceData(pushDeviceId: string, patch: PushDevicePatch): Promise<void> {
+    await loggedData(this.logger, this.#client.patchDeviceData(pushDeviceId, PushDevicePatch.toJson(patch)));
+  }
+
+  async updateUserArticleCategories(categoryGuids: readonly string[]): Promise<void> {
+    const body = ArticleCategoryPostUpdateBody.toJson({ categoryGuids });
+    await loggedData(this.logger, this.#client.updateUserArticleCategories(body));
+  }
+
+  getTrailerArrivalFilterSettings(): Promise<readonly FilterSettings[]> {
+    return loggedData(
+      this.logger,
+      withBoundedRetry(() => this.#client.getTrailerArrivalFilterSettings(), this.#retry),
+    );
+  }
+
+  async addTrailerArrivalsFilterSettings(
+    type: string,
+    push: boolean,
+    movieSelected: boolean,
+    showSelected: boolean,
+    platformGuids: readonly string[] | null,
+  ): Promise<void> {
+    const body = this.#filterBody(type, push, movieSelected, showSelected, platformGuids);
+    await loggedData(
+      this.logger,
+      withBoundedRetry(() => this.#client.activeTrailerArrivalNotification(body), this.#retry),
+    );
+  }
+
+  async updateTrailerArrivalFilterNotification(
+    type: string,
+    push: boolean,
+    movieSelected: boolean,
+    showSelected: boolean,
+    platformGuids: readonly string[] | null,
+  ): Promise<void> {
+    const body = this.#filterBody(type, push, movieSelected, showSelected, platformGuids);
+    await loggedData(
+      this.logger,
+      withBoundedRetry(() => this.#client.updateTrailerArrivalNotification(type, body), this.#retry),
+    );
+  }
+
+  async deleteTrailerArrivalsFilterSettings(type: string): Promise<void> {
+    await loggedData(
+      this.logger,
+      withBoundedRetry(() => this.#client.disableTrailerArrivalNotification(type), this.#retry),
+    );
+  }
+
+  #filterBody(
+    type: string,
+    push: boolean,
+    movieSelected: boolean,
+    showSelected: boolean,
+    platformGuids: readonly string[] | null,
+  ) {
+    return FilterSettings.toJson({
+      type,
+      entityTypes: entityTypesOf(movieSelected, showSelected),
+      push,
+      onDemandSourceGuids: platformGuids,
+    });
+  }
+
+  // Favourite channels and platforms
+
+  getFavoriteChannels(): Promise<readonly FavoriteChannel[]> {
+    return loggedData(this.logger, this.#client.getFavoriteChannels());
+  }
+
+  addFavoriteChannel(channelGuid: string): Promise<FavoriteChannel> {
+    return loggedData(
+      this.logger,
+      this.#client.addFavoriteChannel(UserFavoriteChannelPost.toJson({ channelGuid })),
+    );
+  }
+
+  async deleteFavoriteChannelByGuid(channelGuid: string): Promise<void> {
+    await loggedData(this.logger, this.#client.deleteFavoriteChannelByGuid(channelGuid));
+  }
+
+  async replaceFavoriteChannels(
+    pairs: readonly (readonly [channelGuid: string, position: number])[],
+  ): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.replaceFavoriteChannels(channelFavoritePositionsToJson(pairs)),
+    );
+  }
+
+  async updateFavoritePlatforms(platforms: readonly FavoritePlatform[]): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.updateFavoritePlatforms(platforms.map((p) => FavoritePlatform.toJson(p))),
+    );
+  }
+
+  async saveOnDemandUserPlatform(platforms: readonly FavoriteOnDemandUserPlatformPut[]): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.updateFavoriteOnDemandPlatforms(
+        platforms.map((p) => FavoriteOnDemandUserPlatformPut.toJson(p)),
+      ),
+    );
+  }
+
+  // Actions
+
+  getUserActions(): Promise<readonly UserAction[]> {
+    return loggedData(this.logger, this.#client.getUserActions());
+  }
+
+  saveUserActions(actions: readonly UserActionRequestPost[]): Promise<readonly UserAction[]> {
+    return loggedData(
+      this.logger,
+      this.#client.addUserAction(actions.map((a) => UserActionRequestPost.toJson(a))),
+    );
+  }
+
+  async deleteUserAction(actionGuid: string): Promise<void> {
+    await loggedData(this.logger, this.#client.deleteUserAction(actionGuid));
+  }
+
+  async deleteUserActions(actions: readonly UserActionRequestPost[]): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.deleteUserActions(actions.map((a) => UserActionRequestPost.toJson(a))),
+    );
+  }
+
+  // Follows and notifications
+
+  getFollows(): Promise<readonly UserFollow[]> {
+    return loggedData(this.logger, this.#client.getUserFollow());
+  }
+
+  addUserFollow(request: UserFollowAddRequestPost): Promise<UserFollow> {
+    return loggedData(this.logger, this.#client.addUserFollow(UserFollowAddRequestPost.toJson(request)));
+  }
+
+  async deleteUserFollow(unfollow: UserUnfollow): Promise<void> {
+    await loggedData(this.logger, this.#client.unfollow(UserUnfollow.toJson(unfollow)));
+  }
+
+  getNotifications(): Promise<readonly Notification[]> {
+    return loggedData(this.logger, this.#client.getNotifications());
+  }
+
+  async markNotificationAsReadByGuid(guid: string, read: boolean): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.patchNotificationByGuid(guid, NotificationPatch.toJson({ read, hide: false })),
+    );
+  }
+
+  async hideNotificationByGuid(guid: string): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.patchNotificationByGuid(guid, NotificationPatch.toJson({ read: false, hide: true })),
+    );
+  }
+
+  async patchAllNotifications(lastNotificationGuid: string, read: boolean): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.patchAllNotifications(AllNotificationsPatch.toJson({ read, lastNotificationGuid })),
+    );
+  }
+
+  async resetNotificationsBadge(lastNotificationGuid: string): Promise<void> {
+    await loggedData(
+      this.logger,
+      this.#client.resetNotificationsBadge(BadgePatch.toJson({ lastNotificationGuid })),
+    );
+  }
+
+  // Watchlists
+
+  getAllWatchlist(): Promise<readonly Watchlist[]> {
+    return loggedData(this.logger, this.#client.getAllWatchlist());
+  }
+
+  getUserWatchlistByGuid(guid: string): Promise<Watchlist> {
+    return loggedData(this.logger, this.#client.getUserWatchlistByGuid(guid));
+  }
+
+  getPublicWatchlistByGuid(guid: string): Promise<Watchlist> {
+    return loggedData(this.logger, this.#client.getPublicWatchlistByGuid(guid));
+  }
+
+  getUserRawWatchlistItems(guid: string): Promise<readonly RawWatchlistItem[]> {
+    return loggedData(this.logger, this.#client.getUserRawWatchlistItems(guid));
+  }
+
+  getRawWatchlistItems(userGuid: string, guid: string): Promise<readonly RawWatchlistItem[]> {
+    return loggedData(this.logger, this.#client.getRawWatchlistItems(userGuid, guid));
+  }
+
+  postWatchlistDateLastSeen(guid: string): Promise<Watchlist> {
+    return loggedData(this.logger, this.#client.postWatchlistDateLastSeen(guid));
+  }
+
+  createNewWatchlistUser(userGuid: string, name: string): Promise<Watchlist> {
+    const body = BaseWatchlistCreatePostRequest.toJson({ userGuid, name, public: false });
+    return loggedData(this.logger, this.#client.createNewWatchlist(body));
+  }
+
+  updateWatchlist(w: WatchlistUpdate): Promise<Watchlist> {
+    const body = Watchlist.toJson({
+      guid: w.guid,
+      userGuid: w.userGuid,
+      name: w.name,
+      alias: w.alias,
+      public: w.public,
+      coverUrl: w.coverUrl,
+      shareUrl: w.shareUrl,
+      notificationDisabled: w.notificationDisabled,
+      followers: w.followers,
+      publisherUserGuid: w.publisherUserGuid,
+      publisherWatchlistGuid: w.publisherWatchlistGuid,
+      dateAdd: w.dateAdd,
+      itemsCount: w.itemsCount,
+      dateLastUpdate: w.dateLastUpdate,
+      dateLastSeen: w.dateLastSeen,
+      publisherUserInfo:
+        w.publisherUserInfo === null
+          ? null
+          : {
+              guid: w.publisherUserInfo.guid,
+              nickname: w.publisherUserInfo.nickname,
+              profileImageUrl: w.publisherUserInfo.profileImageUrl,
+            },
+      items: null,
+    });
+    return loggedData(this.logger, this.#client.updateWatchlist(w.guid, body));
+  }
+
+  async deleteWatchlist(guid: string): Promise<void> {
+    await loggedData(this.logger, this.#client.deleteUserWatchlist(guid));
+  }
+
+  importWatchlist(guid: string): Promise<Watchlist> {
+    return loggedData(this.logger, this.#client.importWatchlist(guid));
+  }
+
+  followWatchlist(ownerUserGuid: string, guid: string): Promise<Watchlist> {
+    return loggedData(this.logger, this.#client.followWatchlist(ownerUserGuid, guid));
+  }
+
+  async unfollowWatchlist(guid: string): Promise<void> {
+    await loggedData(this.logger, this.#client.unfollowWatchlist(guid));
+  }
+
+  getFollowedWatchlistByUserGuid(userGuid: string): Promise<readonly Watchlist[]> {
+    return loggedData(this.logger, this.#client.getFollowedWatchlistByUserGuid(userGuid));
+  }
+
+  getSharedWatchlistByUserGuid(userGuid: string): Promise<readonly Watchlist[]> {
+    return loggedData(this.logger, this.#client.getSharedWatchlistByUserGuid(userGuid));
+  }
+
+  async updateWatchlistPreference(
+    contentGuid: string,
+    contentTypeName: string,
+    watchlists: readonly WatchlistPreferenceTriple[],
+  ): Promise<void> {
+    const body = UpdateWatchlistsPreferencesRequest.toJson({
+      entityGuid: contentGuid,
+      entityType: contentTypeName,
+      watchlists: watchlists.map(([guid, name, isPublic]) => ({ guid, name, public: isPublic })),
+    });
+    await loggedData(this.logger, this.#client.updateWatchListsPreferences(body));
+  }
+
+  /** The backend has one migration, to version 2; the argument is not read. */
+  async migrateWatchlists(_version: string): Promise<void> {
+    await loggedData(this.logger, this.#client.migrateWatchlists());
+  }
+}
