@@ -5,9 +5,14 @@ import { Hono } from "hono";
 import { createSampleData, type SampleData } from "./data/sampleData";
 import { apiError } from "./http/apiError";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
+import { adRoutes } from "./routes/ads";
 import { createApiRoutes } from "./routes/api";
+import { fixtureControlRoutes } from "./routes/fixtureControl";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
+import { suggestRoutes } from "./routes/suggest";
+import { FixtureState } from "./state/FixtureState";
+import { seedFixture } from "./state/seed";
 
 export interface FixtureOptions {
   /** Folder of the built app; when absent only the API and images are served. */
@@ -18,19 +23,31 @@ export interface FixtureOptions {
   data?: SampleData;
   /** Server time of the time-dependent answers (on air now, today's boxes); the real time by default. */
   now?: () => number;
+  /** Users, sessions and lists in memory; a fresh, seeded one by default. */
+  state?: FixtureState;
 }
+
+const SITE_BASE = "https://guidatv.example";
 
 /** The fixture backend: API, image host and the built app, on one origin. */
 export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
+  const data = options.data ?? createSampleData();
+  const now = options.now ?? (() => Date.now());
+  const state = options.state ?? new FixtureState(now, seedFixture(data, SITE_BASE));
   app.route(
     "/v3",
     createApiRoutes({
       clientToken: options.clientToken === undefined ? defaultClientTokenCheck() : options.clientToken,
-      data: options.data ?? createSampleData(),
-      now: options.now ?? (() => Date.now()),
+      data,
+      now,
+      state,
+      siteBase: SITE_BASE,
     }),
   );
+  app.route("/suggest", suggestRoutes(data));
+  app.route("/ads", adRoutes(state));
+  app.route("/__fixture", fixtureControlRoutes(state));
   app.route("/img", imageRoutes);
   const remoteConfig = createRemoteConfigRoutes();
   app.route("/remote-config", remoteConfig.document);

@@ -1,11 +1,21 @@
 import { Hono } from "hono";
+import { loadSettings } from "../../src/config/settings";
 import type { SampleData } from "../data/sampleData";
 import { type ClientTokenCheck, requireClientToken } from "../http/clientToken";
 import { requireCommonParams } from "../http/commonParams";
+import type { FixtureState } from "../state/FixtureState";
+import type { StatefulDeps } from "../state/StatefulDeps";
 import { channelRoutes } from "./channels";
 import { contentRoutes } from "./contents";
 import { eventRoutes } from "./events";
 import { homeRoutes } from "./home";
+import { newsRoutes } from "./news";
+import { oauthRoutes } from "./oauth";
+import { resourceRoutes } from "./resources";
+import { searchRoutes } from "./search";
+import { userListRoutes } from "./userLists";
+import { userRoutes } from "./users";
+import { watchlistRoutes } from "./watchlists";
 
 export interface ApiRoutesOptions {
   /** The X-Client-Token check; null turns it off (in-process handler tests). */
@@ -14,6 +24,10 @@ export interface ApiRoutesOptions {
   readonly data: SampleData;
   /** Server time in epoch milliseconds. */
   readonly now: () => number;
+  /** Users, sessions and their lists. */
+  readonly state: FixtureState;
+  /** Prefix of shared links. */
+  readonly siteBase: string;
 }
 
 /** The /v3 REST API. Each service mounts its own router here. */
@@ -26,5 +40,18 @@ export function createApiRoutes(options: ApiRoutesOptions): Hono {
   api.route("/", channelRoutes(deps));
   api.route("/", contentRoutes(deps));
   api.route("/", homeRoutes(deps));
+  const stateful: StatefulDeps = {
+    state: options.state,
+    data: options.data,
+    siteBase: options.siteBase,
+    clientId: loadSettings().oauthClientId,
+  };
+  api.route("/", oauthRoutes(stateful));
+  api.route("/", userRoutes(stateful));
+  api.route("/", userListRoutes(stateful));
+  api.route("/", watchlistRoutes(stateful));
+  api.route("/", resourceRoutes(stateful));
+  api.route("/", newsRoutes(stateful));
+  api.route("/", searchRoutes(stateful));
   return api;
 }

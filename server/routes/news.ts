@@ -1,0 +1,178 @@
+import { type Context, Hono } from "hono";
+import { articles } from "../data/schedule";
+import type { GenericBoxItemJson } from "../data/types";
+import { apiError } from "../http/apiError";
+import { type FixtureEnv, requireUser } from "../http/bearer";
+import type { StatefulDeps } from "../state/StatefulDeps";
+
+const PAGE_SIZE = 10;
+
+export const articleCategories = [
+  { guid: "cat-cinema", title: "Cinema", backgroundColor: "192;57;43", titleColor: "255;255;255", top: true },
+  {
+    guid: "cat-serie",
+    title: "Serie TV",
+    backgroundColor: "41;128;185",
+    titleColor: "255;255;255",
+    top: true,
+  },
+  {
+    guid: "cat-tv",
+    title: "Televisione",
+    backgroundColor: "39;174;96",
+    titleColor: "255;255;255",
+    top: true,
+  },
+  {
+    guid: "cat-streaming",
+    title: "Streaming",
+    backgroundColor: "142;68;173",
+    titleColor: "255;255;255",
+    top: false,
+  },
+  {
+    guid: "cat-interviste",
+    title: "Interviste",
+    backgroundColor: "211;84;0",
+    titleColor: "255;255;255",
+    top: false,
+  },
+];
+
+/** Opaque page tokens: the offset of the next page. */
+const tokenOf = (offset: number) => Buffer.from(`offset:${offset}`, "utf8").toString("base64url");
+function offsetOf(token: string | undefined): number | null {
+  if (token === undefined) return 0;
+  const m = /^offset:(\d+)$/.exec(Buffer.from(token, "base64url").toString("utf8"));
+  return m ? Number(m[1]) : null;
+}
+
+function page<T>(list: readonly T[], offset: number) {
+  const next = offset + PAGE_SIZE;
+  return { data: list.slice(offset, next), next: next < list.length ? tokenOf(next) : null };
+}
+
+const CARD_SECTIONS = ["VIDEO", "VIDEO_CINEMA", "COMINGSOON", "NEWRELEASE"] as const;
+
+/** News categories and articles, related news, and the trailer and new-arrival pages. */
+export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<FixtureEnv> {
+  const r = new Hono<FixtureEnv>();
+  const movies = data.guids("movie");
+  const series = data.guids("serie");
+
+  const allArticles = (categoryGuid: string | null) => {
+    const cats =
+      categoryGuid === null ? articleCategories : articleCategories.filter((x) => x.guid === categoryGuid);
+    return cats.flatMap((cat, ci) =>
+      articles.map((a, i) => {
+        const kind = i % 2 === 0 ? "movie" : "serie";
+        const guid = (kind === "movie" ? movies : series)[(i + ci * 3) % 20]!;
+        const card = data.boxItem(kind, guid)!;
+        return {
+          title: `${a.title}: ${card.title}`,
+          imageUrl: card.imageUrl?.replace("/posters/", "/backdrops/") ?? null,
+          firstXCharacters: card.description?.slice(0, 140) ?? null,
+          publishedDate: Math.floor(state.now() / 1000) - (ci * articles.length + i) * 3600,
+          url: `${siteBase}/news/${cat.guid}/${a.slug}`,
+          tags: [{ title: cat.title, titleColor: cat.titleColor, backgroundColor: cat.backgroundColor }],
+          entity: { guid, type: kind, title: card.title },
+        };
+      }),
+    );
+  };
+  const articlePage = (c: Context, categoryGuid: string | null) => {
+    const offset = offsetOf(c.req.query("continuationToken"));
+    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    const p = page(allArticles(categoryGuid), offset);
+    return c.json({ lastEvaluatedKey: p.next, data: p.data });
+  };
+
+  r.get("/articlesCategories", (c) => {
+    const onlyTop = c.req.query("onlyTop") === "true";
+    return c.json(articleCategories.filter((x) => !onlyTop || x.top).map(({ top: _top, ...x }) => x));
+  });
+  r.get("/articlesCategories/articles", (c) => articlePage(c, null));
+  r.get("/articlesCategories/:guid/articles", (c) => {
+    if (!articleCategories.some((x) => x.guid === c.req.param("guid"))) {
+      return apiError(c, 404, "not_found", "No such category");
+    }
+    return articlePage(c, c.req.param("guid"));
+  });
+  r.use("/users/me/suggestedArticles", requireUser(state));
+  r.get("/users/me/suggestedArticles", (c) => {
+    const chosen = c.get("user").favoriteArticleCategories;
+    const offset = offsetOf(c.req.query("continuationToken"));
+    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    const list = chosen.length === 0 ? allArticles(null) : chosen.flatMap((g) => allArticles(g));
+    const p = page(list, offset);
+    return c.json({ lastEvaluatedKey: p.next, data: p.data });
+  });
+
+  r.get("/news/:entityType/:guid", (c) => {
+    const type = c.req.param("entityType");
+    const kind =
+      type === "movie"
+        ? "movie"
+        : type === "serie"
+          ? "serie"
+          : type === "program" || type === "tvShow"
+            ? "program"
+            : null;
+    const card = kind === null ? null : data.boxItem(kind, c.req.param("guid"));
+    if (!card) return apiError(c, 404, "not_found", "No such content");
+    return c.json(
+      articles.slice(0, 3).map((a, i) => ({
+        title: `${card.title}: ${a.title}`,
+        link: `${siteBase}/news/${a.slug}-${card.guid}`,
+        imageUrl: card.imageUrl,
+        sourceName: "Guida TV",
+        sourceColor: "231;76;60",
+        isEmbed: false,
+        tag: { title: "News", titleColor: "255;255;255", backgroundColor: "231;76;60" },
+        author: "Redazione",
+        firstXCharacters: card.description?.slice(0, 140) ?? null,
+        publishedDate: Math.floor(state.now() / 1000) - i * 86_400,
+      })),
+    );
+  });
+
+  const sectionCards = (section: (typeof CARD_SECTIONS)[number]): GenericBoxItemJson[] => {
+    const all = [
+      ...movies.map((g) => data.boxItem("movie", g)!),
+      ...series.map((g) => data.boxItem("serie", g)!),
+    ];
+    switch (section) {
+      case "VIDEO":
+        return all.filter((x) => x.trailerUrl !== null);
+      case "VIDEO_CINEMA":
+        return all.filter(
+          (x) => x.type === "movie" && x.trailerUrl !== null && (x.entityInfo?.year ?? 0) >= 2020,
+        );
+      case "COMINGSOON":
+        return all.filter((x) => (x.entityInfo?.year ?? 0) >= 2024);
+      case "NEWRELEASE":
+        return all.filter((x) => (x.ondemandSources?.length ?? 0) > 0);
+    }
+  };
+  r.get("/customCard/:section", (c) => {
+    const section = c.req.param("section") as (typeof CARD_SECTIONS)[number];
+    if (!CARD_SECTIONS.includes(section)) return apiError(c, 404, "not_found", "No such section");
+    const offset = offsetOf(c.req.query("continuationToken"));
+    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    const type = c.req.query("entityType");
+    if (type !== undefined && type !== "movie" && type !== "show") {
+      return apiError(c, 400, "GENERIC_ERROR", "entityType is movie or show");
+    }
+    const sources = c.req.queries("ondemandsourceguid") ?? [];
+    const list = sectionCards(section).filter(
+      (x) =>
+        (type === undefined || (type === "movie" ? x.type === "movie" : x.type !== "movie")) &&
+        (sources.length === 0 ||
+          (x.ondemandSources ?? []).some((s) => s !== null && sources.includes(s.guid))),
+    );
+    const p = page(list, offset);
+    return c.json({ continuationToken: p.next, data: p.data });
+  });
+
+  return r;
+}

@@ -1,0 +1,101 @@
+import { Hono } from "hono";
+import { apiError } from "../http/apiError";
+import { isObject, jsonBody, textOf } from "../http/bearer";
+import type { UserRec } from "../state/FixtureState";
+import type { StatefulDeps } from "../state/StatefulDeps";
+import { sampleNotifications } from "../state/seed";
+
+/**
+ * Social sign-in accepts test tokens instead of the providers' own: "test-google:<e-mail>",
+ * "test-facebook:<e-mail>", and for Apple the authorisation code "test-apple:<e-mail>" with a
+ * non-empty identity token. The first sign-in of an identity creates an account whose sign-up
+ * still needs completing.
+ */
+export const SOCIAL_TEST_TOKEN = /^test-(google|facebook|apple):([^\s@:]+@[^\s@:]+)$/;
+
+/** The three sign-ins and the guest token. */
+export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): Hono {
+  const r = new Hono();
+  const token = (user: UserRec, isFirstRegistration: boolean | null) => ({
+    access_token: state.issueToken(user.guid),
+    token_type: "bearer",
+    isFirstRegistration,
+  });
+
+  r.post("/oauth/guest", async (c) => {
+    const body = await jsonBody(c);
+    if (!isObject(body) || body.client_id !== clientId)
+      return apiError(c, 401, "invalid_client", "Unknown client");
+    const deviceId = textOf(body.device_id);
+    if (!deviceId) return apiError(c, 400, "GENERIC_ERROR", "device_id is required");
+    let guest = state.users.get(state.guestByDevice.get(deviceId) ?? "");
+    if (!guest) {
+      guest = state.createUser({ isGuest: true, nickname: "Ospite" });
+      guest.notifications = sampleNotifications(state, data, siteBase);
+      state.guestByDevice.set(deviceId, guest.guid);
+    }
+    return c.json(token(guest, null));
+  });
+
+  r.post("/oauth/ro", async (c) => {
+    const body = await jsonBody(c);
+    if (!isObject(body) || body.client_id !== clientId)
+      return apiError(c, 401, "invalid_client", "Unknown client");
+    if (body.grant_type !== "password")
+      return apiError(c, 400, "WRONG_GRANT_TYPE", "grant_type must be password");
+    const user = state.userByEmail(textOf(body.username) ?? "");
+    if (user === null) return apiError(c, 404, "USER_NOT_FOUND", "No account with this e-mail");
+    if (!state.checkPassword(user, textOf(body.password) ?? "")) {
+      return apiError(c, 401, "GENERIC_ERROR", "Wrong e-mail or password");
+    }
+    return c.json(token(user, false));
+  });
+
+  r.post("/oauth/access_token", async (c) => {
+    const body = await jsonBody(c);
+    if (!isObject(body) || body.client_id !== clientId)
+      return apiError(c, 401, "invalid_client", "Unknown client");
+    const provider = textOf(body.provider);
+    const m = SOCIAL_TEST_TOKEN.exec(textOf(body.access_token) ?? "");
+    const named = m?.[1] ?? null;
+    if (provider === "Apple") {
+      const extra = isObject(body.additionalData) ? body.additionalData : null;
+      if (!extra || !textOf(extra.identityToken)) {
+        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_EMPTY_DATA", "identityToken is required");
+      }
+      if (named !== "apple")
+        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_ERROR", "Invalid Apple credential");
+    } else if (provider === "Facebook") {
+      if (named !== "facebook") return apiError(c, 404, "FB_USER_NOT_FOUND", "Unknown Facebook identity");
+    } else if (provider === "Google") {
+      if (named !== "google") return apiError(c, 401, "GENERIC_ERROR", "Invalid Google token");
+    } else {
+      return apiError(c, 400, "GENERIC_ERROR", "Unknown provider");
+    }
+    const email = m![2]!;
+    const existing = state.userByEmail(email);
+    if (existing) return c.json(token(existing, false));
+    const nickname = uniqueNickname(state, email);
+    const user = state.createUser({
+      isGuest: false,
+      nickname,
+      email,
+      emailVerified: true,
+      provider,
+      registrationCompleted: false,
+      isFirstRegistration: true,
+    });
+    user.notifications = sampleNotifications(state, data, siteBase);
+    return c.json(token(user, true));
+  });
+
+  return r;
+}
+
+/** The e-mail's local part, made a valid nickname and numbered when taken. */
+export function uniqueNickname(state: StatefulDeps["state"], email: string): string {
+  const base = (email.split("@")[0] ?? "").replace(/[^A-Za-z0-9_.]/g, "").slice(0, 20) || "utente";
+  let nickname = base;
+  for (let i = 2; state.userByNickname(nickname) !== null; i++) nickname = `${base}${i}`;
+  return nickname;
+}

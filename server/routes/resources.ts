@@ -1,0 +1,116 @@
+import { Hono } from "hono";
+import { loadSettings } from "../../src/config/settings";
+import { apiError } from "../http/apiError";
+import { bearerUser, isObject, jsonBody, textOf } from "../http/bearer";
+import type { StatefulDeps } from "../state/StatefulDeps";
+
+/** Builds below this one must update; builds below the current build may. */
+export const MIN_SUPPORTED_BUILD = 500;
+
+const KIND_OF_PATH: Record<string, "movie" | "serie" | "program"> = {
+  film: "movie",
+  "serie-tv": "serie",
+  "programmi-tv": "program",
+};
+
+/** Look-up tables, onboarding choices, app update and notices, link resolution, reports. */
+export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
+  const r = new Hono();
+  const current = Number(loadSettings().buildNumber);
+  const siteHost = new URL(siteBase).hostname;
+
+  r.get("/certifications", (c) => c.json(data.certifications()));
+  r.get("/eventTypes", (c) => c.json(data.eventTypes()));
+  r.get("/ondemandsources", (c) => c.json(data.onDemandPlatforms()));
+  r.get("/ondemandsources/deeplinkinfo", (c) => c.json(data.onDemandDeepLinks()));
+  r.get("/genres/custom/v1", (c) => c.json(data.genres()));
+  const cards = (kind: "movie" | "serie") =>
+    data
+      .guids(kind)
+      .slice(0, 24)
+      .map((g) => data.boxItem(kind, g));
+  r.get("/onboarding/series", (c) => c.json(cards("serie")));
+  r.get("/onboarding/movies", (c) => c.json(cards("movie")));
+  r.get("/entities/genericBoxItems/customGenres", (c) =>
+    c.json(data.welcomeRecommendations(c.req.queries("genreid") ?? [])),
+  );
+  r.get("/featured", (c) => c.json(data.featured()));
+  r.get("/app/placeholders/adv", (c) => {
+    const origin = new URL(c.req.url).origin;
+    return c.json([1, 2, 3].map((n) => `${origin}/img/placeholders/adv-${n}.png`));
+  });
+
+  r.get("/app-update", (c) => {
+    const build = Number(c.req.query("build"));
+    if (c.req.query("platform") !== "ANDROID" || !Number.isFinite(build)) {
+      return apiError(c, 400, "GENERIC_ERROR", "platform ANDROID and a numeric build are required");
+    }
+    if (build >= current) return c.body(null, 204);
+    const force = build < MIN_SUPPORTED_BUILD;
+    return c.json({
+      build: { number: current, name: loadSettings().versionName },
+      message: force
+        ? {
+            title: "Aggiornamento necessario",
+            body: "Per continuare a usare l'app installa la nuova versione.",
+          }
+        : { title: "Nuova versione disponibile", body: "Aggiorna l'app per le ultime novità." },
+      forceUpdate: force,
+      storeAppUrl: `${siteBase}/app`,
+    });
+  });
+
+  // Also answers HEAD, the way the app asks.
+  r.get("/whatsnew/:build/:platform", (c) =>
+    c.req.param("build") === String(current) && c.req.param("platform") === "ANDROID"
+      ? c.json({ build: current })
+      : apiError(c, 404, "not_found", "No notice for this build"),
+  );
+
+  r.post("/deeplink/url-to-app", async (c) => {
+    const b = await jsonBody(c);
+    const text = isObject(b) ? textOf(b.url) : null;
+    let url: URL | null = null;
+    try {
+      url = text === null ? null : new URL(text);
+    } catch {
+      url = null;
+    }
+    if (url === null) return apiError(c, 400, "GENERIC_ERROR", "url is required");
+    const host = url.hostname;
+    if (host !== siteHost && !host.endsWith(`.${siteHost}`)) {
+      return apiError(c, 404, "not_found", "Not a link of the site");
+    }
+    const empty = {
+      programSid: null,
+      bouquetId: null,
+      subBouquetId: null,
+      date: null,
+      channelId: null,
+      section: null,
+      timeFrame: null,
+      entityType: null,
+      entityGuid: null,
+      userGuid: null,
+    };
+    const parts = url.pathname.split("/").filter(Boolean);
+    const kind = KIND_OF_PATH[parts[0] ?? ""];
+    const guid = /-(\d+)$/.exec(parts[1] ?? "")?.[1] ?? null;
+    if (kind && guid && data.boxItem(kind, guid))
+      return c.json({ ...empty, entityType: kind, entityGuid: guid });
+    if (parts[0] === "stasera-in-tv") return c.json({ ...empty, section: "evening", timeFrame: "primeTime" });
+    if (parts[0] === "programmi-in-onda") return c.json({ ...empty, section: "onAir", timeFrame: "now" });
+    return apiError(c, 404, "not_found", "The link opens nothing in the app");
+  });
+
+  r.post("/issues/add", async (c) => {
+    const b = await jsonBody(c);
+    if (!isObject(b) || !textOf(b.entityGuid) || !textOf(b.entityType) || !textOf(b.message)) {
+      return apiError(c, 400, "GENERIC_ERROR", "entityGuid, entityType and message are required");
+    }
+    state.issueReports.push({ at: state.now(), userGuid: bearerUser(c, state)?.guid ?? null, body: b });
+    return c.body(null, 204);
+  });
+
+  return r;
+}

@@ -1,0 +1,118 @@
+import type { SampleData } from "../data/sampleData";
+import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
+
+/** The seeded account for trying the app by hand. */
+export const DEMO_ACCOUNT = Object.freeze({ email: "demo@guidatv.example", password: "Prova123" });
+/** The editors' user, whose public watchlist the featured carousel links to. */
+export const EDITORS_USER_GUID = "u-redazione";
+export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
+
+/** A few notifications of each kind about sample contents, newest first. */
+export function sampleNotifications(
+  state: FixtureState,
+  data: SampleData,
+  siteBase: string,
+): NotificationRec[] {
+  const movie = data.guids("movie")[3]!;
+  const serie = data.guids("serie")[1]!;
+  const m = data.boxItem("movie", movie)!;
+  const s = data.boxItem("serie", serie)!;
+  const at = (minutesAgo: number) => new Date(state.now() - minutesAgo * 60_000).toISOString();
+  const rec = (json: NotificationRec["json"]): NotificationRec => ({ json, hidden: false });
+  return [
+    rec({
+      guid: state.newId("ntf"),
+      type: "ENTITY_V3",
+      title: `${s.title}: nuova stagione disponibile`,
+      formattedTitle: null,
+      subtitle: "La serie che segui è tornata",
+      formattedSubtitle: null,
+      read: false,
+      when: at(30),
+      imageUrl: s.imageUrl,
+      launchParams: {
+        webLinkUrl: null,
+        eventSid: null,
+        entity: { type: "serie", guid: serie, subEntity: null },
+      },
+    }),
+    rec({
+      guid: state.newId("ntf"),
+      type: "ENTITY_V3",
+      title: `${m.title} stasera in TV`,
+      formattedTitle: null,
+      subtitle: "Non perderlo",
+      formattedSubtitle: null,
+      read: false,
+      when: at(180),
+      imageUrl: m.imageUrl,
+      launchParams: {
+        webLinkUrl: null,
+        eventSid: null,
+        entity: { type: "movie", guid: movie, subEntity: null },
+      },
+    }),
+    rec({
+      guid: state.newId("ntf"),
+      type: "WEB_LINK_V3",
+      title: "Le novità della settimana",
+      formattedTitle: null,
+      subtitle: "Leggi la guida della redazione",
+      formattedSubtitle: null,
+      read: true,
+      when: at(60 * 26),
+      imageUrl: null,
+      launchParams: { webLinkUrl: `${siteBase}/news/novita-settimana`, eventSid: null, entity: null },
+    }),
+  ];
+}
+
+/** Users present after every start or reset. */
+export function seedFixture(data: SampleData, siteBase: string) {
+  return (state: FixtureState): void => {
+    const editors: UserRec = state.createUser({
+      isGuest: false,
+      nickname: "Redazione Guida TV",
+      email: "redazione@guidatv.example",
+      emailVerified: true,
+      registrationCompleted: true,
+      accountIsCompliant: true,
+    });
+    state.users.delete(editors.guid);
+    editors.guid = EDITORS_USER_GUID;
+    state.users.set(editors.guid, editors);
+    const t = state.nowSeconds() - 86_400 * 30;
+    editors.watchlists.push({
+      guid: EDITORS_WATCHLIST_GUID,
+      userGuid: EDITORS_USER_GUID,
+      name: "I classici della redazione",
+      alias: null,
+      public: true,
+      coverUrl: null,
+      notificationDisabled: false,
+      publisherUserGuid: null,
+      publisherWatchlistGuid: null,
+      dateAdd: t,
+      dateLastUpdate: t,
+      items: data
+        .guids("movie")
+        .slice(0, 6)
+        .map((guid, i) => ({ entityGuid: guid, entityType: "movie", dateAdd: (t + i * 3600) * 1000 })),
+    });
+
+    const demo = state.createUser({
+      isGuest: false,
+      nickname: "spettatore_demo",
+      email: DEMO_ACCOUNT.email,
+      emailVerified: true,
+      provider: "email",
+      registrationCompleted: true,
+      accountIsCompliant: true,
+      consentGivenMarketing: false,
+      onboardingCompleted: true,
+      watchlistVersion: 2,
+    });
+    state.setPassword(demo, DEMO_ACCOUNT.password);
+    demo.notifications = sampleNotifications(state, data, siteBase);
+  };
+}

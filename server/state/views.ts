@@ -1,0 +1,94 @@
+import type { SampleData } from "../data/sampleData";
+import type { FixtureState, FollowRec, UserRec, WatchlistRec } from "./FixtureState";
+
+// The JSON forms the fixture answers with, built from its records.
+
+export function userJson(state: FixtureState, u: UserRec) {
+  return {
+    guid: u.guid,
+    recommenderId: u.recommenderId,
+    email: u.email,
+    emailVerified: u.emailVerified,
+    hasFavorites: u.favorites.length > 0,
+    nickname: u.nickname,
+    provider: u.provider,
+    gender: u.gender,
+    birthDate: u.birthDate,
+    isGuest: u.isGuest,
+    favoritePlatforms: u.favoritePlatforms,
+    favoriteOndemandPlatforms: u.favoriteOndemandPlatforms,
+    favoriteArticleCategories: u.favoriteArticleCategories.map((guid) => ({ guid })),
+    notificationsBadge: state.badgeOf(u),
+    accountIsCompliant: u.accountIsCompliant,
+    consentGivenMarketing: u.consentGivenMarketing,
+    registrationCompleted: u.registrationCompleted,
+    isFirstRegistration: u.isFirstRegistration,
+    globalUserSetting: { openWebViewInSafari: false },
+    onboardingCompleted: u.onboardingCompleted,
+    profileImageUrl: u.profileImageUrl,
+    watchlistVersion: u.watchlistVersion,
+  };
+}
+
+export function publicProfileJson(u: UserRec) {
+  return { guid: u.guid, profileImageUrl: u.profileImageUrl, nickname: u.nickname };
+}
+
+/** The link that opens a watchlist: its ids as Base64 JSON in the last path segment. */
+export function watchlistShareUrl(siteBase: string, w: WatchlistRec): string {
+  const ref = Buffer.from(JSON.stringify({ watchlistGuid: w.guid, userGuid: w.userGuid }), "utf8").toString(
+    "base64",
+  );
+  return `${siteBase}/watchlists/${ref}`;
+}
+
+export interface WatchlistViewOptions {
+  readonly withItems: boolean;
+  /** The viewer's own last visit; null for a list seen by someone else. */
+  readonly dateLastSeen: number | null;
+  readonly siteBase: string;
+}
+
+export function watchlistJson(state: FixtureState, w: WatchlistRec, o: WatchlistViewOptions) {
+  const owner = state.users.get(w.userGuid);
+  const publisher = w.publisherUserGuid === null ? null : state.users.get(w.publisherUserGuid);
+  const info = publisher ?? owner;
+  return {
+    guid: w.guid,
+    userGuid: w.userGuid,
+    name: w.name,
+    alias: w.alias,
+    public: w.public,
+    coverUrl: w.coverUrl,
+    shareUrl: watchlistShareUrl(o.siteBase, w),
+    notificationDisabled: w.notificationDisabled,
+    followers: state.followersOf(w),
+    publisherUserGuid: w.publisherUserGuid,
+    publisherWatchlistGuid: w.publisherWatchlistGuid,
+    dateAdd: w.dateAdd,
+    itemsCount: w.items.length,
+    dateLastUpdate: w.dateLastUpdate,
+    dateLastSeen: o.dateLastSeen,
+    publisherUserInfo: info
+      ? { guid: info.guid, nickname: info.nickname, profileImageUrl: info.profileImageUrl }
+      : null,
+    ...(o.withItems ? { items: w.items.map((i) => ({ ...i })) } : {}),
+  };
+}
+
+type Kind = "movie" | "serie" | "program";
+
+export function followJson(data: SampleData, f: FollowRec) {
+  const kind: Kind = f.movieGuid ? "movie" : f.serieGuid ? "serie" : "program";
+  const guid = f.movieGuid ?? f.serieGuid ?? f.programGuid ?? "";
+  const card = data.boxItem(kind, guid);
+  const cover = card?.imageUrl ?? null;
+  return {
+    ...f,
+    title: card?.title ?? null,
+    typeGuid: null,
+    channel: f.channelGuid === null ? null : data.channel(f.channelGuid),
+    backdropUrl: cover?.replace("/posters/", "/backdrops/") ?? null,
+    coverUrl: cover,
+  };
+}
