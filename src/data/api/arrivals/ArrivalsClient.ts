@@ -10,7 +10,7 @@ export class ArrivalsClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getArrivals(sectionCode: string, query: QueryMap): Promise<ApiReply<ArrivalsData>> {
+  async getArrivals(sectionCode: string, query: QueryMap): Promise<ApiReply<ArrivalsData>> {
     return this.#rest.fetch(
       { method: "GET", path: path`/v3/customCard/${sectionCode}`, query },
       reply.object(ArrivalsData),

@@ -11,21 +11,21 @@ export class NewsRestClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getArticleCategories(onlyTop: boolean): Promise<ApiReply<readonly ArticleCategory[]>> {
+  async getArticleCategories(onlyTop: boolean): Promise<ApiReply<readonly ArticleCategory[]>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/articlesCategories", query: { onlyTop } },
       reply.list(ArticleCategory),
     );
   }
 
-  getAllArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
+  async getAllArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/articlesCategories/articles", query: dropAbsent({ continuationToken }) },
       reply.object(ArticleData),
     );
   }
 
-  getArticlesForCategory(
+  async getArticlesForCategory(
     categoryGuid: string,
     continuationToken: string | null,
   ): Promise<ApiReply<ArticleData>> {
@@ -39,14 +39,14 @@ export class NewsRestClient {
     );
   }
 
-  getSuggestedArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
+  async getSuggestedArticles(continuationToken: string | null): Promise<ApiReply<ArticleData>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/users/me/suggestedArticles", query: dropAbsent({ continuationToken }) },
       reply.object(ArticleData),
     );
   }
 
-  getRelatedNews(entityTypeName: string, guid: string): Promise<ApiReply<readonly News[]>> {
+  async getRelatedNews(entityTypeName: string, guid: string): Promise<ApiReply<readonly News[]>> {
     return this.#rest.fetch(
       { method: "GET", path: path`/v3/news/${entityTypeName}/${guid}` },
       reply.list(News),

@@ -9,7 +9,7 @@ export class RecommenderClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  postInteractions(body: readonly JsonMap[]): Promise<ApiReply<null>> {
+  async postInteractions(body: readonly JsonMap[]): Promise<ApiReply<null>> {
     return this.#rest.fetch({ method: "POST", path: "/v3/recommender/interactions", body }, reply.none);
   }
 }

@@ -36,7 +36,7 @@ export class ResourceRestClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  checkWhatNewAvailable(build: string, platform: string): Promise<ApiReply<null>> {
+  async checkWhatNewAvailable(build: string, platform: string): Promise<ApiReply<null>> {
     return this.#rest.fetch({ method: "HEAD", path: path`/v3/whatsnew/${build}/${platform}` }, reply.none);
   }
 
@@ -53,38 +53,38 @@ export class ResourceRestClient {
     return { ...res, data };
   }
 
-  getCertifications(): Promise<ApiReply<readonly Certification[]>> {
+  async getCertifications(): Promise<ApiReply<readonly Certification[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/certifications" }, reply.list(Certification));
   }
 
-  getEventTypes(): Promise<ApiReply<readonly EventType[]>> {
+  async getEventTypes(): Promise<ApiReply<readonly EventType[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/eventTypes" }, reply.list(EventType));
   }
 
-  getOnDemandPlatforms(): Promise<ApiReply<readonly OnDemandPlatform[]>> {
+  async getOnDemandPlatforms(): Promise<ApiReply<readonly OnDemandPlatform[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/ondemandsources" }, reply.list(OnDemandPlatform));
   }
 
-  getDeeplinkAppOnDemandSources(): Promise<ApiReply<readonly DeeplinkAppOnDemandSources[]>> {
+  async getDeeplinkAppOnDemandSources(): Promise<ApiReply<readonly DeeplinkAppOnDemandSources[]>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/ondemandsources/deeplinkinfo" },
       reply.list(DeeplinkAppOnDemandSources),
     );
   }
 
-  getGenresCustom(): Promise<ApiReply<readonly GenreV3[]>> {
+  async getGenresCustom(): Promise<ApiReply<readonly GenreV3[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/genres/custom/v1" }, reply.list(GenreV3));
   }
 
-  getSeriesToSelectInOnBoarding(): Promise<ApiReply<readonly GenericBoxItem[]>> {
+  async getSeriesToSelectInOnBoarding(): Promise<ApiReply<readonly GenericBoxItem[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/onboarding/series" }, reply.list(GenericBoxItem));
   }
 
-  getMoviesToSelectInOnBoarding(): Promise<ApiReply<readonly GenericBoxItem[]>> {
+  async getMoviesToSelectInOnBoarding(): Promise<ApiReply<readonly GenericBoxItem[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/onboarding/movies" }, reply.list(GenericBoxItem));
   }
 
-  getWelcomeRecommendationsForGenres(
+  async getWelcomeRecommendationsForGenres(
     genreIds: readonly string[] | null,
   ): Promise<ApiReply<readonly GenericBoxItem[]>> {
     return this.#rest.fetch(
@@ -97,22 +97,22 @@ export class ResourceRestClient {
     );
   }
 
-  getDeepLinkInfo(body: JsonMap): Promise<ApiReply<DeepLinkToUrl>> {
+  async getDeepLinkInfo(body: JsonMap): Promise<ApiReply<DeepLinkToUrl>> {
     return this.#rest.fetch(
       { method: "POST", path: "/v3/deeplink/url-to-app", body },
       reply.object(DeepLinkToUrl),
     );
   }
 
-  sendStoryContentIssue(body: JsonMap): Promise<ApiReply<null>> {
+  async sendStoryContentIssue(body: JsonMap): Promise<ApiReply<null>> {
     return this.#rest.fetch({ method: "POST", path: "/v3/issues/add", body }, reply.none);
   }
 
-  getFeatured(): Promise<ApiReply<readonly Featured[]>> {
+  async getFeatured(): Promise<ApiReply<readonly Featured[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/featured" }, reply.list(Featured));
   }
 
-  getAdvNoFillPlaceholders(): Promise<ApiReply<readonly string[]>> {
+  async getAdvNoFillPlaceholders(): Promise<ApiReply<readonly string[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/app/placeholders/adv" }, textList);
   }
 }

@@ -25,12 +25,12 @@ export class SearchRestClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getSearchSuggestions(q: string, limit: number): Promise<ApiReply<readonly string[]>> {
+  async getSearchSuggestions(q: string, limit: number): Promise<ApiReply<readonly string[]>> {
     return this.#rest.fetch({ method: "GET", path: "/v3/search/suggest", query: { q, limit } }, textList);
   }
 
   /** `completionUrl` is absolute: the client's base URL does not apply. */
-  getSearchSuggestionsGoogle(
+  async getSearchSuggestionsGoogle(
     completionUrl: string,
     q: string,
     output: string,
@@ -39,14 +39,14 @@ export class SearchRestClient {
     return this.#rest.fetch({ method: "GET", path: completionUrl, query: { q, output, hl } }, reply.text);
   }
 
-  getSimpleSearchResults(q: string, isGenre: boolean): Promise<ApiReply<readonly SearchResult[]>> {
+  async getSimpleSearchResults(q: string, isGenre: boolean): Promise<ApiReply<readonly SearchResult[]>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/search", query: { q, isGenre } },
       reply.list(SearchResult),
     );
   }
 
-  getSearchAdvancedResultsWithGET(
+  async getSearchAdvancedResultsWithGET(
     cfg: string,
     onlyCount: boolean,
     viewable: boolean,
@@ -57,14 +57,14 @@ export class SearchRestClient {
     );
   }
 
-  getAdvancedSearchFiltersSettings(): Promise<ApiReply<AdvancedSearchFiltersSettings>> {
+  async getAdvancedSearchFiltersSettings(): Promise<ApiReply<AdvancedSearchFiltersSettings>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/search/config" },
       reply.object(AdvancedSearchFiltersSettings),
     );
   }
 
-  getSearchFeaturedSuggestions(): Promise<ApiReply<readonly SearchFeaturedSuggestItem[]>> {
+  async getSearchFeaturedSuggestions(): Promise<ApiReply<readonly SearchFeaturedSuggestItem[]>> {
     return this.#rest.fetch(
       { method: "GET", path: "/v3/search/suggestionsList" },
       reply.list(SearchFeaturedSuggestItem),

@@ -10,7 +10,7 @@ export class TrailerClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getTrailers(sectionCode: string, query: QueryMap): Promise<ApiReply<TrailerData>> {
+  async getTrailers(sectionCode: string, query: QueryMap): Promise<ApiReply<TrailerData>> {
     return this.#rest.fetch(
       { method: "GET", path: path`/v3/customCard/${sectionCode}`, query },
       reply.object(TrailerData),

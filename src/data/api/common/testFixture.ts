@@ -1,0 +1,78 @@
+// Test support: the fixture backend on a free port, and wrappers that talk to it with a
+// session whose bearer token the test sets. Used by the services' tests only.
+
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { createFixtureApp } from "../../../../server/app";
+import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
+import { FixtureState } from "../../../../server/state/FixtureState";
+import { seedFixture } from "../../../../server/state/seed";
+import { Logger } from "../../../common/logger";
+import { loadSettings } from "../../../config/settings";
+import { DioWrapper, type DioWrapperOptions } from "./DioWrapper";
+
+let sharedData: SampleData | null = null;
+
+export interface TestFixture {
+  readonly url: string;
+  readonly state: FixtureState;
+  readonly data: SampleData;
+  close(): Promise<void>;
+}
+
+export async function startTestFixture(): Promise<TestFixture> {
+  sharedData ??= createSampleData();
+  const data = sharedData;
+  const state = new FixtureState(() => Date.now(), seedFixture(data, "https://guidatv.example"));
+  const app = createFixtureApp({ distDir: null, data, state });
+  return new Promise((done) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) => {
+      done({
+        url: `http://127.0.0.1:${info.port}`,
+        state,
+        data,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}
+
+/** A session's bearer token, as the user repository would hold it. */
+export class TestSession {
+  token: string | null = null;
+  getAccessToken(): string | null {
+    return this.token;
+  }
+}
+
+/** A wrapper on the fixture, signed with the build settings' key, logging nothing. */
+export function fixtureWrapper(
+  fixture: TestFixture,
+  session: TestSession,
+  options: Omit<DioWrapperOptions, "settings"> = {},
+): DioWrapper {
+  const s = loadSettings();
+  const wrapper = new DioWrapper({
+    logger: new Logger({ enabled: false }),
+    breadcrumb: () => {},
+    ...options,
+    settings: {
+      apiBaseUrl: fixture.url,
+      signingKey: s.signingKey,
+      tokenTimeConstantSeconds: s.tokenTimeConstantSeconds,
+      buildNumber: s.buildNumber,
+    },
+  });
+  wrapper.userRepository = session;
+  return wrapper;
+}
+
+/** The failure of a promise that must fail. */
+export async function failureOf(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error("expected a failure");
+}
