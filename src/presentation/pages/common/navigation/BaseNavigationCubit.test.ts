@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { FakeClock } from "../../../../lib/clock";
+import { defineModel, f, type Instance } from "../../../../lib/value";
+import type { AnimationStatusPage } from "../../../navigation/AnimationStatusPage";
+import { NavigationState } from "../../../navigation/NavigationState";
+import { PageStatus } from "../../../navigation/PageStatus";
+import { BaseNavigationCubit } from "./BaseNavigationCubit";
+import { handleBuildWhen, handleBuildWhenWithSaveScrollViewPositionRequest } from "./handleBuildWhen";
+import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
+
+const TestPageState = defineModel("TestPageState", {
+  pageStatus: f.value<PageStatus>(),
+  requestSaveScrollViewPosition: f.bool().withDefault(false),
+});
+type TestPageState = Instance<typeof TestPageState>;
+
+class TestCubit extends BaseNavigationCubit<TestPageState> {}
+
+let cubit: TestCubit | null = null;
+afterEach(() => cubit?.close());
+
+function setUp() {
+  const clock = new FakeClock();
+  const views: string[] = [];
+  cubit = new TestCubit(
+    TestPageState.create({ pageStatus: new PageStatus("example", "idle", { idNew: "p" }) }),
+    {
+      clock,
+      screenViews: { screenView: (name) => views.push(name) },
+    },
+  );
+  const statuses: string[] = [];
+  cubit.stream.subscribe((s) =>
+    statuses.push(`${s.pageStatus.animationStatus}${s.pageStatus.isAnimatingStateTransition ? "*" : ""}`),
+  );
+  return { clock, cubit, statuses, views };
+}
+
+describe("page transitions", () => {
+  test("enter comes 10 ms after the start and completes once", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.startEnterAnimation();
+    cubit.startEnterAnimation();
+    clock.advance(9);
+    expect(statuses).toEqual([]);
+    clock.advance(1);
+    cubit.completeAnimation();
+    cubit.completeAnimation();
+    expect(statuses).toEqual(["enter", "enter"]);
+    expect(cubit.state.pageStatus.isAnimatingStateTransition).toBe(false);
+    expect(cubit.state.pageStatus.id).toBe("p");
+    expect(cubit.animationRunning).toBe(false);
+  });
+
+  test("a pause while the page is still entering is dropped; exit always applies", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.startEnterAnimation();
+    clock.advance(100);
+    cubit.pauseAnimation();
+    expect(statuses).toEqual(["enter"]);
+    cubit.exitAnimation();
+    expect(statuses).toEqual(["enter", "exit"]);
+  });
+
+  test("recover emits recover and, 500 ms later, enter", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.recoverAnimation();
+    clock.advance(499);
+    expect(statuses).toEqual(["recover*"]);
+    clock.advance(1);
+    expect(statuses).toEqual(["recover*", "enter*"]);
+  });
+
+  test("recover closed before the 500 ms emits nothing more", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.recoverAnimation();
+    cubit.close();
+    clock.advance(1000);
+    expect(statuses).toEqual(["recover*"]);
+  });
+
+  test("setIgnorePointer, sleep and the screen view", () => {
+    const { cubit, views } = setUp();
+    cubit.setIgnorePointer(true);
+    expect(cubit.state.pageStatus.isIgnorePointerActived).toBe(true);
+    cubit.updateSleepState();
+    expect(cubit.state.pageStatus.animationStatus).toBe("sleep");
+    cubit.logScreenView("movies");
+    expect(views).toEqual(["movies"]);
+  });
+
+  test("closing cancels the interstitial subscription", () => {
+    const { cubit } = setUp();
+    let cancelled = false;
+    cubit.interstitialStatesSubscription = { unsubscribe: () => (cancelled = true) };
+    cubit.close();
+    expect(cancelled).toBe(true);
+  });
+});
+
+describe("the stack's commands reach the page of the entry with the same id", () => {
+  test.each([
+    ["pause", ["pause"]],
+    ["recover", ["recover"]],
+    ["exit", ["exit"]],
+    ["sleep", ["sleep"]],
+    ["enter", []],
+    ["idle", []],
+  ] as const)("%s", (status, expected) => {
+    const calls: string[] = [];
+    const commands = {
+      pauseAnimation: () => calls.push("pause"),
+      recoverAnimation: () => calls.push("recover"),
+      exitAnimation: () => calls.push("exit"),
+      updateSleepState: () => calls.push("sleep"),
+    };
+    const mine = new PageStatus("example", "enter", { idNew: "mine" });
+    const other = new PageStatus("movies", status, { idNew: "other" });
+    handleNavigationChangeAnimation(
+      NavigationState.create({ pages: [mine.copyWith({ animationStatus: status }), other] }),
+      mine,
+      commands,
+    );
+    handleNavigationChangeAnimation(NavigationState.create({ pages: [other] }), mine, commands);
+    expect(calls).toEqual(expected);
+  });
+});
+
+const stateWith = (status: AnimationStatusPage, save = false) =>
+  TestPageState.create({
+    pageStatus: new PageStatus("example", status),
+    requestSaveScrollViewPosition: save,
+  });
+
+test.each([
+  ["idle", "idle", false],
+  ["enter", "exit", false],
+  ["recover", "recover", false],
+  ["sleep", "sleep", false],
+  ["sleep", "pause", true],
+  ["pause", "pause", true],
+  ["enter", "enter", true],
+  ["exit", "idle", true],
+] as const)("rebuild from %s to %s: %s", (before, after, expected) => {
+  expect(handleBuildWhen(stateWith(before), stateWith(after))).toBe(expected);
+});
+
+test("a change of the save-position request alone never rebuilds", () => {
+  expect(handleBuildWhenWithSaveScrollViewPositionRequest(stateWith("enter"), stateWith("pause", true))).toBe(
+    false,
+  );
+  expect(handleBuildWhenWithSaveScrollViewPositionRequest(stateWith("enter"), stateWith("pause"))).toBe(true);
+});

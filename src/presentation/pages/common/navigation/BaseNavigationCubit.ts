@@ -1,0 +1,101 @@
+import { logger } from "../../../../common/logger";
+import { Cubit } from "../../../../lib/bloc";
+import { type Clock, systemClock } from "../../../../lib/clock";
+import { AnalyticsClient } from "../../../../service/analytics/AnalyticsClient";
+import type { PageStatusPatch } from "../../../navigation/PageStatus";
+import { type BasePageState, copyDataWith } from "./BasePageState";
+
+export const ENTER_DELAY_MS = 10;
+export const RECOVER_TO_ENTER_MS = 500;
+
+export interface BaseNavigationCubitOptions {
+  readonly clock?: Clock;
+  /** Where screen views go; the shared analytics client by default. */
+  readonly screenViews?: { screenView(name: string): void } | null;
+}
+
+/**
+ * Base of every page state holder: rewrites the page status inside the page state as the
+ * stack commands it. `animationRunning` serialises the page's own transitions: a pause or a
+ * recover that arrives while the page is still entering, pausing or recovering is dropped;
+ * exit and sleep always apply.
+ */
+export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cubit<S> {
+  animationRunning = false;
+  inAppMessageTriggered = false;
+  interstitialStatesSubscription: { unsubscribe(): void } | null = null;
+  protected readonly clock: Clock;
+  readonly #screenViews: { screenView(name: string): void } | null;
+
+  constructor(initialState: S, options: BaseNavigationCubitOptions = {}) {
+    super(initialState);
+    this.clock = options.clock ?? systemClock;
+    this.#screenViews = options.screenViews ?? null;
+  }
+
+  startEnterAnimation(): void {
+    if (this.animationRunning) return;
+    this.animationRunning = true;
+    this.clock.setTimeout(() => this.#emitStatus({ animationStatus: "enter" }), ENTER_DELAY_MS);
+  }
+
+  pauseAnimation(): void {
+    if (this.animationRunning) return;
+    this.animationRunning = true;
+    this.#emitStatus({ animationStatus: "pause", isAnimatingStateTransition: true });
+  }
+
+  recoverAnimation(): void {
+    if (this.animationRunning) return;
+    this.animationRunning = true;
+    this.#emitStatus({ animationStatus: "recover", isAnimatingStateTransition: true });
+    this.clock.setTimeout(() => {
+      if (!this.isClosed) this.#emitStatus({ animationStatus: "enter" });
+    }, RECOVER_TO_ENTER_MS);
+  }
+
+  exitAnimation(): void {
+    this.#emitStatus({ animationStatus: "exit" });
+  }
+
+  updateSleepState(): void {
+    this.#emitStatus({ animationStatus: "sleep" });
+  }
+
+  completeAnimation(): void {
+    if (!this.animationRunning) return;
+    this.animationRunning = false;
+    this.#emitStatus({ isAnimatingStateTransition: false });
+  }
+
+  setIgnorePointer(value: boolean): void {
+    this.#emitStatus({ isIgnorePointerActived: value });
+  }
+
+  /** Sends the page's screen view to analytics. */
+  logScreenView(name: string): void {
+    (this.#screenViews ?? AnalyticsClient.shared()).screenView(name);
+  }
+
+  /** Emits unless closed; a failure is logged, never passed on. */
+  emitIfIsNotClosed(state: S): void {
+    if (this.isClosed) return;
+    try {
+      this.emit(state);
+    } catch (e) {
+      logger.e("emitIfIsNotClosed failed", e);
+    }
+  }
+
+  override close(): void {
+    this.interstitialStatesSubscription?.unsubscribe();
+    this.interstitialStatesSubscription = null;
+    super.close();
+  }
+
+  #emitStatus(patch: PageStatusPatch): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    this.emitIfIsNotClosed(copyDataWith(state, state.pageStatus.copyWith(patch)));
+  }
+}

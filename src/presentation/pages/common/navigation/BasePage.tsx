@@ -1,0 +1,278 @@
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { debugPrettyPrint, debugPrettyPrintInfoLog } from "../../../../common/debugPrettyPrint";
+import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "../../../../lib/bloc";
+import type { AnimationStatusPage } from "../../../navigation/AnimationStatusPage";
+import { NavigationBlocKey } from "../../../navigation/NavigationBloc";
+import { PopLastPage } from "../../../navigation/NavigationEvent";
+import type { PageStatus } from "../../../navigation/PageStatus";
+import type { BaseNavigationCubit } from "./BaseNavigationCubit";
+import type { BasePageState } from "./BasePageState";
+import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
+
+/** The props of every in-stack page view: the stack entry it was drawn for. */
+export interface BasePageProps {
+  readonly pageStatus: PageStatus;
+}
+
+export const PAGE_ANIMATION_MS = 250;
+const COMPLETE_DELAY_MS = 10;
+const RECOVER_WAIT_MS = 150;
+const PAUSED_SCALE = 0.85;
+/** Lift of a paused page, as a fraction of its height. */
+const PAUSED_LIFT = -0.01;
+
+// Kinds of curve: enter starts fast and nearly linear and settles slowly; exit is an
+// exponential ease-out; the pause lift a quadratic ease-out, the recover drop a quadratic ease-in.
+const EASE_ENTER = "cubic-bezier(0.1, 0.7, 0.1, 1)";
+const EASE_EXIT = "cubic-bezier(0.19, 1, 0.22, 1)";
+const EASE_QUAD_OUT = "cubic-bezier(0.5, 1, 0.89, 1)";
+const EASE_QUAD_IN = "cubic-bezier(0.11, 0, 0.5, 0)";
+
+/** Where the page's two transforms stand: the slide offset (fraction of the height) and the scale. */
+interface Pose {
+  slide: number;
+  scale: number;
+}
+
+export interface PageTransitionRefs {
+  readonly scaleRef: RefObject<HTMLDivElement | null>;
+  readonly slideRef: RefObject<HTMLDivElement | null>;
+}
+
+function applyPose(refs: PageTransitionRefs, pose: Pose): void {
+  const slide = refs.slideRef.current;
+  const scale = refs.scaleRef.current;
+  if (slide) slide.style.transform = `translateY(${pose.slide * 100}%)`;
+  if (scale) scale.style.transform = `scale(${pose.scale})`;
+}
+
+/** Plays one transition with the Web Animations API; resolves false when it was cut short. */
+function animate(
+  refs: PageTransitionRefs,
+  running: { current: Animation[] },
+  from: Pose,
+  to: Pose,
+  easing: { slide: string; scale: string },
+): Promise<boolean> {
+  for (const a of running.current) a.cancel();
+  running.current = [];
+  const slide = refs.slideRef.current;
+  const scale = refs.scaleRef.current;
+  if (!slide || !scale || typeof slide.animate !== "function") {
+    applyPose(refs, to);
+    return Promise.resolve(true);
+  }
+  const options = { duration: PAGE_ANIMATION_MS, fill: "forwards" } as const;
+  const animations = [
+    slide.animate(
+      [{ transform: `translateY(${from.slide * 100}%)` }, { transform: `translateY(${to.slide * 100}%)` }],
+      { ...options, easing: easing.slide },
+    ),
+    scale.animate([{ transform: `scale(${from.scale})` }, { transform: `scale(${to.scale})` }], {
+      ...options,
+      easing: easing.scale,
+    }),
+  ];
+  running.current = animations;
+  return Promise.all(animations.map((a) => a.finished)).then(
+    () => {
+      applyPose(refs, to);
+      for (const a of animations) a.cancel();
+      return true;
+    },
+    () => false,
+  );
+}
+
+export interface UseBasePageOptions<S extends BasePageState<S>> {
+  readonly cubit: BaseNavigationCubit<S>;
+  /** The stack entry the page was drawn for. */
+  readonly pageStatus: PageStatus;
+  /** Pages over the whole screen complete pause and recover without motion. */
+  readonly isFullScreen?: boolean;
+  /** Sent to analytics when the page is back on top; null for none. */
+  readonly screenName?: string | null;
+  /** Extra listen condition of the page, given the new state. */
+  readonly listenWhen?: ((state: S) => boolean) | null;
+}
+
+/**
+ * The page framework's view half: forwards the stack's commands for this page's entry to its
+ * state holder, holds back input while covered, logs the screen view when back on top, and
+ * plays the enter, exit, pause and recover transitions on the two elements it returns (the
+ * outer one scales, the inner one slides). Every delayed step checks the page is still shown.
+ */
+export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOptions<S>): PageTransitionRefs {
+  const { cubit, pageStatus } = options;
+  const navigation = useBloc(NavigationBlocKey);
+  const scaleRef = useRef<HTMLDivElement | null>(null);
+  const slideRef = useRef<HTMLDivElement | null>(null);
+  const refs = useRef<PageTransitionRefs>({ scaleRef, slideRef }).current;
+  const pose = useRef<Pose>({ slide: 1, scale: 1 });
+  const running = useRef<Animation[]>([]);
+  const mounted = useRef(true);
+  const exiting = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(() => {
+    mounted.current = true;
+    applyPose(refs, pose.current);
+    return () => {
+      mounted.current = false;
+      for (const a of running.current) a.cancel();
+    };
+  }, [refs]);
+
+  const later = (ms: number, step: () => void, onError: (e: unknown) => void = debugPrettyPrint) => {
+    setTimeout(() => {
+      if (!mounted.current) return;
+      try {
+        step();
+      } catch (e) {
+        onError(e);
+      }
+    }, ms);
+  };
+
+  const play = (to: Pose, easing: { slide: string; scale: string }, done: string | null) => {
+    const from = { ...pose.current };
+    pose.current = to;
+    void animate(refs, running, from, to, easing).then((finished) => {
+      if (!finished || done === null) return;
+      debugPrettyPrint(done);
+      later(
+        COMPLETE_DELAY_MS,
+        () => latest.current.cubit.completeAnimation(),
+        (e) => debugPrettyPrintInfoLog(String(e)),
+      );
+    });
+  };
+
+  useBlocListener(navigation, (state) => {
+    try {
+      handleNavigationChangeAnimation(state, pageStatus, latest.current.cubit);
+    } catch (e) {
+      debugPrettyPrint(e);
+    }
+  });
+
+  useBlocListener(
+    cubit,
+    (state: S, previous: S) => {
+      const status: AnimationStatusPage = state.pageStatus.animationStatus;
+      const before = previous.pageStatus.animationStatus;
+      const { isFullScreen = false, screenName = null } = latest.current;
+      const current = latest.current.cubit;
+      if (status === "pause" && before !== "pause") current.setIgnorePointer(true);
+      if (status === "recover" && before !== "recover") {
+        current.setIgnorePointer(false);
+        if (screenName !== null) {
+          try {
+            current.logScreenView(screenName);
+          } catch (e) {
+            debugPrettyPrint(e);
+          }
+        }
+      }
+      listenNavigation(state, isFullScreen);
+    },
+    (_previous, current) => latest.current.listenWhen?.(current) ?? true,
+  );
+
+  function listenNavigation(state: S, isFullScreen: boolean): void {
+    const status = state.pageStatus;
+    const transitioning = status.isAnimatingStateTransition === true;
+    switch (status.animationStatus) {
+      case "exit":
+        if (exiting.current) return;
+        exiting.current = true;
+        play({ slide: 1, scale: pose.current.scale }, { slide: EASE_EXIT, scale: "linear" }, null);
+        later(
+          PAGE_ANIMATION_MS,
+          () => navigation.add(new PopLastPage(pageStatus.id)),
+          (e) => debugPrettyPrintInfoLog(String(e)),
+        );
+        return;
+      case "enter":
+        play(
+          { slide: 0, scale: pose.current.scale },
+          { slide: EASE_ENTER, scale: "linear" },
+          "PAGE ANIMATING RESUME COMPLETE",
+        );
+        return;
+      case "pause":
+        if (!transitioning) return;
+        if (isFullScreen) {
+          later(PAGE_ANIMATION_MS, () => latest.current.cubit.completeAnimation());
+          return;
+        }
+        play(
+          { slide: PAUSED_LIFT, scale: PAUSED_SCALE },
+          { slide: EASE_QUAD_OUT, scale: EASE_QUAD_IN },
+          "PAGE ANIMATING PAUSE COMPLETE",
+        );
+        return;
+      case "recover":
+        if (!transitioning) return;
+        if (isFullScreen) {
+          later(PAGE_ANIMATION_MS, () => latest.current.cubit.completeAnimation());
+          return;
+        }
+        later(RECOVER_WAIT_MS, () =>
+          play(
+            { slide: 0, scale: 1 },
+            { slide: EASE_QUAD_IN, scale: EASE_QUAD_IN },
+            "PAGE ANIMATING RESUME COMPLETE",
+          ),
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  return refs;
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+/**
+ * The page's two transition layers around its content: a scale whose fixed point lies on the
+ * left edge one page height above the top, and inside it the slide.
+ */
+export function PageTransition(props: {
+  readonly refs: PageTransitionRefs;
+  readonly pageStatus: PageStatus;
+  readonly status: AnimationStatusPage;
+  readonly ignorePointer: boolean;
+  readonly top?: number | null;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const { refs, pageStatus, status, ignorePointer, top = null } = props;
+  return (
+    <div
+      data-testid="stack-page"
+      data-page-type={pageStatus.typePage}
+      data-page-id={pageStatus.id}
+      data-animation-status={status}
+      style={{ ...fill, ...(top === null ? {} : { top }), pointerEvents: ignorePointer ? "none" : "auto" }}
+    >
+      <div ref={refs.scaleRef} style={{ ...fill, transformOrigin: "0 -100%" }}>
+        <div ref={refs.slideRef} style={{ ...fill, transform: "translateY(100%)" }}>
+          {props.children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The page state to draw from, renewed only when `buildWhen(previous, current)` holds. */
+export function usePageStateWhen<S extends BasePageState<S>>(
+  cubit: StateStreamable<S>,
+  buildWhen: (previous: S, current: S) => boolean,
+): S {
+  return useBlocSelector(cubit, identity, (a, b) => !buildWhen(a, b));
+}
+
+const identity = <T,>(x: T): T => x;
