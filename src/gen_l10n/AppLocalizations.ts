@@ -16,6 +16,10 @@ export interface AppLocalizations {
   readonly castDirectorRole: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
+  /** Error view: the retry button. */
+  readonly errorRetryButton: string;
+  /** Error view: message when the caller gives none. */
+  readonly errorRetryDefaultMessage: string;
   /** Follows card seasons line, more than one season (shown in capitals after the count). */
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */
@@ -28,6 +32,8 @@ export interface AppLocalizations {
   readonly moreInfoFollowingPrograms: string;
   /** More-info menu row: share the airing. */
   readonly moreInfoShare: string;
+  /** Empty listing card. */
+  readonly noDataListingMessage: string;
   /** On-demand offer row of a cinema release, before the platform name. */
   readonly onDemandAtCinema: string;
   /** On-demand offer row of a free or ad-supported offer, before the platform name. */

@@ -1,0 +1,54 @@
+import type { ReactNode, RefObject } from "react";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+
+export interface CenteredScrollableFullscreenMessageProps {
+  readonly theme: ThemeDataState;
+  readonly scrollRef?: RefObject<HTMLDivElement | null> | null;
+  readonly message?: string | null;
+  /** Address of an SVG picture. */
+  readonly icon?: string | null;
+  readonly content?: ReactNode;
+}
+
+/**
+ * A scroll view that can always be dragged (and bounces) even when its content fits; the
+ * content gets at least the whole space of the view.
+ */
+export function CenteredScrollableFullscreenMessage(
+  props: CenteredScrollableFullscreenMessageProps,
+): ReactNode {
+  const { scrollRef = null, message = null, icon = null, content = null } = props;
+  return (
+    <div
+      ref={scrollRef}
+      style={{
+        width: "100%",
+        height: "100%",
+        overflowY: "scroll",
+        overscrollBehaviorY: "auto",
+        WebkitOverflowScrolling: "touch",
+      }}
+    >
+      {/* One pixel taller than the view, so the list is always draggable. */}
+      <div style={{ minWidth: "100%", minHeight: "calc(100% + 1px)", display: "flex" }}>
+        {content ?? (
+          <div
+            style={{
+              flex: 1,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {icon !== null && <img src={icon} alt="" width={60} height={60} />}
+            {icon !== null && <div style={{ height: 20 }} />}
+            <p style={{ margin: 0, fontWeight: 700, fontSize: 16, textAlign: "center", color: "#ffffff" }}>
+              {message ?? ""}
+            </p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { argbToCss } from "../../../theme/argbToCss";
+import * as M from "../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { AMBER_ACCENT, deviceOf } from "./ErrorRetry";
+
+export const DEFAULT_DIVIDER_COLOR = 0xff4c4c4c;
+
+/** A horizontal line that takes no height of its own. */
+export function CustomDivider(props: {
+  readonly theme: ThemeDataState;
+  readonly indent: number;
+  readonly extraIndent: number;
+  readonly thickness: number;
+  readonly endIndent?: number | null;
+  readonly color?: number | null;
+}): ReactNode {
+  return (
+    <div style={{ position: "relative", height: 0 }}>
+      <div
+        data-testid="custom-divider"
+        style={{
+          position: "absolute",
+          top: 0,
+          left: props.indent + props.extraIndent,
+          right: props.endIndent ?? 0,
+          height: props.thickness,
+          background: argbToCss(props.color ?? DEFAULT_DIVIDER_COLOR),
+        }}
+      />
+    </div>
+  );
+}
+
+/** The labelled divider bar of the detail page. */
+export function buildDividerWithLabel(label: string, theme: ThemeDataState): ReactNode {
+  const device = deviceOf(theme);
+  const side = M.contentDetailsPageHorizontalPadding(device);
+  return (
+    <div
+      style={{
+        height: M.contentDetailsPageLabelWithTextHeight(device),
+        background: "#283b42",
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${side}px`,
+      }}
+    >
+      <span
+        style={{
+          color: AMBER_ACCENT,
+          fontWeight: 700,
+          fontSize: M.contentDetailsPageLabelWithTextFontSize(device),
+        }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}

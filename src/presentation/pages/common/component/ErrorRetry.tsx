@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { useL10n } from "../../../../gen_l10n/useL10n";
+import * as M from "../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+
+export const AMBER_ACCENT = "#ffb300";
+export const LOADING_ERROR_IMAGE = "assets/component/loading_error.svg";
+
+/** The device of a theme state, or null (a phone) while it is not known yet. */
+export function deviceOf(theme: ThemeDataState): M.Device {
+  return theme.hasDeviceInfo ? theme.deviceInfo : null;
+}
+
+export interface ErrorRetryProps {
+  readonly theme: ThemeDataState;
+  readonly message?: string | null;
+  readonly onRetry: () => void;
+}
+
+/** The error picture, a message and the retry button, centred in the space given. */
+export function ErrorRetry({ theme, message = null, onRetry }: ErrorRetryProps): ReactNode {
+  const l10n = useL10n();
+  const device = deviceOf(theme);
+  const textSize = M.startUpErrorPageTextSizeMessage(device);
+  return (
+    <div
+      data-testid="error-retry"
+      style={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img
+        src={LOADING_ERROR_IMAGE}
+        alt=""
+        style={{ width: M.startUpErrorPageImageWidth(device), height: "auto", objectFit: "contain" }}
+      />
+      <div style={{ height: 36 }} />
+      <p style={{ margin: 0, color: "#ffffff", textAlign: "center", fontSize: textSize }}>
+        {message ?? l10n.errorRetryDefaultMessage}
+      </p>
+      <div style={{ height: 12 }} />
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          background: AMBER_ACCENT,
+          color: "#0a232d",
+          border: `1px solid ${AMBER_ACCENT}`,
+          borderRadius: 5,
+          fontSize: textSize,
+          padding: "8px 16px",
+          cursor: "pointer",
+          boxShadow: "0 2px 4px rgba(0,0,0,0.4)",
+        }}
+      >
+        {l10n.errorRetryButton}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import type { ReactNode, RefObject } from "react";
+import { useL10n } from "../../../../gen_l10n/useL10n";
+import * as M from "../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
+import { deviceOf } from "./ErrorRetry";
+
+export interface NoDataListingViewProps {
+  readonly theme: ThemeDataState;
+  readonly scrollRef?: RefObject<HTMLDivElement | null> | null;
+  readonly pictureUrl?: string | null;
+  readonly bottomSpace?: number | null;
+}
+
+/** The card of a listing without events. */
+export function NoDataListingView({
+  theme,
+  scrollRef = null,
+  pictureUrl = null,
+  bottomSpace = null,
+}: NoDataListingViewProps): ReactNode {
+  const l10n = useL10n();
+  const device = deviceOf(theme);
+  const tablet = M.isTablet(device);
+  const side = M.contentDetailsPageHorizontalPadding(device);
+  const screenWidth = device?.width ?? window.innerWidth;
+  const height = (screenWidth - 2 * side) / M.noDataListingHeightFactor(device);
+  const picture = tablet ? 120 : 46;
+  return (
+    <CenteredScrollableFullscreenMessage
+      theme={theme}
+      scrollRef={scrollRef}
+      content={
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "center",
+            padding: `0 ${side}px ${bottomSpace ?? 0}px`,
+          }}
+        >
+          <div
+            data-testid="no-data-listing"
+            style={{
+              boxSizing: "border-box",
+              width: "100%",
+              height,
+              background: "#283b42",
+              border: "1px solid #283b42",
+              borderRadius: 10,
+              boxShadow: "0 0 1px 1px rgba(0,0,0,0.196)",
+              padding: 4,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {pictureUrl !== null && (
+              <img
+                src={pictureUrl}
+                alt=""
+                width={picture}
+                height={picture}
+                style={{ marginBottom: tablet ? 30 : 10, objectFit: "cover" }}
+              />
+            )}
+            <p
+              style={{
+                margin: 0,
+                color: "#ffffff",
+                fontWeight: 700,
+                textAlign: "center",
+                fontSize: M.contentDetailsPageHeaderTitleHorizontalPadding(device),
+              }}
+            >
+              {l10n.noDataListingMessage}
+            </p>
+          </div>
+        </div>
+      }
+    />
+  );
+}
