@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 import { AdConfig } from "../../domain/remoteconfig/AdConfig";
+import { DEFAULT_PASSWORD_POLICY } from "../../domain/remoteconfig/PasswordPolicy";
 import { memoryAssetBundle } from "../../platform/assets/AssetBundle";
 import { FakeRemoteConfig } from "../../platform/remoteConfig/FakeRemoteConfig";
 import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "./RemoteConfigUtils";
@@ -142,7 +143,7 @@ describe("documents", () => {
     expect(getExperimentInfo()?.tag).toBe("hb");
   });
 
-  test("a password policy whose pattern does not compile falls back to the in-app policy", async () => {
+  test("a password policy that does not read or whose pattern does not compile falls back to the in-app policy", async () => {
     await start({ password_policy_prod: '{"minLen":8,"maxLen":20,"regex":"(?=.*[A-Z","errorMessage":"x"}' });
     expect(getPasswordPolicyFromRemoteConfig().regex).toBe(
       "(?=.*[A-Z])(?=.*[a-z])(?=.*\\d)(?!.*[^!-~])(?:[!-~]){6,60}",
@@ -152,8 +153,14 @@ describe("documents", () => {
         '{"minLen":8,"maxLen":20,"regex":"^[a-z]{8,20}$","errorMessage":"Solo minuscole"}',
     });
     expect(getPasswordPolicyFromRemoteConfig().errorMessage).toBe("Solo minuscole");
-    await start({ password_policy_prod: '{"minLen":6.5,"maxLen":20,"regex":"a","errorMessage":"x"}' });
-    expect(() => getPasswordPolicyFromRemoteConfig()).toThrow();
+    for (const broken of [
+      '{"minLen":6.5,"maxLen":20,"regex":"a","errorMessage":"x"}',
+      '{"minLen":8}',
+      "not json",
+    ]) {
+      await start({ password_policy_prod: broken });
+      expect(getPasswordPolicyFromRemoteConfig()).toBe(DEFAULT_PASSWORD_POLICY);
+    }
   });
 
   test("a document that is not a JSON object fails its getter", async () => {

@@ -5,7 +5,11 @@
 import { ExperimentInfo } from "../../domain/remoteconfig/ExperimentInfo";
 import { HeaderInSection } from "../../domain/remoteconfig/HeaderInSection";
 import { OnBoardingUserNeedsOptionsModel } from "../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import { PasswordPolicy, passwordPolicyOrDefault } from "../../domain/remoteconfig/PasswordPolicy";
+import {
+  DEFAULT_PASSWORD_POLICY,
+  PasswordPolicy,
+  passwordPolicyOrDefault,
+} from "../../domain/remoteconfig/PasswordPolicy";
 import {
   type PermutiveConfiguration,
   permutiveConfigurationFromMap,
@@ -119,16 +123,23 @@ export async function getOpenSheetAtStartup(): Promise<boolean> {
   return bool(RemoteConfigKey.open_sheet_startup);
 }
 
-/** The password rule; the in-app rule when the configured pattern does not compile. */
+/**
+ * The password rule; the in-app rule when the configured document does not read or its
+ * pattern does not compile, so that the account forms can always be built.
+ */
 export function getPasswordPolicyFromRemoteConfig(): PasswordPolicy {
-  return passwordPolicyOrDefault(
-    readRemoteConfigDocument(
-      RemoteConfigKey.password_policy,
-      "PasswordPolicy",
-      (json) => PasswordPolicy.fromJson(json),
-      RemoteConfigDefaults.passwordPolicy,
-    ),
-  );
+  try {
+    return passwordPolicyOrDefault(
+      readRemoteConfigDocument(
+        RemoteConfigKey.password_policy,
+        "PasswordPolicy",
+        (json) => PasswordPolicy.fromJson(json),
+        RemoteConfigDefaults.passwordPolicy,
+      ),
+    );
+  } catch {
+    return DEFAULT_PASSWORD_POLICY;
+  }
 }
 
 export async function getPermutiveConfiguration(): Promise<PermutiveConfiguration> {
