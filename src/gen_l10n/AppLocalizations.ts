@@ -16,6 +16,10 @@ export interface AppLocalizations {
   readonly castDirectorRole: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
+  /** Episodes page: the word before a programme group's title ("Episodi Estate"). */
+  readonly episodesGroupHeader: string;
+  /** Episodes page header of a series' season; "#season_number#" stands for the season. */
+  readonly episodesSeasonHeader: string;
   /** Error view: the retry button. */
   readonly errorRetryButton: string;
   /** Error view: message when the caller gives none. */

@@ -4,6 +4,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
   castDirectorRole: "Director",
   detailDuration: "Duration",
+  episodesGroupHeader: "Episodes",
+  episodesSeasonHeader: "Season #season_number# episodes",
   errorRetryButton: "Retry",
   errorRetryDefaultMessage: "An error occurred",
   followsSeasonMany: "Seasons",

@@ -4,6 +4,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: "es",
   castDirectorRole: "Director",
   detailDuration: "Duración",
+  episodesGroupHeader: "Episodios",
+  episodesSeasonHeader: "Episodios temporada #season_number#",
   errorRetryButton: "Recarga",
   errorRetryDefaultMessage: "Se ha producido un error",
   followsSeasonMany: "Temporadas",

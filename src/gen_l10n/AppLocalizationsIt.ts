@@ -5,6 +5,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
   castDirectorRole: "Regista",
   detailDuration: "Durata",
+  episodesGroupHeader: "Episodi",
+  episodesSeasonHeader: "Episodi stagione #season_number#",
   errorRetryButton: "Riprova",
   errorRetryDefaultMessage: "Si è verificato un errore",
   followsSeasonMany: "Stagioni",
