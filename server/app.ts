@@ -8,6 +8,7 @@ import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientTok
 import { adRoutes } from "./routes/ads";
 import { createApiRoutes } from "./routes/api";
 import { fixtureControlRoutes } from "./routes/fixtureControl";
+import { createHouseAdRoutes } from "./routes/houseAds";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
 import { suggestRoutes } from "./routes/suggest";
@@ -52,6 +53,9 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const remoteConfig = createRemoteConfigRoutes();
   app.route("/remote-config", remoteConfig.document);
   app.route("/__fixture/remote-config", remoteConfig.fixture);
+  const houseAds = createHouseAdRoutes();
+  app.route("/ads", houseAds.routes);
+  app.route("/__fixture/house-ads", houseAds.fixture);
 
   const dist = options.distDir === undefined ? resolve("dist") : options.distDir;
   if (dist && existsSync(join(dist, "index.html"))) {

@@ -1,0 +1,81 @@
+import { X } from "@phosphor-icons/react";
+import { type ReactNode, useEffect, useState } from "react";
+import type { WebAdNetwork, WebInterstitialAd } from "./WebAdNetwork";
+
+/**
+ * The full-screen layer of the web build's interstitials: registers itself as the network's
+ * presenter while mounted and draws the ad over everything until the viewer closes it.
+ */
+export function InterstitialAdHost(props: {
+  readonly network: WebAdNetwork;
+  readonly adLabel: string;
+  readonly closeLabel: string;
+}): ReactNode {
+  const { network } = props;
+  const [ad, setAd] = useState<WebInterstitialAd | null>(null);
+
+  useEffect(() => {
+    network.setInterstitialPresenter({ present: (next) => setAd(next) });
+    return () => network.setInterstitialPresenter(null);
+  }, [network]);
+
+  useEffect(() => {
+    ad?.presented();
+  }, [ad]);
+
+  if (ad === null) return null;
+  const close = () => {
+    setAd(null);
+    ad.dismissed();
+  };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.adLabel}
+      data-testid="interstitial-ad"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 10_000,
+        background: "rgba(0,0,0,0.92)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => ad.clicked()}
+        style={{ padding: 0, border: 0, background: "none", cursor: "pointer", maxWidth: "100%" }}
+      >
+        <img
+          src={ad.creative.imageUrl}
+          alt={props.adLabel}
+          style={{ display: "block", maxWidth: "100vw", maxHeight: "100vh", objectFit: "contain" }}
+        />
+      </button>
+      <button
+        type="button"
+        aria-label={props.closeLabel}
+        onClick={close}
+        style={{
+          position: "absolute",
+          top: 12,
+          right: 12,
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          border: 0,
+          background: "rgba(255,255,255,0.85)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer",
+        }}
+      >
+        <X size={22} weight="bold" />
+      </button>
+    </div>
+  );
+}

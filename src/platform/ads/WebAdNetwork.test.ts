@@ -1,0 +1,134 @@
+import { describe, expect, test } from "vitest";
+import { createFixtureApp } from "../../../server/app";
+import type { AdManagerAdRequest, BannerAd } from "./AdNetwork";
+import { MEDIUM_RECTANGLE } from "./AdNetwork";
+import { WebAdNetwork, type WebInterstitialAd } from "./WebAdNetwork";
+
+const BASE = "http://fixture.test/ads";
+
+const request: AdManagerAdRequest = {
+  customTargeting: { puid: "p 1" },
+  customTargetingLists: { amzn_b: ["b1", "b2"] },
+  nonPersonalizedAds: false,
+  consentParameters: { iub_cs_given: "true", iub_cs_ts: 17 },
+};
+
+function setup(reply?: (url: string) => Response | Promise<Response>) {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+  const opened: string[] = [];
+  const pixels: string[] = [];
+  const returns: (() => void)[] = [];
+  const network = new WebAdNetwork({
+    adServerBaseUrl: BASE,
+    fetch: async (input) => (reply ? reply(String(input)) : app.request(String(input))),
+    openUrl: (u) => opened.push(u),
+    firePixel: (u) => pixels.push(u),
+    onReturnToApp: (cb) => returns.push(cb),
+  });
+  return { app, network, opened, pixels, returns };
+}
+
+function bannerEvents(network: WebAdNetwork): { banner: BannerAd; events: string[] } {
+  const events: string[] = [];
+  const banner = network.createBanner("/unit/a", MEDIUM_RECTANGLE, request, {
+    onAdLoaded: () => events.push("loaded"),
+    onAdFailedToLoad: (_, e) => events.push(`failed:${e.message}`),
+    onAdImpression: () => events.push("impression"),
+    onAdClicked: () => events.push("clicked"),
+    onAdClosed: () => events.push("closed"),
+  });
+  return { banner, events };
+}
+
+describe("WebAdNetwork", () => {
+  test("asks the ad server with unit, size, targeting and consent; a house creative fills the banner", async () => {
+    const { app, network, opened, pixels, returns } = setup();
+    const { banner, events } = bannerEvents(network);
+    await banner.load();
+    expect(events).toEqual(["loaded"]);
+    const sent = (await (await app.request("/__fixture/house-ads")).json()).lastQuery;
+    expect(sent).toEqual({
+      iu: "/unit/a",
+      sz: "300x250",
+      npa: "0",
+      cust_params: "amzn_b=b1%2Cb2&puid=p%201",
+      iub_cs_given: "true",
+      iub_cs_ts: "17",
+    });
+    const creative = banner.creative!;
+    expect(creative.imageUrl).toMatch(/^http:\/\/fixture\.test\/ads\/house\/img\/[a-z]+\.svg\?sz=300x250$/);
+    expect((await app.request(creative.imageUrl)).headers.get("content-type")).toBe("image/svg+xml");
+
+    banner.viewShown();
+    banner.viewShown();
+    expect(pixels).toHaveLength(1);
+    banner.viewClicked();
+    expect(opened).toEqual([creative.clickUrl]);
+    returns.forEach((r) => {
+      r();
+    });
+    expect(events).toEqual(["loaded", "impression", "clicked", "closed"]);
+  });
+
+  test.each([
+    ["no fill", () => Response.json({ creative: null }), "No fill."],
+    ["server error", () => new Response("x", { status: 500 }), "Internal error."],
+    ["unreadable reply", () => Response.json({ creative: { id: 3 } }), "Internal error."],
+    [
+      "script click-through",
+      () =>
+        Response.json({
+          creative: { id: "x", imageUrl: "a.svg", clickUrl: "javascript:alert(1)", width: 300, height: 250 },
+        }),
+      "Internal error.",
+    ],
+    [
+      "network down",
+      () => {
+        throw new TypeError("fetch failed");
+      },
+      "Network error.",
+    ],
+  ])("%s fails the load", async (_, reply, message) => {
+    const { network } = setup(reply);
+    const { banner, events } = bannerEvents(network);
+    await banner.load();
+    expect(events).toEqual([`failed:${message}`]);
+    expect(banner.creative).toBeNull();
+  });
+
+  test("the fixture's no-fill switch empties every slot", async () => {
+    const { app, network } = setup();
+    await app.request("/__fixture/house-ads", { method: "POST", body: JSON.stringify({ fill: false }) });
+    const { banner, events } = bannerEvents(network);
+    await banner.load();
+    expect(events).toEqual(["failed:No fill."]);
+  });
+
+  test("an interstitial shows only through a presenter and reports its steps", async () => {
+    const { network, pixels } = setup();
+    const loaded = await new Promise<WebInterstitialAd>((resolve, reject) =>
+      network.loadInterstitial("/unit/i", request, {
+        onAdLoaded: (ad) => resolve(ad as WebInterstitialAd),
+        onAdFailedToLoad: (e) => reject(new Error(e.message)),
+      }),
+    );
+    const steps: string[] = [];
+    loaded.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => steps.push("showed"),
+      onAdImpression: () => steps.push("impression"),
+      onAdDismissedFullScreenContent: () => steps.push("dismissed"),
+      onAdFailedToShowFullScreenContent: () => steps.push("failedToShow"),
+    };
+    await expect(loaded.show()).rejects.toThrow("No interstitial host on screen.");
+    const presented: WebInterstitialAd[] = [];
+    network.setInterstitialPresenter({ present: (ad) => presented.push(ad) });
+    await loaded.show();
+    expect(presented).toEqual([loaded]);
+    loaded.presented();
+    loaded.dismissed();
+    expect(steps).toEqual(["failedToShow", "showed", "impression", "dismissed"]);
+    expect(pixels).toHaveLength(1);
+    expect(loaded.creative.width).toBe(320);
+  });
+});
