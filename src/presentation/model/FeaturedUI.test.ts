@@ -1,6 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { FeaturedExperimentConfig, FeaturedExperimentUi } from "./FeaturedExperimentUi";
-import { decideFeaturedExperiment, FeaturedUI, featuredCtaLabel, featuredFromExperiment } from "./FeaturedUI";
+import {
+  decideFeaturedExperiment,
+  FeaturedUI,
+  featuredCtaLabel,
+  featuredFromExperiment,
+  watchlistGuidFromReference,
+} from "./FeaturedUI";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";
 import { listItemsAdRow, listItemsRows } from "./list_items/ListItemsPageWrappersItemUi";
 
@@ -83,4 +89,18 @@ describe("list-items rows", () => {
     expect([film.item?.guid, serie.item?.guid]).toEqual(["4", "4_"]);
     expect(film.toJson()).toMatchObject({ itemType: "adv", item: { aspectRatio: "", title: "title" } });
   });
+});
+
+test("the watchlist of a featured reference", () => {
+  const ref = Buffer.from(JSON.stringify({ watchlistGuid: "wl-è1" }), "utf8").toString("base64");
+  expect(watchlistGuidFromReference(ref)).toBe("wl-è1");
+  expect(watchlistGuidFromReference(null)).toBeNull();
+  for (const bad of [
+    "%%%",
+    Buffer.from("[1]").toString("base64"),
+    Buffer.from("{}").toString("base64"),
+    Buffer.from([0xff, 0xfe]).toString("base64"),
+  ]) {
+    expect(watchlistGuidFromReference(bad)).toBeNull();
+  }
 });

@@ -74,3 +74,20 @@ export function decideFeaturedExperiment(
   const over = duration !== null && nowMillis - (stored.firstShownMillis ?? nowMillis) > duration;
   return { showExperiment: !over, store: null };
 }
+
+/**
+ * The watchlist guid of a featured item's watchlist reference (Base64 of a UTF-8 JSON object
+ * with "watchlistGuid"); null when the reference does not read.
+ */
+export function watchlistGuidFromReference(reference: string | null): string | null {
+  if (reference === null) return null;
+  try {
+    const bytes = Uint8Array.from(atob(reference), (c) => c.charCodeAt(0));
+    const json: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+    if (typeof json !== "object" || json === null) return null;
+    const guid = (json as Record<string, unknown>).watchlistGuid;
+    return typeof guid === "string" ? guid : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { ConfigForDeviceUI } from "./ConfigForDeviceUI";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";
-import { HomeBoxUI, withShowMoreCard } from "./HomeBoxUI";
+import { HomeBoxUI, serverBoxHeaderAction, withShowMoreCard } from "./HomeBoxUI";
 import { type HomeBoxQueryContext, homeBoxCardQuery } from "./homeBoxCardQuery";
 import { ShowMoreUI } from "./ShowMoreUI";
 
@@ -99,5 +99,29 @@ describe("card request query", () => {
     expect(homeBoxCardQuery(box.copyWith({ code }), { ...ctx, hasFavoriteNewsCategories: has })).toEqual(
       expected,
     );
+  });
+});
+
+describe("header action of a server box", () => {
+  test.each([
+    ["popular", null, false, "", null],
+    [
+      "popular",
+      ShowMoreUI.create({ text: "Altro", showInHeader: true, url: "https://x" }),
+      true,
+      "Altro",
+      null,
+    ],
+    ["popular", ShowMoreUI.create({ showInHeader: true }), true, "", null],
+    ["multiwatchlist", ShowMoreUI.create({ text: "Tutte" }), false, "", "watchlist"],
+    ["multiwatchlist", ShowMoreUI.create({ url: "https://x" }), false, "", null],
+    ["multiwatchlist", null, false, "", null],
+    ["otherlist", ShowMoreUI.create({}), false, "", null],
+  ])("%s with %s", (code, showMore, shown, text, page) => {
+    expect(serverBoxHeaderAction(code, showMore)).toEqual({
+      showActionUpperCarousel: shown,
+      textActionUpperCarousel: text,
+      typePageToOpenActionUpperCarousel: page,
+    });
   });
 });

@@ -66,3 +66,25 @@ export function withShowMoreCard(
     }),
   ];
 }
+
+/** The header action of a server box, from its show-more and code. */
+export function serverBoxHeaderAction(
+  code: string,
+  showMore: ShowMoreUI | null,
+): Pick<
+  HomeBoxUI,
+  "showActionUpperCarousel" | "textActionUpperCarousel" | "typePageToOpenActionUpperCarousel"
+> {
+  const inHeader = showMore?.showInHeader === true;
+  return {
+    showActionUpperCarousel: inHeader,
+    textActionUpperCarousel: inHeader ? (showMore?.text ?? "") : "",
+    typePageToOpenActionUpperCarousel:
+      showMore !== null && showMore.url === null && code === "multiwatchlist" ? "watchlist" : null,
+  };
+}
+
+/** The header link of the client-built quick-action box, shown once its actions are loaded. */
+export const QUICK_ACTIONS_BOX_LINK = { text: "Personalizza", page: "quickActionsManagement" } as const;
+/** The header link of the client-built watchlists box. */
+export const WATCHLISTS_BOX_LINK = { text: "Vedi tutte", page: "watchlist" } as const;
