@@ -1,0 +1,40 @@
+import { defineModel, f, type Instance } from "../../../lib/value";
+import { PeopleContentDetailsSectionType } from "./peopleDetailEnums";
+import {
+  ExtSourcesPeopleSectionModelUI,
+  InfoSectionModelUI,
+  MovieSectionModelUI,
+  SerieSectionModelUI,
+} from "./peopleSectionModels";
+
+/** One tab of a person's page: its kind and that kind's rows. */
+export const PeopleDetailsSectionPagerUI = defineModel(
+  "PeopleDetailsSectionPagerUI",
+  {
+    extSourcesSectionModelUI: f.model(() => ExtSourcesPeopleSectionModelUI).optional(),
+    infoSectionModelUI: f.model(() => InfoSectionModelUI).optional(),
+    movieModelUI: f.model(() => MovieSectionModelUI).optional(),
+    serieModelUI: f.model(() => SerieSectionModelUI).optional(),
+    contentDetailsSectionType: f.enumOf(PeopleContentDetailsSectionType),
+    sectionName: f.string(),
+  },
+  { json: true },
+);
+export type PeopleDetailsSectionPagerUI = Instance<typeof PeopleDetailsSectionPagerUI>;
+
+/** The title of a person's tab, Italian in every language. */
+export function peopleTabTitle(
+  kind: "info" | "movie" | "serie" | "externalSources",
+  personName: string | null,
+): string {
+  switch (kind) {
+    case "info":
+      return "Info";
+    case "movie":
+      return `Film con ${personName ?? ""}`;
+    case "serie":
+      return `Serie con ${personName ?? ""}`;
+    case "externalSources":
+      return "Link Esterni";
+  }
+}
