@@ -42,7 +42,7 @@ export function adRoutes(state: FixtureState): Hono {
       trkPx: [`${origin}/ads/pixel?ad=td-home-1&c=${encodeURIComponent(q.c ?? "")}`],
       logoUrl: `${origin}/img/ads/takeover-logo.png`,
     };
-    return new Response(JSON.stringify({ th }), { headers: { "content-type": "text/json; charset=UTF-8" } });
+    return c.body(JSON.stringify({ th }), 200, { "content-type": "text/json; charset=UTF-8" });
   });
   r.get("/pixel", (c) => {
     state.trackingHits.push({
