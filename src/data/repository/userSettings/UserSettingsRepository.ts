@@ -23,6 +23,7 @@ import { browserDeviceInfo, type DeviceInfo } from "../../../platform/deviceInfo
 import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
 import type { LocalNotificationManager } from "../../../service/localNotification/LocalNotificationManager";
 import type { PushTokenStorage } from "../../../service/push/PushTokenStorage";
+import type { IUserApi } from "../../api/user/IUserApi";
 import {
   type FilterSettingsR,
   FilterSettingsR as FilterSettingsRFactory,
@@ -36,24 +37,13 @@ import { LocalReminderR } from "./LocalReminderR";
 import { UserSettingsKeys as K } from "./UserSettingsKeys";
 
 /** What the settings repository uses of the user service: the saved trailer and arrival filters. */
-export interface FilterSettingsService {
-  getTrailerArrivalFilterSettings(): Promise<readonly FilterSettings[]>;
-  addTrailerArrivalsFilterSettings(
-    type: string,
-    push: boolean,
-    movieSelected: boolean,
-    showSelected: boolean,
-    platformGuids: readonly string[] | null,
-  ): Promise<unknown>;
-  updateTrailerArrivalFilterNotification(
-    type: string,
-    push: boolean,
-    movieSelected: boolean,
-    showSelected: boolean,
-    platformGuids: readonly string[] | null,
-  ): Promise<unknown>;
-  deleteTrailerArrivalsFilterSettings(type: string): Promise<unknown>;
-}
+export type FilterSettingsService = Pick<
+  IUserApi,
+  | "getTrailerArrivalFilterSettings"
+  | "addTrailerArrivalsFilterSettings"
+  | "updateTrailerArrivalFilterNotification"
+  | "deleteTrailerArrivalsFilterSettings"
+>;
 
 /** The two remote-configuration documents the repository reads (replaced in tests). */
 export interface SettingsRemoteDocuments {
