@@ -1,13 +1,2 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
-
-/** The kind of a content as the views show it. */
-export const UiEntityType = defineEnum("UiEntityType", [
-  "movie",
-  "serie",
-  "program",
-  "episode",
-  "tvShow",
-  "tvShowEpisode",
-  "people",
-] as const);
-export type UiEntityType = EnumValue<typeof UiEntityType>;
+// The kind belongs to the content model; the views use it under the same name.
+export { UiEntityType } from "../../data/repository/content/UiEntityType";

@@ -1,0 +1,11 @@
+import type { IChannelRepository } from "../../../domain/repository/IChannelRepository";
+import type { IChannelApi } from "../../api/channel/IChannelApi";
+import { ChannelR } from "./ChannelR";
+
+export class ChannelRepository implements IChannelRepository {
+  constructor(private readonly channelApi: IChannelApi) {}
+
+  async channelByGuid(guid: string): Promise<ChannelR> {
+    return ChannelR.fromChannel(await this.channelApi.channelByGuid(guid));
+  }
+}

@@ -1,0 +1,68 @@
+import { getProgramGroups, getSerieSeasons } from "../../../common/utils";
+import type { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
+import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import type { TimeFrame } from "../../../domain/common/TimeFrame";
+import type { ChannelsEventsOptions, IEpgRepository } from "../../../domain/repository/IEpgRepository";
+import type { IEventTvApi } from "../../api/events/IEventTvApi";
+import type { IProgramApi } from "../../api/program/IProgramApi";
+import type { ISerieApi } from "../../api/serie/ISerieApi";
+import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
+import { BaseTvEventWithChannelR } from "./BaseTvEventR";
+import { ChannelPlanR } from "./ChannelPlanR";
+
+export class EpgRepository implements IEpgRepository {
+  constructor(
+    private readonly eventTvApi: IEventTvApi,
+    private readonly serieApi: ISerieApi,
+    private readonly programApi: IProgramApi,
+  ) {}
+
+  async channelsEvents(
+    bouquetId: string | null,
+    startDate: string,
+    timeFrame: TimeFrame | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    options: ChannelsEventsOptions = {},
+  ): Promise<readonly ChannelPlanR[]> {
+    const reply = await this.eventTvApi.channelsEvents({
+      bouquetId,
+      startDate,
+      endDate: options.endDate ?? null,
+      timeFrame,
+      subBouquetId,
+      channelIds,
+      fields: options.fields ?? null,
+      specialSetting: options.specialSetting ?? null,
+    });
+    return Object.freeze(reply.map(ChannelPlanR.fromChannelPlan));
+  }
+
+  async getEventsInLineForEntityGuid(
+    entityType: ContentEntityType,
+    guid: string,
+  ): Promise<readonly BaseTvEventWithChannelR[]> {
+    const reply = await this.eventTvApi.getEventsInLineForEntityGuid(entityType, guid);
+    return Object.freeze((reply ?? []).map(BaseTvEventWithChannelR.fromBaseTvEventWithChannel));
+  }
+
+  async getEventByGuid(eventGuid: string): Promise<MovieSerieProgramEventR> {
+    return this.#complete(await this.eventTvApi.getCompleteEventByGuid(eventGuid));
+  }
+
+  async getEventByPublicId(publicId: string): Promise<MovieSerieProgramEventR> {
+    return this.#complete(await this.eventTvApi.getEventByPublicId(publicId));
+  }
+
+  async getProgramsAfterProgramId(eventId: string): Promise<readonly BaseTvEventWithChannelR[]> {
+    const reply = await this.eventTvApi.getProgramsAfterProgramId(eventId, 2);
+    return Object.freeze(reply.map(BaseTvEventWithChannelR.fromBaseTvEventWithChannel));
+  }
+
+  // Seasons and groups are extras of the detail: without them it still opens.
+  async #complete(event: CompleteEvent): Promise<MovieSerieProgramEventR> {
+    const seasons = await getSerieSeasons(event.serie, this.serieApi);
+    const groups = await getProgramGroups(event.program, this.programApi);
+    return MovieSerieProgramEventR.fromCompleteEvent(event, seasons, groups);
+  }
+}

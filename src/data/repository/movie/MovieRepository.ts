@@ -1,0 +1,61 @@
+import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import type { TimeFrame } from "../../../domain/common/TimeFrame";
+import type { IMovieRepository } from "../../../domain/repository/IMovieRepository";
+import type { IMovieApi } from "../../api/movie/IMovieApi";
+import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import { EntityWithTvEventsR } from "../content/BaseEntityR";
+import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
+import { CastR } from "../people/PeopleR";
+
+const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(GenericBoxItemR.fromHomeBoxItem));
+
+export class MovieRepository implements IMovieRepository {
+  constructor(private readonly movieApi: IMovieApi) {}
+
+  async getMovie(guid: string): Promise<MovieSerieProgramEventR> {
+    return MovieSerieProgramEventR.fromMovie(await this.movieApi.getMovie(guid));
+  }
+
+  async getMovies(
+    bouquetId: string | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    startDate: string,
+    timeFrame: TimeFrame,
+  ): Promise<readonly EntityWithTvEventsR[]> {
+    const reply = await this.movieApi.getMovies({
+      bouquetId,
+      subBouquetId,
+      channelIds,
+      startDate,
+      timeFrame,
+    });
+    return Object.freeze(reply.map(EntityWithTvEventsR.fromEntityWithTvEvents));
+  }
+
+  async getMovieCast(guid: string): Promise<CastR> {
+    return CastR.fromCast(await this.movieApi.getMovieCast(guid));
+  }
+
+  async getMovieRelatedElements(
+    guid: string,
+    entityType: ContentEntityType,
+  ): Promise<readonly GenericBoxItemR[]> {
+    return cards(await this.movieApi.getMovieRelatedElements(guid, entityType));
+  }
+
+  async getRecommendedMovieElements(
+    userIdentifier: string,
+    _entityType: ContentEntityType,
+    ondemandPlatformGuid: string | null = null,
+  ): Promise<readonly GenericBoxItemR[]> {
+    return cards(
+      await this.movieApi.getRecommendedMovieElements(userIdentifier, "movie", ondemandPlatformGuid),
+    );
+  }
+
+  async getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItemR> {
+    return GenericBoxItemR.fromHomeBoxItem(await this.movieApi.getContentMinimalInfoBoxHome(guid));
+  }
+}

@@ -1,0 +1,18 @@
+import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import type { IOnDemandInfoRepository } from "../../../domain/repository/IOnDemandInfoRepository";
+import type { IOnDemandInfoApi } from "../../api/ondemandinfo/IOnDemandInfoApi";
+import { OnDemandInfoR } from "./OnDemandInfoR";
+
+export class OnDemandInfoRepository implements IOnDemandInfoRepository {
+  constructor(private readonly onDemandInfoApi: IOnDemandInfoApi) {}
+
+  async getOnDemandInfoByGuid(
+    entityType: ContentEntityType,
+    guid: string,
+    season: string | null = null,
+    episode: string | null = null,
+  ): Promise<OnDemandInfoR> {
+    const info = await this.onDemandInfoApi.getOnDemandInfoByGuid(entityType, guid, season, episode);
+    return OnDemandInfoR.fromOnDemandInfo(info);
+  }
+}

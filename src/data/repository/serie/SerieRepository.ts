@@ -1,0 +1,66 @@
+import { convertDataListFromApiToRepo, getSerieSeasons } from "../../../common/utils";
+import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import type { ISerieRepository } from "../../../domain/repository/ISerieRepository";
+import type { ISerieApi } from "../../api/serie/ISerieApi";
+import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
+import { ListingEpisodeR } from "../epg/ListingEpisodeR";
+import { CastR } from "../people/PeopleR";
+
+const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(GenericBoxItemR.fromHomeBoxItem));
+
+export class SerieRepository implements ISerieRepository {
+  constructor(private readonly serieApi: ISerieApi) {}
+
+  async getSerieByGuid(guid: string): Promise<MovieSerieProgramEventR> {
+    const serie = await this.serieApi.getSerieByGuid(guid);
+    const seasons = await getSerieSeasons(serie, this.serieApi);
+    return MovieSerieProgramEventR.fromSerieAndSeasons(serie, seasons);
+  }
+
+  async getSerieEpisodeByGuid(
+    serieGuid: string,
+    episodeGuid: string,
+    entityGuid: string,
+    title: string,
+  ): Promise<MovieSerieProgramEventR> {
+    const episode = await this.serieApi.getSerieEpisodeByGuid(serieGuid, episodeGuid);
+    const seasons = await this.serieApi.getSerieSeasonsByGuid(serieGuid);
+    return MovieSerieProgramEventR.fromSerieEpisode(episode, entityGuid, seasons, title);
+  }
+
+  async getSeasonEpisodes(guid: string, season: string) {
+    const episodes = await this.serieApi.getSeasonEpisodes(guid, season);
+    return convertDataListFromApiToRepo(episodes, ListingEpisodeR.fromListingSerieEpisode);
+  }
+
+  async getSerieCast(guid: string): Promise<CastR> {
+    return CastR.fromCast(await this.serieApi.getSerieCast(guid));
+  }
+
+  async getSerieSeasonCast(guid: string, season: string): Promise<CastR> {
+    return CastR.fromCast(await this.serieApi.getSerieSeasonCast(guid, season));
+  }
+
+  async getSerieRelatedElements(
+    guid: string,
+    entityType: ContentEntityType,
+  ): Promise<readonly GenericBoxItemR[]> {
+    return cards(await this.serieApi.getSerieRelatedElements(guid, entityType));
+  }
+
+  async getRecommendedSeriesElements(
+    userIdentifier: string,
+    _entityType: ContentEntityType,
+    ondemandPlatformGuid: string | null = null,
+  ): Promise<readonly GenericBoxItemR[]> {
+    return cards(
+      await this.serieApi.getRecommendedSeriesElements(userIdentifier, "serie", ondemandPlatformGuid),
+    );
+  }
+
+  async getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItemR> {
+    return GenericBoxItemR.fromHomeBoxItem(await this.serieApi.getContentMinimalInfoBoxHome(guid));
+  }
+}

@@ -1,0 +1,5 @@
+import type { ChannelR } from "../../data/repository/channel/ChannelR";
+
+export interface IChannelRepository {
+  channelByGuid(guid: string): Promise<ChannelR>;
+}

@@ -1,0 +1,34 @@
+import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
+import type { BaseTvEventWithChannelR } from "../../data/repository/epg/BaseTvEventR";
+import type { ChannelPlanR } from "../../data/repository/epg/ChannelPlanR";
+import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { TimeFrame } from "../common/TimeFrame";
+
+export interface ChannelsEventsOptions {
+  /** Local date-time, yyyy-MM-ddTHH:mm:ss. */
+  readonly endDate?: string | null;
+  readonly fields?: string | null;
+  readonly specialSetting?: string | null;
+}
+
+/** The TV listings, and one complete airing for the detail page. */
+export interface IEpgRepository {
+  /** One row per channel, in the reply's order (by channel number). */
+  channelsEvents(
+    bouquetId: string | null,
+    startDate: string,
+    timeFrame: TimeFrame | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    options?: ChannelsEventsOptions,
+  ): Promise<readonly ChannelPlanR[]>;
+  getEventsInLineForEntityGuid(
+    entityType: ContentEntityType,
+    guid: string,
+  ): Promise<readonly BaseTvEventWithChannelR[]>;
+  /** With the series' seasons or the programme's groups; null when that look-up fails. */
+  getEventByGuid(eventGuid: string): Promise<MovieSerieProgramEventR>;
+  getEventByPublicId(publicId: string): Promise<MovieSerieProgramEventR>;
+  /** The two airings that follow one on its channel. */
+  getProgramsAfterProgramId(eventId: string): Promise<readonly BaseTvEventWithChannelR[]>;
+}

@@ -1,0 +1,27 @@
+import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
+import type { EntityWithTvEventsR } from "../../data/repository/content/BaseEntityR";
+import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
+import type { CastR } from "../../data/repository/people/PeopleR";
+import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { TimeFrame } from "../common/TimeFrame";
+import type { IContentRepository } from "./IContentRepository";
+
+export interface IMovieRepository extends IContentRepository {
+  getMovie(guid: string): Promise<MovieSerieProgramEventR>;
+  /** The films on television, in the reply's order. */
+  getMovies(
+    bouquetId: string | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    startDate: string,
+    timeFrame: TimeFrame,
+  ): Promise<readonly EntityWithTvEventsR[]>;
+  getMovieCast(guid: string): Promise<CastR>;
+  getMovieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItemR[]>;
+  /** Always asks for films, whatever `entityType` says. */
+  getRecommendedMovieElements(
+    userIdentifier: string,
+    entityType: ContentEntityType,
+    ondemandPlatformGuid?: string | null,
+  ): Promise<readonly GenericBoxItemR[]>;
+}

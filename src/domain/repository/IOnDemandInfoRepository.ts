@@ -1,0 +1,12 @@
+import type { OnDemandInfoR } from "../../data/repository/ondemandinfo/OnDemandInfoR";
+import type { ContentEntityType } from "../api/content/ContentEntityType";
+
+export interface IOnDemandInfoRepository {
+  /** Each source with its best offer; `season` and `episode` narrow it to one episode. */
+  getOnDemandInfoByGuid(
+    entityType: ContentEntityType,
+    guid: string,
+    season?: string | null,
+    episode?: string | null,
+  ): Promise<OnDemandInfoR>;
+}

@@ -1,0 +1,29 @@
+import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
+import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
+import type { ListingEpisodeR } from "../../data/repository/epg/ListingEpisodeR";
+import type { CastR } from "../../data/repository/people/PeopleR";
+import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { IContentRepository } from "./IContentRepository";
+
+export interface ISerieRepository extends IContentRepository {
+  /** With its seasons; null seasons when that look-up fails. */
+  getSerieByGuid(guid: string): Promise<MovieSerieProgramEventR>;
+  /** The episode shown under the given guid and title; fails when its seasons fail. */
+  getSerieEpisodeByGuid(
+    serieGuid: string,
+    episodeGuid: string,
+    entityGuid: string,
+    title: string,
+  ): Promise<MovieSerieProgramEventR>;
+  /** `season` is the season's `SeasonGroupR.guid`, its number. */
+  getSeasonEpisodes(guid: string, season: string): Promise<readonly ListingEpisodeR[]>;
+  getSerieCast(guid: string): Promise<CastR>;
+  getSerieSeasonCast(guid: string, season: string): Promise<CastR>;
+  getSerieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItemR[]>;
+  /** Always asks for series, whatever `entityType` says. */
+  getRecommendedSeriesElements(
+    userIdentifier: string,
+    entityType: ContentEntityType,
+    ondemandPlatformGuid?: string | null,
+  ): Promise<readonly GenericBoxItemR[]>;
+}
