@@ -93,13 +93,17 @@ const EMPTY: Fields = Object.freeze({
   shareUrl: null,
 });
 
-// Sealed except for `imageUrl`, which the detail page may fill in.
+// Every field is read-only except `imageUrl`, which the detail page may fill in.
 function build(
   uiEntityType: UiEntityType,
   contentEntityType: ContentEntityType,
   parts: Partial<Fields>,
 ): MovieSerieProgramEventR {
-  return Object.seal({ uiEntityType, contentEntityType, ...EMPTY, ...parts });
+  const model: MovieSerieProgramEventR = { uiEntityType, contentEntityType, ...EMPTY, ...parts };
+  for (const key of Object.keys(model)) {
+    if (key !== "imageUrl") Object.defineProperty(model, key, { writable: false });
+  }
+  return Object.seal(model);
 }
 
 type Content = Movie | Serie | Program;
