@@ -16,6 +16,18 @@ export interface AppLocalizations {
   readonly castDirectorRole: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
+  /** Detail page airings heading while the top airing is on air. */
+  readonly detailNowAiring: string;
+  /** Detail page: label before the top airing. */
+  readonly detailOnTvLabel: string;
+  /** Detail page: heading of the seasons row. */
+  readonly detailSeasonsRowHeader: string;
+  /** Detail page toggle of the buy and rent offers. */
+  readonly detailToggleBuyOrRent: string;
+  /** Detail page toggle of the other airings. */
+  readonly detailToggleOtherTvEvents: string;
+  /** Detail page airings heading otherwise. */
+  readonly detailWhenToWatch: string;
   /** Episodes page: the word before a programme group's title ("Episodi Estate"). */
   readonly episodesGroupHeader: string;
   /** Episodes page header of a series' season; "#season_number#" stands for the season. */
@@ -56,6 +68,20 @@ export interface AppLocalizations {
   readonly seasonShort: string;
   /** Season word for one season, and before a season's number ("Stagione 2"). */
   readonly seasonSingular: string;
+  /** Plot block: the broadcaster's plot heading. */
+  readonly storyBroadcaster: string;
+  /** Plot block title of a programme or TV event, and a plot heading. */
+  readonly storyDescription: string;
+  /** Plot block: the episode's plot heading. */
+  readonly storyEpisode: string;
+  /** Plot block title of a film or series. */
+  readonly storyPlot: string;
+  /** Plot block: a series' plot heading. */
+  readonly storySerieTv: string;
+  /** Plot block: the link that opens a shortened plot. */
+  readonly storyShowMore: string;
+  /** Plot block: a film's plot heading. */
+  readonly storySynopsis: string;
   /** Watchlist page filter chip: all lists. */
   readonly watchlistFilterAll: string;
   /** Watchlist page filter chip: lists followed from other users. */

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
 import { defineModel, f, type Instance } from "../../../lib/value";
 
 /** One season of a series or one group of a programme. */
@@ -25,4 +26,12 @@ export type SeasonUI = Instance<typeof SeasonUI>;
 /** The year of a season, "—" when it is missing. */
 export function seasonYearText(year: string | number | null): string {
   return year === null || year === "" ? "—" : String(year);
+}
+
+/** A group's own title, or the season word and the season's id ("Stagione 2"). */
+export function seasonTitleFor(
+  season: { guid: string; isGroup: boolean; groupTitle: string | null },
+  l10n: AppLocalizations,
+): string {
+  return season.isGroup ? (season.groupTitle ?? "") : `${l10n.seasonSingular} ${season.guid}`;
 }

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
 import { defineModel, f, type Instance } from "../../../lib/value";
 import { SerieStatus } from "../SerieStatus";
 
@@ -18,4 +19,12 @@ export type SeasonsRowUI = Instance<typeof SeasonsRowUI>;
 /** The count, a blank and the singular or plural season word in lower case. */
 export function seasonsCountString(count: number, singular: string, plural: string): string {
   return `${count} ${(count === 1 ? singular : plural).toLowerCase()}`;
+}
+
+/** The seasons row: "Stagioni della Serie" and "3 stagioni". */
+export function seasonsRowFor(count: number, l10n: AppLocalizations): SeasonsRowUI {
+  return SeasonsRowUI.create({
+    headerText: l10n.detailSeasonsRowHeader,
+    seasonsCountString: seasonsCountString(count, l10n.seasonSingular, l10n.seasonPlural),
+  });
 }

@@ -1,4 +1,7 @@
+import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
 import { defineModel, f, type Instance } from "../../../lib/value";
+import type { ContentEntityType } from "../ContentEntityType";
+import type { UiEntityType } from "../UiEntityType";
 
 /**
  * The plot texts of a content in three parts: its own, the episode's and the broadcaster's,
@@ -47,4 +50,52 @@ export function shortenStory(
 /** A story row exists only when at least one of the three plots does. */
 export function hasAnyStory(story: StoryUI): boolean {
   return story.entityStory !== null || story.subEntityStory !== null || story.broadcasterStory !== null;
+}
+
+/**
+ * The plot row's texts for a page kind (an episode's parent kind tells a series' episode from
+ * a programme's), each plot shortened at `limit`; null when no plot exists. The block is titled
+ * "Descrizione emittente" when only the broadcaster's plot exists, else "Trama" for a film, a
+ * series or its episode and "Descrizione" otherwise.
+ */
+export function storyUIFor(
+  props: {
+    entityType: UiEntityType;
+    parentEntityType: ContentEntityType | null;
+    entityStory: string | null;
+    subEntityStory: string | null;
+    broadcasterStory: string | null;
+    limit?: number;
+  },
+  l10n: AppLocalizations,
+): StoryUI | null {
+  const limit = props.limit ?? DETAIL_STORY_LIMIT;
+  const entity = shortenStory(props.entityStory, limit);
+  const sub = shortenStory(props.subEntityStory, limit);
+  const broadcaster = shortenStory(props.broadcasterStory, limit);
+  if (entity.story === null && sub.story === null && broadcaster.story === null) return null;
+  const kind = props.entityType;
+  const serieLike = kind === "serie" || (kind === "episode" && props.parentEntityType === "serie");
+  const onlyBroadcaster = entity.story === null && sub.story === null;
+  let headerText: string;
+  if (onlyBroadcaster) headerText = `${l10n.storyDescription} ${l10n.storyBroadcaster.toLowerCase()}`;
+  else headerText = kind === "movie" || serieLike ? l10n.storyPlot : l10n.storyDescription;
+  const entityStoryHeader =
+    kind === "movie" ? l10n.storySynopsis : serieLike ? l10n.storySerieTv : l10n.storyDescription;
+  const spoiler = kind === "movie" || kind === "episode" ? " (Spoiler)" : "";
+  return StoryUI.create({
+    headerText,
+    entityStory: entity.story,
+    entityStoryFull: entity.full,
+    entityStoryHeader,
+    entityStoryShowMoreText: `${l10n.storyShowMore}${spoiler}`,
+    subEntityStory: sub.story,
+    subEntityStoryFull: sub.full,
+    subEntityStoryHeader: l10n.storyEpisode,
+    subEntityStoryShowMoreText: l10n.storyShowMore,
+    broadcasterStory: broadcaster.story,
+    broadcasterStoryFull: broadcaster.full,
+    broadcasterStoryHeader: l10n.storyBroadcaster,
+    broadcasterStoryShowMoreText: l10n.storyShowMore,
+  });
 }

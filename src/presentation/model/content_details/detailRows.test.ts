@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { AppLocalizationsEn } from "../../../gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "../../../gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
 import { actionsPreviousNextFor } from "./ActionsPreviousNextSectionUI";
 import { DETAILS_ADV_ROW, DetailsSectionUI } from "./DetailsSectionUI";
@@ -9,11 +10,14 @@ import { type CastMember, castPeopleList } from "./PeopleUI";
 import { PeopleWrapperUI, peopleWrapperRows } from "./PeopleWrapperUI";
 import { RelatedNewsUI } from "./RelatedNewsUI";
 import { relatedNewsWrapperFor } from "./RelatedNewsWrapperUI";
-import { seasonsCountString } from "./SeasonsRowUI";
-import { seasonYearText } from "./SeasonUI";
+import { seasonsCountString, seasonsRowFor } from "./SeasonsRowUI";
+import { seasonTitleFor, seasonYearText } from "./SeasonUI";
 import { showingStoryFor, toggleShowingStory } from "./ShowingStoryUI";
-import { DETAIL_STORY_LIMIT, shortenStory } from "./StoryUI";
+import { DETAIL_STORY_LIMIT, shortenStory, storyUIFor } from "./StoryUI";
+import { toggleRowFor } from "./ToggleRowUI";
 import { UserActionsUI } from "./UserActionsUI";
+import { whenToSeeHeaderFor } from "./WhenToSeeHeaderUI";
+import { whenToSeeLabelFor } from "./WhenToSeeLabelUI";
 import { showReminderActionForAiring } from "./WhenToSeeUI";
 import { onDemandOfferTexts } from "./WhereToSeeOnDemandUI";
 
@@ -225,5 +229,79 @@ describe("showReminderActionForAiring", () => {
         leadTimeMinutes: lead,
       }),
     ).toBe(shown);
+  });
+});
+
+describe("row texts", () => {
+  const it = AppLocalizationsIt;
+  test.each([
+    ["movie", null, "plot", null, null, "Trama", "Sinossi", "Mostra altro (Spoiler)"],
+    ["serie", "serie", "plot", null, null, "Trama", "Serie TV", "Mostra altro"],
+    ["episode", "serie", "plot", "ep", null, "Trama", "Serie TV", "Mostra altro (Spoiler)"],
+    ["episode", "program", null, "ep", null, "Descrizione", "Descrizione", "Mostra altro (Spoiler)"],
+    ["program", "program", "plot", null, null, "Descrizione", "Descrizione", "Mostra altro"],
+    ["tvShow", "tvShow", null, null, "tv", "Descrizione emittente", "Descrizione", "Mostra altro"],
+    ["movie", "movie", null, null, "tv", "Descrizione emittente", "Sinossi", "Mostra altro (Spoiler)"],
+  ] as const)(
+    "a %s (%s) plot block",
+    (entityType, parent, own, episode, broadcaster, title, header, more) => {
+      const story = storyUIFor(
+        {
+          entityType,
+          parentEntityType: parent,
+          entityStory: own,
+          subEntityStory: episode,
+          broadcasterStory: broadcaster,
+        },
+        it,
+      );
+      expect([story?.headerText, story?.entityStoryHeader, story?.entityStoryShowMoreText]).toEqual([
+        title,
+        header,
+        more,
+      ]);
+      expect([story?.subEntityStoryHeader, story?.broadcasterStoryHeader]).toEqual(["Episodio", "Emittente"]);
+    },
+  );
+
+  test("no plot, no story row; a long plot keeps its whole text", () => {
+    const none = {
+      entityType: "movie",
+      parentEntityType: null,
+      entityStory: "",
+      subEntityStory: null,
+      broadcasterStory: null,
+    } as const;
+    expect(storyUIFor(none, it)).toBeNull();
+    const long = storyUIFor({ ...none, entityStory: "x".repeat(501) }, it);
+    expect([long?.entityStory?.length, long?.entityStoryFull?.length]).toEqual([503, 501]);
+  });
+
+  test("airings heading, label, toggles and seasons row", () => {
+    expect(whenToSeeHeaderFor(true, "https://live.example/1", it).toJson()).toEqual({
+      text: "Ora in onda",
+      iconAssetPath: "assets/component/icPlay.svg",
+      color: "#2619a320",
+      liveUrlToOpen: "https://live.example/1",
+    });
+    expect(whenToSeeHeaderFor(true, "", it).iconAssetPath).toBe("assets/component/icNowAiring.svg");
+    expect(whenToSeeHeaderFor(false, "https://live.example/1", AppLocalizationsEn).toJson()).toEqual({
+      text: "When to watch it",
+      iconAssetPath: null,
+      color: null,
+      liveUrlToOpen: null,
+    });
+    expect(whenToSeeLabelFor(it).text).toBe("In onda in TV");
+    expect([toggleRowFor("otherTvEvents", it).text, toggleRowFor("buyOrRent", it).text]).toEqual([
+      "Altri passaggi in TV",
+      "Acquista o Noleggia",
+    ]);
+    expect(seasonsRowFor(1, AppLocalizationsEs).toJson()).toEqual({
+      headerText: "Temporadas de la Serie",
+      seasonsCountString: "1 temporada",
+      serieStatus: null,
+    });
+    expect(seasonTitleFor({ guid: "2", isGroup: false, groupTitle: null }, it)).toBe("Stagione 2");
+    expect(seasonTitleFor({ guid: "g9", isGroup: true, groupTitle: "Estate" }, it)).toBe("Estate");
   });
 });
