@@ -190,10 +190,7 @@ export class UserApi implements IUserApi {
 
   /** A multipart form with the JPEG under "file", sent through the wrapper's client; not logged. */
   async updateImageProfile(jpeg: Uint8Array | Blob): Promise<User> {
-    const file =
-      jpeg instanceof Blob
-        ? new Blob([jpeg], { type: "image/jpeg" })
-        : new Blob([jpeg as BlobPart], { type: "image/jpeg" });
+    const file = new Blob([jpeg as BlobPart], { type: "image/jpeg" });
     const form = new FormData();
     form.append("file", file);
     const url = `${this.#client.baseUrl.replace(/\/+$/, "")}/v3/users/me/profileImage`;

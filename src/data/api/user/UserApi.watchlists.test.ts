@@ -12,6 +12,7 @@ import {
 } from "../common/testFixture";
 import type { WatchlistUpdate } from "./IUserApi";
 import { UserApi } from "./UserApi";
+import { UserRestClient } from "./UserRestClient";
 
 const settings = loadSettings();
 let fixture: TestFixture;
@@ -120,6 +121,26 @@ describe("watchlists", () => {
     expect(await statusOf(viewer.api.getPublicWatchlistByGuid(created.guid))).toBe(404);
     await owner.api.migrateWatchlists("2");
     expect((await owner.api.getUserMe()).watchlistVersion).toBe(2);
+  });
+
+  test("the list query is includeOwnItems, own, then the common parameters; an update sends no absent keys", async () => {
+    const { api, guid } = await signedIn();
+    const bodies: unknown[] = [];
+    api.dio.dioInstance.interceptors.request.use((config) => {
+      if (config.method === "put")
+        bodies.push(typeof config.data === "string" ? JSON.parse(config.data) : config.data);
+      return config;
+    });
+    const client = new UserRestClient(api.dio.dioInstance, fixture.url);
+    const res = await client.getAllWatchlist();
+    expect(new URL(res.response.requestUrl).search).toMatch(/^\?includeOwnItems=true&own=false&ct-ver=1is&/);
+    const w = await api.createNewWatchlistUser(guid, "Senza alias");
+    await api.updateWatchlist(update(w, { coverUrl: null, shareUrl: null, alias: null }));
+    expect(bodies[0]).not.toHaveProperty("alias");
+    expect(bodies[0]).not.toHaveProperty("coverUrl");
+    expect(bodies[0]).not.toHaveProperty("shareUrl");
+    expect(bodies[0]).not.toHaveProperty("items");
+    expect(bodies[0]).toMatchObject({ guid: w.guid, userGuid: guid, name: "Senza alias", public: false });
   });
 
   test("the editors' public watchlist of the featured carousel is there from the start", async () => {
