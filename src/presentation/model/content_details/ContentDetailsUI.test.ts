@@ -4,6 +4,7 @@ import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
 import { ContentDetailsSectionPagerUI, castTabTitle, storyTabTitle } from "./ContentDetailsSectionPagerUI";
 import { ContentDetailsShortInfoUI } from "./ContentDetailsShortInfoUI";
 import { ContentDetailsUI, uiEntityTypeForShortInfo, userActionsEnabledFor } from "./ContentDetailsUI";
+import { DetailsSectionUI } from "./DetailsSectionUI";
 import {
   headerCountriesText,
   headerDurationPart,
@@ -13,6 +14,7 @@ import {
   minutesText,
 } from "./HeaderUI";
 import { CastSectionModelUI, TramaSectionModelUI } from "./sectionModels";
+import { initialWhereToWatchFlags } from "./WhereToWatchSectionModelUI";
 
 describe("header facts", () => {
   test.each([
@@ -114,5 +116,22 @@ describe("ContentDetailsUI", () => {
     });
     const swapped = page.copyWith({ sectionsPagerUI: [...page.sectionsPagerUI].reverse() });
     expect(swapped.equals(page)).toBe(false);
+  });
+});
+
+describe("initialWhereToWatchFlags", () => {
+  const row = (itemType: Parameters<typeof DetailsSectionUI.create>[0]["itemType"]) =>
+    DetailsSectionUI.create({ itemType });
+  test.each([
+    [["epg", "divider"], false, true],
+    [["ondemandHeader", "ondemandBuyOrRent", "divider"], true, true],
+    [["ondemandHeader", "ondemand", "ondemandBuyOrRent"], false, true],
+    [["addToWatchlistCta"], false, false],
+  ] as const)("%o", (kinds, buyRentOpen, any) => {
+    expect(initialWhereToWatchFlags(kinds.map(row))).toEqual({
+      isOtherTvEventsVisibile: false,
+      isOnDemandBuyRentVisibile: buyRentOpen,
+      hasTvEventOrOnDemandEvent: any,
+    });
   });
 });
