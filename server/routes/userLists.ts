@@ -199,9 +199,8 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
     if (content === null)
       return apiError(c, 400, "GENERIC_ERROR", "Exactly one of movieGuid, serieGuid, programGuid");
     const user = c.get("user");
-    const before = user.follows.length;
+    // Ending a follow that does not exist is not an error: the result is the same.
     user.follows = user.follows.filter((f) => contentOfFollow({ ...f })?.guid !== content.guid);
-    if (user.follows.length === before) return apiError(c, 404, "not_found", "Not followed");
     return c.json({});
   });
 

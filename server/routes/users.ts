@@ -36,7 +36,7 @@ function filterSettingsOf(body: unknown): FilterSettingsJson | null {
 }
 
 /** Account, profile, push devices, preferences and onboarding. */
-export function userRoutes({ state, data, siteBase }: StatefulDeps): Hono<FixtureEnv> {
+export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   const r = new Hono<FixtureEnv>();
   const me = (u: UserRec) => userJson(state, u);
 
@@ -284,7 +284,5 @@ export function userRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     return c.json(publicProfileJson(u));
   });
 
-  void data;
-  void siteBase;
   return r;
 }
