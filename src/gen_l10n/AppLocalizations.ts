@@ -12,6 +12,8 @@
 export interface AppLocalizations {
   /** Language code of this set: "it", "es" or "en". */
   readonly localeName: SupportedLanguage;
+  /** Full-screen ad: the close button's accessible name. */
+  readonly advInterstitialClose: string;
   /** Cast rows: the role shown under a director's name. */
   readonly castDirectorRole: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */

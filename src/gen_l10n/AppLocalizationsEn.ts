@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
+  advInterstitialClose: "Close",
   castDirectorRole: "Director",
   detailDuration: "Duration",
   detailNowAiring: "Now airing",

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./AppLocalizations";
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: "es",
+  advInterstitialClose: "Cerrar",
   castDirectorRole: "Director",
   detailDuration: "Duración",
   detailNowAiring: "Ahora en la tv",

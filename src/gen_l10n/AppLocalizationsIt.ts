@@ -3,6 +3,7 @@ import type { AppLocalizations } from "./AppLocalizations";
 /** Italian, the reference language. */
 export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
+  advInterstitialClose: "Chiudi",
   castDirectorRole: "Regista",
   detailDuration: "Durata",
   detailNowAiring: "Ora in onda",

@@ -1,0 +1,58 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, test } from "vitest";
+import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "../../../gen_l10n/useL10n";
+import { WebAdNetwork, type WebInterstitialAd } from "../../../platform/ads/WebAdNetwork";
+import { AppInterstitialAdHost } from "./AppInterstitialAdHost";
+
+afterEach(cleanup);
+
+test("an interstitial is drawn over the app until it is closed, reporting each step", async () => {
+  const opened: string[] = [];
+  const network = new WebAdNetwork({
+    adServerBaseUrl: "http://ads.test/ads",
+    fetch: async () =>
+      Response.json({
+        creative: {
+          id: "k",
+          imageUrl: "house/img/k.svg",
+          clickUrl: "https://promo.test/k",
+          width: 320,
+          height: 480,
+        },
+      }),
+    openUrl: (u) => opened.push(u),
+    firePixel: () => {},
+  });
+  render(
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
+      <AppInterstitialAdHost network={network} />
+    </AppLocalizationsScope>,
+  );
+  const ad = await new Promise<WebInterstitialAd>((resolve) =>
+    network.loadInterstitial(
+      "/u",
+      { customTargeting: {}, customTargetingLists: {}, nonPersonalizedAds: true, consentParameters: {} },
+      {
+        onAdLoaded: (a) => resolve(a as WebInterstitialAd),
+        onAdFailedToLoad: () => {},
+      },
+    ),
+  );
+  const steps: string[] = [];
+  ad.fullScreenContentCallback = {
+    onAdShowedFullScreenContent: () => steps.push("showed"),
+    onAdImpression: () => steps.push("impression"),
+    onAdClicked: () => steps.push("clicked"),
+    onAdDismissedFullScreenContent: () => steps.push("dismissed"),
+  };
+  expect(screen.queryByTestId("interstitial-ad")).toBeNull();
+  await act(() => ad.show());
+  const dialog = screen.getByRole("dialog", { name: "Messaggio pubblicitario" });
+  expect(dialog.querySelector("img")?.getAttribute("src")).toBe("http://ads.test/ads/house/img/k.svg");
+  fireEvent.click(screen.getByRole("button", { name: "Messaggio pubblicitario" }));
+  fireEvent.click(screen.getByRole("button", { name: "Chiudi" }));
+  expect(screen.queryByTestId("interstitial-ad")).toBeNull();
+  expect(steps).toEqual(["showed", "impression", "clicked", "dismissed"]);
+  expect(opened).toEqual(["https://promo.test/k"]);
+});
