@@ -118,6 +118,17 @@ describe("BannerLoaderHolder", () => {
     expect(kit.analytics.tcfInfoOnAdErrorSent).toBe(true);
   });
 
+  test("a slow answer keeps the holder loading until it arrives", async () => {
+    const { kit, h } = holder();
+    kit.network.delayMs = 5_000;
+    await h.loadBanner();
+    expect(h.latestStatus).toBe("loading");
+    await kit.clock.advanceAsync(4_999);
+    expect(h.latestStatus).toBe("loading");
+    await kit.clock.advanceAsync(1);
+    expect(h.latestStatus).toBe("done");
+  });
+
   test("without a section the display events are not sent, and each is handled once", () => {
     const { kit, h } = holder(null);
     h.sentBannerShowIfNeeded();
