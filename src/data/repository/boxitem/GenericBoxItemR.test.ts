@@ -53,3 +53,14 @@ describe("GenericBoxItemR", () => {
     ).toThrow();
   });
 });
+
+test("a card given another picture is a new card; the original keeps its own", () => {
+  const original = card({ imageUrl: null });
+  const fixed = GenericBoxItemR.withImageUrl(original, "fallback.jpg");
+  expect([original.imageUrl, fixed.imageUrl, fixed.guid, Object.isFrozen(fixed)]).toEqual([
+    null,
+    "fallback.jpg",
+    "g1",
+    true,
+  ]);
+});

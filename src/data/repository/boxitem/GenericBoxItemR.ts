@@ -207,4 +207,7 @@ export const GenericBoxItemR = Object.freeze({
   fromHomeBoxItem: fromCard,
   /** The same mapping over a feed card's content. */
   fromContentInfo: (info: ContentInfoHomeBox): GenericBoxItemR => fromCard(info),
+  /** The same card with another picture (a series card given its fallback backdrop). */
+  withImageUrl: (item: GenericBoxItemR, imageUrl: string | null): GenericBoxItemR =>
+    Object.freeze({ ...item, imageUrl }),
 });
