@@ -1,0 +1,52 @@
+/** The dynamic link that launched the app. */
+export interface DynamicLinkData {
+  readonly link: string;
+}
+
+/** The dynamic-link service: the link that launched the app, or null. */
+export interface DynamicLinks {
+  getInitialLink(): Promise<DynamicLinkData | null>;
+}
+
+/** A browser is never launched by a dynamic link. */
+export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: async () => null });
+
+/**
+ * Holds the launch link: fetched once (a null answer is asked again next time), then
+ * consumed, after which it is never returned again.
+ */
+export class FirebaseInitialLink {
+  static #instance: FirebaseInitialLink | null = null;
+  #cached: DynamicLinkData | null = null;
+  #consumed = false;
+
+  constructor(
+    private readonly links: DynamicLinks,
+    private readonly platformName: () => Promise<string>,
+  ) {}
+
+  static get instance(): FirebaseInitialLink {
+    if (FirebaseInitialLink.#instance === null) throw new Error("FirebaseInitialLink.install was not called");
+    return FirebaseInitialLink.#instance;
+  }
+
+  static install(links: DynamicLinks, platformName: () => Promise<string>): FirebaseInitialLink {
+    FirebaseInitialLink.#instance = new FirebaseInitialLink(links, platformName);
+    return FirebaseInitialLink.#instance;
+  }
+
+  async getData(): Promise<DynamicLinkData | null> {
+    if ((await this.platformName()) === "android_hms" || this.#consumed) return null;
+    if (this.#cached !== null) return this.#cached;
+    try {
+      this.#cached = await this.links.getInitialLink();
+    } catch {
+      throw new Error("error during FirebaseDynamicLinks getInitialLink data");
+    }
+    return this.#cached;
+  }
+
+  async consumeInitialLink(): Promise<void> {
+    this.#consumed = true;
+  }
+}

@@ -1,0 +1,31 @@
+export const MISSING_ENV_CONFIG_MESSAGE =
+  "MISSING ENV CONFIG , CHECK ASSETS FORLDER , FOLLOW README FILE INSTRUCTIONS";
+
+export const ENV_CONFIG_ASSET = "assets/config/env.json";
+
+/** Reads the text of an app asset; fails when it is missing. */
+export type AssetTextLoader = (path: string) => Promise<string>;
+
+export const fetchAssetText: AssetTextLoader = async (path) => {
+  const reply = await fetch(new URL(path, document.baseURI), { cache: "no-cache" });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+  return reply.text();
+};
+
+/**
+ * Checks the configuration asset at start-up: it must be a JSON object. Nothing of it is
+ * kept; a missing or invalid file stops the start-up.
+ */
+export const ConfigManager = Object.freeze({
+  async init(load: AssetTextLoader = fetchAssetText): Promise<void> {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(await load(ENV_CONFIG_ASSET));
+    } catch {
+      throw new Error(MISSING_ENV_CONFIG_MESSAGE);
+    }
+    if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
+      throw new Error(MISSING_ENV_CONFIG_MESSAGE);
+    }
+  },
+});

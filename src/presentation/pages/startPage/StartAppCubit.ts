@@ -1,0 +1,371 @@
+import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
+import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
+import type { IUserRepository } from "../../../domain/repository/IUserRepository";
+import type {
+  AppUpdateConfigR,
+  GenericBoxItemR,
+  OnBoardingGenreR,
+  OnDemandPLatformR,
+} from "../../../domain/repository/startUpModels";
+import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { Cubit, createKey } from "../../../lib/bloc";
+import type { Clock } from "../../../lib/clock";
+import type { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
+import { OnDemandPlatformManagementUi } from "../../model/OnDemandPlatformManagementUi";
+import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
+import { OnBoardingGenreUi } from "../../model/onboarding/OnBoardingGenreUi";
+import { OnBoardingMoviesSeriesSelectUI } from "../../model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import type { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
+import { StartPageState } from "./StartPageState";
+
+type MaybePromise<T> = T | Promise<T>;
+
+/** What the start-up needs of the settings repository. */
+export interface StartAppSettingsRepository {
+  isFirstLaunchNewVersion(): MaybePromise<boolean>;
+  getLastDeepLinkUsed(): MaybePromise<string | null>;
+  /** While true the interstitial manager neither loads nor shows one. */
+  mutedInterstitialFirstLaunch: boolean;
+  setFirstInstallApplicationFromDeepLink(value: boolean): MaybePromise<void>;
+  getIsNewUserForPushRequestState(): MaybePromise<boolean | null>;
+  setNewUserForPushRequestState(value: boolean): MaybePromise<void>;
+  setOldUserPushRequestTimestamp(epochMs: number): MaybePromise<void>;
+}
+
+/** What the start-up needs of the resource repository. */
+export interface StartAppResourceRepository {
+  getOnDemandPlatform(): Promise<readonly OnDemandPLatformR[] | null>;
+  getMoviesToSelectInOnBoarding(): Promise<readonly GenericBoxItemR[] | null>;
+  getSeriesToSelectInOnBoarding(): Promise<readonly GenericBoxItemR[] | null>;
+  getOnboardingGenre(): Promise<readonly OnBoardingGenreR[] | null>;
+  getAppUpdateConfiguration(): Promise<AppUpdateConfigR | null>;
+  isWhatNewAvailable(buildNumber: string, platform: string): Promise<unknown>;
+}
+
+export type StartAppAnalytics = Pick<
+  AnalyticsClient,
+  "setExperimentInfo" | "screenView" | "disableCollectionData" | "sendEvent"
+>;
+
+/** The previous native app's stored tokens (secrets: never logged). */
+export interface PreviousAppStorage {
+  getOldGuestToken(): Promise<string | null>;
+  getOldLoggedUserToken(): Promise<string | null>;
+  isOldInstallationMigrated(): Promise<boolean>;
+}
+
+/** The platform facilities and configuration the decisions read. */
+export interface StartAppEnvironment {
+  readonly clock: Clock;
+  /** "android", "android_hms" or "ios". */
+  platformName(): Promise<string>;
+  readonly previousApp: PreviousAppStorage;
+  /** The store's install-referrer text, or null. */
+  installReferrer(): Promise<string | null>;
+  /** The launch link (`FirebaseInitialLink.getData`). */
+  initialLink(): Promise<DynamicLinkData | null>;
+  /** The installed build number. */
+  buildNumber(): string;
+  /** Remote configuration, crash reporting and the banner manager. */
+  initServices(): Promise<void>;
+  readonly config: {
+    getExperimentInfo(): { name: string; tag: string; variant: string | null } | null;
+    getCookiePolicyLink(): string;
+    getPrivacyLink(): string;
+    getOnBoardingConfig(): OnBoardingConfigUi;
+    getOnBoardingScreenPushActivationConfigUi(): PushRequestActivationConfigUi;
+    getOnBoardingUserNeedsOptionsModel(): OnBoardingUserNeedsOptionsModel;
+    getNavigationWithBottomBarMenu(): boolean;
+  };
+  /** A shuffled copy. */
+  shuffle<T>(items: readonly T[]): T[];
+}
+
+export const COMPLETION_DELAY_MS = 500;
+const DEFAULT_USER_NEED_TITLE = "Come possiamo aiutarti? Scegli cosa vuoi da Brelvano!";
+const SHORT_ONBOARDING = { flowVersion: 1, ignoreSections: false, sections: ["onboarding_user_needs", "onboarding_genre"] };
+
+/** A uniform shuffle (Fisher–Yates). */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
+  return OnBoardingMoviesSeriesSelectUI.create({
+    url: item.imageUrl ?? "",
+    name: item.title,
+    selected: false,
+    isMovie: item.type === "movie",
+    guid: item.guid,
+  });
+}
+
+function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
+  return OnDemandPlatformManagementUi.create({
+    name: p.name,
+    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl ?? "", TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
+    enabled: false,
+    guid: p.guid,
+    userDefault: p.isUserDefault,
+    isUserSelectable: p.isUserSelectable,
+  });
+}
+
+/** Runs the start-up decisions, then reports where the start page goes. */
+export class StartAppCubit extends Cubit<StartPageState> {
+  servicesInitialized = false;
+  readonly #analytics: StartAppAnalytics;
+  readonly #resources: StartAppResourceRepository;
+  readonly #user: IUserRepository;
+  readonly #settings: StartAppSettingsRepository;
+  readonly #env: StartAppEnvironment;
+
+  constructor(
+    initialState: StartPageState,
+    analytics: StartAppAnalytics,
+    resourceRepository: StartAppResourceRepository,
+    userRepository: IUserRepository,
+    userSettingsRepository: StartAppSettingsRepository,
+    environment: StartAppEnvironment,
+  ) {
+    super(initialState);
+    this.#analytics = analytics;
+    this.#resources = resourceRepository;
+    this.#user = userRepository;
+    this.#settings = userSettingsRepository;
+    this.#env = environment;
+    void this.init();
+  }
+
+  emitIfIsNotClosed(state: StartPageState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  async init(): Promise<void> {
+    this.emitIfIsNotClosed(
+      this.state.copyWith({
+        startupCompleted: false,
+        startupError: false,
+        startupLoading: true,
+        showOnBoardingScreenPush: false,
+      }),
+    );
+    try {
+      const completed = await this.#decide();
+      this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
+    } catch (e) {
+      debugPrettyPrintInfoLog("user cannot bootstrapped in cubit init");
+      debugPrettyPrintError(e);
+      this.emitIfIsNotClosed(
+        this.state.copyWith({
+          startupCompleted: false,
+          startupError: true,
+          startupLoading: false,
+          showOnBoardingScreenPush: false,
+        }),
+      );
+    }
+  }
+
+  async initAllServices(): Promise<void> {
+    await this.#env.initServices();
+  }
+
+  /**
+   * Hands the previous app's token to the user repository and waits for it to be stored, so
+   * that the user bootstrap that follows finds it instead of minting a new guest token.
+   */
+  async checkIfOldUserSessionCanBeRetrieved(): Promise<void> {
+    const guest = await this.#env.previousApp.getOldGuestToken();
+    const user = await this.#env.previousApp.getOldLoggedUserToken();
+    if (user) await this.#user.updateUserTokenFromOldSession(user);
+    else if (guest) await this.#user.updateGuestTokenFromOldSession(guest);
+  }
+
+  async bootStrapUser(): Promise<boolean> {
+    try {
+      await this.#user.renewOauthTokenIfNeeded();
+      const platforms = await this.#resources.getOnDemandPlatform();
+      await this.#user.refreshUserData({ ondemandPlatforms: platforms });
+      this.#user.getAllWatchlist().catch(() => {});
+      return true;
+    } catch (e) {
+      debugPrettyPrintInfoLog("user cannot bootstrapped in bootStrapUser() method");
+      throw e;
+    }
+  }
+
+  async #decide(): Promise<StartPageState> {
+    const env = this.#env;
+    if (!this.servicesInitialized) {
+      await this.initAllServices();
+      this.servicesInitialized = true;
+    }
+    // Set before the first screen view: the client attaches it to every event.
+    this.#analytics.setExperimentInfo(env.config.getExperimentInfo());
+    this.#analytics.screenView("start");
+
+    const firstLaunch = await this.#settings.isFirstLaunchNewVersion();
+    let migrated = await env.previousApp.isOldInstallationMigrated();
+    if (firstLaunch) {
+      this.#analytics.disableCollectionData();
+      try {
+        await this.checkIfOldUserSessionCanBeRetrieved();
+      } catch (e) {
+        debugPrettyPrintError(e);
+        throw e;
+      }
+      await this.#sendInstallReferrer();
+    } else {
+      migrated = false;
+    }
+
+    await this.bootStrapUser();
+    const userData = this.#user.lastUserState.value.user?.userData ?? null;
+    const hasPlatforms = (userData?.onDemandPlatforms?.length ?? 0) > 0;
+    let onboardingDue = hasPlatforms ? firstLaunch : true;
+
+    let movies: OnBoardingMoviesSeriesSelectUI[] = [];
+    let series: OnBoardingMoviesSeriesSelectUI[] = [];
+    let platforms: OnDemandPlatformManagementUi[] = [];
+    let genres: OnBoardingGenreUi[] = [];
+    let userNeedsOptions: OnBoardingUserNeedsOptionsModel["options"][number][] = [];
+    let userNeedTitle = "";
+    let userNeedSubtitle: string | null = null;
+    let linkCookie: string | null = null;
+    let linkPrivacy: string | null = null;
+    let onBoardingConfigUi: OnBoardingConfigUi | null = null;
+    let onBoardingConfigUiShort: OnBoardingConfigUi | null = null;
+    let onBoardingScreenPushConfigUi: PushRequestActivationConfigUi | null = null;
+
+    const platformName = await env.platformName();
+    if (platformName === "android" || platformName === "ios") {
+      const link = await env.initialLink();
+      let usable = link !== null;
+      if (link !== null && platformName === "android") {
+        const last = await this.#settings.getLastDeepLinkUsed();
+        usable = last === null || last !== link.link;
+      }
+      if (usable) {
+        onboardingDue = false;
+        if (!hasPlatforms) {
+          const all = await this.#resources.getOnDemandPlatform();
+          await this.#user.saveOnDemandPlatform((all ?? []).filter((p) => p.isUserDefault === true).map((p) => p.guid));
+        }
+        if (firstLaunch) {
+          this.#settings.mutedInterstitialFirstLaunch = true;
+          Promise.resolve(this.#settings.setFirstInstallApplicationFromDeepLink(true)).catch(() => {});
+        }
+        this.#analytics.sendEvent("watchlist_deeplink_new");
+      } else if (!onboardingDue) {
+        this.#settings.mutedInterstitialFirstLaunch = false;
+      }
+    }
+
+    if (onboardingDue) {
+      linkCookie = env.config.getCookiePolicyLink();
+      linkPrivacy = env.config.getPrivacyLink();
+      onBoardingConfigUi = env.config.getOnBoardingConfig();
+      onBoardingConfigUiShort = OnBoardingConfigUi.fromJson(SHORT_ONBOARDING);
+      onBoardingScreenPushConfigUi = env.config.getOnBoardingScreenPushActivationConfigUi();
+      const override = this.state.overrideSectionConfigOnBoarding;
+      if (override !== null && override.length > 0) {
+        if (onBoardingConfigUi === null) throw new Error("onboarding configuration missing");
+        onBoardingConfigUi = onBoardingConfigUi.copyWith({ sections: [...override] });
+      }
+      const needs = env.config.getOnBoardingUserNeedsOptionsModel();
+      userNeedsOptions = env.shuffle(needs.options);
+      userNeedTitle = needs.title ?? DEFAULT_USER_NEED_TITLE;
+      userNeedSubtitle = needs.subtitle;
+      const [allPlatforms, allMovies, allSeries, allGenres] = await Promise.all([
+        this.#resources.getOnDemandPlatform(),
+        this.#resources.getMoviesToSelectInOnBoarding(),
+        this.#resources.getSeriesToSelectInOnBoarding(),
+        this.#resources.getOnboardingGenre(),
+      ]);
+      movies = (allMovies ?? []).map(toMovieSerie);
+      series = (allSeries ?? []).map(toMovieSerie);
+      platforms = (allPlatforms ?? []).map(toPlatform);
+      if (allGenres === null) throw new Error("onboarding genres missing");
+      genres = allGenres.map((g) => OnBoardingGenreUi.create({ name: g.name, guid: g.guid, isSelected: false }));
+      if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
+        throw new Error("onboarding resources empty");
+      }
+    }
+
+    const buildNumber = env.buildNumber();
+    const update = await this.#resources.getAppUpdateConfiguration();
+    const installed = Number(buildNumber);
+    if (!Number.isInteger(installed)) throw new Error(`build number is not an integer: ${buildNumber}`);
+    const updateDue = update !== null && installed < update.build.number;
+
+    if (env.config.getNavigationWithBottomBarMenu()) {
+      await this.#resources.isWhatNewAvailable(buildNumber, platformName === "android_hms" ? "android" : platformName);
+    }
+
+    const stored = await this.#settings.getIsNewUserForPushRequestState();
+    if (stored === null) {
+      if (onboardingDue) {
+        Promise.resolve(this.#settings.setNewUserForPushRequestState(true)).catch(() => {});
+      } else {
+        Promise.resolve(this.#settings.setNewUserForPushRequestState(false)).catch(() => {});
+        Promise.resolve(this.#settings.setOldUserPushRequestTimestamp(env.clock.now())).catch(() => {});
+      }
+    }
+
+    return StartPageState.create({
+      startupCompleted: true,
+      userMustSeeOnBoarding: onboardingDue,
+      startupError: false,
+      startupLoading: false,
+      moviesToSelect: movies,
+      seriesToSelect: series,
+      mustShowAppUpdateMessage: updateDue,
+      appUpdateTitle: updateDue && update ? update.message.title : null,
+      appUpdateBody: updateDue && update ? update.message.body : null,
+      forceUpdateApp: updateDue && update ? (update.forceUpdate ?? false) : false,
+      storeAppUrl: updateDue && update ? update.storeAppUrl : null,
+      ondemandPlatformsOnBoarding: platforms,
+      linkCookie,
+      linkPrivacy,
+      isAnOldInstallationMigrated: migrated,
+      overrideSectionConfigOnBoarding: this.state.overrideSectionConfigOnBoarding,
+      onBoardingConfigUi,
+      onBoardingConfigUiShort,
+      onBoardingScreenPushConfigUi,
+      showOnBoardingScreenPush: false,
+      userNeedTitle,
+      userNeedSubtitle,
+      genresToSelect: genres,
+      userNeedsOptions,
+    });
+  }
+
+  async #sendInstallReferrer(): Promise<void> {
+    try {
+      if ((await this.#env.platformName()) !== "android") return;
+      const referrer = await this.#env.installReferrer();
+      if (!referrer) return;
+      const query = new URL(`https://referrer.invalid/?${referrer}`).searchParams;
+      const source = query.get("utm_source");
+      if (source === null || source === "google-play") return;
+      this.#analytics.sendEvent("app_install_referral", {
+        data: {
+          utm_source: source,
+          utm_campaign: query.get("utm_campaign") ?? "",
+          utm_medium: query.get("utm_medium") ?? "",
+        },
+      });
+    } catch {
+      // Attribution never blocks the start-up.
+    }
+  }
+}
+
+export const StartAppCubitKey = createKey<StartAppCubit>("StartAppCubit");
