@@ -1,14 +1,57 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { AppBlocObserver } from "./app/AppBlocObserver";
+import { bootstrap, createDependecies, installUncaughtErrorHandler } from "./bootstrap";
+import { CustomCacheManager } from "./common/CustomCacheManager";
+import { FirebaseInitialLink, noDynamicLinks } from "./common/FirebaseInitialLink";
+import { RemoteConfigUtils } from "./common/remoteConfig/RemoteConfigUtils";
+import { ConfigManager } from "./config/ConfigManager";
+import { settings } from "./config/settings";
+import { setBlocObserver } from "./lib/bloc";
+import { systemClock } from "./lib/clock";
+import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
+import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
+import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
+import { installWebPlatformServices } from "./service/platform/installWebPlatformServices";
 
-// Placeholder root until the start-up sequence is wired in.
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <main data-testid="app-root" style={{ fontFamily: "sans-serif", padding: 24 }}>
-        <h1>Guida TV</h1>
-      </main>
-    </StrictMode>,
-  );
+/** Shows why the start-up stopped to the person running the app. */
+function showStartUpFailure(root: HTMLElement, message: string): void {
+  const text = document.createElement("pre");
+  text.setAttribute("data-testid", "startup-failure");
+  text.style.cssText = "margin:24px;white-space:pre-wrap;font:16px monospace;color:#b00020";
+  text.textContent = message;
+  root.replaceChildren(text);
 }
+
+/** The start-up sequence, each step after the one before. */
+export async function main(): Promise<void> {
+  // 1. The runtime: the root element and the web halves of the platform services.
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("no #root element");
+  const store = new LocalStorageKeyValueStore();
+  installWebPlatformServices(store, systemClock);
+  // 2.
+  setBlocObserver(AppBlocObserver);
+  // 3. The ad network's SDK starts here once the ads are built (not awaited).
+  // 4. Android app links do not exist in a browser: the home reads the address it opened with.
+  // 5. A browser applies the system proxy itself: there is nothing to detect or install.
+  // 6.
+  try {
+    await ConfigManager.init();
+  } catch (e) {
+    showStartUpFailure(container, e instanceof Error ? e.message : String(e));
+    throw e;
+  }
+  // 7.
+  await new Amazonbidding().init(settings.headerBiddingAppKey);
+  // 8. The service worker caches the pictures; the cache keeps its limits here.
+  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+  // 9. The core of the remote services: remote configuration and the launch-link holder.
+  RemoteConfigUtils.installForWeb();
+  FirebaseInitialLink.install(noDynamicLinks, () => PlatformExtended.platformExtendedName);
+  // 10.
+  installUncaughtErrorHandler();
+  // 11. Started, not awaited.
+  const map = await createDependecies(store);
+  void bootstrap(map, container);
+}
+
+void main();

@@ -26,7 +26,8 @@ export class CustomCacheManager {
 
   /** The cache; the cached image view fails when start-up has not created it. */
   static get instance(): CustomCacheManager {
-    if (CustomCacheManager.#instance === null) throw new Error("MSCacheManager - Init constructor not called");
+    if (CustomCacheManager.#instance === null)
+      throw new Error("MSCacheManager - Init constructor not called");
     return CustomCacheManager.#instance;
   }
 }

@@ -14,7 +14,7 @@ const PLATFORM_VIEW_SOURCE = "platform_view.dart";
 
 /** True for an error that is known to be harmless; `stackTrace` is null on the asynchronous route. */
 export function shouldIgnoreError(errorText: string, stackTrace: string | null): boolean {
-  if (errorText.includes(NULL_CHECK) && stackTrace !== null && stackTrace.includes(PLATFORM_VIEW_SOURCE)) {
+  if (errorText.includes(NULL_CHECK) && stackTrace?.includes(PLATFORM_VIEW_SOURCE)) {
     return true;
   }
   return IGNORED.some((text) => errorText.includes(text));

@@ -13,7 +13,9 @@ export interface IUserRepository {
   updateUserTokenFromOldSession(userToken: string): Promise<void>;
   /** The token in force, asking the backend for a guest token when none is stored. */
   renewOauthTokenIfNeeded(): Promise<string>;
-  refreshUserData(options?: { readonly ondemandPlatforms?: readonly OnDemandPLatformR[] | null }): Promise<void>;
+  refreshUserData(options?: {
+    readonly ondemandPlatforms?: readonly OnDemandPLatformR[] | null;
+  }): Promise<void>;
   getAllWatchlist(options?: { readonly refresh?: boolean }): Promise<unknown>;
   /** Saves the guids as the current user's on-demand platforms. */
   saveOnDemandPlatform(guids: readonly string[]): Promise<void>;

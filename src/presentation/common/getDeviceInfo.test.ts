@@ -9,5 +9,10 @@ test.each([
   [412, 412, true, "phone", "portrait"],
 ] as const)("%s × %s (portrait reported: %s) is a %s in %s", (width, height, portrait, type, orientation) => {
   const info = getDeviceInfo({ width, height, portrait });
-  expect([info.screenType, info.screenOrientation, info.width, info.height]).toEqual([type, orientation, width, height]);
+  expect([info.screenType, info.screenOrientation, info.width, info.height]).toEqual([
+    type,
+    orientation,
+    width,
+    height,
+  ]);
 });

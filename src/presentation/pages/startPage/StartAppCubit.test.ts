@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
-import type { IUserRepository } from "../../../domain/repository/IUserRepository";
-import type { AppUpdateConfigR, GenericBoxItemR, OnDemandPLatformR } from "../../../domain/repository/startUpModels";
-import { OnBoardingUserNeedsOptionItem, OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import { RemoteConfigDefaults } from "../../../common/remoteConfig/RemoteConfigUtils";
+import {
+  OnBoardingUserNeedsOptionItem,
+  OnBoardingUserNeedsOptionsModel,
+} from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { IUserRepository } from "../../../domain/repository/IUserRepository";
+import type {
+  AppUpdateConfigR,
+  GenericBoxItemR,
+  OnDemandPLatformR,
+} from "../../../domain/repository/startUpModels";
 import { FakeClock } from "../../../lib/clock";
 import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
 import { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
@@ -22,7 +29,12 @@ const platform = (guid: string, isUserDefault: boolean): OnDemandPLatformR => ({
   isUserSelectable: true,
   isUserDefault,
 });
-const card = (guid: string, type: string): GenericBoxItemR => ({ guid, type, title: `Titolo ${guid}`, imageUrl: null });
+const card = (guid: string, type: string): GenericBoxItemR => ({
+  guid,
+  type,
+  title: `Titolo ${guid}`,
+  imageUrl: null,
+});
 
 interface Options {
   firstLaunch?: boolean;
@@ -53,7 +65,11 @@ function setUp(o: Options = {}) {
   const user: IUserRepository = {
     lastUserState: {
       get value() {
-        return { user: { userData: o.userPlatforms === null ? null : { onDemandPlatforms: o.userPlatforms ?? ["p1"] } } };
+        return {
+          user: {
+            userData: o.userPlatforms === null ? null : { onDemandPlatforms: o.userPlatforms ?? ["p1"] },
+          },
+        };
       },
     },
     async updateGuestTokenFromOldSession() {
@@ -126,8 +142,8 @@ function setUp(o: Options = {}) {
           title: null,
           subtitle: "sub",
           options: [
-            OnBoardingUserNeedsOptionItem.create({ text: "A", event: "a" }),
-            OnBoardingUserNeedsOptionItem.create({ text: "B", event: "b" }),
+            OnBoardingUserNeedsOptionItem.create({ text: "A", event: "a", selected: false }),
+            OnBoardingUserNeedsOptionItem.create({ text: "B", event: "b", selected: false }),
           ],
         }),
       getNavigationWithBottomBarMenu: () => true,
@@ -138,7 +154,8 @@ function setUp(o: Options = {}) {
     setExperimentInfo: () => calls.push("experiment"),
     screenView: (name: string) => calls.push(`screen ${name}`),
     disableCollectionData: () => calls.push("collection off"),
-    sendEvent: (name: string, options?: { data?: unknown }) => void events.push({ name, data: options?.data ?? null }),
+    sendEvent: (name: string, options?: { data?: unknown }) =>
+      void events.push({ name, data: options?.data ?? null }),
   };
   cubit = new StartAppCubit(
     StartPageState.create({ overrideSectionConfigOnBoarding: o.override ?? null }),
@@ -166,7 +183,11 @@ describe("start-up decisions", () => {
     await settle(clock, 499);
     expect(cubit.state.startupCompleted).toBe(false);
     await clock.advanceAsync(1);
-    expect(cubit.state).toMatchObject({ startupCompleted: true, userMustSeeOnBoarding: false, startupLoading: false });
+    expect(cubit.state).toMatchObject({
+      startupCompleted: true,
+      userMustSeeOnBoarding: false,
+      startupLoading: false,
+    });
     expect(cubit.state.moviesToSelect).toEqual([]);
     expect(calls.slice(0, 3)).toEqual(["init services", "experiment", "screen start"]);
     expect(calls).toContain("what's new 120 android");
@@ -195,12 +216,22 @@ describe("start-up decisions", () => {
     const override = ["onboarding_movie", "onboarding_serie", "onboarding_provider"];
     const { clock, cubit } = setUp({ firstLaunch: true, userPlatforms: [], override });
     await settle(clock, 500);
-    expect(cubit.state.onBoardingConfigUi?.toJson()).toEqual({ flowVersion: 3, ignoreSections: true, sections: override });
+    expect(cubit.state.onBoardingConfigUi?.toJson()).toEqual({
+      flowVersion: 3,
+      ignoreSections: true,
+      sections: override,
+    });
     expect(cubit.state.overrideSectionConfigOnBoarding).toEqual(override);
   });
 
   test.each([
-    ["android, the last handled link", "android", "https://guidatv.example/w/1", "https://guidatv.example/w/1", true],
+    [
+      "android, the last handled link",
+      "android",
+      "https://guidatv.example/w/1",
+      "https://guidatv.example/w/1",
+      true,
+    ],
     ["android, a new link", "android", "https://guidatv.example/w/2", "https://guidatv.example/w/1", false],
     ["ios, any link", "ios", "https://guidatv.example/w/1", "https://guidatv.example/w/1", false],
     ["android_hms, no link read", "android_hms", "https://guidatv.example/w/1", null, true],
@@ -226,7 +257,10 @@ describe("start-up decisions", () => {
 
   test.each([
     ["utm_source=google-play&utm_medium=organic", null],
-    ["utm_source=partner&utm_campaign=winter&utm_medium=cpc", { utm_source: "partner", utm_campaign: "winter", utm_medium: "cpc" }],
+    [
+      "utm_source=partner&utm_campaign=winter&utm_medium=cpc",
+      { utm_source: "partner", utm_campaign: "winter", utm_medium: "cpc" },
+    ],
     ["utm_source=partner", { utm_source: "partner", utm_campaign: "", utm_medium: "" }],
     ["utm_campaign=winter", null],
   ])("install referrer %s", async (referrer, expected) => {

@@ -1,6 +1,7 @@
 import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
 import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
+import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { IUserRepository } from "../../../domain/repository/IUserRepository";
 import type {
   AppUpdateConfigR,
@@ -8,7 +9,6 @@ import type {
   OnBoardingGenreR,
   OnDemandPLatformR,
 } from "../../../domain/repository/startUpModels";
-import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import { Cubit, createKey } from "../../../lib/bloc";
 import type { Clock } from "../../../lib/clock";
 import type { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
@@ -84,7 +84,11 @@ export interface StartAppEnvironment {
 
 export const COMPLETION_DELAY_MS = 500;
 const DEFAULT_USER_NEED_TITLE = "Come possiamo aiutarti? Scegli cosa vuoi da Brelvano!";
-const SHORT_ONBOARDING = { flowVersion: 1, ignoreSections: false, sections: ["onboarding_user_needs", "onboarding_genre"] };
+const SHORT_ONBOARDING = {
+  flowVersion: 1,
+  ignoreSections: false,
+  sections: ["onboarding_user_needs", "onboarding_genre"],
+};
 
 /** A uniform shuffle (Fisher–Yates). */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -109,7 +113,11 @@ function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
 function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
   return OnDemandPlatformManagementUi.create({
     name: p.name,
-    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl ?? "", TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
+    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(
+      p.logoUrl ?? "",
+      TypeImage.TYPE_LOGO_ONDEMAND_SOURCE,
+      50,
+    ),
     enabled: false,
     guid: p.guid,
     userDefault: p.isUserDefault,
@@ -256,7 +264,9 @@ export class StartAppCubit extends Cubit<StartPageState> {
         onboardingDue = false;
         if (!hasPlatforms) {
           const all = await this.#resources.getOnDemandPlatform();
-          await this.#user.saveOnDemandPlatform((all ?? []).filter((p) => p.isUserDefault === true).map((p) => p.guid));
+          await this.#user.saveOnDemandPlatform(
+            (all ?? []).filter((p) => p.isUserDefault === true).map((p) => p.guid),
+          );
         }
         if (firstLaunch) {
           this.#settings.mutedInterstitialFirstLaunch = true;
@@ -293,7 +303,9 @@ export class StartAppCubit extends Cubit<StartPageState> {
       series = (allSeries ?? []).map(toMovieSerie);
       platforms = (allPlatforms ?? []).map(toPlatform);
       if (allGenres === null) throw new Error("onboarding genres missing");
-      genres = allGenres.map((g) => OnBoardingGenreUi.create({ name: g.name, guid: g.guid, isSelected: false }));
+      genres = allGenres.map((g) =>
+        OnBoardingGenreUi.create({ name: g.name, guid: g.guid, isSelected: false }),
+      );
       if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
         throw new Error("onboarding resources empty");
       }
@@ -306,7 +318,10 @@ export class StartAppCubit extends Cubit<StartPageState> {
     const updateDue = update !== null && installed < update.build.number;
 
     if (env.config.getNavigationWithBottomBarMenu()) {
-      await this.#resources.isWhatNewAvailable(buildNumber, platformName === "android_hms" ? "android" : platformName);
+      await this.#resources.isWhatNewAvailable(
+        buildNumber,
+        platformName === "android_hms" ? "android" : platformName,
+      );
     }
 
     const stored = await this.#settings.getIsNewUserForPushRequestState();

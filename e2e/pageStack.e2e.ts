@@ -1,0 +1,116 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+
+/** Records every animation status each stack page shows, in order, keyed by page kind. */
+// Plain text: functions passed to the page must not go through the test's transpiler.
+const STATUS_RECORDER = `
+  window.statusLog = {};
+  const note = (el) => {
+    const type = el.getAttribute("data-page-type");
+    const status = el.getAttribute("data-animation-status");
+    if (!type || !status) return;
+    const list = (window.statusLog[type] ??= []);
+    if (list.at(-1) !== status) list.push(status);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === "attributes" && r.target instanceof Element) note(r.target);
+      for (const n of r.addedNodes) {
+        if (n instanceof Element) for (const el of [n, ...n.querySelectorAll("[data-page-type]")]) note(el);
+      }
+    }
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-animation-status"] });
+`;
+
+/** Records every animation status each stack page shows, in order, keyed by page kind. */
+async function recordStatuses(page: Page): Promise<void> {
+  await page.evaluate(STATUS_RECORDER);
+}
+
+const statuses = (page: Page, type: string): Promise<string[]> =>
+  page.evaluate(`window.statusLog[${JSON.stringify(type)}] ?? []`);
+
+async function waitForStatus(page: Page, type: string, status: string): Promise<void> {
+  await page.waitForFunction(
+    `window.statusLog[${JSON.stringify(type)}]?.includes(${JSON.stringify(status)})`,
+  );
+}
+
+describe("in-app page stack", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`the template page opens, pauses, recovers and closes on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await page.getByTestId("interim-home").waitFor();
+        await screenshot(page, `stack-${name}-1-interim-home`);
+        await recordStatuses(page);
+
+        await page.getByTestId("dev-open-example").click();
+        const example = page.locator('[data-page-type="example"]');
+        await example.waitFor();
+        await waitForStatus(page, "example", "enter");
+        await page.getByText("PAGE CONTENT").waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `stack-${name}-2-example-open`);
+
+        // Opening a page on top pauses the template.
+        await page.getByText("PAGE CONTENT").click();
+        await page.locator('[data-page-type="webViewCard"]').waitFor({ state: "attached" });
+        await waitForStatus(page, "example", "pause");
+        await screenshot(page, `stack-${name}-3-example-paused`);
+
+        // The browser's back button closes the top page; the template recovers, then enters again.
+        await page.evaluate("history.back()");
+        await waitForStatus(page, "example", "recover");
+        await page.locator('[data-page-type="webViewCard"]').waitFor({ state: "detached" });
+        await page.waitForFunction(`window.statusLog.example?.at(-1) === "enter"`);
+        await screenshot(page, `stack-${name}-4-example-recovered`);
+
+        // Back again closes the template: it exits and its entry is removed.
+        await page.evaluate("history.back()");
+        await waitForStatus(page, "example", "exit");
+        await example.waitFor({ state: "detached" });
+        await screenshot(page, `stack-${name}-5-stack-empty`);
+
+        assert.deepEqual(await statuses(page, "example"), [
+          "idle",
+          "enter",
+          "pause",
+          "recover",
+          "enter",
+          "exit",
+        ]);
+        assert.deepEqual(await statuses(page, "webViewCard"), ["enter", "exit"]);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test("a missing configuration file stops the start-up with its message", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.route("**/assets/config/env.json", (route) => route.fulfill({ status: 404, body: "" }));
+      await page.goto(baseUrl());
+      const failure = page.getByTestId("startup-failure");
+      await failure.waitFor();
+      assert.equal(
+        await failure.textContent(),
+        "MISSING ENV CONFIG , CHECK ASSETS FORLDER , FOLLOW README FILE INSTRUCTIONS",
+      );
+      await screenshot(page, "startup-missing-env");
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect } from "react";
+import { BlocProvider, RepositoryProvider } from "../lib/bloc";
+import { type Clock, systemClock } from "../lib/clock";
+import { MultiLanguageCubit, MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
+import { NavigationBloc, NavigationBlocKey } from "../presentation/navigation/NavigationBloc";
+import { ThemeAppMode } from "../presentation/theme/ThemeAppMode";
+import { ThemeCubit, ThemeCubitKey } from "../presentation/theme/ThemeCubit";
+import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
+import { AppView } from "./AppView";
+import { type ObjectMap, RepositoryKeys } from "./ObjectMap";
+import { ObjectMapContext } from "./ObjectMapContext";
+
+export interface AppProps {
+  readonly dependencies: ObjectMap;
+  readonly themeAppMode?: ThemeAppMode;
+  /** The saved language code, or null. */
+  readonly languageCode: string | null;
+  readonly clock?: Clock;
+}
+
+// Until the settings and resource repositories exist, the app-wide holders get these: the
+// theme mode is not stored and no placeholder pictures are loaded.
+const themeModeNotStored = { saveThemeMode: async () => {} };
+const noPlaceholders = { getAdvNoFillPlaceholders: async () => null };
+
+/** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
+export function App({
+  dependencies,
+  themeAppMode = ThemeAppMode.dark,
+  languageCode,
+  clock = systemClock,
+}: AppProps): ReactNode {
+  useEffect(() => {
+    // Not awaited: nothing waits for the notifications.
+    dependencies.localNotificationManager?.init().catch(() => {});
+  }, [dependencies]);
+
+  let tree: ReactNode = (
+    <BlocProvider
+      token={AppBlocKey}
+      create={() => {
+        const bloc = new AppBloc(dependencies.resourceRepository ?? noPlaceholders);
+        bloc.add(new LoadBannerNoAdvPlaceholdersEvent());
+        return bloc;
+      }}
+    >
+      <BlocProvider token={NavigationBlocKey} create={() => new NavigationBloc(clock)}>
+        <BlocProvider
+          token={ThemeCubitKey}
+          create={() => new ThemeCubit(dependencies.userSettingsRepo ?? themeModeNotStored, themeAppMode)}
+        >
+          <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
+            <AppView />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+  for (const [entry, key] of Object.entries(RepositoryKeys).reverse()) {
+    const value = dependencies[entry as keyof typeof RepositoryKeys];
+    if (value !== null) {
+      tree = (
+        <RepositoryProvider token={key as typeof RepositoryKeys.epgRepo} value={value as object}>
+          {tree}
+        </RepositoryProvider>
+      );
+    }
+  }
+  return <ObjectMapContext value={dependencies}>{tree}</ObjectMapContext>;
+}

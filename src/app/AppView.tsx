@@ -1,0 +1,51 @@
+import { type ReactNode, useLayoutEffect } from "react";
+import { AppLocalizationsScope } from "../gen_l10n/useL10n";
+import { BlocProvider, useBloc, useBlocSelector } from "../lib/bloc";
+import { MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
+import { StartPage } from "../presentation/pages/startPage/StartPage";
+import { argbToCss } from "../presentation/theme/argbToCss";
+import { ThemeCubitKey } from "../presentation/theme/ThemeCubit";
+import { RootNavigator, RootNavigatorKey } from "../routing/RootNavigator";
+import { RootNavigatorView } from "../routing/RootNavigatorView";
+import { applyTextScale } from "./textScale";
+
+export const THEME_CHANGE_MS = 200;
+
+/** The application frame: texts of the locale, the theme, the clamped text scale, the root navigator. */
+export function AppView(): ReactNode {
+  const languages = useBloc(MultiLanguageCubitKey);
+  const locale = useBlocSelector(languages, (s) => s.locale);
+  // Read at each build, not subscribed to.
+  const theme = useBloc(ThemeCubitKey).state.themeData;
+  const texts = languages.localizations(locale === null ? navigator.languages : [locale.languageCode]);
+
+  useLayoutEffect(() => {
+    applyTextScale();
+  }, []);
+  useLayoutEffect(() => {
+    document.documentElement.lang = texts.localeName;
+  }, [texts]);
+
+  return (
+    <AppLocalizationsScope localizations={texts}>
+      <BlocProvider token={RootNavigatorKey} create={() => new RootNavigator(startRoute)}>
+        <main
+          data-testid="app-root"
+          style={{
+            position: "fixed",
+            inset: 0,
+            overflow: "hidden",
+            background: argbToCss(theme.colorScheme.surface),
+            color: argbToCss(theme.bodyMediumColor),
+            fontFamily: theme.fontFamily,
+            transition: `background-color ${THEME_CHANGE_MS}ms, color ${THEME_CHANGE_MS}ms`,
+          }}
+        >
+          <RootNavigatorView />
+        </main>
+      </BlocProvider>
+    </AppLocalizationsScope>
+  );
+}
+
+const startRoute = { name: "start", build: () => <StartPage />, transition: { kind: "none" } } as const;

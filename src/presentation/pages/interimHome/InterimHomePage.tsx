@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { isDevelopmentBuild } from "../../../common/isDevelopmentBuild";
+import { useBloc } from "../../../lib/bloc";
+import { useBrowserBackButton } from "../../navigation/BrowserBackButton";
+import { PageStackView } from "../../navigation/InnerPagesRoutes";
+import { NavigationBlocKey } from "../../navigation/NavigationBloc";
+import { navigateToPageInStack } from "../../navigation/navigateToPageInStack";
+
+/** The development entries show in development builds, and with "#dev" in the address. */
+function showDevelopmentEntries(): boolean {
+  return isDevelopmentBuild() || window.location.hash === "#dev";
+}
+
+/**
+ * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
+ * stack so pages can be opened, and a development entry that opens the template page.
+ */
+export function InterimHomePage(): ReactNode {
+  const navigation = useBloc(NavigationBlocKey);
+  useBrowserBackButton(navigation);
+  return (
+    <div data-testid="interim-home" style={{ position: "absolute", inset: 0 }}>
+      <div style={{ padding: 24 }}>
+        <p
+          style={{
+            display: "inline-block",
+            margin: 0,
+            padding: "4px 8px",
+            border: "1px dashed #ffb300",
+            color: "#ffb300",
+            fontSize: 12,
+            fontWeight: 700,
+            letterSpacing: 1,
+          }}
+        >
+          HOME PROVVISORIA · la home non è ancora costruita
+        </p>
+        <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
+        {showDevelopmentEntries() && (
+          <button
+            type="button"
+            data-testid="dev-open-example"
+            onClick={() => navigateToPageInStack(navigation, "example")}
+            style={{ marginTop: 16, padding: "8px 12px", fontSize: 14 }}
+          >
+            Sviluppo: apri la pagina modello
+          </button>
+        )}
+      </div>
+      <PageStackView />
+    </div>
+  );
+}

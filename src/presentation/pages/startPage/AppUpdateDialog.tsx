@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect } from "react";
+
+const DEFAULT_TITLE = "Aggiorna l'applicazione";
+const DEFAULT_BODY =
+  "Per continuare ad utilizzare l'applicazione in maniera corretta per favore aggiorna all'ultima versione";
+
+/** Opens an http(s) address in a new window; anything else is refused. */
+export function openStoreAddress(url: string | null): void {
+  if (url === null) return;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return;
+    window.open(parsed.href, "_blank", "noopener,noreferrer");
+  } catch {
+    // Not an address.
+  }
+}
+
+/**
+ * The update notice: modal, not dismissed by a tap outside, the back button refused while it
+ * is shown. Its texts are Italian in every language.
+ */
+export function AppUpdateDialog(props: {
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly storeAppUrl: string | null;
+  readonly forceUpdate: boolean;
+  readonly onContinue: () => void;
+}): ReactNode {
+  useEffect(() => {
+    window.history.pushState({ appUpdateDialog: true }, "");
+    const refuse = () => window.history.pushState({ appUpdateDialog: true }, "");
+    window.addEventListener("popstate", refuse);
+    return () => window.removeEventListener("popstate", refuse);
+  }, []);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="app-update-dialog"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "rgba(0,0,0,0.54)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        style={{
+          background: "#ffffff",
+          color: "#000000",
+          borderRadius: 4,
+          padding: 24,
+          margin: 40,
+          maxWidth: 480,
+        }}
+      >
+        <h2 style={{ margin: "0 0 16px", fontWeight: 700, fontSize: 20 }}>{props.title ?? DEFAULT_TITLE}</h2>
+        <p style={{ margin: "0 0 24px", fontSize: 16 }}>{props.body ?? DEFAULT_BODY}</p>
+        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
+          <button
+            type="button"
+            onClick={() => openStoreAddress(props.storeAppUrl)}
+            style={{ fontWeight: 700 }}
+          >
+            Aggiorna
+          </button>
+          {props.forceUpdate ? (
+            <span />
+          ) : (
+            <button type="button" onClick={props.onContinue}>
+              Continua
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import { AppBlocKey, InfoDeviceUpdate } from "../../../app/AppBloc";
+import { useObjectMap } from "../../../app/ObjectMapContext";
+import { getNavigationWithBottomBarMenu } from "../../../common/remoteConfig/remoteConfigGetters";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../lib/bloc";
+import type { RootNavigator, RootRoute } from "../../../routing/RootNavigator";
+import { RootNavigatorKey } from "../../../routing/RootNavigator";
+import { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
+import { getDeviceInfo } from "../../common/getDeviceInfo";
+import { NavigationBlocKey } from "../../navigation/NavigationBloc";
+import { SetNavigationWithBottomMenuBarEvent } from "../../navigation/NavigationEvent";
+import { argbToCss } from "../../theme/argbToCss";
+import { ThemeCubitKey } from "../../theme/ThemeCubit";
+import { useThemeData } from "../../theme/useThemeData";
+import { ErrorRetry } from "../common/component/ErrorRetry";
+import { Spinner } from "../common/component/Spinner";
+import { InterimHomePage } from "../interimHome/InterimHomePage";
+import { AppUpdateDialog } from "./AppUpdateDialog";
+import { StartAppCubit, StartAppCubitKey } from "./StartAppCubit";
+import { StartPageState } from "./StartPageState";
+import { startAppEnvironment } from "./startAppEnvironment";
+
+export const SPLASH_PICTURE = "assets/component/splashscreen.svg";
+const LOADER_AFTER_MS = 1000;
+const HOME_FADE_MS = 500;
+
+// Until the home and onboarding pages exist, both routes open the interim home.
+function homeRoute(fadeMs: number | null): RootRoute {
+  return {
+    name: "home",
+    build: () => <InterimHomePage />,
+    transition: fadeMs === null ? { kind: "none" } : { kind: "fade", durationMs: fadeMs },
+  };
+}
+
+/** The first screen of every launch: the splash while the start-up decisions run. */
+export function StartPage(props: {
+  readonly overrideSectionConfigOnBoarding?: readonly string[] | null;
+}): ReactNode {
+  const map = useObjectMap();
+  const user = map.userEntityInfoRepository;
+  const userSettings = map.userSettingsRepo;
+  const resources = map.resourceRepository;
+  useDeviceInfoUpdates();
+  if (user === null || userSettings === null || resources === null) return <InterimStartPage />;
+  return (
+    <BlocProvider
+      token={StartAppCubitKey}
+      create={() =>
+        new StartAppCubit(
+          StartPageState.create({
+            overrideSectionConfigOnBoarding: props.overrideSectionConfigOnBoarding ?? null,
+          }),
+          AnalyticsClient.shared(),
+          resources,
+          user,
+          userSettings,
+          startAppEnvironment(),
+        )
+      }
+    >
+      <StartPageView />
+    </BlocProvider>
+  );
+}
+
+/** Hands the device information to the theme and the app state now and on every change of size. */
+function useDeviceInfoUpdates(): void {
+  const theme = useBloc(ThemeCubitKey);
+  const app = useBloc(AppBlocKey);
+  useLayoutEffect(() => {
+    const update = () => {
+      const info = getDeviceInfo();
+      theme.updateDeviceInfo(info);
+      app.add(new InfoDeviceUpdate(info));
+      if (app.state.ignoreOrientationChange !== true) lockOrientation(info.screenType === "phone");
+    };
+    update();
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, [theme, app]);
+}
+
+/** Phones stay upright; tablets turn freely. Browsers allow it only in some modes. */
+function lockOrientation(phone: boolean): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.(phone ? "portrait-primary" : "any").catch(() => {});
+}
+
+function useShowLoader(): boolean {
+  const [showLoader, setShowLoader] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowLoader(true), LOADER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return showLoader;
+}
+
+function StartPageView(): ReactNode {
+  const cubit = useBloc(StartAppCubitKey);
+  const navigation = useBloc(NavigationBlocKey);
+  const rootNavigator = useBloc(RootNavigatorKey);
+  const theme = useThemeData();
+  const showLoader = useShowLoader();
+  const state = useBlocSelector(cubit, (s) => s);
+  const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
+
+  useBlocListener(cubit, (s) => {
+    if (!s.startupCompleted) return;
+    navigation.add(new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu()));
+    if (s.mustShowAppUpdateMessage) setUpdateNotice(s);
+    else if (s.userMustSeeOnBoarding) rootNavigator.replaceAll(homeRoute(null));
+    else rootNavigator.replaceAll(homeRoute(HOME_FADE_MS));
+  });
+
+  return (
+    <div
+      style={{ position: "absolute", inset: 0, background: argbToCss(theme.themeData.colorScheme.surface) }}
+    >
+      {state.startupError ? (
+        <ErrorRetry theme={theme} onRetry={() => void cubit.init()} />
+      ) : (
+        <Splash showLoader={showLoader} />
+      )}
+      {updateNotice !== null && (
+        <AppUpdateDialog
+          title={updateNotice.appUpdateTitle}
+          body={updateNotice.appUpdateBody}
+          storeAppUrl={updateNotice.storeAppUrl}
+          forceUpdate={updateNotice.forceUpdateApp}
+          onContinue={() => rootNavigator.replaceAll(homeRoute(null))}
+        />
+      )}
+    </div>
+  );
+}
+
+function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
+  return (
+    <div data-testid="start-page" style={{ position: "absolute", inset: 0 }}>
+      <img
+        src={SPLASH_PICTURE}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          top: "calc(50% + 200px)",
+          left: "50%",
+          width: 30,
+          height: 30,
+          marginLeft: -15,
+        }}
+      >
+        {showLoader ? <Spinner size={30} stroke={4} color="#ffb300" /> : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Interim: while the user, settings and resource repositories are not built, the start-up
+ * decisions cannot run; the splash is shown for the same 500 ms and the interim home opens.
+ */
+function InterimStartPage(): ReactNode {
+  const rootNavigator: RootNavigator = useBloc(RootNavigatorKey);
+  const showLoader = useShowLoader();
+  useEffect(() => {
+    const timer = setTimeout(() => rootNavigator.replaceAll(homeRoute(HOME_FADE_MS)), 500);
+    return () => clearTimeout(timer);
+  }, [rootNavigator]);
+  return <Splash showLoader={showLoader} />;
+}
