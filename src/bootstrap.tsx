@@ -1,90 +1,114 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { ObjectMap } from "./app/ObjectMap";
 import { debugPrettyPrint, debugPrettyPrintError, debugPrettyPrintInfoLog } from "./common/debugPrettyPrint";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
+import { ArrivalsAPi } from "./data/api/arrivals/ArrivalsAPi";
 import { ChannelApi } from "./data/api/channel/ChannelApi";
 import { DioWrapper } from "./data/api/common/DioWrapper";
 import { searchReplyDecoder } from "./data/api/common/replyDecoders";
 import { EventTvApi } from "./data/api/events/EventTvApi";
 import { HomeApi } from "./data/api/home/HomeApi";
 import { MovieApi } from "./data/api/movie/MovieApi";
+import { NewsAPi } from "./data/api/news/NewsAPi";
 import { OnDemandInfoApi } from "./data/api/ondemandinfo/OnDemandInfoApi";
 import { PeopleApi } from "./data/api/people/PeopleApi";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
 import { ProgramApi } from "./data/api/program/ProgramApi";
+import { RecommenderApi } from "./data/api/recommender/RecommenderApi";
+import { ResourceApi } from "./data/api/resource/ResourceApi";
+import { SearchApi } from "./data/api/search/SearchApi";
 import { SerieApi } from "./data/api/serie/SerieApi";
+import { TrailerAPi } from "./data/api/trailer/TrailerAPi";
+import { UserApi } from "./data/api/user/UserApi";
+import { ChannelRepository } from "./data/repository/channel/ChannelRepository";
+import { EpgRepository } from "./data/repository/epg/EpgRepository";
+import { MovieRepository } from "./data/repository/movie/MovieRepository";
+import { OnDemandInfoRepository } from "./data/repository/ondemandinfo/OnDemandInfoRepository";
+import { PeopleRepository } from "./data/repository/people/PeopleRepository";
+import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
+import { ProgramRepository } from "./data/repository/program/ProgramRepository";
+import { SerieRepository } from "./data/repository/serie/SerieRepository";
+import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
+import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
+import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
 import { setInterstitialOffer } from "./presentation/navigation/interstitialOffer";
 import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
+import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
 import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManager";
 
 /**
  * NOT BUILT YET, in one place: what `createDependecies` cannot create until the issue that
- * builds it lands. Each entry of the object map stays null until its class exists.
- * - every repository (the 17 keys below but "localNotificationManager"), and with them the
- *   hand-over of the user repository to both HTTP clients;
- * - `LocalNotificationManager`;
- * - the REST services `NewsAPi`, `SearchApi` (on client B), `UserApi`, `ResourceApi` (with the
- *   "ads_cookiejar" cookie jar), `RecommenderApi`, `TrailerAPi`, `ArrivalsAPi`;
- * - `InterstitialManager.init(settings repository)` in `bootstrap`, and the ad network's SDK
- *   start in `main`.
+ * builds it lands. Each of these entries of the object map stays null until its class exists:
+ * "newsRepository", "homeRepository", "searchRepository", "userEntityInfoRepository" (and with
+ * it the hand-over of the user repository to both HTTP clients), "resourceRepository",
+ * "recommenderRepository", "trailerRepository", "arrivalsRepository".
  */
 const NOT_BUILT_YET = null;
 
 /** Builds every long-lived object once; the map holds the 18 entries in this order. */
 export async function createDependecies(store: KeyValueStore): Promise<ObjectMap> {
   const clientA = new DioWrapper();
-  // Only the search service uses client B (its replies from the suggestion service are Latin-1).
+  // Only the search service uses client B: the suggestion service answers in Latin-1.
   const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
-  void clientB;
+  // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
+  const cookieJar = new BrowserCookieJar();
 
   const eventTvApi = new EventTvApi(clientA);
+  const newsApi = new NewsAPi(clientA);
   const homeApi = new HomeApi(clientA);
+  const searchApi = new SearchApi(clientB, { suggestionBaseUrl: settings.suggestionBaseUrl });
   const serieApi = new SerieApi(clientA);
+  const userApi = new UserApi(clientA, { oauthClientId: settings.oauthClientId });
+  const resourceApi = new ResourceApi(clientA, cookieJar, { adServerBaseUrl: settings.adServerBaseUrl });
   const onDemandInfoApi = new OnDemandInfoApi(clientA);
   const programApi = new ProgramApi(clientA);
   const peopleApi = new PeopleApi(clientA);
+  const recommenderApi = new RecommenderApi(clientA);
   const channelApi = new ChannelApi(clientA);
 
+  const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store));
+  const trailerApi = new TrailerAPi(clientA);
+  const arrivalsApi = new ArrivalsAPi(clientA);
   // Before any repository exists.
   await pushManager.init();
 
-  const platformApi = new PlatformApi(clientA);
-  const movieApi = new MovieApi(clientA);
-  void [
-    eventTvApi,
-    homeApi,
-    serieApi,
-    onDemandInfoApi,
-    programApi,
-    peopleApi,
-    channelApi,
-    platformApi,
-    movieApi,
-  ];
+  const epgRepository = new EpgRepository(eventTvApi, serieApi, programApi);
+  const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
+  const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi);
+
+  const onDemandInfoRepository = new OnDemandInfoRepository(onDemandInfoApi);
+  const movieRepository = new MovieRepository(new MovieApi(clientA));
+  const serieRepository = new SerieRepository(serieApi);
+  const programRepository = new ProgramRepository(programApi);
+  const peopleRepository = new PeopleRepository(peopleApi);
+  const channelRepository = new ChannelRepository(channelApi);
+  // Held for the repositories that are not built yet.
+  void [newsApi, homeApi, searchApi, resourceApi, recommenderApi, trailerApi, arrivalsApi];
 
   return {
-    epgRepo: NOT_BUILT_YET,
-    userSettingsRepo: NOT_BUILT_YET,
+    epgRepo: epgRepository,
+    userSettingsRepo: userSettingsRepository,
     newsRepository: NOT_BUILT_YET,
-    platformRepository: NOT_BUILT_YET,
+    platformRepository,
     homeRepository: NOT_BUILT_YET,
     searchRepository: NOT_BUILT_YET,
     userEntityInfoRepository: NOT_BUILT_YET,
     resourceRepository: NOT_BUILT_YET,
-    onDemandInfoRepository: NOT_BUILT_YET,
-    movieRepository: NOT_BUILT_YET,
-    serieRepository: NOT_BUILT_YET,
-    programRepository: NOT_BUILT_YET,
-    peopleRepository: NOT_BUILT_YET,
-    localNotificationManager: NOT_BUILT_YET,
+    onDemandInfoRepository,
+    movieRepository,
+    serieRepository,
+    programRepository,
+    peopleRepository,
+    localNotificationManager,
     recommenderRepository: NOT_BUILT_YET,
-    channelRepository: NOT_BUILT_YET,
+    channelRepository,
     trailerRepository: NOT_BUILT_YET,
     arrivalsRepository: NOT_BUILT_YET,
   };
@@ -137,8 +161,8 @@ export async function bootstrap(map: ObjectMap, container: HTMLElement): Promise
     onRecoverableError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
   });
   const languageCode = (await map.userSettingsRepo?.getLanguageLocale()) ?? null;
-  // The interstitial manager registers its offer here once it is built.
-  setInterstitialOffer(null);
+  const settingsRepository = map.userSettingsRepo;
+  setInterstitialOffer(settingsRepository === null ? null : InterstitialManager.init(settingsRepository));
   root.render(
     <StrictMode>
       <App dependencies={map} themeAppMode={ThemeAppMode.dark} languageCode={languageCode} />

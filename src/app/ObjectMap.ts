@@ -1,37 +1,39 @@
+import type { IChannelRepository } from "../domain/repository/IChannelRepository";
+import type { IEpgRepository } from "../domain/repository/IEpgRepository";
+import type { IMovieRepository } from "../domain/repository/IMovieRepository";
+import type { IOnDemandInfoRepository } from "../domain/repository/IOnDemandInfoRepository";
+import type { IPeopleRepository } from "../domain/repository/IPeopleRepository";
+import type { IPlatformRepository } from "../domain/repository/IPlatformRepository";
+import type { IProgramRepository } from "../domain/repository/IProgramRepository";
+import type { ISerieRepository } from "../domain/repository/ISerieRepository";
 import type { IUserRepository } from "../domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "../domain/repository/IUserSettingsRepository";
 import { createKey, type Key } from "../lib/bloc";
-import type {
-  StartAppResourceRepository,
-  StartAppSettingsRepository,
-} from "../presentation/pages/startPage/StartAppCubit";
-import type { ThemeModeStore } from "../presentation/theme/ThemeCubit";
+import type { StartAppResourceRepository } from "../presentation/pages/startPage/StartAppCubit";
+import type { LocalNotificationManager } from "../service/localNotification/LocalNotificationManager";
 import type { AdvNoFillPlaceholdersSource } from "./AppBloc";
 
-/** What the app reads of the settings repository (its full interface grows with it). */
-export type IUserSettingsRepository = StartAppSettingsRepository &
-  ThemeModeStore & { getLanguageLocale(): Promise<string | null> | string | null };
-
-/** What the app reads of the resource repository. */
+/** What the app reads of the resource repository (until its interface exists). */
 export type IResourceRepository = StartAppResourceRepository & AdvNoFillPlaceholdersSource;
 
 /** The long-lived objects `createDependecies` builds, by key, in this order; null: not built yet. */
 export interface ObjectMap {
-  readonly epgRepo: object | null;
+  readonly epgRepo: IEpgRepository | null;
   readonly userSettingsRepo: IUserSettingsRepository | null;
   readonly newsRepository: object | null;
-  readonly platformRepository: object | null;
+  readonly platformRepository: IPlatformRepository | null;
   readonly homeRepository: object | null;
   readonly searchRepository: object | null;
   readonly userEntityInfoRepository: IUserRepository | null;
   readonly resourceRepository: IResourceRepository | null;
-  readonly onDemandInfoRepository: object | null;
-  readonly movieRepository: object | null;
-  readonly serieRepository: object | null;
-  readonly programRepository: object | null;
-  readonly peopleRepository: object | null;
-  readonly localNotificationManager: { init(): Promise<unknown> } | null;
+  readonly onDemandInfoRepository: IOnDemandInfoRepository | null;
+  readonly movieRepository: IMovieRepository | null;
+  readonly serieRepository: ISerieRepository | null;
+  readonly programRepository: IProgramRepository | null;
+  readonly peopleRepository: IPeopleRepository | null;
+  readonly localNotificationManager: LocalNotificationManager | null;
   readonly recommenderRepository: object | null;
-  readonly channelRepository: object | null;
+  readonly channelRepository: IChannelRepository | null;
   readonly trailerRepository: object | null;
   readonly arrivalsRepository: object | null;
 }

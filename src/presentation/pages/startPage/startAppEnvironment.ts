@@ -1,3 +1,4 @@
+import { BannerManager } from "../../../ads/BannerManager";
 import { FirebaseInitialLink } from "../../../common/FirebaseInitialLink";
 import { RemoteConfigUtils } from "../../../common/remoteConfig/RemoteConfigUtils";
 import {
@@ -29,8 +30,8 @@ export function startAppEnvironment(): StartAppEnvironment {
     buildNumber: () => settings.buildNumber,
     async initServices() {
       await RemoteConfigUtils.initialise();
-      // Crash reports are kept by the in-memory reporter from the start. The banner manager
-      // is created here once the ads land.
+      // Crash reports are kept by the in-memory reporter from the start of the run.
+      BannerManager.shared();
     },
     config: {
       getExperimentInfo,
