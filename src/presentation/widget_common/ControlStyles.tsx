@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+
+// Shared rules of the form controls: the keyboard focus ring and the few keyframes. React hoists
+// and de-duplicates a style with an href, so every control may render it.
+const CSS = `
+.app-control:focus { outline: none; }
+.app-control:focus-visible { outline: 2px solid #ffb300; outline-offset: 2px; }
+.app-control:hover:not(:disabled) { background-color: rgba(255, 179, 0, 0.08) !important; }
+@keyframes app-draw-tick { from { stroke-dashoffset: var(--tick-length, 40); } to { stroke-dashoffset: 0; } }
+@keyframes app-fade-in { from { opacity: 0; } to { opacity: 1; } }
+`;
+
+export function ControlStyles(): ReactNode {
+  return (
+    <style href="app-form-controls" precedence="default">
+      {CSS}
+    </style>
+  );
+}
