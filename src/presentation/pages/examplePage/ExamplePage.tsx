@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
 import { settings } from "../../../config/settings";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../lib/bloc";
 import { NavigationBlocKey } from "../../navigation/NavigationBloc";
@@ -39,7 +40,17 @@ function ExamplePageView({ pageStatus }: BasePageProps): ReactNode {
   const cubit = useBloc(ExamplePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const theme = useThemeData();
-  const refs = useBasePage<ExamplePageState>({ cubit, pageStatus, isFullScreen: true, screenName: null });
+  const refs = useBasePage<ExamplePageState>({
+    cubit,
+    pageStatus,
+    isFullScreen: true,
+    screenName: null,
+    listenWhen: () => {
+      debugPrettyPrint("LISTEN WHEN EXAMPLE PAGE");
+      return true;
+    },
+    onListen: () => debugPrettyPrint("LISTEN EXAMPLE PAGE"),
+  });
   // Redrawn on every state: unlike other pages, the template keeps its panel while asleep.
   usePageStateWhen<ExamplePageState>(cubit, () => true);
   const status = useBlocSelector(cubit, (s) => s.pageStatus.animationStatus);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { debugPrettyPrint, debugPrettyPrintInfoLog } from "../../../../common/debugPrettyPrint";
 import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "../../../../lib/bloc";
 import type { AnimationStatusPage } from "../../../navigation/AnimationStatusPage";
@@ -8,6 +8,11 @@ import type { PageStatus } from "../../../navigation/PageStatus";
 import type { BaseNavigationCubit } from "./BaseNavigationCubit";
 import type { BasePageState } from "./BasePageState";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
+import {
+  attachScrollListener,
+  ScrollListenerDelegate,
+  type ScrollListenerDelegateOptions,
+} from "./ScrollListenerDelegate";
 
 /** The props of every in-stack page view: the stack entry it was drawn for. */
 export interface BasePageProps {
@@ -94,6 +99,8 @@ export interface UseBasePageOptions<S extends BasePageState<S>> {
   readonly screenName?: string | null;
   /** Extra listen condition of the page, given the new state. */
   readonly listenWhen?: ((state: S) => boolean) | null;
+  /** Runs first for every state that passes the condition. */
+  readonly onListen?: ((state: S) => void) | null;
 }
 
 /**
@@ -164,6 +171,7 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
       const before = previous.pageStatus.animationStatus;
       const { isFullScreen = false, screenName = null } = latest.current;
       const current = latest.current.cubit;
+      latest.current.onListen?.(state);
       if (status === "pause" && before !== "pause") current.setIgnorePointer(true);
       if (status === "recover" && before !== "recover") {
         current.setIgnorePointer(false);
@@ -233,6 +241,35 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
   }
 
   return refs;
+}
+
+/**
+ * A `ScrollListenerDelegate` fed by the element of `scrollRef` for as long as the page is
+ * shown; the page calls `loadCompleted` on it when a further page of its list has loaded.
+ */
+export function useScrollListenerDelegate(
+  scrollRef: RefObject<HTMLElement | null>,
+  options: ScrollListenerDelegateOptions = {},
+): ScrollListenerDelegate {
+  const navigation = useBloc(NavigationBlocKey);
+  const latest = useRef(options);
+  latest.current = options;
+  const [delegate] = useState(
+    () =>
+      new ScrollListenerDelegate(navigation, {
+        onDismissListener: options.onDismissListener ? () => latest.current.onDismissListener?.() : null,
+        onEndScrollListener: options.onEndScrollListener
+          ? () => latest.current.onEndScrollListener?.()
+          : null,
+        resumeSheetIfNeeded: () => latest.current.resumeSheetIfNeeded?.(),
+        ...(options.clock ? { clock: options.clock } : {}),
+      }),
+  );
+  useEffect(() => {
+    const element = scrollRef.current;
+    return element === null ? undefined : attachScrollListener(element, delegate);
+  }, [scrollRef, delegate]);
+  return delegate;
 }
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
