@@ -18,7 +18,7 @@ export const RecommenderEvent = defineJsonObject("RecommenderEvent", {
   userGuid: j.string(),
   userType: j.enumeration(RecommenderUserType),
   userIdentifier: j.string(),
-  title: j.string(),
+  title: j.string().nullable(),
   objectType: j.enumeration(RecommenderGenericObjectType).omitWhenNull(),
   entityId: j.string(),
   entityType: j.enumeration(RecommenderEntityType).omitWhenNull(),

@@ -1,0 +1,20 @@
+import type { ArrivalsTabSectionType } from "../../../domain/api/arrivals/ArrivalsTabSectionType";
+import type { IArrivalsRepository } from "../../../domain/repository/IArrivalsRepository";
+import type { IArrivalsApi } from "../../api/arrivals/IArrivalsApi";
+import { ArrivalsDataR } from "./ArrivalsDataR";
+
+export class ArrivalsRepository implements IArrivalsRepository {
+  constructor(private readonly arrivalsApi: IArrivalsApi) {}
+
+  async getArrivals(
+    pageToken: string | null,
+    section: ArrivalsTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    sourceGuids: readonly string[] | null,
+  ): Promise<ArrivalsDataR> {
+    return ArrivalsDataR.fromApi(
+      await this.arrivalsApi.getArrivals(pageToken, section, moviesOnly, showsOnly, sourceGuids),
+    );
+  }
+}

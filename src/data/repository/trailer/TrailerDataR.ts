@@ -1,0 +1,18 @@
+import { convertDataListFromApiToRepo } from "../../../common/utils";
+import type { TrailerData } from "../../../domain/api/trailer/TrailerData";
+import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+
+/** One page of trailer cards; `continuationToken` asks for the next page and is null on the last. */
+export interface TrailerDataR {
+  readonly continuationToken: string | null;
+  readonly data: readonly GenericBoxItemR[];
+}
+
+export const TrailerDataR = Object.freeze({
+  fromApi(page: TrailerData): TrailerDataR {
+    return Object.freeze({
+      continuationToken: page.continuationToken,
+      data: convertDataListFromApiToRepo(page.data, GenericBoxItemR.fromHomeBoxItem),
+    });
+  },
+});

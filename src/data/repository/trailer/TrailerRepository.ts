@@ -1,0 +1,20 @@
+import type { TrailerTabSectionType } from "../../../domain/api/trailer/TrailerTabSectionType";
+import type { ITrailerRepository } from "../../../domain/repository/ITrailerRepository";
+import type { ITrailerApi } from "../../api/trailer/ITrailerApi";
+import { TrailerDataR } from "./TrailerDataR";
+
+export class TrailerRepository implements ITrailerRepository {
+  constructor(private readonly trailerApi: ITrailerApi) {}
+
+  async getTrailers(
+    pageToken: string | null,
+    section: TrailerTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    { platforms = null }: { platforms?: readonly string[] | null } = {},
+  ): Promise<TrailerDataR> {
+    return TrailerDataR.fromApi(
+      await this.trailerApi.getTrailers(pageToken, section, moviesOnly, showsOnly, platforms),
+    );
+  }
+}

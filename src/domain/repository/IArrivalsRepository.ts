@@ -1,0 +1,13 @@
+import type { ArrivalsDataR } from "../../data/repository/arrivals/ArrivalsDataR";
+import type { ArrivalsTabSectionType } from "../api/arrivals/ArrivalsTabSectionType";
+
+export interface IArrivalsRepository {
+  /** One page of new arrivals on the on-demand platforms; paged as the trailers are. */
+  getArrivals(
+    pageToken: string | null,
+    section: ArrivalsTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    sourceGuids: readonly string[] | null,
+  ): Promise<ArrivalsDataR>;
+}

@@ -1,0 +1,17 @@
+import type { TrailerDataR } from "../../data/repository/trailer/TrailerDataR";
+import type { TrailerTabSectionType } from "../api/trailer/TrailerTabSectionType";
+
+export interface ITrailerRepository {
+  /**
+   * One page of a trailer section; `pageToken` is null for the first page, then the previous
+   * page's `continuationToken`. The two flags narrow to films or to series and programmes;
+   * `platforms` to the given on-demand sources.
+   */
+  getTrailers(
+    pageToken: string | null,
+    section: TrailerTabSectionType,
+    moviesOnly: boolean,
+    showsOnly: boolean,
+    options?: { platforms?: readonly string[] | null },
+  ): Promise<TrailerDataR>;
+}
