@@ -83,7 +83,7 @@ test("a failed post keeps the queue, and the next send takes them all", async ()
   await repo.postInteractions([opened(3)]);
   await repo.sendInteractions();
   expect(posts()).toBe(before + 1);
-  expect((fixture.state.interactions.at(-1)?.body as unknown[]).length).toBe(3);
+  expect(fixture.state.interactions.at(-1)?.body).toHaveLength(3);
   expect(repo.eventsToSend).toEqual([]);
 });
 
