@@ -70,6 +70,18 @@ export interface AppLocalizations {
   readonly seasonShort: string;
   /** Season word for one season, and before a season's number ("Stagione 2"). */
   readonly seasonSingular: string;
+  /** Snack bar after a follow was added. */
+  readonly snackBarContentFollowAdded: string;
+  /** Snack bar: a guest tried to manage notifications. */
+  readonly snackBarContentFollowNotLogged: string;
+  /** Snack bar link after an item was added: edit the preferences. */
+  readonly snackBarEditPreferences: string;
+  /** Snack bar: a guest tried to add a favourite channel. */
+  readonly snackBarFavoriteChannelsNotLogged: string;
+  /** Snack bar action that opens the login page. */
+  readonly snackBarLoginAction: string;
+  /** Snack bar: a guest tried to open the watchlist. */
+  readonly snackBarWatchlistNotLogged: string;
   /** Plot block: the broadcaster's plot heading. */
   readonly storyBroadcaster: string;
   /** Plot block title of a programme or TV event, and a plot heading. */
@@ -84,6 +96,14 @@ export interface AppLocalizations {
   readonly storyShowMore: string;
   /** Plot block: a film's plot heading. */
   readonly storySynopsis: string;
+  /** Toast after a dislike. */
+  readonly toastDislike: string;
+  /** Toast after a failed user action. */
+  readonly toastGenericError: string;
+  /** Toast after a like. */
+  readonly toastLike: string;
+  /** Toast after a reminder was saved. */
+  readonly toastReminderSet: string;
   /** Watchlist page filter chip: all lists. */
   readonly watchlistFilterAll: string;
   /** Watchlist page filter chip: lists followed from other users. */
@@ -94,6 +114,10 @@ export interface AppLocalizations {
   readonly watchlistItemsCount: (count: string) => string;
   /** Watchlist card count line for a single item (the same in every language). */
   readonly watchlistOneItem: string;
+  /** Watchlist owner line; the first "#USER#" stands for the nickname. */
+  readonly watchlistOwnerBy: string;
+  /** Watchlist owner line when the owner's nickname is unknown. */
+  readonly watchlistOwnerFollowed: string;
 }
 
 /** The languages that have a text set, in the order the app lists its supported locales. */

@@ -31,6 +31,15 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   seasonPlural: "Temporadas",
   seasonShort: "T.",
   seasonSingular: "Temporada",
+  snackBarContentFollowAdded: "Añadido a sus notificaciones!",
+  snackBarContentFollowNotLogged:
+    "Para gestionar sus notificaciones, debe iniciar sesión o registrar una cuenta",
+  snackBarEditPreferences: "Editar preferencias",
+  snackBarFavoriteChannelsNotLogged:
+    "Tienes que iniciar sesión o registrarte para añadir un canal a tus favoritos",
+  snackBarLoginAction: "Login",
+  snackBarWatchlistNotLogged:
+    "Para acceder a su lista de seguimiento, debe iniciar sesión o registrarse para obtener una cuenta",
   storyBroadcaster: "Emisora",
   storyDescription: "Descripción",
   storyEpisode: "Episodio",
@@ -38,9 +47,15 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   storySerieTv: "Serie TV",
   storyShowMore: "Mostrar más",
   storySynopsis: "Sinopsis",
+  toastDislike: "Evitaremos recomendarle este contenido en el futuro",
+  toastGenericError: "Se ha producido un error",
+  toastLike: "Te recomendaremos más contenidos como éste",
+  toastReminderSet: "Recordatorio programado!",
   watchlistFilterAll: "Todos",
   watchlistFilterFollowed: "Seguido",
   watchlistFilterUser: "Sólo mía",
   watchlistItemsCount: (count: string) => `${count} Elementos`,
   watchlistOneItem: "1 Titolo",
+  watchlistOwnerBy: "De #USER#",
+  watchlistOwnerFollowed: "Watchlist seguita",
 });

@@ -57,7 +57,7 @@ describe("handleHomeBotItemClick", () => {
     expect(h.homeController.pauseSheetIfNeeded).toHaveBeenCalledOnce();
     expect(h.pages[0]?.typePage).toBe("peopleDetail");
     expect(
-      (h.pages[0]?.args?.PEOPLE_DETAIL_PAGE_ARGS_KEY as PeopleDetailBaseUi).equals(
+      (h.pages[0]?.args?.PEOPLE_DETAIL_PAGE_ARGS_KEY as PeopleDetailBaseUi | undefined)?.equals(
         PeopleDetailBaseUi.create({ guid: "ent-9", name: "La valle dei gufi" }),
       ),
     ).toBe(true);
