@@ -14,6 +14,12 @@ export interface AppLocalizations {
   readonly localeName: SupportedLanguage;
   /** Full-screen ad: the close button's accessible name. */
   readonly advInterstitialClose: string;
+  /** Card description: the link that opens the full description. */
+  readonly cardShowMore: string;
+  /** Card description: the bold prefix of a similar content's reason. */
+  readonly cardSimilarReason: string;
+  /** Card action row: the watchlist button. */
+  readonly cardWatchlistLabel: string;
   /** Cast rows: the role shown under a director's name. */
   readonly castDirectorRole: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
@@ -42,6 +48,34 @@ export interface AppLocalizations {
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */
   readonly followsSeasonOne: string;
+  /** Privacy row error on the sign-up pages. */
+  readonly gdprRowError: string;
+  /** Privacy row error in the privacy sheet (updated notice). */
+  readonly gdprRowErrorUpdate: string;
+  /** Privacy row: the link that opens the privacy notice. */
+  readonly gdprRowLink: string;
+  /** Privacy row: the words after the notice link. */
+  readonly gdprRowTextAfter: string;
+  /** Privacy row: the words before the notice link. */
+  readonly gdprRowTextBefore: string;
+  /** Privacy sheet: the accept button. */
+  readonly gdprSheetAccept: string;
+  /** Privacy sheet: the left button before the logout is offered. */
+  readonly gdprSheetCancel: string;
+  /** Privacy sheet: the left button once the logout is offered. */
+  readonly gdprSheetLogout: string;
+  /** Privacy sheet: the title. */
+  readonly gdprSheetTitle: string;
+  /** Marketing consent row error while no choice is made. */
+  readonly marketingConsentChoose: string;
+  /** Marketing consent row: the denial choice. */
+  readonly marketingConsentDeny: string;
+  /** Marketing consent row: the consent choice. */
+  readonly marketingConsentGrant: string;
+  /** Marketing consent row error while no birth date is known. */
+  readonly marketingConsentNeedsBirthDate: string;
+  /** Marketing consent row: the question. */
+  readonly marketingConsentTitle: string;
   /** More-info menu row: the channel's whole schedule. */
   readonly moreInfoChannelScheduling: string;
   /** More-info menu row: the airing's detail page. */
@@ -64,12 +98,18 @@ export interface AppLocalizations {
   readonly onDemandRent: string;
   /** On-demand offer row: included in a subscription. */
   readonly onDemandWithSubscription: string;
+  /** Episodes page: heading of a season's cast. */
+  readonly peopleRowHeader: string;
+  /** Season bar: every episode watched. */
+  readonly seasonAllWatched: string;
   /** Season word for more than one season ("3 stagioni" in lower case). */
   readonly seasonPlural: string;
   /** Season abbreviation of episode lines and the episode header ("S. 2"). */
   readonly seasonShort: string;
   /** Season word for one season, and before a season's number ("Stagione 2"). */
   readonly seasonSingular: string;
+  /** Season bar: watched episodes; "#num#" and "#tot#" stand for the two counts. */
+  readonly seasonWatchedTemplate: string;
   /** Snack bar after a follow was added. */
   readonly snackBarContentFollowAdded: string;
   /** Snack bar: a guest tried to manage notifications. */
@@ -112,6 +152,8 @@ export interface AppLocalizations {
   readonly watchlistFilterUser: string;
   /** Watchlist card count line; `count` is a number or "999+". */
   readonly watchlistItemsCount: (count: string) => string;
+  /** Watchlist migration pop-up: the cancel button. */
+  readonly watchlistMigrationCancel: string;
   /** Watchlist card count line for a single item (the same in every language). */
   readonly watchlistOneItem: string;
   /** Watchlist owner line; the first "#USER#" stands for the nickname. */

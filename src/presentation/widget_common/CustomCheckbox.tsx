@@ -26,7 +26,7 @@ export interface CustomCheckboxProps {
   /** Accessible name when no visible label is tied to the box. */
   readonly ariaLabel?: string;
   readonly ariaLabelledBy?: string;
-  readonly ariaDescribedBy?: string;
+  readonly ariaDescribedBy?: string | undefined;
   readonly id?: string;
 }
 

@@ -1,0 +1,91 @@
+import { type ReactNode, useId } from "react";
+import { useL10n } from "../../../gen_l10n/useL10n";
+import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { MarketingRadioButton } from "./MarketingRadioButton";
+
+export interface ConsentMarketingRowProps {
+  readonly theme: ThemeDataState;
+  /** True for consent, false for denial, null while not chosen. */
+  readonly choice: boolean | null;
+  /** Whether the viewer's age allows the choice; null while no birth date is known. */
+  readonly eligible: boolean | null;
+  readonly showError: boolean;
+  readonly onChanged: (choice: boolean) => void;
+  readonly showMessageArea: boolean;
+}
+
+/** The two-choice question on marketing. */
+export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode {
+  const l10n = useL10n();
+  const titleId = useId();
+  const enabled = props.eligible === true;
+  const error = props.eligible === null ? l10n.marketingConsentNeedsBirthDate : l10n.marketingConsentChoose;
+  return (
+    <div data-testid="consent-marketing-row">
+      <p
+        id={titleId}
+        style={{
+          margin: 0,
+          width: "100%",
+          fontWeight: 700,
+          fontSize: props.theme.loginSignupHint3FontSize(),
+          color: "#ffffff",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {l10n.marketingConsentTitle}
+      </p>
+      <div
+        role="radiogroup"
+        aria-labelledby={titleId}
+        aria-disabled={!enabled || undefined}
+        style={{ display: "flex" }}
+      >
+        <div style={{ flex: 1 }}>
+          <MarketingRadioButton
+            theme={props.theme}
+            groupValue={props.choice}
+            value={true}
+            label={l10n.marketingConsentGrant}
+            enabled={enabled}
+            alignment="start"
+            onChanged={props.onChanged}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <MarketingRadioButton
+            theme={props.theme}
+            groupValue={props.choice}
+            value={false}
+            label={l10n.marketingConsentDeny}
+            enabled={enabled}
+            alignment="end"
+            onChanged={props.onChanged}
+          />
+        </div>
+      </div>
+      {props.showMessageArea && (
+        <div style={{ width: "100%", height: 30 }}>
+          {props.showError && (
+            <p
+              role="alert"
+              data-testid="consent-marketing-error"
+              style={{
+                margin: 0,
+                color: "#d3302d",
+                fontSize: 12,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {error}
+            </p>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

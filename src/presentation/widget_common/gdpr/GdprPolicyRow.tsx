@@ -1,0 +1,89 @@
+import { type ReactNode, useId } from "react";
+import { useL10n } from "../../../gen_l10n/useL10n";
+import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { CustomCheckbox } from "../CustomCheckbox";
+
+export const GDPR_ERROR_RED = 0xffd3302d;
+const AMBER = 0xffffb300;
+
+export interface GdprPolicyRowProps {
+  readonly theme: ThemeDataState;
+  readonly accepted: boolean;
+  readonly showError: boolean;
+  readonly onChanged: (accepted: boolean) => void;
+  readonly onLinkTap: () => void;
+  readonly marginTop?: number | null;
+  /** The privacy sheet's form: the longer error about the updated notice. */
+  readonly showForGdprTermsUpdate?: boolean;
+}
+
+/** The privacy-notice check box with its link and its error text. */
+export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
+  const l10n = useL10n();
+  const textId = useId();
+  const errorId = useId();
+  const update = props.showForGdprTermsUpdate ?? false;
+  const errorMessage = update ? l10n.gdprRowErrorUpdate : l10n.gdprRowError;
+  const linkSize = props.theme.loginSignupHint3FontSize();
+  const textSize = props.theme.loginSignupHint4FontSize();
+  const body = "#ffffff";
+  return (
+    <div data-testid="gdpr-policy-row" style={{ marginTop: props.marginTop ?? 0 }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <p id={textId} style={{ flex: 1, margin: 0, color: body, fontSize: textSize }}>
+          {l10n.gdprRowTextBefore}
+          <button
+            type="button"
+            onClick={props.onLinkTap}
+            className="app-control"
+            style={{
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              font: "inherit",
+              fontSize: linkSize,
+              color: "#2196f3",
+              textDecoration: "underline",
+              cursor: "pointer",
+            }}
+          >
+            {l10n.gdprRowLink}
+          </button>
+          {l10n.gdprRowTextAfter}
+        </p>
+        <div style={{ width: 10 }} />
+        <CustomCheckbox
+          value={props.accepted}
+          onChanged={(v) => props.onChanged(v === true)}
+          activeColor={AMBER}
+          unselectedColor={AMBER}
+          checkColor={0xff000000}
+          borderRadius={5}
+          ariaLabelledBy={textId}
+          ariaDescribedBy={props.showError ? errorId : undefined}
+        />
+      </div>
+      <div style={{ width: "100%", height: update ? 50 : 30 }}>
+        {props.showError && (
+          <p
+            id={errorId}
+            role="alert"
+            data-testid="gdpr-policy-error"
+            style={{
+              margin: 0,
+              color: "#d3302d",
+              fontSize: 12,
+              textAlign: "left",
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: update ? 6 : 2,
+              overflow: "hidden",
+            }}
+          >
+            {errorMessage}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}
