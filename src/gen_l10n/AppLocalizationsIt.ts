@@ -22,9 +22,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   followsSeasonMany: "Stagioni",
   followsSeasonOne: "Stagione",
   gdprRowError: "È necessario accettare l'informativa",
-  gdprRowErrorUpdate: "Non puoi continuare ad utilizzare il tuo account se non accetti l'informativa aggiornata. Se non desideri accettare l'informativa devi eseguire il Logout",
+  gdprRowErrorUpdate:
+    "Non puoi continuare ad utilizzare il tuo account se non accetti l'informativa aggiornata. Se non desideri accettare l'informativa devi eseguire il Logout",
   gdprRowLink: "l'informativa",
-  gdprRowTextAfter: " (Art.13 GDPR 2016/679) autorizzo il trattamento dei miei dati personali per la creazione di un account personale",
+  gdprRowTextAfter:
+    " (Art.13 GDPR 2016/679) autorizzo il trattamento dei miei dati personali per la creazione di un account personale",
   gdprRowTextBefore: "Letta ",
   gdprSheetAccept: "Accetta",
   gdprSheetCancel: "Annulla",
