@@ -6,6 +6,7 @@ import {
 } from "../../src/domain/api/search/searchAdvancedConfigCfg";
 import { countries, genres } from "../data/lookups";
 import type { GenericBoxItemJson } from "../data/types";
+import { awardNames } from "../data/words";
 import { apiError } from "../http/apiError";
 import type { StatefulDeps } from "../state/StatefulDeps";
 
@@ -177,12 +178,36 @@ export function searchRoutes({ data }: StatefulDeps): Hono {
         {
           id: "movie",
           name: "Film",
-          filters: ["genres", "ratings", "years", "countries", "platforms", "parentalControls"],
+          filters: [
+            "genres",
+            "ratings",
+            "years",
+            "countries",
+            "platforms",
+            "parentalControls",
+            "durations",
+            "awardsMovie",
+          ],
         },
-        { id: "show", name: "Serie e programmi", filters: ["genres", "ratings", "years", "platforms"] },
+        {
+          id: "show",
+          name: "Serie e programmi",
+          filters: ["searchTags", "ratings", "years", "platforms", "durations", "awardsSerie"],
+        },
       ],
       filters: [
         { id: "genres", values: genres.map((g, i) => v(g, { guid: String(101 + i), position: i })) },
+        { id: "searchTags", values: genres.map((g, i) => v(g, { guid: String(101 + i), position: i })) },
+        { id: "awardsMovie", values: awardNames.slice(0, 3).map((a, i) => v(a, { guid: `aw${i + 1}` })) },
+        { id: "awardsSerie", values: awardNames.slice(3, 5).map((a, i) => v(a, { guid: `aw${i + 4}` })) },
+        {
+          id: "durations",
+          values: [
+            v("Meno di 90 minuti", { from: 0, to: 90, timeUnit: "minutes" }),
+            v("Da 90 a 120 minuti", { from: 90, to: 120, timeUnit: "minutes" }),
+            v("Più di 120 minuti", { from: 120, timeUnit: "minutes" }),
+          ],
+        },
         {
           id: "ratings",
           values: [3, 4].map((n, i) => v(`Almeno ${n} stelle`, { from: n, to: 5, position: i })),
@@ -201,7 +226,7 @@ export function searchRoutes({ data }: StatefulDeps): Hono {
           id: "parentalControls",
           values: data
             .certifications()
-            .map((x, i) => v(x.value, { code: x.value, color: x.color, position: i })),
+            .map((x, i) => v(x.value, { guid: x.value, code: x.value, color: x.color, position: i })),
         },
       ],
       resultConfigs: {

@@ -1,0 +1,109 @@
+import { type Observable, Subject } from "rxjs";
+import { debugPrettyPrint, debugPrettyPrintError } from "../../../common/debugPrettyPrint";
+import { getGoogleSuggestEnabled } from "../../../common/remoteConfig/remoteConfigGetters";
+import type { ISearchRepository, SearchConfigUpdate } from "../../../domain/repository/ISearchRepository";
+import type { ISearchApi } from "../../api/search/ISearchApi";
+import type { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
+import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
+import { SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";
+import { SearchFeaturedSuggestItemR } from "./SearchFeaturedSuggestItemR";
+import { SearchResultsR } from "./SearchResultsR";
+import { firstWebSuggestion, mergeWebSuggestion } from "./webSuggestion";
+
+/** Texts shorter than this never reach the web suggestion service. */
+const WEB_SUGGESTION_MIN_LENGTH = 4;
+
+export interface SearchRepositoryOptions {
+  /** Whether the web suggestions are on; read on every call. */
+  readonly isWebSuggestionEnabled?: () => Promise<boolean>;
+}
+
+/**
+ * The search: suggestions (the backend's with the web's first), simple and advanced search, the
+ * filter catalogue (kept once loaded) and the advanced-search configurations of the search pages,
+ * kept in memory by search id.
+ */
+export class SearchRepository implements ISearchRepository {
+  #searchAdvancedFilters: SearchAdvancedFiltersR | null = null;
+  readonly #searchConfigs = new Map<string, ConfigSearchAdvancedQueryR>();
+  readonly #updates = new Subject<SearchConfigUpdate>();
+  readonly #isWebSuggestionEnabled: () => Promise<boolean>;
+
+  /** Publishes without replay: only the listeners present receive a change. */
+  readonly searchConfigUpdates: Observable<SearchConfigUpdate> = this.#updates.asObservable();
+
+  constructor(
+    private readonly searchApi: ISearchApi,
+    options: SearchRepositoryOptions = {},
+  ) {
+    this.#isWebSuggestionEnabled = options.isWebSuggestionEnabled ?? getGoogleSuggestEnabled;
+  }
+
+  async getSearchSuggestions(text: string): Promise<readonly string[]> {
+    const own = Object.freeze([...(await this.searchApi.getSearchSuggestions(text))]);
+    // The web suggestion is an extra: whatever goes wrong with it, the backend's list stands.
+    try {
+      if (text.length < WEB_SUGGESTION_MIN_LENGTH || !(await this.#isWebSuggestionEnabled())) return own;
+      const xml = await this.searchApi.getSearchSuggestionsGoogle(text);
+      debugPrettyPrint(xml);
+      const web = firstWebSuggestion(xml);
+      return web === null ? own : Object.freeze([...mergeWebSuggestion(own, web)]);
+    } catch (e) {
+      debugPrettyPrintError(e, e instanceof Error ? (e.stack ?? null) : null);
+      return own;
+    }
+  }
+
+  async searchSimple(query: string, isGenre: boolean): Promise<SearchResultsR> {
+    return SearchResultsR.fromSearchResults(await this.searchApi.getSearchSimpleResults(query, isGenre));
+  }
+
+  async searchAdvanced(
+    idSearch: string,
+    config: ConfigSearchAdvancedQueryR,
+    onlyCount: boolean,
+  ): Promise<SearchResultsR> {
+    const request = mapConfigRToModelApi(config);
+    const results = await this.searchApi.getSearchAdvancedResults(
+      request,
+      onlyCount,
+      config.viewable ?? false,
+    );
+    // Only a configuration the backend answered is kept, counts included: what is stored under
+    // the id is always the one whose results (or count) the pages show.
+    this.#searchConfigs.set(idSearch, config);
+    return SearchResultsR.fromSearchResults(results);
+  }
+
+  async getSearchAdvancedFilters(): Promise<SearchAdvancedFiltersR> {
+    if (this.#searchAdvancedFilters !== null) return this.#searchAdvancedFilters;
+    const filters = SearchAdvancedFiltersR.fromSearchFilters(
+      await this.searchApi.getAdvancedSearchFiltersSettings(),
+    );
+    this.#searchAdvancedFilters = filters;
+    return filters;
+  }
+
+  async getSearchFeaturedSuggestions(): Promise<readonly SearchFeaturedSuggestItemR[]> {
+    return Object.freeze(
+      (await this.searchApi.getSearchFeaturedSuggestions()).map(SearchFeaturedSuggestItemR.fromApi),
+    );
+  }
+
+  setSearchConfig(idSearch: string, config: ConfigSearchAdvancedQueryR): void {
+    this.#searchConfigs.set(idSearch, config);
+  }
+
+  getSearchConfig(idSearch: string | null): ConfigSearchAdvancedQueryR | null {
+    return idSearch === null ? null : (this.#searchConfigs.get(idSearch) ?? null);
+  }
+
+  notifySearchChanged(idSearch: string, count: number): void {
+    const config = this.#searchConfigs.get(idSearch);
+    if (config === undefined) {
+      debugPrettyPrint("ID search non trovato");
+      return;
+    }
+    this.#updates.next(Object.freeze({ idSearch, config, count }));
+  }
+}
