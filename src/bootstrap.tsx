@@ -32,10 +32,15 @@ import { PeopleRepository } from "./data/repository/people/PeopleRepository";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
 import { ProgramRepository } from "./data/repository/program/ProgramRepository";
 import { SerieRepository } from "./data/repository/serie/SerieRepository";
+import { SessionTokens } from "./data/repository/user/SessionTokens";
+import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
+import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
+import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
+import { UniqueId } from "./plugins/uniqueId/UniqueId";
 import { setInterstitialOffer } from "./presentation/navigation/interstitialOffer";
 import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
@@ -45,8 +50,7 @@ import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManage
 /**
  * NOT BUILT YET, in one place: what `createDependecies` cannot create until the issue that
  * builds it lands. Each of these entries of the object map stays null until its class exists:
- * "newsRepository", "homeRepository", "searchRepository", "userEntityInfoRepository" (and with
- * it the hand-over of the user repository to both HTTP clients), "resourceRepository",
+ * "newsRepository", "homeRepository", "searchRepository", "resourceRepository",
  * "recommenderRepository", "trailerRepository", "arrivalsRepository".
  */
 const NOT_BUILT_YET = null;
@@ -82,6 +86,15 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const epgRepository = new EpgRepository(eventTvApi, serieApi, programApi);
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
   const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi);
+  // The bearer tokens live encrypted, apart from the plain settings.
+  const tokens = await SessionTokens.open(new WebSecureStore(store, new IndexedDbCryptoKeyHolder()), store);
+  const userRepository = new UserRepository(store, pushManager, userApi, tokens, {
+    oauthClientId: settings.oauthClientId,
+    deviceId: new UniqueId(),
+  });
+  // Both HTTP clients read the bearer token of each request from the session.
+  clientA.userRepository = userRepository;
+  clientB.userRepository = userRepository;
 
   const onDemandInfoRepository = new OnDemandInfoRepository(onDemandInfoApi);
   const movieRepository = new MovieRepository(new MovieApi(clientA));
@@ -99,7 +112,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
     platformRepository,
     homeRepository: NOT_BUILT_YET,
     searchRepository: NOT_BUILT_YET,
-    userEntityInfoRepository: NOT_BUILT_YET,
+    userEntityInfoRepository: userRepository,
     resourceRepository: NOT_BUILT_YET,
     onDemandInfoRepository,
     movieRepository,

@@ -110,7 +110,8 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
   });
 
   r.get("/users/me/watchlists/:guid/items", (c) => {
-    const w = own(c.get("user"), c.req.param("guid"));
+    const u = c.get("user");
+    const w = own(u, c.req.param("guid")) ?? followed(u, c.req.param("guid"))?.w ?? null;
     return w ? c.json(w.items) : notFound(c);
   });
 

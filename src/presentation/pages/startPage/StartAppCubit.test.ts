@@ -5,7 +5,7 @@ import {
   OnBoardingUserNeedsOptionItem,
   OnBoardingUserNeedsOptionsModel,
 } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import type { IUserRepository } from "../../../domain/repository/IUserRepository";
+import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
 import type {
   AppUpdateConfigR,
   GenericBoxItemR,
@@ -62,7 +62,7 @@ function setUp(o: Options = {}) {
   const events: { name: string; data: unknown }[] = [];
   let initFailures = o.initServicesFails ?? 0;
   const catalogue = [platform("p1", true), platform("p2", false), platform("p3", true)];
-  const user: IUserRepository = {
+  const user: IUserRepositoryStartUp = {
     lastUserState: {
       get value() {
         return {

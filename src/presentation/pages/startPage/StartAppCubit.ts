@@ -2,7 +2,7 @@ import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/
 import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
 import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import type { IUserRepository } from "../../../domain/repository/IUserRepository";
+import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
 import type {
   AppUpdateConfigR,
   GenericBoxItemR,
@@ -130,7 +130,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
   servicesInitialized = false;
   readonly #analytics: StartAppAnalytics;
   readonly #resources: StartAppResourceRepository;
-  readonly #user: IUserRepository;
+  readonly #user: IUserRepositoryStartUp;
   readonly #settings: StartAppSettingsRepository;
   readonly #env: StartAppEnvironment;
 
@@ -138,7 +138,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
     initialState: StartPageState,
     analytics: StartAppAnalytics,
     resourceRepository: StartAppResourceRepository,
-    userRepository: IUserRepository,
+    userRepository: IUserRepositoryStartUp,
     userSettingsRepository: StartAppSettingsRepository,
     environment: StartAppEnvironment,
   ) {

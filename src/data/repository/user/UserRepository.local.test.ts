@@ -1,0 +1,145 @@
+import { Subject } from "rxjs";
+import { describe, expect, test } from "vitest";
+import type { OnboardingRecommenderRequest } from "../../../domain/api/recommender/OnboardingRecommenderRequest";
+import type { RemoteMessagePushEvent } from "../../../domain/common/RemoteMessagePushEvent";
+import { FakeClock } from "../../../lib/clock";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "../../../platform/secureStore/MemorySecureStore";
+import type { IUserApi } from "../../api/user/IUserApi";
+import { FavoritePlatformR } from "./FavoritePlatformR";
+import { GenreUserSelectedR } from "./GenreUserSelectedR";
+import { SessionTokens } from "./SessionTokens";
+import type { UserEvent } from "./UserR";
+import { UserRepositoryKeys as K, UserRepository } from "./UserRepository";
+
+/** A user service that answers only the given calls. */
+function fakeApi(calls: Partial<IUserApi>): IUserApi {
+  return new Proxy(calls as IUserApi, {
+    get: (t, k) => Reflect.get(t, k) ?? (() => Promise.reject(new Error(`unexpected call ${String(k)}`))),
+  });
+}
+
+function setUp(calls: Partial<IUserApi> = {}, user: string | null = null, guest: string | null = "g") {
+  const prefs = new MemoryKeyValueStore();
+  const push = {
+    remoteMessageEventSubject: new Subject<RemoteMessagePushEvent>(),
+    startListening: async () => {},
+  };
+  const repo = new UserRepository(
+    prefs,
+    push,
+    fakeApi(calls),
+    SessionTokens.inMemory(new MemorySecureStore(), user, guest),
+    {
+      oauthClientId: "c",
+      deviceId: { getDeviceId: async () => "d" },
+      clock: new FakeClock(0),
+    },
+  );
+  const events: UserEvent[] = [];
+  repo.lastUserState.subscribe((e) => events.push(e));
+  return { repo, prefs, events };
+}
+
+describe("news prompt", () => {
+  test("a fresh install is offered the prompt 12 times, then no more; dismissing stops it at once", async () => {
+    const { repo } = setUp();
+    const answers: boolean[] = [];
+    for (let i = 0; i < 14; i++) answers.push(await repo.shouldShowNewsCtaInHome());
+    expect(answers).toEqual([...Array(12).fill(true), false, false]);
+
+    const other = setUp().repo;
+    await other.shouldShowNewsCtaInHome();
+    await other.updateShouldShowNewsCtaInHome();
+    expect(await other.shouldShowNewsCtaInHome()).toBe(false);
+  });
+});
+
+describe("genres", () => {
+  test("the older single-genre key is answered and moved under the list key", async () => {
+    const { repo, prefs } = setUp();
+    expect(await repo.getGenreSelected()).toEqual([]);
+    prefs.setString(K.genreSelected, JSON.stringify({ name: "Commedia", guid: "g1" }));
+    expect(await repo.getGenreSelected()).toEqual([{ name: "Commedia", guid: "g1" }]);
+    prefs.remove(K.genreSelected);
+    expect(await repo.getGenreSelected()).toEqual([{ name: "Commedia", guid: "g1" }]);
+  });
+
+  test("updateGenreSelected stores the list; it publishes only when asked", async () => {
+    const { repo, events } = setUp();
+    const genres = [GenreUserSelectedR.create("Giallo", "g2")];
+    await repo.updateGenreSelected(genres, { sendEvent: false });
+    expect(events).toHaveLength(1);
+    await repo.updateGenreSelected(genres, { isFromGenreCarousel: false });
+    expect(events.at(-1)).toMatchObject({
+      type: "updateGenreSelected",
+      payload: { genreSelected: genres, isFromGenreCarousel: false },
+    });
+    expect(await repo.getGenreSelected()).toEqual(genres);
+  });
+});
+
+describe("favourite platforms", () => {
+  const platforms = [FavoritePlatformR.create("p1", true, [FavoritePlatformR.create("s1", false)])];
+
+  test("a bad stored value reads as no platforms; an empty update does nothing", async () => {
+    const { repo, prefs, events } = setUp();
+    prefs.setString(K.favoritePlatforms, "{not json");
+    expect(repo.getFavoritePlatforms()).toEqual([]);
+    expect(await repo.updateFavoritePlatforms([])).toBe(true);
+    expect(prefs.getString(K.favoritePlatforms)).toBe("{not json");
+    expect(events).toHaveLength(1);
+  });
+
+  test("a guest's platforms are stored with their sub-platforms and read back", async () => {
+    const { repo, prefs } = setUp();
+    expect(await repo.updateFavoritePlatforms(platforms)).toBe(true);
+    expect(JSON.parse(prefs.getString(K.favoritePlatforms) ?? "")).toEqual([
+      { platformGuid: "p1", enabled: true, subPlatforms: [{ subPlatformGuid: "s1", enabled: false }] },
+    ]);
+    expect(repo.getFavoritePlatforms()).toEqual(platforms);
+  });
+
+  test("a server refusal is answered false, keeps the earlier device copy and announces nothing", async () => {
+    const { repo, prefs, events } = setUp(
+      { updateFavoritePlatforms: () => Promise.reject(new Error("rifiutato")) },
+      "u",
+    );
+    prefs.setString(
+      K.favoritePlatforms,
+      JSON.stringify([{ platformGuid: "p0", enabled: true, subPlatforms: null }]),
+    );
+    expect(await repo.updateFavoritePlatforms(platforms)).toBe(false);
+    expect(repo.getFavoritePlatforms().map((p) => p.platformGuid)).toEqual(["p0"]);
+    expect(events.map((e) => e.type)).toEqual(["created"]);
+  });
+});
+
+describe("on-demand platforms and onboarding", () => {
+  test("a signed-in user without data or cache gets no platforms even when some are stored", async () => {
+    const { repo, prefs } = setUp({}, "u");
+    prefs.setStringList(K.onDemandPlatforms, ["od1"]);
+    expect(await repo.getUserOnDemandPlatform()).toEqual([]);
+    expect(await setUp().repo.getUserOnDemandPlatform()).toEqual([]);
+    const guest = setUp();
+    guest.prefs.setStringList(K.onDemandPlatforms, ["od1"]);
+    expect(await guest.repo.getUserOnDemandPlatform()).toEqual(["od1"]);
+  });
+
+  test("onboarding choices without platforms send no platform list", async () => {
+    const sent: OnboardingRecommenderRequest[] = [];
+    const { repo } = setUp({
+      postDataOnBoarding: async (r) => {
+        sent.push(r);
+      },
+    });
+    await repo.sendOnBoardingData(["m1"], ["s1"]);
+    expect(sent).toEqual([
+      {
+        movies: [{ guid: "m1", entityType: "movie" }],
+        series: [{ guid: "s1", entityType: "serie" }],
+        platforms: null,
+      },
+    ]);
+  });
+});

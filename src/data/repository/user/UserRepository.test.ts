@@ -1,0 +1,594 @@
+import { Subject } from "rxjs";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { loadSettings } from "../../../config/settings";
+import type { RemoteMessagePushEvent } from "../../../domain/common/RemoteMessagePushEvent";
+import type { WatchlistChange } from "../../../domain/repository/IUserRepository";
+import { FakeClock } from "../../../lib/clock";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "../../../platform/secureStore/MemorySecureStore";
+import { FakeGoogleSignInClient } from "../../../platform/signIn/GoogleSignInClient";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "../../api/common/testFixture";
+import type { IUserApi } from "../../api/user/IUserApi";
+import { UserApi } from "../../api/user/UserApi";
+import { FollowR } from "./FollowR";
+import { GUEST_TOKEN_KEY, SessionTokens, USER_ACCESS_TOKEN_KEY } from "./SessionTokens";
+import { UserActionR } from "./UserActionR";
+import type { UserEvent } from "./UserR";
+import { UserRepository, userActionsKey } from "./UserRepository";
+
+const settings = loadSettings();
+let fixture: TestFixture;
+beforeAll(async () => {
+  fixture = await startTestFixture();
+});
+afterAll(() => fixture.close());
+
+let seq = 0;
+
+interface Setup {
+  repo: UserRepository;
+  api: IUserApi;
+  prefs: MemoryKeyValueStore;
+  secure: MemorySecureStore;
+  clock: FakeClock;
+  google: FakeGoogleSignInClient;
+  events: UserEvent[];
+  changes: WatchlistChange[];
+}
+
+/** A repository on the fixture for a new device; `api` may wrap the real service. */
+async function setUp(
+  options: {
+    secure?: MemorySecureStore;
+    prefs?: MemoryKeyValueStore;
+    device?: string;
+    wrapApi?: (api: IUserApi) => IUserApi;
+  } = {},
+): Promise<Setup> {
+  const prefs = options.prefs ?? new MemoryKeyValueStore();
+  const secure = options.secure ?? new MemorySecureStore();
+  const tokens = await SessionTokens.open(secure, prefs);
+  const wrapper = fixtureWrapper(fixture, new TestSession());
+  const real = new UserApi(wrapper, { oauthClientId: settings.oauthClientId });
+  const api = options.wrapApi ? options.wrapApi(real) : real;
+  const clock = new FakeClock(Date.now());
+  const google = new FakeGoogleSignInClient(true);
+  const device = options.device ?? `device-repo-${++seq}`;
+  const push = {
+    remoteMessageEventSubject: new Subject<RemoteMessagePushEvent>(),
+    startListening: async () => {},
+  };
+  const repo = new UserRepository(prefs, push, api, tokens, {
+    oauthClientId: settings.oauthClientId,
+    deviceId: { getDeviceId: async () => device },
+    googleSignIn: google,
+    clock,
+  });
+  wrapper.userRepository = repo;
+  const events: UserEvent[] = [];
+  repo.lastUserState.subscribe((e) => events.push(e));
+  const changes: WatchlistChange[] = [];
+  repo.watchlistListChangesSubject.subscribe((c) => changes.push(c));
+  return { repo, api, prefs, secure, clock, google, events, changes };
+}
+
+/** Runs the call, moving the fake clock on whenever the call waits on it. */
+async function withClock<T>(clock: FakeClock, run: Promise<T>): Promise<T> {
+  let done = false;
+  const result = run.finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await new Promise((r) => setImmediate(r));
+    if (clock.pendingTimers > 0) await clock.advanceAsync(100);
+  }
+  return result;
+}
+
+async function bootstrap(s: Setup): Promise<void> {
+  await s.repo.renewOauthTokenIfNeeded();
+  await s.repo.refreshUserData();
+  await s.repo.getAllWatchlist();
+}
+
+/** A new account on the fixture, signed in through the repository. */
+async function signedIn(s: Setup): Promise<{ email: string; password: string }> {
+  await bootstrap(s);
+  const n = ++seq;
+  const email = `repo${n}@prova.example`;
+  const password = "Segreta1";
+  await s.repo.registerWithEmailAndPassword(`repo_${n}`, email, password, "1991-02-03", null, false, true);
+  await s.repo.loginWithEmailAndPassword(email, password);
+  await s.repo.getAllWatchlist();
+  return { email, password };
+}
+
+function fixtureUser(guid: string) {
+  const u = fixture.state.users.get(guid);
+  if (u === undefined) throw new Error("no such fixture user");
+  return u;
+}
+
+const types = (s: Setup) => s.events.map((e) => e.type);
+
+describe("session", () => {
+  test.each([
+    ["both tokens", "u-tok", "g-tok", "logged", "u-tok"],
+    ["the guest token", null, "g-tok", "guest", "g-tok"],
+    ["no token", null, null, "unknown", null],
+  ])("with %s stored the first user is of its kind and carries its token", async (_n, u, g, type, token) => {
+    const secure = new MemorySecureStore();
+    if (u !== null) await secure.write(USER_ACCESS_TOKEN_KEY, u);
+    if (g !== null) await secure.write(GUEST_TOKEN_KEY, g);
+    const s = await setUp({ secure });
+    expect(s.events.map((e) => [e.type, e.user.userType, e.user.loadStatus])).toEqual([
+      ["created", type, "idle"],
+    ]);
+    expect(s.repo.getAccessToken()).toBe(token);
+  });
+
+  test("tokens an older build kept in plain settings move into the secure store", async () => {
+    const prefs = new MemoryKeyValueStore();
+    prefs.setString(USER_ACCESS_TOKEN_KEY, "vecchio-utente");
+    prefs.setString(GUEST_TOKEN_KEY, "vecchio-ospite");
+    const s = await setUp({ prefs });
+    expect(prefs.getString(USER_ACCESS_TOKEN_KEY)).toBeNull();
+    expect(prefs.getString(GUEST_TOKEN_KEY)).toBeNull();
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe("vecchio-utente");
+    expect(s.repo.currentUser.userType).toBe("logged");
+  });
+
+  test("guest bootstrap: one guest token, kept only in the secure store, then the guest's data", async () => {
+    const s = await setUp();
+    const token = await s.repo.renewOauthTokenIfNeeded();
+    expect(await s.secure.read(GUEST_TOKEN_KEY)).toBe(token);
+    expect(s.prefs.keys()).not.toContain(GUEST_TOKEN_KEY);
+    expect(await s.repo.renewOauthTokenIfNeeded()).toBe(token);
+    expect(s.events).toHaveLength(1);
+
+    await s.repo.refreshUserData();
+    expect(types(s)).toEqual(["created", "created", "refreshed"]);
+    const user = s.repo.currentUser;
+    expect(user).toMatchObject({ userType: "guest", loadStatus: "done", guestAccessTokenString: token });
+    expect(user.userData?.actions).toEqual([]);
+    expect(s.repo.getAccessToken()).toBe(token);
+    expect((await s.repo.getAllWatchlist()).status).toBe("done");
+  });
+
+  test("refreshUserData with no token stored sends nothing and publishes nothing", async () => {
+    const s = await setUp();
+    await s.repo.refreshUserData();
+    expect(types(s)).toEqual(["created"]);
+  });
+
+  test("e-mail login: the user token is stored and in force; logout goes back to the guest", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    const guestToken = s.repo.getAccessToken();
+    const mark = UserActionR.create({ entityType: "movie", entityGuid: "m-ospite", action: "like" });
+    await s.repo.addUserAction(mark);
+    await signedIn(s);
+
+    const user = s.repo.currentUser;
+    expect(user.userType).toBe("logged");
+    expect(types(s)).toContain("login");
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
+    expect(s.repo.getAccessToken()).toBe(user.accessToken);
+    expect(s.repo.isUserLogged()).toBe(true);
+    // The guest's marks stay on the device; the new user starts with the server's.
+    expect(user.userData?.actions).toEqual([]);
+
+    const guest = await s.repo.logout();
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+    expect(s.prefs.getBool("showCustomizeNewsPrefs")).toBe(true);
+    expect(s.google.signOutCalls).toBe(1);
+    expect(s.events.at(-1)?.type).toBe("logout");
+    expect(guest).toMatchObject({ userType: "guest", loadStatus: "done", accessToken: null });
+    expect(guest.userData?.actions?.map((a) => a.guid)).toEqual(["m-ospite_like"]);
+    expect(s.repo.getAccessToken()).toBe(guestToken);
+    expect((await s.api.getUserMe()).isGuest).toBe(true);
+  });
+
+  test("a wrong password leaves no token and the status it found", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    await expect(s.repo.loginWithEmailAndPassword("demo@guidatv.example", "Sbagliata9")).rejects.toThrow();
+    expect(s.repo.currentUser.loadStatus).toBe("done");
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+  });
+
+  test("a login failing after the token was stored removes it again and resets the status", async () => {
+    let failMe = false;
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) =>
+            k === "getUserMe" && failMe
+              ? () => Promise.reject(new Error("rete assente"))
+              : (Reflect.get(t, k) as unknown as (...a: unknown[]) => unknown).bind(t),
+        }),
+    });
+    await bootstrap(s);
+    failMe = true;
+    await expect(s.repo.loginWithEmailAndPassword("demo@guidatv.example", "Prova123")).rejects.toThrow(
+      "rete assente",
+    );
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+    expect(s.repo.currentUser).toMatchObject({ loadStatus: "done", accessToken: null });
+    expect(types(s)).not.toContain("login");
+    // A new start does not look signed in.
+    expect((await setUp({ secure: s.secure })).repo.currentUser.userType).toBe("guest");
+  });
+
+  test("a 401 on users/me wipes both tokens, mints a guest token and continues as a guest", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const oldUserToken = s.repo.currentUser.accessToken;
+    const oldGuestToken = s.repo.currentUser.guestAccessTokenString;
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    fixture.state.revokeTokensOf(guid);
+    if (oldGuestToken !== null) fixture.state.tokens.delete(oldGuestToken);
+    s.events.length = 0;
+
+    await withClock(s.clock, s.repo.refreshUserData());
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+    const fresh = await s.secure.read(GUEST_TOKEN_KEY);
+    expect(fresh).not.toBeNull();
+    expect(fresh).not.toBe(oldGuestToken);
+    expect(s.events.map((e) => [e.type, e.user.userType, e.user.loadStatus])).toEqual([
+      ["created", "guest", "loading"],
+      ["created", "guest", "done"],
+      ["refreshed", "guest", "done"],
+    ]);
+    expect(s.repo.currentUser.accessToken).toBeNull();
+    expect(s.repo.getAccessToken()).toBe(fresh);
+    expect(s.repo.getAccessToken()).not.toBe(oldUserToken);
+    expect(s.repo.lastOperationRetrieveWatchlist.data).toEqual([]);
+  });
+
+  test("a 500 on users/me removes nothing and reaches the caller", async () => {
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) =>
+            k === "getUserMe"
+              ? async () => {
+                  const { DioException } = await import("../../../domain/common/DioException");
+                  throw new DioException(
+                    "badResponse",
+                    "GET",
+                    "/v3/users/me",
+                    {
+                      statusCode: 500,
+                      headers: {},
+                      data: "",
+                      realUrl: "/v3/users/me",
+                    },
+                    "500",
+                  );
+                }
+              : (Reflect.get(t, k) as unknown as (...a: unknown[]) => unknown).bind(t),
+        }),
+    });
+    const token = await s.repo.renewOauthTokenIfNeeded();
+    await expect(s.repo.refreshUserData()).rejects.toThrow("500");
+    expect(await s.secure.read(GUEST_TOKEN_KEY)).toBe(token);
+  });
+
+  test("getUser of a session that only has a user token fetches a real guest token for it", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const userToken = s.repo.currentUser.accessToken ?? "";
+    // A migrated session: the older app kept only the user token.
+    const migrated = new MemorySecureStore();
+    await migrated.write(USER_ACCESS_TOKEN_KEY, userToken);
+    const m = await setUp({ secure: migrated });
+    const user = await m.repo.getUser();
+    expect(user.userType).toBe("logged");
+    expect(user.guestAccessTokenString).not.toBeNull();
+    expect(user.guestAccessTokenString).not.toBe(userToken);
+
+    const guest = await m.repo.logout();
+    expect(guest.userData?.guid).not.toBe(user.userData?.guid);
+    expect((await m.api.getUserMe()).isGuest).toBe(true);
+  });
+});
+
+describe("marks", () => {
+  test("a guest's like is kept on the device only, under the guest key, and removed again", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    await s.repo.addUserAction(
+      UserActionR.create({ entityType: "movie", entityGuid: "m-1", action: "like" }),
+    );
+    const stored = JSON.parse(s.prefs.getString(userActionsKey("guest")) ?? "null");
+    expect(stored).toEqual([{ entityType: "movie", entityGuid: "m-1", guid: "m-1_like", action: "like" }]);
+    expect(s.events.at(-1)?.type).toBe("updateUserActionsAddedItem");
+    expect(s.events.at(-1)?.payload).toMatchObject({ guid: "m-1_like" });
+    expect(fixtureUser(s.repo.currentUser.userData?.guid ?? "").actions).toEqual([]);
+
+    await s.repo.deleteUserAction("m-1_like");
+    expect(await s.repo.getActions()).toEqual([]);
+    expect(s.events.at(-1)?.type).toBe("updateUserActionsRemovedItem");
+  });
+
+  test("marking a season twice keeps one mark per episode, for a guest and for a signed-in user", async () => {
+    const guest = await setUp();
+    await bootstrap(guest);
+    const logged = await setUp();
+    await signedIn(logged);
+    const season = ["ep-1", "ep-2"].map((e) =>
+      UserActionR.create({
+        entityType: "serie",
+        entityGuid: "s-1",
+        subEntityType: "episode",
+        subEntityGuid: e,
+        action: "watched",
+      }),
+    );
+    for (const s of [guest, logged]) {
+      await s.repo.getActions();
+      await s.repo.addUserActions(season);
+      await s.repo.addUserActions(season);
+      const marks = await s.repo.getActions();
+      expect(marks.map((a) => a.subEntityGuid)).toEqual(["ep-1", "ep-2"]);
+      expect(await s.repo.addUserActions([])).toEqual([]);
+    }
+  });
+
+  test("a signed-in user's episode mark is sent as watch and removed by the server's id", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    await s.repo.addUserAction(
+      UserActionR.create({
+        entityType: "serie",
+        entityGuid: "s-2",
+        subEntityType: "episode",
+        subEntityGuid: "ep-9",
+        action: "watched",
+      }),
+    );
+    expect(fixtureUser(guid).actions.map((a) => a.action)).toEqual(["watch"]);
+    const [mark] = await s.repo.getActions();
+    expect(mark?.guid).toBe(fixtureUser(guid).actions[0]?.guid);
+    expect(JSON.parse(s.prefs.getString(userActionsKey("logged")) ?? "[]")).toHaveLength(1);
+
+    await s.repo.deleteUserActions(mark === undefined ? [] : [mark]);
+    expect(fixtureUser(guid).actions).toEqual([]);
+    expect(await s.repo.getActions()).toEqual([]);
+    expect(s.events.at(-1)?.type).toBe("updateUserActionsRemovedMultipleItems");
+  });
+
+  test("marks of an earlier signed-in session on this device go to a server that has none", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    s.prefs.setString(
+      userActionsKey("logged"),
+      JSON.stringify([
+        { entityType: "movie", entityGuid: "m-a", guid: "old-1", action: "like" },
+        { entityType: "movie", entityGuid: "m-b", guid: "old-2", action: "dislike" },
+      ]),
+    );
+    await signedIn(s);
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    expect(fixtureUser(guid).actions.map((a) => [a.entityGuid, a.action])).toEqual([
+      ["m-a", "like"],
+      ["m-b", "dislike"],
+    ]);
+    expect((await s.repo.getActions()).map((a) => a.guid)).toEqual(
+      fixtureUser(guid).actions.map((a) => a.guid),
+    );
+  });
+});
+
+describe("watchlists", () => {
+  test("create, fill, rename and delete keep the list and the membership index right", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const [film] = fixture.data.guids("movie");
+    const a = await s.repo.createNewWatchlist("Da vedere");
+    const b = await s.repo.createNewWatchlist("Serate");
+    const c = await s.repo.createNewWatchlist("Classici");
+    expect(s.repo.lastOperationRetrieveWatchlist.data.map((w) => w.name)).toEqual([
+      "Classici",
+      "Serate",
+      "Da vedere",
+    ]);
+    expect(s.changes.map(([w, op]) => [w.name, op])).toEqual([
+      ["Da vedere", "created"],
+      ["Serate", "created"],
+      ["Classici", "created"],
+    ]);
+    expect(s.repo.isWatchlistNameAlreadyInUse("da VEDERE")).toBe(true);
+
+    const card = { guid: film };
+    await s.repo.updateWatchlistPreference(
+      film!,
+      "movie",
+      new Map([
+        [a.guid, true],
+        [b.guid, true],
+        [c.guid, false],
+      ]),
+      card,
+    );
+    expect(s.repo.entityWithWatchlistConnected.get(`${film}_movie`)).toEqual([b.guid, a.guid]);
+    expect(s.repo.isEntityInsideAnyWatchlist(film!, "movie")).toBe(true);
+    expect(s.repo.updateWatchlistState.value).toEqual([true, film, "movie", true, card]);
+    const byGuid = (g: string) => s.repo.lastOperationRetrieveWatchlist.data.find((w) => w.guid === g);
+    expect([a, b, c].map((w) => byGuid(w.guid)?.itemsCount)).toEqual([1, 1, 0]);
+    // Again: no second entry.
+    await s.repo.updateWatchlistPreference(
+      film!,
+      "movie",
+      new Map([
+        [a.guid, true],
+        [b.guid, true],
+        [c.guid, false],
+      ]),
+    );
+    expect(byGuid(a.guid)?.items).toHaveLength(1);
+
+    const renamed = await s.repo.updateWatchlist({ ...byGuid(a.guid)!, name: "Da rivedere" });
+    expect(renamed.name).toBe("Da rivedere");
+    expect(byGuid(a.guid)).toMatchObject({ name: "Da rivedere", items: [{ entityGuid: film }] });
+
+    await s.repo.deleteWatchlist(b.guid);
+    expect(s.changes.at(-1)?.[1]).toBe("deleted");
+    expect(s.repo.entityWithWatchlistConnected.get(`${film}_movie`)).toEqual([a.guid]);
+    await s.repo.deleteWatchlist(a.guid);
+    expect(s.repo.entityWithWatchlistConnected.has(`${film}_movie`)).toBe(false);
+    expect(s.repo.isEntityInsideAnyWatchlist(film!, "movie")).toBe(false);
+
+    // The index agrees with a fresh load from the server.
+    const reloaded = await setUp({ secure: s.secure });
+    await reloaded.repo.renewOauthTokenIfNeeded();
+    await reloaded.repo.getAllWatchlist();
+    expect([...reloaded.repo.entityWithWatchlistConnected]).toEqual([...s.repo.entityWithWatchlistConnected]);
+  });
+
+  test("deselecting every watchlist removes the content and its key; the fourth value is false", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const [, film] = fixture.data.guids("movie");
+    const a = await s.repo.createNewWatchlist("Una");
+    await s.repo.updateWatchlistPreference(film!, "movie", new Map([[a.guid, true]]));
+    await s.repo.updateWatchlistPreference(film!, "movie", new Map([[a.guid, false]]));
+    expect(s.repo.entityWithWatchlistConnected.has(`${film}_movie`)).toBe(false);
+    expect(s.repo.updateWatchlistState.value).toEqual([true, film, "movie", false, null]);
+    expect(s.repo.lastOperationRetrieveWatchlist.data[0]).toMatchObject({ items: [], itemsCount: 0 });
+  });
+
+  test("each wanted watchlist is sent with its real name and visibility, also when not loaded", async () => {
+    const sent: unknown[] = [];
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) =>
+            k === "updateWatchlistPreference"
+              ? (...args: unknown[]) => {
+                  sent.push(args[2]);
+                  return t.updateWatchlistPreference(
+                    ...(args as Parameters<IUserApi["updateWatchlistPreference"]>),
+                  );
+                }
+              : (Reflect.get(t, k) as unknown as (...a: unknown[]) => unknown).bind(t),
+        }),
+    });
+    await signedIn(s);
+    const own = await s.repo.createNewWatchlist("Pubblica");
+    await s.repo.updateWatchlist({ ...own, public: true });
+    // Made elsewhere (another device), so not in the loaded list.
+    const elsewhere = await s.api.createNewWatchlistUser(
+      s.repo.currentUser.userData?.guid ?? "",
+      "Dal tablet",
+    );
+    const [film] = fixture.data.guids("movie");
+    await s.repo.updateWatchlistPreference(
+      film!,
+      "movie",
+      new Map([
+        [own.guid, true],
+        [elsewhere.guid, true],
+      ]),
+    );
+    expect(sent).toEqual([
+      [
+        [own.guid, "Pubblica", true],
+        [elsewhere.guid, "Dal tablet", false],
+      ],
+    ]);
+  });
+
+  test("creating a list while the lists are not loaded fails before the server creates it", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    await s.repo.createNewWatchlist("Prima");
+    s.repo.lastOperationRetrieveWatchlist = { data: [], status: "loading" };
+    await expect(s.repo.createNewWatchlist("Doppia")).rejects.toThrow(
+      "local watchlist status is not correct",
+    );
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    expect(fixtureUser(guid).watchlists.map((w) => w.name)).toEqual(["Prima"]);
+  });
+
+  test("the default watchlist replaces its placeholder; a guest's load sends nothing", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const placeholder = await s.repo.createNewWatchlist("segnaposto");
+    s.repo.lastOperationRetrieveWatchlist = {
+      data: [{ ...placeholder, guid: "0" }],
+      status: "done",
+    };
+    await s.repo.createNewWatchlist("Watchlist predefinita", { defaultWatchlistCreate: true });
+    expect(s.repo.lastOperationRetrieveWatchlist.data.map((w) => w.name)).toEqual(["Watchlist predefinita"]);
+
+    const guest = await setUp();
+    await guest.repo.renewOauthTokenIfNeeded();
+    const result = await guest.repo.getAllWatchlist();
+    expect(result).toMatchObject({ status: "done", data: [] });
+  });
+
+  test("following and unfollowing another user's public list", async () => {
+    const owner = await setUp();
+    await signedIn(owner);
+    const list = await owner.repo.createNewWatchlist("Consigli");
+    await owner.repo.updateWatchlist({ ...list, public: true });
+    const [film] = fixture.data.guids("movie");
+    await owner.repo.updateWatchlistPreference(film!, "movie", new Map([[list.guid, true]]));
+
+    const s = await setUp();
+    await signedIn(s);
+    const followed = await s.repo.followWatchlist(list.userGuid, list.guid);
+    expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(true);
+    await s.repo.unfollowWatchlist(followed.guid);
+    expect(s.changes.map(([w, op]) => [op, w.items.map((i) => i.entityGuid)])).toEqual([
+      ["followed", []],
+      ["unfollowed", [film]],
+    ]);
+    expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(false);
+  });
+});
+
+describe("follows", () => {
+  test("follow, follow again with other settings, unfollow", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const [film] = fixture.data.guids("movie");
+    const channel = fixture.data.channels()[0]!.guid;
+    expect(await s.repo.getFollow()).toEqual([]);
+    const follow = FollowR.create({
+      followTv: true,
+      followArticle: false,
+      followOndemand: true,
+      movieGuid: film!,
+      timeSlots: ["18_24"],
+      channelGuid: channel,
+    });
+    await s.repo.addFollow(follow);
+    expect(s.events.at(-1)).toMatchObject({
+      type: "updatedContentFollowAddedItem",
+      payload: film,
+      extra: { MORE_INFO_KEY_ENTITY_TYPE: "movie" },
+    });
+    await s.repo.addFollow({ ...follow, minutes: 30 });
+    const follows = await s.repo.getFollow();
+    expect(follows).toHaveLength(1);
+    expect(follows[0]).toMatchObject({ movieGuid: film, minutes: 30, channelGuid: channel });
+    expect(s.repo.currentUser.userData?.contentFollowList).toHaveLength(1);
+
+    await s.repo.unfollow(null, null, film!);
+    expect(s.events.slice(-2).map((e) => [e.type, e.payload])).toEqual([
+      ["updatedContentFollowRemovedItem", film],
+      ["idleUserState", null],
+    ]);
+    expect(s.events.at(-2)?.extra).toEqual({ MORE_INFO_KEY_ENTITY_TYPE: "movie" });
+    expect(await s.repo.getFollow(true)).toEqual([]);
+  });
+});
