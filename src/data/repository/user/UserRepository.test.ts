@@ -592,3 +592,81 @@ describe("follows", () => {
     expect(await s.repo.getFollow(true)).toEqual([]);
   });
 });
+
+describe("social sign-up, account and lists", () => {
+  test("a first social login publishes signupSocial without follows or marks; completing it patches the user", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    const user = await s.repo.loginWithGoogleSignIn(`test-google:sociale${++seq}@prova.example`);
+    expect(user).toMatchObject({
+      userType: "logged",
+      registrationNotCompleted: true,
+      isFirstRegistration: true,
+    });
+    expect(user.userData).toMatchObject({ actions: null, contentFollowList: null });
+    expect(types(s)).toContain("signupSocial");
+    expect(types(s)).not.toContain("login");
+
+    const patched = await s.repo.patchUserMe({
+      nickname: `sociale_${seq}`,
+      birthdate: "1990-01-01",
+      accountIsCompliant: true,
+      consentGivenMarketing: false,
+      onboardingCompleted: true,
+    });
+    expect(s.events.at(-1)?.type).toBe("patch");
+    expect(patched).toMatchObject({ registrationNotCompleted: false, accessToken: user.accessToken });
+    expect(patched.userData?.nickname).toBe(`sociale_${seq}`);
+  });
+
+  test("favourite channels reload from the server after a change; on-demand platforms reach it", async () => {
+    const s = await setUp();
+    await signedIn(s);
+    const [a, b] = fixture.data.channels().map((c) => c.guid);
+    expect(await s.repo.getFavoriteChannels()).toEqual([]);
+    await s.repo.addFavoriteChannel(a!);
+    expect((await s.repo.getFavoriteChannels()).map((f) => f.channel.guid)).toEqual([a]);
+    await s.repo.replaceFavoriteChannels([
+      [b!, 0],
+      [a!, 1],
+    ]);
+    expect(s.events.at(-1)).toMatchObject({
+      type: "updateUserFavoriteChannelList",
+      extra: { USER_FAVORITE_CHANNEL_GUIDS_KEY: [b, a] },
+    });
+    expect((await s.repo.getFavoriteChannels()).map((f) => f.channel.guid)).toEqual([b, a]);
+
+    const [od] = fixture.data.onDemandPlatforms().map((p) => p.guid);
+    await s.repo.saveOnDemandPlatform([od!]);
+    expect(s.events.at(-1)?.user.userData?.onDemandPlatforms).toEqual([od]);
+    expect((await s.api.getUserMe()).favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual([od]);
+  });
+
+  test("notifications of the demo account; resetting the badge publishes it as 0", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    await s.repo.loginWithEmailAndPassword("demo@guidatv.example", "Prova123");
+    const list = await s.repo.getNotifications();
+    expect(list.length).toBeGreaterThan(0);
+    expect(list[0]?.when).toBeInstanceOf(Date);
+    await s.repo.resetNotificationsBadge(list[0]!.guid);
+    expect(s.events.at(-1)).toMatchObject({ type: "refreshed" });
+    expect(s.events.at(-1)?.user.userData?.notificationsBadge).toBe(0);
+  });
+
+  test("an imported watchlist comes first with its items indexed", async () => {
+    const owner = await setUp();
+    await signedIn(owner);
+    const list = await owner.repo.createNewWatchlist("Da condividere");
+    await owner.repo.updateWatchlist({ ...list, public: true });
+    const [film] = fixture.data.guids("movie");
+    await owner.repo.updateWatchlistPreference(film!, "movie", new Map([[list.guid, true]]));
+
+    const s = await setUp();
+    await signedIn(s);
+    const imported = await s.repo.importWatchlist(list.guid);
+    expect(s.repo.lastOperationRetrieveWatchlist.data[0]?.guid).toBe(imported.guid);
+    expect(s.repo.entityWithWatchlistConnected.get(`${film}_movie`)).toEqual([imported.guid]);
+    expect(s.repo.isEntityInsideAnyWatchlist(film!, "movie")).toBe(true);
+  });
+});
