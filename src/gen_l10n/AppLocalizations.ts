@@ -22,6 +22,14 @@ export interface AppLocalizations {
   readonly cardWatchlistLabel: string;
   /** Cast rows: the role shown under a director's name. */
   readonly castDirectorRole: string;
+  /** Date chooser: the sheet's title. */
+  readonly chooseDateTitle: string;
+  /** Date chooser: the label of today. */
+  readonly chooseDateToday: string;
+  /** Platform chooser: the sheet's title. */
+  readonly choosePlatformTitle: string;
+  /** Time-frame chooser: the sheet's title. */
+  readonly chooseTimeFrameTitle: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
   /** Detail page airings heading while the top airing is on air. */
@@ -44,6 +52,16 @@ export interface AppLocalizations {
   readonly errorRetryButton: string;
   /** Error view: message when the caller gives none. */
   readonly errorRetryDefaultMessage: string;
+  /** Snack bar of a signed-in viewer without favourite channels. */
+  readonly favoriteChannelsEmptyMessage: string;
+  /** The action of that snack bar, opening the favourite channels management. */
+  readonly favoriteChannelsManageAction: string;
+  /** Snack bar of a guest who taps the favourites button. */
+  readonly favoriteChannelsNotLoggedMessage: string;
+  /** Filter bar: the cancel button. */
+  readonly floatBarCancel: string;
+  /** Filter bar: the save button. */
+  readonly floatBarSave: string;
   /** Follows card seasons line, more than one season (shown in capitals after the count). */
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */
@@ -66,6 +84,14 @@ export interface AppLocalizations {
   readonly gdprSheetLogout: string;
   /** Privacy sheet: the title. */
   readonly gdprSheetTitle: string;
+  /** Reminder lead-time chooser: the line under the title. */
+  readonly leadTimeExplanation: string;
+  /** Reminder lead-time chooser: the word after the number ("15 minuti"). */
+  readonly leadTimeMinutes: string;
+  /** Reminder lead-time chooser: the sheet's title. */
+  readonly leadTimeTitle: string;
+  /** Snack bars of guests: the action that opens the login page. */
+  readonly loginAction: string;
   /** Marketing consent row error while no choice is made. */
   readonly marketingConsentChoose: string;
   /** Marketing consent row: the denial choice. */
@@ -136,6 +162,26 @@ export interface AppLocalizations {
   readonly storyShowMore: string;
   /** Plot block: a film's plot heading. */
   readonly storySynopsis: string;
+  /** Time frame of the programme grid (the same in every language). */
+  readonly timeFrameAfternoon: string;
+  /** Time frame of the films and the programme grid. */
+  readonly timeFrameEvening: string;
+  /** Time frame of the films: the whole day. */
+  readonly timeFrameFullDay: string;
+  /** Time frame of tonight's listing. */
+  readonly timeFrameLateNight: string;
+  /** Time frame of the programme grid (the same in every language). */
+  readonly timeFrameMorning: string;
+  /** Time frame of the on-air listing: what follows. */
+  readonly timeFrameNext: string;
+  /** Time frame of the films and the programme grid: from now. */
+  readonly timeFrameNow: string;
+  /** Time frame of the on-air listing: what is on now. */
+  readonly timeFrameNowAiring: string;
+  /** Time frame of tonight's listing. */
+  readonly timeFramePrimeTime: string;
+  /** Time frame of tonight's listing. */
+  readonly timeFrameUnifiedEvening: string;
   /** Toast after a dislike. */
   readonly toastDislike: string;
   /** Toast after a failed user action. */

@@ -1,0 +1,218 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { type Clock, systemClock } from "../../lib/clock";
+import { AMBER } from "../theme/AppTheme";
+import { argbToCss } from "../theme/argbToCss";
+
+// Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
+// view given this host (the "context" the views are built in); each opened sheet is a modal
+// layer above the page that closes on a tap outside it, on Escape or through its own close.
+
+export interface ModalBottomSheetOptions {
+  /** Largest width (600 on a tablet); null: the whole width. */
+  readonly maxWidth: number | null;
+  /** Largest height; null: as high as its content (a scroll-controlled sheet may use the screen). */
+  readonly maxHeight?: number | null;
+  /** Scroll-controlled sheets may take the whole height; the others at most 9/16 of it. */
+  readonly isScrollControlled?: boolean;
+  /** A fixed height (CSS length) instead of the content's. */
+  readonly height?: string | null;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  /** 0xAARRGGBB. */
+  readonly textColor: number;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly padding: { readonly horizontal: number; readonly vertical: number };
+  readonly action?: SnackBarAction | null;
+}
+
+export interface OverlayHost {
+  /** Opens a sheet; `build` gets the function that closes it. Returns that function. */
+  showModalBottomSheet(build: (close: () => void) => ReactNode, options: ModalBottomSheetOptions): () => void;
+  /** Shows the snack bar for 3 s, in place of any shown one. */
+  showSnackBar(content: ReactNode, options: SnackBarOptions): void;
+}
+
+export const SNACK_BAR_DURATION_MS = 3000;
+
+const OverlayHostContext = createContext<OverlayHost | null>(null);
+
+interface SheetEntry {
+  readonly id: number;
+  readonly build: (close: () => void) => ReactNode;
+  readonly options: ModalBottomSheetOptions;
+}
+
+interface SnackEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: SnackBarOptions;
+}
+
+/** Holds the sheet and snack-bar layers of the views below it. */
+export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock }): ReactNode {
+  const clock = props.clock ?? systemClock;
+  const [sheets, setSheets] = useState<readonly SheetEntry[]>([]);
+  const [snack, setSnack] = useState<SnackEntry | null>(null);
+  const nextId = useRef(1);
+  const snackTimer = useRef<number | null>(null);
+
+  const close = useCallback((id: number) => setSheets((s) => s.filter((e) => e.id !== id)), []);
+  const host = useMemo<OverlayHost>(
+    () => ({
+      showModalBottomSheet(build, options) {
+        const id = nextId.current++;
+        setSheets((s) => [...s, { id, build, options }]);
+        return () => close(id);
+      },
+      showSnackBar(content, options) {
+        const id = nextId.current++;
+        setSnack({ id, content, options });
+        clock.clearTimeout(snackTimer.current);
+        snackTimer.current = clock.setTimeout(() => {
+          snackTimer.current = null;
+          setSnack((s) => (s?.id === id ? null : s));
+        }, SNACK_BAR_DURATION_MS);
+      },
+    }),
+    [clock, close],
+  );
+  useEffect(() => () => clock.clearTimeout(snackTimer.current), [clock]);
+
+  useEffect(() => {
+    if (sheets.length === 0) return;
+    const top = sheets[sheets.length - 1]!;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") close(top.id);
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [sheets, close]);
+
+  return (
+    <OverlayHostContext.Provider value={host}>
+      {props.children}
+      {sheets.map((entry) => (
+        <SheetLayer key={entry.id} entry={entry} close={() => close(entry.id)} />
+      ))}
+      {snack !== null ? <SnackBarView key={snack.id} entry={snack} /> : null}
+    </OverlayHostContext.Provider>
+  );
+}
+
+function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }): ReactNode {
+  const { maxWidth, maxHeight = null, isScrollControlled = false, height = null } = entry.options;
+  const limit = maxHeight !== null ? `${maxHeight}px` : isScrollControlled ? "100%" : "56.25%";
+  return (
+    <div
+      data-testid="modal-bottom-sheet"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 1000,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        alignItems: "center",
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Chiudi"
+        tabIndex={-1}
+        onClick={close}
+        style={{
+          position: "absolute",
+          inset: 0,
+          border: "none",
+          padding: 0,
+          background: "rgba(0, 0, 0, 0.54)",
+          cursor: "default",
+        }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{
+          position: "relative",
+          width: "100%",
+          maxWidth: maxWidth ?? "none",
+          maxHeight: limit,
+          ...(height !== null ? { height } : {}),
+          display: "flex",
+          flexDirection: "column",
+          background: "transparent",
+          animation: "overlay-sheet-in 250ms cubic-bezier(0.2, 0, 0, 1)",
+        }}
+      >
+        <style>
+          {"@keyframes overlay-sheet-in { from { transform: translateY(100%); } to { transform: none; } }"}
+        </style>
+        {entry.build(close)}
+      </div>
+    </div>
+  );
+}
+
+function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
+  const { padding, action = null } = entry.options;
+  return (
+    <div
+      role="status"
+      data-testid="snack-bar"
+      style={{
+        position: "fixed",
+        left: 20,
+        right: 20,
+        bottom: 60,
+        zIndex: 1100,
+        background: argbToCss(AMBER),
+        borderRadius: 10,
+        boxShadow: "0 8px 20px rgba(0, 0, 0, 0.45)",
+        padding: `${padding.vertical}px ${padding.horizontal}px`,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        color: "#000",
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>{entry.content}</div>
+      {action !== null ? (
+        <button
+          type="button"
+          onClick={action.onPressed}
+          style={{
+            border: "none",
+            background: "transparent",
+            color: argbToCss(action.textColor),
+            fontWeight: 700,
+            fontSize: 14,
+            cursor: "pointer",
+          }}
+        >
+          {action.label}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The host of the view tree; fails outside an `OverlayHostScope`. */
+export function useOverlayHost(): OverlayHost {
+  const host = useContext(OverlayHostContext);
+  if (host === null) throw new Error("useOverlayHost() called outside an OverlayHostScope");
+  return host;
+}

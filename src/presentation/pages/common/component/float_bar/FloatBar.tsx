@@ -1,0 +1,176 @@
+import type { ReactNode } from "react";
+import type { FloatBarAction } from "../../../../model/FloatBarAction";
+import type { FloatBarItemUI } from "../../../../model/FloatBarItemUI";
+import { AMBER } from "../../../../theme/AppTheme";
+import { argbToCss } from "../../../../theme/argbToCss";
+import * as M from "../../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { TextUnderIcon } from "../../../../widget_common/TextUnderIcon";
+import { deviceOf } from "../ErrorRetry";
+import type { SimpleActionFloatBar } from "./floatBarHandlers";
+import { computeFloatBarMetrics, type FloatBarMediaQuery, getFloatBarHeight } from "./floatBarLayout";
+
+const DISABLED_TEXT = 0xff9e9e9e;
+
+export interface FloatBarProps {
+  readonly onAction: (action: FloatBarAction) => void;
+  /** The navigation state's bottom-menu flag: the bar then does not lift itself above the system bar. */
+  readonly navigationWithBottomMenuEnabled: boolean;
+  readonly media: FloatBarMediaQuery;
+  readonly theme: ThemeDataState;
+  readonly floatBarItems?: readonly FloatBarItemUI[];
+  /** Shown but not reacting; matched by `text`. */
+  readonly floatBarItemsDisabled?: readonly FloatBarItemUI[] | null;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  /** Round actions, shown instead of `floatBarItems` when given. */
+  readonly genericActionItems?: readonly SimpleActionFloatBar[] | null;
+  /** Side padding; when not 0 the bar spans the whole width inside it. */
+  readonly horizontalPadding?: number;
+  readonly callbackClickGenericAction?: ((actionKey: string) => void) | null;
+}
+
+/** The rounded amber-bordered bar floating at the bottom of a page; reports the tapped button. */
+export function FloatBar(props: FloatBarProps): ReactNode {
+  const {
+    onAction,
+    navigationWithBottomMenuEnabled,
+    media,
+    theme,
+    floatBarItems = [],
+    floatBarItemsDisabled = null,
+    fontSize = 14,
+    fontWeight = 400,
+    genericActionItems = null,
+    horizontalPadding = 0,
+    callbackClickGenericAction = null,
+  } = props;
+  const metrics = computeFloatBarMetrics(media, navigationWithBottomMenuEnabled, horizontalPadding);
+  const { buttonSide, buttonGap } = metrics;
+  const barFlex = M.isTablet(deviceOf(theme)) ? 4 : 8;
+  const fills = horizontalPadding !== 0;
+  const disabled = (item: FloatBarItemUI) =>
+    floatBarItemsDisabled?.some((d) => d.text === item.text) ?? false;
+
+  const buttonFor = (item: FloatBarItemUI, index: number): ReactNode => {
+    const off = disabled(item);
+    const tap = () => {
+      if (!off) onAction(item.action);
+    };
+    if (item.iconAssetPath !== null) {
+      return (
+        <button
+          key={index}
+          type="button"
+          aria-label={item.text ?? item.action}
+          aria-disabled={off}
+          data-action={item.action}
+          onClick={tap}
+          style={{
+            border: "none",
+            background: "transparent",
+            padding: 0,
+            cursor: "pointer",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <AssetIcon asset={item.iconAssetPath} size={buttonSide} padding={item.iconPadding ?? 4} />
+          {item.text !== null ? <TextUnderIcon text={item.text} theme={theme} /> : null}
+        </button>
+      );
+    }
+    if (item.text !== null) {
+      return (
+        <button
+          key={index}
+          type="button"
+          aria-disabled={off}
+          data-action={item.action}
+          onClick={tap}
+          style={{
+            border: "none",
+            background: "transparent",
+            cursor: off ? "default" : "pointer",
+            fontFamily: theme.themeData.fontFamily,
+            fontSize,
+            fontWeight,
+            color: argbToCss(off ? DISABLED_TEXT : theme.themeData.bodyMediumColor),
+          }}
+        >
+          {item.text}
+        </button>
+      );
+    }
+    if (item.action === "space")
+      return <span key={index} style={{ width: buttonSide, height: buttonSide }} />;
+    return null;
+  };
+
+  const content: ReactNode[] =
+    floatBarItems.length > 0 && genericActionItems === null
+      ? floatBarItems.map(buttonFor)
+      : (genericActionItems ?? []).map((a) => (
+          <button
+            key={a.actionKey}
+            type="button"
+            aria-label={a.actionKey}
+            onClick={() => callbackClickGenericAction?.(a.actionKey)}
+            style={{
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              cursor: "pointer",
+              display: "inline-flex",
+            }}
+          >
+            <AssetIcon asset={a.iconAssetPath} size={buttonSide} />
+          </button>
+        ));
+
+  return (
+    <div
+      data-testid="float-bar"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        padding: `0 ${horizontalPadding}px ${metrics.paddingBottom}px`,
+        display: "flex",
+        pointerEvents: "none",
+        boxSizing: "border-box",
+      }}
+    >
+      {fills ? null : <div style={{ flex: 1 }} />}
+      <div
+        style={{
+          flex: fills ? 1 : barFlex,
+          height: metrics.floatBarHeight + 20,
+          boxSizing: "border-box",
+          border: `1.5px solid ${argbToCss(AMBER)}`,
+          borderRadius: 20,
+          background: argbToCss(theme.themeData.colorScheme.surface),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: buttonGap,
+          pointerEvents: "auto",
+        }}
+      >
+        {content}
+      </div>
+      {fills ? null : <div style={{ flex: 1 }} />}
+    </div>
+  );
+}
+
+/** The height the bar takes from the bottom of the page. */
+FloatBar.getHeight = (
+  media: FloatBarMediaQuery,
+  navigationWithBottomMenuEnabled: boolean,
+  horizontalPadding = 0,
+): number =>
+  getFloatBarHeight(computeFloatBarMetrics(media, navigationWithBottomMenuEnabled, horizontalPadding));

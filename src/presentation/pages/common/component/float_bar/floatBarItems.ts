@@ -1,0 +1,47 @@
+import { isMatch } from "date-fns";
+import { dateStringToDatetime, formatItalian } from "../../../../../common/dateUtils";
+import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
+import { FloatBarItemUI } from "../../../../model/FloatBarItemUI";
+
+// The ready-made buttons of the floating filter bar. Their labels "Orario", "Data",
+// "Preferiti", "Canali" and "Filtra" are the same in every language.
+
+const P = "assets/component/";
+
+/** Ready-made buttons: the bar disables buttons by their `text`, so keep these labels. */
+export const FloatBarItems = Object.freeze({
+  saveButton: (l10n: AppLocalizations) =>
+    FloatBarItemUI.create({ action: "saveButton", text: l10n.floatBarSave }),
+  cancelButton: (l10n: AppLocalizations) =>
+    FloatBarItemUI.create({ action: "cancelButton", text: l10n.floatBarCancel }),
+  remove: () =>
+    FloatBarItemUI.create({ action: "remove", iconAssetPath: `${P}icDelete.svg`, iconPadding: 4.0 }),
+  timeFrame: () =>
+    FloatBarItemUI.create({ action: "timeFrame", iconAssetPath: `${P}ic_ore.svg`, text: "Orario" }),
+  /** The date button of a page showing `date` ("yyyy-MM-dd"): Italian short weekday and day of the month. */
+  dateFilter: (date: string | null = null) => {
+    const day = date !== null && isMatch(date, "yyyy-MM-dd") ? dateStringToDatetime(date) : null;
+    return FloatBarItemUI.create({
+      action: "dateFilter",
+      iconAssetPath: `${P}ic_newcalendar.svg`,
+      text: "Data",
+      dayShortString: day === null ? null : formatItalian(day, "EEE"),
+      numberDay: day === null ? null : formatItalian(day, "dd"),
+    });
+  },
+  favoriteChannel: (favoritesOn: boolean) =>
+    FloatBarItemUI.create({
+      action: "favoriteChannels",
+      iconAssetPath: favoritesOn ? `${P}icPrefOn.svg` : `${P}icPrefOff.svg`,
+      text: "Preferiti",
+    }),
+  resetFilters: () =>
+    FloatBarItemUI.create({ action: "resetFilters", iconAssetPath: `${P}filterAltOff.svg` }),
+  filterButton: () => FloatBarItemUI.create({ action: "filterButton", text: "Filtra" }),
+  bouquetFilter: FloatBarItemUI.create({
+    action: "bouquetFilter",
+    iconAssetPath: `${P}icBouquetOn.svg`,
+    text: "Canali",
+  }),
+  space: FloatBarItemUI.create({ action: "space" }),
+});

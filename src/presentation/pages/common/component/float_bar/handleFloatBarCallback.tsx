@@ -1,0 +1,172 @@
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
+import type { Clock } from "../../../../../lib/clock";
+import type { OverlayHost } from "../../../../common/OverlayHost";
+import type { FloatBarAction } from "../../../../model/FloatBarAction";
+import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
+import type { TypePage } from "../../../../model/TypePage";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { ChooseDate } from "../choose_date/ChooseDate";
+import { prepareDateItems } from "../choose_date/dateChoices";
+import { showPlatformChooser } from "../choose_platform/ChoosePlatform";
+import { ChooseTimeFrame } from "../choose_time_frame/ChooseTimeFrame";
+import {
+  prepareEveningTimeFrames,
+  prepareMoviesTimeFrames,
+  prepareOnAirTimeFrames,
+  prepareTimeLineTimeFrames,
+} from "../choose_time_frame/timeFrameChoices";
+import type {
+  FloatBarHandleActionDate,
+  FloatBarHandleActionFavoriteChannels,
+  FloatBarHandleActionPlatform,
+  FloatBarHandleActionTimeframe,
+} from "./floatBarHandlers";
+
+/** What the dispatch needs of the screen it runs in: the sheet host, the texts, time and navigation. */
+export interface FloatBarContext {
+  readonly host: OverlayHost;
+  readonly l10n: AppLocalizations;
+  readonly clock: Clock;
+  /** Opens a page on the in-app stack. */
+  readonly navigateToPage: (typePage: TypePage, args: Readonly<Record<string, unknown>>) => void;
+}
+
+export interface FloatBarCallbackOptions {
+  readonly context?: FloatBarContext | null;
+  readonly theme?: ThemeDataState | null;
+  readonly deviceSize?: { readonly width: number; readonly height: number } | null;
+  readonly platform?: FloatBarHandleActionPlatform | null;
+  readonly favoriteChannels?: FloatBarHandleActionFavoriteChannels | null;
+  readonly date?: FloatBarHandleActionDate | null;
+  readonly timeFrame?: FloatBarHandleActionTimeframe | null;
+  readonly onCancel?: (() => void) | null;
+  readonly onSave?: (() => void) | null;
+  readonly onRemove?: (() => void) | null;
+  readonly onResetFilters?: (() => void) | null;
+  readonly onFilter?: (() => void) | null;
+}
+
+const SNACK_PADDING = { horizontal: 14, vertical: 20 } as const;
+
+function snackRow(text: string, icon: string | null): ReactNode {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 10,
+        textAlign: "left",
+        fontSize: 14,
+        color: "#000",
+      }}
+    >
+      {icon !== null ? <AssetIcon asset={icon} size={24} /> : null}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** The time-frame choices of a handler: by its first flag set (evening, films, grid, on air); none without one. */
+export function timeFrameChoicesFor(
+  l10n: AppLocalizations,
+  handler: FloatBarHandleActionTimeframe,
+): readonly TimeFrameItemUI[] {
+  const f = handler.flags;
+  const current = handler.currentTimeFrame;
+  if (f.isEveningTimeFrames) return prepareEveningTimeFrames(l10n, current);
+  if (f.isMoviesTimeFrames) {
+    if (f.isTodaySelectedDate == null)
+      throw new Error("isTodaySelectedDate is required with isMoviesTimeFrames");
+    return prepareMoviesTimeFrames(l10n, f.isTodaySelectedDate, current);
+  }
+  if (f.isTimeLineTimeFrames) return prepareTimeLineTimeFrames(l10n);
+  if (f.isOnAirTimeFrames) return prepareOnAirTimeFrames(l10n, current);
+  return Object.freeze([]);
+}
+
+/**
+ * The action callback of a `FloatBar`: opens the chooser, snack bar or page callback of the
+ * tapped button. Choosers open only when the context, theme and device size were all given; an
+ * action whose handler or callback is missing does nothing.
+ */
+export function handleFloatBarCallback(options: FloatBarCallbackOptions): (action: FloatBarAction) => void {
+  const { context = null, theme = null, deviceSize = null } = options;
+  return (action) => {
+    if (context !== null && theme !== null && deviceSize !== null) {
+      const { host, l10n } = context;
+      switch (action) {
+        case "bouquetFilter":
+          if (options.platform) showPlatformChooser(host, options.platform, theme);
+          break;
+        case "favoriteChannels": {
+          const fav = options.favoriteChannels;
+          if (!fav) break;
+          if (!fav.isUserLogged) {
+            host.showSnackBar(snackRow(l10n.favoriteChannelsNotLoggedMessage, null), {
+              padding: SNACK_PADDING,
+              action: {
+                label: l10n.loginAction,
+                textColor: 0xff000000,
+                onPressed: () => context.navigateToPage("loginSignup", {}),
+              },
+            });
+          } else if (fav.favoriteChannels !== null && fav.favoriteChannels.length === 0) {
+            host.showSnackBar(
+              snackRow(l10n.favoriteChannelsEmptyMessage, "assets/component/icPrefBlack.svg"),
+              {
+                padding: SNACK_PADDING,
+                action: {
+                  label: l10n.favoriteChannelsManageAction,
+                  textColor: 0xff000000,
+                  onPressed: () => context.navigateToPage("channelsManagement", {}),
+                },
+              },
+            );
+          } else {
+            fav.onToggleFavoriteChannels();
+          }
+          break;
+        }
+        case "dateFilter":
+          if (options.date) {
+            const days = prepareDateItems(context.clock.now(), l10n, options.date.currentDate);
+            ChooseDate.show(options.date.dateFilterCallback, host, days, theme);
+          }
+          break;
+        case "timeFrame":
+          if (options.timeFrame) {
+            ChooseTimeFrame.show(
+              options.timeFrame.timeFrameFilterCallback,
+              host,
+              theme,
+              timeFrameChoicesFor(l10n, options.timeFrame),
+            );
+          }
+          break;
+        default:
+          break;
+      }
+    }
+    switch (action) {
+      case "cancelButton":
+        options.onCancel?.();
+        break;
+      case "saveButton":
+        options.onSave?.();
+        break;
+      case "remove":
+        options.onRemove?.();
+        break;
+      case "resetFilters":
+        options.onResetFilters?.();
+        break;
+      case "filterButton":
+        options.onFilter?.();
+        break;
+      default:
+        break;
+    }
+  };
+}

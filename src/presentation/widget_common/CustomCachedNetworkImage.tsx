@@ -1,0 +1,182 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { CustomCacheManager } from "../../common/CustomCacheManager";
+import { debugPrettyPrint } from "../../common/debugPrettyPrint";
+
+/** How a picture fills its box. */
+export type BoxFit = "cover" | "contain" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";
+
+export interface CustomCachedNetworkImageProps {
+  readonly url: string;
+  readonly errorWidget?: (() => ReactNode) | null;
+  /** Fade-in of the loaded picture, ms. */
+  readonly fadeInDuration?: number;
+  /** Fade-out of the placeholder once the picture is there, ms. */
+  readonly fadeOutDuration?: number;
+  readonly fit?: BoxFit | null;
+  readonly height?: number | string | null;
+  /** Builds the view of the loaded picture from its address. */
+  readonly imageBuilder?: ((src: string) => ReactNode) | null;
+  /** Largest height the picture is kept at once decoded, in pixels. */
+  readonly memCacheHeight?: number | null;
+  readonly placeholder?: (() => ReactNode) | null;
+  readonly placeholderFadeInDuration?: number | null;
+  /** Keep showing the previous picture while a new address loads. */
+  readonly useOldImageOnUrlChange?: boolean;
+  readonly width?: number | string | null;
+  readonly style?: CSSProperties;
+}
+
+type Status = "loading" | "loaded" | "error";
+
+function fitStyle(fit: BoxFit | null): CSSProperties {
+  switch (fit) {
+    case "fitHeight":
+      return { height: "100%", width: "auto", objectFit: "contain" };
+    case "fitWidth":
+      return { width: "100%", height: "auto", objectFit: "contain" };
+    case "scaleDown":
+      return { width: "100%", height: "100%", objectFit: "scale-down" };
+    case null:
+      return { width: "100%", height: "100%", objectFit: "contain" };
+    default:
+      return { width: "100%", height: "100%", objectFit: fit };
+  }
+}
+
+/**
+ * A network picture through the app's image cache (the service worker keeps the image host's
+ * answers, see vite.config.ts). The browser fetches it as a plain picture: no API header
+ * (Authorization, X-Client-Token) is ever sent with it. Fails when the cache was not
+ * initialised at start-up.
+ */
+export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps): ReactNode {
+  // Throws "MSCacheManager - Init constructor not called" before start-up created it.
+  void CustomCacheManager.instance;
+  const { url, useOldImageOnUrlChange = false } = props;
+  const [shown, setShown] = useState(url);
+  if (useOldImageOnUrlChange && shown !== url) {
+    // The old picture stays until the new one has loaded.
+    return (
+      <>
+        <CachedPicture {...props} url={shown} />
+        <div style={{ display: "none" }}>
+          <CachedPicture {...props} url={url} onLoaded={() => setShown(url)} />
+        </div>
+      </>
+    );
+  }
+  // A new address starts again from the placeholder.
+  return <CachedPicture key={url} {...props} onLoaded={() => shown !== url && setShown(url)} />;
+}
+
+function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () => void }): ReactNode {
+  const {
+    url,
+    errorWidget = null,
+    fadeInDuration = 500,
+    fadeOutDuration = 1000,
+    fit = null,
+    height = null,
+    imageBuilder = null,
+    memCacheHeight = null,
+    placeholder = null,
+    placeholderFadeInDuration = null,
+    width = null,
+  } = props;
+  const [status, setStatus] = useState<Status>(url === "" ? "error" : "loading");
+  const [capped, setCapped] = useState<ImageBitmap | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    if (url !== "") debugPrettyPrint(`CACHE MANAGER: GET URL:${url}`);
+  }, [url]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (capped === null || canvas === null) return;
+    canvas.width = capped.width;
+    canvas.height = capped.height;
+    canvas.getContext("2d")?.drawImage(capped, 0, 0);
+    capped.close();
+  }, [capped]);
+
+  const onLoad = (img: HTMLImageElement) => {
+    setStatus("loaded");
+    props.onLoaded?.();
+    // Keep only a copy at the capped height, so large pictures do not stay decoded at full size.
+    if (
+      memCacheHeight !== null &&
+      img.naturalHeight > memCacheHeight &&
+      typeof createImageBitmap === "function"
+    ) {
+      const resizeWidth = Math.max(1, Math.round((img.naturalWidth * memCacheHeight) / img.naturalHeight));
+      createImageBitmap(img, { resizeHeight: memCacheHeight, resizeWidth, resizeQuality: "medium" }).then(
+        setCapped,
+        () => {},
+      );
+    }
+  };
+
+  const box: CSSProperties = {
+    position: "relative",
+    overflow: "hidden",
+    width: width ?? "100%",
+    height: height ?? "100%",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    ...props.style,
+  };
+  const fade = (ms: number | null): CSSProperties => (ms ? { transition: `opacity ${ms}ms ease-in` } : {});
+
+  if (status === "error") {
+    return (
+      <div style={box} data-image-status="error" data-url={url}>
+        {errorWidget?.() ?? null}
+      </div>
+    );
+  }
+  const picture: CSSProperties = {
+    ...fitStyle(fit),
+    display: "block",
+    opacity: status === "loaded" ? 1 : 0,
+    ...fade(fadeInDuration),
+  };
+  return (
+    <div
+      style={box}
+      data-image-status={status}
+      data-url={url}
+      data-mem-cache-height={memCacheHeight ?? undefined}
+    >
+      {placeholder !== null ? (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            opacity: status === "loaded" ? 0 : 1,
+            ...fade(status === "loaded" ? fadeOutDuration : placeholderFadeInDuration),
+            pointerEvents: "none",
+          }}
+        >
+          {placeholder()}
+        </div>
+      ) : null}
+      {capped !== null ? (
+        <canvas ref={canvasRef} style={picture} />
+      ) : (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          draggable={false}
+          onLoad={(e) => onLoad(e.currentTarget)}
+          onError={() => setStatus("error")}
+          style={imageBuilder !== null ? { display: "none" } : picture}
+        />
+      )}
+      {imageBuilder !== null && status === "loaded" ? imageBuilder(url) : null}
+    </div>
+  );
+}

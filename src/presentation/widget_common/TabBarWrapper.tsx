@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { AMBER } from "../theme/AppTheme";
+import { argbToCss } from "../theme/argbToCss";
+import { ThemeAppMode } from "../theme/ThemeAppMode";
+import type { ThemeDataState } from "../theme/ThemeDataState";
+
+/** The height of the tab bar, so a page can place it where a fixed-height bar is expected. */
+export const TAB_BAR_PREFERRED_HEIGHT = 46;
+
+/** The selected tab and its change: what a tab controller holds. */
+export interface TabController {
+  readonly index: number;
+  readonly onChange: (index: number) => void;
+}
+
+/** The tab bar of tabbed pages and sections, on the surface colour, amber indicator. */
+export function TabBarWrapper({
+  controller,
+  tabs,
+  theme,
+}: {
+  controller: TabController;
+  tabs: readonly string[];
+  theme: ThemeDataState;
+}): ReactNode {
+  const unselected = theme.themeAppMode === ThemeAppMode.light ? 0xffc2c2c2 : 0xff4c4c4c;
+  return (
+    <div
+      role="tablist"
+      style={{
+        height: TAB_BAR_PREFERRED_HEIGHT,
+        display: "flex",
+        background: argbToCss(theme.themeData.colorScheme.surface),
+      }}
+    >
+      {tabs.map((label, i) => {
+        const selected = i === controller.index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => controller.onChange(i)}
+            style={{
+              flex: 1,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+              fontFamily: theme.themeData.fontFamily,
+              fontWeight: 700,
+              fontSize: 14,
+              color: argbToCss(selected ? theme.themeData.bodyMediumColor : unselected),
+              borderBottom: `2px solid ${selected ? argbToCss(AMBER) : "transparent"}`,
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

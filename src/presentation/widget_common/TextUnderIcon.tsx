@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import { AMBER } from "../theme/AppTheme";
+import { argbToCss } from "../theme/argbToCss";
+import type { ThemeDataState } from "../theme/ThemeDataState";
+
+/** The label under a filter-bar icon. */
+export function TextUnderIcon({ text, theme }: { text: string; theme: ThemeDataState }): ReactNode {
+  return (
+    <span
+      style={{
+        marginTop: 2,
+        color: argbToCss(AMBER),
+        fontSize: 11,
+        fontWeight: 700,
+        fontFamily: theme.themeData.fontFamily,
+        lineHeight: 1.1,
+        whiteSpace: "nowrap",
+      }}
+    >
+      {text}
+    </span>
+  );
+}

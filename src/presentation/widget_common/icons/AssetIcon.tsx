@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from "react";
+import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
+import { argbToCss } from "../../theme/argbToCss";
+import { glyphForAsset } from "./assetIcons";
+
+export interface AssetIconProps {
+  /** The asset name, such as "assets/component/icMemo.svg". */
+  readonly asset: string;
+  /** Side of the square box. */
+  readonly size: number;
+  /** Tint (0xAARRGGBB); the icon's own colour when absent. */
+  readonly color?: number | null;
+  /** Free space inside the box, on every side. */
+  readonly padding?: number;
+  readonly style?: CSSProperties;
+}
+
+const reported = new Set<string>();
+
+/** An icon of the asset table in a square box; an unknown name leaves the box empty. */
+export function AssetIcon({ asset, size, color = null, padding = 0, style }: AssetIconProps): ReactNode {
+  const box: CSSProperties = {
+    width: size,
+    height: size,
+    padding,
+    boxSizing: "border-box",
+    display: "inline-flex",
+    flex: "none",
+    ...style,
+  };
+  const icon = glyphForAsset(asset);
+  if (icon === null) {
+    if (!reported.has(asset)) {
+      reported.add(asset);
+      debugPrettyPrint(`icon not in the asset table: ${asset}`);
+    }
+    return <span data-asset={asset} style={box} />;
+  }
+  const Glyph = icon.glyph;
+  return (
+    <span data-asset={asset} style={box} aria-hidden="true">
+      <Glyph width="100%" height="100%" weight={icon.weight} color={argbToCss(color ?? icon.color)} />
+    </span>
+  );
+}

@@ -1,0 +1,53 @@
+import { FilmSlate, type Icon, ImageSquare, Television, UserCircle } from "@phosphor-icons/react";
+import type { CSSProperties, ReactNode } from "react";
+
+// The placeholder pictures, drawn here: a dark gradient with a faint glyph in the middle.
+// Like the icons they are named by asset path; each fills the box it is given.
+
+interface DrawnPicture {
+  readonly glyph: Icon;
+  readonly from: string;
+  readonly to: string;
+  readonly glyphColor: string;
+}
+
+function DrawnPictureView({ picture }: { picture: DrawnPicture }): ReactNode {
+  const Glyph = picture.glyph;
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        background: `linear-gradient(160deg, ${picture.from}, ${picture.to})`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Glyph width="38%" height="38%" weight="thin" color={picture.glyphColor} />
+    </div>
+  );
+}
+
+const drawn = (glyph: Icon, from: string, to: string, glyphColor: string): DrawnPicture =>
+  Object.freeze({ glyph, from, to, glyphColor });
+
+const P = "assets/component/";
+
+export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.freeze({
+  [`${P}filmFilmviewLoading.svg`]: drawn(FilmSlate, "#1b3540", "#0f2530", "rgba(255,255,255,0.18)"),
+  [`${P}defaultBackdropMovie.jpg`]: drawn(FilmSlate, "#28424c", "#122933", "rgba(255,179,0,0.45)"),
+  [`${P}icBackdropDefault.svg`]: drawn(ImageSquare, "#28424c", "#122933", "rgba(255,255,255,0.22)"),
+  [`${P}icActorNoProfile.svg`]: drawn(UserCircle, "#2c3f46", "#16282f", "rgba(255,255,255,0.3)"),
+  [`${P}relatedEntitiesBackground.svg`]: drawn(Television, "#1f3a45", "#0a232d", "rgba(255,255,255,0.12)"),
+});
+
+/** A picture asset filling its box; an unknown name leaves the box empty. */
+export function AssetPicture({ asset, style }: { asset: string; style?: CSSProperties }): ReactNode {
+  const picture = Object.hasOwn(ASSET_PICTURES, asset) ? (ASSET_PICTURES[asset] ?? null) : null;
+  return (
+    <div data-asset={asset} style={{ width: "100%", height: "100%", overflow: "hidden", ...style }}>
+      {picture !== null ? <DrawnPictureView picture={picture} /> : null}
+    </div>
+  );
+}
