@@ -1,0 +1,16 @@
+import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
+import { colorFromRgbText } from "../../../common/colorParsing";
+import type { EpgEventTypeUi } from "../../../model/EpgEventTypeUi";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+
+/** The colour of an event kind; the body text colour without a kind or with an unreadable colour. */
+export function getColorEventType(theme: ThemeDataState, eventType: EpgEventTypeUi | null): number {
+  const body = theme.themeData.bodyMediumColor;
+  if (eventType === null) return body;
+  const colour = colorFromRgbText(eventType.color);
+  if (colour === null) {
+    debugPrettyPrint(`getColorEventType: unreadable colour ${JSON.stringify(eventType.color)}`);
+    return body;
+  }
+  return colour;
+}
