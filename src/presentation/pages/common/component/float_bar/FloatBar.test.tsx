@@ -59,7 +59,11 @@ describe("FloatBar", () => {
         navigationWithBottomMenuEnabled={false}
         media={media}
         theme={theme}
-        floatBarItems={[FloatBarItems.cancelButton(l10n), FloatBarItems.space, FloatBarItems.saveButton(l10n)]}
+        floatBarItems={[
+          FloatBarItems.cancelButton(l10n),
+          FloatBarItems.space,
+          FloatBarItems.saveButton(l10n),
+        ]}
         floatBarItemsDisabled={[FloatBarItems.saveButton(l10n)]}
       />,
     );
@@ -158,7 +162,10 @@ describe("handleFloatBarCallback", () => {
     expect(screen.getByTestId("choose-time-frame").querySelectorAll("button[aria-pressed]").length).toBe(0);
 
     const calls: string[] = [];
-    const plain = handleFloatBarCallback({ onSave: () => calls.push("save"), onRemove: () => calls.push("remove") });
+    const plain = handleFloatBarCallback({
+      onSave: () => calls.push("save"),
+      onRemove: () => calls.push("remove"),
+    });
     plain("saveButton");
     plain("remove");
     plain("cancelButton");

@@ -55,7 +55,8 @@ describe("ready-made buttons", () => {
 });
 
 describe("guarded callbacks drop the current value", () => {
-  const root = (guid: string, level: number) => PlatformUi.create({ name: guid, guid, level, hasChildren: false });
+  const root = (guid: string, level: number) =>
+    PlatformUi.create({ name: guid, guid, level, hasChildren: false });
 
   test.each([
     ["same guid and level", root("1", 0), 0],
@@ -83,7 +84,9 @@ describe("guarded callbacks drop the current value", () => {
     const frames: string[] = [];
     const tf = new FloatBarHandleActionTimeframe("primeTime", (i) => frames.push(i.timeFrame));
     for (const f of ["primeTime", "lateNight"] as const)
-      tf.timeFrameFilterCallback(TimeFrameItemUI.create({ timeFrame: f, timeFrameDisplayName: f, selected: false }));
+      tf.timeFrameFilterCallback(
+        TimeFrameItemUI.create({ timeFrame: f, timeFrameDisplayName: f, selected: false }),
+      );
     expect(frames).toEqual(["lateNight"]);
   });
 });
