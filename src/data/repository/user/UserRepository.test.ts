@@ -248,7 +248,7 @@ describe("session", () => {
     expect(s.repo.currentUser.accessToken).toBeNull();
     expect(s.repo.getAccessToken()).toBe(fresh);
     expect(s.repo.getAccessToken()).not.toBe(oldUserToken);
-    expect(s.repo.lastOperationRetrieveWatchlist.data).toEqual([]);
+    expect(s.repo.lastOperationRetrieveWatchlist).toMatchObject({ status: "done", data: [] });
   });
 
   test("a 500 on users/me removes nothing and reaches the caller", async () => {

@@ -305,6 +305,8 @@ export class UserRepository implements IUserRepository {
             new UserR({ userType: "guest", loadStatus: "loading", guestAccessTokenString: fresh }),
           ),
         );
+        // Now that the stream holds a guest, the old user's watchlists go (a guest loads none).
+        this.#resetWatchlistStatus();
         await delay(this.#clock, GUEST_RELOAD_DELAY_MS);
         user = UserR.fromUser(await this.userApi.getUserMe(), null, { guestAccessTokenString: fresh });
         userToken = null;
@@ -358,7 +360,6 @@ export class UserRepository implements IUserRepository {
     this.userActionsCacheLocal = null;
     this.cacheLocalFollow = null;
     this.platformsOnDemandsGuidUserCache = null;
-    this.#resetWatchlistStatus();
   }
 
   async updateGuestTokenFromOldSession(token: string): Promise<void> {
