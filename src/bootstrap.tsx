@@ -31,6 +31,7 @@ import { OnDemandInfoRepository } from "./data/repository/ondemandinfo/OnDemandI
 import { PeopleRepository } from "./data/repository/people/PeopleRepository";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
 import { ProgramRepository } from "./data/repository/program/ProgramRepository";
+import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
 import { SerieRepository } from "./data/repository/serie/SerieRepository";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
@@ -50,8 +51,8 @@ import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManage
 /**
  * NOT BUILT YET, in one place: what `createDependecies` cannot create until the issue that
  * builds it lands. Each of these entries of the object map stays null until its class exists:
- * "newsRepository", "homeRepository", "searchRepository", "resourceRepository",
- * "recommenderRepository", "trailerRepository", "arrivalsRepository".
+ * "newsRepository", "homeRepository", "searchRepository", "recommenderRepository",
+ * "trailerRepository", "arrivalsRepository".
  */
 const NOT_BUILT_YET = null;
 
@@ -96,6 +97,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   clientA.userRepository = userRepository;
   clientB.userRepository = userRepository;
 
+  const resourceRepository = new ResourceRepository(store, resourceApi);
   const onDemandInfoRepository = new OnDemandInfoRepository(onDemandInfoApi);
   const movieRepository = new MovieRepository(new MovieApi(clientA));
   const serieRepository = new SerieRepository(serieApi);
@@ -103,7 +105,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const peopleRepository = new PeopleRepository(peopleApi);
   const channelRepository = new ChannelRepository(channelApi);
   // Held for the repositories that are not built yet.
-  void [newsApi, homeApi, searchApi, resourceApi, recommenderApi, trailerApi, arrivalsApi];
+  void [newsApi, homeApi, searchApi, recommenderApi, trailerApi, arrivalsApi];
 
   return {
     epgRepo: epgRepository,
@@ -113,7 +115,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
     homeRepository: NOT_BUILT_YET,
     searchRepository: NOT_BUILT_YET,
     userEntityInfoRepository: userRepository,
-    resourceRepository: NOT_BUILT_YET,
+    resourceRepository,
     onDemandInfoRepository,
     movieRepository,
     serieRepository,

@@ -18,10 +18,8 @@ export interface AppProps {
   readonly clock?: Clock;
 }
 
-// Until the settings and resource repositories exist, the app-wide holders get these: the
-// theme mode is not stored and no placeholder pictures are loaded.
+// Until the settings repository exists, the theme mode is not stored.
 const themeModeNotStored = { saveThemeMode: async () => {} };
-const noPlaceholders = { getAdvNoFillPlaceholders: async () => null };
 
 /** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
 export function App({
@@ -39,7 +37,7 @@ export function App({
     <BlocProvider
       token={AppBlocKey}
       create={() => {
-        const bloc = new AppBloc(dependencies.resourceRepository ?? noPlaceholders);
+        const bloc = new AppBloc(dependencies.resourceRepository);
         bloc.add(new LoadBannerNoAdvPlaceholdersEvent());
         return bloc;
       }}

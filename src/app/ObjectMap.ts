@@ -5,16 +5,12 @@ import type { IOnDemandInfoRepository } from "../domain/repository/IOnDemandInfo
 import type { IPeopleRepository } from "../domain/repository/IPeopleRepository";
 import type { IPlatformRepository } from "../domain/repository/IPlatformRepository";
 import type { IProgramRepository } from "../domain/repository/IProgramRepository";
+import type { IResourceRepository } from "../domain/repository/IResourceRepository";
 import type { ISerieRepository } from "../domain/repository/ISerieRepository";
 import type { IUserRepository } from "../domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "../domain/repository/IUserSettingsRepository";
 import { createKey, type Key } from "../lib/bloc";
-import type { StartAppResourceRepository } from "../presentation/pages/startPage/StartAppCubit";
 import type { LocalNotificationManager } from "../service/localNotification/LocalNotificationManager";
-import type { AdvNoFillPlaceholdersSource } from "./AppBloc";
-
-/** What the app reads of the resource repository (until its interface exists). */
-export type IResourceRepository = StartAppResourceRepository & AdvNoFillPlaceholdersSource;
 
 /** The long-lived objects `createDependecies` builds, by key, in this order; null: not built yet. */
 export interface ObjectMap {
@@ -25,7 +21,7 @@ export interface ObjectMap {
   readonly homeRepository: object | null;
   readonly searchRepository: object | null;
   readonly userEntityInfoRepository: IUserRepository | null;
-  readonly resourceRepository: IResourceRepository | null;
+  readonly resourceRepository: IResourceRepository;
   readonly onDemandInfoRepository: IOnDemandInfoRepository | null;
   readonly movieRepository: IMovieRepository | null;
   readonly serieRepository: ISerieRepository | null;

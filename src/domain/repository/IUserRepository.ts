@@ -1,5 +1,6 @@
 import type { BehaviorSubject, Subject } from "rxjs";
 import type { FavoriteChannelR } from "../../data/repository/channel/FavoriteChannelR";
+import type { OnDemandPLatformR } from "../../data/repository/platform/OnDemandPLatformR";
 import type { FavoriteArticleCategoryR } from "../../data/repository/user/FavoriteArticleCategoryR";
 import type { FavoritePlatformR } from "../../data/repository/user/FavoritePlatformR";
 import type { FollowR } from "../../data/repository/user/FollowR";
@@ -11,7 +12,7 @@ import type { WatchlistOperation } from "../../data/repository/user/WatchlistOpe
 import type { RawWatchlistItemR, WatchlistR } from "../../data/repository/user/WatchlistR";
 import type { RemoteMessagePushEvent } from "../common/RemoteMessagePushEvent";
 import type { RepositoryTaskResult } from "../common/RepositoryTaskResult";
-import type { OnDemandPLatformR, UpdateUserEventSlice } from "./startUpModels";
+import type { UpdateUserEventSlice } from "./startUpModels";
 
 /**
  * The card the add-to-watchlists sheet passes along (a `HomeBoxItemUI`); the repository hands it

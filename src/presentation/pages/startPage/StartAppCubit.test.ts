@@ -1,25 +1,21 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
 import { RemoteConfigDefaults } from "../../../common/remoteConfig/RemoteConfigUtils";
+import { GenericBoxItemR } from "../../../data/repository/boxitem/GenericBoxItemR";
+import type { OnDemandPLatformR } from "../../../data/repository/platform/OnDemandPLatformR";
+import type { AppUpdateConfigR } from "../../../data/repository/resource/AppUpdateConfigR";
+import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
 import {
   OnBoardingUserNeedsOptionItem,
   OnBoardingUserNeedsOptionsModel,
 } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { IResourceRepository } from "../../../domain/repository/IResourceRepository";
 import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
-import type {
-  AppUpdateConfigR,
-  GenericBoxItemR,
-  OnDemandPLatformR,
-} from "../../../domain/repository/startUpModels";
+import type { IUserSettingsRepository } from "../../../domain/repository/IUserSettingsRepository";
 import { FakeClock } from "../../../lib/clock";
 import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
 import { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
-import {
-  StartAppCubit,
-  type StartAppEnvironment,
-  type StartAppResourceRepository,
-  type StartAppSettingsRepository,
-} from "./StartAppCubit";
+import { StartAppCubit, type StartAppEnvironment } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
 
 const platform = (guid: string, isUserDefault: boolean): OnDemandPLatformR => ({
@@ -29,12 +25,20 @@ const platform = (guid: string, isUserDefault: boolean): OnDemandPLatformR => ({
   isUserSelectable: true,
   isUserDefault,
 });
-const card = (guid: string, type: string): GenericBoxItemR => ({
-  guid,
-  type,
-  title: `Titolo ${guid}`,
-  imageUrl: null,
-});
+const card = (guid: string, type: string): GenericBoxItemR =>
+  GenericBoxItemR.fromHomeBoxItem(
+    GenericBoxItem.fromJson({ guid, type, title: `Titolo ${guid}`, aspectRatio: "2/3" }),
+  );
+
+/** The members a test gives; any other member the code reaches fails the test. */
+function fakeOf<T extends object>(members: Partial<T>): T {
+  return new Proxy(members, {
+    get(target, key) {
+      if (key in target || typeof key === "symbol" || key === "then") return Reflect.get(target, key);
+      throw new Error(`not faked: ${String(key)}`);
+    },
+  }) as T;
+}
 
 interface Options {
   firstLaunch?: boolean;
@@ -97,7 +101,7 @@ function setUp(o: Options = {}) {
       calls.push(`save platforms ${guids.join(",")}`);
     },
   };
-  const settings: StartAppSettingsRepository = {
+  const settings = fakeOf<IUserSettingsRepository>({
     isFirstLaunchNewVersion: async () => o.firstLaunch ?? false,
     getLastDeepLinkUsed: async () => o.lastLink ?? null,
     mutedInterstitialFirstLaunch: false,
@@ -105,15 +109,18 @@ function setUp(o: Options = {}) {
     getIsNewUserForPushRequestState: async () => (o.pushState === undefined ? false : o.pushState),
     setNewUserForPushRequestState: async (v) => void calls.push(`new user for push ${v}`),
     setOldUserPushRequestTimestamp: async (ms) => void calls.push(`old user push time ${ms}`),
-  };
-  const resources: StartAppResourceRepository = {
+  });
+  const resources = fakeOf<IResourceRepository>({
     getOnDemandPlatform: async () => catalogue,
     getMoviesToSelectInOnBoarding: async () => [card("m1", "movie")],
     getSeriesToSelectInOnBoarding: async () => o.series ?? [card("s1", "serie")],
-    getOnboardingGenre: async () => [{ name: "Commedia", guid: "g1" }],
+    getOnboardingGenre: async () => [{ name: "Commedia", id: "g1" }],
     getAppUpdateConfiguration: async () => o.update ?? null,
-    isWhatNewAvailable: async (build, name) => void calls.push(`what's new ${build} ${name}`),
-  };
+    isWhatNewAvailable: async (build, name) => {
+      calls.push(`what's new ${build} ${name}`);
+      return false;
+    },
+  });
   const env: StartAppEnvironment = {
     clock,
     platformName: async () => o.platformName ?? "android",

@@ -1,14 +1,12 @@
 import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
 import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
+import type { GenericBoxItemR } from "../../../data/repository/boxitem/GenericBoxItemR";
+import type { OnDemandPLatformR } from "../../../data/repository/platform/OnDemandPLatformR";
 import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { IResourceRepository } from "../../../domain/repository/IResourceRepository";
 import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
-import type {
-  AppUpdateConfigR,
-  GenericBoxItemR,
-  OnBoardingGenreR,
-  OnDemandPLatformR,
-} from "../../../domain/repository/startUpModels";
+import type { IUserSettingsRepository } from "../../../domain/repository/IUserSettingsRepository";
 import { Cubit, createKey } from "../../../lib/bloc";
 import type { Clock } from "../../../lib/clock";
 import type { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
@@ -18,30 +16,6 @@ import { OnBoardingGenreUi } from "../../model/onboarding/OnBoardingGenreUi";
 import { OnBoardingMoviesSeriesSelectUI } from "../../model/onboarding/OnBoardingMoviesSeriesSelectUI";
 import type { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
 import { StartPageState } from "./StartPageState";
-
-type MaybePromise<T> = T | Promise<T>;
-
-/** What the start-up needs of the settings repository. */
-export interface StartAppSettingsRepository {
-  isFirstLaunchNewVersion(): MaybePromise<boolean>;
-  getLastDeepLinkUsed(): MaybePromise<string | null>;
-  /** While true the interstitial manager neither loads nor shows one. */
-  mutedInterstitialFirstLaunch: boolean;
-  setFirstInstallApplicationFromDeepLink(value: boolean): MaybePromise<void>;
-  getIsNewUserForPushRequestState(): MaybePromise<boolean | null>;
-  setNewUserForPushRequestState(value: boolean): MaybePromise<void>;
-  setOldUserPushRequestTimestamp(epochMs: number): MaybePromise<void>;
-}
-
-/** What the start-up needs of the resource repository. */
-export interface StartAppResourceRepository {
-  getOnDemandPlatform(): Promise<readonly OnDemandPLatformR[] | null>;
-  getMoviesToSelectInOnBoarding(): Promise<readonly GenericBoxItemR[] | null>;
-  getSeriesToSelectInOnBoarding(): Promise<readonly GenericBoxItemR[] | null>;
-  getOnboardingGenre(): Promise<readonly OnBoardingGenreR[] | null>;
-  getAppUpdateConfiguration(): Promise<AppUpdateConfigR | null>;
-  isWhatNewAvailable(buildNumber: string, platform: string): Promise<unknown>;
-}
 
 export type StartAppAnalytics = Pick<
   AnalyticsClient,
@@ -113,11 +87,7 @@ function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
 function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
   return OnDemandPlatformManagementUi.create({
     name: p.name,
-    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(
-      p.logoUrl ?? "",
-      TypeImage.TYPE_LOGO_ONDEMAND_SOURCE,
-      50,
-    ),
+    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl, TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
     enabled: false,
     guid: p.guid,
     userDefault: p.isUserDefault,
@@ -129,17 +99,17 @@ function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
 export class StartAppCubit extends Cubit<StartPageState> {
   servicesInitialized = false;
   readonly #analytics: StartAppAnalytics;
-  readonly #resources: StartAppResourceRepository;
+  readonly #resources: IResourceRepository;
   readonly #user: IUserRepositoryStartUp;
-  readonly #settings: StartAppSettingsRepository;
+  readonly #settings: IUserSettingsRepository;
   readonly #env: StartAppEnvironment;
 
   constructor(
     initialState: StartPageState,
     analytics: StartAppAnalytics,
-    resourceRepository: StartAppResourceRepository,
+    resourceRepository: IResourceRepository,
     userRepository: IUserRepositoryStartUp,
-    userSettingsRepository: StartAppSettingsRepository,
+    userSettingsRepository: IUserSettingsRepository,
     environment: StartAppEnvironment,
   ) {
     super(initialState);
@@ -270,7 +240,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
         }
         if (firstLaunch) {
           this.#settings.mutedInterstitialFirstLaunch = true;
-          Promise.resolve(this.#settings.setFirstInstallApplicationFromDeepLink(true)).catch(() => {});
+          this.#settings.setFirstInstallApplicationFromDeepLink(true).catch(() => {});
         }
         this.#analytics.sendEvent("watchlist_deeplink_new");
       } else if (!onboardingDue) {
@@ -299,12 +269,12 @@ export class StartAppCubit extends Cubit<StartPageState> {
         this.#resources.getSeriesToSelectInOnBoarding(),
         this.#resources.getOnboardingGenre(),
       ]);
-      movies = (allMovies ?? []).map(toMovieSerie);
-      series = (allSeries ?? []).map(toMovieSerie);
+      movies = allMovies.map(toMovieSerie);
+      series = allSeries.map(toMovieSerie);
+      // Null while another caller's fetch of the list is under way: offered as none.
       platforms = (allPlatforms ?? []).map(toPlatform);
-      if (allGenres === null) throw new Error("onboarding genres missing");
       genres = allGenres.map((g) =>
-        OnBoardingGenreUi.create({ name: g.name, guid: g.guid, isSelected: false }),
+        OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: false }),
       );
       if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
         throw new Error("onboarding resources empty");
@@ -327,10 +297,10 @@ export class StartAppCubit extends Cubit<StartPageState> {
     const stored = await this.#settings.getIsNewUserForPushRequestState();
     if (stored === null) {
       if (onboardingDue) {
-        Promise.resolve(this.#settings.setNewUserForPushRequestState(true)).catch(() => {});
+        this.#settings.setNewUserForPushRequestState(true).catch(() => {});
       } else {
-        Promise.resolve(this.#settings.setNewUserForPushRequestState(false)).catch(() => {});
-        Promise.resolve(this.#settings.setOldUserPushRequestTimestamp(env.clock.now())).catch(() => {});
+        this.#settings.setNewUserForPushRequestState(false).catch(() => {});
+        this.#settings.setOldUserPushRequestTimestamp(env.clock.now()).catch(() => {});
       }
     }
 

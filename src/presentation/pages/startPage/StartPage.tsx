@@ -42,7 +42,7 @@ export function StartPage(props: {
   const userSettings = map.userSettingsRepo;
   const resources = map.resourceRepository;
   useDeviceInfoUpdates();
-  if (user === null || userSettings === null || resources === null) return <InterimStartPage />;
+  if (user === null || userSettings === null) return <InterimStartPage />;
   return (
     <BlocProvider
       token={StartAppCubitKey}
@@ -160,7 +160,7 @@ function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
 }
 
 /**
- * Interim: while the user, settings and resource repositories are not built, the start-up
+ * Interim: while the user and settings repositories are not built, the start-up
  * decisions cannot run; the splash is shown for the same 500 ms and the interim home opens.
  */
 function InterimStartPage(): ReactNode {
