@@ -47,8 +47,7 @@ export const RawWatchlistItemR = Object.freeze({
 });
 
 /**
- * A watchlist, the user's own or one the user follows (`publisherUserGuid` set). Its `items` list
- * is the one list of the model that the repository changes in place (adding to watchlists).
+ * A watchlist, the user's own or one the user follows (`publisherUserGuid` set).
  */
 export interface WatchlistR {
   readonly guid: string;
@@ -63,7 +62,7 @@ export interface WatchlistR {
   readonly userGuid: string;
   readonly alias: string | null;
   readonly publisherUserInfo: WatchlistShortUserInfoR | null;
-  readonly items: RawWatchlistItemR[];
+  readonly items: readonly RawWatchlistItemR[];
   readonly itemsCount: number | null;
   /** Epoch seconds. */
   readonly dateLastUpdate: number | null;
@@ -71,7 +70,7 @@ export interface WatchlistR {
   readonly dateAdd: number;
 }
 
-function fromApi(w: Watchlist, items: RawWatchlistItemR[]): WatchlistR {
+function fromApi(w: Watchlist, items: readonly RawWatchlistItemR[]): WatchlistR {
   return Object.freeze({
     guid: w.guid,
     public: w.public,
@@ -99,12 +98,12 @@ function fromApi(w: Watchlist, items: RawWatchlistItemR[]): WatchlistR {
 export const WatchlistR = Object.freeze({
   /** With the reply's own items (none gives an empty list). */
   fromWatchlistFullApi(w: Watchlist): WatchlistR {
-    return fromApi(w, (w.items ?? []).map(RawWatchlistItemR.fromRawWatchlistItem));
+    return fromApi(w, Object.freeze((w.items ?? []).map(RawWatchlistItemR.fromRawWatchlistItem)));
   },
 
   /** With the given items instead of the reply's. */
   fromWatchlistApi(w: Watchlist, options: { items?: readonly RawWatchlistItemR[] | null } = {}): WatchlistR {
-    return fromApi(w, [...(options.items ?? [])]);
+    return fromApi(w, Object.freeze([...(options.items ?? [])]));
   },
 
   /** A copy with those fields replaced when given. */
@@ -120,7 +119,7 @@ export const WatchlistR = Object.freeze({
       ...w,
       dateLastUpdate: options.dateLastUpdate ?? w.dateLastUpdate,
       itemsCount: options.itemsCount ?? w.itemsCount,
-      items: options.rawItems == null ? w.items : [...options.rawItems],
+      items: options.rawItems == null ? w.items : Object.freeze([...options.rawItems]),
     });
   },
 });
