@@ -1,0 +1,94 @@
+// Fails the build when the JavaScript the start route loads before it can run grows past the
+// budget. "Initial" means the entry module of dist/index.html, the modules it preloads, and
+// everything they import statically; dynamically imported chunks load later and do not count.
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, normalize, relative, sep } from "node:path";
+import { pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+
+/**
+ * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes). Set with headroom over
+ * the measured size; raise it only together with the reason in the commit message.
+ */
+export const BUDGET_GZIP_BYTES = 320_000;
+
+const SCRIPT_OR_PRELOAD =
+  /<(?:script\b[^>]*\btype=["']module["'][^>]*\bsrc|link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref)=["']([^"']+)["']/gi;
+
+// Static `import … from "x"`, bare `import "x"` and `export … from "x"` of minified ESM.
+// `import("x")` is dynamic and not matched: the character after `import` must not be "(".
+const STATIC_IMPORT =
+  /(?:^|[;})\s])(?:import\s*(?:[^"'`();]*?\s*from\s*)?|export\s*[^"'`();]*?\s*from\s*)["']([^"']+)["']/g;
+
+/** Addresses of the module scripts and module preloads of an HTML page, in page order. */
+export function entryAddresses(html) {
+  return [...html.matchAll(SCRIPT_OR_PRELOAD)].map((m) => m[1]);
+}
+
+/** Specifiers a module imports statically. */
+export function staticImports(code) {
+  return [...code.matchAll(STATIC_IMPORT)].map((m) => m[1]);
+}
+
+/** The dist-relative path of an address, or null when it is not a file of this build. */
+function distPath(address, fromFile) {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith("//")) return null;
+  const clean = address.split(/[?#]/)[0];
+  if (!/\.m?js$/.test(clean)) return null;
+  const path = clean.startsWith("/") ? normalize(clean.slice(1)) : normalize(join(dirname(fromFile), clean));
+  return path.startsWith("..") ? null : path.split(sep).join("/");
+}
+
+/** The initial JavaScript files of a build, dist-relative, each once. */
+export function initialChunks(distDir) {
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const seen = new Set();
+  const queue = entryAddresses(html)
+    .map((a) => distPath(a, "index.html"))
+    .filter((p) => p !== null);
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    const full = join(distDir, file);
+    if (!existsSync(full)) throw new Error(`${file} is referenced but missing from ${distDir}`);
+    seen.add(file);
+    for (const spec of staticImports(readFileSync(full, "utf8"))) {
+      const next = distPath(spec, file);
+      if (next !== null) queue.push(next);
+    }
+  }
+  return [...seen];
+}
+
+/** Gzip size (level 9, as a server would send it) of the initial JavaScript. */
+export function measureInitialJs(distDir) {
+  const files = initialChunks(distDir);
+  if (files.length === 0) throw new Error(`no module script in ${join(distDir, "index.html")}`);
+  const gzipBytes = files.reduce(
+    (n, f) => n + gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length,
+    0,
+  );
+  return { files, gzipBytes };
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const distDir = process.argv[2] ?? "dist";
+  try {
+    const { files, gzipBytes } = measureInitialJs(distDir);
+    const where = `${files.length} file${files.length === 1 ? "" : "s"} in ${relative(".", distDir) || "."}`;
+    if (gzipBytes > BUDGET_GZIP_BYTES) {
+      console.error(
+        `Bundle budget exceeded: initial JavaScript is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)} (scripts/check-bundle-budget.mjs).`,
+      );
+      process.exit(1);
+    }
+    console.log(
+      `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}.`,
+    );
+  } catch (e) {
+    console.error(`Bundle budget: ${e instanceof Error ? e.message : String(e)} (run vite build first).`);
+    process.exit(1);
+  }
+}
