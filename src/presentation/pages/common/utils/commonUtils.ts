@@ -11,6 +11,7 @@ import {
 import { settings } from "../../../../config/settings";
 import { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "../../../../data/repository/resource/EventTypeR";
+import type { UserActionType } from "../../../../data/repository/user/UserActionR";
 import { LocalReminderR } from "../../../../data/repository/userSettings/LocalReminderR";
 import type { IResourceRepository } from "../../../../domain/repository/IResourceRepository";
 import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
@@ -272,7 +273,7 @@ export function getToastForAction(
   l10n: AppLocalizations,
   options: {
     readonly showLocalReminderToast?: boolean | null;
-    readonly userActionType?: "like" | "dislike" | "watched" | null;
+    readonly userActionType?: UserActionType | null;
   } = {},
 ): ToastInfoUI | null {
   if (options.userActionType === "like") {
