@@ -1,0 +1,18 @@
+import type { ReactNode } from "react";
+import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
+import { SingleIcon } from "../../../../widget_common/SingleIcon";
+import { AgeBadge } from "../tv_event_card/IconBar";
+
+/** The badge row of a content box: age rating, award, liked, watched, in a watchlist. */
+export function Iconbar({ item }: { item: HomeBoxItemUI }): ReactNode {
+  const icon = (asset: string) => <SingleIcon key={asset} icon={asset} size={20} padding={0} />;
+  return (
+    <div data-testid="box-iconbar" style={{ display: "flex", alignItems: "center", gap: 8, padding: 5 }}>
+      {item.parentalControl !== null ? <AgeBadge parentalControl={item.parentalControl} /> : null}
+      {item.entityInfo?.awards ? icon("assets/component/icOscar.svg") : null}
+      {item.isLiked ? icon("assets/component/icLiked.svg") : null}
+      {item.isWatched ? icon("assets/component/icViewedTrue.svg") : null}
+      {item.isContentFollowed ? icon("assets/component/icWatchlistBadge.svg") : null}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+
+/** The reminder bell; an empty box of the same size where no reminder can be set. */
+export function ButtonReminder({
+  event,
+  onTapReminder,
+}: {
+  event: EpgEventUi;
+  theme: ThemeDataState;
+  onTapReminder: (e: EpgEventUi) => void;
+}): ReactNode {
+  if (!event.showLocalReminderIcon)
+    return <span data-testid="reminder-space" style={{ width: 40, height: 40, flex: "none" }} />;
+  const on = event.reminder === true;
+  return (
+    <button
+      type="button"
+      aria-label="Promemoria"
+      aria-pressed={on}
+      onClick={() => onTapReminder(event)}
+      style={{
+        width: 40,
+        height: 40,
+        padding: 0,
+        border: "none",
+        background: "transparent",
+        cursor: "pointer",
+        flex: "none",
+        display: "inline-flex",
+      }}
+    >
+      <AssetIcon
+        asset={on ? "assets/component/icMemo.svg" : "assets/component/icMemoOff.svg"}
+        size={40}
+        padding={6}
+      />
+    </button>
+  );
+}

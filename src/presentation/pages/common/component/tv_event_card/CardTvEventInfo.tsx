@@ -1,0 +1,205 @@
+import type { ReactNode } from "react";
+import type { ArticleInfoInListingUi } from "../../../../model/ArticleInfoInListingUi";
+import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
+import { AMBER } from "../../../../theme/AppTheme";
+import { argbToCss } from "../../../../theme/argbToCss";
+import * as M from "../../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { RelatedNewsTag } from "../../../../widget_common/RelatedNewsTag";
+import { ToUpperCaseFirstLetter } from "../../utils/ToUpperCaseFirstLetter";
+import { deviceOf } from "../ErrorRetry";
+import { EventHeader } from "./EventHeader";
+import { EventMovieInfo } from "./EventMovieInfo";
+import { EventSerieProgramInfo } from "./EventSerieProgramInfo";
+import { RelatedEntityWidget } from "./RelatedEntityWidget";
+
+const GRID_BORDER = 0x649e9e9e;
+const GRID_INFO_HEIGHT = 230;
+
+export interface CardTvEventInfoProps {
+  readonly event: EpgEventUi;
+  readonly theme: ThemeDataState;
+  readonly onTapReminder: (event: EpgEventUi) => void;
+  readonly onTapMoreInfo: (event: EpgEventUi) => void;
+  /** One cell of a grid row. */
+  readonly isGridItem?: boolean | null;
+  /** The page is paused under another page: no picture is built. */
+  readonly isPagePaused: boolean;
+  /** Background in list mode (0xAARRGGBB). */
+  readonly backgroundColor: number;
+  readonly isCollapsed: boolean;
+  readonly onTapArticle: (article: ArticleInfoInListingUi) => void;
+  /** Opens a similar title (the pages pass `handleHomeBotItemClick` with their context). */
+  readonly onTapRelatedItem: (item: HomeBoxItemUI) => void;
+}
+
+/** The expanded card of one TV airing in the listings; reports only through its callbacks. */
+export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
+  const { event, theme, isPagePaused, isCollapsed } = props;
+  const isGrid = props.isGridItem === true;
+  const side = M.getPaddingLeftRightBase(deviceOf(theme));
+  const tablet = M.isTablet(deviceOf(theme));
+  const bottomCorners = tablet ? "0 0 14px 14px" : "0";
+  const entity = event.entity;
+  const margins = { paddingLeft: side, paddingRight: side } as const;
+
+  let info: ReactNode = null;
+  if (!isCollapsed && entity !== null) {
+    const isMovie = entity.entityType === "movie";
+    const fixed = isGrid && (isMovie || entity.backdropUrl !== null);
+    info = (
+      <div style={{ ...margins, ...(fixed ? { height: GRID_INFO_HEIGHT } : {}) }}>
+        {isMovie ? (
+          <EventMovieInfo event={event} theme={theme} isPagePaused={isPagePaused} />
+        ) : (
+          <EventSerieProgramInfo event={event} theme={theme} isPagePaused={isPagePaused} />
+        )}
+      </div>
+    );
+  }
+
+  const article = event.article;
+  const related = event.relatedEntities;
+  return (
+    <div
+      data-testid="card-tv-event-info"
+      style={{
+        position: "relative",
+        fontFamily: theme.themeData.fontFamily,
+        ...(isGrid
+          ? { border: `1px solid ${argbToCss(GRID_BORDER)}`, borderRadius: 15, overflow: "hidden" }
+          : { background: argbToCss(props.backgroundColor) }),
+      }}
+    >
+      <div style={margins}>
+        <EventHeader
+          event={event}
+          theme={theme}
+          onTapReminder={props.onTapReminder}
+          onTapMoreInfo={props.onTapMoreInfo}
+        />
+      </div>
+      {info}
+      <div style={{ height: 10 }} />
+      {article !== null && !isCollapsed ? (
+        <button
+          type="button"
+          data-testid="article-teaser"
+          onClick={() => props.onTapArticle(article)}
+          style={{
+            ...margins,
+            width: "100%",
+            height: 90,
+            border: "none",
+            background: "transparent",
+            borderRadius: bottomCorners,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+            alignItems: "flex-start",
+            cursor: "pointer",
+            textAlign: "left",
+            boxSizing: "border-box",
+          }}
+        >
+          {article.tagTitle !== null ? (
+            <>
+              <RelatedNewsTag
+                tagTitle={article.tagTitle}
+                titleColor={article.tagTitleColor}
+                backgroundColor={article.tagBackgoundColor}
+                theme={theme}
+              />
+              <div style={{ height: 8 }} />
+            </>
+          ) : null}
+          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+            <span
+              style={{
+                color: argbToCss(AMBER),
+                fontSize: 15,
+                fontWeight: 600,
+                lineHeight: 1.2,
+                textDecoration: "underline",
+                overflow: "hidden",
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                minWidth: 0,
+              }}
+            >
+              {ToUpperCaseFirstLetter.toUpperCaseFirstLetter(article.title)}
+            </span>
+            <span style={{ width: 5, flex: "none" }} />
+            <AssetIcon asset="assets/component/ic_openin.svg" size={25} />
+          </div>
+        </button>
+      ) : null}
+      {related !== null && !isCollapsed ? (
+        <div
+          data-testid="related-entities"
+          style={{ ...margins, paddingBottom: 20, borderRadius: bottomCorners }}
+        >
+          <div
+            style={{
+              color: argbToCss(AMBER),
+              fontSize: 15,
+              fontWeight: 700,
+              lineHeight: 1.2,
+              maxHeight: 36,
+              overflow: "hidden",
+            }}
+          >
+            Titoli simili onDemand:
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ display: "flex", alignItems: "flex-start" }}>
+            {related.map((element, i) => {
+              const key = `${element.type}-${i}`;
+              if (element.type === "space") return <div key={key} style={{ width: 20, flex: "none" }} />;
+              return (
+                <div key={key} style={{ flex: 1, minWidth: 0 }}>
+                  {element.type === "item" && element.item !== null ? (
+                    <RelatedEntityWidget
+                      item={element.item}
+                      theme={theme}
+                      isPagePaused={isPagePaused}
+                      onTap={props.onTapRelatedItem}
+                    />
+                  ) : null}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      ) : null}
+      {isCollapsed && article !== null ? (
+        <button
+          type="button"
+          aria-label={article.title}
+          data-testid="news-tag"
+          onClick={() => props.onTapArticle(article)}
+          style={{
+            position: "absolute",
+            top: 0,
+            right: 0,
+            width: 35,
+            height: 25,
+            border: "none",
+            padding: 0,
+            background: argbToCss(AMBER),
+            borderRadius: "0 0 0 20px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
+          <AssetIcon asset="assets/component/icNewsTag.svg" size={15} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { buildLinearPercentIndicator } from "../../../../widget_common/buildLinearPercentIndicator";
+import { useViewClock } from "../../../../widget_common/viewClock";
+import { getBoldTextStyle } from "../textStyles";
+import { buildTimeLine } from "./eventCardTexts";
+
+/** Start and end times with the minutes elapsed or to go, the duration, and the on-air progress. */
+export function HeaderSectionTime({ event, theme }: { event: EpgEventUi; theme: ThemeDataState }): ReactNode {
+  // Computed at each build: the line moves on when the page rebuilds the row.
+  const line = buildTimeLine(event, useViewClock().now());
+  const text = getBoldTextStyle(theme, 14);
+  return (
+    <div
+      data-testid="header-section-time"
+      style={{ minHeight: 40, display: "flex", flexDirection: "column", justifyContent: "center" }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <span data-testid="time-line-left" style={text}>
+          {line.left}
+        </span>
+        <span style={text}>{line.right}</span>
+      </div>
+      {line.percent !== null ? (
+        <div style={{ marginTop: 10 }}>{buildLinearPercentIndicator(theme, line.percent)}</div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from "react";
+import { getColorFromStringColor } from "../../../../common/colorParsing";
+import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import { argbToCss } from "../../../../theme/argbToCss";
+import { SingleIcon } from "../../../../widget_common/SingleIcon";
+
+const BADGE_GREEN = 0xff19a320;
+
+/** The age badge of the cards: a coloured 20 px circle with the age and a thin white ring. */
+export function AgeBadge({
+  parentalControl,
+}: {
+  parentalControl: { readonly color: string | null; readonly ageIndicator: string | null };
+}): ReactNode {
+  return (
+    <span
+      data-testid="age-badge"
+      style={{
+        position: "relative",
+        width: 20,
+        height: 20,
+        borderRadius: "50%",
+        background: argbToCss(getColorFromStringColor(parentalControl.color)),
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        color: "#fff",
+        fontSize: 9,
+        fontWeight: 700,
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          left: 1.5,
+          top: 1.5,
+          width: 17,
+          height: 17,
+          boxSizing: "border-box",
+          border: "1px solid #fff",
+          borderRadius: "50%",
+        }}
+      />
+      {parentalControl.ageIndicator}
+    </span>
+  );
+}
+
+export interface IconBarProps {
+  readonly event: EpgEventUi;
+  readonly showParental: boolean;
+  readonly isLiked: boolean;
+  readonly isSeen: boolean;
+  readonly isInWatchlist: boolean;
+}
+
+/** The badge row of an airing: age rating, liked, watched, in a watchlist. */
+export function IconBar({ event, showParental, isLiked, isSeen, isInWatchlist }: IconBarProps): ReactNode {
+  const badge = (icon: string, tint: number | null = null) => (
+    <SingleIcon key={icon} icon={icon} size={24} padding={4} backgroundColor={BADGE_GREEN} color={tint} />
+  );
+  return (
+    <div data-testid="icon-bar" style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      {showParental && event.parentalControl !== null ? (
+        <AgeBadge parentalControl={event.parentalControl} />
+      ) : null}
+      {isLiked ? badge("assets/component/icLikeBadgeInternal.svg") : null}
+      {isSeen ? badge("assets/component/icViewedInternal.svg") : null}
+      {isInWatchlist ? badge("assets/component/icWatchlistInternal.svg", 0xffffffff) : null}
+    </div>
+  );
+}
+
+/** The flags of an airing's icon bar; null when it would be empty. Films show their age rating elsewhere. */
+export function getIconBarFlags(event: EpgEventUi): IconBarProps | null {
+  const showParental = event.parentalControl !== null && event.entity?.entityType !== "movie";
+  const isLiked = event.like === true;
+  const isSeen = event.seen === true;
+  const isInWatchlist = event.isContentFollowed === true;
+  if (!showParental && !isLiked && !isSeen && !isInWatchlist) return null;
+  return { event, showParental, isLiked, isSeen, isInWatchlist };
+}
+
+/** The icon bar of an airing, or null when it would be empty. */
+IconBar.getIconBar = (event: EpgEventUi): ReactNode | null => {
+  const flags = getIconBarFlags(event);
+  return flags === null ? null : <IconBar {...flags} />;
+};

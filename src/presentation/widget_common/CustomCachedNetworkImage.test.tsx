@@ -1,0 +1,40 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, test } from "vitest";
+import { CustomCacheManager } from "../../common/CustomCacheManager";
+import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
+
+afterEach(cleanup);
+
+// One file, one module instance: the first test runs before start-up created the cache.
+test("used before the cache exists it fails with the cache's message", () => {
+  expect(() => render(<CustomCachedNetworkImage url="http://127.0.0.1/img/a.jpg" />)).toThrow(
+    "MSCacheManager - Init constructor not called",
+  );
+});
+
+test("placeholder while loading, the picture on load with zero fades, the error view on failure", () => {
+  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+  const { container } = render(
+    <CustomCachedNetworkImage
+      url="http://127.0.0.1/img/a.jpg"
+      fadeInDuration={0}
+      fadeOutDuration={0}
+      placeholder={() => <span>attesa</span>}
+      errorWidget={() => <span>errore</span>}
+    />,
+  );
+  const img = container.querySelector("img")!;
+  expect(screen.getByText("attesa")).toBeTruthy();
+  expect(img.getAttribute("src")).toBe("http://127.0.0.1/img/a.jpg");
+  expect(img.getAttribute("crossorigin")).toBeNull();
+  fireEvent.load(img);
+  expect(img.style.opacity).toBe("1");
+  expect(img.style.transition).toBe("");
+  fireEvent.error(img);
+  expect(screen.getByText("errore")).toBeTruthy();
+});
+
+test("default fades animate the picture in over 500 ms", () => {
+  const { container } = render(<CustomCachedNetworkImage url="http://127.0.0.1/img/b.jpg" />);
+  expect(container.querySelector("img")!.style.transition).toContain("500ms");
+});

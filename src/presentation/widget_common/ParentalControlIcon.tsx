@@ -1,0 +1,56 @@
+import type { ReactNode } from "react";
+import { getColorFromStringColor } from "../common/colorParsing";
+import type { EpgParentalControlUi } from "../model/EpgParentalControlUi";
+import { argbToCss } from "../theme/argbToCss";
+import * as M from "../theme/layoutMetrics";
+import type { ThemeDataState } from "../theme/ThemeDataState";
+import { AutoSizeText } from "./AutoSizeText";
+import { AssetIcon } from "./icons/AssetIcon";
+
+/** The age-rating box: the app mark and the age in capitals on the rating's colour. */
+export function ParentalControlIcon({
+  parentalControl,
+  theme,
+}: {
+  parentalControl: EpgParentalControlUi;
+  theme: ThemeDataState;
+}): ReactNode {
+  const device = theme.hasDeviceInfo ? theme.deviceInfo : null;
+  const fontSize = M.parentalControlFontSize(device);
+  return (
+    <div
+      data-testid="parental-control-icon"
+      style={{
+        width: M.parentalControlWidth(device),
+        height: M.parentalControlHeight(device),
+        padding: `0 ${M.contentDetailsPageHeaderTrailerTextMarginLeft(device)}px`,
+        boxSizing: "border-box",
+        borderRadius: 8,
+        background: argbToCss(getColorFromStringColor(parentalControl.color)),
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+      }}
+    >
+      <AssetIcon asset="assets/component/zumoIcon.svg" size={M.parentalControlIconHeight(device) ?? 14} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 15,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <AutoSizeText
+          text={parentalControl.ageIndicator.toUpperCase()}
+          fontSize={fontSize}
+          minFontSize={6}
+          maxLines={1}
+          style={{ color: "#fff", fontWeight: 900 }}
+        />
+      </div>
+    </div>
+  );
+}

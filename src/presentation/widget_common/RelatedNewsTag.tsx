@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { getColorFromStringColor } from "../common/colorParsing";
+import { AMBER } from "../theme/AppTheme";
+import { argbToCss } from "../theme/argbToCss";
+import * as M from "../theme/layoutMetrics";
+import type { ThemeDataState } from "../theme/ThemeDataState";
+import { AutoSizeText } from "./AutoSizeText";
+
+function colourOr(text: string | null, fallback: number): number {
+  return text === null || text === "" ? fallback : getColorFromStringColor(text);
+}
+
+/** A news tag: its title in capitals on a small rounded box in the tag's colours. */
+export function RelatedNewsTag(props: {
+  tagTitle: string;
+  titleColor: string | null;
+  backgroundColor: string | null;
+  theme: ThemeDataState;
+}): ReactNode {
+  const device = props.theme.hasDeviceInfo ? props.theme.deviceInfo : null;
+  return (
+    <div
+      data-testid="related-news-tag"
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        maxWidth: 90,
+        height: M.isTablet(device) ? 20 : 16,
+        padding: "0 5px",
+        borderRadius: 5,
+        background: argbToCss(colourOr(props.backgroundColor, AMBER)),
+        boxSizing: "border-box",
+      }}
+    >
+      <AutoSizeText
+        text={props.tagTitle.toUpperCase()}
+        fontSize={12}
+        minFontSize={8}
+        maxLines={1}
+        style={{ fontWeight: 500, color: argbToCss(colourOr(props.titleColor, 0xffffffff)) }}
+      />
+    </div>
+  );
+}
