@@ -1,7 +1,10 @@
 import { describe, expect, test } from "vitest";
+import type { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
 import type { ExternalSourceR } from "../../../../data/repository/content/ExternalSourceR";
 import type { SerieProgramR } from "../../../../data/repository/content/SerieProgramR";
-import { convertSerieRToSerieInfoUI, getExternalSourcesUI } from "./commonConverters";
+import { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
+import { convertSerieRToSerieInfoUI, getExternalSourcesUI, getRelatedContentsUI } from "./commonConverters";
+import type { ConvertFromHomeBoxItemR } from "./epgEventUiConverter";
 
 const source = (name: string): ExternalSourceR => ({
   name,
@@ -67,5 +70,26 @@ describe("convertSerieRToSerieInfoUI", () => {
   test("genres are joined with commas", () => {
     const info = convertSerieRToSerieInfoUI({ ...serie, year: null, genres: ["Giallo", "Dramma"] }, []);
     expect([info.genres, info.year, info.parentalControlUi]).toEqual(["Giallo, Dramma", null, null]);
+  });
+});
+
+describe("getRelatedContentsUI", () => {
+  const convert: ConvertFromHomeBoxItemR = (item) =>
+    HomeBoxItemUI.create({
+      aspectRatio: "2/3",
+      title: item.guid,
+      guid: item.guid,
+      isInUserPlatformsOnDemand: item.guid.startsWith("on"),
+    });
+
+  test("cards on the user's platforms come first, each group in order", () => {
+    const items = ["off-1", "on-1", "off-2", "on-2"].map((guid) => ({ guid }) as GenericBoxItemR);
+    const cards = getRelatedContentsUI(items, [], ["od-1"], null, null, null, 412, convert);
+    expect(cards?.map((c) => c.guid)).toEqual(["on-1", "on-2", "off-1", "off-2"]);
+  });
+
+  test("no items give nothing", () => {
+    expect(getRelatedContentsUI(null, null, null, null, null, null, 412, convert)).toBeNull();
+    expect(getRelatedContentsUI([], null, null, null, null, null, 412, convert)).toBeNull();
   });
 });

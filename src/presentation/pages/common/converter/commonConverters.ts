@@ -1,13 +1,20 @@
 import { capitalizeString, getReadableCountriesFromCountryRList } from "../../../../common/utils";
+import type { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
 import type { AwardR } from "../../../../data/repository/content/AwardR";
 import type { ExternalSourceR } from "../../../../data/repository/content/ExternalSourceR";
 import type { SerieProgramR } from "../../../../data/repository/content/SerieProgramR";
 import type { CertificationR } from "../../../../data/repository/resource/CertificationR";
+import type { UserActionR } from "../../../../data/repository/user/UserActionR";
+import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
 import { AwardUI } from "../../../model/content_details/AwardUI";
 import { ExternalSourceUI } from "../../../model/content_details/ExternalSourceUI";
 import { ExtSourcesUI } from "../../../model/content_details/ExtSourcesUI";
 import { SerieInfoUI } from "../../../model/content_details/SerieInfoUI";
+import type { DeviceInfoUi } from "../../../model/DeviceInfoUi";
+import type { HomeBoxCardVisualization } from "../../../model/HomeBoxCardVisualization";
+import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
 import { getEpgParentalControlUIFrom } from "../utils/parentalControlUtils";
+import type { ConvertFromHomeBoxItemR } from "./epgEventUiConverter";
 
 export function convertAwardFromRepoToUI(award: AwardR): AwardUI {
   return AwardUI.create({
@@ -67,4 +74,35 @@ export function getExternalSourcesUI(sources: readonly ExternalSourceR[]): reado
       }),
     ),
   );
+}
+
+/**
+ * The related contents of a detail page as cards, those on the user's on-demand platforms
+ * first (each group in its order); nothing when there are none.
+ */
+export function getRelatedContentsUI(
+  items: readonly GenericBoxItemR[] | null,
+  userActions: readonly UserActionR[] | null,
+  userOnDemandPlatformGuids: readonly string[] | null,
+  cardVisualization: HomeBoxCardVisualization | null,
+  deviceInfo: DeviceInfoUi | null,
+  userRepository: IUserRepository | null,
+  imageWidth: number,
+  convertFromHomeBoxItemR: ConvertFromHomeBoxItemR,
+): readonly HomeBoxItemUI[] | null {
+  const cards = (items ?? []).map((item) =>
+    convertFromHomeBoxItemR(item, imageWidth, cardVisualization, {
+      userActions,
+      userOnDemandPlatformGuids,
+      userRepository,
+      deviceInfo,
+      hasAnySiblingsUserIndicator: false,
+      onlyOwnImageHost: false,
+      forceBackdrop: false,
+    }),
+  );
+  if (cards.length === 0) return null;
+  const onPlatforms = cards.filter((c) => c.isInUserPlatformsOnDemand === true);
+  const others = cards.filter((c) => c.isInUserPlatformsOnDemand !== true);
+  return Object.freeze([...onPlatforms, ...others]);
 }

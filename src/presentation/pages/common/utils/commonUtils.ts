@@ -12,6 +12,7 @@ import { settings } from "../../../../config/settings";
 import { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "../../../../data/repository/resource/EventTypeR";
 import type { UserActionType } from "../../../../data/repository/user/UserActionR";
+import type { UserR } from "../../../../data/repository/user/UserR";
 import { LocalReminderR } from "../../../../data/repository/userSettings/LocalReminderR";
 import type { IResourceRepository } from "../../../../domain/repository/IResourceRepository";
 import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
@@ -338,4 +339,17 @@ export function logAnalyticsConsent(
   const name = accepted ? "cp_consent_accept" : "cp_consent_deny";
   analytics.sendEvent(name, { referValue });
   if (accepted) analytics.sendEventMeta(name);
+}
+
+export function checkUserLogged(user: Pick<UserR, "userType">): boolean {
+  return user.userType === "logged";
+}
+
+/** A signed-in user whose watchlists are not yet of version 2 is asked to migrate them. */
+export function shouldShowWatchlistMigrationPopupFromUserR(
+  user: Pick<UserR, "userType" | "userData">,
+): boolean {
+  if (!checkUserLogged(user)) return false;
+  const version = user.userData?.watchlistVersion ?? null;
+  return version === null || version < 2;
 }
