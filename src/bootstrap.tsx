@@ -175,9 +175,8 @@ export async function bootstrap(map: ObjectMap, container: HTMLElement): Promise
     onCaughtError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
     onRecoverableError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
   });
-  const languageCode = (await map.userSettingsRepo?.getLanguageLocale()) ?? null;
-  const settingsRepository = map.userSettingsRepo;
-  setInterstitialOffer(settingsRepository === null ? null : InterstitialManager.init(settingsRepository));
+  const languageCode = await map.userSettingsRepo.getLanguageLocale();
+  setInterstitialOffer(InterstitialManager.init(map.userSettingsRepo));
   root.render(
     <StrictMode>
       <App dependencies={map} themeAppMode={ThemeAppMode.dark} languageCode={languageCode} />

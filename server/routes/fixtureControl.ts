@@ -15,6 +15,7 @@ export function fixtureControlRoutes(state: FixtureState): Hono {
       issueReports: state.issueReports,
       passwordResets: state.passwordResets,
       verificationMails: state.verificationMails,
+      guestTokenRequests: state.guestTokenRequests,
     }),
   );
   return r;

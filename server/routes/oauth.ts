@@ -34,6 +34,7 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
       guest.notifications = sampleNotifications(state, data, siteBase);
       state.guestByDevice.set(deviceId, guest.guid);
     }
+    state.guestTokenRequests.push({ at: state.now(), userGuid: guest.guid, body: { device_id: deviceId } });
     return c.json(token(guest, null));
   });
 

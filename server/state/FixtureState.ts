@@ -158,6 +158,8 @@ export class FixtureState {
   issueReports: RecordedRequest[] = [];
   passwordResets: RecordedRequest[] = [];
   verificationMails: RecordedRequest[] = [];
+  /** Every guest token asked for, with the device that asked. */
+  guestTokenRequests: RecordedRequest[] = [];
   profileImages = new Map<string, Uint8Array>();
   trackingHits: TrackingHit[] = [];
   #counter = 0;
@@ -179,6 +181,7 @@ export class FixtureState {
     this.issueReports = [];
     this.passwordResets = [];
     this.verificationMails = [];
+    this.guestTokenRequests = [];
     this.profileImages = new Map();
     this.trackingHits = [];
     this.#counter = 0;

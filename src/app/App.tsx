@@ -18,9 +18,6 @@ export interface AppProps {
   readonly clock?: Clock;
 }
 
-// Until the settings repository exists, the theme mode is not stored.
-const themeModeNotStored = { saveThemeMode: async () => {} };
-
 /** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
 export function App({
   dependencies,
@@ -30,7 +27,7 @@ export function App({
 }: AppProps): ReactNode {
   useEffect(() => {
     // Not awaited: nothing waits for the notifications.
-    dependencies.localNotificationManager?.init().catch(() => {});
+    dependencies.localNotificationManager.init().catch(() => {});
   }, [dependencies]);
 
   let tree: ReactNode = (
@@ -45,7 +42,7 @@ export function App({
       <BlocProvider token={NavigationBlocKey} create={() => new NavigationBloc(clock)}>
         <BlocProvider
           token={ThemeCubitKey}
-          create={() => new ThemeCubit(dependencies.userSettingsRepo ?? themeModeNotStored, themeAppMode)}
+          create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
         >
           <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
             <AppView />

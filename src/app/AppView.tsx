@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect } from "react";
 import { AppLocalizationsScope } from "../gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector } from "../lib/bloc";
+import { AppInterstitialAdHost } from "../presentation/common/adv/AppInterstitialAdHost";
 import { MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
 import { StartPage } from "../presentation/pages/startPage/StartPage";
 import { argbToCss } from "../presentation/theme/argbToCss";
@@ -42,6 +43,8 @@ export function AppView(): ReactNode {
           }}
         >
           <RootNavigatorView />
+          {/* Interstitials show only while this layer is mounted: once, above every page. */}
+          <AppInterstitialAdHost />
         </main>
       </BlocProvider>
     </AppLocalizationsScope>

@@ -14,22 +14,22 @@ import type { LocalNotificationManager } from "../service/localNotification/Loca
 
 /** The long-lived objects `createDependecies` builds, by key, in this order; null: not built yet. */
 export interface ObjectMap {
-  readonly epgRepo: IEpgRepository | null;
-  readonly userSettingsRepo: IUserSettingsRepository | null;
+  readonly epgRepo: IEpgRepository;
+  readonly userSettingsRepo: IUserSettingsRepository;
   readonly newsRepository: object | null;
-  readonly platformRepository: IPlatformRepository | null;
+  readonly platformRepository: IPlatformRepository;
   readonly homeRepository: object | null;
   readonly searchRepository: object | null;
-  readonly userEntityInfoRepository: IUserRepository | null;
+  readonly userEntityInfoRepository: IUserRepository;
   readonly resourceRepository: IResourceRepository;
-  readonly onDemandInfoRepository: IOnDemandInfoRepository | null;
-  readonly movieRepository: IMovieRepository | null;
-  readonly serieRepository: ISerieRepository | null;
-  readonly programRepository: IProgramRepository | null;
-  readonly peopleRepository: IPeopleRepository | null;
-  readonly localNotificationManager: LocalNotificationManager | null;
+  readonly onDemandInfoRepository: IOnDemandInfoRepository;
+  readonly movieRepository: IMovieRepository;
+  readonly serieRepository: ISerieRepository;
+  readonly programRepository: IProgramRepository;
+  readonly peopleRepository: IPeopleRepository;
+  readonly localNotificationManager: LocalNotificationManager;
   readonly recommenderRepository: object | null;
-  readonly channelRepository: IChannelRepository | null;
+  readonly channelRepository: IChannelRepository;
   readonly trailerRepository: object | null;
   readonly arrivalsRepository: object | null;
 }

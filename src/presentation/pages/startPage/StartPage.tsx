@@ -3,7 +3,7 @@ import { AppBlocKey, InfoDeviceUpdate } from "../../../app/AppBloc";
 import { useObjectMap } from "../../../app/ObjectMapContext";
 import { getNavigationWithBottomBarMenu } from "../../../common/remoteConfig/remoteConfigGetters";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../lib/bloc";
-import type { RootNavigator, RootRoute } from "../../../routing/RootNavigator";
+import type { RootRoute } from "../../../routing/RootNavigator";
 import { RootNavigatorKey } from "../../../routing/RootNavigator";
 import { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
 import { getDeviceInfo } from "../../common/getDeviceInfo";
@@ -38,11 +38,7 @@ export function StartPage(props: {
   readonly overrideSectionConfigOnBoarding?: readonly string[] | null;
 }): ReactNode {
   const map = useObjectMap();
-  const user = map.userEntityInfoRepository;
-  const userSettings = map.userSettingsRepo;
-  const resources = map.resourceRepository;
   useDeviceInfoUpdates();
-  if (user === null || userSettings === null) return <InterimStartPage />;
   return (
     <BlocProvider
       token={StartAppCubitKey}
@@ -52,9 +48,9 @@ export function StartPage(props: {
             overrideSectionConfigOnBoarding: props.overrideSectionConfigOnBoarding ?? null,
           }),
           AnalyticsClient.shared(),
-          resources,
-          user,
-          userSettings,
+          map.resourceRepository,
+          map.userEntityInfoRepository,
+          map.userSettingsRepo,
           startAppEnvironment(),
         )
       }
@@ -157,18 +153,4 @@ function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
       </div>
     </div>
   );
-}
-
-/**
- * Interim: while the user and settings repositories are not built, the start-up
- * decisions cannot run; the splash is shown for the same 500 ms and the interim home opens.
- */
-function InterimStartPage(): ReactNode {
-  const rootNavigator: RootNavigator = useBloc(RootNavigatorKey);
-  const showLoader = useShowLoader();
-  useEffect(() => {
-    const timer = setTimeout(() => rootNavigator.replaceAll(homeRoute(HOME_FADE_MS)), 500);
-    return () => clearTimeout(timer);
-  }, [rootNavigator]);
-  return <Splash showLoader={showLoader} />;
 }

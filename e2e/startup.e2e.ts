@@ -1,0 +1,85 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page, Request } from "playwright-core";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+
+interface RecordedGuestToken {
+  readonly userGuid: string | null;
+  readonly body: { readonly device_id: string };
+}
+
+/** The API requests the page sends, as they go out. */
+function watchApi(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/v3/")) seen.push(r);
+  });
+  return seen;
+}
+
+const guestMints = (requests: readonly Request[]) =>
+  requests.filter((r) => r.method() === "POST" && new URL(r.url()).pathname === "/v3/oauth/guest");
+
+/** The bearer tokens the page sent to the API, in order, without repeats. */
+async function bearers(requests: readonly Request[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const r of requests) {
+    const auth = (await r.allHeaders()).authorization ?? null;
+    if (auth?.startsWith("Bearer ") && !out.includes(auth)) out.push(auth);
+  }
+  return out;
+}
+
+async function recordedGuestTokens(deviceId: string): Promise<RecordedGuestToken[]> {
+  const reply = await fetch(`${baseUrl()}/__fixture/recorded`);
+  const all = ((await reply.json()) as { guestTokenRequests: RecordedGuestToken[] }).guestTokenRequests;
+  return all.filter((g) => g.body.device_id === deviceId);
+}
+
+describe("start-up", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`a first start on a ${name} mints a guest session that a reload keeps`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        const pageErrors: string[] = [];
+        page.on("pageerror", (e) => pageErrors.push(String(e)));
+        const firstRun = watchApi(page);
+        await page.goto(baseUrl());
+        await page.getByTestId("start-page").waitFor();
+        await screenshot(page, `startup-${name}-1-splash`);
+        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await screenshot(page, `startup-${name}-2-home`);
+
+        const mints = guestMints(firstRun);
+        assert.equal(mints.length, 1, "one guest token asked for");
+        const body = (mints[0]?.postDataJSON() ?? {}) as { device_id?: unknown };
+        const deviceId = String(body.device_id ?? "");
+        assert.ok(deviceId.length > 0);
+        const recorded = await recordedGuestTokens(deviceId);
+        assert.equal(recorded.length, 1, "the fixture minted one guest token for this device");
+        const paths = firstRun.map((r) => new URL(r.url()).pathname);
+        assert.ok(paths.includes("/v3/users/me"), `the user's data is loaded: ${paths.join(" ")}`);
+        const firstBearers = await bearers(firstRun);
+        assert.equal(firstBearers.length, 1, "every request of the run carries the guest's token");
+
+        const secondRun = watchApi(page);
+        await page.reload();
+        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await screenshot(page, `startup-${name}-3-home-after-reload`);
+        assert.equal(guestMints(secondRun).length, 0, "no new guest token after a reload");
+        assert.equal((await recordedGuestTokens(deviceId)).length, 1);
+        assert.deepEqual(await bearers(secondRun), firstBearers, "the same guest session");
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
