@@ -25,6 +25,8 @@ export interface ModalBottomSheetOptions {
   readonly isScrollControlled?: boolean;
   /** A fixed height (CSS length) instead of the content's. */
   readonly height?: string | null;
+  /** False: a tap outside and Escape leave the sheet open; only its own close ends it. */
+  readonly isDismissible?: boolean;
 }
 
 export interface SnackBarAction {
@@ -96,7 +98,7 @@ export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock })
     if (sheets.length === 0) return;
     const top = sheets[sheets.length - 1]!;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") close(top.id);
+      if (e.key === "Escape" && top.options.isDismissible !== false) close(top.id);
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
@@ -114,7 +116,13 @@ export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock })
 }
 
 function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }): ReactNode {
-  const { maxWidth, maxHeight = null, isScrollControlled = false, height = null } = entry.options;
+  const {
+    maxWidth,
+    maxHeight = null,
+    isScrollControlled = false,
+    height = null,
+    isDismissible = true,
+  } = entry.options;
   const limit = maxHeight !== null ? `${maxHeight}px` : isScrollControlled ? "100%" : "56.25%";
   return (
     <div
@@ -133,7 +141,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         type="button"
         aria-label="Chiudi"
         tabIndex={-1}
-        onClick={close}
+        onClick={isDismissible ? close : undefined}
         style={{
           position: "absolute",
           inset: 0,

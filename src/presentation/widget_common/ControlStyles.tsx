@@ -7,6 +7,8 @@ const CSS = `
 .app-control:focus-visible { outline: 2px solid #ffb300; outline-offset: 2px; }
 .app-control:hover:not(:disabled) { background-color: rgba(255, 179, 0, 0.08) !important; }
 @keyframes app-draw-tick { from { stroke-dashoffset: var(--tick-length, 40); } to { stroke-dashoffset: 0; } }
+.app-ink:active:not(:disabled) { background-color: rgba(255, 179, 0, 0.39) !important; }
+.app-ink:focus-visible { background-color: rgba(255, 179, 0, 0.78) !important; }
 @keyframes app-fade-in { from { opacity: 0; } to { opacity: 1; } }
 `;
 

@@ -233,6 +233,9 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icBadgeintvOff.svg`]: g(Television, "regular", GREY),
   [`${P}icHome.svg`]: g(House, "regular", AMBER),
   [`${P}icOndemandPlaceholder.svg`]: g(PlayCircle, "regular", GREY),
+  // Season bar of the episodes page.
+  [`${P}icCalendarOrange.svg`]: g(CalendarBlank, "regular", AMBER),
+  [`${P}icViewedOrange.svg`]: g(Eye, "regular", AMBER),
   // Bottom menu.
   [`${P}icBottomMenuHome.svg`]: g(House, "regular", WHITE),
   [`${P}icBottomMenuSearch.svg`]: g(MagnifyingGlass, "regular", WHITE),

@@ -1,0 +1,49 @@
+import type { ReactNode } from "react";
+import { CustomCacheManager } from "../../../../../common/CustomCacheManager";
+import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
+import { AppLocalizationsIt } from "../../../../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "../../../../../gen_l10n/useL10n";
+import { BlocProvider } from "../../../../../lib/bloc";
+import { FakeClock } from "../../../../../lib/clock";
+import { NavigationBloc, NavigationBlocKey } from "../../../../navigation/NavigationBloc";
+import { AddNewPage } from "../../../../navigation/NavigationEvent";
+import { NavigationState } from "../../../../navigation/NavigationState";
+import { AppTheme } from "../../../../theme/AppTheme";
+import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
+import { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { ViewClockScope } from "../../../../widget_common/viewClock";
+
+export const phoneTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
+  screenType: "phone",
+  screenOrientation: "portrait",
+  width: 390,
+  height: 844,
+});
+
+export const tabletTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
+  screenType: "tablet",
+  screenOrientation: "portrait",
+  width: 800,
+  height: 1280,
+});
+
+/** Texts, a fake view clock and a page stack whose pushes are recorded instead of run. */
+export function componentTestKit(texts: AppLocalizations = AppLocalizationsIt) {
+  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+  const clock = new FakeClock(0);
+  const navigation = new NavigationBloc(clock, NavigationState.create({ pages: [] }));
+  const opened: { typePage: string; args: unknown }[] = [];
+  navigation.add = (event) => {
+    if (event instanceof AddNewPage) opened.push({ typePage: event.typePage, args: event.args });
+  };
+  const wrap = (ui: ReactNode) => (
+    <AppLocalizationsScope localizations={texts}>
+      <ViewClockScope clock={clock}>
+        <BlocProvider token={NavigationBlocKey} value={navigation}>
+          {ui}
+        </BlocProvider>
+      </ViewClockScope>
+    </AppLocalizationsScope>
+  );
+  return { clock, navigation, opened, wrap };
+}

@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect } from "react";
+import type { OverlayHost } from "../../common/OverlayHost";
+import { sheetMaxWidth } from "../../pages/common/component/sheetParts";
+import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { GdprPolicySheet, type GdprPolicySheetProps } from "./GdprPolicySheet";
+import { refuseBrowserBack } from "./refuseBrowserBack";
+
+/** Opens the external link; the pages pass the app's checked URL launcher. */
+export type OpenExternalLink = (url: string) => void;
+
+/**
+ * Opens the privacy sheet over the page: a tap outside, Escape and the browser's back button
+ * leave it open; only "Accetta" with the box ticked or "Logout" closes it. Returns at once.
+ */
+export function showGdprPolicySheet(
+  host: OverlayHost,
+  link: string,
+  onAccept: GdprPolicySheetProps["onAccept"],
+  onLogout: () => void,
+  showMarketingRow: boolean,
+  theme: ThemeDataState,
+  openLink: OpenExternalLink,
+): void {
+  host.showModalBottomSheet(
+    (close) => (
+      <BackRefused>
+        <GdprPolicySheet
+          theme={theme}
+          link={link}
+          showMarketingRow={showMarketingRow}
+          onAccept={onAccept}
+          onLogout={onLogout}
+          onOpenLink={openLink}
+          close={close}
+        />
+      </BackRefused>
+    ),
+    { maxWidth: sheetMaxWidth(theme), isDismissible: false, isScrollControlled: true },
+  );
+}
+
+function BackRefused(props: { children: ReactNode }) {
+  useEffect(() => refuseBrowserBack(), []);
+  return props.children;
+}
