@@ -10,7 +10,7 @@ import { createFollowingProgramRow, MoreInfoItem } from "../../../../model/more_
 import {
   eventTypeUiFromEventType,
   getContentDetailsEntryInfoFromEpgEvent,
-} from "../../../common/converter/getContentDetailsEntryInfoFromEpgEvent";
+} from "../../../common/converter/epgEventUiConverter";
 import { MoreInfoState } from "./MoreInfoState";
 
 export const FOLLOWING_PROGRAMS_LIMIT = 2;

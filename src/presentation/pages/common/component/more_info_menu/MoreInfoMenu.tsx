@@ -25,7 +25,7 @@ import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCached
 import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
 import { SingleIcon } from "../../../../widget_common/SingleIcon";
 import { useViewClock } from "../../../../widget_common/viewClock";
-import { getContentDetailsEntryInfoFromEpgEvent } from "../../converter/getContentDetailsEntryInfoFromEpgEvent";
+import { getContentDetailsEntryInfoFromEpgEvent } from "../../converter/epgEventUiConverter";
 import { ScrollListenerDelegate } from "../../navigation/ScrollListenerDelegate";
 import { getColorEventType } from "../../utils/getColorEventType";
 import { ToUpperCaseFirstLetter } from "../../utils/ToUpperCaseFirstLetter";
