@@ -1,0 +1,68 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+// 21:40 in Italy: the sample film began 25 minutes ago, the programme starts in 10.
+const FIXED_TIME = "2026-04-10T21:40:00+02:00";
+
+describe("shared views of the listings", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`cards, filter bar and choosers on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      const imageRequests: Record<string, string>[] = [];
+      context.on("request", (r) => {
+        if (new URL(r.url()).pathname.startsWith("/img/")) imageRequests.push(r.headers());
+      });
+      try {
+        await page.goto(`${baseUrl()}/gallery.html`);
+        await page.getByTestId("component-gallery").waitFor();
+        const lines = await page.getByTestId("time-line-left").allTextContents();
+        assert.deepEqual(lines, ["21:15 (da 25’) - 23:05", "21:50 (tra 10’) - 22:50"]);
+        await page.waitForLoadState("networkidle");
+        await screenshot(page, `components-${name}-1-cards`);
+
+        // The pictures are plain image requests: no API credentials go with them.
+        assert.ok(imageRequests.length > 0);
+        for (const headers of imageRequests) {
+          assert.equal(headers["authorization"], undefined);
+          assert.equal(headers["x-client-token"], undefined);
+        }
+
+        await page.locator('[data-action="dateFilter"]').click();
+        await page.getByTestId("choose-date").waitFor();
+        assert.equal(
+          await page.getByTestId("choose-date").getByRole("button", { pressed: true }).textContent(),
+          "Oggi",
+        );
+        await screenshot(page, `components-${name}-2-date`);
+        await page.getByText("Domenica 12").click();
+        await page.getByTestId("choose-date").waitFor({ state: "detached" });
+
+        await page.locator('[data-action="bouquetFilter"]').click();
+        await page.getByTestId("choose-platform").waitFor();
+        await page.waitForTimeout(500);
+        await screenshot(page, `components-${name}-3-platform`);
+        await page.getByRole("button", { name: "Aurora Base" }).click();
+
+        await page.locator('[data-action="timeFrame"]').click();
+        await page.getByTestId("choose-time-frame").waitFor();
+        await screenshot(page, `components-${name}-4-time-frame`);
+        await page.getByRole("button", { name: "Seconda serata" }).click();
+        await page.getByText("fascia Seconda serata").waitFor();
+
+        await page.getByTestId("toggle-collapsed").click();
+        await page.getByTestId("news-tag").waitFor();
+        await page.getByRole("tab", { name: "Box" }).click();
+        await page.getByTestId("generic-box-item").first().waitFor();
+        await screenshot(page, `components-${name}-5-boxes`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

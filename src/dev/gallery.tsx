@@ -1,0 +1,16 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { CustomCacheManager } from "../common/CustomCacheManager";
+import { ComponentGallery } from "./ComponentGallery";
+
+// A developer's page (gallery.html, not linked from the app) that shows the shared views with
+// invented sample data, for looking at them on a phone and a tablet.
+CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <ComponentGallery />
+    </StrictMode>,
+  );
+}
