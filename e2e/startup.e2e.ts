@@ -64,8 +64,11 @@ describe("start-up", () => {
         assert.ok(deviceId.length > 0);
         const recorded = await recordedGuestTokens(deviceId);
         assert.equal(recorded.length, 1, "the fixture minted one guest token for this device");
-        const paths = firstRun.map((r) => new URL(r.url()).pathname);
-        assert.ok(paths.includes("/v3/users/me"), `the user's data is loaded: ${paths.join(" ")}`);
+        // The user bootstrap: the guest token first, then the user's data (a guest has no
+        // watchlists to load).
+        const paths = firstRun.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+        const at = (path: string) => paths.indexOf(path);
+        assert.ok(at("GET /v3/users/me") > at("POST /v3/oauth/guest"), paths.join(" "));
         const firstBearers = await bearers(firstRun);
         assert.equal(firstBearers.length, 1, "every request of the run carries the guest's token");
 

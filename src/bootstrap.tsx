@@ -24,15 +24,21 @@ import { SearchApi } from "./data/api/search/SearchApi";
 import { SerieApi } from "./data/api/serie/SerieApi";
 import { TrailerAPi } from "./data/api/trailer/TrailerAPi";
 import { UserApi } from "./data/api/user/UserApi";
+import { ArrivalsRepository } from "./data/repository/arrivals/ArrivalsRepository";
 import { ChannelRepository } from "./data/repository/channel/ChannelRepository";
 import { EpgRepository } from "./data/repository/epg/EpgRepository";
+import { HomeRepository } from "./data/repository/home/HomeRepository";
 import { MovieRepository } from "./data/repository/movie/MovieRepository";
+import { NewsRepository } from "./data/repository/news/NewsRepository";
 import { OnDemandInfoRepository } from "./data/repository/ondemandinfo/OnDemandInfoRepository";
 import { PeopleRepository } from "./data/repository/people/PeopleRepository";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
 import { ProgramRepository } from "./data/repository/program/ProgramRepository";
+import { RecommenderRepository } from "./data/repository/recommender/RecommenderRepository";
 import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
+import { SearchRepository } from "./data/repository/search/SearchRepository";
 import { SerieRepository } from "./data/repository/serie/SerieRepository";
+import { TrailerRepository } from "./data/repository/trailer/TrailerRepository";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
@@ -47,14 +53,6 @@ import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
 import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManager";
-
-/**
- * NOT BUILT YET, in one place: what `createDependecies` cannot create until the issue that
- * builds it lands. Each of these entries of the object map stays null until its class exists:
- * "newsRepository", "homeRepository", "searchRepository", "recommenderRepository",
- * "trailerRepository", "arrivalsRepository".
- */
-const NOT_BUILT_YET = null;
 
 /** Builds every long-lived object once; the map holds the 18 entries in this order. */
 export async function createDependecies(store: KeyValueStore): Promise<ObjectMap> {
@@ -85,7 +83,10 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   await pushManager.init();
 
   const epgRepository = new EpgRepository(eventTvApi, serieApi, programApi);
+  const newsRepository = new NewsRepository(newsApi);
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
+  const homeRepository = new HomeRepository(homeApi);
+  const searchRepository = new SearchRepository(searchApi);
   const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi);
   // The bearer tokens live encrypted, apart from the plain settings.
   const tokens = await SessionTokens.open(new WebSecureStore(store, new IndexedDbCryptoKeyHolder()), store);
@@ -103,17 +104,18 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const serieRepository = new SerieRepository(serieApi);
   const programRepository = new ProgramRepository(programApi);
   const peopleRepository = new PeopleRepository(peopleApi);
+  const recommenderRepository = new RecommenderRepository(recommenderApi);
   const channelRepository = new ChannelRepository(channelApi);
-  // Held for the repositories that are not built yet.
-  void [newsApi, homeApi, searchApi, recommenderApi, trailerApi, arrivalsApi];
+  const trailerRepository = new TrailerRepository(trailerApi);
+  const arrivalsRepository = new ArrivalsRepository(arrivalsApi);
 
   return {
     epgRepo: epgRepository,
     userSettingsRepo: userSettingsRepository,
-    newsRepository: NOT_BUILT_YET,
+    newsRepository,
     platformRepository,
-    homeRepository: NOT_BUILT_YET,
-    searchRepository: NOT_BUILT_YET,
+    homeRepository,
+    searchRepository,
     userEntityInfoRepository: userRepository,
     resourceRepository,
     onDemandInfoRepository,
@@ -122,10 +124,10 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
     programRepository,
     peopleRepository,
     localNotificationManager,
-    recommenderRepository: NOT_BUILT_YET,
+    recommenderRepository,
     channelRepository,
-    trailerRepository: NOT_BUILT_YET,
-    arrivalsRepository: NOT_BUILT_YET,
+    trailerRepository,
+    arrivalsRepository,
   };
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { BlocProvider, RepositoryProvider } from "../lib/bloc";
+import { BlocProvider, type Key, RepositoryProvider } from "../lib/bloc";
 import { type Clock, systemClock } from "../lib/clock";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
 import { NavigationBloc, NavigationBlocKey } from "../presentation/navigation/NavigationBloc";
@@ -8,7 +8,6 @@ import { ThemeCubit, ThemeCubitKey } from "../presentation/theme/ThemeCubit";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
 import { AppView } from "./AppView";
 import { type ObjectMap, RepositoryKeys } from "./ObjectMap";
-import { ObjectMapContext } from "./ObjectMapContext";
 
 export interface AppProps {
   readonly dependencies: ObjectMap;
@@ -30,7 +29,7 @@ export function App({
     dependencies.localNotificationManager.init().catch(() => {});
   }, [dependencies]);
 
-  let tree: ReactNode = (
+  const tree: ReactNode = (
     <BlocProvider
       token={AppBlocKey}
       create={() => {
@@ -51,15 +50,21 @@ export function App({
       </BlocProvider>
     </BlocProvider>
   );
-  for (const [entry, key] of Object.entries(RepositoryKeys).reverse()) {
-    const value = dependencies[entry as keyof typeof RepositoryKeys];
-    if (value !== null) {
-      tree = (
-        <RepositoryProvider token={key as typeof RepositoryKeys.epgRepo} value={value as object}>
-          {tree}
-        </RepositoryProvider>
-      );
-    }
+  return <RepositoryProviders dependencies={dependencies}>{tree}</RepositoryProviders>;
+}
+
+/** The 17 repositories of the map, each under its interface's key. */
+export function RepositoryProviders(props: {
+  readonly dependencies: ObjectMap;
+  readonly children: ReactNode;
+}): ReactNode {
+  let tree = props.children;
+  for (const entry of (Object.keys(RepositoryKeys) as (keyof typeof RepositoryKeys)[]).reverse()) {
+    tree = (
+      <RepositoryProvider token={RepositoryKeys[entry] as Key<object>} value={props.dependencies[entry]}>
+        {tree}
+      </RepositoryProvider>
+    );
   }
-  return <ObjectMapContext value={dependencies}>{tree}</ObjectMapContext>;
+  return tree;
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { AppBlocKey, InfoDeviceUpdate } from "../../../app/AppBloc";
-import { useObjectMap } from "../../../app/ObjectMapContext";
+import { RepositoryKeys } from "../../../app/ObjectMap";
 import { getNavigationWithBottomBarMenu } from "../../../common/remoteConfig/remoteConfigGetters";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../lib/bloc";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "../../../lib/bloc";
 import type { RootRoute } from "../../../routing/RootNavigator";
 import { RootNavigatorKey } from "../../../routing/RootNavigator";
 import { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
@@ -37,7 +37,9 @@ function homeRoute(fadeMs: number | null): RootRoute {
 export function StartPage(props: {
   readonly overrideSectionConfigOnBoarding?: readonly string[] | null;
 }): ReactNode {
-  const map = useObjectMap();
+  const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
+  const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   useDeviceInfoUpdates();
   return (
     <BlocProvider
@@ -48,9 +50,9 @@ export function StartPage(props: {
             overrideSectionConfigOnBoarding: props.overrideSectionConfigOnBoarding ?? null,
           }),
           AnalyticsClient.shared(),
-          map.resourceRepository,
-          map.userEntityInfoRepository,
-          map.userSettingsRepo,
+          resourceRepository,
+          userRepository,
+          userSettingsRepository,
           startAppEnvironment(),
         )
       }
