@@ -6,21 +6,24 @@ import { OBJECT_MAP_KEYS, type ObjectMap, RepositoryKeys } from "./ObjectMap";
 
 afterEach(cleanup);
 
+const seen = new Map<string, unknown>();
+
+function Probe(props: { readonly entry: keyof typeof RepositoryKeys }) {
+  seen.set(props.entry, useProvided(RepositoryKeys[props.entry] as Key<object>));
+  return null;
+}
+
 test("every repository of the map is read back under its interface, the notification manager under none", () => {
   const map = Object.fromEntries(OBJECT_MAP_KEYS.map((k) => [k, { name: k }])) as unknown as ObjectMap;
-  const seen = new Map<string, unknown>();
-  function Probe() {
-    for (const [entry, key] of Object.entries(RepositoryKeys)) seen.set(entry, useProvided(key as Key<object>));
-    return null;
-  }
+  const entries = Object.keys(RepositoryKeys) as (keyof typeof RepositoryKeys)[];
   render(
     <RepositoryProviders dependencies={map}>
-      <Probe />
+      {entries.map((entry) => (
+        <Probe key={entry} entry={entry} />
+      ))}
     </RepositoryProviders>,
   );
   expect(seen.size).toBe(17);
   for (const [entry, value] of seen) expect(value).toBe(map[entry as keyof ObjectMap]);
-  expect(Object.keys(RepositoryKeys)).toEqual(
-    OBJECT_MAP_KEYS.filter((k) => k !== "localNotificationManager"),
-  );
+  expect(entries).toEqual(OBJECT_MAP_KEYS.filter((k) => k !== "localNotificationManager"));
 });
