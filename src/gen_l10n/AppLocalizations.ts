@@ -14,6 +14,20 @@ export interface AppLocalizations {
   readonly localeName: SupportedLanguage;
   /** Full-screen ad: the close button's accessible name. */
   readonly advInterstitialClose: string;
+  /** Card labelled action row: dislike. */
+  readonly cardActionDislike: string;
+  /** Card labelled action row: like ("!" added when on). */
+  readonly cardActionLike: string;
+  /** Card labelled action row: share. */
+  readonly cardActionShare: string;
+  /** Card labelled action row: watched ("!" added when on). */
+  readonly cardActionWatched: string;
+  /** Card bottom line: the kind label of a film. */
+  readonly cardKindMovie: string;
+  /** Card bottom line: the kind label of any other content. */
+  readonly cardKindProgram: string;
+  /** Card bottom line: the kind label of a series. */
+  readonly cardKindSerie: string;
   /** Card description: the link that opens the full description. */
   readonly cardShowMore: string;
   /** Card description: the bold prefix of a similar content's reason. */

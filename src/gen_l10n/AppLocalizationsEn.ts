@@ -3,6 +3,13 @@ import type { AppLocalizations } from "./AppLocalizations";
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: "en",
   advInterstitialClose: "Close",
+  cardActionDislike: "Non per me",
+  cardActionLike: "Mi piace",
+  cardActionShare: "Condividi",
+  cardActionWatched: "Visto",
+  cardKindMovie: "Film",
+  cardKindProgram: "Programma",
+  cardKindSerie: "Serie Tv",
   cardShowMore: "Show more",
   cardSimilarReason: "Simile perchè: ",
   cardWatchlistLabel: "Watchlist",

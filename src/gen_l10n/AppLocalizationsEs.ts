@@ -3,6 +3,13 @@ import type { AppLocalizations } from "./AppLocalizations";
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: "es",
   advInterstitialClose: "Cerrar",
+  cardActionDislike: "Non per me",
+  cardActionLike: "Mi piace",
+  cardActionShare: "Condividi",
+  cardActionWatched: "Visto",
+  cardKindMovie: "Film",
+  cardKindProgram: "Programma",
+  cardKindSerie: "Serie Tv",
   cardShowMore: "Mostrar más",
   cardSimilarReason: "Simile perchè: ",
   cardWatchlistLabel: "Watchlist",

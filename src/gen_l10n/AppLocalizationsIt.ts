@@ -4,6 +4,13 @@ import type { AppLocalizations } from "./AppLocalizations";
 export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   localeName: "it",
   advInterstitialClose: "Chiudi",
+  cardActionDislike: "Non per me",
+  cardActionLike: "Mi piace",
+  cardActionShare: "Condividi",
+  cardActionWatched: "Visto",
+  cardKindMovie: "Film",
+  cardKindProgram: "Programma",
+  cardKindSerie: "Serie Tv",
   cardShowMore: "Mostra altro",
   cardSimilarReason: "Simile perchè: ",
   cardWatchlistLabel: "Watchlist",

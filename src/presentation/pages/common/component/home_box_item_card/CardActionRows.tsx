@@ -1,0 +1,262 @@
+import type { ReactNode } from "react";
+import { useL10n } from "../../../../../gen_l10n/useL10n";
+import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
+import { argbToCss } from "../../../../theme/argbToCss";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AutoSizeText } from "../../../../widget_common/AutoSizeText";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { SingleIcon } from "../../../../widget_common/SingleIcon";
+import { WatchlistButtonWidget } from "../../../recommended/components/WatchlistButtonWidget";
+import { deviceOf } from "../ErrorRetry";
+import { compactRowIconSize, labelledRowIconSize, offersWatched } from "./homeBoxItemCardLayout";
+
+const P = "assets/component/";
+const GREEN = 0xff4caf50;
+const RED = 0xfff44336;
+const GREY = 0xff9e9e9e;
+
+export interface CardActionRowProps {
+  readonly item: HomeBoxItemUI;
+  readonly theme: ThemeDataState;
+  readonly onTapWatchlist: () => void;
+  readonly onTapLike: () => void;
+  readonly onTapDislike: () => void;
+  readonly onTapWatched: () => void;
+  readonly onTapShare: () => void;
+  readonly showWatched: boolean;
+  readonly isPageSleeping: boolean;
+}
+
+const plainButton = {
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  cursor: "pointer",
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  borderRadius: "50%",
+  color: "inherit",
+} as const;
+
+function ToggleIcon(props: {
+  on: boolean;
+  onIcon: string;
+  offIcon: string;
+  size: number;
+  label: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="app-control"
+      aria-label={props.label}
+      aria-pressed={props.on}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+      style={plainButton}
+    >
+      <SingleIcon icon={props.on ? props.onIcon : props.offIcon} size={props.size} padding={0} />
+    </button>
+  );
+}
+
+/** The compact row of the card's marks: like, dislike, watched, then share and the watchlist pill. */
+export function CardActionRowWidget(props: CardActionRowProps): ReactNode {
+  const l10n = useL10n();
+  const { item } = props;
+  const size = compactRowIconSize(deviceOf(props.theme));
+  if (props.isPageSleeping) return <div style={{ height: size }} />;
+  return (
+    <div
+      data-testid="card-action-row"
+      style={{ display: "flex", alignItems: "center", gap: 8, height: size }}
+    >
+      <ToggleIcon
+        on={item.isLiked === true}
+        onIcon={`${P}icLikedFilled.svg`}
+        offIcon={`${P}icLikedOffFilled.svg`}
+        size={size}
+        label={l10n.cardActionLike}
+        onTap={props.onTapLike}
+      />
+      <ToggleIcon
+        on={item.isDisliked === true}
+        onIcon={`${P}ic_dislike_on.svg`}
+        offIcon={`${P}ic_dislike_off.svg`}
+        size={size}
+        label={l10n.cardActionDislike}
+        onTap={props.onTapDislike}
+      />
+      {offersWatched(item.type, props.showWatched) && (
+        <ToggleIcon
+          on={item.isWatched === true}
+          onIcon={`${P}icViewedOnListEpisode.svg`}
+          offIcon={`${P}icViewedOff.svg`}
+          size={size}
+          label={l10n.cardActionWatched}
+          onTap={props.onTapWatched}
+        />
+      )}
+      <span style={{ flex: 1 }} />
+      {item.shareUrl !== null && (
+        <button
+          type="button"
+          className="app-control"
+          aria-label={l10n.cardActionShare}
+          data-testid="card-share"
+          onClick={(e) => {
+            e.stopPropagation();
+            props.onTapShare();
+          }}
+          style={plainButton}
+        >
+          <SingleIcon icon={`${P}ic_sharemenu.svg`} size={size} padding={0} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="app-control"
+        aria-pressed={item.isInWatchlist === true}
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onTapWatchlist();
+        }}
+        style={{ ...plainButton, borderRadius: 20 }}
+      >
+        <WatchlistButtonWidget
+          theme={props.theme}
+          active={item.isInWatchlist === true}
+          label={l10n.cardWatchlistLabel}
+          icon={item.isInWatchlist === true ? `${P}icGreenCircleCheck.svg` : `${P}btnAddNoshadow.svg`}
+        />
+      </button>
+    </div>
+  );
+}
+
+interface Cell {
+  readonly key: string;
+  readonly shown: boolean;
+  readonly on: boolean;
+  readonly icon: string;
+  readonly label: string;
+  readonly color: number;
+  readonly onTap: () => void;
+}
+
+/** The labelled row: five cells of equal width, an icon over an Italian label each. */
+export function ABTestCardActionRowWidget(
+  props: CardActionRowProps & { readonly isLarge: boolean },
+): ReactNode {
+  const l10n = useL10n();
+  const { item } = props;
+  const size = labelledRowIconSize(deviceOf(props.theme), props.isLarge);
+  const fontSize = props.theme.getFontSize(10, 2) + (props.isLarge ? 4 : 0);
+  if (props.isPageSleeping) {
+    return (
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <div style={{ height: size }} />
+        <div style={{ height: 5 }} />
+        <div style={{ height: fontSize * 1.2 }} />
+      </div>
+    );
+  }
+  const liked = item.isLiked === true;
+  const disliked = item.isDisliked === true;
+  const watched = item.isWatched === true;
+  const inList = item.isInWatchlist === true;
+  const bang = (on: boolean, text: string) => (on ? `${text}!` : text);
+  const cells: Cell[] = [
+    {
+      key: "like",
+      shown: true,
+      on: liked,
+      icon: liked ? `${P}icLikeOn.svg` : `${P}icLikeOff.svg`,
+      label: bang(liked, l10n.cardActionLike),
+      color: liked ? GREEN : GREY,
+      onTap: props.onTapLike,
+    },
+    {
+      key: "dislike",
+      shown: true,
+      on: disliked,
+      icon: disliked ? `${P}icDislikeOn.svg` : `${P}icDislikeOff.svg`,
+      label: l10n.cardActionDislike,
+      color: disliked ? RED : GREY,
+      onTap: props.onTapDislike,
+    },
+    {
+      key: "watched",
+      shown: offersWatched(item.type, props.showWatched),
+      on: watched,
+      icon: watched ? `${P}icWatchedOn.svg` : `${P}icWatchedOff.svg`,
+      label: bang(watched, l10n.cardActionWatched),
+      color: watched ? GREEN : GREY,
+      onTap: props.onTapWatched,
+    },
+    {
+      key: "share",
+      shown: item.shareUrl !== null,
+      on: false,
+      icon: `${P}icSharemenu.svg`,
+      label: l10n.cardActionShare,
+      color: GREY,
+      onTap: props.onTapShare,
+    },
+    {
+      key: "watchlist",
+      shown: true,
+      on: inList,
+      icon: inList ? `${P}icWatchlistOn.svg` : `${P}btnAddWatchlist.svg`,
+      label: bang(inList, l10n.cardWatchlistLabel),
+      color: inList ? GREEN : GREY,
+      onTap: props.onTapWatchlist,
+    },
+  ];
+  return (
+    <div data-testid="ab-card-action-row" style={{ display: "flex", padding: "0 4px" }}>
+      {cells.map((c) =>
+        c.shown ? (
+          <button
+            key={c.key}
+            type="button"
+            className="app-control"
+            data-cell={c.key}
+            aria-pressed={c.key === "share" ? undefined : c.on}
+            onClick={(e) => {
+              e.stopPropagation();
+              c.onTap();
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+            }}
+          >
+            <AssetIcon asset={c.icon} size={size} />
+            <span style={{ height: 5 }} />
+            <AutoSizeText
+              text={c.label}
+              fontSize={fontSize}
+              minFontSize={fontSize - 2}
+              maxLines={1}
+              style={{ fontWeight: 700, color: argbToCss(c.color) }}
+            />
+          </button>
+        ) : props.isLarge ? null : (
+          <span key={c.key} data-cell={c.key} data-empty="true" style={{ flex: 1 }} />
+        ),
+      )}
+    </div>
+  );
+}

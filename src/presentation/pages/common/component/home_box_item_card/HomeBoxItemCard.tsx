@@ -1,0 +1,304 @@
+import type { ReactNode } from "react";
+import { checkEmptyString } from "../../../../../common/utils";
+import { useL10n } from "../../../../../gen_l10n/useL10n";
+import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
+import { argbToCss } from "../../../../theme/argbToCss";
+import * as M from "../../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { AutoSizeText } from "../../../../widget_common/AutoSizeText";
+import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
+import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { BackdropCardHeader } from "../../../recommended/components/BackdropCardHeader";
+import { CoverCardHeader } from "../../../recommended/components/CoverCardHeader";
+import { DescriptionRecommendedText } from "../../../recommended/components/DescriptionRecommendedText";
+import { VideoCardHeader } from "../../../trailerPage/components/VideoCardHeader";
+import { deviceOf } from "../ErrorRetry";
+import { ABTestCardActionRowWidget, CardActionRowWidget } from "./CardActionRows";
+import { cardHeaderKind, formatCardRating, homeBoxItemCardWidth } from "./homeBoxItemCardLayout";
+
+const HEADER_RATIO = 17 / 9;
+
+export interface HomeBoxItemCardProps {
+  readonly onTapWatchlist: () => void;
+  readonly onTapLike: () => void;
+  readonly onTapDislike: () => void;
+  readonly onTapWatched: () => void;
+  readonly onTapShare: () => void;
+  readonly onTapShowMore: () => void;
+  readonly onTapVideo?: (() => void) | null;
+  readonly onTapOnDemandSource?: (() => void) | null;
+  readonly showSimilarReason?: boolean;
+  readonly item: HomeBoxItemUI;
+  readonly isVideo?: boolean;
+  readonly showKindLabel?: boolean;
+  readonly playAnimatedPreview?: boolean;
+  readonly showWatched?: boolean;
+  readonly changeActionIcons: boolean;
+  readonly isPageSleeping?: boolean;
+  readonly theme: ThemeDataState;
+  /** A tap elsewhere on the card (the pages open the content). */
+  readonly onTapCard?: (() => void) | null;
+}
+
+/** The large card of one content: header, the viewer's actions, title, description, rating and foot line. */
+export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
+  const l10n = useL10n();
+  const { item, theme } = props;
+  const device = deviceOf(theme);
+  const tablet = M.isTablet(device);
+  const smallRatio = M.isSmallTabletRatio(device);
+  const mode = item.cardVisualization ?? "collapsed";
+  const dynamic = mode === "dynamic";
+  const collapsed = mode === "collapsed";
+  const extended = mode === "extended";
+  const sleeping = props.isPageSleeping ?? false;
+  const labelled = props.changeActionIcons;
+  const width = homeBoxItemCardWidth(device, labelled, dynamic);
+  const rating = item.entityInfo?.rating ?? null;
+  const description = item.description;
+  const headerKind = cardHeaderKind(item.type, props.isVideo ?? false);
+  const textInset = labelled ? 17 : 0;
+  const bottomInset = !tablet ? 12 : device !== null && device.width < 800 && !dynamic ? 12 : 18;
+
+  const header = (() => {
+    if (headerKind === "none") return null;
+    if (headerKind === "video") {
+      return (
+        <VideoCardHeader
+          inView={props.playAnimatedPreview ?? false}
+          item={item}
+          theme={theme}
+          onTap={props.onTapVideo ?? null}
+          aspectRatio={HEADER_RATIO}
+          roundedTop
+        />
+      );
+    }
+    if (dynamic && sleeping) return <div style={{ width: "100%", height: "100%" }} />;
+    return headerKind === "cover" ? (
+      <CoverCardHeader item={item} theme={theme} aspectRatio={2 / 3} />
+    ) : (
+      <BackdropCardHeader item={item} theme={theme} />
+    );
+  })();
+
+  const titleSize = smallRatio ? 14 : theme.getFontSize(19, 2);
+  const titleText = (
+    <AutoSizeText
+      text={item.title}
+      fontSize={titleSize}
+      minFontSize={titleSize - 2}
+      maxLines={2}
+      testId="card-title"
+      style={{ fontWeight: 700, color: "#ffffff" }}
+    />
+  );
+  const titleDirect = (rating === null && description === null) || collapsed;
+  const titleBoxHeight = smallRatio
+    ? 36
+    : tablet
+      ? description === null
+        ? 57
+        : 50
+      : description === null
+        ? 51
+        : 44;
+  const actionRow = labelled ? (
+    <ABTestCardActionRowWidget {...rowProps(props)} isLarge={false} />
+  ) : (
+    <CardActionRowWidget {...rowProps(props)} />
+  );
+  const descriptionView = (
+    <DescriptionRecommendedText
+      theme={theme}
+      onTap={props.onTapShowMore}
+      description={description}
+      descriptionFull={item.descriptionFull}
+      showMoreText={l10n.cardShowMore}
+      prefixText={l10n.cardSimilarReason}
+      showPrefix={props.showSimilarReason ?? false}
+    />
+  );
+  const logo = checkEmptyString(item.ondemandSource?.logoUrl ?? null);
+  const published = checkEmptyString(item.publishedDateString);
+  const showKind = props.showKindLabel ?? false;
+  const hasBottomLine = published !== null || showKind || logo !== null;
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's own buttons carry the keyboard; a tap elsewhere is a shortcut to the content
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <article
+      data-testid="home-box-item-card"
+      data-visualization={mode}
+      onClick={props.onTapCard ?? undefined}
+      style={{
+        width: width ?? "100%",
+        height: dynamic ? undefined : "100%",
+        boxSizing: "border-box",
+        background: "#0a222d",
+        border: "2px solid #283b42",
+        borderRadius: 10,
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        cursor: props.onTapCard ? "pointer" : undefined,
+        flex: "none",
+      }}
+    >
+      <div
+        data-testid="card-header"
+        style={
+          dynamic
+            ? { aspectRatio: String(HEADER_RATIO), flex: "none" }
+            : { flex: collapsed ? 53 : 43, minHeight: 0 }
+        }
+      >
+        {header}
+      </div>
+      <div
+        data-testid="card-body"
+        style={{
+          ...(dynamic ? {} : { flex: collapsed ? 45 : 55, minHeight: 0 }),
+          display: "flex",
+          flexDirection: "column",
+          padding: `12px ${labelled ? 0 : 17}px ${bottomInset}px`,
+          overflow: "hidden",
+        }}
+      >
+        {actionRow}
+        <div style={{ height: 15, flex: "none" }} />
+        <div
+          style={{
+            padding: `0 ${textInset}px`,
+            display: "flex",
+            flexDirection: "column",
+            flex: 1,
+            minHeight: 0,
+          }}
+        >
+          {titleDirect ? (
+            <div style={collapsed ? { flex: 1, minHeight: 0 } : undefined}>{titleText}</div>
+          ) : (
+            <div
+              data-testid="card-title-box"
+              style={{ height: titleBoxHeight, flex: "none", overflow: "hidden" }}
+            >
+              {sleeping ? null : titleText}
+            </div>
+          )}
+          {description !== null && !collapsed && (
+            <div
+              data-testid="card-description"
+              style={{
+                margin: "5px 0 15px",
+                ...(tablet ? { height: smallRatio ? 85 : 110, overflow: "hidden", flex: "none" } : {}),
+                ...(extended ? { flex: 1, minHeight: 0, overflow: "hidden", height: undefined } : {}),
+              }}
+            >
+              {tablet && sleeping ? null : descriptionView}
+            </div>
+          )}
+          {extended && description === null && <div style={{ flex: 1 }} />}
+          {tablet && dynamic && description !== null && rating === null && <div style={{ height: 22 }} />}
+          {rating !== null && <RatingLine theme={theme} rating={rating} />}
+          {hasBottomLine && (
+            <div
+              data-testid="card-bottom-line"
+              style={{ height: 50, width: "100%", display: "flex", alignItems: "center", flex: "none" }}
+            >
+              {published !== null && (
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <AutoSizeText
+                    text={published}
+                    fontSize={theme.getFontSize(12, 2)}
+                    minFontSize={theme.getFontSize(12, 2) - 2}
+                    maxLines={1}
+                    style={{ fontWeight: 700, color: "#ffffff" }}
+                  />
+                </div>
+              )}
+              {showKind && <KindLabel type={item.type} fontSize={theme.getFontSize(12, 2)} />}
+              <span style={{ width: 14, flex: published === null ? 1 : "none" }} />
+              {logo !== null && (
+                <button
+                  type="button"
+                  className="app-control"
+                  aria-label={item.ondemandSource?.name ?? undefined}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    props.onTapOnDemandSource?.();
+                  }}
+                  style={{
+                    width: 37,
+                    height: 37,
+                    padding: 0,
+                    border: "none",
+                    borderRadius: "50%",
+                    overflow: "hidden",
+                    background: "transparent",
+                    cursor: "pointer",
+                    flex: "none",
+                  }}
+                >
+                  <CustomCachedNetworkImage url={logo} fit="contain" fadeInDuration={0} fadeOutDuration={0} />
+                </button>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function rowProps(p: HomeBoxItemCardProps) {
+  return {
+    item: p.item,
+    theme: p.theme,
+    onTapWatchlist: p.onTapWatchlist,
+    onTapLike: p.onTapLike,
+    onTapDislike: p.onTapDislike,
+    onTapWatched: p.onTapWatched,
+    onTapShare: p.onTapShare,
+    showWatched: p.showWatched ?? true,
+    isPageSleeping: p.isPageSleeping ?? false,
+  };
+}
+
+function RatingLine(props: { theme: ThemeDataState; rating: number }): ReactNode {
+  const big = props.theme.getFontSize(14, 2);
+  const small = props.theme.getFontSize(12, 2);
+  return (
+    <div
+      data-testid="card-rating"
+      style={{ display: "flex", alignItems: "flex-start", color: "#ffffff", fontWeight: 700, flex: "none" }}
+    >
+      <AssetIcon
+        asset="assets/component/icStarFull.svg"
+        size={12}
+        style={{ marginTop: (big * 1.2 - 12) / 2 }}
+      />
+      <span style={{ width: 3 }} />
+      <span style={{ fontSize: big, lineHeight: 1.2 }}>{formatCardRating(props.rating)}</span>
+      <span style={{ fontSize: big, lineHeight: 1.2 }}>/</span>
+      <span style={{ fontSize: small, lineHeight: 1.2, marginTop: 5 }}>5</span>
+    </div>
+  );
+}
+
+function KindLabel(props: { type: string | null; fontSize: number }): ReactNode {
+  const l10n = useL10n();
+  const [text, colour] =
+    props.type === "serie"
+      ? [l10n.cardKindSerie, 0xff178bee]
+      : props.type === "movie"
+        ? [l10n.cardKindMovie, 0xffff301a]
+        : [l10n.cardKindProgram, 0xfff0f0f0];
+  return (
+    <span
+      style={{ fontWeight: 700, fontSize: props.fontSize, color: argbToCss(colour), whiteSpace: "nowrap" }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "../../../widget_common/CustomCachedNetworkImage";
+import { OnDemandBadge } from "../../../widget_common/OnDemandBadge";
+import { CoverBackdropPlaceholderWidget } from "../../common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { AgeIndicatorBadge, AwardIcon, CardRowInfoWidget, countriesAndYear } from "./cardPieces";
+
+/** A film's header: its cover beside the directors, genres, countries and year, the age badge and the award. */
+export function CoverCardHeader(props: {
+  readonly item: HomeBoxItemUI;
+  readonly theme: ThemeDataState;
+  readonly aspectRatio: number;
+}): ReactNode {
+  const { item, theme } = props;
+  const info = item.entityInfo;
+  return (
+    <div
+      data-testid="cover-card-header"
+      style={{
+        display: "flex",
+        height: "100%",
+        background: "#0c1214",
+        borderRadius: "9px 9px 0 0",
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{
+          position: "relative",
+          height: "100%",
+          aspectRatio: String(props.aspectRatio),
+          flex: "none",
+          borderTopLeftRadius: 9,
+          overflow: "hidden",
+        }}
+      >
+        <CustomCachedNetworkImage
+          url={item.imageUrl ?? ""}
+          fit="cover"
+          memCacheHeight={480}
+          fadeInDuration={0}
+          fadeOutDuration={0}
+          placeholder={() => <CoverBackdropPlaceholderWidget isCover isLoading isPeople={false} />}
+          errorWidget={() => <CoverBackdropPlaceholderWidget isCover isLoading={false} isPeople={false} />}
+        />
+        {item.isInUserPlatformsOnDemand === true && (
+          <OnDemandBadge triangleSize={50} iconSize={25} offset={2} />
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "grid",
+          gridTemplateRows: "repeat(4, 1fr)",
+          alignItems: "center",
+          padding: "0 12px",
+        }}
+      >
+        <CardRowInfoWidget theme={theme} icon="school" text={info?.directorsNames ?? "-"} />
+        <CardRowInfoWidget theme={theme} icon="theaterMasks" text={info?.genres ?? "-"} />
+        <CardRowInfoWidget
+          theme={theme}
+          icon="globe"
+          text={countriesAndYear(info?.countries ?? null, info?.year ?? null)}
+        />
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <AgeIndicatorBadge item={item} theme={theme} />
+          {info?.awards === true && <AwardIcon theme={theme} />}
+        </div>
+      </div>
+    </div>
+  );
+}
