@@ -125,8 +125,7 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
   const hasBottomLine = published !== null || showKind || logo !== null;
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the card's own buttons carry the keyboard; a tap elsewhere is a shortcut to the content
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own buttons carry the keyboard; a tap elsewhere is a shortcut to the content
     <article
       data-testid="home-box-item-card"
       data-visualization={mode}
