@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { safeExternalUrl } from "../../lib/url";
 import type {
   AdCreative,
   AdError,
@@ -55,7 +56,8 @@ const creativeSchema = z.object({
 const replySchema = z.object({ creative: creativeSchema.nullish() });
 
 function defaultOpenUrl(url: string): void {
-  if (typeof window !== "undefined") window.open(url, "_blank", "noopener,noreferrer");
+  const safe = safeExternalUrl(url);
+  if (safe !== null && typeof window !== "undefined") window.open(safe.href, "_blank", "noopener,noreferrer");
 }
 
 function defaultFirePixel(url: string): void {

@@ -1,17 +1,12 @@
+import { safeExternalUrl } from "../../lib/url";
+
 /**
  * Addresses from the ad server are outside input: only http(s) is accepted, relative ones are
  * read against the ad server's own address. Anything else (javascript:, data:, intent:…)
  * gives null.
  */
 export function safeAdUrl(raw: unknown, base: string): string | null {
-  if (typeof raw !== "string" || raw.trim() === "") return null;
-  let url: URL;
-  try {
-    url = new URL(raw, base.endsWith("/") ? base : `${base}/`);
-  } catch {
-    return null;
-  }
-  return url.protocol === "https:" || url.protocol === "http:" ? url.href : null;
+  return safeExternalUrl(raw, base)?.href ?? null;
 }
 
 /** The Ad Manager form of text and list targeting: "k=v&k2=a,b", keys sorted for stable requests. */

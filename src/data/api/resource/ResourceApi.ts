@@ -17,6 +17,7 @@ import {
 } from "../../../domain/api/resource/IssueReportApiPost";
 import { type Clock, systemClock } from "../../../lib/clock";
 import { isJsonObject } from "../../../lib/json";
+import { safeExternalUrl } from "../../../lib/url";
 import type { CookieJar, JarCookie } from "../../../platform/cookieJar/CookieJar";
 import { type DioWrapper, toDioException, toHttpReply } from "../common/DioWrapper";
 import { logAllInfoResponse, loggedData } from "../common/logAllInfoResponse";
@@ -207,12 +208,8 @@ export class ResourceApi implements IResourceApi {
 
   /** https only, or the configured ad server's own address (the fixture in tests). */
   #isFetchableTrackingUrl(url: string): boolean {
-    let u: URL;
-    try {
-      u = new URL(url);
-    } catch {
-      return false;
-    }
+    const u = safeExternalUrl(url);
+    if (u === null) return false;
     if (u.protocol === "https:") return true;
     try {
       return u.origin === new URL(this.#adServer).origin;

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { AppBlocKey } from "../../../app/AppBloc";
 import { useBloc, useBlocSelector } from "../../../lib/bloc";
+import { safeExternalUrl } from "../../../lib/url";
 import { AdvTextInfo } from "./AdvTextInfo";
 import { ADV_FALLBACK_TEXT, ADV_GREY, placeholderIndexInBounds } from "./advRowView";
 
@@ -27,7 +28,8 @@ function FallbackBox(): ReactNode {
 
 function PlaceholderImage(props: { readonly url: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed) return <FallbackBox />;
+  // The list comes from the backend: an address that is not http(s) is drawn like a failed picture.
+  if (failed || safeExternalUrl(props.url, document.baseURI) === null) return <FallbackBox />;
   return (
     <div style={{ width: 300, height: 250, borderRadius: 10, overflow: "hidden", display: "flex" }}>
       <img

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { safeExternalUrl } from "../../../lib/url";
 
 const DEFAULT_TITLE = "Aggiorna l'applicazione";
 const DEFAULT_BODY =
@@ -6,14 +7,8 @@ const DEFAULT_BODY =
 
 /** Opens an http(s) address in a new window; anything else is refused. */
 export function openStoreAddress(url: string | null): void {
-  if (url === null) return;
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return;
-    window.open(parsed.href, "_blank", "noopener,noreferrer");
-  } catch {
-    // Not an address.
-  }
+  const parsed = safeExternalUrl(url);
+  if (parsed !== null) window.open(parsed.href, "_blank", "noopener,noreferrer");
 }
 
 /**

@@ -1,0 +1,33 @@
+/**
+ * The one check for addresses that come from outside (backend, remote configuration, ad server,
+ * deep links) before they are opened or loaded. Only http and https pass: javascript:, data:,
+ * file:, intent: and every other scheme give null.
+ *
+ * A relative address is read against `base` when one is given, and refused otherwise.
+ */
+export function safeExternalUrl(text: unknown, base: string | null = null): URL | null {
+  if (typeof text !== "string" || text.trim() === "") return null;
+  let url: URL;
+  try {
+    url = base === null ? new URL(text) : new URL(text, base.endsWith("/") ? base : `${base}/`);
+  } catch {
+    return null;
+  }
+  return url.protocol === "https:" || url.protocol === "http:" ? url : null;
+}
+
+/**
+ * Whether an address belongs to the product site: its host is the domain itself or one of its
+ * sub-domains. The match stops at a dot, so "evilguidatv.example" is not "guidatv.example".
+ */
+export function isProductSiteUrl(url: URL | string, productSiteDomain: string): boolean {
+  const parsed = typeof url === "string" ? safeExternalUrl(url) : url;
+  if (parsed === null || (parsed.protocol !== "https:" && parsed.protocol !== "http:")) return false;
+  const domain = productSiteDomain
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.+$/g, "");
+  if (domain === "") return false;
+  const host = parsed.hostname.toLowerCase().replace(/\.$/, "");
+  return host === domain || host.endsWith(`.${domain}`);
+}

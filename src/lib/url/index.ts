@@ -1,0 +1,1 @@
+export { isProductSiteUrl, safeExternalUrl } from "./externalUrl";
