@@ -30,7 +30,7 @@ export async function main(): Promise<void> {
   installWebPlatformServices(store, systemClock);
   // 2.
   setBlocObserver(AppBlocObserver);
-  // 3. The ad network's SDK starts here once the ads are built (not awaited).
+  // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
   // 4. Android app links do not exist in a browser: the home reads the address it opened with.
   // 5. A browser applies the system proxy itself: there is nothing to detect or install.
   // 6.
