@@ -1,17 +1,43 @@
 import type { ReactNode } from "react";
+import { argbToCss } from "../theme/argbToCss";
 
-/** The green right triangle of the on-demand corner badge, right angle at the top left. */
-export function TrianglePainter({ size }: { size: number }): ReactNode {
+export const TRIANGLE_GREEN = 0xff4caf50;
+
+/** The closed path (0, 0) → (0, height) → (width, 0): a right triangle, right angle at the top left. */
+export function getTrianglePath(width: number, height: number): string {
+  return `M0 0 L0 ${height} L${width} 0 Z`;
+}
+
+/**
+ * The corner badge of contents on one of the user's on-demand platforms. Every card gives the
+ * defaults: green, filled, stroke 3.
+ */
+export function TrianglePainter({
+  size,
+  color = TRIANGLE_GREEN,
+  paintingStyle = "fill",
+  strokeWidth = 3,
+}: {
+  size: number;
+  color?: number;
+  paintingStyle?: "fill" | "stroke";
+  strokeWidth?: number;
+}): ReactNode {
+  const paint = argbToCss(color);
   return (
     <svg
       width={size}
       height={size}
-      viewBox="0 0 1 1"
-      preserveAspectRatio="none"
+      viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
       style={{ display: "block" }}
     >
-      <path d="M0 0 L0 1 L1 0 Z" fill="#4caf50" />
+      <path
+        d={getTrianglePath(size, size)}
+        fill={paintingStyle === "fill" ? paint : "none"}
+        stroke={paintingStyle === "stroke" ? paint : "none"}
+        strokeWidth={paintingStyle === "stroke" ? strokeWidth : 0}
+      />
     </svg>
   );
 }
