@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect } from "react";
 import { AppLocalizationsScope } from "../gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector } from "../lib/bloc";
 import { AppInterstitialAdHost } from "../presentation/common/adv/AppInterstitialAdHost";
+import { OverlayHostScope } from "../presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
 import { StartPage } from "../presentation/pages/startPage/StartPage";
 import { argbToCss } from "../presentation/theme/argbToCss";
@@ -42,7 +43,10 @@ export function AppView(): ReactNode {
             transition: `background-color ${THEME_CHANGE_MS}ms, color ${THEME_CHANGE_MS}ms`,
           }}
         >
-          <RootNavigatorView />
+          {/* One host for the sheets and snack bars of the root routes and of the in-stack pages. */}
+          <OverlayHostScope>
+            <RootNavigatorView />
+          </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
           <AppInterstitialAdHost />
         </main>

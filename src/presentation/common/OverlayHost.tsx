@@ -39,7 +39,14 @@ export interface SnackBarAction {
 export interface SnackBarOptions {
   readonly padding: { readonly horizontal: number; readonly vertical: number };
   readonly action?: SnackBarAction | null;
+  /**
+   * The plain snack bar: across the bottom edge, square, on this colour (0xAARRGGBB) for the
+   * standard 4 s, instead of the app's floating amber one for 3 s.
+   */
+  readonly plainBackground?: number | null;
 }
+
+export const PLAIN_SNACK_BAR_DURATION_MS = 4000;
 
 export interface OverlayHost {
   /** Opens a sheet; `build` gets the function that closes it. Returns that function. */
@@ -84,10 +91,13 @@ export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock })
         const id = nextId.current++;
         setSnack({ id, content, options });
         clock.clearTimeout(snackTimer.current);
-        snackTimer.current = clock.setTimeout(() => {
-          snackTimer.current = null;
-          setSnack((s) => (s?.id === id ? null : s));
-        }, SNACK_BAR_DURATION_MS);
+        snackTimer.current = clock.setTimeout(
+          () => {
+            snackTimer.current = null;
+            setSnack((s) => (s?.id === id ? null : s));
+          },
+          options.plainBackground == null ? SNACK_BAR_DURATION_MS : PLAIN_SNACK_BAR_DURATION_MS,
+        );
       },
     }),
     [clock, close],
@@ -176,20 +186,21 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
 }
 
 function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
-  const { padding, action = null } = entry.options;
+  const { padding, action = null, plainBackground = null } = entry.options;
+  const plain = plainBackground !== null;
   return (
     <div
       role="status"
       data-testid="snack-bar"
       style={{
         position: "fixed",
-        left: 20,
-        right: 20,
-        bottom: 60,
+        left: plain ? 0 : 20,
+        right: plain ? 0 : 20,
+        bottom: plain ? 0 : 60,
         zIndex: 1100,
-        background: argbToCss(AMBER),
-        borderRadius: 10,
-        boxShadow: "0 8px 20px rgba(0, 0, 0, 0.45)",
+        background: argbToCss(plainBackground ?? AMBER),
+        borderRadius: plain ? 0 : 10,
+        boxShadow: plain ? "none" : "0 8px 20px rgba(0, 0, 0, 0.45)",
         padding: `${padding.vertical}px ${padding.horizontal}px`,
         display: "flex",
         alignItems: "center",

@@ -1,4 +1,13 @@
-import { FilmSlate, type Icon, ImageSquare, Television, UserCircle } from "@phosphor-icons/react";
+import {
+  BellRinging,
+  ChatCircleDots,
+  FilmSlate,
+  House,
+  type Icon,
+  ImageSquare,
+  Television,
+  UserCircle,
+} from "@phosphor-icons/react";
 import type { CSSProperties, ReactNode } from "react";
 
 // The placeholder pictures, drawn here: a dark gradient with a faint glyph in the middle.
@@ -40,6 +49,9 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
   [`${P}icBackdropDefault.svg`]: drawn(ImageSquare, "#28424c", "#122933", "rgba(255,255,255,0.22)"),
   [`${P}icActorNoProfile.svg`]: drawn(UserCircle, "#2c3f46", "#16282f", "rgba(255,255,255,0.3)"),
   [`${P}relatedEntitiesBackground.svg`]: drawn(Television, "#1f3a45", "#0a232d", "rgba(255,255,255,0.12)"),
+  [`${P}onboardingPushPlaceholder.svg`]: drawn(BellRinging, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
+  [`${P}activePushComments.png`]: drawn(ChatCircleDots, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
+  [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
 });
 
 /** A picture asset filling its box; an unknown name leaves the box empty. */

@@ -1,0 +1,95 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { AppLocalizationsEs } from "../../gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "../../gen_l10n/AppLocalizationsIt";
+import { FakeClock } from "../../lib/clock";
+import { AppTheme } from "../theme/AppTheme";
+import { ThemeAppMode } from "../theme/ThemeAppMode";
+import { ThemeDataState } from "../theme/ThemeDataState";
+import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHost";
+import {
+  showActionNotPermittedForNotUserLogged,
+  showAddedContentFollowSnackBar,
+  showSignupSuccessSnackBar,
+  showSnackBar,
+} from "./snackBars";
+
+const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
+  screenType: "phone",
+  screenOrientation: "portrait",
+  width: 412,
+  height: 915,
+});
+
+function mount() {
+  const clock = new FakeClock(0);
+  let host: OverlayHost | null = null;
+  render(
+    <OverlayHostScope clock={clock}>
+      <Grab
+        onHost={(h) => {
+          host = h;
+        }}
+      />
+    </OverlayHostScope>,
+  );
+  const navigateToPage = vi.fn();
+  return {
+    clock,
+    navigateToPage,
+    context: (l10n = AppLocalizationsIt) => ({ host: host as unknown as OverlayHost, l10n, navigateToPage }),
+  };
+}
+
+function Grab({ onHost }: { onHost: (host: OverlayHost) => void }) {
+  onHost(useOverlayHost());
+  return null;
+}
+
+afterEach(cleanup);
+
+describe("snack bars", () => {
+  test("a snack bar goes away after 3 s", () => {
+    const m = mount();
+    act(() => showSignupSuccessSnackBar(m.context(), theme));
+    expect(screen.getByTestId("snack-bar").textContent).toContain("Ti abbiamo inviato una email.");
+    act(() => m.clock.advance(2999));
+    expect(screen.queryByTestId("snack-bar")).not.toBeNull();
+    act(() => m.clock.advance(1));
+    expect(screen.queryByTestId("snack-bar")).toBeNull();
+  });
+
+  test("the sign-in snack bar offers the login page in the user's language, unless told not to", () => {
+    const m = mount();
+    act(() =>
+      showActionNotPermittedForNotUserLogged(m.context(AppLocalizationsEs), "Solo con cuenta", theme),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(m.navigateToPage).toHaveBeenCalledWith("loginSignup", {});
+    act(() =>
+      showActionNotPermittedForNotUserLogged(m.context(), "Solo con account", theme, {
+        showActionLogin: false,
+      }),
+    );
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  test("the follow confirmation links to the preferences", () => {
+    const m = mount();
+    const edit = vi.fn();
+    act(() => showAddedContentFollowSnackBar(m.context(), edit, theme));
+    expect(screen.getByTestId("snack-bar").textContent).toContain("Aggiunto alle tue Notifiche!");
+    fireEvent.click(screen.getByRole("button", { name: "Modifica preferenze" }));
+    expect(edit).toHaveBeenCalledOnce();
+  });
+
+  test("the plain snack bar sits on its colour for the standard 4 s", () => {
+    const m = mount();
+    act(() => showSnackBar(m.context(), "Salvato", 0xff2e7d32, { overrideColorText: 0xffffffff }));
+    expect(screen.getByTestId("snack-bar").style.borderRadius).toBe("0px");
+    act(() => m.clock.advance(3999));
+    expect(screen.queryByTestId("snack-bar")).not.toBeNull();
+    act(() => m.clock.advance(1));
+    expect(screen.queryByTestId("snack-bar")).toBeNull();
+  });
+});

@@ -1,0 +1,205 @@
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
+import type { PageArgs } from "../navigation/PageStatus";
+import type { TypePage } from "../navigation/TypePage";
+import type { ThemeDataState } from "../theme/ThemeDataState";
+import { AutoSizeText } from "../widget_common/AutoSizeText";
+import { AssetIcon } from "../widget_common/icons/AssetIcon";
+import type { OverlayHost, SnackBarAction } from "./OverlayHost";
+
+// The app's snack bars, all shown through the screen's overlay host: floating, amber, 3 s.
+
+/** What the shared sheets and snack bars need of the screen they open on. */
+export interface ViewContext {
+  readonly host: OverlayHost;
+  readonly l10n: AppLocalizations;
+  /** Opens a page on the in-app stack. */
+  readonly navigateToPage: (typePage: TypePage, args: PageArgs) => void;
+}
+
+const DEFAULT_PADDING = { horizontal: 14, vertical: 20 } as const;
+const NO_PADDING = { horizontal: 0, vertical: 0 } as const;
+const INFO_ICON = "assets/component/icInfo.svg";
+
+/** Icon (24 × 24, 10 to its right) and text (black, bold, up to 3 lines, 16 shrinking to 12). */
+export function SnackBarDefaultChild({
+  iconAssetPath = null,
+  text,
+  centred = false,
+}: {
+  readonly iconAssetPath?: string | null;
+  readonly text: string;
+  readonly centred?: boolean;
+}): ReactNode {
+  return (
+    <div data-testid="snack-bar-row" style={{ display: "flex", alignItems: "center", width: "100%" }}>
+      {iconAssetPath !== null ? (
+        <AssetIcon asset={iconAssetPath} size={24} style={{ marginRight: 10 }} />
+      ) : null}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AutoSizeText
+          text={text}
+          fontSize={16}
+          minFontSize={12}
+          maxLines={3}
+          style={{ color: "#000", fontWeight: 700, textAlign: centred ? "center" : "left" }}
+        />
+      </div>
+      {iconAssetPath !== null && centred ? <div style={{ width: 30, height: 20, flex: "none" }} /> : null}
+    </div>
+  );
+}
+
+/** The common snack bar with a text and an optional icon and action. */
+export function showCustomSnackBar(
+  context: Pick<ViewContext, "host">,
+  text: string,
+  _theme: ThemeDataState,
+  named: { readonly iconAssetPath?: string | null; readonly action?: SnackBarAction | null } = {},
+): void {
+  context.host.showSnackBar(
+    <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} />,
+    {
+      padding: DEFAULT_PADDING,
+      action: named.action ?? null,
+    },
+  );
+}
+
+/** The plain snack bar: the text (in `overrideColorText` when given) on a colour. */
+export function showSnackBar(
+  context: Pick<ViewContext, "host">,
+  text: string,
+  background: number,
+  named: { readonly overrideColorText?: number | null } = {},
+): void {
+  const color = named.overrideColorText ?? null;
+  context.host.showSnackBar(
+    <span
+      style={color === null ? undefined : { color: `#${(color & 0xffffff).toString(16).padStart(6, "0")}` }}
+    >
+      {text}
+    </span>,
+    { padding: DEFAULT_PADDING, plainBackground: background },
+  );
+}
+
+/** A guest tried something that needs an account; "Accedi" opens the login page unless told not to. */
+export function showActionNotPermittedForNotUserLogged(
+  context: ViewContext,
+  text: string,
+  theme: ThemeDataState,
+  named: { readonly showActionLogin?: boolean } = {},
+): void {
+  const action: SnackBarAction | null =
+    (named.showActionLogin ?? true)
+      ? {
+          label: context.l10n.snackBarLoginAction,
+          textColor: 0xff000000,
+          onPressed: () => context.navigateToPage("loginSignup", {}),
+        }
+      : null;
+  showCustomSnackBar(context, text, theme, { action });
+}
+
+/** Something was added: the confirmation and the link to the preferences. */
+export function showAddedItemSnackBar(
+  context: ViewContext,
+  onEditPreferences: () => void,
+  text: string,
+  _theme: ThemeDataState,
+): void {
+  context.host.showSnackBar(
+    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+      <div style={{ height: 40, marginBottom: 10, display: "flex", alignItems: "center" }}>
+        <SnackBarDefaultChild
+          iconAssetPath="assets/component/icGreenCircleCheck.svg"
+          text={text}
+          centred={true}
+        />
+      </div>
+      <div style={{ height: 0.5, background: "rgba(0, 0, 0, 0.4)" }} />
+      <div
+        style={{ height: 40, marginTop: 10, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <button
+          type="button"
+          onClick={onEditPreferences}
+          style={{
+            border: "none",
+            background: "transparent",
+            color: "#000",
+            fontSize: 16,
+            fontWeight: 700,
+            textDecoration: "underline",
+            cursor: "pointer",
+          }}
+        >
+          {context.l10n.snackBarEditPreferences}
+        </button>
+      </div>
+    </div>,
+    { padding: NO_PADDING },
+  );
+}
+
+export function showAddedContentFollowSnackBar(
+  context: ViewContext,
+  onEditPreferences: () => void,
+  theme: ThemeDataState,
+): void {
+  showAddedItemSnackBar(context, onEditPreferences, context.l10n.snackBarContentFollowAdded, theme);
+}
+
+function boxedRow(
+  context: Pick<ViewContext, "host">,
+  height: number,
+  iconAssetPath: string,
+  text: string,
+): void {
+  context.host.showSnackBar(
+    <div style={{ width: "100%", height, marginBottom: 5, display: "flex", alignItems: "center" }}>
+      <SnackBarDefaultChild iconAssetPath={iconAssetPath} text={text} />
+    </div>,
+    { padding: NO_PADDING },
+  );
+}
+
+export function showNotificationSnackBar(
+  context: Pick<ViewContext, "host">,
+  iconAssetPath: string,
+  text: string,
+  _theme: ThemeDataState,
+): void {
+  boxedRow(context, 60, iconAssetPath, text);
+}
+
+export function showAllEpisodesViewedSnackBar(
+  context: Pick<ViewContext, "host">,
+  iconAssetPath: string,
+  text: string,
+  _theme: ThemeDataState,
+): void {
+  boxedRow(context, 45, iconAssetPath, text);
+}
+
+/** Italian in every language, as the sign-up pages are. */
+export function showSignupUserUnderAgeSnackBar(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+): void {
+  showCustomSnackBar(context, "Spiacenti, non hai l'età adatta per creare un account Brelvano TV", theme, {
+    iconAssetPath: INFO_ICON,
+  });
+}
+
+export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, theme: ThemeDataState): void {
+  showCustomSnackBar(
+    context,
+    "Ti abbiamo inviato una email. Clicca sul link per attivare il tuo account.",
+    theme,
+    {
+      iconAssetPath: INFO_ICON,
+    },
+  );
+}

@@ -1,0 +1,470 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
+import type { ViewContext } from "../../../common/snackBars";
+import { showActionNotPermittedForNotUserLogged } from "../../../common/snackBars";
+import type { WhereToSeeOnDemandUI } from "../../../model/content_details/WhereToSeeOnDemandUI";
+import type { WatchlistUI } from "../../../model/WatchlistUI";
+import type { NavigationState } from "../../../navigation/NavigationState";
+import { AMBER } from "../../../theme/AppTheme";
+import { argbToCss } from "../../../theme/argbToCss";
+import * as M from "../../../theme/layoutMetrics";
+import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { AutoSizeText } from "../../../widget_common/AutoSizeText";
+import { AssetPicture } from "../../../widget_common/icons/assetPictures";
+import { deviceOf } from "../component/ErrorRetry";
+import { Spinner } from "../component/Spinner";
+
+// The shared sheets of one design, the sign-in snack bars and the page-layout measures.
+
+export const AFFIRMATIVE_BUTTON_COLOR = 0xff19a320;
+/** Opaque dark blue; written 0x071B28FF once, which is almost transparent. */
+export const NEGATIVE_BUTTON_COLOR = 0xff071b28;
+
+function screen(theme: ThemeDataState): { width: number; height: number; landscape: boolean } {
+  const d = deviceOf(theme);
+  const width = d?.width ?? window.innerWidth;
+  const height = d?.height ?? window.innerHeight;
+  return { width, height, landscape: d === null ? width > height : d.screenOrientation === "landscape" };
+}
+
+export function isTabletLandscape(theme: ThemeDataState): boolean {
+  const d = deviceOf(theme);
+  return M.isTablet(d) && d?.screenOrientation === "landscape";
+}
+
+/** Side margins that leave a landscape tablet's page as wide as the screen is high. */
+export function getHorizontalPagePadding(theme: ThemeDataState): number {
+  const { width, height } = screen(theme);
+  return (width - height) / 2;
+}
+
+/** The page inside side margins on a landscape tablet; unchanged elsewhere. */
+export function applyMarginToPageWidget(
+  view: ReactNode,
+  theme: ThemeDataState,
+  named: { readonly ignoreHorizontalMarginsInLandScape?: boolean } = {},
+): ReactNode {
+  if (!isTabletLandscape(theme)) return view;
+  const margin = named.ignoreHorizontalMarginsInLandScape ? 0 : getHorizontalPagePadding(theme);
+  return (
+    <div
+      data-testid="page-margins"
+      style={{ background: "transparent", margin: `0 ${margin}px`, height: "100%" }}
+    >
+      {view}
+    </div>
+  );
+}
+
+/** Side padding of a popup on a tablet (phones use 0). */
+export function getHorizontalPaddingForPopup(theme: ThemeDataState): number {
+  const { width, height } = screen(theme);
+  return isTabletLandscape(theme) ? (width - height) / 2 : (height - width) / 2;
+}
+
+/** The safe-area paddings of the view, in logical pixels. */
+export interface ViewPaddings {
+  readonly topSystemPadding: number;
+  readonly screenHeight: number;
+}
+
+export function getContentPageTopPosition(
+  navigation: Pick<NavigationState, "navigationWithBottomMenuEnabled">,
+  view: Pick<ViewPaddings, "topSystemPadding">,
+  named: { readonly top?: number | null } = {},
+): number | null {
+  if (navigation.navigationWithBottomMenuEnabled) return view.topSystemPadding;
+  const top = named.top ?? null;
+  return top === null ? null : top + view.topSystemPadding;
+}
+
+export function getPageHeight(view: ViewPaddings): number {
+  return view.screenHeight - view.topSystemPadding - 44 - 25;
+}
+
+export function getPopupBackgroundDecoration(): CSSProperties {
+  return { background: "linear-gradient(to top, rgba(0, 0, 0, 0.45) 92%, rgba(0, 0, 0, 0) 100%)" };
+}
+
+export function getDefaultBoxGradientBottomToTop(): ReactNode {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "linear-gradient(to bottom, rgba(0, 0, 0, 0) 25%, rgba(0, 0, 0, 0.85) 80%)",
+      }}
+    />
+  );
+}
+
+export function getDefaultBoxGradientTopToBottom(): ReactNode {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "linear-gradient(to bottom, rgba(0, 0, 0, 1) 0%, rgba(0, 0, 0, 0) 40%)",
+      }}
+    />
+  );
+}
+
+/** "Di <nickname>" for a followed list, or "Watchlist seguita" without a nickname. */
+export function getWatchlistOwnerFormattedNickname(
+  l10n: AppLocalizations,
+  watchlist: Pick<WatchlistUI, "publisherNickname">,
+): string {
+  const nickname = watchlist.publisherNickname;
+  if (nickname === null) return l10n.watchlistOwnerFollowed;
+  return l10n.watchlistOwnerBy.replace("#USER#", () => nickname);
+}
+
+// Sign-in snack bars.
+
+export function showFavoriteChannelsUserNotLoggedSnackBar(
+  context: ViewContext,
+  theme: ThemeDataState,
+  showActionLogin = true,
+): void {
+  showActionNotPermittedForNotUserLogged(context, context.l10n.snackBarFavoriteChannelsNotLogged, theme, {
+    showActionLogin,
+  });
+}
+
+export function showContentFollowUserNotLoggedSnackBar(context: ViewContext, theme: ThemeDataState): void {
+  showActionNotPermittedForNotUserLogged(context, context.l10n.snackBarContentFollowNotLogged, theme, {
+    showActionLogin: false,
+  });
+}
+
+export function showWatchListUserNotLoggedSnackBar(context: ViewContext, theme: ThemeDataState): void {
+  showActionNotPermittedForNotUserLogged(context, context.l10n.snackBarWatchlistNotLogged, theme, {
+    showActionLogin: false,
+  });
+}
+
+// The sheets of one design.
+
+interface SheetLook {
+  readonly tablet: boolean;
+  readonly smallPhone: boolean;
+}
+
+function lookOf(theme: ThemeDataState): SheetLook {
+  const d = deviceOf(theme);
+  return { tablet: M.isTablet(d), smallPhone: !M.isTablet(d) && d !== null && M.isSmallPhoneScreenRatio(d) };
+}
+
+/** The 100-high header with its soft light gradient and the sheet's main text. */
+export function SheetHeader({ text }: { readonly text: string }): ReactNode {
+  return (
+    <div
+      data-testid="sheet-header"
+      style={{
+        height: 100,
+        width: "100%",
+        flex: "none",
+        boxSizing: "border-box",
+        padding: "10px 30px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background:
+          "linear-gradient(to bottom, rgba(255,255,255,0.02) 0%, rgba(255,255,255,0.078) 15%, rgba(255,255,255,0.137) 50%, rgba(255,255,255,0.078) 85%, rgba(0,0,0,0.02) 100%)",
+      }}
+    >
+      <AutoSizeText
+        text={text}
+        fontSize={20}
+        minFontSize={18}
+        maxLines={3}
+        style={{ fontWeight: 700, textAlign: "center", width: "100%" }}
+      />
+    </div>
+  );
+}
+
+/** A sheet button: green for yes, dark blue with a thin white border for no; text in capitals. */
+export function SheetButton({
+  theme,
+  label,
+  affirmative,
+  onTap,
+  comments = false,
+}: {
+  readonly theme: ThemeDataState;
+  readonly label: string;
+  readonly affirmative: boolean;
+  readonly onTap: () => void;
+  readonly comments?: boolean;
+}): ReactNode {
+  const look = lookOf(theme);
+  const d = deviceOf(theme);
+  const fontSize = look.tablet ? 20 : look.smallPhone ? 14 : comments ? 16 : 18;
+  return (
+    <div
+      style={{
+        padding: `0 ${look.tablet ? 110 : M.onBoardingContinueButtonPaddingHorizontal(d)}px`,
+        flex: "none",
+      }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        data-testid={affirmative ? "sheet-affirmative" : "sheet-negative"}
+        style={{
+          width: "100%",
+          height: look.tablet ? 45 : look.smallPhone ? 30 : 36,
+          borderRadius: look.tablet ? 30 : 20,
+          background: argbToCss(affirmative ? AFFIRMATIVE_BUTTON_COLOR : NEGATIVE_BUTTON_COLOR),
+          border: affirmative ? `1px solid ${argbToCss(AFFIRMATIVE_BUTTON_COLOR)}` : "0.5px solid #ffffff",
+          color: "#ffffff",
+          fontSize,
+          fontWeight: comments ? 800 : 700,
+          textTransform: "uppercase",
+          textAlign: "center",
+          cursor: "pointer",
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+function SheetBody({
+  theme,
+  children,
+  height = null,
+}: {
+  theme: ThemeDataState;
+  children: ReactNode;
+  height?: number | null;
+}): ReactNode {
+  return (
+    <div
+      data-testid="shared-sheet"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        borderRadius: "10px 10px 0 0",
+        overflow: "hidden",
+        background: argbToCss(theme.themeData.colorScheme.surface),
+        color: argbToCss(theme.themeData.bodyMediumColor),
+        fontFamily: theme.themeData.fontFamily,
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        ...(height !== null ? { height } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const gap = (h: number) => <div style={{ height: h, flex: "none" }} />;
+
+/** Height factor of the notification request sheet. */
+export function askPermissionSheetHeightFactor(theme: ThemeDataState): number {
+  const look = lookOf(theme);
+  const d = deviceOf(theme);
+  const landscape = screen(theme).landscape;
+  if (landscape) return look.tablet && M.isSmallTabletRatio(d) ? 0.85 : 0.78;
+  return look.tablet ? 0.55 : look.smallPhone ? 0.68 : 0.6;
+}
+
+function sheetOptions(theme: ThemeDataState, maxHeight: number | null, isDismissible: boolean) {
+  const w = M.getBottomSheetWidth(deviceOf(theme));
+  return { maxWidth: Number.isFinite(w) ? w : null, maxHeight, isScrollControlled: true, isDismissible };
+}
+
+function PushPicture({ theme, imageUrl }: { theme: ThemeDataState; imageUrl: string | null }): ReactNode {
+  const [state, setState] = useState<"loading" | "done" | "failed">("loading");
+  const placeholder = (
+    <div style={{ height: lookOf(theme).tablet ? 200 : 150, aspectRatio: "1", margin: "0 auto" }}>
+      <AssetPicture asset="assets/component/onboardingPushPlaceholder.svg" />
+    </div>
+  );
+  if (imageUrl === null || state === "failed")
+    return <div style={{ flex: 1, display: "flex", alignItems: "center" }}>{placeholder}</div>;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "10px 0",
+      }}
+    >
+      {state === "loading" ? <Spinner size={36} stroke={3} color={argbToCss(AMBER)} /> : null}
+      <img
+        src={imageUrl}
+        alt=""
+        onLoad={() => setState("done")}
+        onError={() => setState("failed")}
+        style={{
+          maxWidth: "100%",
+          maxHeight: "100%",
+          objectFit: "scale-down",
+          display: state === "done" ? "block" : "none",
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * Asks the user to turn notifications on. Only the callbacks close it (it ignores taps outside);
+ * the callers ask for the permission and send the analytics.
+ */
+export function showBottomSheetAskPermissionPush(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  onNotNow: () => void,
+  onActivate: () => void,
+  text: string | null = null,
+  imageUrl: string | null = null,
+): () => void {
+  const look = lookOf(theme);
+  return context.host.showModalBottomSheet(
+    () => (
+      <SheetBody theme={theme}>
+        <SheetHeader text={text ?? ""} />
+        {gap(15)}
+        <PushPicture theme={theme} imageUrl={imageUrl} />
+        {gap(15)}
+        <SheetButton theme={theme} label="Non ora" affirmative={false} onTap={onNotNow} />
+        {gap(look.smallPhone ? 15 : 20)}
+        <SheetButton theme={theme} label="Attiva le notifiche" affirmative={true} onTap={onActivate} />
+        <div style={{ height: "calc(50px + env(keyboard-inset-height, 0px))", flex: "none" }} />
+      </SheetBody>
+    ),
+    sheetOptions(theme, screen(theme).height * askPermissionSheetHeightFactor(theme), false),
+  );
+}
+
+/** Comments are coming; only the callbacks close it. */
+export function showBottomSheetSingleItemCommentsClick(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  onNoThanks: () => void,
+  onNotifyMe: () => void,
+): () => void {
+  const look = lookOf(theme);
+  return context.host.showModalBottomSheet(
+    () => (
+      <SheetBody theme={theme}>
+        <SheetHeader text="Funzionalità commenti, in arrivo a breve! 🍿" />
+        {gap(15)}
+        <div style={{ flex: 1, minHeight: 0, padding: "10px 0" }}>
+          <AssetPicture asset="assets/component/activePushComments.png" />
+        </div>
+        {gap(15)}
+        <SheetButton theme={theme} label="NO GRAZIE" affirmative={false} onTap={onNoThanks} comments={true} />
+        {gap(look.smallPhone ? 15 : 20)}
+        <SheetButton
+          theme={theme}
+          label="SI, AVVISAMI!"
+          affirmative={true}
+          onTap={onNotifyMe}
+          comments={true}
+        />
+        <div style={{ height: 50, flex: "none" }} />
+      </SheetBody>
+    ),
+    sheetOptions(theme, screen(theme).height * askPermissionSheetHeightFactor(theme), false),
+  );
+}
+
+/** An announcement with a picture and "Ho capito"; closes on its button and on a tap outside. */
+export function showBottomSheetSimpleIconAndTest(
+  context: Pick<ViewContext, "host">,
+  message: string,
+  theme: ThemeDataState,
+  title: string,
+): () => void {
+  const space = gap(lookOf(theme).smallPhone ? 15 : 20);
+  return context.host.showModalBottomSheet(
+    (close) => (
+      <SheetBody theme={theme} height={550}>
+        {space}
+        <SheetHeader text={title} />
+        {space}
+        <div style={{ height: 200, width: "100%", flex: "none" }}>
+          <AssetPicture asset="assets/component/section_home_promotional.png" />
+        </div>
+        {space}
+        <div
+          style={{
+            height: 50,
+            flex: "none",
+            padding: `0 ${M.getPaddingLeftRightBase(deviceOf(theme))}px`,
+            color: argbToCss(AMBER),
+            fontSize: 16,
+            textAlign: "center",
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+          }}
+        >
+          {message}
+        </div>
+        {space}
+        <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
+      </SheetBody>
+    ),
+    sheetOptions(theme, null, true),
+  );
+}
+
+/** The content needs the platform's own app; closes on "Ho capito" and on a tap outside. */
+export function showBottomSheetDownloadAppSource(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  offer: Pick<WhereToSeeOnDemandUI, "namePlatform">,
+): () => void {
+  const name = offer.namePlatform.trim();
+  // Without a platform name the sentence ends at "App ufficiale".
+  const text =
+    `Per accedere al contenuto è necessario installare l'App ufficiale ${name === "" ? "" : `di ${name}`}`.trimEnd();
+  return context.host.showModalBottomSheet(
+    (close) => (
+      <SheetBody theme={theme} height={250}>
+        {gap(15)}
+        <SheetHeader text={text} />
+        {gap(15)}
+        <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
+      </SheetBody>
+    ),
+    sheetOptions(theme, null, true),
+  );
+}
+
+/** Hosts the trailer and arrival filter sheet: 500 wide at most on a tablet, 550 high. */
+export function filterShowModal(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  build: (close: () => void) => ReactNode,
+): () => void {
+  return context.host.showModalBottomSheet(build, {
+    maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
+    maxHeight: 550,
+    isScrollControlled: true,
+  });
+}
+
+/** Hosts a card's description sheet: 500 wide at most on a tablet, as high as it needs. */
+export function descriptionShowModal(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  build: (close: () => void) => ReactNode,
+): () => void {
+  return context.host.showModalBottomSheet(build, {
+    maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
+    maxHeight: null,
+    isScrollControlled: false,
+  });
+}
