@@ -9,7 +9,7 @@ import type { ThemeCubit } from "../../../../theme/ThemeCubit";
 import type { ThemeDataState } from "../../../../theme/ThemeDataState";
 import { deviceOf } from "../ErrorRetry";
 import { ChooserHeader, ChooserSheetFrame, sheetMaxWidth } from "../sheetParts";
-import { DATE_CHOOSER_DAYS } from "./dateChoices";
+import { DATE_CHOOSER_DAYS, prepareDateItems } from "./dateChoices";
 
 const DAY_BUTTON = 0xff283b42;
 
@@ -158,3 +158,6 @@ ChooseDate.show = (
     },
   );
 };
+
+/** The thirteen days around today, oldest first; see `prepareDateItems`. */
+ChooseDate.prepareItems = prepareDateItems;

@@ -321,6 +321,9 @@ ChoosePlatform.show = (
   );
 };
 
+/** One row per root platform, in order; see `preparePlatformItems`. */
+ChoosePlatform.prepareItems = preparePlatformItems;
+
 /** Opens the platform chooser of a filter bar's platform handler. */
 export function showPlatformChooser(
   host: OverlayHost,

@@ -11,6 +11,14 @@ import {
   screenSizeOf,
   sheetMaxWidth,
 } from "../sheetParts";
+import {
+  createEveningTimeFrame,
+  createOnAirNowTimeFrame,
+  prepareEveningTimeFrames,
+  prepareMoviesTimeFrames,
+  prepareOnAirTimeFrames,
+  prepareTimeLineTimeFrames,
+} from "./timeFrameChoices";
 
 export interface ChooseTimeFrameProps {
   readonly theme: ThemeDataState;
@@ -75,3 +83,11 @@ ChooseTimeFrame.show = (
     { maxWidth: sheetMaxWidth(theme), isScrollControlled: false },
   );
 };
+
+// The choices of each page family, as statics of the sheet.
+ChooseTimeFrame.prepareOnAirTimeFrames = prepareOnAirTimeFrames;
+ChooseTimeFrame.prepareEveningTimeFrames = prepareEveningTimeFrames;
+ChooseTimeFrame.prepareMoviesTimeFrames = prepareMoviesTimeFrames;
+ChooseTimeFrame.prepareTimeLineTimeFrames = prepareTimeLineTimeFrames;
+ChooseTimeFrame.createOnAirNowTimeFrame = createOnAirNowTimeFrame;
+ChooseTimeFrame.createEveningTimeFrame = createEveningTimeFrame;

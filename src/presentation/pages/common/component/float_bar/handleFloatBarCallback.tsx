@@ -5,6 +5,7 @@ import type { OverlayHost } from "../../../../common/OverlayHost";
 import type { FloatBarAction } from "../../../../model/FloatBarAction";
 import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
 import type { TypePage } from "../../../../model/TypePage";
+import type { ThemeCubit } from "../../../../theme/ThemeCubit";
 import type { ThemeDataState } from "../../../../theme/ThemeDataState";
 import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
 import { ChooseDate } from "../choose_date/ChooseDate";
@@ -31,6 +32,8 @@ export interface FloatBarContext {
   readonly clock: Clock;
   /** Opens a page on the in-app stack. */
   readonly navigateToPage: (typePage: TypePage, args: Readonly<Record<string, unknown>>) => void;
+  /** When given, the date sheet follows theme changes while open. */
+  readonly themeCubit?: ThemeCubit | null;
 }
 
 export interface FloatBarCallbackOptions {
@@ -132,7 +135,7 @@ export function handleFloatBarCallback(options: FloatBarCallbackOptions): (actio
         case "dateFilter":
           if (options.date) {
             const days = prepareDateItems(context.clock.now(), l10n, options.date.currentDate);
-            ChooseDate.show(options.date.dateFilterCallback, host, days, theme);
+            ChooseDate.show(options.date.dateFilterCallback, host, days, theme, context.themeCubit ?? null);
           }
           break;
         case "timeFrame":
