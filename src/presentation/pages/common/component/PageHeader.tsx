@@ -5,10 +5,10 @@ import type { ThemeDataState } from "../../../theme/ThemeDataState";
 import { AutoSizeText } from "../../../widget_common/AutoSizeText";
 import { CloseCardButton } from "../../../widget_common/CloseCardButton";
 import { CustomCachedNetworkImage } from "../../../widget_common/CustomCachedNetworkImage";
-import { ExpandCollapseListItemButton } from "../../../widget_common/ExpandCollapseListItemButton";
 import { type GenericAction, GenericActionButton } from "../../../widget_common/GenericActionButton";
 import { AssetIcon } from "../../../widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "../../../widget_common/viewClock";
+import { ExpandCollapseListItemButton } from "./expanders/ExpandCollapseListItemButton";
 import { Spinner } from "./Spinner";
 
 export type { GenericAction } from "../../../widget_common/GenericActionButton";
@@ -287,7 +287,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
         // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops the header tap; the button inside is the control
         <div onClick={(e) => e.stopPropagation()} style={{ display: "inline-flex", marginRight: 6 }}>
           <ExpandCollapseListItemButton
-            isCollapsed={props.isCollapsed ?? false}
+            collapsed={props.isCollapsed ?? false}
             onTap={() => props.onExpandCollapse?.()}
           />
         </div>
