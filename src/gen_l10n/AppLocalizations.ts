@@ -156,10 +156,6 @@ export interface AppLocalizations {
   readonly snackBarContentFollowNotLogged: string;
   /** Snack bar link after an item was added: edit the preferences. */
   readonly snackBarEditPreferences: string;
-  /** Snack bar: a guest tried to add a favourite channel. */
-  readonly snackBarFavoriteChannelsNotLogged: string;
-  /** Snack bar action that opens the login page. */
-  readonly snackBarLoginAction: string;
   /** Snack bar: a guest tried to open the watchlist. */
   readonly snackBarWatchlistNotLogged: string;
   /** Plot block: the broadcaster's plot heading. */

@@ -77,9 +77,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   snackBarContentFollowAdded: "Added to your Notifications!",
   snackBarContentFollowNotLogged: "To manage your notifications, you need to login or signup an account",
   snackBarEditPreferences: "Edit preferences",
-  snackBarFavoriteChannelsNotLogged:
-    "You have to login or signup in order to add a channel to your favorites",
-  snackBarLoginAction: "Login",
   snackBarWatchlistNotLogged: "To access your watchlist you need to log in or register for an account",
   storyBroadcaster: "Broadcaster",
   storyDescription: "Description",

@@ -80,9 +80,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   snackBarContentFollowNotLogged:
     "Para gestionar sus notificaciones, debe iniciar sesión o registrar una cuenta",
   snackBarEditPreferences: "Editar preferencias",
-  snackBarFavoriteChannelsNotLogged:
-    "Tienes que iniciar sesión o registrarte para añadir un canal a tus favoritos",
-  snackBarLoginAction: "Login",
   snackBarWatchlistNotLogged:
     "Para acceder a su lista de seguimiento, debe iniciar sesión o registrarse para obtener una cuenta",
   storyBroadcaster: "Emisora",

@@ -80,9 +80,6 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   snackBarContentFollowNotLogged:
     "Per gestire le tue notifiche, è necessario accedere o registrare un account",
   snackBarEditPreferences: "Modifica preferenze",
-  snackBarFavoriteChannelsNotLogged:
-    "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
-  snackBarLoginAction: "Accedi",
   snackBarWatchlistNotLogged: "Per accedere alla tua watchlist è necessario accedere o registrare un account",
   storyBroadcaster: "Emittente",
   storyDescription: "Descrizione",

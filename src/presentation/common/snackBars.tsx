@@ -94,7 +94,7 @@ export function showActionNotPermittedForNotUserLogged(
   const action: SnackBarAction | null =
     (named.showActionLogin ?? true)
       ? {
-          label: context.l10n.snackBarLoginAction,
+          label: context.l10n.loginAction,
           textColor: 0xff000000,
           onPressed: () => context.navigateToPage("loginSignup", {}),
         }

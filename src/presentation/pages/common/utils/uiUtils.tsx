@@ -127,7 +127,7 @@ export function showFavoriteChannelsUserNotLoggedSnackBar(
   theme: ThemeDataState,
   showActionLogin = true,
 ): void {
-  showActionNotPermittedForNotUserLogged(context, context.l10n.snackBarFavoriteChannelsNotLogged, theme, {
+  showActionNotPermittedForNotUserLogged(context, context.l10n.favoriteChannelsNotLoggedMessage, theme, {
     showActionLogin,
   });
 }
