@@ -12,7 +12,6 @@ import type { WatchlistOperation } from "../../data/repository/user/WatchlistOpe
 import type { RawWatchlistItemR, WatchlistR } from "../../data/repository/user/WatchlistR";
 import type { RemoteMessagePushEvent } from "../common/RemoteMessagePushEvent";
 import type { RepositoryTaskResult } from "../common/RepositoryTaskResult";
-import type { UpdateUserEventSlice } from "./startUpModels";
 
 /**
  * The card the add-to-watchlists sheet passes along (a `HomeBoxItemUI`); the repository hands it
@@ -46,7 +45,7 @@ export interface PatchUserMeValues {
 /** What the start-up needs of the user session (a fake of it is enough for the start page). */
 export interface IUserRepositoryStartUp {
   /** The last change of the user; `value` is the current one. */
-  readonly lastUserState: { readonly value: UpdateUserEventSlice };
+  readonly lastUserState: { readonly value: UserEvent };
   /** Stores the previous app's guest token; resolves when written. */
   updateGuestTokenFromOldSession(guestToken: string): Promise<void>;
   /** Stores the previous app's signed-in token; resolves when written. */

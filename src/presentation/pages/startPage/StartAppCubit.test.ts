@@ -4,7 +4,10 @@ import { RemoteConfigDefaults } from "../../../common/remoteConfig/RemoteConfigU
 import { GenericBoxItemR } from "../../../data/repository/boxitem/GenericBoxItemR";
 import type { OnDemandPLatformR } from "../../../data/repository/platform/OnDemandPLatformR";
 import type { AppUpdateConfigR } from "../../../data/repository/resource/AppUpdateConfigR";
+import { UserR } from "../../../data/repository/user/UserR";
 import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import { User } from "../../../domain/api/user/User";
+import { UpdateUserEvent } from "../../../domain/common/UpdateUserEvent";
 import {
   OnBoardingUserNeedsOptionItem,
   OnBoardingUserNeedsOptionsModel,
@@ -69,11 +72,19 @@ function setUp(o: Options = {}) {
   const user: IUserRepositoryStartUp = {
     lastUserState: {
       get value() {
-        return {
-          user: {
-            userData: o.userPlatforms === null ? null : { onDemandPlatforms: o.userPlatforms ?? ["p1"] },
-          },
-        };
+        const platforms = o.userPlatforms === undefined ? ["p1"] : o.userPlatforms;
+        const json = { guid: "u1", recommenderId: "r1", nickname: "Ospite", isGuest: true };
+        return UpdateUserEvent.loaded(
+          platforms === null
+            ? new UserR({ userType: "guest", loadStatus: "error" })
+            : UserR.fromUser(
+                User.fromJson({
+                  ...json,
+                  favoriteOndemandPlatforms: platforms.map((p) => ({ platformGuid: p })),
+                }),
+                null,
+              ),
+        );
       },
     },
     async updateGuestTokenFromOldSession() {
