@@ -2,7 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppLocalizationsEs } from "../../gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "../../gen_l10n/useL10n";
+import { BlocProvider } from "../../lib/bloc";
 import { FakeClock } from "../../lib/clock";
+import { NavigationBloc, NavigationBlocKey } from "../navigation/NavigationBloc";
+import type { AddNewPage } from "../navigation/NavigationEvent";
 import { AppTheme } from "../theme/AppTheme";
 import { ThemeAppMode } from "../theme/ThemeAppMode";
 import { ThemeDataState } from "../theme/ThemeDataState";
@@ -12,6 +16,7 @@ import {
   showAddedContentFollowSnackBar,
   showSignupSuccessSnackBar,
   showSnackBar,
+  useViewContext,
 } from "./snackBars";
 
 const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
@@ -92,4 +97,37 @@ describe("snack bars", () => {
     act(() => m.clock.advance(1));
     expect(screen.queryByTestId("snack-bar")).toBeNull();
   });
+});
+
+function GuestOnlyButton() {
+  const context = useViewContext();
+  return (
+    <button
+      type="button"
+      onClick={() => showActionNotPermittedForNotUserLogged(context, "Serve un account", theme)}
+    >
+      prova
+    </button>
+  );
+}
+
+test("the screen's view context opens the login page on the app's page stack", () => {
+  const clock = new FakeClock(0);
+  const navigation = new NavigationBloc(clock);
+  const added: AddNewPage[] = [];
+  vi.spyOn(navigation, "add").mockImplementation((e) => {
+    added.push(e as AddNewPage);
+  });
+  render(
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
+      <BlocProvider token={NavigationBlocKey} value={navigation}>
+        <OverlayHostScope clock={clock}>
+          <GuestOnlyButton />
+        </OverlayHostScope>
+      </BlocProvider>
+    </AppLocalizationsScope>,
+  );
+  fireEvent.click(screen.getByRole("button", { name: "prova" }));
+  fireEvent.click(screen.getByRole("button", { name: "Accedi" }));
+  expect(added.map((e) => [e.typePage, e.args])).toEqual([["loginSignup", {}]]);
 });

@@ -1,11 +1,15 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
+import { useL10n } from "../../gen_l10n/useL10n";
+import { useBloc } from "../../lib/bloc";
+import { NavigationBlocKey } from "../navigation/NavigationBloc";
+import { navigateToPageInStack } from "../navigation/navigateToPageInStack";
 import type { PageArgs } from "../navigation/PageStatus";
 import type { TypePage } from "../navigation/TypePage";
 import type { ThemeDataState } from "../theme/ThemeDataState";
 import { AutoSizeText } from "../widget_common/AutoSizeText";
 import { AssetIcon } from "../widget_common/icons/AssetIcon";
-import type { OverlayHost, SnackBarAction } from "./OverlayHost";
+import { type OverlayHost, type SnackBarAction, useOverlayHost } from "./OverlayHost";
 
 // The app's snack bars, all shown through the screen's overlay host: floating, amber, 3 s.
 
@@ -201,5 +205,20 @@ export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, th
     {
       iconAssetPath: INFO_ICON,
     },
+  );
+}
+
+/** The view context of the screen: its overlay host, its texts and the app's page stack. */
+export function useViewContext(): ViewContext {
+  const host = useOverlayHost();
+  const l10n = useL10n();
+  const navigation = useBloc(NavigationBlocKey);
+  return useMemo(
+    () => ({
+      host,
+      l10n,
+      navigateToPage: (typePage, args) => navigateToPageInStack(navigation, typePage, args),
+    }),
+    [host, l10n, navigation],
   );
 }
