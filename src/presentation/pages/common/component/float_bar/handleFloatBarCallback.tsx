@@ -1,13 +1,11 @@
-import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
 import type { Clock } from "../../../../../lib/clock";
-import type { OverlayHost } from "../../../../common/OverlayHost";
+import { showCustomSnackBar, type ViewContext } from "../../../../common/snackBars";
 import type { FloatBarAction } from "../../../../model/FloatBarAction";
 import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
-import type { TypePage } from "../../../../model/TypePage";
 import type { ThemeCubit } from "../../../../theme/ThemeCubit";
 import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import { showFavoriteChannelsUserNotLoggedSnackBar } from "../../utils/uiUtils";
 import { ChooseDate } from "../choose_date/ChooseDate";
 import { prepareDateItems } from "../choose_date/dateChoices";
 import { showPlatformChooser } from "../choose_platform/ChoosePlatform";
@@ -25,13 +23,9 @@ import type {
   FloatBarHandleActionTimeframe,
 } from "./floatBarHandlers";
 
-/** What the dispatch needs of the screen it runs in: the sheet host, the texts, time and navigation. */
-export interface FloatBarContext {
-  readonly host: OverlayHost;
-  readonly l10n: AppLocalizations;
+/** What the dispatch needs of the screen it runs in: the view context (host, texts, navigation) and time. */
+export interface FloatBarContext extends ViewContext {
   readonly clock: Clock;
-  /** Opens a page on the in-app stack. */
-  readonly navigateToPage: (typePage: TypePage, args: Readonly<Record<string, unknown>>) => void;
   /** When given, the date sheet follows theme changes while open. */
   readonly themeCubit?: ThemeCubit | null;
 }
@@ -49,26 +43,6 @@ export interface FloatBarCallbackOptions {
   readonly onRemove?: (() => void) | null;
   readonly onResetFilters?: (() => void) | null;
   readonly onFilter?: (() => void) | null;
-}
-
-const SNACK_PADDING = { horizontal: 14, vertical: 20 } as const;
-
-function snackRow(text: string, icon: string | null): ReactNode {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 10,
-        textAlign: "left",
-        fontSize: 14,
-        color: "#000",
-      }}
-    >
-      {icon !== null ? <AssetIcon asset={icon} size={24} /> : null}
-      <span>{text}</span>
-    </div>
-  );
 }
 
 /** The time-frame choices of a handler: by its first flag set (evening, films, grid, on air); none without one. */
@@ -107,26 +81,16 @@ export function handleFloatBarCallback(options: FloatBarCallbackOptions): (actio
           const fav = options.favoriteChannels;
           if (!fav) break;
           if (!fav.isUserLogged) {
-            host.showSnackBar(snackRow(l10n.favoriteChannelsNotLoggedMessage, null), {
-              padding: SNACK_PADDING,
+            showFavoriteChannelsUserNotLoggedSnackBar(context, theme);
+          } else if (fav.favoriteChannels !== null && fav.favoriteChannels.length === 0) {
+            showCustomSnackBar(context, l10n.favoriteChannelsEmptyMessage, theme, {
+              iconAssetPath: "assets/component/icPrefBlack.svg",
               action: {
-                label: l10n.loginAction,
+                label: l10n.favoriteChannelsManageAction,
                 textColor: 0xff000000,
-                onPressed: () => context.navigateToPage("loginSignup", {}),
+                onPressed: () => context.navigateToPage("channelsManagement", {}),
               },
             });
-          } else if (fav.favoriteChannels !== null && fav.favoriteChannels.length === 0) {
-            host.showSnackBar(
-              snackRow(l10n.favoriteChannelsEmptyMessage, "assets/component/icPrefBlack.svg"),
-              {
-                padding: SNACK_PADDING,
-                action: {
-                  label: l10n.favoriteChannelsManageAction,
-                  textColor: 0xff000000,
-                  onPressed: () => context.navigateToPage("channelsManagement", {}),
-                },
-              },
-            );
           } else {
             fav.onToggleFavoriteChannels();
           }
