@@ -1,16 +1,14 @@
+import { WatchlistDataFromEnum as WATCHLIST_SOURCES } from "../../domain/api/watchlist/WatchlistDataFromEnum";
+import { WatchlistType as WATCHLIST_TYPES } from "../../domain/api/watchlist/WatchlistType";
 import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
 import { WatchlistUI } from "./WatchlistUI";
 
 /** Where the request to open a watchlist came from. */
-export const WatchlistDataFromEnum = defineEnum("WatchlistDataFromEnum", [
-  "app",
-  "deeplink",
-  "push",
-] as const);
+export const WatchlistDataFromEnum = defineEnum("WatchlistDataFromEnum", WATCHLIST_SOURCES);
 export type WatchlistDataFromEnum = EnumValue<typeof WatchlistDataFromEnum>;
 
 /** How the opened watchlist relates to the viewer. */
-export const WatchlistType = defineEnum("WatchlistType", ["OWN", "FOLLOWED", "PUBLISHER"] as const);
+export const WatchlistType = defineEnum("WatchlistType", WATCHLIST_TYPES);
 export type WatchlistType = EnumValue<typeof WatchlistType>;
 
 /**

@@ -1,4 +1,3 @@
-import { calculateAge } from "../../../../common/ageUtils";
 import { dateStringToDatetime } from "../../../../common/dateUtils";
 import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
 import {
@@ -22,6 +21,10 @@ import { EpgEventTypeUi } from "../../../model/EpgEventTypeUi";
 import type { EpgEventUi } from "../../../model/EpgEventUi";
 import type { FavoriteChannelUI } from "../../../model/FavoriteChannelUI";
 import { wholeMinutesBetween } from "../../../model/listingIds";
+import {
+  type AgeEligibility,
+  ensureAgeEligibleForSignupAndForMarketingChoice as ensureAgeEligible,
+} from "../../../model/login_signup/ensureAgeEligibleForSignupAndForMarketingChoice";
 import type { PlatformUi } from "../../../model/PlatformUi";
 import { ToastInfoUI } from "../../../model/ToastInfoUI";
 import { ThemeAppMode } from "../../../theme/ThemeAppMode";
@@ -64,17 +67,11 @@ export function buildLogoUrl(url: string | null, mode: ThemeAppMode, width: numb
   return getLogoUrlWithTheme(sized, null, mode);
 }
 
-export interface AgeEligibility {
-  readonly isAgeEligibleForSignup: boolean;
-  readonly isAgeEligibleForMarketingChoice: boolean;
-  /** null: ask again (the user just became old enough to choose). */
-  readonly marketingGranted: boolean | null;
-}
+export type { AgeEligibility };
 
 /**
- * Sign-up needs 14 years, the marketing choice 18, both counted in Italian calendar dates:
- * born exactly 14 years ago today is old enough. Marketing consent is false below 18, is
- * asked again (null) when the user was not old enough before, else stays as it was.
+ * The sign-up age check with the previous answers as options: absent ones count as not
+ * known (null).
  */
 export function ensureAgeEligibleForSignupAndForMarketingChoice(
   birthDate: Date,
@@ -84,14 +81,16 @@ export function ensureAgeEligibleForSignupAndForMarketingChoice(
     lastMarketingGranted?: boolean | null;
   } = {},
 ): AgeEligibility {
-  const age = calculateAge(birthDate, clock);
-  const isAgeEligibleForSignup = age >= 14;
-  const isAgeEligibleForMarketingChoice = age >= 18;
-  let marketingGranted: boolean | null;
-  if (!isAgeEligibleForMarketingChoice) marketingGranted = false;
-  else if (options.lastIsAgeEligibleForMarketingChoice === false) marketingGranted = null;
-  else marketingGranted = options.lastMarketingGranted ?? null;
-  return Object.freeze({ isAgeEligibleForSignup, isAgeEligibleForMarketingChoice, marketingGranted });
+  return Object.freeze(
+    ensureAgeEligible(
+      birthDate,
+      {
+        marketingGranted: options.lastMarketingGranted ?? null,
+        isAgeEligibleForMarketingChoice: options.lastIsAgeEligibleForMarketingChoice ?? null,
+      },
+      clock,
+    ),
+  );
 }
 
 // Listing, account and toast helpers of many pages.
