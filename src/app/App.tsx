@@ -24,6 +24,7 @@ export function App({
   languageCode,
   clock = systemClock,
 }: AppProps): ReactNode {
+  // The status bar takes the page's theme colour (index.html): a page cannot make it transparent.
   useEffect(() => {
     // Not awaited: nothing waits for the notifications.
     dependencies.localNotificationManager.init().catch(() => {});
