@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CustomCacheManager } from "../common/CustomCacheManager";
 import { ComponentGallery } from "./ComponentGallery";
+import { ComponentGalleryB } from "./ComponentGalleryB";
 
 // A developer's page (gallery.html, not linked from the app) that shows the shared views with
 // invented sample data, for looking at them on a phone and a tablet.
@@ -10,7 +11,11 @@ const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <ComponentGallery />
+      {new URLSearchParams(window.location.search).get("set") === "b" ? (
+        <ComponentGalleryB />
+      ) : (
+        <ComponentGallery />
+      )}
     </StrictMode>,
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useL10n } from "../../../gen_l10n/useL10n";
 import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { AutoSizeText } from "../AutoSizeText";
 import { MarketingRadioButton } from "./MarketingRadioButton";
 
 export interface ConsentMarketingRowProps {
@@ -22,21 +23,15 @@ export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode 
   const error = props.eligible === null ? l10n.marketingConsentNeedsBirthDate : l10n.marketingConsentChoose;
   return (
     <div data-testid="consent-marketing-row">
-      <p
-        id={titleId}
-        style={{
-          margin: 0,
-          width: "100%",
-          fontWeight: 700,
-          fontSize: props.theme.loginSignupHint3FontSize(),
-          color: "#ffffff",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {l10n.marketingConsentTitle}
-      </p>
+      <div id={titleId} style={{ width: "100%" }}>
+        <AutoSizeText
+          text={l10n.marketingConsentTitle}
+          fontSize={props.theme.loginSignupHint3FontSize()}
+          minFontSize={12}
+          maxLines={1}
+          style={{ fontWeight: 700, color: "#ffffff" }}
+        />
+      </div>
       <div
         role="radiogroup"
         aria-labelledby={titleId}

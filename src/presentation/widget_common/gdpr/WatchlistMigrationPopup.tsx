@@ -4,6 +4,7 @@ import type { WatchlistMigrationPopupUI } from "../../model/WatchlistMigrationPo
 import { Spinner } from "../../pages/common/component/Spinner";
 import * as M from "../../theme/layoutMetrics";
 import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { AssetIcon } from "../icons/AssetIcon";
 import { useDelayedCallback, useViewClock } from "../viewClock";
 
 export const MIGRATION_REPORT_DELAY_MS = 200;
@@ -16,7 +17,7 @@ export function WatchlistMigrationPopup(props: {
   readonly theme: ThemeDataState;
   /** True when the viewer cancelled, false for the main button; 200 ms after the tap. */
   readonly onClose: (cancelled: boolean) => void;
-  /** Renders the icon at the card's top left. */
+  /** In place of the info icon at the card's top left. */
   readonly icon?: ReactNode;
 }): ReactNode {
   const clock = useViewClock();
@@ -76,7 +77,9 @@ export function WatchlistMigrationPopup(props: {
           }}
         >
           <div style={{ display: "flex", alignItems: "flex-start" }}>
-            <span style={{ width: 24, height: 24, flex: "none", marginRight: 16 }}>{props.icon}</span>
+            <span style={{ width: 24, height: 24, flex: "none", marginRight: 16 }}>
+              {props.icon ?? <AssetIcon asset="assets/component/icInfo.svg" size={24} />}
+            </span>
             <h2
               id="watchlist-migration-title"
               style={{

@@ -32,13 +32,23 @@ export function WatchlistButtonWidget(props: {
         border: `1px solid ${argbToCss(props.active ? WATCHLIST_GREEN : GREY)}`,
         display: "inline-flex",
         alignItems: "center",
-        padding: "0 8px",
-        gap: 4,
+        padding: "0 4px",
+        gap: 2,
         flex: "none",
       }}
     >
       <AssetIcon asset={props.icon} size={iconSize} />
-      <span style={{ flex: 1, textAlign: "center", fontWeight: 500, fontSize, color: colour }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "center",
+          fontWeight: 500,
+          fontSize,
+          color: colour,
+          whiteSpace: "nowrap",
+        }}
+      >
         {props.label}
       </span>
     </span>

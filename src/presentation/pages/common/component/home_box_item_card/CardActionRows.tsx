@@ -245,13 +245,15 @@ export function ABTestCardActionRowWidget(
           >
             <AssetIcon asset={c.icon} size={size} />
             <span style={{ height: 5 }} />
-            <AutoSizeText
-              text={c.label}
-              fontSize={fontSize}
-              minFontSize={fontSize - 2}
-              maxLines={1}
-              style={{ fontWeight: 700, color: argbToCss(c.color) }}
-            />
+            <span style={{ width: "100%", display: "block" }}>
+              <AutoSizeText
+                text={c.label}
+                fontSize={fontSize}
+                minFontSize={fontSize - 2}
+                maxLines={1}
+                style={{ fontWeight: 700, color: argbToCss(c.color), textAlign: "center" }}
+              />
+            </span>
           </button>
         ) : props.isLarge ? null : (
           <span key={c.key} data-cell={c.key} data-empty="true" style={{ flex: 1 }} />
