@@ -1,3 +1,4 @@
+import type { HomeBoxQuery } from "../../domain/repository/IHomeRepository";
 import type { HomeBoxUI } from "./HomeBoxUI";
 
 /** What the viewer contributes to a box's card request; null or empty means "not known". */
@@ -11,7 +12,7 @@ export interface HomeBoxQueryContext {
   readonly hasFavoriteNewsCategories: boolean;
 }
 
-export type HomeBoxQuery = Readonly<Record<string, string | readonly string[]>>;
+export type { HomeBoxQuery };
 
 /**
  * The query of a server box's card request, from the parameter names the box lists. Names

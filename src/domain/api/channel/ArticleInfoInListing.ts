@@ -1,15 +1,11 @@
 import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { GenericTagBase } from "../news/GenericTagBase";
 
 /**
- * A coloured label of an airing's article (not the news label's namesake). Colours are "r;g;b"
- * texts; the title may hold HTML character references.
+ * The coloured label of an airing's article is the news label: colours are "r;g;b" texts; the
+ * title may hold HTML character references.
  */
-export const GenericTagBase = defineJsonObject("GenericTagBase", {
-  title: j.string(),
-  titleColor: j.string().nullable(),
-  backgroundColor: j.string().nullable(),
-});
-export type GenericTagBase = JsonObjectOf<typeof GenericTagBase.fields>;
+export { GenericTagBase };
 
 /** A news article linked to an airing. */
 export const ArticleInfoInListing = defineJsonObject("ArticleInfoInListing", {

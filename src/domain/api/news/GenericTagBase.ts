@@ -1,6 +1,6 @@
 import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
 
-/** A coloured tag of a news article or a related news item (not the airing's namesake). */
+/** A coloured tag of a news article, a related news item or an airing's article. */
 export const GenericTagBase = defineJsonObject("GenericTagBase", {
   title: j.string(),
   titleColor: j.string().nullable(),
