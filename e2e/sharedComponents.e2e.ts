@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
 import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+/** Lets a sheet's slide-in (250 ms) and the list's first scroll (200 + 200 ms) finish. */
+const settle = (page: Page) => page.waitForTimeout(600);
 
 // 21:40 in Italy: the sample film began 25 minutes ago, the programme starts in 10.
 const FIXED_TIME = "2026-04-10T21:40:00+02:00";
@@ -35,6 +39,7 @@ describe("shared views of the listings", () => {
 
         await page.locator('[data-action="dateFilter"]').click();
         await page.getByTestId("choose-date").waitFor();
+        await settle(page);
         assert.equal(
           await page.getByTestId("choose-date").getByRole("button", { pressed: true }).textContent(),
           "Oggi",
@@ -45,12 +50,13 @@ describe("shared views of the listings", () => {
 
         await page.locator('[data-action="bouquetFilter"]').click();
         await page.getByTestId("choose-platform").waitFor();
-        await page.waitForTimeout(500);
+        await settle(page);
         await screenshot(page, `components-${name}-3-platform`);
         await page.getByRole("button", { name: "Aurora Base" }).click();
 
         await page.locator('[data-action="timeFrame"]').click();
         await page.getByTestId("choose-time-frame").waitFor();
+        await settle(page);
         await screenshot(page, `components-${name}-4-time-frame`);
         await page.getByRole("button", { name: "Seconda serata" }).click();
         await page.getByText("fascia Seconda serata").waitFor();
@@ -60,6 +66,15 @@ describe("shared views of the listings", () => {
         await page.getByRole("tab", { name: "Box" }).click();
         await page.getByTestId("generic-box-item").first().waitFor();
         await screenshot(page, `components-${name}-5-boxes`);
+
+        // Once the service worker runs, the pictures of the next load land in the image cache.
+        await page.reload();
+        await page.getByTestId("component-gallery").waitFor();
+        await page.waitForLoadState("networkidle");
+        const cached = await page.evaluate(
+          `caches.open("ms_cache_v1").then((c) => c.keys()).then((k) => k.length)`,
+        );
+        assert.ok(Number(cached) > 0, `pictures in the image cache: ${cached}`);
       } finally {
         await context.close();
       }
