@@ -77,6 +77,14 @@ export const reply = Object.freeze({
       },
     };
   },
+  /** A JSON array of texts. */
+  textList: Object.freeze({
+    read(body: unknown, fail: (expected: string) => never): readonly string[] {
+      if (body === null) throw new NullReplyValueError("a list was expected, the reply is null");
+      if (!Array.isArray(body) || body.some((v) => typeof v !== "string")) fail("a JSON array of texts");
+      return Object.freeze([...(body as string[])]);
+    },
+  }) as ReplyReader<readonly string[]>,
   /** No value: the body is ignored, whatever it is. */
   none: Object.freeze({ read: () => null }) as ReplyReader<null>,
   /** The body as decoded. */

@@ -10,24 +10,7 @@ import { EventType } from "../../../domain/api/resource/EventType";
 import { GenreV3 } from "../../../domain/api/resource/GenreV3";
 import { DioException } from "../../../domain/common/DioException";
 import type { JsonMap } from "../../../lib/json";
-import {
-  type ApiReply,
-  dropAbsent,
-  NullReplyValueError,
-  path,
-  type ReplyReader,
-  RestClient,
-  reply,
-} from "../common/RestClient";
-
-/** A JSON list of texts. */
-const textList: ReplyReader<readonly string[]> = {
-  read(body, fail) {
-    if (body === null) throw new NullReplyValueError("a list was expected, the reply is null");
-    if (!Array.isArray(body) || body.some((v) => typeof v !== "string")) fail("a JSON array of texts");
-    return Object.freeze([...(body as string[])]);
-  },
-};
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
 
 export class ResourceRestClient {
   readonly #rest: RestClient;
@@ -113,6 +96,6 @@ export class ResourceRestClient {
   }
 
   async getAdvNoFillPlaceholders(): Promise<ApiReply<readonly string[]>> {
-    return this.#rest.fetch({ method: "GET", path: "/v3/app/placeholders/adv" }, textList);
+    return this.#rest.fetch({ method: "GET", path: "/v3/app/placeholders/adv" }, reply.textList);
   }
 }

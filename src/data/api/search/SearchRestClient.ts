@@ -2,21 +2,7 @@ import type { AxiosInstance } from "axios";
 import { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
 import { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
 import { SearchResult } from "../../../domain/api/search/SearchResult";
-import {
-  type ApiReply,
-  NullReplyValueError,
-  type ReplyReader,
-  RestClient,
-  reply,
-} from "../common/RestClient";
-
-const textList: ReplyReader<readonly string[]> = {
-  read(body, fail) {
-    if (body === null) throw new NullReplyValueError("a list was expected, the reply is null");
-    if (!Array.isArray(body) || body.some((v) => typeof v !== "string")) fail("a JSON array of texts");
-    return Object.freeze([...(body as string[])]);
-  },
-};
+import { type ApiReply, RestClient, reply } from "../common/RestClient";
 
 export class SearchRestClient {
   readonly #rest: RestClient;
@@ -26,7 +12,10 @@ export class SearchRestClient {
   }
 
   async getSearchSuggestions(q: string, limit: number): Promise<ApiReply<readonly string[]>> {
-    return this.#rest.fetch({ method: "GET", path: "/v3/search/suggest", query: { q, limit } }, textList);
+    return this.#rest.fetch(
+      { method: "GET", path: "/v3/search/suggest", query: { q, limit } },
+      reply.textList,
+    );
   }
 
   /** `completionUrl` is absolute: the client's base URL does not apply. */
