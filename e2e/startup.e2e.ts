@@ -85,4 +85,26 @@ describe("start-up", () => {
       }
     });
   }
+
+  test("a start-up that cannot get a session shows the error view; the retry then goes home", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      let refuse = true;
+      await page.route(
+        (url) => url.pathname === "/v3/oauth/guest",
+        (route) => (refuse ? route.fulfill({ status: 503, body: "" }) : route.continue()),
+      );
+      await page.goto(baseUrl());
+      const error = page.getByTestId("error-retry");
+      await error.waitFor({ timeout: 15_000 });
+      await screenshot(page, "startup-phone-error");
+      assert.equal(await page.getByTestId("interim-home").count(), 0);
+
+      refuse = false;
+      await error.getByRole("button").click();
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  });
 });
