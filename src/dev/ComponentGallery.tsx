@@ -28,6 +28,7 @@ import {
 } from "../presentation/pages/common/component/float_bar/floatBarHandlers";
 import { FloatBarItems } from "../presentation/pages/common/component/float_bar/floatBarItems";
 import { handleFloatBarCallback } from "../presentation/pages/common/component/float_bar/handleFloatBarCallback";
+import { useFloatBarMediaQuery } from "../presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { GenericBoxItemWidget } from "../presentation/pages/common/component/generic_box_item/GenericBoxItemWidget";
 import { CardTvEventInfo } from "../presentation/pages/common/component/tv_event_card/CardTvEventInfo";
 import { AppTheme } from "../presentation/theme/AppTheme";
@@ -198,7 +199,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
   const [log, setLog] = useState("—");
   const events = useMemo(() => sampleEvents(systemClock.now()), []);
   const device = theme.deviceInfo!;
-  const media = { width: device.width, height: device.height, bottomViewPadding: 0, bottomViewInset: 0 };
+  const media = useFloatBarMediaQuery(theme);
   const dispatch = handleFloatBarCallback({
     context: { host, l10n, clock: systemClock, navigateToPage: (page) => setLog(`apre ${page}`) },
     theme,
