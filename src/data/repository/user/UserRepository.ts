@@ -103,17 +103,7 @@ function addRequest(a: UserActionR): UserActionRequestPost {
 }
 
 function localAction(a: UserActionR, guid: string | null): UserAction {
-  return UserAction.create({
-    userGuid: null,
-    userType: null,
-    entityType: a.entityType,
-    entityGuid: a.entityGuid,
-    subEntityType: a.subEntityType,
-    subEntityGuid: a.subEntityGuid,
-    addDate: null,
-    guid,
-    action: userActionTypeToWire(a.action),
-  });
+  return UserActionR.toUserAction({ ...a, guid });
 }
 
 function followEntityType(
