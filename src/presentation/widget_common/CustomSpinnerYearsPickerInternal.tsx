@@ -39,7 +39,7 @@ export interface CustomSpinnerYearsPickerInternalProps {
 /** Two year wheels side by side, from the current year down to year 1. */
 export function CustomSpinnerYearsPickerInternal(props: CustomSpinnerYearsPickerInternalProps): ReactNode {
   const [currentYear] = useState(() => new Date(props.clock.now()).getFullYear());
-  const [indexes, setIndexes] = useState<readonly [number, number]>([1, 1]);
+  const [, setIndexes] = useState<readonly [number, number]>([1, 1]);
   const onTimeChange = useRef(props.onTimeChange);
   onTimeChange.current = props.onTimeChange;
 
@@ -64,14 +64,12 @@ export function CustomSpinnerYearsPickerInternal(props: CustomSpinnerYearsPicker
         currentYear={currentYear}
         label={props.startLabel}
         {...wheelProps(props)}
-        selected={indexes[0]}
         onSettled={(i) => settled(0, i)}
       />
       <YearWheel
         currentYear={currentYear}
         label={props.endLabel}
         {...wheelProps(props)}
-        selected={indexes[1]}
         onSettled={(i) => settled(1, i)}
       />
     </div>
@@ -94,7 +92,6 @@ interface YearWheelProps {
   readonly normal: CSSProperties;
   readonly width: number;
   readonly height: number;
-  readonly selected: number;
   readonly onSettled: (index: number) => void;
 }
 
