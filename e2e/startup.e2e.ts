@@ -50,6 +50,7 @@ describe("start-up", () => {
       try {
         const pageErrors: string[] = [];
         page.on("pageerror", (e) => pageErrors.push(String(e)));
+        await context.addInitScript("window.__enableAnalyticsRecord = true");
         const firstRun = watchApi(page);
         await page.goto(baseUrl());
         await page.getByTestId("start-page").waitFor();
@@ -69,6 +70,10 @@ describe("start-up", () => {
         const paths = firstRun.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
         const at = (path: string) => paths.indexOf(path);
         assert.ok(at("GET /v3/users/me") > at("POST /v3/oauth/guest"), paths.join(" "));
+        const screens: string[] = await page.evaluate(
+          `window.__analyticsRecord.entries().filter((e) => e.kind === "screenView").map((e) => e.name)`,
+        );
+        assert.deepEqual(screens, ["start"], "the shared analytics client reports the start screen");
         const firstBearers = await bearers(firstRun);
         assert.equal(firstBearers.length, 1, "every request of the run carries the guest's token");
 
