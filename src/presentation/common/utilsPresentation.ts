@@ -1,4 +1,5 @@
 import { debugPrettyPrint } from "../../common/debugPrettyPrint";
+import type { LocalNotificationPermission } from "../../platform/localNotifications/LocalNotifications";
 import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
   entryInfoForCard,
@@ -61,7 +62,8 @@ export function computeBottomBarHeight(view: {
   return view.bottomSystemPadding + 64 + view.bottomInset;
 }
 
-export type PushPermissionStatus = "granted" | "denied" | "permanentlyDenied" | "notDetermined";
+/** The notification permission, in the platform's four states. */
+export type PushPermissionStatus = LocalNotificationPermission;
 
 /** The notification permission as the platform gives it. */
 export interface PushPermission {
