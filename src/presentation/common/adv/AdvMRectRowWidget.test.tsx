@@ -75,4 +75,15 @@ describe("AdvMRectRowWidget", () => {
     expect(container.querySelector("img")).toBeNull();
     expect(screen.getByTestId("adv-fallback").textContent).toBe("PUBBLICITA`");
   });
+
+  test("a placeholder address that is not http(s) is drawn as the grey box, never loaded", async () => {
+    const { kit, holder, app, ui } = setup([["javascript:alert(1)"]]);
+    app.add(new LoadBannerNoAdvPlaceholdersEvent());
+    await settle();
+    kit.network.bannerAnswer = FAKE_FAIL;
+    await holder.loadBanner();
+    const { container } = render(ui());
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByTestId("adv-fallback").textContent).toBe("PUBBLICITA`");
+  });
 });

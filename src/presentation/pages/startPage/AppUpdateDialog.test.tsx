@@ -1,8 +1,11 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 test("without texts the dialog shows its own; a forced update has no way on", () => {
   render(
@@ -32,4 +35,24 @@ test("an update that can be skipped continues to the home", () => {
   expect(screen.getByText("Nuova versione")).toBeTruthy();
   fireEvent.click(screen.getByRole("button", { name: "Continua" }));
   expect(continued).toBe(1);
+});
+
+test.each([
+  ["https://store.example/app?id=guida", "https://store.example/app?id=guida"],
+  ["javascript:alert(1)", null],
+  ["intent://details?id=guida#Intent;scheme=market;end", null],
+  ["not an address", null],
+])("the update button opens %s only when it is an http(s) address", (storeAppUrl, opened) => {
+  const open = vi.spyOn(window, "open").mockReturnValue(null);
+  render(
+    <AppUpdateDialog
+      title={null}
+      body={null}
+      storeAppUrl={storeAppUrl}
+      forceUpdate={true}
+      onContinue={() => {}}
+    />,
+  );
+  fireEvent.click(screen.getByRole("button", { name: "Aggiorna" }));
+  expect(open.mock.calls.map((c) => c[0])).toEqual(opened === null ? [] : [opened]);
 });

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
+import { safeExternalUrl } from "../../../../lib/url";
 import type { ViewContext } from "../../../common/snackBars";
 import { showActionNotPermittedForNotUserLogged } from "../../../common/snackBars";
 import type { WhereToSeeOnDemandUI } from "../../../model/content_details/WhereToSeeOnDemandUI";
@@ -285,7 +286,8 @@ function PushPicture({ theme, imageUrl }: { theme: ThemeDataState; imageUrl: str
       <AssetPicture asset="assets/component/onboardingPushPlaceholder.svg" />
     </div>
   );
-  if (imageUrl === null || state === "failed")
+  // The address comes from the configuration: one that is not http(s) shows the placeholder.
+  if (imageUrl === null || state === "failed" || safeExternalUrl(imageUrl, document.baseURI) === null)
     return <div style={{ flex: 1, display: "flex", alignItems: "center" }}>{placeholder}</div>;
   return (
     <div
