@@ -3,6 +3,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { ObjectMap } from "./app/ObjectMap";
+import { appLog } from "./common/appLog";
 import { debugPrettyPrint, debugPrettyPrintError, debugPrettyPrintInfoLog } from "./common/debugPrettyPrint";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
@@ -76,7 +77,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const channelApi = new ChannelApi(clientA);
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
-  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store));
+  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), { log: appLog });
   const trailerApi = new TrailerAPi(clientA);
   const arrivalsApi = new ArrivalsAPi(clientA);
   // Before any repository exists.

@@ -1,19 +1,12 @@
-import { debugPrettyPrint, debugPrettyPrintError, debugPrettyPrintInfoLog } from "../common/debugPrettyPrint";
+import { appLog } from "../common/appLog";
 import { settings } from "../config/settings";
 import { systemClock } from "../lib/clock/systemClock";
-import type { Log } from "../lib/log/Log";
 import { WebAdNetwork } from "../platform/ads/WebAdNetwork";
 import { Amazonbidding } from "../plugins/amazonbidding/Amazonbidding";
 import { AnalyticsClient } from "../service/analytics/AnalyticsClient";
 import { hasPersonalisedAdsConsent } from "../service/consent/audienceConsent";
 import { setupIubendaData } from "../service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
-
-const appLog: Log = Object.freeze({
-  debug: (message: string) => debugPrettyPrint(message),
-  info: (message: string) => debugPrettyPrintInfoLog(message),
-  error: (error: unknown, stack?: string) => debugPrettyPrintError(error, stack ?? null),
-});
 
 let network: WebAdNetwork | null = null;
 

@@ -1,4 +1,4 @@
-import { consoleLog } from "../../lib/log/Log";
+import { appLog } from "../../common/appLog";
 import { AnalyticsSinkSet } from "../../platform/analytics/AnalyticsSinkSet";
 import { installAnalyticsHook } from "../../platform/analytics/analyticsHook";
 import { ConsoleAnalyticsSink } from "../../platform/analytics/ConsoleAnalyticsSink";
@@ -13,7 +13,7 @@ let sinks: AnalyticsSinkSet | null = null;
  */
 export function appAnalyticsSinks(): AnalyticsSinkSet {
   if (!sinks) {
-    sinks = new AnalyticsSinkSet([], (e) => consoleLog.error(e));
+    sinks = new AnalyticsSinkSet([], (e) => appLog.error(e));
     if (isDev) sinks.add(new ConsoleAnalyticsSink());
     const recording = installAnalyticsHook();
     if (recording) sinks.add(recording);

@@ -1,5 +1,5 @@
+import { appLog } from "../../common/appLog";
 import { settings } from "../../config/settings";
-import { consoleLog } from "../../lib/log/Log";
 import { Permutive } from "../../plugins/permutive/Permutive";
 import { TiktokEvents } from "../../plugins/tiktokEvents/TiktokEvents";
 import { hasAudienceConsent } from "../consent/audienceConsent";
@@ -16,6 +16,6 @@ export function defaultAnalyticsDependencies(): AnalyticsClientDependencies {
     attributionAppToken: settings.attributionAppToken,
     attributionTokens: attributionTokenTable(settings.attributionEventTokensJson),
     audienceConsent: hasAudienceConsent,
-    log: consoleLog,
+    log: appLog,
   };
 }
