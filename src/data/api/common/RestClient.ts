@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, Method } from "axios";
 import { DioException, type HttpReply } from "../../../domain/common/DioException";
+import { isJsonObject } from "../../../lib/json";
 import type { QueryMap, QueryValue } from "./buildRequestUrl";
 import { toDioException, toHttpReply } from "./DioWrapper";
 
@@ -31,10 +32,6 @@ export class InvalidPathSegmentError extends Error {
  */
 export interface ReplyReader<T> {
   read(body: unknown, fail: (expected: string) => never): T;
-}
-
-function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 export const reply = Object.freeze({
