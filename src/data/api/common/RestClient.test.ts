@@ -20,6 +20,7 @@ const BODIES: Record<string, [string, string]> = {
   null: ["null", "application/json"],
   empty: ["", "application/json"],
   bad: ['[{"id":1}]', "application/json"],
+  mixed: ['[{"id":"a"},{"id":1},null,{"id":"c"}]', "application/json"],
   text: ["ciao", "text/plain"],
 };
 
@@ -80,6 +81,10 @@ describe("reading replies by declared kind", () => {
     ["null", reply.optionalList(Item), null],
     ["empty", reply.optionalList(Item), null],
     ["text", reply.text, "ciao"],
+    ["mixed", reply.readableList(Item), [{ id: "a" }, { id: "c" }]],
+    ["mixed", reply.optionalReadableList(Item), [{ id: "a" }, { id: "c" }]],
+    ["bad", reply.readableList(Item), []],
+    ["empty", reply.optionalReadableList(Item), null],
     ["empty", reply.none, null],
     ["object", reply.none, null],
   ])("%s as declared", async (name, reader, expected) => {
@@ -92,6 +97,7 @@ describe("reading replies by declared kind", () => {
     ["empty", reply.optionalObject(Item)],
     ["object", reply.list(Item)],
     ["list", reply.object(Item)],
+    ["object", reply.optionalReadableList(Item)],
   ])("%s where another kind is declared is an unknown HTTP failure", async (name, reader) => {
     const e = await rejection(read(name, reader));
     expect(e).toBeInstanceOf(DioException);
@@ -104,6 +110,8 @@ describe("reading replies by declared kind", () => {
     ["null", reply.list(Item), NullReplyValueError],
     ["null", reply.object(Item), NullReplyValueError],
     ["bad", reply.list(Item), JsonReadError],
+    ["mixed", reply.list(Item), JsonReadError],
+    ["null", reply.readableList(Item), NullReplyValueError],
   ])("%s is raised unchanged", async (name, reader, type) => {
     expect(await rejection(read(name, reader))).toBeInstanceOf(type);
   });

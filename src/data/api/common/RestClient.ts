@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse, Method } from "axios";
+import { debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
 import { DioException, type HttpReply } from "../../../domain/common/DioException";
 import { isJsonObject } from "../../../lib/json";
 import type { QueryMap, QueryValue } from "./buildRequestUrl";
@@ -55,6 +56,30 @@ export const reply = Object.freeze({
       },
     };
   },
+  /** As `optionalReadableList`, for a list that must be there. */
+  readableList<T>(reader: JsonReader<T>): ReplyReader<readonly T[]> {
+    return {
+      read(body, fail) {
+        if (body === null) throw new NullReplyValueError("a list was expected, the reply is null");
+        if (!Array.isArray(body)) return fail("a JSON array");
+        return readableElements(reader, body);
+      },
+    };
+  },
+  /**
+   * A JSON array of look-up objects (seasons, groups, types), or nothing for a null or empty
+   * body. Elements are read one by one: one that cannot be read is left out with a breadcrumb,
+   * so a single bad entry does not cost the whole list.
+   */
+  optionalReadableList<T>(reader: JsonReader<T>): ReplyReader<readonly T[] | null> {
+    return {
+      read(body, fail) {
+        if (body === null || body === "") return null;
+        if (!Array.isArray(body)) return fail("a JSON array");
+        return readableElements(reader, body);
+      },
+    };
+  },
   object<T>(reader: JsonReader<T>): ReplyReader<T> {
     return {
       read(body, fail) {
@@ -94,6 +119,20 @@ export const reply = Object.freeze({
     },
   }) as ReplyReader<string>,
 });
+
+function readableElements<T>(reader: JsonReader<T>, body: readonly unknown[]): readonly T[] {
+  const out: T[] = [];
+  body.forEach((element, index) => {
+    try {
+      out.push(reader.fromJson(element));
+    } catch (e) {
+      debugPrettyPrintInfoLog(
+        `list element ${index} left out: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
+  });
+  return Object.freeze(out);
+}
 
 /** Encodes one path segment taken from data; rejects values that would change the path. */
 export function pathSegment(value: string | number): string {

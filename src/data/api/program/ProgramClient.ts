@@ -20,7 +20,7 @@ export class ProgramClient {
   getProgramGroupsByGuid(guid: string): Promise<ApiReply<readonly Group[] | null>> {
     return this.#rest.fetch(
       { method: "GET", path: path`/v3/programs/${guid}/groups` },
-      reply.optionalList(Group),
+      reply.optionalReadableList(Group),
     );
   }
 

@@ -59,6 +59,26 @@ describe("backend resources", () => {
     expect((await api.getAdvNoFillPlaceholders()).every((u) => typeof u === "string")).toBe(true);
   });
 
+  test("an event type that cannot be read is left out of the table", async () => {
+    const body = JSON.stringify([
+      { guid: "t-1", name: "Cinema", color: "#112233", level: 1, backdropUrl: null, active: true },
+      { guid: "t-2", name: null, color: "#445566", level: 1, backdropUrl: null, active: true },
+      { guid: "t-3", name: "Sport", color: "#778899", level: 1, backdropUrl: null, active: true },
+    ]);
+    const dio = axios.create({
+      responseType: "json",
+      adapter: async (config) => ({
+        data: JSON.parse(body),
+        status: 200,
+        statusText: "OK",
+        headers: {},
+        config,
+      }),
+    });
+    const types = (await new ResourceRestClient(dio, "http://x").getEventTypes()).data;
+    expect(types.map((t) => t.guid)).toEqual(["t-1", "t-3"]);
+  });
+
   test("welcome recommendations send one genreid per id, and none when absent", async () => {
     const client = new ResourceRestClient(resourceApi().wrapper.dioInstance, fixture.url);
     const two = await client.getWelcomeRecommendationsForGenres(["103", "107"]);

@@ -41,7 +41,7 @@ export class ResourceRestClient {
   }
 
   async getEventTypes(): Promise<ApiReply<readonly EventType[]>> {
-    return this.#rest.fetch({ method: "GET", path: "/v3/eventTypes" }, reply.list(EventType));
+    return this.#rest.fetch({ method: "GET", path: "/v3/eventTypes" }, reply.readableList(EventType));
   }
 
   async getOnDemandPlatforms(): Promise<ApiReply<readonly OnDemandPlatform[]>> {

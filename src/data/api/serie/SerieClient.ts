@@ -20,7 +20,7 @@ export class SerieClient {
   getSerieSeasonsByGuid(guid: string): Promise<ApiReply<readonly Season[] | null>> {
     return this.#rest.fetch(
       { method: "GET", path: path`/v3/series/${guid}/seasons` },
-      reply.optionalList(Season),
+      reply.optionalReadableList(Season),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from "axios";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type FixtureServer, ownQuery, startFixtureServer } from "../../api/common/fixtureServer.testing";
 import { MovieApi } from "../../api/movie/MovieApi";
@@ -105,4 +106,73 @@ describe("series and programmes", () => {
     const card = await programs.getContentMinimalInfoBoxHome(guid);
     expect(card.guid).toBe(guid);
   });
+});
+
+describe("a look-up list with one unreadable element", () => {
+  // The reply of `listPath` is the fixture's list with its second element spoiled.
+  function spoiledWrapper(listPath: string, spoil: (element: Record<string, unknown>) => void) {
+    const w = fixture.wrapper();
+    const network = w.dio.dioInstance.defaults.adapter as AxiosAdapter;
+    w.dio.dioInstance.defaults.adapter = async (config) => {
+      const answer = await network(config);
+      if (new URL(config.url ?? "", "http://x").pathname !== listPath) return answer;
+      const list = JSON.parse(new TextDecoder().decode(answer.data as Uint8Array)) as Record<
+        string,
+        unknown
+      >[];
+      if (list[1]) spoil(list[1]);
+      return { ...answer, data: new TextEncoder().encode(JSON.stringify(list)) };
+    };
+    return w;
+  }
+
+  const programGuid = () =>
+    fixture.data.guids("program").find((g) => (fixture.data.programGroups(g)?.length ?? 0) > 1) ?? "";
+  const serieGuid = () =>
+    fixture.data.guids("serie").find((g) => (fixture.data.serieSeasons(g)?.length ?? 0) > 1) ?? "";
+
+  test.each([
+    {
+      name: "a programme group without title",
+      guid: programGuid,
+      listPath: (g: string) => `/v3/programs/${g}/groups`,
+      spoil: (e: Record<string, unknown>) => delete e.title,
+      all: (g: string) => (fixture.data.programGroups(g) ?? []).map((x) => x.guid),
+      load: async (w: ReturnType<typeof fixture.wrapper>, g: string) => {
+        const programs = new ProgramRepository(new ProgramApi(w.dio));
+        const group = fixture.data.programGroups(g)?.[0]?.guid ?? "";
+        const episodeGuid = fixture.data.groupEpisodes(g, group)?.[0]?.guid ?? "";
+        return [
+          await programs.getProgramByGuid(g),
+          await programs.getProgramEpisodeByGuid(g, episodeGuid, g, null, "Titolo"),
+        ];
+      },
+    },
+    {
+      name: "a series season without number",
+      guid: serieGuid,
+      listPath: (g: string) => `/v3/series/${g}/seasons`,
+      spoil: (e: Record<string, unknown>) => {
+        e.number = null;
+      },
+      all: (g: string) => (fixture.data.serieSeasons(g) ?? []).map((x) => x.number),
+      load: async (w: ReturnType<typeof fixture.wrapper>, g: string) => {
+        const series = new SerieRepository(new SerieApi(w.dio));
+        const season = fixture.data.serieSeasons(g)?.[0]?.number ?? "";
+        const episodeGuid = fixture.data.seasonEpisodes(g, season)?.[0]?.guid ?? "";
+        return [await series.getSerieByGuid(g), await series.getSerieEpisodeByGuid(g, episodeGuid, g, "T")];
+      },
+    },
+  ])(
+    "$name is left out; the rest of the list and the detail stay",
+    async ({ guid, listPath, spoil, all, load }) => {
+      const g = guid();
+      const w = spoiledWrapper(listPath(g), spoil);
+      const expected = all(g).filter((_, i) => i !== 1);
+      expect(expected.length).toBeGreaterThan(0);
+      for (const content of await load(w, g)) {
+        expect(content?.seasons?.map((s) => s.guid)).toEqual(expected);
+      }
+    },
+  );
 });
