@@ -23,7 +23,7 @@ function settingsOver(
     deleteTrailerArrivalsFilterSettings: async () => {},
   };
   return new UserSettingsRepository(store, notifications, filters, {
-    deviceInfo: fixedDeviceInfo("Pixel 7", "14"),
+    deviceInfo: fixedDeviceInfo("Modello Prova 7", "14"),
     remoteDocuments: {
       getAdvDevicesRules: async () => '{"rules": []}',
       getHeaderInSectionsConfig: async () => ({ configs: [] }),

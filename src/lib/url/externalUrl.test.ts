@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { isProductSiteUrl, safeExternalUrl } from "./externalUrl";
+import { isProductSiteUrl, safeExternalUrl, safeImageSrc } from "./externalUrl";
 
 describe("safeExternalUrl", () => {
   test.each([
@@ -51,5 +51,17 @@ describe("isProductSiteUrl", () => {
 
   test("an empty domain matches nothing", () => {
     expect(isProductSiteUrl("https://guidatv.example/", "")).toBe(false);
+  });
+});
+
+describe("safeImageSrc", () => {
+  test.each([
+    ["https://img.example/a.jpg?width=300", "https://img.example/a.jpg?width=300"],
+    ["javascript:alert(1)", null],
+    ["data:image/svg+xml,<svg onload=alert(1)>", null],
+    ["", null],
+    [null, null],
+  ])("%s → %s", (text, expected) => {
+    expect(safeImageSrc(text)).toBe(expected);
   });
 });

@@ -31,3 +31,12 @@ export function isProductSiteUrl(url: URL | string, productSiteDomain: string): 
   const host = parsed.hostname.toLowerCase().replace(/\.$/, "");
   return host === domain || host.endsWith(`.${domain}`);
 }
+
+/**
+ * A picture address from outside, ready for an `<img src>`: checked like every other outside
+ * address, relative ones read against the page's own address. Null when it must not load.
+ */
+export function safeImageSrc(text: unknown): string | null {
+  const base = typeof location !== "undefined" && location.href.startsWith("http") ? location.href : null;
+  return safeExternalUrl(text, base)?.href ?? null;
+}

@@ -1,1 +1,1 @@
-export { isProductSiteUrl, safeExternalUrl } from "./externalUrl";
+export { isProductSiteUrl, safeExternalUrl, safeImageSrc } from "./externalUrl";

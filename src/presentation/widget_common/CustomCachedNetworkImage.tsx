@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { CustomCacheManager } from "../../common/CustomCacheManager";
 import { debugPrettyPrint } from "../../common/debugPrettyPrint";
+import { safeImageSrc } from "../../lib/url";
 
 /** How a picture fills its box. */
 export type BoxFit = "cover" | "contain" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";
@@ -83,7 +84,8 @@ function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () =>
     placeholderFadeInDuration = null,
     width = null,
   } = props;
-  const [status, setStatus] = useState<Status>(url === "" ? "error" : "loading");
+  const src = useMemo(() => safeImageSrc(url), [url]);
+  const [status, setStatus] = useState<Status>(src === null ? "error" : "loading");
   const [capped, setCapped] = useState<ImageBitmap | null>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
@@ -166,7 +168,7 @@ function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () =>
         <canvas ref={canvasRef} style={picture} />
       ) : (
         <img
-          src={url}
+          src={src ?? undefined}
           alt=""
           decoding="async"
           loading="lazy"

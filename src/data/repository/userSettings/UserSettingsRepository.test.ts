@@ -79,7 +79,7 @@ function setUp(
   const api = new FakeFilterService();
   let rulesReads = 0;
   const repo = new UserSettingsRepository(store, manager, api, {
-    deviceInfo: fixedDeviceInfo(options.model ?? "Pixel 7", options.os ?? "14"),
+    deviceInfo: fixedDeviceInfo(options.model ?? "Modello Prova 7", options.os ?? "14"),
     remoteDocuments: {
       getAdvDevicesRules: async () => {
         rulesReads++;
@@ -408,50 +408,50 @@ describe("UserSettingsRepository device ad rules", () => {
   const off = { mrecHome: false, mrecListing: false, mrecDetail: false };
 
   test.each([
-    ["no rules", '{"rules": []}', "sm-a105f", "13", [true, true, true]],
-    ["no rules key", "{}", "sm-a105f", "13", [true, true, true]],
+    ["no rules", '{"rules": []}', "gt-x105f", "13", [true, true, true]],
+    ["no rules key", "{}", "gt-x105f", "13", [true, true, true]],
     [
       "model pattern, any case, anywhere",
-      rules({ platform: "android", modelRegex: "SM-A1", values: off }),
-      "sm-a105f",
+      rules({ platform: "android", modelRegex: "GT-X1", values: off }),
+      "gt-x105f",
       "13",
       [false, false, false],
     ],
     [
       "only the OS pattern matches",
-      rules({ platform: "android", modelRegex: "^Pixel", osRegex: "^8\\.", values: { mrecHome: false } }),
-      "sm-a105f",
+      rules({ platform: "android", modelRegex: "^Modello", osRegex: "^8\\.", values: { mrecHome: false } }),
+      "gt-x105f",
       "8.1",
       [false, true, true],
     ],
     [
       "ios rules only",
       rules({ platform: "ios", modelRegex: ".", values: off }),
-      "sm-a105f",
+      "gt-x105f",
       "13",
       [true, true, true],
     ],
     [
       "a matching rule without values",
-      rules({ platform: "android", modelRegex: "sm" }),
-      "sm-a105f",
+      rules({ platform: "android", modelRegex: "gt" }),
+      "gt-x105f",
       "13",
       [true, true, true],
     ],
     [
       "a rule with no pattern is skipped",
       rules({ platform: "android", values: off }),
-      "sm-a105f",
+      "gt-x105f",
       "13",
       [true, true, true],
     ],
     [
       "the first matching rule counts",
       rules(
-        { platform: "android", modelRegex: "sm", values: { mrecListing: false } },
+        { platform: "android", modelRegex: "gt", values: { mrecListing: false } },
         { platform: "android", modelRegex: "a105", values: off },
       ),
-      "sm-a105f",
+      "gt-x105f",
       "13",
       [true, false, true],
     ],
@@ -466,8 +466,8 @@ describe("UserSettingsRepository device ad rules", () => {
 
   test("an answer is worked out once; a failure answers true and is tried again", async () => {
     const good = setUp({
-      rules: rules({ platform: "android", modelRegex: "sm", values: off }),
-      model: "SM-X",
+      rules: rules({ platform: "android", modelRegex: "gt", values: off }),
+      model: "GT-X",
     });
     expect(await good.repo.hasAdvForDeviceInHomeEnabled()).toBe(false);
     expect(await good.repo.hasAdvForDeviceInHomeEnabled()).toBe(false);

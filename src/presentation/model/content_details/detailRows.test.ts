@@ -66,14 +66,14 @@ describe("shortenStory", () => {
 describe("extSourcesUIFrom", () => {
   test("keeps the order received but moves wikipedia (any case) first and capitalises the text", () => {
     const links = extSourcesUIFrom([
-      { name: "imdb", logoUrl: null, url: "https://imdb.example/t1" },
+      { name: "cineteca", logoUrl: null, url: "https://cineteca.example/t1" },
       { name: "sito ufficiale", logoUrl: null, url: null },
       { name: "WikiPedia", logoUrl: "w.png", url: "https://wiki.example/x" },
       { name: "", logoUrl: null, url: null },
     ]);
     expect(links.map((l) => [l.name, l.text])).toEqual([
       ["WikiPedia", "WikiPedia"],
-      ["imdb", "Imdb"],
+      ["cineteca", "Cineteca"],
       ["sito ufficiale", "Sito ufficiale"],
     ]);
     expect(extSourcesWrapperRows(links, true).map((r) => r.extSourcesRow.length)).toEqual([3]);

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from "react";
 import { useL10n } from "../../../../gen_l10n/useL10n";
+import { safeImageSrc } from "../../../../lib/url";
 import * as M from "../../../theme/layoutMetrics";
 import type { ThemeDataState } from "../../../theme/ThemeDataState";
 import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
@@ -58,7 +59,7 @@ export function NoDataListingView({
           >
             {pictureUrl !== null && (
               <img
-                src={pictureUrl}
+                src={safeImageSrc(pictureUrl) ?? undefined}
                 alt=""
                 width={picture}
                 height={picture}

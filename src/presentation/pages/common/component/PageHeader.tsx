@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { safeImageSrc } from "../../../../lib/url";
 import { AMBER } from "../../../theme/AppTheme";
 import { argbToCss } from "../../../theme/argbToCss";
 import type { ThemeDataState } from "../../../theme/ThemeDataState";
@@ -123,7 +124,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
   else if (logoUrl !== null && props.logoCircular === true) {
     leadingContent = (
       <img
-        src={logoUrl}
+        src={safeImageSrc(logoUrl) ?? undefined}
         alt=""
         width={inner - 4}
         height={inner - 4}
