@@ -18,7 +18,7 @@ const fail = () => {
 beforeEach(() => {
   calls = [];
   printed = [];
-  vi.spyOn(console, "log").mockImplementation(
+  vi.spyOn(console, "debug").mockImplementation(
     (...parts: unknown[]) => void printed.push(parts.map(String).join(" ")),
   );
 });

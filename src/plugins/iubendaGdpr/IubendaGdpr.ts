@@ -1,3 +1,4 @@
+import { debugPrettyPrint } from "../../common/debugPrettyPrint";
 import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
 import { replyInt, replyOptionalBool, replyString } from "../../platform/methodChannel/replies";
 
@@ -21,7 +22,8 @@ export const IUBENDA_CONFIG_KEYS = Object.freeze([
 /** The audience vendor whose consent the app reads. */
 export const AUDIENCE_VENDOR_ID = 361;
 
-const print = (...parts: unknown[]): void => console.log(...parts);
+// Development output only.
+const print = (...parts: unknown[]): void => debugPrettyPrint(parts.map(String).join(" "));
 
 /** Answers false instead of failing: for the calls that decide something. */
 async function orFalse(call: () => Promise<unknown>): Promise<boolean> {

@@ -113,8 +113,8 @@ export class LocalNotificationManager {
 
 /** Taps that arrive while the app is not in the foreground; they reach the app at its launch. */
 export function notificationTapBackground(tap: LocalNotificationTap): void {
-  console.log(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
+  debugPrettyPrint(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
   if (tap.input !== null && tap.input !== "") {
-    console.log(`notification action tapped with input: ${tap.input}`);
+    debugPrettyPrint(`notification action tapped with input: ${tap.input}`);
   }
 }
