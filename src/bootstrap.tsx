@@ -49,6 +49,7 @@ import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNot
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
 import { UniqueId } from "./plugins/uniqueId/UniqueId";
+import type { ConsentPresenterTarget } from "./presentation/common/consent/ConsentDialogHost";
 import { setInterstitialOffer } from "./presentation/navigation/interstitialOffer";
 import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
@@ -171,8 +172,15 @@ export function installUncaughtErrorHandler(win: Window = window): void {
   });
 }
 
-/** The toolkit error handler, the saved language, then the root view. */
-export async function bootstrap(map: ObjectMap, container: HTMLElement): Promise<Root> {
+/**
+ * The toolkit error handler, the saved language, then the root view. `consent`: the consent
+ * platform, whose dialog the root view draws.
+ */
+export async function bootstrap(
+  map: ObjectMap,
+  container: HTMLElement,
+  consent: ConsentPresenterTarget | null = null,
+): Promise<Root> {
   const root = createRoot(container, {
     onUncaughtError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
     onCaughtError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
@@ -182,7 +190,12 @@ export async function bootstrap(map: ObjectMap, container: HTMLElement): Promise
   setInterstitialOffer(InterstitialManager.init(map.userSettingsRepo));
   root.render(
     <StrictMode>
-      <App dependencies={map} themeAppMode={ThemeAppMode.dark} languageCode={languageCode} />
+      <App
+        dependencies={map}
+        themeAppMode={ThemeAppMode.dark}
+        languageCode={languageCode}
+        consent={consent}
+      />
     </StrictMode>,
   );
   return root;

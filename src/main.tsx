@@ -27,7 +27,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container === null) throw new Error("no #root element");
   const store = new LocalStorageKeyValueStore();
-  installWebPlatformServices(store, systemClock);
+  const { consentPlatform } = installWebPlatformServices(store, systemClock);
   // 2.
   setBlocObserver(AppBlocObserver);
   // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
@@ -51,7 +51,7 @@ export async function main(): Promise<void> {
   installUncaughtErrorHandler();
   // 11. Started, not awaited.
   const map = await createDependecies(store);
-  void bootstrap(map, container);
+  void bootstrap(map, container, consentPlatform);
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, type Key, RepositoryProvider } from "../lib/bloc";
 import { type Clock, systemClock } from "../lib/clock";
+import type { ConsentPresenterTarget } from "../presentation/common/consent/ConsentDialogHost";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
 import { NavigationBloc, NavigationBlocKey } from "../presentation/navigation/NavigationBloc";
 import { ThemeAppMode } from "../presentation/theme/ThemeAppMode";
@@ -15,6 +16,8 @@ export interface AppProps {
   /** The saved language code, or null. */
   readonly languageCode: string | null;
   readonly clock?: Clock;
+  /** The consent platform the dialog registers with; null: no dialog layer. */
+  readonly consent?: ConsentPresenterTarget | null;
 }
 
 /** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
@@ -23,6 +26,7 @@ export function App({
   themeAppMode = ThemeAppMode.dark,
   languageCode,
   clock = systemClock,
+  consent = null,
 }: AppProps): ReactNode {
   // The status bar takes the page's theme colour (index.html): a page cannot make it transparent.
   useEffect(() => {
@@ -45,7 +49,7 @@ export function App({
           create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
         >
           <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
-            <AppView />
+            <AppView consent={consent} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

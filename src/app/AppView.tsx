@@ -2,6 +2,10 @@ import { type ReactNode, useLayoutEffect } from "react";
 import { AppLocalizationsScope } from "../gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector } from "../lib/bloc";
 import { AppInterstitialAdHost } from "../presentation/common/adv/AppInterstitialAdHost";
+import {
+  ConsentDialogHost,
+  type ConsentPresenterTarget,
+} from "../presentation/common/consent/ConsentDialogHost";
 import { OverlayHostScope } from "../presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
 import { StartPage } from "../presentation/pages/startPage/StartPage";
@@ -13,8 +17,11 @@ import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;
 
-/** The application frame: texts of the locale, the theme, the clamped text scale, the root navigator. */
-export function AppView(): ReactNode {
+/**
+ * The application frame: texts of the locale, the theme, the clamped text scale, the root navigator.
+ * `consent`: where the consent dialog registers itself; null: no dialog layer.
+ */
+export function AppView({ consent = null }: { readonly consent?: ConsentPresenterTarget | null }): ReactNode {
   const languages = useBloc(MultiLanguageCubitKey);
   const locale = useBlocSelector(languages, (s) => s.locale);
   // Read at each build, not subscribed to.
@@ -49,6 +56,8 @@ export function AppView(): ReactNode {
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
           <AppInterstitialAdHost />
+          {/* The consent dialog: once, above the interstitials too. */}
+          {consent !== null ? <ConsentDialogHost target={consent} /> : null}
         </main>
       </BlocProvider>
     </AppLocalizationsScope>

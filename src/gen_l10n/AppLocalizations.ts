@@ -44,6 +44,14 @@ export interface AppLocalizations {
   readonly choosePlatformTitle: string;
   /** Time-frame chooser: the sheet's title. */
   readonly chooseTimeFrameTitle: string;
+  /** Consent dialog: the button that accepts every purpose and vendor. */
+  readonly consentAcceptAll: string;
+  /** Consent dialog: what the choice is about, one paragraph. */
+  readonly consentExplanation: string;
+  /** Consent dialog: the button that refuses every purpose and vendor. */
+  readonly consentRejectAll: string;
+  /** Consent dialog: the title. */
+  readonly consentTitle: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
   /** Detail page airings heading while the top airing is on air. */

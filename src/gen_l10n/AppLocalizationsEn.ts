@@ -18,6 +18,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   chooseDateToday: "Today",
   choosePlatformTitle: "Choose the bouquet",
   chooseTimeFrameTitle: "Timeframe",
+  consentAcceptAll: "Accept all",
+  consentExplanation:
+    "This app and its partners use data from your device to show you ads and to measure how they perform. Choose whether to accept or reject everything.",
+  consentRejectAll: "Reject all",
+  consentTitle: "Your privacy",
   detailDuration: "Duration",
   detailNowAiring: "Now airing",
   detailOnTvLabel: "Airing on TV",

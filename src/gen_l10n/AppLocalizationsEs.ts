@@ -18,6 +18,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   chooseDateToday: "Hoy",
   choosePlatformTitle: "Elegir plataforma",
   chooseTimeFrameTitle: "Franja horaria",
+  consentAcceptAll: "Aceptar todo",
+  consentExplanation:
+    "Esta app y sus socios usan los datos del dispositivo para mostrarte publicidad y medir sus resultados. Elige si aceptarlo o rechazarlo todo.",
+  consentRejectAll: "Rechazar todo",
+  consentTitle: "Tu privacidad",
   detailDuration: "Duración",
   detailNowAiring: "Ahora en la tv",
   detailOnTvLabel: "En la televisión",

@@ -19,6 +19,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   chooseDateToday: "Oggi",
   choosePlatformTitle: "Scegli il bouquet",
   chooseTimeFrameTitle: "Fascia oraria",
+  consentAcceptAll: "Accetta tutto",
+  consentExplanation:
+    "Questa app e i suoi partner usano i dati del dispositivo per mostrarti la pubblicità e per misurarne i risultati. Scegli se accettare o rifiutare tutto.",
+  consentRejectAll: "Rifiuta tutto",
+  consentTitle: "La tua privacy",
   detailDuration: "Durata",
   detailNowAiring: "Ora in onda",
   detailOnTvLabel: "In onda in TV",
