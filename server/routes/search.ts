@@ -1,10 +1,8 @@
 import { Hono } from "hono";
 import type { EntitiesSearchAdvancedFiltersConfig } from "../../src/domain/api/search/SearchAdvancedConfigPOST";
-import {
-  decodeSearchAdvancedConfigCfg,
-  encodeSearchAdvancedConfigCfg,
-} from "../../src/domain/api/search/searchAdvancedConfigCfg";
+import { decodeSearchAdvancedConfigCfg } from "../../src/domain/api/search/searchAdvancedConfigCfg";
 import { countries, genres } from "../data/lookups";
+import { searchSuggestionsList } from "../data/search";
 import type { GenericBoxItemJson } from "../data/types";
 import { awardNames } from "../data/words";
 import { apiError } from "../http/apiError";
@@ -238,35 +236,7 @@ export function searchRoutes({ data }: StatefulDeps): Hono {
     });
   });
 
-  r.get("/search/suggestionsList", (c) => {
-    const entity = (
-      e: Partial<EntitiesSearchAdvancedFiltersConfig>,
-    ): EntitiesSearchAdvancedFiltersConfig => ({
-      entity: null,
-      query: null,
-      platforms: null,
-      rating: null,
-      parentalControls: null,
-      genres: null,
-      searchTags: null,
-      duration: null,
-      years: null,
-      countries: null,
-      awards: null,
-      ...e,
-    });
-    const featured = [
-      { title: "Film da 4 stelle", config: entity({ entity: "movie", rating: { from: 4, to: 5 } }) },
-      {
-        title: "Commedie italiane",
-        config: entity({ entity: "movie", genres: [{ guid: "101", name: "Commedia" }], countries: ["IT"] }),
-      },
-      { title: "Serie recenti", config: entity({ entity: "show", years: { from: 2020, to: null } }) },
-    ];
-    return c.json(
-      featured.map((f) => ({ title: f.title, cfg: encodeSearchAdvancedConfigCfg({ entities: [f.config] }) })),
-    );
-  });
+  r.get("/search/suggestionsList", (c) => c.json(searchSuggestionsList()));
 
   return r;
 }
