@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type PluginOption } from "vite";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager";
@@ -39,6 +40,7 @@ const pwaModule: string = "vite-plugin-pwa";
 const { VitePWA } = (await import(pwaModule)) as { VitePWA: (options: unknown) => PluginOption };
 
 export default defineConfig({
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   plugins: [
     react(),
     VitePWA({

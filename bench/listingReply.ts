@@ -1,7 +1,7 @@
 import { gzipSync } from "node:zlib";
+import { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
+import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { createSampleData } from "../server/data";
-import { ChannelPlanR } from "../src/data/repository/epg/ChannelPlanR";
-import { ChannelsEvents } from "../src/domain/api/channel/ChannelsEvents";
 import { ms, printTable, type Row, summarise } from "./stats";
 
 const WARM_UP = 5;

@@ -39,7 +39,7 @@ function* walk(dir) {
 }
 
 function resolveImport(from, spec) {
-  const base = resolve(dirname(from), spec);
+  const base = spec.startsWith("@/") ? resolve(SRC, spec.slice(2)) : resolve(dirname(from), spec);
   for (const c of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
     if (existsSync(c) && statSync(c).isFile()) return c;
   }
@@ -58,7 +58,7 @@ for (const file of walk(SRC)) {
   const text = readFileSync(file, "utf8");
   for (const m of text.matchAll(importRe)) {
     const spec = m[1] ?? m[2];
-    if (!spec?.startsWith(".")) continue;
+    if (!spec?.startsWith(".") && !spec?.startsWith("@/")) continue;
     const target = resolveImport(file, spec);
     if (!target) continue;
     const trel = relative(SRC, target);

@@ -1,4 +1,4 @@
-import type { GenericBoxItem } from "../../src/domain/api/boxitem/GenericBoxItem";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { boxItemJson, type ContentRec } from "./entities";
 import type { SampleContext } from "./sampleContext";
 

@@ -1,4 +1,4 @@
-import type { UserFollow } from "../../src/domain/api/follow/UserFollow";
+import type { UserFollow } from "@/domain/api/follow/UserFollow";
 import { backdropUrl, coverUrl } from "./entities";
 import { Rng } from "./random";
 import type { SampleContext } from "./sampleContext";

@@ -1,6 +1,6 @@
-import type { ArticleCategory } from "../../src/domain/api/news/ArticleCategory";
-import type { Article, ArticleData } from "../../src/domain/api/news/ArticleData";
-import type { News } from "../../src/domain/api/news/News";
+import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
+import type { Article, ArticleData } from "@/domain/api/news/ArticleData";
+import type { News } from "@/domain/api/news/News";
 import { slugOf } from "./channels";
 import type { ContentRec } from "./entities";
 import { Rng } from "./random";

@@ -1,4 +1,4 @@
-import type { Notification } from "../../src/domain/api/notification/Notification";
+import type { Notification } from "@/domain/api/notification/Notification";
 import { coverUrl } from "./entities";
 import { Rng } from "./random";
 import type { SampleContext } from "./sampleContext";

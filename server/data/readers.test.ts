@@ -1,30 +1,30 @@
 import { describe, expect, test } from "vitest";
-import { GenericBoxItem } from "../../src/domain/api/boxitem/GenericBoxItem";
-import { Channel } from "../../src/domain/api/channel/Channel";
-import { ChannelsEvents } from "../../src/domain/api/channel/ChannelsEvents";
-import { CompleteEvent } from "../../src/domain/api/channel/CompleteEvent";
-import { BaseTvEventWithChannel } from "../../src/domain/api/channel/TvEvent";
-import { Cast, PeopleDetail } from "../../src/domain/api/content/Cast";
-import { EntityWithTvEvents } from "../../src/domain/api/content/EntityWithTvEvents";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { Channel } from "@/domain/api/channel/Channel";
+import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
+import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import { Cast, PeopleDetail } from "@/domain/api/content/Cast";
+import { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
 import {
   ListingProgramEpisode,
   ListingSerieEpisode,
   ProgramEpisode,
   SerieEpisode,
-} from "../../src/domain/api/content/Episode";
-import { Movie } from "../../src/domain/api/content/Movie";
-import { Program } from "../../src/domain/api/content/Program";
-import { Group, Season } from "../../src/domain/api/content/Season";
-import { Serie } from "../../src/domain/api/content/Serie";
-import { Featured } from "../../src/domain/api/featured/Featured";
-import { HomeBox } from "../../src/domain/api/home/HomeBox";
-import { OnDemandInfo } from "../../src/domain/api/ondemand/OnDemandInfo";
-import { OnDemandPlatform } from "../../src/domain/api/platform/OnDemandPlatform";
-import { Platform } from "../../src/domain/api/platform/Platform";
-import { Certification } from "../../src/domain/api/resource/Certification";
-import { DeeplinkAppOnDemandSources } from "../../src/domain/api/resource/DeeplinkAppOnDemandSources";
-import { EventType } from "../../src/domain/api/resource/EventType";
-import { GenreV3 } from "../../src/domain/api/resource/GenreV3";
+} from "@/domain/api/content/Episode";
+import { Movie } from "@/domain/api/content/Movie";
+import { Program } from "@/domain/api/content/Program";
+import { Group, Season } from "@/domain/api/content/Season";
+import { Serie } from "@/domain/api/content/Serie";
+import { Featured } from "@/domain/api/featured/Featured";
+import { HomeBox } from "@/domain/api/home/HomeBox";
+import { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
+import { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
+import { Platform } from "@/domain/api/platform/Platform";
+import { Certification } from "@/domain/api/resource/Certification";
+import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
+import { EventType } from "@/domain/api/resource/EventType";
+import { GenreV3 } from "@/domain/api/resource/GenreV3";
 import { createSampleData } from "./sampleData";
 
 const data = createSampleData();

@@ -1,13 +1,13 @@
 import type {
   AdvancedSearchFiltersSettings,
   FilterValueHolder,
-} from "../../src/domain/api/search/AdvancedSearchFiltersSettings";
+} from "@/domain/api/search/AdvancedSearchFiltersSettings";
 import type {
   EntitiesSearchAdvancedFiltersConfig,
   SearchAdvancedConfigPOST,
-} from "../../src/domain/api/search/SearchAdvancedConfigPOST";
-import type { SearchItemResult, SearchResult } from "../../src/domain/api/search/SearchResult";
-import { encodeSearchAdvancedConfigCfg } from "../../src/domain/api/search/searchAdvancedConfigCfg";
+} from "@/domain/api/search/SearchAdvancedConfigPOST";
+import type { SearchItemResult, SearchResult } from "@/domain/api/search/SearchResult";
+import { encodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { PersonRec } from "./catalogue";
 import { type ContentRec, coverUrl, directorsNames, shareUrl } from "./entities";
 import { certifications, countries, genres, subtypeGuidOfGenre, TYPE } from "./lookups";

@@ -1,8 +1,8 @@
-import type { FilterSettings } from "../../src/domain/api/search/FilterSettings";
-import type { NicknameResponse } from "../../src/domain/api/user/NicknameResponse";
-import type { TokenInfo } from "../../src/domain/api/user/TokenInfo";
-import type { User } from "../../src/domain/api/user/User";
-import type { UserPublicProfile } from "../../src/domain/api/user/UserPublicProfile";
+import type { FilterSettings } from "@/domain/api/search/FilterSettings";
+import type { NicknameResponse } from "@/domain/api/user/NicknameResponse";
+import type { TokenInfo } from "@/domain/api/user/TokenInfo";
+import type { User } from "@/domain/api/user/User";
+import type { UserPublicProfile } from "@/domain/api/user/UserPublicProfile";
 import { DTT_GUID } from "./platforms";
 
 interface UserSeed {

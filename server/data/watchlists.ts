@@ -1,4 +1,4 @@
-import type { RawWatchlistItem, Watchlist } from "../../src/domain/api/watchlist/Watchlist";
+import type { RawWatchlistItem, Watchlist } from "@/domain/api/watchlist/Watchlist";
 import { Rng } from "./random";
 import type { SampleContext } from "./sampleContext";
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { loadSettings } from "../../src/config/settings";
+import { loadSettings } from "@/config/settings";
 import { type RunningFixture, startFixture } from "../serve";
 import { clientTokenFor } from "./clientToken";
 

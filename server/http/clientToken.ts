@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 import type { MiddlewareHandler } from "hono";
-import { loadSettings } from "../../src/config/settings";
+import { loadSettings } from "@/config/settings";
 import { apiError } from "./apiError";
 
 export interface ClientTokenCheck {

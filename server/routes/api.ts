@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { loadSettings } from "../../src/config/settings";
+import { loadSettings } from "@/config/settings";
 import type { SampleData } from "../data/sampleData";
 import { type ClientTokenCheck, requireClientToken } from "../http/clientToken";
 import { requireCommonParams } from "../http/commonParams";

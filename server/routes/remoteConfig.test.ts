@@ -1,15 +1,15 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, test } from "vitest";
-import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "../../src/common/remoteConfig/RemoteConfigUtils";
+import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import {
   getFeaturedDurationMyllisConfig,
   getGoogleSuggestEnabled,
   getHeaderInSectionsConfig,
-} from "../../src/common/remoteConfig/remoteConfigGetters";
-import { FakeClock } from "../../src/lib/clock";
-import { memoryAssetBundle } from "../../src/platform/assets/AssetBundle";
-import { WebRemoteConfig } from "../../src/platform/remoteConfig/WebRemoteConfig";
+} from "@/common/remoteConfig/remoteConfigGetters";
+import { FakeClock } from "@/lib/clock";
+import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
+import { WebRemoteConfig } from "@/platform/remoteConfig/WebRemoteConfig";
 import { createFixtureApp } from "../app";
 
 test("serves the configuration document, and tests can override and reset its entries", async () => {

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { loadSettings } from "../../src/config/settings";
+import { loadSettings } from "@/config/settings";
 import { apiError } from "../http/apiError";
 import { bearerUser, isObject, jsonBody, textOf } from "../http/bearer";
 import type { StatefulDeps } from "../state/StatefulDeps";

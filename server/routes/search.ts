@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EntitiesSearchAdvancedFiltersConfig } from "../../src/domain/api/search/SearchAdvancedConfigPOST";
-import { decodeSearchAdvancedConfigCfg } from "../../src/domain/api/search/searchAdvancedConfigCfg";
+import type { EntitiesSearchAdvancedFiltersConfig } from "@/domain/api/search/SearchAdvancedConfigPOST";
+import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import { countries, genres } from "../data/lookups";
 import { searchSuggestionsList } from "../data/search";
 import type { GenericBoxItemJson } from "../data/types";

@@ -1,8 +1,8 @@
-import type { Clock } from "../lib/clock/Clock";
-import type { Log } from "../lib/log/Log";
-import type { AdNetwork } from "../platform/ads/AdNetwork";
-import type { AdvertisingKeyWords } from "../plugins/amazonbidding/Amazonbidding";
-import type { ConsentParameters } from "../service/consent/setupIubendaData";
+import type { Clock } from "@/lib/clock/Clock";
+import type { Log } from "@/lib/log/Log";
+import type { AdNetwork } from "@/platform/ads/AdNetwork";
+import type { AdvertisingKeyWords } from "@/plugins/amazonbidding/Amazonbidding";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 
 /** What the ad managers need of the analytics client. */
 export interface AdsAnalytics {

@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from "rxjs";
-import { type AdError, type BannerAd, MEDIUM_RECTANGLE } from "../platform/ads/AdNetwork";
-import { sendTcfInfoOnAdError } from "../service/consent/sendTcfInfoOnAdError";
-import type { ConsentParameters } from "../service/consent/setupIubendaData";
-import { NO_CONSENT_PARAMETERS } from "../service/consent/setupIubendaData";
+import { type AdError, type BannerAd, MEDIUM_RECTANGLE } from "@/platform/ads/AdNetwork";
+import { sendTcfInfoOnAdError } from "@/service/consent/sendTcfInfoOnAdError";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
+import { NO_CONSENT_PARAMETERS } from "@/service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
 import { BannerLoadedStatus } from "./BannerLoadedStatus";
 import { buildAdRequest } from "./buildAdRequest";

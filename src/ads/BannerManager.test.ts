@@ -1,6 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import { describe, expect, test } from "vitest";
-import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "../platform/ads/FakeAdNetwork";
+import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "@/platform/ads/FakeAdNetwork";
 import { adsTestKit, TEST_CONSENT } from "./adsTestKit";
 import { BannerLoaderHolder } from "./BannerLoaderHolder";
 import { BannerManager, HOME_BANNER_AD_UNIT, LISTING_BANNER_AD_UNIT } from "./BannerManager";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { FAKE_FAIL, FAKE_HOLD } from "../platform/ads/FakeAdNetwork";
+import { FAKE_FAIL, FAKE_HOLD } from "@/platform/ads/FakeAdNetwork";
 import { type AdsTestKit, adsTestKit, MemoryInterstitialSettings, TEST_CONSENT } from "./adsTestKit";
 import { INTERSTITIAL_AD_UNIT, InterstitialManager } from "./InterstitialManager";
 

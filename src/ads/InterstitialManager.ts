@@ -1,6 +1,6 @@
-import { InterstitialState } from "../domain/common/InterstitialState";
-import type { InterstitialAd } from "../platform/ads/AdNetwork";
-import type { ConsentParameters } from "../service/consent/setupIubendaData";
+import { InterstitialState } from "@/domain/common/InterstitialState";
+import type { InterstitialAd } from "@/platform/ads/AdNetwork";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
 import { buildAdRequest } from "./buildAdRequest";
 import { defaultAdsDependencies } from "./defaultAdsDependencies";

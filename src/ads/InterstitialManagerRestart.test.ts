@@ -1,9 +1,9 @@
 import { afterEach, expect, test } from "vitest";
-import { UserSettingsRepository } from "../data/repository/userSettings/UserSettingsRepository";
-import { fixedDeviceInfo } from "../platform/deviceInfo/DeviceInfo";
-import { MemoryKeyValueStore } from "../platform/keyValueStore";
-import { FakeLocalNotifications } from "../platform/localNotifications";
-import { LocalNotificationManager } from "../service/localNotification/LocalNotificationManager";
+import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
+import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore";
+import { FakeLocalNotifications } from "@/platform/localNotifications";
+import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import { adsTestKit } from "./adsTestKit";
 import { InterstitialManager } from "./InterstitialManager";
 

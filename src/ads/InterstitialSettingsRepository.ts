@@ -1,4 +1,4 @@
-import type { InterstitialState } from "../domain/common/InterstitialState";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
 
 type MaybePromise<T> = T | Promise<T>;
 

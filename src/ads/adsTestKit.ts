@@ -1,10 +1,10 @@
 import { ReplaySubject } from "rxjs";
-import type { InterstitialState } from "../domain/common/InterstitialState";
-import { FakeClock } from "../lib/clock/FakeClock";
-import { RecordingLog } from "../lib/log/Log";
-import { FakeAdNetwork } from "../platform/ads/FakeAdNetwork";
-import type { AdvertisingKeyWords } from "../plugins/amazonbidding/Amazonbidding";
-import type { ConsentParameters } from "../service/consent/setupIubendaData";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
+import { FakeClock } from "@/lib/clock/FakeClock";
+import { RecordingLog } from "@/lib/log/Log";
+import { FakeAdNetwork } from "@/platform/ads/FakeAdNetwork";
+import type { AdvertisingKeyWords } from "@/plugins/amazonbidding/Amazonbidding";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 import type { AdsAnalytics, AdsDependencies } from "./AdsDependencies";
 import type { InterstitialSettingsRepository } from "./InterstitialSettingsRepository";
 

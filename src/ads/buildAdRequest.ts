@@ -1,5 +1,5 @@
-import type { AdManagerAdRequest } from "../platform/ads/AdNetwork";
-import type { ConsentParameters } from "../service/consent/setupIubendaData";
+import type { AdManagerAdRequest } from "@/platform/ads/AdNetwork";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
 
 function asTargetingText(value: unknown): string {

@@ -1,11 +1,11 @@
-import { appLog } from "../common/appLog";
-import { settings } from "../config/settings";
-import { systemClock } from "../lib/clock/systemClock";
-import { WebAdNetwork } from "../platform/ads/WebAdNetwork";
-import { Amazonbidding } from "../plugins/amazonbidding/Amazonbidding";
-import { AnalyticsClient } from "../service/analytics/AnalyticsClient";
-import { hasPersonalisedAdsConsent } from "../service/consent/audienceConsent";
-import { setupIubendaData } from "../service/consent/setupIubendaData";
+import { appLog } from "@/common/appLog";
+import { settings } from "@/config/settings";
+import { systemClock } from "@/lib/clock/systemClock";
+import { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
+import { Amazonbidding } from "@/plugins/amazonbidding/Amazonbidding";
+import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { hasPersonalisedAdsConsent } from "@/service/consent/audienceConsent";
+import { setupIubendaData } from "@/service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
 
 let network: WebAdNetwork | null = null;

@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { type Key, useProvided } from "../lib/bloc";
+import { type Key, useProvided } from "@/lib/bloc";
 import { RepositoryProviders } from "./App";
 import { OBJECT_MAP_KEYS, type ObjectMap, RepositoryKeys } from "./ObjectMap";
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
-import { BlocProvider, type Key, RepositoryProvider } from "../lib/bloc";
-import { type Clock, systemClock } from "../lib/clock";
-import type { ConsentPresenterTarget } from "../presentation/common/consent/ConsentDialogHost";
-import { MultiLanguageCubit, MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
-import { NavigationBloc, NavigationBlocKey } from "../presentation/navigation/NavigationBloc";
-import { ThemeAppMode } from "../presentation/theme/ThemeAppMode";
-import { ThemeCubit, ThemeCubitKey } from "../presentation/theme/ThemeCubit";
+import { BlocProvider, type Key, RepositoryProvider } from "@/lib/bloc";
+import { type Clock, systemClock } from "@/lib/clock";
+import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
+import { MultiLanguageCubit, MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
+import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
 import { AppView } from "./AppView";
 import { type ObjectMap, RepositoryKeys } from "./ObjectMap";

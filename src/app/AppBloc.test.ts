@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { setBlocObserver } from "../lib/bloc";
-import { DeviceInfoUi } from "../presentation/model/DeviceInfoUi";
-import { OnBoardingGenreUi } from "../presentation/model/onboarding/OnBoardingGenreUi";
-import { OnBoardingMoviesSeriesSelectUI } from "../presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { setBlocObserver } from "@/lib/bloc";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
 import {
   AppBloc,
   IgnoreOrientationChangeEvent,

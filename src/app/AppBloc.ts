@@ -1,7 +1,7 @@
-import { Bloc, createKey } from "../lib/bloc";
-import type { DeviceInfoUi } from "../presentation/model/DeviceInfoUi";
-import type { OnBoardingGenreUi } from "../presentation/model/onboarding/OnBoardingGenreUi";
-import type { OnBoardingMoviesSeriesSelectUI } from "../presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { Bloc, createKey } from "@/lib/bloc";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
 import { AppState } from "./AppState";
 
 export abstract class AppEvent {}

@@ -1,5 +1,5 @@
-import { debugPrettyPrint } from "../common/debugPrettyPrint";
-import type { BlocBase, BlocObserver, Transition } from "../lib/bloc";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import type { BlocBase, BlocObserver, Transition } from "@/lib/bloc";
 
 /** The observer of every state holder: notes transitions in development builds only. */
 export const AppBlocObserver: BlocObserver = Object.freeze({

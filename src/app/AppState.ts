@@ -1,7 +1,7 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../lib/value";
-import { DeviceInfoUi } from "../presentation/model/DeviceInfoUi";
-import { OnBoardingGenreUi } from "../presentation/model/onboarding/OnBoardingGenreUi";
-import { OnBoardingMoviesSeriesSelectUI } from "../presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
 
 export const AuthenticationStatus = defineEnum("AuthenticationStatus", ["unauth", "auth"] as const);
 export type AuthenticationStatus = EnumValue<typeof AuthenticationStatus>;

@@ -1,18 +1,18 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { AppLocalizationsScope } from "../gen_l10n/useL10n";
-import { BlocProvider, useBloc, useBlocSelector } from "../lib/bloc";
-import { AppInterstitialAdHost } from "../presentation/common/adv/AppInterstitialAdHost";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
+import { AppInterstitialAdHost } from "@/presentation/common/adv/AppInterstitialAdHost";
 import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
-} from "../presentation/common/consent/ConsentDialogHost";
-import { OverlayHostScope } from "../presentation/common/OverlayHost";
-import { MultiLanguageCubitKey } from "../presentation/multi_language/MultiLanguageCubit";
-import { StartPage } from "../presentation/pages/startPage/StartPage";
-import { argbToCss } from "../presentation/theme/argbToCss";
-import { ThemeCubitKey } from "../presentation/theme/ThemeCubit";
-import { RootNavigator, RootNavigatorKey } from "../routing/RootNavigator";
-import { RootNavigatorView } from "../routing/RootNavigatorView";
+} from "@/presentation/common/consent/ConsentDialogHost";
+import { OverlayHostScope } from "@/presentation/common/OverlayHost";
+import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
+import { StartPage } from "@/presentation/pages/startPage/StartPage";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
+import { RootNavigatorView } from "@/routing/RootNavigatorView";
 import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;

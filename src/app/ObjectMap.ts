@@ -1,22 +1,22 @@
-import type { IArrivalsRepository } from "../domain/repository/IArrivalsRepository";
-import type { IChannelRepository } from "../domain/repository/IChannelRepository";
-import type { IEpgRepository } from "../domain/repository/IEpgRepository";
-import type { IHomeRepository } from "../domain/repository/IHomeRepository";
-import type { IMovieRepository } from "../domain/repository/IMovieRepository";
-import type { INewsRepository } from "../domain/repository/INewsRepository";
-import type { IOnDemandInfoRepository } from "../domain/repository/IOnDemandInfoRepository";
-import type { IPeopleRepository } from "../domain/repository/IPeopleRepository";
-import type { IPlatformRepository } from "../domain/repository/IPlatformRepository";
-import type { IProgramRepository } from "../domain/repository/IProgramRepository";
-import type { IRecommenderRepository } from "../domain/repository/IRecommenderRepository";
-import type { IResourceRepository } from "../domain/repository/IResourceRepository";
-import type { ISearchRepository } from "../domain/repository/ISearchRepository";
-import type { ISerieRepository } from "../domain/repository/ISerieRepository";
-import type { ITrailerRepository } from "../domain/repository/ITrailerRepository";
-import type { IUserRepository } from "../domain/repository/IUserRepository";
-import type { IUserSettingsRepository } from "../domain/repository/IUserSettingsRepository";
-import { createKey, type Key } from "../lib/bloc";
-import type { LocalNotificationManager } from "../service/localNotification/LocalNotificationManager";
+import type { IArrivalsRepository } from "@/domain/repository/IArrivalsRepository";
+import type { IChannelRepository } from "@/domain/repository/IChannelRepository";
+import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
+import type { IHomeRepository } from "@/domain/repository/IHomeRepository";
+import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
+import type { INewsRepository } from "@/domain/repository/INewsRepository";
+import type { IOnDemandInfoRepository } from "@/domain/repository/IOnDemandInfoRepository";
+import type { IPeopleRepository } from "@/domain/repository/IPeopleRepository";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import type { IProgramRepository } from "@/domain/repository/IProgramRepository";
+import type { IRecommenderRepository } from "@/domain/repository/IRecommenderRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { ISearchRepository } from "@/domain/repository/ISearchRepository";
+import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
+import type { ITrailerRepository } from "@/domain/repository/ITrailerRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { createKey, type Key } from "@/lib/bloc";
+import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 
 /** The long-lived objects `createDependecies` builds, by key, in this order. */
 export interface ObjectMap {

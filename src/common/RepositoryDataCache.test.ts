@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../lib/clock";
-import { defineJsonObject, type JsonObjectOf, j } from "../lib/json";
-import { MemoryKeyValueStore, StoreWriteError } from "../platform/keyValueStore";
+import { FakeClock } from "@/lib/clock";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
+import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
 import { NO_FETCH_FUNCTION_MESSAGE, RepositoryDataCache } from "./RepositoryDataCache";
 
 const Item = defineJsonObject("Item", { guid: j.string(), name: j.string() });

@@ -1,6 +1,6 @@
-import { type Clock, systemClock } from "../lib/clock";
-import { isJsonObject } from "../lib/json";
-import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
+import { type Clock, systemClock } from "@/lib/clock";
+import { isJsonObject } from "@/lib/json";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { debugPrettyPrint, debugPrettyPrintError } from "./debugPrettyPrint";
 
 /** How an element of the list is read from and written to the stored JSON. */

@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import { calculateAge, getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "./ageUtils";
 
 /** Noon of a day in Rome. */

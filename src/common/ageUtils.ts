@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import type { Clock } from "../lib/clock";
+import type { Clock } from "@/lib/clock";
 import { APP_TIME_ZONE } from "./dateUtils";
 
 interface CalendarDate {

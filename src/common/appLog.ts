@@ -1,4 +1,4 @@
-import type { Log } from "../lib/log/Log";
+import type { Log } from "@/lib/log/Log";
 import { debugPrettyPrint, debugPrettyPrintError, debugPrettyPrintInfoLog } from "./debugPrettyPrint";
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { DioException } from "../domain/common/DioException";
+import { DioException } from "@/domain/common/DioException";
 import { MemoryCrashReporter, setCrashReporter } from "./crashReporter";
 import { debugPrettyPrintError } from "./debugPrettyPrint";
 import { Logger } from "./logger";

@@ -1,4 +1,4 @@
-import { DioException } from "../domain/common/DioException";
+import { DioException } from "@/domain/common/DioException";
 import { crashReporter } from "./crashReporter";
 import { isDevelopmentBuild } from "./isDevelopmentBuild";
 import { stringify } from "./logger";

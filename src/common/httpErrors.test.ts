@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { expect, test } from "vitest";
-import { DioException } from "../domain/common/DioException";
+import { DioException } from "@/domain/common/DioException";
 import { tryParseHttpError, tryParseHttpErrorMessage } from "./httpErrors";
 
 function requestError(data: unknown, withReply = true): AxiosError {

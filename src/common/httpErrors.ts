@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { DioException } from "../domain/common/DioException";
+import { DioException } from "@/domain/common/DioException";
 
 /** The "error" and "info" texts of a failed reply's JSON body (the `ApiErrorUI` fields). */
 export interface ApiErrorTexts {

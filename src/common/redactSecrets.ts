@@ -1,4 +1,4 @@
-import { SENSITIVE_BODY_KEYS } from "../domain/api/sensitiveBodyKeys";
+import { SENSITIVE_BODY_KEYS } from "@/domain/api/sensitiveBodyKeys";
 
 // Keys whose values are credentials. Log output never carries their values, whatever object
 // they sit in.

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import {
   capitalizeString,
   checkAllFavoritePlatformsUIEnabled,

@@ -1,7 +1,7 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { decodeSearchAdvancedConfigCfg } from "../domain/api/search/searchAdvancedConfigCfg";
-import type { Clock } from "../lib/clock";
+import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
+import type { Clock } from "@/lib/clock";
 
 /** A new read-only list of converted items; empty for null. */
 export function convertDataListFromApiToRepo<A, R>(

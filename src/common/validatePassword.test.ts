@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { DEFAULT_PASSWORD_POLICY, PasswordPolicy } from "../domain/remoteconfig/PasswordPolicy";
+import { DEFAULT_PASSWORD_POLICY, PasswordPolicy } from "@/domain/remoteconfig/PasswordPolicy";
 import { compilePasswordPattern, validatePassword } from "./validatePassword";
 
 const message = DEFAULT_PASSWORD_POLICY.errorMessage;

@@ -1,5 +1,5 @@
-import { compileConfigPattern } from "../domain/remoteconfig/compileConfigPattern";
-import { DEFAULT_PASSWORD_POLICY, type PasswordPolicy } from "../domain/remoteconfig/PasswordPolicy";
+import { compileConfigPattern } from "@/domain/remoteconfig/compileConfigPattern";
+import { DEFAULT_PASSWORD_POLICY, type PasswordPolicy } from "@/domain/remoteconfig/PasswordPolicy";
 
 /**
  * The policy's pattern anchored to the whole password, compiled once per form. A pattern that

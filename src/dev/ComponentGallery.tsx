@@ -1,43 +1,43 @@
 import { type ReactNode, useMemo, useState } from "react";
-import { lookupAppLocalizations, parseLocale } from "../gen_l10n/AppLocalizationsDelegate";
-import { AppLocalizationsScope, useL10n } from "../gen_l10n/useL10n";
-import { systemClock } from "../lib/clock";
-import { OverlayHostScope, useOverlayHost } from "../presentation/common/OverlayHost";
-import { ArticleInfoInListingUi } from "../presentation/model/ArticleInfoInListingUi";
-import { EntityInfoUI } from "../presentation/model/EntityInfoUI";
-import { EpgChannelUi } from "../presentation/model/EpgChannelUi";
-import { EpgEntityUi } from "../presentation/model/EpgEntityUi";
-import { EpgEpisodeUi } from "../presentation/model/EpgEpisodeUi";
-import { EpgEventTypeUi } from "../presentation/model/EpgEventTypeUi";
-import { EpgEventUi } from "../presentation/model/EpgEventUi";
-import { EpgParentalControlUi } from "../presentation/model/EpgParentalControlUi";
-import { HomeBoxItemUI } from "../presentation/model/HomeBoxItemUI";
-import { ImagesUi } from "../presentation/model/ImagesUi";
-import { ParentalControlUI } from "../presentation/model/ParentalControlUI";
-import { PlatformUi } from "../presentation/model/PlatformUi";
-import { relatedEntitiesStrip } from "../presentation/model/RelatedEntitiesInListingUi";
-import { SubEntityUI } from "../presentation/model/SubEntityUI";
-import type { TimeFrame } from "../presentation/model/TimeFrame";
-import { ChooseLocalReminderLeadTime } from "../presentation/pages/common/component/choose_lead_time/ChooseLocalReminderLeadTime";
-import { FloatBar } from "../presentation/pages/common/component/float_bar/FloatBar";
+import { lookupAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
+import { AppLocalizationsScope, useL10n } from "@/gen_l10n/useL10n";
+import { systemClock } from "@/lib/clock";
+import { OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
+import { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
+import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
+import { EpgChannelUi } from "@/presentation/model/EpgChannelUi";
+import { EpgEntityUi } from "@/presentation/model/EpgEntityUi";
+import { EpgEpisodeUi } from "@/presentation/model/EpgEpisodeUi";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
+import { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { ImagesUi } from "@/presentation/model/ImagesUi";
+import { ParentalControlUI } from "@/presentation/model/ParentalControlUI";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
+import { relatedEntitiesStrip } from "@/presentation/model/RelatedEntitiesInListingUi";
+import { SubEntityUI } from "@/presentation/model/SubEntityUI";
+import type { TimeFrame } from "@/presentation/model/TimeFrame";
+import { ChooseLocalReminderLeadTime } from "@/presentation/pages/common/component/choose_lead_time/ChooseLocalReminderLeadTime";
+import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
 import {
   FloatBarHandleActionDate,
   FloatBarHandleActionFavoriteChannels,
   FloatBarHandleActionPlatform,
   FloatBarHandleActionTimeframe,
-} from "../presentation/pages/common/component/float_bar/floatBarHandlers";
-import { FloatBarItems } from "../presentation/pages/common/component/float_bar/floatBarItems";
-import { handleFloatBarCallback } from "../presentation/pages/common/component/float_bar/handleFloatBarCallback";
-import { useFloatBarMediaQuery } from "../presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
-import { GenericBoxItemWidget } from "../presentation/pages/common/component/generic_box_item/GenericBoxItemWidget";
-import { CardTvEventInfo } from "../presentation/pages/common/component/tv_event_card/CardTvEventInfo";
-import { AppTheme } from "../presentation/theme/AppTheme";
-import { argbToCss } from "../presentation/theme/argbToCss";
-import { screenTypeOf } from "../presentation/theme/layoutMetrics";
-import { ThemeAppMode } from "../presentation/theme/ThemeAppMode";
-import { ThemeDataState } from "../presentation/theme/ThemeDataState";
-import { BottomSheetHeader } from "../presentation/widget_common/BottomSheetHeader";
-import { TabBarWrapper } from "../presentation/widget_common/TabBarWrapper";
+} from "@/presentation/pages/common/component/float_bar/floatBarHandlers";
+import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
+import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
+import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
+import { GenericBoxItemWidget } from "@/presentation/pages/common/component/generic_box_item/GenericBoxItemWidget";
+import { CardTvEventInfo } from "@/presentation/pages/common/component/tv_event_card/CardTvEventInfo";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { screenTypeOf } from "@/presentation/theme/layoutMetrics";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
+import { TabBarWrapper } from "@/presentation/widget_common/TabBarWrapper";
 
 // Invented sample data only.
 const img = (path: string) => `${window.location.origin}/img/${path}`;

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { CustomCacheManager } from "../common/CustomCacheManager";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { ComponentGallery } from "./ComponentGallery";
 import { ComponentGalleryB } from "./ComponentGalleryB";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Cubit, createKey } from "../lib/bloc";
+import { Cubit, createKey } from "@/lib/bloc";
 
 export type RouteTransition =
   | { readonly kind: "none" }

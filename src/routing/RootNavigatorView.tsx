@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { useBloc, useBlocSelector } from "../lib/bloc";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { RootNavigatorKey, type RootRouteEntry } from "./RootNavigator";
 
 function RouteLayer({ route }: { readonly route: RootRouteEntry }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { debugPrettyPrint } from "../common/debugPrettyPrint";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import type { RootNavigator } from "./RootNavigator";
 
 const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;

@@ -1,9 +1,9 @@
-import { settings } from "../../config/settings";
-import { DEFAULT_PASSWORD_POLICY, PasswordPolicy } from "../../domain/remoteconfig/PasswordPolicy";
-import { systemClock } from "../../lib/clock";
-import { type AssetBundle, webAssetBundle } from "../../platform/assets/AssetBundle";
-import type { RemoteConfig, RemoteConfigValue } from "../../platform/remoteConfig/RemoteConfig";
-import { WebRemoteConfig } from "../../platform/remoteConfig/WebRemoteConfig";
+import { settings } from "@/config/settings";
+import { DEFAULT_PASSWORD_POLICY, PasswordPolicy } from "@/domain/remoteconfig/PasswordPolicy";
+import { systemClock } from "@/lib/clock";
+import { type AssetBundle, webAssetBundle } from "@/platform/assets/AssetBundle";
+import type { RemoteConfig, RemoteConfigValue } from "@/platform/remoteConfig/RemoteConfig";
+import { WebRemoteConfig } from "@/platform/remoteConfig/WebRemoteConfig";
 import { type RemoteConfigKey, remoteConfigParamName } from "./RemoteConfigKey";
 
 /** The asset files whose text is an entry's in-app default, in the order they are read. */

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, test } from "vitest";
-import { AdConfig } from "../../domain/remoteconfig/AdConfig";
-import { DEFAULT_PASSWORD_POLICY } from "../../domain/remoteconfig/PasswordPolicy";
-import { memoryAssetBundle } from "../../platform/assets/AssetBundle";
-import { FakeRemoteConfig } from "../../platform/remoteConfig/FakeRemoteConfig";
+import { AdConfig } from "@/domain/remoteconfig/AdConfig";
+import { DEFAULT_PASSWORD_POLICY } from "@/domain/remoteconfig/PasswordPolicy";
+import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
+import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
 import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "./RemoteConfigUtils";
 import {
   getAdvDevicesRules,

@@ -2,20 +2,20 @@
 // default), converted by its kind, or the getter's own fallback when there is none. A
 // document that does not read makes its getter fail (callers handle it), except where noted.
 
-import { ExperimentInfo } from "../../domain/remoteconfig/ExperimentInfo";
-import { HeaderInSection } from "../../domain/remoteconfig/HeaderInSection";
-import { OnBoardingUserNeedsOptionsModel } from "../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { ExperimentInfo } from "@/domain/remoteconfig/ExperimentInfo";
+import { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
+import { OnBoardingUserNeedsOptionsModel } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import {
   DEFAULT_PASSWORD_POLICY,
   PasswordPolicy,
   passwordPolicyOrDefault,
-} from "../../domain/remoteconfig/PasswordPolicy";
+} from "@/domain/remoteconfig/PasswordPolicy";
 import {
   type PermutiveConfiguration,
   permutiveConfigurationFromMap,
-} from "../../domain/remoteconfig/PermutiveConfiguration";
-import { parseJsonObjectText } from "../../lib/json";
-import { valueAsBool, valueAsInt, valueAsString } from "../../platform/remoteConfig/RemoteConfig";
+} from "@/domain/remoteconfig/PermutiveConfiguration";
+import { parseJsonObjectText } from "@/lib/json";
+import { valueAsBool, valueAsInt, valueAsString } from "@/platform/remoteConfig/RemoteConfig";
 import { RemoteConfigKey } from "./RemoteConfigKey";
 import { REMOTE_CONFIG_ASSETS, RemoteConfigDefaults, RemoteConfigUtils } from "./RemoteConfigUtils";
 

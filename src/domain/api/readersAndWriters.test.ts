@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { type JsonFields, type JsonObjectDefinition, JsonReadError } from "../../lib/json";
-import { hostileJsonArbitrary, validJsonArbitrary } from "../../lib/json/jsonArbitrary";
+import { type JsonFields, type JsonObjectDefinition, JsonReadError } from "@/lib/json";
+import { hostileJsonArbitrary, validJsonArbitrary } from "@/lib/json/jsonArbitrary";
 import { NativeBackground } from "./ad/NativeBackground";
 import { Country } from "./boxitem/Country";
 import { GenericBoxItem } from "./boxitem/GenericBoxItem";

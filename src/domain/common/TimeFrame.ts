@@ -1,4 +1,4 @@
-import { defineEnum } from "../../lib/value";
+import { defineEnum } from "@/lib/value";
 
 /** The listing time frames; a listing request sends the value's name in lower case. */
 export const TimeFrame = defineEnum("TimeFrame", [

@@ -1,4 +1,4 @@
-import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 
 // The change notice the user repository publishes after every change of the user. The user
 // type belongs to the repository layer above, so the event is generic over it; listeners

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /** A genre the user picked, kept as a list under "genresSelected". */
 export const GenreUserSelected = defineJsonValueType("GenreUserSelected", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /**
  * A reminder the user set for a TV airing, kept on the device as a list under "LocalReminderList".

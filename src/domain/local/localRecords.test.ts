@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../lib/json";
+import { JsonReadError } from "@/lib/json";
 import { GenreUserSelected } from "./GenreUserSelected";
 import { LocalReminder, reminderNumberFromText, reminderNumberToText } from "./LocalReminder";
 

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j, valueList, valueObject } from "../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j, valueList, valueObject } from "@/lib/json";
 import { compileConfigPattern } from "./compileConfigPattern";
 
 /** The operating system an ad rule is for. */

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /** The experiment this installation takes part in (remote entry `experiment_info`); "base" is none. */
 export const ExperimentInfo = defineJsonValueType("ExperimentInfo", {

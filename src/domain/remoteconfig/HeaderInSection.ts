@@ -1,6 +1,6 @@
 import type { z } from "zod";
-import { defineJsonObject, type JsonObjectOf, j } from "../../lib/json";
-import { shapedField } from "../../lib/json/fields";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
+import { shapedField } from "@/lib/json/fields";
 
 // A header is open unless the stored copy says the user closed it.
 const openUnlessClosed = shapedField<boolean>(

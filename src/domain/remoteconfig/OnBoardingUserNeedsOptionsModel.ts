@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j, valueList } from "../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j, valueList } from "@/lib/json";
 
 /** One answer to "how do you want to use the app"; `selected` is the page's choice, not JSON. */
 export const OnBoardingUserNeedsOptionItem = defineJsonValueType(

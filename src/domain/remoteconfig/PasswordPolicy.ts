@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { defineJsonValueType, JsonField, type JsonValueOf, j } from "../../lib/json";
+import { defineJsonValueType, JsonField, type JsonValueOf, j } from "@/lib/json";
 import { compileConfigPattern } from "./compileConfigPattern";
 
 // Unlike the backend's integers, the policy's bounds must be whole numbers: 6.5 fails.

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j, parseJsonObjectText } from "../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j, parseJsonObjectText } from "@/lib/json";
 
 /** Priority of each identity handed to the audience-data service; a null one is left out. */
 export const TagPriority = defineJsonObject("TagPriority", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../lib/json";
+import { JsonReadError } from "@/lib/json";
 import { AdConfig, AdConfigRule, adConfigOrDefault } from "./AdConfig";
 import { ExperimentInfo } from "./ExperimentInfo";
 import { HeaderInSection, HeaderSectionsConfig } from "./HeaderInSection";

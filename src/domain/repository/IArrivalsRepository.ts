@@ -1,5 +1,5 @@
-import type { ArrivalsDataR } from "../../data/repository/arrivals/ArrivalsDataR";
-import type { ArrivalsTabSectionType } from "../api/arrivals/ArrivalsTabSectionType";
+import type { ArrivalsDataR } from "@/data/repository/arrivals/ArrivalsDataR";
+import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
 
 export interface IArrivalsRepository {
   /** One page of new arrivals on the on-demand platforms; paged as the trailers are. */

@@ -1,4 +1,4 @@
-import type { ChannelR } from "../../data/repository/channel/ChannelR";
+import type { ChannelR } from "@/data/repository/channel/ChannelR";
 
 export interface IChannelRepository {
   channelByGuid(guid: string): Promise<ChannelR>;

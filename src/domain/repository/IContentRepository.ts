@@ -1,4 +1,4 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 
 /** What the film, series and programme repositories share: one content's small card. */
 export interface IContentRepository {

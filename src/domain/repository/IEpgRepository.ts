@@ -1,8 +1,8 @@
-import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
-import type { BaseTvEventWithChannelR } from "../../data/repository/epg/BaseTvEventR";
-import type { ChannelPlanR } from "../../data/repository/epg/ChannelPlanR";
-import type { ContentEntityType } from "../api/content/ContentEntityType";
-import type { TimeFrame } from "../common/TimeFrame";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
+import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
 
 export interface ChannelsEventsOptions {
   /** Local date-time, yyyy-MM-ddTHH:mm:ss. */

@@ -1,6 +1,6 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
-import type { HomeBoxR } from "../../data/repository/home/HomeBoxR";
-import type { HomePageStructureVersion } from "../common/HomePageStructureVersion";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
+import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 
 /** The query of a box's card request, passed on unchanged; a list repeats its key. */
 export type HomeBoxQuery = Readonly<Record<string, string | readonly string[]>>;

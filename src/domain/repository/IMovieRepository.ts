@@ -1,9 +1,9 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
-import type { EntityWithTvEventsR } from "../../data/repository/content/BaseEntityR";
-import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
-import type { CastR } from "../../data/repository/people/PeopleR";
-import type { ContentEntityType } from "../api/content/ContentEntityType";
-import type { TimeFrame } from "../common/TimeFrame";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { EntityWithTvEventsR } from "@/data/repository/content/BaseEntityR";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { CastR } from "@/data/repository/people/PeopleR";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
 import type { IContentRepository } from "./IContentRepository";
 
 export interface IMovieRepository extends IContentRepository {

@@ -1,6 +1,6 @@
-import type { ArticleCategoryR } from "../../data/repository/news/ArticleCategoryR";
-import type { ArticleDataR } from "../../data/repository/news/ArticleDataR";
-import type { NewsR } from "../../data/repository/news/NewsR";
+import type { ArticleCategoryR } from "@/data/repository/news/ArticleCategoryR";
+import type { ArticleDataR } from "@/data/repository/news/ArticleDataR";
+import type { NewsR } from "@/data/repository/news/NewsR";
 
 /** News pages (all, by category, suggested for the user), the categories and a content's news. */
 export interface INewsRepository {

@@ -1,5 +1,5 @@
-import type { OnDemandInfoR } from "../../data/repository/ondemandinfo/OnDemandInfoR";
-import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { OnDemandInfoR } from "@/data/repository/ondemandinfo/OnDemandInfoR";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 
 export interface IOnDemandInfoRepository {
   /** Each source with its best offer; `season` and `episode` narrow it to one episode. */

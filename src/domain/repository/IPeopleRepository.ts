@@ -1,5 +1,5 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
-import type { PeopleDetailR } from "../../data/repository/people/PeopleR";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { PeopleDetailR } from "@/data/repository/people/PeopleR";
 
 export interface IPeopleRepository {
   getPeopleDetailByGuid(guid: string): Promise<PeopleDetailR>;

@@ -1,6 +1,6 @@
-import type { ChannelR } from "../../data/repository/channel/ChannelR";
-import type { LastSelectedPlatform } from "../../data/repository/platform/LastSelectedPlatform";
-import type { PlatformR } from "../../data/repository/platform/PlatformR";
+import type { ChannelR } from "@/data/repository/channel/ChannelR";
+import type { LastSelectedPlatform } from "@/data/repository/platform/LastSelectedPlatform";
+import type { PlatformR } from "@/data/repository/platform/PlatformR";
 
 /** TV platforms, sub-platforms and their channels (kept 24 hours), and the last chosen platform. */
 export interface IPlatformRepository {

@@ -1,6 +1,6 @@
-import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
-import type { ListingEpisodeR } from "../../data/repository/epg/ListingEpisodeR";
-import type { CastR } from "../../data/repository/people/PeopleR";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { ListingEpisodeR } from "@/data/repository/epg/ListingEpisodeR";
+import type { CastR } from "@/data/repository/people/PeopleR";
 import type { IContentRepository } from "./IContentRepository";
 
 export interface IProgramRepository extends IContentRepository {

@@ -1,4 +1,4 @@
-import type { RecommenderEventR } from "../../data/repository/recommender/RecommenderEventR";
+import type { RecommenderEventR } from "@/data/repository/recommender/RecommenderEventR";
 
 /** The viewer's interactions, queued and sent to the recommender ten or more at a time. */
 export interface IRecommenderRepository {

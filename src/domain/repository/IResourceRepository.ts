@@ -1,12 +1,12 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
-import type { OnBoardingGenreR, OnDemandPLatformR } from "../../data/repository/platform/OnDemandPLatformR";
-import type { AppUpdateConfigR } from "../../data/repository/resource/AppUpdateConfigR";
-import type { CertificationR } from "../../data/repository/resource/CertificationR";
-import type { DeepLinkToUrlR } from "../../data/repository/resource/DeepLinkToUrlR";
-import type { DeeplinkAppOnDemandSourcesR } from "../../data/repository/resource/DeeplinkAppOnDemandSourcesR";
-import type { EventTypeR } from "../../data/repository/resource/EventTypeR";
-import type { FeaturedR } from "../../data/repository/resource/FeaturedR";
-import type { TotalDominationR } from "../../data/repository/resource/TotalDominationR";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { OnBoardingGenreR, OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { AppUpdateConfigR } from "@/data/repository/resource/AppUpdateConfigR";
+import type { CertificationR } from "@/data/repository/resource/CertificationR";
+import type { DeepLinkToUrlR } from "@/data/repository/resource/DeepLinkToUrlR";
+import type { DeeplinkAppOnDemandSourcesR } from "@/data/repository/resource/DeeplinkAppOnDemandSourcesR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
+import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
 
 /**
  * The backend's reference data and a few one-off requests. The look-up lists are kept in memory

@@ -1,8 +1,8 @@
 import type { Observable } from "rxjs";
-import type { ConfigSearchAdvancedQueryR } from "../../data/repository/search/ConfigSearchAdvancedQueryR";
-import type { SearchAdvancedFiltersR } from "../../data/repository/search/SearchAdvancedFiltersR";
-import type { SearchFeaturedSuggestItemR } from "../../data/repository/search/SearchFeaturedSuggestItemR";
-import type { SearchResultsR } from "../../data/repository/search/SearchResultsR";
+import type { ConfigSearchAdvancedQueryR } from "@/data/repository/search/ConfigSearchAdvancedQueryR";
+import type { SearchAdvancedFiltersR } from "@/data/repository/search/SearchAdvancedFiltersR";
+import type { SearchFeaturedSuggestItemR } from "@/data/repository/search/SearchFeaturedSuggestItemR";
+import type { SearchResultsR } from "@/data/repository/search/SearchResultsR";
 
 /** A confirmed change of the configuration stored under a search id, with its result count. */
 export interface SearchConfigUpdate {

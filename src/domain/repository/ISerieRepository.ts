@@ -1,8 +1,8 @@
-import type { GenericBoxItemR } from "../../data/repository/boxitem/GenericBoxItemR";
-import type { MovieSerieProgramEventR } from "../../data/repository/content/MovieSerieProgramEventR";
-import type { ListingEpisodeR } from "../../data/repository/epg/ListingEpisodeR";
-import type { CastR } from "../../data/repository/people/PeopleR";
-import type { ContentEntityType } from "../api/content/ContentEntityType";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { ListingEpisodeR } from "@/data/repository/epg/ListingEpisodeR";
+import type { CastR } from "@/data/repository/people/PeopleR";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { IContentRepository } from "./IContentRepository";
 
 export interface ISerieRepository extends IContentRepository {

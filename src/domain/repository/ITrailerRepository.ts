@@ -1,5 +1,5 @@
-import type { TrailerDataR } from "../../data/repository/trailer/TrailerDataR";
-import type { TrailerTabSectionType } from "../api/trailer/TrailerTabSectionType";
+import type { TrailerDataR } from "@/data/repository/trailer/TrailerDataR";
+import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
 
 export interface ITrailerRepository {
   /**

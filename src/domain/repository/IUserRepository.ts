@@ -1,17 +1,17 @@
 import type { BehaviorSubject, Subject } from "rxjs";
-import type { FavoriteChannelR } from "../../data/repository/channel/FavoriteChannelR";
-import type { OnDemandPLatformR } from "../../data/repository/platform/OnDemandPLatformR";
-import type { FavoriteArticleCategoryR } from "../../data/repository/user/FavoriteArticleCategoryR";
-import type { FavoritePlatformR } from "../../data/repository/user/FavoritePlatformR";
-import type { FollowR } from "../../data/repository/user/FollowR";
-import type { GenreUserSelectedR } from "../../data/repository/user/GenreUserSelectedR";
-import type { NotificationR } from "../../data/repository/user/NotificationR";
-import type { UserActionR } from "../../data/repository/user/UserActionR";
-import type { UserEvent, UserR } from "../../data/repository/user/UserR";
-import type { WatchlistOperation } from "../../data/repository/user/WatchlistOperation";
-import type { RawWatchlistItemR, WatchlistR } from "../../data/repository/user/WatchlistR";
-import type { RemoteMessagePushEvent } from "../common/RemoteMessagePushEvent";
-import type { RepositoryTaskResult } from "../common/RepositoryTaskResult";
+import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
+import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { FavoriteArticleCategoryR } from "@/data/repository/user/FavoriteArticleCategoryR";
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
+import type { FollowR } from "@/data/repository/user/FollowR";
+import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import type { NotificationR } from "@/data/repository/user/NotificationR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { UserEvent, UserR } from "@/data/repository/user/UserR";
+import type { WatchlistOperation } from "@/data/repository/user/WatchlistOperation";
+import type { RawWatchlistItemR, WatchlistR } from "@/data/repository/user/WatchlistR";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import type { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 
 /**
  * The card the add-to-watchlists sheet passes along (a `HomeBoxItemUI`); the repository hands it

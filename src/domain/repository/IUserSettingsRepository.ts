@@ -4,11 +4,11 @@ import type {
   FilterSettingsState,
   FiltersBottomSheetBehaviorType,
   LocalFilterSettings,
-} from "../../data/repository/userSettings/FilterSettingsR";
-import type { HeaderSectionConfigItemR } from "../../data/repository/userSettings/HeaderSectionConfigItemR";
-import type { LocalReminderR } from "../../data/repository/userSettings/LocalReminderR";
-import type { InterstitialState } from "../common/InterstitialState";
-import type { LifeCycleEvents } from "../common/LifeCycleEvents";
+} from "@/data/repository/userSettings/FilterSettingsR";
+import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/HeaderSectionConfigItemR";
+import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
+import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 
 /** One home quick action as stored: {"quickActionType", "position", "highlightAsNew"}. */
 export type QuickActionPreference = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { type Clock, delay, FakeClock } from "../clock";
+import { type Clock, delay, FakeClock } from "@/lib/clock";
 import {
   Bloc,
   concurrent,

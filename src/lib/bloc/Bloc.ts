@@ -1,5 +1,5 @@
 import { Observable, Subject, type Subscription } from "rxjs";
-import { valueEquals } from "../value";
+import { valueEquals } from "@/lib/value";
 import { BlocBase } from "./BlocBase";
 import { blocObserver, type Transition } from "./blocObserver";
 import { concurrent, type EventTransformer } from "./transformers";

@@ -1,5 +1,5 @@
 import { type Observable, Subject } from "rxjs";
-import { valueEquals } from "../value";
+import { valueEquals } from "@/lib/value";
 import { blocObserver, type Change } from "./blocObserver";
 
 /** What views and providers need of a Cubit or Bloc. */

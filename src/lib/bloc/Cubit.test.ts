@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { defineModel, f } from "../value";
+import { defineModel, f } from "@/lib/value";
 import { type BlocObserver, Cubit, setBlocObserver } from "./index";
 
 const CounterState = defineModel("CounterState", {

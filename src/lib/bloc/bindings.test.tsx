@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { StrictMode, useRef } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { defineModel, f, type Instance } from "../value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import {
   BlocProvider,
   Cubit,

@@ -1,5 +1,5 @@
 import { concatMap, debounceTime, exhaustMap, mergeMap, type Observable, switchMap } from "rxjs";
-import { type Clock, schedulerFor } from "../clock";
+import { type Clock, schedulerFor } from "@/lib/clock";
 
 /** How a Bloc runs the handler for a stream of events of one kind. */
 export type EventTransformer<T> = (

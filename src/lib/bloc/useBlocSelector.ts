@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import { valueEquals } from "../value";
+import { valueEquals } from "@/lib/value";
 import type { StateStreamable } from "./BlocBase";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { UnsupportedOperationError } from "../value";
+import { UnsupportedOperationError } from "@/lib/value";
 import { defineJsonObject, defineJsonValueType, JsonReadError, j, valueList } from "./index";
 
 const Rule = defineJsonValueType("Rule", { pattern: j.string().nullable(), on: j.boolean().nullable() });

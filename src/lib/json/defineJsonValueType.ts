@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import { readOnlyList, valueEquals, valueHash } from "../value";
+import { readOnlyList, valueEquals, valueHash } from "@/lib/value";
 import {
   defineJsonObject,
   type JsonFields,

@@ -1,4 +1,4 @@
-import type { Clock } from "../../lib/clock/Clock";
+import type { Clock } from "@/lib/clock/Clock";
 import type {
   AdCreative,
   AdError,

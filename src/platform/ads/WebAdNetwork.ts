@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { safeExternalUrl } from "../../lib/url";
+import { safeExternalUrl } from "@/lib/url";
 import type {
   AdCreative,
   AdError,

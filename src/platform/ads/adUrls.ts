@@ -1,4 +1,4 @@
-import { safeExternalUrl } from "../../lib/url";
+import { safeExternalUrl } from "@/lib/url";
 
 /**
  * Addresses from the ad server are outside input: only http(s) is accepted, relative ones are

@@ -1,4 +1,4 @@
-import { PlatformException } from "../methodChannel/MethodChannel";
+import { PlatformException } from "@/platform/methodChannel/MethodChannel";
 
 /** The device's advertising-id service. */
 export interface AdvertisingIdPlatform {

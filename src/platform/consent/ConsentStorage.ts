@@ -1,4 +1,4 @@
-import type { NativeStorage } from "../nativePlugins/NativeStorage";
+import type { NativeStorage } from "@/platform/nativePlugins/NativeStorage";
 
 /** What the web consent platform keeps on the device. Writes may throw when the store is full. */
 export interface ConsentStorage {

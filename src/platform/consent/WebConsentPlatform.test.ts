@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { decodeTcfCoreSegment } from "../../lib/tcf/TcfCoreSegment";
-import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
-import { MemoryKeyValueStore } from "../keyValueStore/MemoryKeyValueStore";
-import { methodChannels } from "../methodChannel/MethodChannel";
+import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "./ConsentStorage";
 import {
   acceptAll,

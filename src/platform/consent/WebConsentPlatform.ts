@@ -1,13 +1,9 @@
-import {
-  decodeTcfCoreSegment,
-  encodeTcfCoreSegment,
-  type TcfCoreSegment,
-} from "../../lib/tcf/TcfCoreSegment";
+import { decodeTcfCoreSegment, encodeTcfCoreSegment, type TcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import {
   type MethodArguments,
   type MethodCallHandler,
   PlatformException,
-} from "../methodChannel/MethodChannel";
+} from "@/platform/methodChannel/MethodChannel";
 import type { ConsentStorage } from "./ConsentStorage";
 
 /** The viewer's choice: consented purposes (1–11), vendors and special features. */

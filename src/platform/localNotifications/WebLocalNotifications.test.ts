@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../../lib/clock";
-import { MemoryKeyValueStore, StoreWriteError } from "../keyValueStore";
+import { FakeClock } from "@/lib/clock";
+import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
 import { LocalNotificationPermissionError, type LocalNotificationRequest } from "./LocalNotifications";
 import { type NotificationApi, type ShownNotification, WebLocalNotifications } from "./WebLocalNotifications";
 

@@ -1,5 +1,5 @@
-import { type Clock, systemClock, type TimerId } from "../../lib/clock";
-import type { KeyValueStore } from "../keyValueStore/KeyValueStore";
+import { type Clock, systemClock, type TimerId } from "@/lib/clock";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import {
   checkScheduleRequest,
   type LocalNotificationPermission,

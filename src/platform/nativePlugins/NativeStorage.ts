@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../keyValueStore/KeyValueStore";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 
 /**
  * The slice of the device's key-value store that the web halves of the plugins use. Writes

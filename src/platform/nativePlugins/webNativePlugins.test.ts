@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { AnalyticsSinkSet } from "../analytics/AnalyticsSinkSet";
-import { RecordingAnalyticsSink } from "../analytics/RecordingAnalyticsSink";
-import { MemoryKeyValueStore } from "../keyValueStore/MemoryKeyValueStore";
-import { MethodChannel, MethodChannelRegistry, PlatformException } from "../methodChannel/MethodChannel";
+import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
+import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import {
+  MethodChannel,
+  MethodChannelRegistry,
+  PlatformException,
+} from "@/platform/methodChannel/MethodChannel";
 import { DEVICE_ID_KEY, installWebNativePlugins } from "./webNativePlugins";
 
 let registry: MethodChannelRegistry;

@@ -1,10 +1,10 @@
-import type { AnalyticsSinkSet } from "../analytics/AnalyticsSinkSet";
+import type { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import {
   type MethodArguments,
   type MethodCallHandler,
   type MethodChannelRegistry,
   PlatformException,
-} from "../methodChannel/MethodChannel";
+} from "@/platform/methodChannel/MethodChannel";
 import type { NativeStorage } from "./NativeStorage";
 
 // The web build's stand-ins for the native halves of the app's plugins. Each answers its

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import { RemoteConfigFetchError } from "./RemoteConfig";
 import { type RemoteConfigStorage, WebRemoteConfig } from "./WebRemoteConfig";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { MemoryKeyValueStore } from "../keyValueStore/MemoryKeyValueStore";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { MemoryCryptoKeyHolder } from "./CryptoKeyHolder";
 import { WebSecureStore } from "./WebSecureStore";
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../keyValueStore/KeyValueStore";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import type { CryptoKeyHolder } from "./CryptoKeyHolder";
 import type { SecureStore } from "./SecureStore";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { methodChannels, PlatformException } from "../../platform/methodChannel/MethodChannel";
+import { methodChannels, PlatformException } from "@/platform/methodChannel/MethodChannel";
 import { Amazonbidding } from "./Amazonbidding";
 
 afterEach(() => methodChannels.setMethodCallHandler("amazonbidding", null));

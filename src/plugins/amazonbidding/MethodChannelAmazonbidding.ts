@@ -1,5 +1,5 @@
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
-import { replyOptionalMap } from "../../platform/methodChannel/replies";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
+import { replyOptionalMap } from "@/platform/methodChannel/replies";
 import { type AdvertisingKeyWords, AmazonbiddingPlatform } from "./AmazonbiddingPlatform";
 
 export class MethodChannelAmazonbidding extends AmazonbiddingPlatform {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { methodChannels, PlatformException } from "../../platform/methodChannel/MethodChannel";
+import { methodChannels, PlatformException } from "@/platform/methodChannel/MethodChannel";
 import { IubendaGdpr } from "./IubendaGdpr";
 
 let calls: Array<[string, unknown]>;

@@ -1,6 +1,6 @@
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
-import { replyInt, replyOptionalBool, replyString } from "../../platform/methodChannel/replies";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
+import { replyInt, replyOptionalBool, replyString } from "@/platform/methodChannel/replies";
 
 const channel = new MethodChannel("iubenda_gdpr");
 

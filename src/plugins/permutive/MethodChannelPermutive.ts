@@ -1,5 +1,5 @@
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
-import { replyOptionalBool, replyOptionalMap } from "../../platform/methodChannel/replies";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
+import { replyOptionalBool, replyOptionalMap } from "@/platform/methodChannel/replies";
 import { type PermutiveIdentity, PermutivePlatform } from "./PermutivePlatform";
 
 function withoutEmptyTexts(map: Readonly<Record<string, unknown>>): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { methodChannels } from "../../platform/methodChannel/MethodChannel";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import { Permutive } from "./Permutive";
 
 type Call = [string, unknown];

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { MissingPluginException, methodChannels } from "../../platform/methodChannel/MethodChannel";
-import { Nielsen } from "../nielsen/Nielsen";
-import { TiktokEvents } from "../tiktokEvents/TiktokEvents";
-import { UniqueId } from "../uniqueId/UniqueId";
+import { MissingPluginException, methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { Nielsen } from "@/plugins/nielsen/Nielsen";
+import { TiktokEvents } from "@/plugins/tiktokEvents/TiktokEvents";
+import { UniqueId } from "@/plugins/uniqueId/UniqueId";
 import { PlatformExtended } from "./PlatformExtended";
 
 const channels = ["platform_extended", "nielsen", "unique_id", "tiktok_events"];

@@ -1,5 +1,5 @@
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
-import { replyString } from "../../platform/methodChannel/replies";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
+import { replyString } from "@/platform/methodChannel/replies";
 
 const channel = new MethodChannel("platform_extended");
 

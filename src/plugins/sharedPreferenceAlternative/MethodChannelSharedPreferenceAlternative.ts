@@ -1,5 +1,5 @@
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
-import { replyOptionalString } from "../../platform/methodChannel/replies";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
+import { replyOptionalString } from "@/platform/methodChannel/replies";
 import { SharedPreferenceAlternativePlatform } from "./SharedPreferenceAlternativePlatform";
 
 export class MethodChannelSharedPreferenceAlternative extends SharedPreferenceAlternativePlatform {

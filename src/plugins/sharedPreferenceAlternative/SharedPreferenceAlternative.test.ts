@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import { methodChannels } from "../../platform/methodChannel/MethodChannel";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import { SharedPreferenceAlternative } from "./SharedPreferenceAlternative";
 
 afterEach(() => methodChannels.setMethodCallHandler("shared_preference_alternative", null));

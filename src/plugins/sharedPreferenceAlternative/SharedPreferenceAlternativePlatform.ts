@@ -1,4 +1,4 @@
-import { PlatformInstance, PlatformInterface } from "../../lib/platformInterface/PlatformInterface";
+import { PlatformInstance, PlatformInterface } from "@/lib/platformInterface/PlatformInterface";
 
 const token = {};
 

@@ -1,4 +1,4 @@
-import { MethodChannel } from "../../platform/methodChannel/MethodChannel";
+import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
 import { TiktokEventsPlatform } from "./TiktokEventsPlatform";
 
 export class MethodChannelTiktokEvents extends TiktokEventsPlatform {

@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from "react";
-import { type Clock, systemClock } from "../../lib/clock";
-import { AMBER } from "../theme/AppTheme";
-import { argbToCss } from "../theme/argbToCss";
+import { type Clock, systemClock } from "@/lib/clock";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 
 /** Grey of a colour the backend did not give or gave in a form that does not read. */
 export const FALLBACK_GREY = 0xff979797;

@@ -1,5 +1,5 @@
-import { DeviceInfoUi } from "../model/DeviceInfoUi";
-import { screenTypeOf } from "../theme/layoutMetrics";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import { screenTypeOf } from "@/presentation/theme/layoutMetrics";
 
 export interface ScreenMetrics {
   readonly width: number;

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { AppLocalizationsEs } from "../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../gen_l10n/useL10n";
-import { BlocProvider } from "../../lib/bloc";
-import { FakeClock } from "../../lib/clock";
-import { NavigationBloc, NavigationBlocKey } from "../navigation/NavigationBloc";
-import type { AddNewPage } from "../navigation/NavigationEvent";
-import { AppTheme } from "../theme/AppTheme";
-import { ThemeAppMode } from "../theme/ThemeAppMode";
-import { ThemeDataState } from "../theme/ThemeDataState";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { BlocProvider } from "@/lib/bloc";
+import { FakeClock } from "@/lib/clock";
+import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import type { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHost";
 import {
   showActionNotPermittedForNotUserLogged,

@@ -1,14 +1,14 @@
 import { type ReactNode, useMemo } from "react";
-import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
-import { useL10n } from "../../gen_l10n/useL10n";
-import { useBloc } from "../../lib/bloc";
-import { NavigationBlocKey } from "../navigation/NavigationBloc";
-import { navigateToPageInStack } from "../navigation/navigateToPageInStack";
-import type { PageArgs } from "../navigation/PageStatus";
-import type { TypePage } from "../navigation/TypePage";
-import type { ThemeDataState } from "../theme/ThemeDataState";
-import { AutoSizeText } from "../widget_common/AutoSizeText";
-import { AssetIcon } from "../widget_common/icons/AssetIcon";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc } from "@/lib/bloc";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import type { PageArgs } from "@/presentation/navigation/PageStatus";
+import type { TypePage } from "@/presentation/navigation/TypePage";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { type OverlayHost, type SnackBarAction, useOverlayHost } from "./OverlayHost";
 
 // The app's snack bars, all shown through the screen's overlay host: floating, amber, 3 s.

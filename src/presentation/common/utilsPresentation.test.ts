@@ -1,12 +1,12 @@
 import { describe, expect, test, vi } from "vitest";
-import type { ContentDetailsEntryInfoUI } from "../model/content_details/ContentDetailsEntryInfoUI";
-import { EntityInfoUI } from "../model/EntityInfoUI";
-import { HomeBoxItemUI } from "../model/HomeBoxItemUI";
-import { PeopleDetailBaseUi } from "../model/people_detail/PeopleDetailBaseUi";
-import { FilterSettingsUI } from "../model/search/FilterSettingsUI";
-import { PlatformsFilterUi } from "../model/search/PlatformsFilterUi";
-import type { NavigationBloc } from "../navigation/NavigationBloc";
-import type { AddNewPage } from "../navigation/NavigationEvent";
+import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
+import { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
+import { PlatformsFilterUi } from "@/presentation/model/search/PlatformsFilterUi";
+import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import type { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import {
   askPermissionPush,
   handleHomeBotItemClick,

@@ -1,14 +1,17 @@
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
-import type { LocalNotificationPermission } from "../../platform/localNotifications/LocalNotifications";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import type { LocalNotificationPermission } from "@/platform/localNotifications/LocalNotifications";
 import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
   entryInfoForCard,
-} from "../model/content_details/ContentDetailsEntryInfoUI";
-import type { HomeBoxItemUI } from "../model/HomeBoxItemUI";
-import { PEOPLE_DETAIL_PAGE_ARGS_KEY, PeopleDetailBaseUi } from "../model/people_detail/PeopleDetailBaseUi";
-import type { FilterSettingsUI } from "../model/search/FilterSettingsUI";
-import type { NavigationBloc } from "../navigation/NavigationBloc";
-import { navigateToPageInStack } from "../navigation/navigateToPageInStack";
+} from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import {
+  PEOPLE_DETAIL_PAGE_ARGS_KEY,
+  PeopleDetailBaseUi,
+} from "@/presentation/model/people_detail/PeopleDetailBaseUi";
+import type { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
+import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 
 export const URL_TO_OPEN_ARG_KEY = "urlToOpen";
 export const FULL_SCREEN_ARG_KEY = "fullScreen";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One category of the news preferences page; selected when it is a favourite. */
 export const ArticleCategoryUi = defineModel(

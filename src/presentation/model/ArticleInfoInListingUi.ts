@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The news article linked to an airing. */
 export const ArticleInfoInListingUi = defineModel(

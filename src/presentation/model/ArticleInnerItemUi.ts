@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { GenericTagBaseUi } from "./GenericTagBaseUi";
 import type { HomeBoxItemUI } from "./HomeBoxItemUI";
 import { MinimalEntityInfoUI } from "./MinimalEntityInfoUI";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The stored preference of one quick action: its kind's value name, place and highlight. */
 export const BaseQuickActionHomeItemUI = defineModel(

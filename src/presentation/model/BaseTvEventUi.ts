@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { EpgParentalControlUi } from "./EpgParentalControlUi";
 
 /** One airing of a film in the films-on-TV listing. */

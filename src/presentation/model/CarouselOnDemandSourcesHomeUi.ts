@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { OnDemandCarouselHomeItemUi } from "./OnDemandCarouselHomeItemUi";
 
 /** The carousel of on-demand platforms, tiles in display order. */

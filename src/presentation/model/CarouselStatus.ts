@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** How far a home row's content has loaded: idle → loading → loaded / empty / error. */
 export const CarouselStatus = defineEnum("CarouselStatus", [

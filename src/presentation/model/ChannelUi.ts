@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A TV channel of the channel and platform pages. */
 export const ChannelUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The tab of the channel management page. */
 export const ChannelsManagementSelectedTab = defineEnum("ChannelsManagementSelectedTab", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { LastCommentUI } from "./LastCommentUI";
 
 /** The comments summary of a feed card. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A box's layout on one device class; "pager" draws a pager, anything else a carousel. */
 export const ConfigForDeviceUI = defineModel(

@@ -1,5 +1,5 @@
-import { ContentEntityType as CONTENT_ENTITY_TYPES } from "../../domain/api/content/ContentEntityType";
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { ContentEntityType as CONTENT_ENTITY_TYPES } from "@/domain/api/content/ContentEntityType";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a content, with the values of the API objects. */
 export const ContentEntityType = defineEnum("ContentEntityType", CONTENT_ENTITY_TYPES);

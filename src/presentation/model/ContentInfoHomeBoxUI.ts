@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ArticleInnerItemUi } from "./ArticleInnerItemUi";
 import { CommentsInfoUI } from "./CommentsInfoUI";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";

@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 
 export const ScreenType = defineEnum("ScreenType", ["phone", "tablet"] as const);
 export type ScreenType = EnumValue<typeof ScreenType>;

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { SubEntityUI } from "./SubEntityUI";
 
 /** Facts about the content behind a card. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The aired episode of a series or programme. */
 export const EpgEpisodeUi = defineModel(

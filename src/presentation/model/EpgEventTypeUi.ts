@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** An event type (genre) with its colour ("r;g;b") and, on the follows pages, its backdrop. */
 export const EpgEventTypeUi = defineModel(

@@ -6,7 +6,7 @@ import {
   f,
   type ModelClass,
   type ModelInstance,
-} from "../../lib/value";
+} from "@/lib/value";
 import { ArticleInfoInListingUi } from "./ArticleInfoInListingUi";
 import { EpgChannelUi } from "./EpgChannelUi";
 import { EpgEntityUi } from "./EpgEntityUi";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The age-rating badge of listings, cards, follows and the detail page. */
 export const EpgParentalControlUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ChannelUi } from "./ChannelUi";
 
 /** A channel in the user's favourites with its place in the user's order. */

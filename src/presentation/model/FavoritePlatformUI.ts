@@ -1,4 +1,4 @@
-import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "../../lib/value";
+import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "@/lib/value";
 
 // Spelt out because the model holds a list of itself.
 type FavoritePlatformUIFields = {

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The item an experiment shows in place of the home's featured carousel. */
 export const FeaturedExperimentConfig = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import type { FeaturedExperimentUi } from "./FeaturedExperimentUi";
 
 /** One item of the home's featured carousel. */

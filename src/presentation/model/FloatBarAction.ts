@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** What a button of the floating filter bar does. */
 export const FloatBarAction = defineEnum("FloatBarAction", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { FloatBarAction } from "./FloatBarAction";
 
 /** One button of the floating filter bar. */

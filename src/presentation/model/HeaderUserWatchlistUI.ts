@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The header of the watchlist page when it shows another user's lists. */
 export const HeaderUserWatchlistUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { HOME_APP_SECTION_ATTRIBUTES, HomeAppSectionType } from "./HomeAppSectionType";
 
 /** One tile of the app-sections row; a tap hands `deeplinkUrl` to the home's link navigation. */

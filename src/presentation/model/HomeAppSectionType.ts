@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The tiles of the app-sections row. */
 export const HomeAppSectionType = defineEnum("HomeAppSectionType", [

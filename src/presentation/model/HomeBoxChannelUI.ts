@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The channel of a card's TV airing. */
 export const HomeBoxChannelUI = defineModel(

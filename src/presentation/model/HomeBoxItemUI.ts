@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { EntityInfoUI } from "./EntityInfoUI";
 import { HomeBoxCardVisualization } from "./HomeBoxCardVisualization";
 import { MinimalPublisherInfoUI } from "./MinimalPublisherInfoUI";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ConfigForDeviceUI } from "./ConfigForDeviceUI";
 import { ContentInfoHomeBoxUI } from "./ContentInfoHomeBoxUI";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a home row; the home sheet picks the row's view by it. */
 export const HomeItemType = defineEnum("HomeItemType", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { CarouselOnDemandSourcesHomeUi } from "./CarouselOnDemandSourcesHomeUi";
 import { CarouselStatus } from "./CarouselStatus";
 import { ConfigForDeviceUI } from "./ConfigForDeviceUI";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { QuickActionHomeItemUI } from "./QuickActionHomeItemUI";
 
 /** One page of the quick-action pager: up to four actions, the later slots null on a short page. */

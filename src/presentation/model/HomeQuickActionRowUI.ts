@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { HomeQuickActionPageUI } from "./HomeQuickActionPageUI";
 import { QuickActionHomeItemUI } from "./QuickActionHomeItemUI";
 

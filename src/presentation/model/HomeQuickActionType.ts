@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 import type { TypePage } from "./TypePage";
 
 /** The kinds of home quick action; the stored preferences name them by value. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A platform's logos for dark and for light backgrounds. */
 export const ImagesUi = defineModel(

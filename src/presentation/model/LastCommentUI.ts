@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { UserInfoUI } from "./UserInfoUI";
 
 /** One of the latest comments of a feed card. */

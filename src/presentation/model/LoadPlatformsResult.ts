@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { PlatformUi } from "./PlatformUi";
 
 /** The platforms of a listing page and the one it shows. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The user who published a card (a public watchlist). */
 export const MinimalPublisherInfoUI = defineModel(

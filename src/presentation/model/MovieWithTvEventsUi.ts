@@ -1,4 +1,4 @@
-import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "../../lib/value";
+import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "@/lib/value";
 import { BaseTvEventUi } from "./BaseTvEventUi";
 import { EpgParentalControlUi } from "./EpgParentalControlUi";
 import { MovieItemTypeUi } from "./MovieItemTypeUi";

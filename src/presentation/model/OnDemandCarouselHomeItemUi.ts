@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One on-demand platform tile of the home carousel and of the trailer/arrival filters. */
 export const OnDemandCarouselHomeItemUi = defineModel(

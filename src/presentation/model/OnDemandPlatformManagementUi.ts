@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** An on-demand platform as a chooser entry. */
 export const OnDemandPlatformManagementUi = defineModel(

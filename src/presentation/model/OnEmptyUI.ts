@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** What an empty box shows; `hideBox` is carried from the structure, no view reads it. */
 export const OnEmptyUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The on-demand platform a card is offered on. */
 export const OndemandSourceUI = defineModel(

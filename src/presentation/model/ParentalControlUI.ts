@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ageIndicator } from "./ageIndicator";
 
 /** The age certification of a card. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { FavoriteChannelUI, sortFavoriteChannelsByPosition } from "./FavoriteChannelUI";
 import type { LoadPlatformsResult } from "./LoadPlatformsResult";
 import { PlatformUi } from "./PlatformUi";

@@ -1,4 +1,4 @@
-import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "../../lib/value";
+import { defineModel, type Field, f, type ModelClass, type ModelInstance } from "@/lib/value";
 import { isSamePlatform, PlatformUi } from "./PlatformUi";
 
 // Spelt out because the model holds a list of itself.

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The like and dislike counts of a feed card, the viewer's own reaction included. */
 export const ReactionsInfoUI = defineModel(

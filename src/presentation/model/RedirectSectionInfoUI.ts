@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The link from a feed card to its section. */
 export const RedirectSectionInfoUI = defineModel(

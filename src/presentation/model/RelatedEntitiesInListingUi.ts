@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 import type { ContentEntityType } from "./ContentEntityType";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";
 

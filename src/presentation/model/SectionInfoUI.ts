@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The label above a feed card: the section it belongs to. */
 export const SectionInfoUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A box's link to more of its content; the flags read false when absent. */
 export const ShowMoreUI = defineModel(

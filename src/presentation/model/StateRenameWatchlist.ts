@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** Where a rename request stands. */
 export const StateRenameWatchlist = defineEnum("StateRenameWatchlist", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The episode a card points into; the numbers are texts as the backend sends them. */
 export const SubEntityUI = defineModel(

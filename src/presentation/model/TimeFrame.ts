@@ -1,5 +1,5 @@
-import { TimeFrame as TIME_FRAMES } from "../../domain/common/TimeFrame";
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { TimeFrame as TIME_FRAMES } from "@/domain/common/TimeFrame";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /**
  * The time window of a listing, the same eleven values as the requests take (in order: now,

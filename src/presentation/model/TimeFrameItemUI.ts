@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { TimeFrame } from "./TimeFrame";
 
 /** One choice of the time-frame chooser. */

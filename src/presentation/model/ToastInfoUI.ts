@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The short confirmation shown after a user action. */
 export const ToastInfoUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The home's takeover advertisement, from the first elements of the ad response. */
 export const TotalDominationUi = defineModel(

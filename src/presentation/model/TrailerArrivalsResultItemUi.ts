@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";
 import { TrailerArrivalsResultItemType } from "./TrailerArrivalsResultItemType";
 

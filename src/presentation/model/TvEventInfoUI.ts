@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { HomeBoxChannelUI } from "./HomeBoxChannelUI";
 
 /** The TV airing a card stands for. */

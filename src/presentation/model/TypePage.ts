@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of an in-stack page; models that open a page hold one and write it by name. */
 export const TypePage = defineEnum("TypePage", [

@@ -1,2 +1,2 @@
 // The kind belongs to the content model; the views use it under the same name.
-export { UiEntityType } from "../../data/repository/content/UiEntityType";
+export { UiEntityType } from "@/data/repository/content/UiEntityType";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { UserType } from "./UserType";
 
 /** The signed-in or guest user as page states hold it. */

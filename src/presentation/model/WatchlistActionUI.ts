@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 
 /** What the round button of a watchlist card does. */
 export const WatchlistAction = defineEnum("WatchlistAction", ["share", "toggleNotifications"] as const);

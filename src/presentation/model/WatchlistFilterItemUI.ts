@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 
 /** The filter chips of the watchlist page: all lists, the viewer's own, those followed. */
 export const WatchlistPageFilter = defineEnum("WatchlistPageFilter", ["all", "user", "followed"] as const);

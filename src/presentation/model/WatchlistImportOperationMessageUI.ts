@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 
 /** The buttons of the message shown after importing a watchlist. */
 export const WatchlistImportOperationAction = defineEnum("WatchlistImportOperationAction", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** Layout of the watchlists row: the card height in logical pixels. */
 export const WatchlistListSettingsHomeItemUI = defineModel(

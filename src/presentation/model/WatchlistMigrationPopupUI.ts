@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The pop-up that invites a user of the old single list to move to several watchlists. */
 export const WatchlistMigrationPopupUI = defineModel(

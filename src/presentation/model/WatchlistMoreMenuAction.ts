@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The entries of a watchlist's more menu. */
 export const WatchlistMoreMenuAction = defineEnum("WatchlistMoreMenuAction", [

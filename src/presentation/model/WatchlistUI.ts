@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { WatchlistActionUI } from "./WatchlistActionUI";
 import { WatchlistItemUI } from "./WatchlistItemUI";
 

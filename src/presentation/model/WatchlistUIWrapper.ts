@@ -1,6 +1,6 @@
-import { WatchlistDataFromEnum as WATCHLIST_SOURCES } from "../../domain/api/watchlist/WatchlistDataFromEnum";
-import { WatchlistType as WATCHLIST_TYPES } from "../../domain/api/watchlist/WatchlistType";
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../lib/value";
+import { WatchlistDataFromEnum as WATCHLIST_SOURCES } from "@/domain/api/watchlist/WatchlistDataFromEnum";
+import { WatchlistType as WATCHLIST_TYPES } from "@/domain/api/watchlist/WatchlistType";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 import { WatchlistUI } from "./WatchlistUI";
 
 /** Where the request to open a watchlist came from. */

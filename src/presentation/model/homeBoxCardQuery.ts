@@ -1,4 +1,4 @@
-import type { HomeBoxQuery } from "../../domain/repository/IHomeRepository";
+import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { HomeBoxUI } from "./HomeBoxUI";
 
 /** What the viewer contributes to a box's card request; null or empty means "not known". */

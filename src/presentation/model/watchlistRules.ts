@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { watchlistActionFor } from "./WatchlistActionUI";
 import type { WatchlistUI } from "./WatchlistUI";
 

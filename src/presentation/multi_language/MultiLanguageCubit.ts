@@ -1,14 +1,14 @@
 import { setDefaultOptions } from "date-fns";
 import { it } from "date-fns/locale/it";
-import type { AppLocalizations } from "../../gen_l10n/AppLocalizations";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import {
   type AppLocale,
   AppLocalizationsDelegate,
   lookupAppLocalizations,
   parseLocale,
   resolveAppLocale,
-} from "../../gen_l10n/AppLocalizationsDelegate";
-import { Cubit, createKey } from "../../lib/bloc";
+} from "@/gen_l10n/AppLocalizationsDelegate";
+import { Cubit, createKey } from "@/lib/bloc";
 
 export interface MultiLanguageState {
   readonly localizationsDelegate: typeof AppLocalizationsDelegate;

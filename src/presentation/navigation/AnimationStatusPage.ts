@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** What the page of a stack entry is doing; its text form is "AnimationStatusPage.<value>". */
 export const AnimationStatusPage = defineEnum("AnimationStatusPage", [

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import { FakeClock } from "../../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import { attachBrowserBackButton } from "./BrowserBackButton";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The home bottom sheet. */
 export const DraggableSheetCustomState = defineEnum("DraggableSheetCustomState", [

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
-import { useBloc, useBlocSelector } from "../../lib/bloc";
-import type { BasePageProps } from "../pages/common/navigation/BasePage";
-import { ExamplePage } from "../pages/examplePage/ExamplePage";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
+import type { BasePageProps } from "@/presentation/pages/common/navigation/BasePage";
+import { ExamplePage } from "@/presentation/pages/examplePage/ExamplePage";
 import { NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
 import type { TypePage } from "./TypePage";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { FakeClock } from "../../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import type { AnimationStatusPage } from "./AnimationStatusPage";
 import { NavigationBloc } from "./NavigationBloc";
 import {

@@ -1,5 +1,5 @@
-import { Bloc, createKey, debounceRestartable, type Emitter } from "../../lib/bloc";
-import { type Clock, delay, systemClock } from "../../lib/clock";
+import { Bloc, createKey, debounceRestartable, type Emitter } from "@/lib/bloc";
+import { type Clock, delay, systemClock } from "@/lib/clock";
 import {
   AddNewPage,
   ClearAllPages,

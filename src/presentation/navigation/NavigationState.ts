@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { DraggableSheetCustomState } from "./DraggableSheetCustomState";
 import type { PageStatus } from "./PageStatus";
 

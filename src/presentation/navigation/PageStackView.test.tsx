@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { BlocProvider } from "../../lib/bloc";
-import { ThemeCubit, ThemeCubitKey } from "../theme/ThemeCubit";
+import { BlocProvider } from "@/lib/bloc";
+import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { PageStackView } from "./InnerPagesRoutes";
 import { NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";

@@ -1,2 +1,2 @@
 // The page kinds live with the UI models, which hold and write them; navigation re-exports them.
-export { TypePage } from "../model/TypePage";
+export { TypePage } from "@/presentation/model/TypePage";

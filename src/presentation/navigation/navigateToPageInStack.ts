@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import { type InterstitialOffer, interstitialOffer } from "./interstitialOffer";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";

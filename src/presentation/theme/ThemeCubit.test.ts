@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { DeviceInfoUi } from "../model/DeviceInfoUi";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { ThemeAppMode, themeAppModeToString } from "./ThemeAppMode";
 import { ThemeCubit } from "./ThemeCubit";
 

@@ -1,4 +1,4 @@
-import { Cubit, createKey } from "../../lib/bloc";
+import { Cubit, createKey } from "@/lib/bloc";
 import { AppTheme } from "./AppTheme";
 import type { LayoutDevice } from "./layoutMetrics";
 import { ThemeAppMode } from "./ThemeAppMode";

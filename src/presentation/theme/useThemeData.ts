@@ -1,4 +1,4 @@
-import { useBloc, useBlocSelector } from "../../lib/bloc";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { ThemeCubitKey } from "./ThemeCubit";
 import type { ThemeDataState } from "./ThemeDataState";
 

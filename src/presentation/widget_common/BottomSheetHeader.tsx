@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../theme/argbToCss";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 import { CloseCardButton } from "./CloseCardButton";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";

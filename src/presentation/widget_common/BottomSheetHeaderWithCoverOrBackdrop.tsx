@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { ContentEntityType } from "../model/ContentEntityType";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
 

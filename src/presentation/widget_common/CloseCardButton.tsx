@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AMBER } from "../theme/AppTheme";
+import { AMBER } from "@/presentation/theme/AppTheme";
 import { AssetIcon } from "./icons/AssetIcon";
 import { useDelayedCallback } from "./viewClock";
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { CustomCacheManager } from "../../common/CustomCacheManager";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { CustomCacheManager } from "../../common/CustomCacheManager";
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
-import { safeImageSrc } from "../../lib/url";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { safeImageSrc } from "@/lib/url";
 
 /** How a picture fills its box. */
 export type BoxFit = "cover" | "contain" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";

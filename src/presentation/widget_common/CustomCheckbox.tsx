@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ControlStyles } from "./ControlStyles";
 
 export const CHECKBOX_DEFAULT_SIZE = 32;

@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ControlStyles } from "./ControlStyles";
 
 export const SWITCH_WIDTH = 59;

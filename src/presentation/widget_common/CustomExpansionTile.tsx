@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useId, useRef, useState } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ControlStyles } from "./ControlStyles";
 
 export const EXPANSION_MS = 200;

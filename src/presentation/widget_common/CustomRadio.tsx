@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ControlStyles } from "./ControlStyles";
 
 const SELECTION_MS = 200;

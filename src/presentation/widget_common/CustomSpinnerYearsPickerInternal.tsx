@@ -8,7 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from "react";
-import type { Clock } from "../../lib/clock";
+import type { Clock } from "@/lib/clock";
 import { ControlStyles } from "./ControlStyles";
 import {
   selectedIndexForOffset,

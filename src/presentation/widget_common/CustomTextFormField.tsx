@@ -7,8 +7,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { argbToCss } from "../theme/argbToCss";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ControlStyles } from "./ControlStyles";
 import { AlwaysDisabledFocusNode, type FocusNode, type TextEditingController } from "./TextEditingController";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { getColorFromStringColor } from "../common/colorParsing";
-import type { EpgParentalControlUi } from "../model/EpgParentalControlUi";
-import { argbToCss } from "../theme/argbToCss";
-import * as M from "../theme/layoutMetrics";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { getColorFromStringColor } from "@/presentation/common/colorParsing";
+import type { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 import { AssetIcon } from "./icons/AssetIcon";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { getColorFromStringColor } from "../common/colorParsing";
-import { AMBER } from "../theme/AppTheme";
-import { argbToCss } from "../theme/argbToCss";
-import * as M from "../theme/layoutMetrics";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { getColorFromStringColor } from "@/presentation/common/colorParsing";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 
 function colourOr(text: string | null, fallback: number): number {

@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from "react";
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
-import { CustomDivider } from "../pages/common/component/CustomDivider";
-import { argbToCss } from "../theme/argbToCss";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCupertinoSwitch } from "./CustomCupertinoSwitch";
 
 /** A settings row: a bold label, an on/off switch at its end and a thin line under it. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AssetIcon } from "./icons/AssetIcon";
 
 export interface SingleIconProps {

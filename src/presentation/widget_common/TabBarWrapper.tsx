@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { AMBER } from "../theme/AppTheme";
-import { argbToCss } from "../theme/argbToCss";
-import { ThemeAppMode } from "../theme/ThemeAppMode";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The height of the tab bar, so a page can place it where a fixed-height bar is expected. */
 export const TAB_BAR_PREFERRED_HEIGHT = 46;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AMBER } from "../theme/AppTheme";
-import { argbToCss } from "../theme/argbToCss";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The label under a filter-bar icon. */
 export function TextUnderIcon({ text, theme }: { text: string; theme: ThemeDataState }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../theme/argbToCss";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 
 export const TRIANGLE_GREEN = 0xff4caf50;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../theme/argbToCss";
-import { ThemeAppMode } from "../theme/ThemeAppMode";
-import type { ThemeDataState } from "../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 const LIGHT_TRACK = 0xfff0f0f0;
 // Orange 0xFFFF6D00 at 30 % opacity.

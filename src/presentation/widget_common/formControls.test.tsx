@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { AppTheme } from "../theme/AppTheme";
-import { ThemeAppMode } from "../theme/ThemeAppMode";
-import { ThemeDataState } from "../theme/ThemeDataState";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCheckbox, nextCheckboxValue } from "./CustomCheckbox";
 import { CustomCupertinoSwitch } from "./CustomCupertinoSwitch";
 import { CustomExpansionTile, PageStorageBucket, PageStorageScope } from "./CustomExpansionTile";

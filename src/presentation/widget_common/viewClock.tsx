@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
-import { type Clock, systemClock, type TimerId } from "../../lib/clock";
+import { type Clock, systemClock, type TimerId } from "@/lib/clock";
 
 const ViewClockContext = createContext<Clock>(systemClock);
 

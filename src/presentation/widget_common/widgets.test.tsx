@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, test } from "vitest";
-import { CustomCacheManager } from "../../common/CustomCacheManager";
-import { FakeClock } from "../../lib/clock";
-import { CoverBackdropPlaceholderWidget } from "../pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
-import { AppTheme } from "../theme/AppTheme";
-import { ThemeAppMode } from "../theme/ThemeAppMode";
-import { ThemeDataState } from "../theme/ThemeDataState";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { FakeClock } from "@/lib/clock";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeader } from "./BottomSheetHeader";
 import { CloseCardButton } from "./CloseCardButton";
 import { ViewClockScope } from "./viewClock";

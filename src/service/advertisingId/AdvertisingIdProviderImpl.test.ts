@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { FakeAdvertisingIdPlatform } from "../../platform/advertisingId/AdvertisingIdPlatform";
-import { PlatformException } from "../../platform/methodChannel/MethodChannel";
+import { FakeAdvertisingIdPlatform } from "@/platform/advertisingId/AdvertisingIdPlatform";
+import { PlatformException } from "@/platform/methodChannel/MethodChannel";
 import { AdvertisingIdProviderImpl } from "./AdvertisingIdProviderImpl";
 
 test.each([

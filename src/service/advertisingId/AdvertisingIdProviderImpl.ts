@@ -1,7 +1,7 @@
 import {
   type AdvertisingIdPlatform,
   webAdvertisingIdPlatform,
-} from "../../platform/advertisingId/AdvertisingIdPlatform";
+} from "@/platform/advertisingId/AdvertisingIdPlatform";
 import type { AdvertinsingIdProvider } from "./AdvertinsingIdProvider";
 
 export class AdvertisingIdProviderImpl implements AdvertinsingIdProvider {

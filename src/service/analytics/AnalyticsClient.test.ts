@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { RecordingLog } from "../../lib/log/Log";
-import { AnalyticsSinkSet } from "../../platform/analytics/AnalyticsSinkSet";
-import { RecordingAnalyticsSink } from "../../platform/analytics/RecordingAnalyticsSink";
-import { methodChannels, PlatformException } from "../../platform/methodChannel/MethodChannel";
-import { webPermutiveHandler } from "../../platform/nativePlugins/webNativePlugins";
-import { Permutive } from "../../plugins/permutive/Permutive";
+import { RecordingLog } from "@/lib/log/Log";
+import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
+import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
+import { methodChannels, PlatformException } from "@/platform/methodChannel/MethodChannel";
+import { webPermutiveHandler } from "@/platform/nativePlugins/webNativePlugins";
+import { Permutive } from "@/plugins/permutive/Permutive";
 import { AnalyticsClient, type AnalyticsClientDependencies } from "./AnalyticsClient";
 import { attributionTokenTable } from "./attributionEvents";
 

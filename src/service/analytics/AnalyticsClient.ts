@@ -1,7 +1,7 @@
-import type { Log } from "../../lib/log/Log";
-import type { AnalyticsParams } from "../../platform/analytics/AnalyticsSink";
-import type { AnalyticsSinkSet } from "../../platform/analytics/AnalyticsSinkSet";
-import type { Permutive } from "../../plugins/permutive/Permutive";
+import type { Log } from "@/lib/log/Log";
+import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
+import type { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
+import type { Permutive } from "@/plugins/permutive/Permutive";
 import { defaultAnalyticsDependencies } from "./defaultAnalyticsDependencies";
 
 /** The running experiment as the remote configuration gives it ("experiment_info"). */

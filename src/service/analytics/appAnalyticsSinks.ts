@@ -1,7 +1,7 @@
-import { appLog } from "../../common/appLog";
-import { AnalyticsSinkSet } from "../../platform/analytics/AnalyticsSinkSet";
-import { installAnalyticsHook } from "../../platform/analytics/analyticsHook";
-import { ConsoleAnalyticsSink } from "../../platform/analytics/ConsoleAnalyticsSink";
+import { appLog } from "@/common/appLog";
+import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
+import { installAnalyticsHook } from "@/platform/analytics/analyticsHook";
+import { ConsoleAnalyticsSink } from "@/platform/analytics/ConsoleAnalyticsSink";
 
 const isDev: boolean = typeof import.meta !== "undefined" && Boolean(import.meta.env?.DEV);
 

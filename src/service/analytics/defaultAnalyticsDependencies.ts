@@ -1,8 +1,8 @@
-import { appLog } from "../../common/appLog";
-import { settings } from "../../config/settings";
-import { Permutive } from "../../plugins/permutive/Permutive";
-import { TiktokEvents } from "../../plugins/tiktokEvents/TiktokEvents";
-import { hasAudienceConsent } from "../consent/audienceConsent";
+import { appLog } from "@/common/appLog";
+import { settings } from "@/config/settings";
+import { Permutive } from "@/plugins/permutive/Permutive";
+import { TiktokEvents } from "@/plugins/tiktokEvents/TiktokEvents";
+import { hasAudienceConsent } from "@/service/consent/audienceConsent";
 import type { AnalyticsClientDependencies } from "./AnalyticsClient";
 import { appAnalyticsSinks } from "./appAnalyticsSinks";
 import { attributionTokenTable } from "./attributionEvents";

@@ -1,4 +1,4 @@
-import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 
 /**
  * The audience-data consent: the audience vendor is enabled and the purposes text consents to

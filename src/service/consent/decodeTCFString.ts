@@ -1,6 +1,6 @@
-import { consoleLog, type Log } from "../../lib/log/Log";
-import { BitReader, base64UrlDecodeNoPadding } from "../../lib/tcf/bits";
-import { TCF_CORE_OFFSETS } from "../../lib/tcf/TcfCoreSegment";
+import { consoleLog, type Log } from "@/lib/log/Log";
+import { BitReader, base64UrlDecodeNoPadding } from "@/lib/tcf/bits";
+import { TCF_CORE_OFFSETS } from "@/lib/tcf/TcfCoreSegment";
 
 export { base64UrlDecodeNoPadding };
 

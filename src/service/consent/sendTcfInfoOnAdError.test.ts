@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { RecordingLog } from "../../lib/log/Log";
-import { encodeTcfCoreSegment } from "../../lib/tcf/TcfCoreSegment";
+import { RecordingLog } from "@/lib/log/Log";
+import { encodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import { sendTcfInfoOnAdError, type TcfReportAnalytics } from "./sendTcfInfoOnAdError";
 
 function tc(lastUpdated: number, purposes: number[]): string {

@@ -1,5 +1,5 @@
-import { consoleLog, type Log } from "../../lib/log/Log";
-import { SharedPreferenceAlternative } from "../../plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+import { consoleLog, type Log } from "@/lib/log/Log";
+import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { getTcfDataFromConsentString } from "./decodeTCFString";
 import type { ConsentParameters } from "./setupIubendaData";
 

@@ -1,4 +1,4 @@
-import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 
 /** The consent parameters every ad request attaches to its analytics events. */
 export type ConsentParameters = Readonly<Record<string, number | string>>;

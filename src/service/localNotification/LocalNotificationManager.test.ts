@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../../lib/clock";
-import { FakeLocalNotifications, LocalNotificationPermissionError } from "../../platform/localNotifications";
+import { FakeClock } from "@/lib/clock";
+import { FakeLocalNotifications, LocalNotificationPermissionError } from "@/platform/localNotifications";
 import { LocalNotificationManager, ReminderTooLateError } from "./LocalNotificationManager";
 
 const rome = (y: number, mo: number, d: number, h: number, mi: number) =>

@@ -1,14 +1,14 @@
 import { ReplaySubject, Subject } from "rxjs";
-import { formatItalian } from "../../common/dateUtils";
-import { debugPrettyPrint } from "../../common/debugPrettyPrint";
-import { type Clock, systemClock } from "../../lib/clock";
+import { formatItalian } from "@/common/dateUtils";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { type Clock, systemClock } from "@/lib/clock";
 import type {
   LocalNotificationChannel,
   LocalNotificationPermission,
   LocalNotifications,
   LocalNotificationTap,
   PendingLocalNotification,
-} from "../../platform/localNotifications";
+} from "@/platform/localNotifications";
 
 export const REMINDER_NOTIFICATION_TITLE = "Promemoria inizio evento";
 export const REMINDER_NOTIFICATION_BODY_SUFFIX = " sta per iniziare";

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { FakeClock } from "../../lib/clock/FakeClock";
-import { RecordingLog } from "../../lib/log/Log";
-import { RecordingAnalyticsSink } from "../../platform/analytics/RecordingAnalyticsSink";
-import { acceptAll, REJECT_ALL } from "../../platform/consent/WebConsentPlatform";
-import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
-import { methodChannels } from "../../platform/methodChannel/MethodChannel";
-import { IubendaGdpr } from "../../plugins/iubendaGdpr/IubendaGdpr";
-import { Permutive } from "../../plugins/permutive/Permutive";
-import { PlatformExtended } from "../../plugins/platformExtended/PlatformExtended";
-import { SharedPreferenceAlternative } from "../../plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
-import { UniqueId } from "../../plugins/uniqueId/UniqueId";
-import { AnalyticsClient } from "../analytics/AnalyticsClient";
-import { appAnalyticsSinks } from "../analytics/appAnalyticsSinks";
-import { defaultAnalyticsDependencies } from "../analytics/defaultAnalyticsDependencies";
-import { hasAudienceConsent } from "../consent/audienceConsent";
+import { FakeClock } from "@/lib/clock/FakeClock";
+import { RecordingLog } from "@/lib/log/Log";
+import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
+import { acceptAll, REJECT_ALL } from "@/platform/consent/WebConsentPlatform";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+import { Permutive } from "@/plugins/permutive/Permutive";
+import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
+import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+import { UniqueId } from "@/plugins/uniqueId/UniqueId";
+import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { appAnalyticsSinks } from "@/service/analytics/appAnalyticsSinks";
+import { defaultAnalyticsDependencies } from "@/service/analytics/defaultAnalyticsDependencies";
+import { hasAudienceConsent } from "@/service/consent/audienceConsent";
 import { installWebPlatformServices } from "./installWebPlatformServices";
 
 const CHANNELS = [

@@ -1,10 +1,10 @@
-import type { Clock } from "../../lib/clock/Clock";
-import { KeyValueConsentStorage } from "../../platform/consent/ConsentStorage";
-import { WebConsentPlatform } from "../../platform/consent/WebConsentPlatform";
-import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
-import { type MethodChannelRegistry, methodChannels } from "../../platform/methodChannel/MethodChannel";
-import { installWebNativePlugins } from "../../platform/nativePlugins/webNativePlugins";
-import { appAnalyticsSinks } from "../analytics/appAnalyticsSinks";
+import type { Clock } from "@/lib/clock/Clock";
+import { KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
+import { WebConsentPlatform } from "@/platform/consent/WebConsentPlatform";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { type MethodChannelRegistry, methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { installWebNativePlugins } from "@/platform/nativePlugins/webNativePlugins";
+import { appAnalyticsSinks } from "@/service/analytics/appAnalyticsSinks";
 
 export interface WebPlatformServices {
   /** The consent platform: the consent dialog view registers itself here. */

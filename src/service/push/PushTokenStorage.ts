@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 
 /** The settings key of the push token last synced with the backend. */
 export const PUSH_TOKEN_KEY = "firebaseToken";

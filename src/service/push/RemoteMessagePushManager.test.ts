@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import type { RemoteMessagePushEvent } from "../../domain/common/RemoteMessagePushEvent";
-import { RecordingLog } from "../../lib/log/Log";
-import { fakePushServices } from "../../platform/push/FakePushServices";
-import type { PushRemoteMessage } from "../../platform/push/PushMessaging";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { RecordingLog } from "@/lib/log/Log";
+import { fakePushServices } from "@/platform/push/FakePushServices";
+import type { PushRemoteMessage } from "@/platform/push/PushMessaging";
 import { RemoteMessagePushManager } from "./RemoteMessagePushManager";
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,13 +1,9 @@
 import { Subject } from "rxjs";
-import { RemoteMessagePushEvent } from "../../domain/common/RemoteMessagePushEvent";
-import { consoleLog, type Log } from "../../lib/log/Log";
-import {
-  type PushMessagingService,
-  type PushServices,
-  webPushServices,
-} from "../../platform/push/PushMessaging";
-import { PlatformExtended } from "../../plugins/platformExtended/PlatformExtended";
-import { AnalyticsClient } from "../analytics/AnalyticsClient";
+import { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { consoleLog, type Log } from "@/lib/log/Log";
+import { type PushMessagingService, type PushServices, webPushServices } from "@/platform/push/PushMessaging";
+import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
+import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import type { PushTokenStorage } from "./PushTokenStorage";
 
 export interface RemoteMessagePushManagerOptions {

@@ -1,10 +1,10 @@
-import type { Logger } from "../../../common/logger";
-import type { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
-import type { ArrivalsTabSectionType } from "../../../domain/api/arrivals/ArrivalsTabSectionType";
-import { customCardQuery } from "../common/customCardQuery";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
-import { type GuardedServiceOptions, withGuardedRetry } from "../common/withGuardedRetry";
+import type { Logger } from "@/common/logger";
+import { customCardQuery } from "@/data/api/common/customCardQuery";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
+import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
+import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
 import { ArrivalsClient } from "./ArrivalsClient";
 import type { IArrivalsApi } from "./IArrivalsApi";
 

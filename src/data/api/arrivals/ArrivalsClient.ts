@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
-import type { QueryMap } from "../common/buildRequestUrl";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
 
 export class ArrivalsClient {
   readonly #rest: RestClient;

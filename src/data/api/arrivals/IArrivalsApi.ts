@@ -1,5 +1,5 @@
-import type { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
-import type { ArrivalsTabSectionType } from "../../../domain/api/arrivals/ArrivalsTabSectionType";
+import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
+import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
 
 export interface IArrivalsApi {
   /** One page of new arrivals; `pageToken` is null for the first page. */

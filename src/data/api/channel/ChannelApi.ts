@@ -1,7 +1,7 @@
-import type { Logger } from "../../../common/logger";
-import type { Channel } from "../../../domain/api/channel/Channel";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { Channel } from "@/domain/api/channel/Channel";
 import { ChannelRestClient } from "./ChannelRestClient";
 import type { IChannelApi } from "./IChannelApi";
 

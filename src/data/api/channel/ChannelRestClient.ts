@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { Channel } from "../../../domain/api/channel/Channel";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { Channel } from "@/domain/api/channel/Channel";
 
 export class ChannelRestClient {
   readonly #rest: RestClient;

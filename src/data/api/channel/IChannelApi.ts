@@ -1,4 +1,4 @@
-import type { Channel } from "../../../domain/api/channel/Channel";
+import type { Channel } from "@/domain/api/channel/Channel";
 
 export interface IChannelApi {
   channelByGuid(guid: string): Promise<Channel>;

@@ -2,9 +2,9 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { Logger } from "@/common/logger";
+import { DioException } from "@/domain/common/DioException";
 import { clientTokenFor, requireClientToken } from "../../../../server/http/clientToken";
-import { Logger } from "../../../common/logger";
-import { DioException } from "../../../domain/common/DioException";
 import { DioWrapper, type DioWrapperSettings } from "./DioWrapper";
 import { searchReplyDecoder } from "./replyDecoders";
 

@@ -6,13 +6,13 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
-import { Logger } from "../../../common/logger";
-import { containsSecretKey } from "../../../common/redactSecrets";
-import { urlForLog } from "../../../common/urlForLog";
-import { settings as buildSettings, type Settings } from "../../../config/settings";
-import { DioException, type DioExceptionType, type HttpReply } from "../../../domain/common/DioException";
-import { systemClock } from "../../../lib/clock";
+import { debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
+import { Logger } from "@/common/logger";
+import { containsSecretKey } from "@/common/redactSecrets";
+import { urlForLog } from "@/common/urlForLog";
+import { settings as buildSettings, type Settings } from "@/config/settings";
+import { DioException, type DioExceptionType, type HttpReply } from "@/domain/common/DioException";
+import { systemClock } from "@/lib/clock";
 import { addQueryIfAbsent, buildRequestUrl, type QueryMap } from "./buildRequestUrl";
 import { generateCFToken } from "./generateCFToken";
 import { parseHttpDate } from "./parseHttpDate";

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from "axios";
-import { debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
-import { DioException, type HttpReply } from "../../../domain/common/DioException";
-import { isJsonObject } from "../../../lib/json";
+import { debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
+import { DioException, type HttpReply } from "@/domain/common/DioException";
+import { isJsonObject } from "@/lib/json";
 import type { QueryMap, QueryValue } from "./buildRequestUrl";
 import { toDioException, toHttpReply } from "./DioWrapper";
 

@@ -1,10 +1,10 @@
 // Test helper: the fixture backend on a real port with a fixed server clock, and a wrapper
 // signed for it that records every URL it sent and every log line it wrote.
 import axios from "axios";
+import { Logger } from "@/common/logger";
+import { loadSettings } from "@/config/settings";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { type RunningFixture, startFixture } from "../../../../server/serve";
-import { Logger } from "../../../common/logger";
-import { loadSettings } from "../../../config/settings";
 import { DioWrapper } from "./DioWrapper";
 
 /** Monday 21 December 2026, 10:00 in Rome. */

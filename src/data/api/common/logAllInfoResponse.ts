@@ -1,5 +1,5 @@
-import type { Logger } from "../../../common/logger";
-import { urlForLog } from "../../../common/urlForLog";
+import type { Logger } from "@/common/logger";
+import { urlForLog } from "@/common/urlForLog";
 import type { ApiReply } from "./RestClient";
 
 /** Development log of one reply; token replies keep their body out of it. */

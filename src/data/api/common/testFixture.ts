@@ -3,12 +3,12 @@
 
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
+import { Logger } from "@/common/logger";
+import { loadSettings } from "@/config/settings";
 import { createFixtureApp } from "../../../../server/app";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { FixtureState } from "../../../../server/state/FixtureState";
 import { seedFixture } from "../../../../server/state/seed";
-import { Logger } from "../../../common/logger";
-import { loadSettings } from "../../../config/settings";
 import { DioWrapper, type DioWrapperOptions } from "./DioWrapper";
 
 let sharedData: SampleData | null = null;

@@ -1,5 +1,5 @@
-import { type Clock, delay, systemClock } from "../../../lib/clock";
-import { JsonReadError } from "../../../lib/json";
+import { type Clock, delay, systemClock } from "@/lib/clock";
+import { JsonReadError } from "@/lib/json";
 import { NullReplyValueError } from "./RestClient";
 
 export interface BoundedRetryOptions {

@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from "../../../lib/clock";
+import { type Clock, systemClock } from "@/lib/clock";
 import { withBoundedRetry } from "./withBoundedRetry";
 
 /** An attempt that got no reply in time. */

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { DioException } from "../../../domain/common/DioException";
-import { TimeFrame } from "../../../domain/common/TimeFrame";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../common/fixtureServer.testing";
-import { InvalidPathSegmentError } from "../common/RestClient";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { InvalidPathSegmentError } from "@/data/api/common/RestClient";
+import { DioException } from "@/domain/common/DioException";
+import { TimeFrame } from "@/domain/common/TimeFrame";
 import { EventTvApi } from "./EventTvApi";
 import type { ChannelsEventsQuery } from "./IEventTvApi";
 

@@ -1,10 +1,10 @@
-import type { Logger } from "../../../common/logger";
-import type { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
-import type { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
-import type { BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { DioWrapper } from "../common/DioWrapper";
-import { logAllInfoResponse } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { logAllInfoResponse } from "@/data/api/common/logAllInfoResponse";
+import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
+import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import { EventTvClient } from "./EventTvClient";
 import type { ChannelsEventsQuery, IEventTvApi } from "./IEventTvApi";
 

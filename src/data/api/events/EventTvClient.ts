@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
-import { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
-import { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
-import { BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
-import type { QueryMap } from "../common/buildRequestUrl";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
+import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 
 /** The events service's endpoints, one method each. */
 export class EventTvClient {

@@ -1,8 +1,8 @@
-import type { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
-import type { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
-import type { BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { TimeFrame } from "../../../domain/common/TimeFrame";
+import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
+import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
 
 /** What a listing asks for: one of bouquet, sub-bouquet or channels; a time frame or an end date. */
 export interface ChannelsEventsQuery {

@@ -1,10 +1,10 @@
-import type { Logger } from "../../../common/logger";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { HomeBox } from "../../../domain/api/home/HomeBox";
-import type { HomePageStructureVersion } from "../../../domain/common/HomePageStructureVersion";
-import type { QueryMap } from "../common/buildRequestUrl";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { HomeBox } from "@/domain/api/home/HomeBox";
+import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 import { HomeRestClient } from "./HomeRestClient";
 import type { IHomeApi } from "./IHomeApi";
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { HomeBox } from "../../../domain/api/home/HomeBox";
-import type { QueryMap } from "../common/buildRequestUrl";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { HomeBox } from "@/domain/api/home/HomeBox";
 
 export class HomeRestClient {
   readonly #rest: RestClient;

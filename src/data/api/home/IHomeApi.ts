@@ -1,7 +1,7 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { HomeBox } from "../../../domain/api/home/HomeBox";
-import type { HomePageStructureVersion } from "../../../domain/common/HomePageStructureVersion";
-import type { QueryMap } from "../common/buildRequestUrl";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { HomeBox } from "@/domain/api/home/HomeBox";
+import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 
 export interface IHomeApi {
   getHomeStructure(

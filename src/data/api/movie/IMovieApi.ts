@@ -1,9 +1,9 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { EntityWithTvEvents } from "../../../domain/api/content/EntityWithTvEvents";
-import type { Movie } from "../../../domain/api/content/Movie";
-import type { TimeFrame } from "../../../domain/common/TimeFrame";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
+import type { Movie } from "@/domain/api/content/Movie";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
 
 /** The films on television for a platform, sub-platform or channels, a day and a time frame. */
 export interface MoviesOnTvQuery {

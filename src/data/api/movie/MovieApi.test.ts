@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../common/fixtureServer.testing";
-import { PeopleApi } from "../people/PeopleApi";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { PeopleApi } from "@/data/api/people/PeopleApi";
 import { MovieApi } from "./MovieApi";
 
 let fixture: FixtureServer;

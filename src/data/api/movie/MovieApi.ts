@@ -1,11 +1,11 @@
-import type { Logger } from "../../../common/logger";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { EntityWithTvEvents } from "../../../domain/api/content/EntityWithTvEvents";
-import type { Movie } from "../../../domain/api/content/Movie";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
+import type { Movie } from "@/domain/api/content/Movie";
 import type { IMovieApi, MoviesOnTvQuery } from "./IMovieApi";
 import { MovieRestClient } from "./MovieRestClient";
 

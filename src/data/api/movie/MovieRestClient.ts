@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { Cast } from "../../../domain/api/content/Cast";
-import { EntityWithTvEvents } from "../../../domain/api/content/EntityWithTvEvents";
-import { Movie } from "../../../domain/api/content/Movie";
-import type { QueryMap } from "../common/buildRequestUrl";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { Cast } from "@/domain/api/content/Cast";
+import { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
+import { Movie } from "@/domain/api/content/Movie";
 
 export class MovieRestClient {
   readonly #rest: RestClient;

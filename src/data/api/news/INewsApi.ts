@@ -1,6 +1,6 @@
-import type { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
-import type { ArticleData } from "../../../domain/api/news/ArticleData";
-import type { News } from "../../../domain/api/news/News";
+import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
+import type { ArticleData } from "@/domain/api/news/ArticleData";
+import type { News } from "@/domain/api/news/News";
 
 /** News categories, paged article lists and a content's related news. */
 export interface INewsApi {

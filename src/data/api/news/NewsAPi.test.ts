@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import type { Article } from "../../../domain/api/news/ArticleData";
-import { fixtureWrapper, startTestFixture, type TestFixture, TestSession } from "../common/testFixture";
-import { UserApi } from "../user/UserApi";
+import { loadSettings } from "@/config/settings";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "@/data/api/common/testFixture";
+import { UserApi } from "@/data/api/user/UserApi";
+import type { Article } from "@/domain/api/news/ArticleData";
 import { NewsAPi } from "./NewsAPi";
 import { NewsRestClient } from "./NewsRestClient";
 

@@ -1,14 +1,14 @@
-import type { Logger } from "../../../common/logger";
-import type { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
-import type { ArticleData } from "../../../domain/api/news/ArticleData";
-import type { News } from "../../../domain/api/news/News";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
 import {
   type GuardedRetryOptions,
   type GuardedServiceOptions,
   withGuardedRetry,
-} from "../common/withGuardedRetry";
+} from "@/data/api/common/withGuardedRetry";
+import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
+import type { ArticleData } from "@/domain/api/news/ArticleData";
+import type { News } from "@/domain/api/news/News";
 import type { INewsApi } from "./INewsApi";
 import { NewsRestClient } from "./NewsRestClient";
 

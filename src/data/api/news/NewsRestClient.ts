@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
-import { ArticleData } from "../../../domain/api/news/ArticleData";
-import { News } from "../../../domain/api/news/News";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { ArticleCategory } from "@/domain/api/news/ArticleCategory";
+import { ArticleData } from "@/domain/api/news/ArticleData";
+import { News } from "@/domain/api/news/News";
 
 export class NewsRestClient {
   readonly #rest: RestClient;

@@ -1,5 +1,5 @@
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { OnDemandInfo } from "../../../domain/api/ondemand/OnDemandInfo";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
 
 export interface IOnDemandInfoApi {
   /** Where a content (or one episode of it) can be watched on demand. */

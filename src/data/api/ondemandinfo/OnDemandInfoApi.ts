@@ -1,8 +1,8 @@
-import type { Logger } from "../../../common/logger";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { OnDemandInfo } from "../../../domain/api/ondemand/OnDemandInfo";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
 import type { IOnDemandInfoApi } from "./IOnDemandInfoApi";
 import { OnDemandInfoClient } from "./OnDemandInfoClient";
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { OnDemandInfo } from "../../../domain/api/ondemand/OnDemandInfo";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
 
 export class OnDemandInfoClient {
   readonly #rest: RestClient;

@@ -1,5 +1,5 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { PeopleDetail } from "../../../domain/api/content/Cast";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { PeopleDetail } from "@/domain/api/content/Cast";
 
 export interface IPeopleApi {
   getPeopleDetailWithGuid(guid: string): Promise<PeopleDetail>;

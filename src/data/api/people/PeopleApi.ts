@@ -1,8 +1,8 @@
-import type { Logger } from "../../../common/logger";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { PeopleDetail } from "../../../domain/api/content/Cast";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { PeopleDetail } from "@/domain/api/content/Cast";
 import type { IPeopleApi } from "./IPeopleApi";
 import { PeopleRestClient } from "./PeopleRestClient";
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { PeopleDetail } from "../../../domain/api/content/Cast";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { PeopleDetail } from "@/domain/api/content/Cast";
 
 export class PeopleRestClient {
   readonly #rest: RestClient;

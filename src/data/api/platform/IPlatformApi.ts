@@ -1,5 +1,5 @@
-import type { Channel } from "../../../domain/api/channel/Channel";
-import type { Platform } from "../../../domain/api/platform/Platform";
+import type { Channel } from "@/domain/api/channel/Channel";
+import type { Platform } from "@/domain/api/platform/Platform";
 
 export interface IPlatformApi {
   /** Every platform with its sub-platforms (`childs`). */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { ChannelApi } from "../channel/ChannelApi";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../common/fixtureServer.testing";
-import { OnDemandInfoApi } from "../ondemandinfo/OnDemandInfoApi";
+import { ChannelApi } from "@/data/api/channel/ChannelApi";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { OnDemandInfoApi } from "@/data/api/ondemandinfo/OnDemandInfoApi";
 import { PlatformApi } from "./PlatformApi";
 
 let fixture: FixtureServer;

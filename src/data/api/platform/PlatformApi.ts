@@ -1,8 +1,8 @@
-import type { Logger } from "../../../common/logger";
-import type { Channel } from "../../../domain/api/channel/Channel";
-import type { Platform } from "../../../domain/api/platform/Platform";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { Channel } from "@/domain/api/channel/Channel";
+import type { Platform } from "@/domain/api/platform/Platform";
 import type { IPlatformApi } from "./IPlatformApi";
 import { PlatformRestClient } from "./PlatformRestClient";
 

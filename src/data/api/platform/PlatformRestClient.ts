@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { Channel } from "../../../domain/api/channel/Channel";
-import { Platform } from "../../../domain/api/platform/Platform";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { Channel } from "@/domain/api/channel/Channel";
+import { Platform } from "@/domain/api/platform/Platform";
 
 export class PlatformRestClient {
   readonly #rest: RestClient;

@@ -1,8 +1,8 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ListingProgramEpisode, ProgramEpisode } from "../../../domain/api/content/Episode";
-import type { Program } from "../../../domain/api/content/Program";
-import type { Group } from "../../../domain/api/content/Season";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ListingProgramEpisode, ProgramEpisode } from "@/domain/api/content/Episode";
+import type { Program } from "@/domain/api/content/Program";
+import type { Group } from "@/domain/api/content/Season";
 
 export interface IProgramApi {
   getProgramByGuid(guid: string): Promise<Program>;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../common/fixtureServer.testing";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
 import { ProgramApi } from "./ProgramApi";
 
 let fixture: FixtureServer;

@@ -1,11 +1,11 @@
-import type { Logger } from "../../../common/logger";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ListingProgramEpisode, ProgramEpisode } from "../../../domain/api/content/Episode";
-import type { Program } from "../../../domain/api/content/Program";
-import type { Group } from "../../../domain/api/content/Season";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ListingProgramEpisode, ProgramEpisode } from "@/domain/api/content/Episode";
+import type { Program } from "@/domain/api/content/Program";
+import type { Group } from "@/domain/api/content/Season";
 import type { IProgramApi } from "./IProgramApi";
 import { ProgramClient } from "./ProgramClient";
 

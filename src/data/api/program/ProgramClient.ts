@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { Cast } from "../../../domain/api/content/Cast";
-import { ListingProgramEpisode, ProgramEpisode } from "../../../domain/api/content/Episode";
-import { Program } from "../../../domain/api/content/Program";
-import { Group } from "../../../domain/api/content/Season";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { Cast } from "@/domain/api/content/Cast";
+import { ListingProgramEpisode, ProgramEpisode } from "@/domain/api/content/Episode";
+import { Program } from "@/domain/api/content/Program";
+import { Group } from "@/domain/api/content/Season";
 
 export class ProgramClient {
   readonly #rest: RestClient;

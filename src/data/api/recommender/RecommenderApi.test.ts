@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import { fixtureWrapper, startTestFixture, type TestFixture, TestSession } from "../common/testFixture";
-import { UserApi } from "../user/UserApi";
+import { loadSettings } from "@/config/settings";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "@/data/api/common/testFixture";
+import { UserApi } from "@/data/api/user/UserApi";
 import { RecommenderApi } from "./RecommenderApi";
 
 let fixture: TestFixture;

@@ -1,7 +1,7 @@
-import type { Logger } from "../../../common/logger";
-import { RecommenderEvent } from "../../../domain/api/recommender/RecommenderEvent";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { RecommenderEvent } from "@/domain/api/recommender/RecommenderEvent";
 import type { IRecommenderApi } from "./IRecommenderApi";
 import { RecommenderClient } from "./RecommenderClient";
 

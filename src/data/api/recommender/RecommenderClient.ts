@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import type { JsonMap } from "../../../lib/json";
-import { type ApiReply, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, RestClient, reply } from "@/data/api/common/RestClient";
+import type { JsonMap } from "@/lib/json";
 
 export class RecommenderClient {
   readonly #rest: RestClient;

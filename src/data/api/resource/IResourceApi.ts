@@ -1,13 +1,13 @@
-import type { NativeBackground } from "../../../domain/api/ad/NativeBackground";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Featured } from "../../../domain/api/featured/Featured";
-import type { OnDemandPlatform } from "../../../domain/api/platform/OnDemandPlatform";
-import type { AppUpdateConfig } from "../../../domain/api/resource/AppUpdateConfig";
-import type { Certification } from "../../../domain/api/resource/Certification";
-import type { DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
-import type { DeeplinkAppOnDemandSources } from "../../../domain/api/resource/DeeplinkAppOnDemandSources";
-import type { EventType } from "../../../domain/api/resource/EventType";
-import type { GenreV3 } from "../../../domain/api/resource/GenreV3";
+import type { NativeBackground } from "@/domain/api/ad/NativeBackground";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Featured } from "@/domain/api/featured/Featured";
+import type { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
+import type { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
+import type { Certification } from "@/domain/api/resource/Certification";
+import type { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import type { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
+import type { EventType } from "@/domain/api/resource/EventType";
+import type { GenreV3 } from "@/domain/api/resource/GenreV3";
 
 /** Reference and configuration resources, and the ad server's home takeover. */
 export interface IResourceApi {

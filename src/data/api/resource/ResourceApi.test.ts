@@ -1,7 +1,12 @@
 import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { ToughCookieJar } from "../../../platform/cookieJar/ToughCookieJar";
-import { fixtureWrapper, startTestFixture, type TestFixture, TestSession } from "../common/testFixture";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "@/data/api/common/testFixture";
+import { ToughCookieJar } from "@/platform/cookieJar/ToughCookieJar";
 import { ResourceApi, UnsafeTrackingUrlError } from "./ResourceApi";
 import { ResourceRestClient } from "./ResourceRestClient";
 

@@ -1,27 +1,24 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
-import type { Logger } from "../../../common/logger";
-import { NativeBackground } from "../../../domain/api/ad/NativeBackground";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Featured } from "../../../domain/api/featured/Featured";
-import type { OnDemandPlatform } from "../../../domain/api/platform/OnDemandPlatform";
-import type { AppUpdateConfig } from "../../../domain/api/resource/AppUpdateConfig";
-import type { Certification } from "../../../domain/api/resource/Certification";
-import { DeepLinkRequestApiPost, type DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
-import type { DeeplinkAppOnDemandSources } from "../../../domain/api/resource/DeeplinkAppOnDemandSources";
-import type { EventType } from "../../../domain/api/resource/EventType";
-import type { GenreV3 } from "../../../domain/api/resource/GenreV3";
-import {
-  ISSUE_REPORT_MISSING_STORY,
-  IssueReportApiPost,
-} from "../../../domain/api/resource/IssueReportApiPost";
-import { type Clock, systemClock } from "../../../lib/clock";
-import { isJsonObject } from "../../../lib/json";
-import { safeExternalUrl } from "../../../lib/url";
-import type { CookieJar, JarCookie } from "../../../platform/cookieJar/CookieJar";
-import { type DioWrapper, toDioException, toHttpReply } from "../common/DioWrapper";
-import { logAllInfoResponse, loggedData } from "../common/logAllInfoResponse";
-import { dropAbsent } from "../common/RestClient";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import type { Logger } from "@/common/logger";
+import { type DioWrapper, toDioException, toHttpReply } from "@/data/api/common/DioWrapper";
+import { logAllInfoResponse, loggedData } from "@/data/api/common/logAllInfoResponse";
+import { dropAbsent } from "@/data/api/common/RestClient";
+import { NativeBackground } from "@/domain/api/ad/NativeBackground";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Featured } from "@/domain/api/featured/Featured";
+import type { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
+import type { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
+import type { Certification } from "@/domain/api/resource/Certification";
+import { DeepLinkRequestApiPost, type DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import type { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
+import type { EventType } from "@/domain/api/resource/EventType";
+import type { GenreV3 } from "@/domain/api/resource/GenreV3";
+import { ISSUE_REPORT_MISSING_STORY, IssueReportApiPost } from "@/domain/api/resource/IssueReportApiPost";
+import { type Clock, systemClock } from "@/lib/clock";
+import { isJsonObject } from "@/lib/json";
+import { safeExternalUrl } from "@/lib/url";
+import type { CookieJar, JarCookie } from "@/platform/cookieJar/CookieJar";
 import type { IResourceApi } from "./IResourceApi";
 import { ResourceRestClient } from "./ResourceRestClient";
 

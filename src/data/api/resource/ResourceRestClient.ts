@@ -1,16 +1,16 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { Featured } from "../../../domain/api/featured/Featured";
-import { OnDemandPlatform } from "../../../domain/api/platform/OnDemandPlatform";
-import { AppUpdateConfig } from "../../../domain/api/resource/AppUpdateConfig";
-import { Certification } from "../../../domain/api/resource/Certification";
-import { DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
-import { DeeplinkAppOnDemandSources } from "../../../domain/api/resource/DeeplinkAppOnDemandSources";
-import { EventType } from "../../../domain/api/resource/EventType";
-import { GenreV3 } from "../../../domain/api/resource/GenreV3";
-import { DioException } from "../../../domain/common/DioException";
-import type { JsonMap } from "../../../lib/json";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { Featured } from "@/domain/api/featured/Featured";
+import { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
+import { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
+import { Certification } from "@/domain/api/resource/Certification";
+import { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
+import { EventType } from "@/domain/api/resource/EventType";
+import { GenreV3 } from "@/domain/api/resource/GenreV3";
+import { DioException } from "@/domain/common/DioException";
+import type { JsonMap } from "@/lib/json";
 
 export class ResourceRestClient {
   readonly #rest: RestClient;

@@ -1,7 +1,7 @@
-import type { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
-import type { SearchAdvancedConfigPOST } from "../../../domain/api/search/SearchAdvancedConfigPOST";
-import type { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
-import type { SearchResult } from "../../../domain/api/search/SearchResult";
+import type { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
+import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
+import type { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
+import type { SearchResult } from "@/domain/api/search/SearchResult";
 
 /** Suggestions (the backend's and the web's), simple and advanced search, filters, featured searches. */
 export interface ISearchApi {

@@ -1,9 +1,14 @@
 import { XMLParser } from "fast-xml-parser";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { EntitiesSearchAdvancedFiltersConfig } from "../../../domain/api/search/SearchAdvancedConfigPOST";
-import { decodeSearchAdvancedConfigCfg } from "../../../domain/api/search/searchAdvancedConfigCfg";
-import { searchReplyDecoder } from "../common/replyDecoders";
-import { fixtureWrapper, startTestFixture, type TestFixture, TestSession } from "../common/testFixture";
+import { searchReplyDecoder } from "@/data/api/common/replyDecoders";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "@/data/api/common/testFixture";
+import type { EntitiesSearchAdvancedFiltersConfig } from "@/domain/api/search/SearchAdvancedConfigPOST";
+import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import { SearchApi } from "./SearchApi";
 
 let fixture: TestFixture;

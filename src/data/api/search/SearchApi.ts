@@ -1,12 +1,12 @@
-import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
-import type { Logger } from "../../../common/logger";
-import type { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
-import { SearchAdvancedConfigPOST } from "../../../domain/api/search/SearchAdvancedConfigPOST";
-import type { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
-import type { SearchResult } from "../../../domain/api/search/SearchResult";
-import { encodeSearchAdvancedConfigCfg } from "../../../domain/api/search/searchAdvancedConfigCfg";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
+import { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
+import type { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
+import type { SearchResult } from "@/domain/api/search/SearchResult";
+import { encodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { ISearchApi } from "./ISearchApi";
 import { SearchRestClient } from "./SearchRestClient";
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
-import { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
-import { SearchResult } from "../../../domain/api/search/SearchResult";
-import { type ApiReply, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, RestClient, reply } from "@/data/api/common/RestClient";
+import { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
+import { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
+import { SearchResult } from "@/domain/api/search/SearchResult";
 
 export class SearchRestClient {
   readonly #rest: RestClient;

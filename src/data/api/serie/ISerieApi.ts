@@ -1,9 +1,9 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { ListingSerieEpisode, SerieEpisode } from "../../../domain/api/content/Episode";
-import type { Season } from "../../../domain/api/content/Season";
-import type { Serie } from "../../../domain/api/content/Serie";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { ListingSerieEpisode, SerieEpisode } from "@/domain/api/content/Episode";
+import type { Season } from "@/domain/api/content/Season";
+import type { Serie } from "@/domain/api/content/Serie";
 
 export interface ISerieApi {
   getSerieByGuid(guid: string): Promise<Serie>;

@@ -1,12 +1,12 @@
-import type { Logger } from "../../../common/logger";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { Cast } from "../../../domain/api/content/Cast";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { ListingSerieEpisode, SerieEpisode } from "../../../domain/api/content/Episode";
-import type { Season } from "../../../domain/api/content/Season";
-import type { Serie } from "../../../domain/api/content/Serie";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
+import type { Logger } from "@/common/logger";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { Cast } from "@/domain/api/content/Cast";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { ListingSerieEpisode, SerieEpisode } from "@/domain/api/content/Episode";
+import type { Season } from "@/domain/api/content/Season";
+import type { Serie } from "@/domain/api/content/Serie";
 import type { ISerieApi } from "./ISerieApi";
 import { SerieClient } from "./SerieClient";
 

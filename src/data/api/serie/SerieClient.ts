@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { Cast } from "../../../domain/api/content/Cast";
-import { ListingSerieEpisode, SerieEpisode } from "../../../domain/api/content/Episode";
-import { Season } from "../../../domain/api/content/Season";
-import { Serie } from "../../../domain/api/content/Serie";
-import { type ApiReply, dropAbsent, path, RestClient, reply } from "../common/RestClient";
+import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { Cast } from "@/domain/api/content/Cast";
+import { ListingSerieEpisode, SerieEpisode } from "@/domain/api/content/Episode";
+import { Season } from "@/domain/api/content/Season";
+import { Serie } from "@/domain/api/content/Serie";
 
 export class SerieClient {
   readonly #rest: RestClient;

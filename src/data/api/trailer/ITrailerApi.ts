@@ -1,5 +1,5 @@
-import type { TrailerData } from "../../../domain/api/trailer/TrailerData";
-import type { TrailerTabSectionType } from "../../../domain/api/trailer/TrailerTabSectionType";
+import type { TrailerData } from "@/domain/api/trailer/TrailerData";
+import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
 
 export interface ITrailerApi {
   /** One page of a trailer section; `pageToken` is null for the first page. */

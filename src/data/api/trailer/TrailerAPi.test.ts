@@ -1,15 +1,15 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
-import { FakeClock } from "../../../lib/clock";
-import { ArrivalsAPi } from "../arrivals/ArrivalsAPi";
+import { ArrivalsAPi } from "@/data/api/arrivals/ArrivalsAPi";
 import {
   failureOf,
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../common/testFixture";
-import { AttemptTimeoutError } from "../common/withGuardedRetry";
+} from "@/data/api/common/testFixture";
+import { AttemptTimeoutError } from "@/data/api/common/withGuardedRetry";
+import { FakeClock } from "@/lib/clock";
 import { TrailerAPi } from "./TrailerAPi";
 
 let fixture: TestFixture;

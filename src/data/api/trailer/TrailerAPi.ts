@@ -1,10 +1,10 @@
-import type { Logger } from "../../../common/logger";
-import type { TrailerData } from "../../../domain/api/trailer/TrailerData";
-import type { TrailerTabSectionType } from "../../../domain/api/trailer/TrailerTabSectionType";
-import { customCardQuery } from "../common/customCardQuery";
-import type { DioWrapper } from "../common/DioWrapper";
-import { loggedData } from "../common/logAllInfoResponse";
-import { type GuardedServiceOptions, withGuardedRetry } from "../common/withGuardedRetry";
+import type { Logger } from "@/common/logger";
+import { customCardQuery } from "@/data/api/common/customCardQuery";
+import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
+import type { TrailerData } from "@/domain/api/trailer/TrailerData";
+import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
 import type { ITrailerApi } from "./ITrailerApi";
 import { TrailerClient } from "./TrailerClient";
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { TrailerData } from "../../../domain/api/trailer/TrailerData";
-import type { QueryMap } from "../common/buildRequestUrl";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { TrailerData } from "@/domain/api/trailer/TrailerData";
 
 export class TrailerClient {
   readonly #rest: RestClient;

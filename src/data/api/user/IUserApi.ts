@@ -1,21 +1,21 @@
-import type { FavoriteChannel } from "../../../domain/api/channel/FavoriteChannel";
-import type { UserFollow } from "../../../domain/api/follow/UserFollow";
-import type { UserFollowAddRequestPost } from "../../../domain/api/follow/UserFollowAddRequestPost";
-import type { UserUnfollow } from "../../../domain/api/follow/UserUnfollow";
-import type { Notification } from "../../../domain/api/notification/Notification";
-import type { OnboardingRecommenderRequest } from "../../../domain/api/recommender/OnboardingRecommenderRequest";
-import type { FilterSettings } from "../../../domain/api/search/FilterSettings";
-import type { FavoriteOnDemandUserPlatformPut } from "../../../domain/api/user/FavoriteOnDemandUserPlatformPut";
-import type { FavoritePlatform } from "../../../domain/api/user/FavoritePlatform";
-import type { NicknameResponse } from "../../../domain/api/user/NicknameResponse";
-import type { PushDevicePatch } from "../../../domain/api/user/PushDevicePatch";
-import type { PushDevicePost } from "../../../domain/api/user/PushDevicePost";
-import type { TokenInfo } from "../../../domain/api/user/TokenInfo";
-import type { User } from "../../../domain/api/user/User";
-import type { UserAction } from "../../../domain/api/user/UserAction";
-import type { UserActionRequestPost } from "../../../domain/api/user/UserActionRequestPost";
-import type { UserPublicProfile } from "../../../domain/api/user/UserPublicProfile";
-import type { RawWatchlistItem, Watchlist } from "../../../domain/api/watchlist/Watchlist";
+import type { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
+import type { UserFollow } from "@/domain/api/follow/UserFollow";
+import type { UserFollowAddRequestPost } from "@/domain/api/follow/UserFollowAddRequestPost";
+import type { UserUnfollow } from "@/domain/api/follow/UserUnfollow";
+import type { Notification } from "@/domain/api/notification/Notification";
+import type { OnboardingRecommenderRequest } from "@/domain/api/recommender/OnboardingRecommenderRequest";
+import type { FilterSettings } from "@/domain/api/search/FilterSettings";
+import type { FavoriteOnDemandUserPlatformPut } from "@/domain/api/user/FavoriteOnDemandUserPlatformPut";
+import type { FavoritePlatform } from "@/domain/api/user/FavoritePlatform";
+import type { NicknameResponse } from "@/domain/api/user/NicknameResponse";
+import type { PushDevicePatch } from "@/domain/api/user/PushDevicePatch";
+import type { PushDevicePost } from "@/domain/api/user/PushDevicePost";
+import type { TokenInfo } from "@/domain/api/user/TokenInfo";
+import type { User } from "@/domain/api/user/User";
+import type { UserAction } from "@/domain/api/user/UserAction";
+import type { UserActionRequestPost } from "@/domain/api/user/UserActionRequestPost";
+import type { UserPublicProfile } from "@/domain/api/user/UserPublicProfile";
+import type { RawWatchlistItem, Watchlist } from "@/domain/api/watchlist/Watchlist";
 
 /** The fields of a profile change; each one left out (or null) is not sent. */
 export interface PatchUserMeArgs {

@@ -1,16 +1,16 @@
 import { AxiosError } from "axios";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import { UserActionRequestPost } from "../../../domain/api/user/UserActionRequestPost";
-import { DioException } from "../../../domain/common/DioException";
-import { FakeClock } from "../../../lib/clock";
+import { loadSettings } from "@/config/settings";
 import {
   failureOf,
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../common/testFixture";
+} from "@/data/api/common/testFixture";
+import { UserActionRequestPost } from "@/domain/api/user/UserActionRequestPost";
+import { DioException } from "@/domain/common/DioException";
+import { FakeClock } from "@/lib/clock";
 import { UserApi } from "./UserApi";
 
 const settings = loadSettings();

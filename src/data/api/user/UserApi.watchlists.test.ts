@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import type { Watchlist } from "../../../domain/api/watchlist/Watchlist";
-import { DioException } from "../../../domain/common/DioException";
-import { InvalidPathSegmentError } from "../common/RestClient";
+import { loadSettings } from "@/config/settings";
+import { InvalidPathSegmentError } from "@/data/api/common/RestClient";
 import {
   failureOf,
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../common/testFixture";
+} from "@/data/api/common/testFixture";
+import type { Watchlist } from "@/domain/api/watchlist/Watchlist";
+import { DioException } from "@/domain/common/DioException";
 import type { WatchlistUpdate } from "./IUserApi";
 import { UserApi } from "./UserApi";
 import { UserRestClient } from "./UserRestClient";

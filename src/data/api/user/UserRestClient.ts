@@ -1,17 +1,17 @@
 import type { AxiosInstance } from "axios";
-import { FavoriteChannel } from "../../../domain/api/channel/FavoriteChannel";
-import { UserFollow } from "../../../domain/api/follow/UserFollow";
-import { Notification } from "../../../domain/api/notification/Notification";
-import { FilterSettings } from "../../../domain/api/search/FilterSettings";
-import { NicknameResponse } from "../../../domain/api/user/NicknameResponse";
-import { TokenInfo } from "../../../domain/api/user/TokenInfo";
-import { User } from "../../../domain/api/user/User";
-import { UserAction } from "../../../domain/api/user/UserAction";
-import { UserPublicProfile } from "../../../domain/api/user/UserPublicProfile";
-import { RawWatchlistItem, Watchlist } from "../../../domain/api/watchlist/Watchlist";
-import type { JsonMap } from "../../../lib/json";
-import { emailSegment, guidSegment } from "../common/checkedSegments";
-import { type ApiReply, path, RestClient, reply } from "../common/RestClient";
+import { emailSegment, guidSegment } from "@/data/api/common/checkedSegments";
+import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
+import { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
+import { UserFollow } from "@/domain/api/follow/UserFollow";
+import { Notification } from "@/domain/api/notification/Notification";
+import { FilterSettings } from "@/domain/api/search/FilterSettings";
+import { NicknameResponse } from "@/domain/api/user/NicknameResponse";
+import { TokenInfo } from "@/domain/api/user/TokenInfo";
+import { User } from "@/domain/api/user/User";
+import { UserAction } from "@/domain/api/user/UserAction";
+import { UserPublicProfile } from "@/domain/api/user/UserPublicProfile";
+import { RawWatchlistItem, Watchlist } from "@/domain/api/watchlist/Watchlist";
+import type { JsonMap } from "@/lib/json";
 
 type Body = JsonMap | readonly JsonMap[];
 

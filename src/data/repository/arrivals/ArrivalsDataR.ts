@@ -1,6 +1,6 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { ArrivalsData } from "../../../domain/api/arrivals/ArrivalsData";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
 
 /** One page of new-arrival cards; `continuationToken` asks for the next page and is null on the last. */
 export interface ArrivalsDataR {

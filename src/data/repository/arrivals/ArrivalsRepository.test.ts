@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { ArrivalsAPi } from "../../api/arrivals/ArrivalsAPi";
+import { ArrivalsAPi } from "@/data/api/arrivals/ArrivalsAPi";
 import {
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
+} from "@/data/api/common/testFixture";
 import { ArrivalsRepository } from "./ArrivalsRepository";
 
 let fixture: TestFixture;

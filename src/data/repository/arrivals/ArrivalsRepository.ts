@@ -1,6 +1,6 @@
-import type { ArrivalsTabSectionType } from "../../../domain/api/arrivals/ArrivalsTabSectionType";
-import type { IArrivalsRepository } from "../../../domain/repository/IArrivalsRepository";
-import type { IArrivalsApi } from "../../api/arrivals/IArrivalsApi";
+import type { IArrivalsApi } from "@/data/api/arrivals/IArrivalsApi";
+import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
+import type { IArrivalsRepository } from "@/domain/repository/IArrivalsRepository";
 import { ArrivalsDataR } from "./ArrivalsDataR";
 
 export class ArrivalsRepository implements IArrivalsRepository {

@@ -1,4 +1,4 @@
-import type { Country } from "../../../domain/api/boxitem/Country";
+import type { Country } from "@/domain/api/boxitem/Country";
 
 /** A production country. */
 export interface CountryR {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { GenericBoxItemR } from "./GenericBoxItemR";
 
 const item = { guid: "g1", type: "movie", title: "La valle", aspectRatio: "2/3" };

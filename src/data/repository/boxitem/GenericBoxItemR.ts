@@ -1,5 +1,6 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { EntityInfo, SubEntity } from "../../../domain/api/boxitem/EntityInfo";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { mapListOrNull } from "@/data/repository/common/freezeList";
+import type { EntityInfo, SubEntity } from "@/domain/api/boxitem/EntityInfo";
 import type {
   ChannelGenericBoxItem,
   GenericBoxItem,
@@ -7,9 +8,8 @@ import type {
   OndemandSource,
   ParentalControl,
   TvEventInfo,
-} from "../../../domain/api/boxitem/GenericBoxItem";
-import type { ContentInfoHomeBox } from "../../../domain/api/home/ContentInfoHomeBox";
-import { mapListOrNull } from "../common/freezeList";
+} from "@/domain/api/boxitem/GenericBoxItem";
+import type { ContentInfoHomeBox } from "@/domain/api/home/ContentInfoHomeBox";
 import { CountryR } from "./CountryR";
 import { OnDemandSourceInEntityInfoR } from "./OnDemandSourceInEntityInfoR";
 

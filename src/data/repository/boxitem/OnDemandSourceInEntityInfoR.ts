@@ -1,4 +1,4 @@
-import type { SourceOnDemandInEntityInfo } from "../../../domain/api/boxitem/SourceOnDemandInEntityInfo";
+import type { SourceOnDemandInEntityInfo } from "@/domain/api/boxitem/SourceOnDemandInEntityInfo";
 
 /** One on-demand platform that offers a content; matched later against the user's platforms. */
 export interface OnDemandSourceInEntityInfoR {

@@ -1,5 +1,5 @@
-import type { IChannelRepository } from "../../../domain/repository/IChannelRepository";
-import type { IChannelApi } from "../../api/channel/IChannelApi";
+import type { IChannelApi } from "@/data/api/channel/IChannelApi";
+import type { IChannelRepository } from "@/domain/repository/IChannelRepository";
 import { ChannelR } from "./ChannelR";
 
 export class ChannelRepository implements IChannelRepository {

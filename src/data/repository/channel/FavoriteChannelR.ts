@@ -1,4 +1,4 @@
-import type { FavoriteChannel } from "../../../domain/api/channel/FavoriteChannel";
+import type { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
 import { ChannelR } from "./ChannelR";
 
 /** A favourite channel of the user with its place in the user's order. */

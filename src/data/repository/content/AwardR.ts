@@ -1,4 +1,4 @@
-import type { Award } from "../../../domain/api/content/Award";
+import type { Award } from "@/domain/api/content/Award";
 
 /** An award of a content; the same fields as the reply's. */
 export interface AwardR extends Award {}

@@ -1,11 +1,11 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { BaseEntity } from "../../../domain/api/content/BaseEntity";
-import type { EntityWithTvEvents } from "../../../domain/api/content/EntityWithTvEvents";
-import type { DefaultCertification } from "../../../domain/api/resource/Certification";
-import { CountryR } from "../boxitem/CountryR";
-import { OnDemandSourceInEntityInfoR } from "../boxitem/OnDemandSourceInEntityInfoR";
-import { mapListOrNull } from "../common/freezeList";
-import { BaseTvEventWithChannelR } from "../epg/BaseTvEventR";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import { CountryR } from "@/data/repository/boxitem/CountryR";
+import { OnDemandSourceInEntityInfoR } from "@/data/repository/boxitem/OnDemandSourceInEntityInfoR";
+import { mapListOrNull } from "@/data/repository/common/freezeList";
+import { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
+import type { BaseEntity } from "@/domain/api/content/BaseEntity";
+import type { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
 
 /** A film as the films-on-TV listing carries it. */
 export interface BaseEntityR {

@@ -1,4 +1,4 @@
-import type { ExternalSource } from "../../../domain/api/content/ExternalSource";
+import type { ExternalSource } from "@/domain/api/content/ExternalSource";
 
 /** An outside page or rating source of a content or a person. */
 export interface ExternalSourceR {

@@ -1,5 +1,5 @@
-import { Images } from "../../../domain/api/platform/Platform";
-import type { JsonMap } from "../../../lib/json";
+import { Images } from "@/domain/api/platform/Platform";
+import type { JsonMap } from "@/lib/json";
 
 /** A platform's logo for dark and for light backgrounds. */
 export interface ImagesR extends Images {}

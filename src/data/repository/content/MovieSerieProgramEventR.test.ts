@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
-import { SerieEpisode } from "../../../domain/api/content/Episode";
-import { Movie } from "../../../domain/api/content/Movie";
-import { Program } from "../../../domain/api/content/Program";
-import { Season } from "../../../domain/api/content/Season";
-import { Serie } from "../../../domain/api/content/Serie";
+import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import { SerieEpisode } from "@/domain/api/content/Episode";
+import { Movie } from "@/domain/api/content/Movie";
+import { Program } from "@/domain/api/content/Program";
+import { Season } from "@/domain/api/content/Season";
+import { Serie } from "@/domain/api/content/Serie";
 import { MovieSerieProgramEventR } from "./MovieSerieProgramEventR";
 
 const channel = {

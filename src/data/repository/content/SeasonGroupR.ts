@@ -1,4 +1,4 @@
-import type { Group, Season } from "../../../domain/api/content/Season";
+import type { Group, Season } from "@/domain/api/content/Season";
 
 /** One season of a series or one group of a programme. */
 export interface SeasonGroupR {

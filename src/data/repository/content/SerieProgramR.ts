@@ -1,9 +1,9 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { Program } from "../../../domain/api/content/Program";
-import type { Serie } from "../../../domain/api/content/Serie";
-import type { DefaultCertification } from "../../../domain/api/resource/Certification";
-import { CountryR } from "../boxitem/CountryR";
-import { EpisodeR } from "../epg/EpisodeR";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import { CountryR } from "@/data/repository/boxitem/CountryR";
+import { EpisodeR } from "@/data/repository/epg/EpisodeR";
+import type { Program } from "@/domain/api/content/Program";
+import type { Serie } from "@/domain/api/content/Serie";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
 import { AwardR } from "./AwardR";
 import { ExternalSourceR } from "./ExternalSourceR";
 

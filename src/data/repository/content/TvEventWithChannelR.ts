@@ -1,7 +1,7 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { TvEventWithChannel } from "../../../domain/api/channel/TvEvent";
-import { ChannelR } from "../channel/ChannelR";
-import { BroadcasterEpisodeR } from "../epg/BroadcasterEpisodeR";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { ChannelR } from "@/data/repository/channel/ChannelR";
+import { BroadcasterEpisodeR } from "@/data/repository/epg/BroadcasterEpisodeR";
+import type { TvEventWithChannel } from "@/domain/api/channel/TvEvent";
 
 /** The airing a content was opened from; dates read in Italian time. */
 export interface TvEventWithChannelR {

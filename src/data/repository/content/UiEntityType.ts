@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a content as the views show it; the text form is "UiEntityType.movie" and so on. */
 export const UiEntityType = defineEnum("UiEntityType", [

@@ -1,4 +1,4 @@
-import type { ArticleInfoInListing } from "../../../domain/api/channel/ArticleInfoInListing";
+import type { ArticleInfoInListing } from "@/domain/api/channel/ArticleInfoInListing";
 
 /** The news article linked to an airing; the tag fields are null when it has no tag. */
 export interface ArticleInfoInListingR {

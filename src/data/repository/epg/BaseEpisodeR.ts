@@ -1,4 +1,4 @@
-import type { BaseEpisode, BaseProgramEpisode, BaseSerieEpisode } from "../../../domain/api/content/Episode";
+import type { BaseEpisode, BaseProgramEpisode, BaseSerieEpisode } from "@/domain/api/content/Episode";
 
 /** What every episode record has. `duration` in minutes. */
 export interface BaseEpisodeR {

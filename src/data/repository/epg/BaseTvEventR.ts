@@ -1,7 +1,7 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { BaseTvEvent, BaseTvEventWithChannel } from "../../../domain/api/channel/TvEvent";
-import type { DefaultCertification } from "../../../domain/api/resource/Certification";
-import { ChannelR } from "../channel/ChannelR";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { ChannelR } from "@/data/repository/channel/ChannelR";
+import type { BaseTvEvent, BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
 import { BroadcasterEpisodeR } from "./BroadcasterEpisodeR";
 
 /** An airing; dates read in Italian time, `duration` in minutes. */

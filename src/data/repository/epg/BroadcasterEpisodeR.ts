@@ -1,4 +1,4 @@
-import type { BroadcasterEpisode } from "../../../domain/api/channel/BroadcasterEpisode";
+import type { BroadcasterEpisode } from "@/domain/api/channel/BroadcasterEpisode";
 
 /** The broadcaster's numbering of an aired episode, as texts. */
 export interface BroadcasterEpisodeR extends BroadcasterEpisode {}

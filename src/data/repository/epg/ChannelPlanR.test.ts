@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
+import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { ChannelPlanR } from "./ChannelPlanR";
 
 const channel = { guid: "101", name: "Rete Nove", hasOverlappingEvents: false, isHD: true };

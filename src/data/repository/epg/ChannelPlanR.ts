@@ -1,7 +1,7 @@
-import type { PlatformFromChannel } from "../../../domain/api/channel/Channel";
-import type { ChannelsEvents } from "../../../domain/api/channel/ChannelsEvents";
-import { mapNonEmptyListOrNull } from "../common/freezeList";
-import { parseDecimalInt } from "../common/parseDecimalInt";
+import { mapNonEmptyListOrNull } from "@/data/repository/common/freezeList";
+import { parseDecimalInt } from "@/data/repository/common/parseDecimalInt";
+import type { PlatformFromChannel } from "@/domain/api/channel/Channel";
+import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { EventListingR } from "./EventListingR";
 
 /** One platform that carries a channel of a listing. */

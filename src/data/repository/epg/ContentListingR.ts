@@ -1,9 +1,9 @@
-import type { BaseMovie } from "../../../domain/api/content/Movie";
-import type { BaseProgram } from "../../../domain/api/content/Program";
-import type { BaseSerie } from "../../../domain/api/content/Serie";
-import { CountryR } from "../boxitem/CountryR";
-import { OnDemandSourceInEntityInfoR } from "../boxitem/OnDemandSourceInEntityInfoR";
-import { mapListOrNull, numberToText } from "../common/freezeList";
+import { CountryR } from "@/data/repository/boxitem/CountryR";
+import { OnDemandSourceInEntityInfoR } from "@/data/repository/boxitem/OnDemandSourceInEntityInfoR";
+import { mapListOrNull, numberToText } from "@/data/repository/common/freezeList";
+import type { BaseMovie } from "@/domain/api/content/Movie";
+import type { BaseProgram } from "@/domain/api/content/Program";
+import type { BaseSerie } from "@/domain/api/content/Serie";
 import { EpisodeR } from "./EpisodeR";
 
 // The film, series or programme that a listed airing shows.

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { type FixtureServer, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import { EventTvApi } from "../../api/events/EventTvApi";
-import { ProgramApi } from "../../api/program/ProgramApi";
-import type { ISerieApi } from "../../api/serie/ISerieApi";
-import { SerieApi } from "../../api/serie/SerieApi";
+import { type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { EventTvApi } from "@/data/api/events/EventTvApi";
+import { ProgramApi } from "@/data/api/program/ProgramApi";
+import type { ISerieApi } from "@/data/api/serie/ISerieApi";
+import { SerieApi } from "@/data/api/serie/SerieApi";
 import { EpgRepository } from "./EpgRepository";
 
 let fixture: FixtureServer;

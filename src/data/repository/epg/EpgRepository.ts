@@ -1,12 +1,12 @@
-import { getProgramGroups, getSerieSeasons } from "../../../common/utils";
-import type { CompleteEvent } from "../../../domain/api/channel/CompleteEvent";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { TimeFrame } from "../../../domain/common/TimeFrame";
-import type { ChannelsEventsOptions, IEpgRepository } from "../../../domain/repository/IEpgRepository";
-import type { IEventTvApi } from "../../api/events/IEventTvApi";
-import type { IProgramApi } from "../../api/program/IProgramApi";
-import type { ISerieApi } from "../../api/serie/ISerieApi";
-import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
+import { getProgramGroups, getSerieSeasons } from "@/common/utils";
+import type { IEventTvApi } from "@/data/api/events/IEventTvApi";
+import type { IProgramApi } from "@/data/api/program/IProgramApi";
+import type { ISerieApi } from "@/data/api/serie/ISerieApi";
+import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
+import type { ChannelsEventsOptions, IEpgRepository } from "@/domain/repository/IEpgRepository";
 import { BaseTvEventWithChannelR } from "./BaseTvEventR";
 import { ChannelPlanR } from "./ChannelPlanR";
 

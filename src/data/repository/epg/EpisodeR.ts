@@ -1,4 +1,4 @@
-import type { BaseProgramEpisode, BaseSerieEpisode } from "../../../domain/api/content/Episode";
+import type { BaseProgramEpisode, BaseSerieEpisode } from "@/domain/api/content/Episode";
 import { BaseProgramEpisodeR, BaseSerieEpisodeR } from "./BaseEpisodeR";
 
 /** The episode of a listed series or programme. */

@@ -1,9 +1,9 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { ListingEvent } from "../../../domain/api/channel/ChannelsEvents";
-import type { DefaultCertification } from "../../../domain/api/resource/Certification";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
-import { mapListOrNull } from "../common/freezeList";
-import { parseDecimalInt } from "../common/parseDecimalInt";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { mapListOrNull } from "@/data/repository/common/freezeList";
+import { parseDecimalInt } from "@/data/repository/common/parseDecimalInt";
+import type { ListingEvent } from "@/domain/api/channel/ChannelsEvents";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
 import { ArticleInfoInListingR } from "./ArticleInfoInListingR";
 import { MovieListingR, ProgramListingR, SerieListingR } from "./ContentListingR";
 

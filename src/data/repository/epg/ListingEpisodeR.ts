@@ -1,4 +1,4 @@
-import type { ListingProgramEpisode, ListingSerieEpisode } from "../../../domain/api/content/Episode";
+import type { ListingProgramEpisode, ListingSerieEpisode } from "@/domain/api/content/Episode";
 import { BaseProgramEpisodeR, BaseSerieEpisodeR } from "./BaseEpisodeR";
 
 /** One episode of a season's or a group's list. */

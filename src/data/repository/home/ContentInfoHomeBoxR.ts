@@ -1,3 +1,5 @@
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { mapListOrNull } from "@/data/repository/common/freezeList";
 import type {
   CommentsInfo,
   ContentInfoHomeBox,
@@ -5,9 +7,7 @@ import type {
   ReactionsInfo,
   RedirectSectionInfo,
   SectionInfo,
-} from "../../../domain/api/home/ContentInfoHomeBox";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
-import { mapListOrNull } from "../common/freezeList";
+} from "@/domain/api/home/ContentInfoHomeBox";
 
 /** Header of a feed card. */
 export interface SectionInfoR {

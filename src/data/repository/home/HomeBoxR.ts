@@ -1,4 +1,4 @@
-import type { ConfigForDevice, HomeBox, OnEmpty, ShowMore } from "../../../domain/api/home/HomeBox";
+import type { ConfigForDevice, HomeBox, OnEmpty, ShowMore } from "@/domain/api/home/HomeBox";
 import { ContentInfoHomeBoxR } from "./ContentInfoHomeBoxR";
 
 export class MissingBoxValueError extends TypeError {

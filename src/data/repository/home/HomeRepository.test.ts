@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { MemoryCrashReporter, setCrashReporter } from "../../../common/crashReporter";
-import { HomeBox } from "../../../domain/api/home/HomeBox";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import { HomeApi } from "../../api/home/HomeApi";
-import type { IHomeApi } from "../../api/home/IHomeApi";
+import { MemoryCrashReporter, setCrashReporter } from "@/common/crashReporter";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { HomeApi } from "@/data/api/home/HomeApi";
+import type { IHomeApi } from "@/data/api/home/IHomeApi";
+import { HomeBox } from "@/domain/api/home/HomeBox";
 import { HomeRepository } from "./HomeRepository";
 
 let fixture: FixtureServer;

@@ -1,9 +1,9 @@
-import { debugPrettyPrint, debugPrettyPrintError } from "../../../common/debugPrettyPrint";
-import type { HomeBox } from "../../../domain/api/home/HomeBox";
-import type { HomePageStructureVersion } from "../../../domain/common/HomePageStructureVersion";
-import type { HomeBoxQuery, IHomeRepository } from "../../../domain/repository/IHomeRepository";
-import type { IHomeApi } from "../../api/home/IHomeApi";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import { debugPrettyPrint, debugPrettyPrintError } from "@/common/debugPrettyPrint";
+import type { IHomeApi } from "@/data/api/home/IHomeApi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { HomeBox } from "@/domain/api/home/HomeBox";
+import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
+import type { HomeBoxQuery, IHomeRepository } from "@/domain/repository/IHomeRepository";
 import { HomeBoxR } from "./HomeBoxR";
 
 const boxes = (list: readonly HomeBox[]): readonly HomeBoxR[] =>

@@ -1,12 +1,12 @@
 import type { AxiosAdapter } from "axios";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import { MovieApi } from "../../api/movie/MovieApi";
-import { ProgramApi } from "../../api/program/ProgramApi";
-import type { ISerieApi } from "../../api/serie/ISerieApi";
-import { SerieApi } from "../../api/serie/SerieApi";
-import { ProgramRepository } from "../program/ProgramRepository";
-import { SerieRepository } from "../serie/SerieRepository";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { MovieApi } from "@/data/api/movie/MovieApi";
+import { ProgramApi } from "@/data/api/program/ProgramApi";
+import type { ISerieApi } from "@/data/api/serie/ISerieApi";
+import { SerieApi } from "@/data/api/serie/SerieApi";
+import { ProgramRepository } from "@/data/repository/program/ProgramRepository";
+import { SerieRepository } from "@/data/repository/serie/SerieRepository";
 import { MovieRepository } from "./MovieRepository";
 
 let fixture: FixtureServer;

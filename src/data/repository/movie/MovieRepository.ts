@@ -1,12 +1,12 @@
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { TimeFrame } from "../../../domain/common/TimeFrame";
-import type { IMovieRepository } from "../../../domain/repository/IMovieRepository";
-import type { IMovieApi } from "../../api/movie/IMovieApi";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
-import { EntityWithTvEventsR } from "../content/BaseEntityR";
-import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
-import { CastR } from "../people/PeopleR";
+import type { IMovieApi } from "@/data/api/movie/IMovieApi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { EntityWithTvEventsR } from "@/data/repository/content/BaseEntityR";
+import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import { CastR } from "@/data/repository/people/PeopleR";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
+import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 
 const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(GenericBoxItemR.fromHomeBoxItem));
 

@@ -1,4 +1,4 @@
-import type { ArticleCategory } from "../../../domain/api/news/ArticleCategory";
+import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
 
 /** A news category; the reply's colours are not kept. */
 export interface ArticleCategoryR {

@@ -1,5 +1,5 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { ArticleData } from "../../../domain/api/news/ArticleData";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import type { ArticleData } from "@/domain/api/news/ArticleData";
 import { ArticleR } from "./ArticleR";
 
 /** One page of articles; `lastEvaluatedKey` asks for the next page and is null on the last. */

@@ -1,4 +1,4 @@
-import type { Article, EntityInfo } from "../../../domain/api/news/ArticleData";
+import type { Article, EntityInfo } from "@/domain/api/news/ArticleData";
 import { GenericTagBaseR } from "./GenericTagBaseR";
 
 /** The content an article is about. */

@@ -1,4 +1,4 @@
-import type { GenericTagBase } from "../../../domain/api/news/GenericTagBase";
+import type { GenericTagBase } from "@/domain/api/news/GenericTagBase";
 
 /** A coloured tag of an article or a related news item. */
 export interface GenericTagBaseR {

@@ -1,4 +1,4 @@
-import type { News } from "../../../domain/api/news/News";
+import type { News } from "@/domain/api/news/News";
 import { GenericTagBaseR } from "./GenericTagBaseR";
 
 /** A news item related to a content; the reply's picture, source and embed flag are not kept. */

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import { Article } from "../../../domain/api/news/ArticleData";
+import { loadSettings } from "@/config/settings";
 import {
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
-import { NewsAPi } from "../../api/news/NewsAPi";
-import { UserApi } from "../../api/user/UserApi";
+} from "@/data/api/common/testFixture";
+import { NewsAPi } from "@/data/api/news/NewsAPi";
+import { UserApi } from "@/data/api/user/UserApi";
+import { Article } from "@/domain/api/news/ArticleData";
 import type { ArticleDataR } from "./ArticleDataR";
 import { ArticleR } from "./ArticleR";
 import { NewsRepository } from "./NewsRepository";

@@ -1,5 +1,5 @@
-import type { INewsRepository } from "../../../domain/repository/INewsRepository";
-import type { INewsApi } from "../../api/news/INewsApi";
+import type { INewsApi } from "@/data/api/news/INewsApi";
+import type { INewsRepository } from "@/domain/repository/INewsRepository";
 import { ArticleCategoryR } from "./ArticleCategoryR";
 import { ArticleDataR } from "./ArticleDataR";
 import { NewsR } from "./NewsR";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { Source } from "../../../domain/api/ondemand/OnDemandInfo";
-import { type FixtureServer, ownQuery, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import { OnDemandInfoApi } from "../../api/ondemandinfo/OnDemandInfoApi";
+import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { OnDemandInfoApi } from "@/data/api/ondemandinfo/OnDemandInfoApi";
+import { Source } from "@/domain/api/ondemand/OnDemandInfo";
 import { SourceR } from "./OnDemandInfoR";
 import { OnDemandInfoRepository } from "./OnDemandInfoRepository";
 

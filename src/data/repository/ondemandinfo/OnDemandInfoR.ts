@@ -1,10 +1,5 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type {
-  MonetizationType,
-  Offer,
-  OnDemandInfo,
-  Source,
-} from "../../../domain/api/ondemand/OnDemandInfo";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import type { MonetizationType, Offer, OnDemandInfo, Source } from "@/domain/api/ondemand/OnDemandInfo";
 
 /** An offer of a source. `price` as the backend wrote it (5 stays 5). */
 export interface OfferR {

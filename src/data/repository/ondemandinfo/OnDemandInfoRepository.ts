@@ -1,6 +1,6 @@
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { IOnDemandInfoRepository } from "../../../domain/repository/IOnDemandInfoRepository";
-import type { IOnDemandInfoApi } from "../../api/ondemandinfo/IOnDemandInfoApi";
+import type { IOnDemandInfoApi } from "@/data/api/ondemandinfo/IOnDemandInfoApi";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { IOnDemandInfoRepository } from "@/domain/repository/IOnDemandInfoRepository";
 import { OnDemandInfoR } from "./OnDemandInfoR";
 
 export class OnDemandInfoRepository implements IOnDemandInfoRepository {

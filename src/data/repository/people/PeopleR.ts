@@ -1,7 +1,7 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { Cast, People, PeopleDetail } from "../../../domain/api/content/Cast";
-import { ExternalSourceR } from "../content/ExternalSourceR";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import { ExternalSourceR } from "@/data/repository/content/ExternalSourceR";
+import type { Cast, People, PeopleDetail } from "@/domain/api/content/Cast";
 
 /** One person of a cast. */
 export interface PeopleR {

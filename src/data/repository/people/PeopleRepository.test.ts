@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { PeopleDetail } from "../../../domain/api/content/Cast";
-import { type FixtureServer, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import { PeopleApi } from "../../api/people/PeopleApi";
+import { type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { PeopleApi } from "@/data/api/people/PeopleApi";
+import { PeopleDetail } from "@/domain/api/content/Cast";
 import { PeopleDetailR } from "./PeopleR";
 import { PeopleRepository } from "./PeopleRepository";
 

@@ -1,6 +1,6 @@
-import type { IPeopleRepository } from "../../../domain/repository/IPeopleRepository";
-import type { IPeopleApi } from "../../api/people/IPeopleApi";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import type { IPeopleApi } from "@/data/api/people/IPeopleApi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { IPeopleRepository } from "@/domain/repository/IPeopleRepository";
 import { PeopleDetailR } from "./PeopleR";
 
 export class PeopleRepository implements IPeopleRepository {

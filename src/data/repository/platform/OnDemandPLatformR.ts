@@ -1,4 +1,4 @@
-import type { OnDemandPlatform } from "../../../domain/api/platform/OnDemandPlatform";
+import type { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
 
 export class MissingFieldError extends Error {
   override readonly name = "MissingFieldError";

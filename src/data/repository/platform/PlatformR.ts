@@ -1,5 +1,5 @@
-import type { Platform } from "../../../domain/api/platform/Platform";
-import { ImagesR } from "../content/ImagesR";
+import { ImagesR } from "@/data/repository/content/ImagesR";
+import type { Platform } from "@/domain/api/platform/Platform";
 
 /** A TV platform (bouquet) or sub-platform (sub-bouquet). */
 export interface PlatformR {

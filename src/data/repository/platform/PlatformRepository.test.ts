@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { Platform } from "../../../domain/api/platform/Platform";
-import { FakeClock } from "../../../lib/clock/FakeClock";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { FIXTURE_NOW, type FixtureServer, startFixtureServer } from "../../api/common/fixtureServer.testing";
-import type { IPlatformApi } from "../../api/platform/IPlatformApi";
-import { PlatformApi } from "../../api/platform/PlatformApi";
+import { FIXTURE_NOW, type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import type { IPlatformApi } from "@/data/api/platform/IPlatformApi";
+import { PlatformApi } from "@/data/api/platform/PlatformApi";
+import { Platform } from "@/domain/api/platform/Platform";
+import { FakeClock } from "@/lib/clock/FakeClock";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { PlatformR } from "./PlatformR";
 import { PlatformRepository } from "./PlatformRepository";
 

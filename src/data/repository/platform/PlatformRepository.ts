@@ -1,11 +1,11 @@
-import { RepositoryDataCache } from "../../../common/RepositoryDataCache";
-import { Channel } from "../../../domain/api/channel/Channel";
-import { Platform } from "../../../domain/api/platform/Platform";
-import type { IPlatformRepository } from "../../../domain/repository/IPlatformRepository";
-import type { Clock } from "../../../lib/clock";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
-import type { IPlatformApi } from "../../api/platform/IPlatformApi";
-import { ChannelR } from "../channel/ChannelR";
+import { RepositoryDataCache } from "@/common/RepositoryDataCache";
+import type { IPlatformApi } from "@/data/api/platform/IPlatformApi";
+import { ChannelR } from "@/data/repository/channel/ChannelR";
+import { Channel } from "@/domain/api/channel/Channel";
+import { Platform } from "@/domain/api/platform/Platform";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import type { Clock } from "@/lib/clock";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import type { LastSelectedPlatform } from "./LastSelectedPlatform";
 import { PlatformR } from "./PlatformR";
 

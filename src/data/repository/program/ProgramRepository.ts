@@ -1,10 +1,10 @@
-import { convertDataListFromApiToRepo, getProgramGroups } from "../../../common/utils";
-import type { IProgramRepository } from "../../../domain/repository/IProgramRepository";
-import type { IProgramApi } from "../../api/program/IProgramApi";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
-import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
-import { ListingEpisodeR } from "../epg/ListingEpisodeR";
-import { CastR } from "../people/PeopleR";
+import { convertDataListFromApiToRepo, getProgramGroups } from "@/common/utils";
+import type { IProgramApi } from "@/data/api/program/IProgramApi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import { ListingEpisodeR } from "@/data/repository/epg/ListingEpisodeR";
+import { CastR } from "@/data/repository/people/PeopleR";
+import type { IProgramRepository } from "@/domain/repository/IProgramRepository";
 
 export class ProgramRepository implements IProgramRepository {
   constructor(private readonly programApi: IProgramApi) {}

@@ -3,7 +3,7 @@ import type {
   RecommenderInteractionEventName,
   RecommenderInteractionEventType,
   RecommenderUserType,
-} from "../../../domain/api/recommender/RecommenderEvent";
+} from "@/domain/api/recommender/RecommenderEvent";
 
 /** One interaction of the viewer with a content, queued for the recommender. */
 export interface RecommenderEventR {

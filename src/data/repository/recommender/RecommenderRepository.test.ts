@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
+import { loadSettings } from "@/config/settings";
 import {
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
-import { RecommenderApi } from "../../api/recommender/RecommenderApi";
-import { UserApi } from "../../api/user/UserApi";
+} from "@/data/api/common/testFixture";
+import { RecommenderApi } from "@/data/api/recommender/RecommenderApi";
+import { UserApi } from "@/data/api/user/UserApi";
 import { RecommenderEventR } from "./RecommenderEventR";
 import { RecommenderRepository } from "./RecommenderRepository";
 

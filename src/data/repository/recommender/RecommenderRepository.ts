@@ -1,6 +1,6 @@
-import type { RecommenderEvent } from "../../../domain/api/recommender/RecommenderEvent";
-import type { IRecommenderRepository } from "../../../domain/repository/IRecommenderRepository";
-import type { IRecommenderApi } from "../../api/recommender/IRecommenderApi";
+import type { IRecommenderApi } from "@/data/api/recommender/IRecommenderApi";
+import type { RecommenderEvent } from "@/domain/api/recommender/RecommenderEvent";
+import type { IRecommenderRepository } from "@/domain/repository/IRecommenderRepository";
 import type { RecommenderEventR } from "./RecommenderEventR";
 
 /** More queued events than this send the queue at once. */

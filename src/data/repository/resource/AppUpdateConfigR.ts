@@ -1,4 +1,4 @@
-import type { AppUpdateConfig } from "../../../domain/api/resource/AppUpdateConfig";
+import type { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
 
 export interface BuildInfoR {
   /** The lowest supported build. */

@@ -1,4 +1,4 @@
-import type { Certification, DefaultCertification } from "../../../domain/api/resource/Certification";
+import type { Certification, DefaultCertification } from "@/domain/api/resource/Certification";
 
 /** One age rating with its badge colour. */
 export interface CertificationR {

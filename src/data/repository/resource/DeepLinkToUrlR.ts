@@ -1,6 +1,6 @@
-import { dateStringToDatetimeTryParse } from "../../../common/dateUtils";
-import type { DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
-import type { TimeFrame } from "../../../domain/common/TimeFrame";
+import { dateStringToDatetimeTryParse } from "@/common/dateUtils";
+import type { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import type { TimeFrame } from "@/domain/common/TimeFrame";
 
 /** The in-app target of an app link or a push message; every field may be absent. */
 export interface DeepLinkToUrlR {

@@ -1,4 +1,4 @@
-import type { DeeplinkAppOnDemandSources } from "../../../domain/api/resource/DeeplinkAppOnDemandSources";
+import type { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
 
 /** The link that opens an on-demand platform's own app. */
 export interface DeeplinkAppOnDemandSourcesR {

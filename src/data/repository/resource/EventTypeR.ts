@@ -1,4 +1,4 @@
-import type { EventType } from "../../../domain/api/resource/EventType";
+import type { EventType } from "@/domain/api/resource/EventType";
 
 /** An airing type or sub-type with its label colour; the reply's level and active flag are dropped. */
 export interface EventTypeR {

@@ -1,4 +1,4 @@
-import type { Featured } from "../../../domain/api/featured/Featured";
+import type { Featured } from "@/domain/api/featured/Featured";
 
 /** One item of the home's featured carousel. */
 export interface FeaturedR {

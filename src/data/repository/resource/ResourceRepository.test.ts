@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
-import type { IResourceApi } from "../../../data/api/resource/IResourceApi";
-import { OnDemandPlatform } from "../../../domain/api/platform/OnDemandPlatform";
-import type { Certification } from "../../../domain/api/resource/Certification";
-import { DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
-import type { EventType } from "../../../domain/api/resource/EventType";
-import { FakeClock } from "../../../lib/clock";
-import { MemoryKeyValueStore, StoreWriteError } from "../../../platform/keyValueStore";
+import type { IResourceApi } from "@/data/api/resource/IResourceApi";
+import { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
+import type { Certification } from "@/domain/api/resource/Certification";
+import { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import type { EventType } from "@/domain/api/resource/EventType";
+import { FakeClock } from "@/lib/clock";
+import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
 import { ResourceKeys, ResourceRepository } from "./ResourceRepository";
 
 type Calls = { name: string; args: unknown[] }[];

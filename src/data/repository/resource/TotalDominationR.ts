@@ -1,4 +1,4 @@
-import type { NativeBackground } from "../../../domain/api/ad/NativeBackground";
+import type { NativeBackground } from "@/domain/api/ad/NativeBackground";
 
 /** The home takeover ad. */
 export interface TotalDominationR {

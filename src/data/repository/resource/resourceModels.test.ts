@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { NativeBackground } from "../../../domain/api/ad/NativeBackground";
-import { Featured } from "../../../domain/api/featured/Featured";
-import { DeepLinkToUrl } from "../../../domain/api/resource/DeepLinkToUrl";
+import { NativeBackground } from "@/domain/api/ad/NativeBackground";
+import { Featured } from "@/domain/api/featured/Featured";
+import { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
 import { DeepLinkToUrlR } from "./DeepLinkToUrlR";
 import { FeaturedR } from "./FeaturedR";
 import { IncompleteTakeoverError, TotalDominationR } from "./TotalDominationR";

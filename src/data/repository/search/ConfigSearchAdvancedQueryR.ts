@@ -1,4 +1,4 @@
-import type { SearchAdvancedConfigPOST } from "../../../domain/api/search/SearchAdvancedConfigPOST";
+import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
 
 /** A platform to search on. */
 export interface ConfigSearchAdvancedFilterPlatformR {

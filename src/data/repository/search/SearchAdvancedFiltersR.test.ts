@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { AdvancedSearchFiltersSettings } from "../../../domain/api/search/AdvancedSearchFiltersSettings";
+import { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
 import { MissingSearchFilterError, SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";
 
 const IDS = [

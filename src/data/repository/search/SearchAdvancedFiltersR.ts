@@ -3,7 +3,7 @@ import type {
   FilterValueHolder,
   ItemToShow,
   ResultConfigs,
-} from "../../../domain/api/search/AdvancedSearchFiltersSettings";
+} from "@/domain/api/search/AdvancedSearchFiltersSettings";
 
 export class MissingSearchFilterError extends Error {
   override readonly name = "MissingSearchFilterError";

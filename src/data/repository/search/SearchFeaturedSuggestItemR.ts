@@ -1,4 +1,4 @@
-import type { SearchFeaturedSuggestItem } from "../../../domain/api/search/SearchFeaturedSuggestItem";
+import type { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
 
 /** A ready-made advanced search offered as a chip; `cfg` is its configuration in the "cfg" encoding. */
 export interface SearchFeaturedSuggestItemR {

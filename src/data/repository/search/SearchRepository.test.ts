@@ -1,17 +1,17 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { MemoryCrashReporter, setCrashReporter } from "../../../common/crashReporter";
-import type { SearchResult } from "../../../domain/api/search/SearchResult";
-import { decodeSearchAdvancedConfigCfg } from "../../../domain/api/search/searchAdvancedConfigCfg";
-import type { SearchConfigUpdate } from "../../../domain/repository/ISearchRepository";
-import { searchReplyDecoder } from "../../api/common/replyDecoders";
+import { MemoryCrashReporter, setCrashReporter } from "@/common/crashReporter";
+import { searchReplyDecoder } from "@/data/api/common/replyDecoders";
 import {
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
-import type { ISearchApi } from "../../api/search/ISearchApi";
-import { SearchApi } from "../../api/search/SearchApi";
+} from "@/data/api/common/testFixture";
+import type { ISearchApi } from "@/data/api/search/ISearchApi";
+import { SearchApi } from "@/data/api/search/SearchApi";
+import type { SearchResult } from "@/domain/api/search/SearchResult";
+import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
+import type { SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
 import { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchRepository } from "./SearchRepository";

@@ -1,8 +1,8 @@
 import { type Observable, Subject } from "rxjs";
-import { debugPrettyPrint, debugPrettyPrintError } from "../../../common/debugPrettyPrint";
-import { getGoogleSuggestEnabled } from "../../../common/remoteConfig/remoteConfigGetters";
-import type { ISearchRepository, SearchConfigUpdate } from "../../../domain/repository/ISearchRepository";
-import type { ISearchApi } from "../../api/search/ISearchApi";
+import { debugPrettyPrint, debugPrettyPrintError } from "@/common/debugPrettyPrint";
+import { getGoogleSuggestEnabled } from "@/common/remoteConfig/remoteConfigGetters";
+import type { ISearchApi } from "@/data/api/search/ISearchApi";
+import type { ISearchRepository, SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
 import type { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { SearchResult } from "../../../domain/api/search/SearchResult";
+import { SearchResult } from "@/domain/api/search/SearchResult";
 import { MissingSearchValueError } from "./MissingSearchValueError";
 import { SearchResultsR } from "./SearchResultsR";
 

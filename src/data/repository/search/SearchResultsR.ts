@@ -1,7 +1,7 @@
-import { dateStringToDatetimeTryParse } from "../../../common/dateUtils";
-import type { DefaultCertification } from "../../../domain/api/resource/Certification";
-import type { Channel, SearchItemResult, SearchResult } from "../../../domain/api/search/SearchResult";
-import { CountryR } from "../boxitem/CountryR";
+import { dateStringToDatetimeTryParse } from "@/common/dateUtils";
+import { CountryR } from "@/data/repository/boxitem/CountryR";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
+import type { Channel, SearchItemResult, SearchResult } from "@/domain/api/search/SearchResult";
 import { requiredSearchValue as required } from "./MissingSearchValueError";
 
 /** The channel of an airing; `lcn` is the channel number in decimal. */

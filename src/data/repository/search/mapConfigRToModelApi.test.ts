@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { EntitiesSearchAdvancedFiltersConfig } from "../../../domain/api/search/SearchAdvancedConfigPOST";
+import type { EntitiesSearchAdvancedFiltersConfig } from "@/domain/api/search/SearchAdvancedConfigPOST";
 import { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { getYearConfigFromYearsAndDecades, mapConfigRToModelApi } from "./mapConfigRToModelApi";
 

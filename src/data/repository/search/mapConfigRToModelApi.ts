@@ -2,7 +2,7 @@ import type {
   ConfigSearchAdvancedFilterYear,
   DurationAdvancedFilter,
   SearchAdvancedConfigPOST,
-} from "../../../domain/api/search/SearchAdvancedConfigPOST";
+} from "@/domain/api/search/SearchAdvancedConfigPOST";
 import type {
   ConfigSearchAdvancedFilterDurationR,
   ConfigSearchAdvancedFilterYearR,

@@ -1,12 +1,12 @@
-import { convertDataListFromApiToRepo, getSerieSeasons } from "../../../common/utils";
-import type { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type { ISerieRepository } from "../../../domain/repository/ISerieRepository";
-import type { ISerieApi } from "../../api/serie/ISerieApi";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
-import { MovieSerieProgramEventR } from "../content/MovieSerieProgramEventR";
-import { ListingEpisodeR } from "../epg/ListingEpisodeR";
-import { CastR } from "../people/PeopleR";
+import { convertDataListFromApiToRepo, getSerieSeasons } from "@/common/utils";
+import type { ISerieApi } from "@/data/api/serie/ISerieApi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import { ListingEpisodeR } from "@/data/repository/epg/ListingEpisodeR";
+import { CastR } from "@/data/repository/people/PeopleR";
+import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
 
 const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(GenericBoxItemR.fromHomeBoxItem));
 

@@ -1,6 +1,6 @@
-import { convertDataListFromApiToRepo } from "../../../common/utils";
-import type { TrailerData } from "../../../domain/api/trailer/TrailerData";
-import { GenericBoxItemR } from "../boxitem/GenericBoxItemR";
+import { convertDataListFromApiToRepo } from "@/common/utils";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { TrailerData } from "@/domain/api/trailer/TrailerData";
 
 /** One page of trailer cards; `continuationToken` asks for the next page and is null on the last. */
 export interface TrailerDataR {

@@ -4,9 +4,9 @@ import {
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
-import type { ITrailerApi } from "../../api/trailer/ITrailerApi";
-import { TrailerAPi } from "../../api/trailer/TrailerAPi";
+} from "@/data/api/common/testFixture";
+import type { ITrailerApi } from "@/data/api/trailer/ITrailerApi";
+import { TrailerAPi } from "@/data/api/trailer/TrailerAPi";
 import type { TrailerDataR } from "./TrailerDataR";
 import { TrailerRepository } from "./TrailerRepository";
 

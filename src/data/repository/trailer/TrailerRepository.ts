@@ -1,6 +1,6 @@
-import type { TrailerTabSectionType } from "../../../domain/api/trailer/TrailerTabSectionType";
-import type { ITrailerRepository } from "../../../domain/repository/ITrailerRepository";
-import type { ITrailerApi } from "../../api/trailer/ITrailerApi";
+import type { ITrailerApi } from "@/data/api/trailer/ITrailerApi";
+import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
+import type { ITrailerRepository } from "@/domain/repository/ITrailerRepository";
 import { TrailerDataR } from "./TrailerDataR";
 
 export class TrailerRepository implements ITrailerRepository {

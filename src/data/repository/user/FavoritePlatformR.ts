@@ -1,4 +1,4 @@
-import type { FavoritePlatform } from "../../../domain/api/user/FavoritePlatform";
+import type { FavoritePlatform } from "@/domain/api/user/FavoritePlatform";
 
 /** A favourite TV platform; its sub-platforms carry only `platformGuid` and `enabled`. */
 export interface FavoritePlatformR {

@@ -1,5 +1,5 @@
-import type { UserFollow } from "../../../domain/api/follow/UserFollow";
-import { ChannelR } from "../channel/ChannelR";
+import { ChannelR } from "@/data/repository/channel/ChannelR";
+import type { UserFollow } from "@/domain/api/follow/UserFollow";
 
 /** A followed film, series or programme with its notice settings. */
 export interface FollowR {

@@ -1,4 +1,4 @@
-import type { GenreUserSelected } from "../../../domain/local/GenreUserSelected";
+import type { GenreUserSelected } from "@/domain/local/GenreUserSelected";
 
 /** A genre the user chose on the genre carousel. */
 export interface GenreUserSelectedR {

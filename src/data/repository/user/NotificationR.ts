@@ -1,11 +1,11 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type {
   LaunchParams,
   Notification,
   NotificationEntity,
   NotificationSubEntity,
-} from "../../../domain/api/notification/Notification";
+} from "@/domain/api/notification/Notification";
 
 export interface NotificationSubEntityR {
   readonly type: ContentEntityType;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { MemorySecureStore } from "../../../platform/secureStore/MemorySecureStore";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { GUEST_TOKEN_KEY, SessionTokens, USER_ACCESS_TOKEN_KEY } from "./SessionTokens";
 
 describe("SessionTokens", () => {

@@ -1,6 +1,6 @@
-import { debugPrettyPrintError } from "../../../common/debugPrettyPrint";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
-import type { SecureStore } from "../../../platform/secureStore/SecureStore";
+import { debugPrettyPrintError } from "@/common/debugPrettyPrint";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import type { SecureStore } from "@/platform/secureStore/SecureStore";
 
 /** The signed-in user's bearer token; its presence means a user is signed in. */
 export const USER_ACCESS_TOKEN_KEY = "userAccessToken";

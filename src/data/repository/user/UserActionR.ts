@@ -1,4 +1,4 @@
-import { UserAction } from "../../../domain/api/user/UserAction";
+import { UserAction } from "@/domain/api/user/UserAction";
 
 /** A mark on a content. */
 export const UserActionType = ["like", "dislike", "watched"] as const;

@@ -1,14 +1,14 @@
-import { dateStringToDatetime } from "../../../common/dateUtils";
-import type { User } from "../../../domain/api/user/User";
-import type { UserPublicProfile } from "../../../domain/api/user/UserPublicProfile";
-import type { UserType } from "../../../domain/api/user/UserType";
-import type { UpdateUserEvent } from "../../../domain/common/UpdateUserEvent";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import type { User } from "@/domain/api/user/User";
+import type { UserPublicProfile } from "@/domain/api/user/UserPublicProfile";
+import type { UserType } from "@/domain/api/user/UserType";
+import type { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { FavoriteArticleCategoryR } from "./FavoriteArticleCategoryR";
 import { FavoritePlatformR } from "./FavoritePlatformR";
 import type { FollowR } from "./FollowR";
 import type { UserActionR } from "./UserActionR";
 
-export type { UserType } from "../../../domain/api/user/UserType";
+export type { UserType } from "@/domain/api/user/UserType";
 
 export const UserLoadDataStatus = ["idle", "loading", "done", "error"] as const;
 export type UserLoadDataStatus = (typeof UserLoadDataStatus)[number];

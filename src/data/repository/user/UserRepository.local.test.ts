@@ -1,11 +1,11 @@
 import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
-import type { OnboardingRecommenderRequest } from "../../../domain/api/recommender/OnboardingRecommenderRequest";
-import type { RemoteMessagePushEvent } from "../../../domain/common/RemoteMessagePushEvent";
-import { FakeClock } from "../../../lib/clock";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { MemorySecureStore } from "../../../platform/secureStore/MemorySecureStore";
-import type { IUserApi } from "../../api/user/IUserApi";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import type { OnboardingRecommenderRequest } from "@/domain/api/recommender/OnboardingRecommenderRequest";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { FakeClock } from "@/lib/clock";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FavoritePlatformR } from "./FavoritePlatformR";
 import { GenreUserSelectedR } from "./GenreUserSelectedR";
 import { SessionTokens } from "./SessionTokens";

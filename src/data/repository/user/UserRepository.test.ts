@@ -1,20 +1,20 @@
 import { Subject } from "rxjs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { loadSettings } from "../../../config/settings";
-import type { RemoteMessagePushEvent } from "../../../domain/common/RemoteMessagePushEvent";
-import type { WatchlistChange } from "../../../domain/repository/IUserRepository";
-import { FakeClock } from "../../../lib/clock";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { MemorySecureStore } from "../../../platform/secureStore/MemorySecureStore";
-import { FakeGoogleSignInClient } from "../../../platform/signIn/GoogleSignInClient";
+import { loadSettings } from "@/config/settings";
 import {
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
-} from "../../api/common/testFixture";
-import type { IUserApi } from "../../api/user/IUserApi";
-import { UserApi } from "../../api/user/UserApi";
+} from "@/data/api/common/testFixture";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import { UserApi } from "@/data/api/user/UserApi";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import type { WatchlistChange } from "@/domain/repository/IUserRepository";
+import { FakeClock } from "@/lib/clock";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
+import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import { FollowR } from "./FollowR";
 import { GUEST_TOKEN_KEY, SessionTokens, USER_ACCESS_TOKEN_KEY } from "./SessionTokens";
 import { UserActionR } from "./UserActionR";
@@ -258,7 +258,7 @@ describe("session", () => {
           get: (t, k) =>
             k === "getUserMe"
               ? async () => {
-                  const { DioException } = await import("../../../domain/common/DioException");
+                  const { DioException } = await import("@/domain/common/DioException");
                   throw new DioException(
                     "badResponse",
                     "GET",

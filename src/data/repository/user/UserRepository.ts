@@ -1,19 +1,21 @@
 import { BehaviorSubject, Subject } from "rxjs";
-import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
-import { RepositoryDataCache } from "../../../common/RepositoryDataCache";
-import { FavoriteChannel } from "../../../domain/api/channel/FavoriteChannel";
-import { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import { FavoritePlatform } from "../../../domain/api/user/FavoritePlatform";
-import type { TokenInfo } from "../../../domain/api/user/TokenInfo";
-import { UserAction } from "../../../domain/api/user/UserAction";
-import { UserActionRequestPost } from "../../../domain/api/user/UserActionRequestPost";
-import type { UserType } from "../../../domain/api/user/UserType";
-import type { Watchlist } from "../../../domain/api/watchlist/Watchlist";
-import { DioException } from "../../../domain/common/DioException";
-import type { RemoteMessagePushEvent } from "../../../domain/common/RemoteMessagePushEvent";
-import { RepositoryTaskResult } from "../../../domain/common/RepositoryTaskResult";
-import { UpdateUserEvent } from "../../../domain/common/UpdateUserEvent";
-import { GenreUserSelected } from "../../../domain/local/GenreUserSelected";
+import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
+import { RepositoryDataCache } from "@/common/RepositoryDataCache";
+import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "@/data/api/user/IUserApi";
+import { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
+import { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
+import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import { FavoritePlatform } from "@/domain/api/user/FavoritePlatform";
+import type { TokenInfo } from "@/domain/api/user/TokenInfo";
+import { UserAction } from "@/domain/api/user/UserAction";
+import { UserActionRequestPost } from "@/domain/api/user/UserActionRequestPost";
+import type { UserType } from "@/domain/api/user/UserType";
+import type { Watchlist } from "@/domain/api/watchlist/Watchlist";
+import { DioException } from "@/domain/common/DioException";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { GenreUserSelected } from "@/domain/local/GenreUserSelected";
 import type {
   IUserRepository,
   OnDemandPlatformDefault,
@@ -21,12 +23,10 @@ import type {
   WatchlistCard,
   WatchlistChange,
   WatchlistStateChange,
-} from "../../../domain/repository/IUserRepository";
-import { type Clock, delay, systemClock } from "../../../lib/clock";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
-import { type GoogleSignInClient, noGoogleSignIn } from "../../../platform/signIn/GoogleSignInClient";
-import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "../../api/user/IUserApi";
-import { FavoriteChannelR } from "../channel/FavoriteChannelR";
+} from "@/domain/repository/IUserRepository";
+import { type Clock, delay, systemClock } from "@/lib/clock";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { type GoogleSignInClient, noGoogleSignIn } from "@/platform/signIn/GoogleSignInClient";
 import type { FavoriteArticleCategoryR } from "./FavoriteArticleCategoryR";
 import { FavoritePlatformR } from "./FavoritePlatformR";
 import { FollowR } from "./FollowR";

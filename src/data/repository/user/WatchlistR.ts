@@ -1,9 +1,5 @@
-import { ContentEntityType } from "../../../domain/api/content/ContentEntityType";
-import type {
-  RawWatchlistItem,
-  Watchlist,
-  WatchlistShortUserInfo,
-} from "../../../domain/api/watchlist/Watchlist";
+import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RawWatchlistItem, Watchlist, WatchlistShortUserInfo } from "@/domain/api/watchlist/Watchlist";
 
 export class UnknownWatchlistEntityTypeError extends Error {
   override readonly name = "UnknownWatchlistEntityTypeError";

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { UserFollow } from "../../../domain/api/follow/UserFollow";
-import { User } from "../../../domain/api/user/User";
-import { UserAction } from "../../../domain/api/user/UserAction";
-import { Watchlist } from "../../../domain/api/watchlist/Watchlist";
+import { UserFollow } from "@/domain/api/follow/UserFollow";
+import { User } from "@/domain/api/user/User";
+import { UserAction } from "@/domain/api/user/UserAction";
+import { Watchlist } from "@/domain/api/watchlist/Watchlist";
 import { FollowR } from "./FollowR";
 import { UserActionR } from "./UserActionR";
 import { UserR } from "./UserR";

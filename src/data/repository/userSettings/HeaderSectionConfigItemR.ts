@@ -1,4 +1,4 @@
-import type { HeaderSectionsConfig } from "../../../domain/remoteconfig/HeaderInSection";
+import type { HeaderSectionsConfig } from "@/domain/remoteconfig/HeaderInSection";
 
 /** The banner at the top of a listing section, with the user's open or closed state. */
 export interface HeaderSectionConfigItemR {

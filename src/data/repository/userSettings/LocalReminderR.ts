@@ -1,5 +1,5 @@
-import { dateStringToDatetimeTryParse, formatItalian } from "../../../common/dateUtils";
-import type { LocalReminder } from "../../../domain/local/LocalReminder";
+import { dateStringToDatetimeTryParse, formatItalian } from "@/common/dateUtils";
+import type { LocalReminder } from "@/domain/local/LocalReminder";
 
 /** One local TV reminder. `reminderGuidInt` is null until the settings store gives it an id. */
 export interface LocalReminderR {

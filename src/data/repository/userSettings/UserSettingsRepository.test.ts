@@ -1,15 +1,15 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
-import type { FilterSettings } from "../../../domain/api/search/FilterSettings";
-import { HeaderInSection } from "../../../domain/remoteconfig/HeaderInSection";
-import { FakeClock } from "../../../lib/clock";
-import { fixedDeviceInfo } from "../../../platform/deviceInfo/DeviceInfo";
-import { MemoryKeyValueStore, StoreWriteError } from "../../../platform/keyValueStore";
-import { FakeLocalNotifications } from "../../../platform/localNotifications";
+import type { FilterSettings } from "@/domain/api/search/FilterSettings";
+import { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
+import { FakeClock } from "@/lib/clock";
+import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
+import { FakeLocalNotifications } from "@/platform/localNotifications";
 import {
   LocalNotificationManager,
   ReminderTooLateError,
-} from "../../../service/localNotification/LocalNotificationManager";
+} from "@/service/localNotification/LocalNotificationManager";
 import type { FilterSettingsState } from "./FilterSettingsR";
 import { LocalReminderR } from "./LocalReminderR";
 import { type FilterSettingsService, UserSettingsRepository } from "./UserSettingsRepository";

@@ -1,29 +1,26 @@
 import { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
-import { debugPrettyPrintError } from "../../../common/debugPrettyPrint";
-import {
-  getAdvDevicesRules,
-  getHeaderInSectionsConfig,
-} from "../../../common/remoteConfig/remoteConfigGetters";
-import type { FilterSettings } from "../../../domain/api/search/FilterSettings";
-import { InterstitialState } from "../../../domain/common/InterstitialState";
-import type { LifeCycleEvents } from "../../../domain/common/LifeCycleEvents";
-import { LocalReminder } from "../../../domain/local/LocalReminder";
-import { AdConfig, type AdConfigRule } from "../../../domain/remoteconfig/AdConfig";
-import { compileConfigPattern } from "../../../domain/remoteconfig/compileConfigPattern";
-import { HeaderInSection, type HeaderSectionsConfig } from "../../../domain/remoteconfig/HeaderInSection";
+import { debugPrettyPrintError } from "@/common/debugPrettyPrint";
+import { getAdvDevicesRules, getHeaderInSectionsConfig } from "@/common/remoteConfig/remoteConfigGetters";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import type { FilterSettings } from "@/domain/api/search/FilterSettings";
+import { InterstitialState } from "@/domain/common/InterstitialState";
+import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import { LocalReminder } from "@/domain/local/LocalReminder";
+import { AdConfig, type AdConfigRule } from "@/domain/remoteconfig/AdConfig";
+import { compileConfigPattern } from "@/domain/remoteconfig/compileConfigPattern";
+import { HeaderInSection, type HeaderSectionsConfig } from "@/domain/remoteconfig/HeaderInSection";
 import type {
   IUserSettingsRepository,
   QuickActionPreference,
   ThemeModeName,
   UnitTypeToCheck,
-} from "../../../domain/repository/IUserSettingsRepository";
-import { isJsonObject, parseJsonObjectText } from "../../../lib/json";
-import { type ConsentStorage, KeyValueConsentStorage } from "../../../platform/consent/ConsentStorage";
-import { browserDeviceInfo, type DeviceInfo } from "../../../platform/deviceInfo/DeviceInfo";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
-import type { LocalNotificationManager } from "../../../service/localNotification/LocalNotificationManager";
-import type { PushTokenStorage } from "../../../service/push/PushTokenStorage";
-import type { IUserApi } from "../../api/user/IUserApi";
+} from "@/domain/repository/IUserSettingsRepository";
+import { isJsonObject, parseJsonObjectText } from "@/lib/json";
+import { type ConsentStorage, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
+import { browserDeviceInfo, type DeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
+import type { PushTokenStorage } from "@/service/push/PushTokenStorage";
 import {
   type FilterSettingsR,
   FilterSettingsR as FilterSettingsRFactory,

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j, valueList, valueObject } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j, valueList, valueObject } from "@/lib/json";
 
 // The ad server's home takeover document. Every key is optional here; the resource repository's
 // mapping insists on the parts it needs. All four are values.

@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { GenericBoxItem } from "../boxitem/GenericBoxItem";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One page of new-arrival cards; `continuationToken` asks for the next page, none on the last. */
 export const ArrivalsData = defineJsonObject("ArrivalsData", {

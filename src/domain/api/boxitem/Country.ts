@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** A production country. */
 export const Country = defineJsonObject("Country", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { EntityInfo } from "./EntityInfo";
 import { GenericBoxItem } from "./GenericBoxItem";
 

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One on-demand platform that offers a content. */
 export const SourceOnDemandInEntityInfo = defineJsonObject("SourceOnDemandInEntityInfo", {

@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { GenericTagBase } from "../news/GenericTagBase";
+import { GenericTagBase } from "@/domain/api/news/GenericTagBase";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /**
  * The coloured label of an airing's article is the news label: colours are "r;g;b" texts; the

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** The broadcaster's numbering of an episode, as texts. */
 export const BroadcasterEpisode = defineJsonObject("BroadcasterEpisode", {

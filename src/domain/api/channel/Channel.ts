@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One platform (bouquet) that carries a channel, with the channel's number there. */
 export const PlatformFromChannel = defineJsonObject("PlatformFromChannel", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { Channel } from "./Channel";
 import { ChannelsEvents } from "./ChannelsEvents";
 import { CompleteEvent } from "./CompleteEvent";

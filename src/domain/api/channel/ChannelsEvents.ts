@@ -1,7 +1,7 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { BaseMovie } from "../content/Movie";
-import { BaseProgram } from "../content/Program";
-import { BaseSerie } from "../content/Serie";
+import { BaseMovie } from "@/domain/api/content/Movie";
+import { BaseProgram } from "@/domain/api/content/Program";
+import { BaseSerie } from "@/domain/api/content/Serie";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { Channel } from "./Channel";
 import { TvEventWithNextEvents } from "./TvEvent";
 

@@ -1,7 +1,7 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { Movie } from "../content/Movie";
-import { Program } from "../content/Program";
-import { Serie } from "../content/Serie";
+import { Movie } from "@/domain/api/content/Movie";
+import { Program } from "@/domain/api/content/Program";
+import { Serie } from "@/domain/api/content/Serie";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { TvEventWithChannel } from "./TvEvent";
 
 /** The complete record of one airing, with the full content that it shows. */

@@ -1,4 +1,4 @@
-import { defineJsonObject, defineJsonWriter, type JsonMap, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, defineJsonWriter, type JsonMap, type JsonObjectOf, j } from "@/lib/json";
 import { Channel } from "./Channel";
 
 /** One of the user's favourite channels. */

@@ -1,6 +1,6 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { GenericBoxItem } from "../boxitem/GenericBoxItem";
-import { DefaultCertification } from "../resource/Certification";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { DefaultCertification } from "@/domain/api/resource/Certification";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { ArticleInfoInListing } from "./ArticleInfoInListing";
 import { BroadcasterEpisode } from "./BroadcasterEpisode";
 import { Channel } from "./Channel";

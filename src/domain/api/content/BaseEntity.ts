@@ -1,7 +1,7 @@
-import { type JsonObjectOf, j } from "../../../lib/json";
-import { Country } from "../boxitem/Country";
-import { SourceOnDemandInEntityInfo } from "../boxitem/SourceOnDemandInEntityInfo";
-import { DefaultCertification } from "../resource/Certification";
+import { Country } from "@/domain/api/boxitem/Country";
+import { SourceOnDemandInEntityInfo } from "@/domain/api/boxitem/SourceOnDemandInEntityInfo";
+import { DefaultCertification } from "@/domain/api/resource/Certification";
+import { type JsonObjectOf, j } from "@/lib/json";
 
 /**
  * What every content has, first and in this order; read and written only through the objects

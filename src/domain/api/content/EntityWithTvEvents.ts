@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { BaseTvEventWithChannel } from "../channel/TvEvent";
+import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { baseEntityFields } from "./BaseEntity";
 
 /** A film with its coming airings, each with its channel. */

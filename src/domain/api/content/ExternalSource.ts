@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** An outside site that rates or describes a content or a person. */
 export const ExternalSource = defineJsonObject("ExternalSource", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { EntityWithTvEvents } from "./EntityWithTvEvents";
 import { ListingProgramEpisode, ListingSerieEpisode, ProgramEpisode } from "./Episode";
 import { Movie } from "./Movie";

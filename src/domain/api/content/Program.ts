@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { baseEntityFields } from "./BaseEntity";
 import { ProgramEpisode } from "./Episode";
 import { ExternalSource } from "./ExternalSource";

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { Award } from "./Award";
 import { baseEntityFields } from "./BaseEntity";
 import { SerieEpisode } from "./Episode";

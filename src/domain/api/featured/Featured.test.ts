@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
-import { OnDemandInfo, Source } from "../ondemand/OnDemandInfo";
+import { OnDemandInfo, Source } from "@/domain/api/ondemand/OnDemandInfo";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { Featured, FeaturedLaunchParams } from "./Featured";
 
 const banner = { imageUrl: "i", text: "Da non perdere", type: "ENTITY", launchParams: {} };

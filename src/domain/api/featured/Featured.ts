@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** What a featured banner opens. */
 export const TypeFeatured = ["ENTITY", "WEB_LINK", "DEEP_LINK", "WATCHLIST"] as const;

@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { Channel } from "../channel/Channel";
+import { Channel } from "@/domain/api/channel/Channel";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /**
  * One follow of a film, series or programme with its notice settings. `timeSlots` are "00_06",

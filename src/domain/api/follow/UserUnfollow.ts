@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that ends the follow of one content: all three keys are written, two of them null. */
 export const UserUnfollow = defineJsonObject("UserUnfollow", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { UserFollow } from "./UserFollow";
 import { UserFollowAddRequestPost } from "./UserFollowAddRequestPost";
 import { UserUnfollow } from "./UserUnfollow";

@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { GenericBoxItem } from "../boxitem/GenericBoxItem";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Header of a feed card. */
 export const SectionInfo = defineJsonObject("SectionInfo", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { ContentInfoHomeBox } from "./ContentInfoHomeBox";
 import { HomeBox } from "./HomeBox";
 

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { ContentInfoHomeBox } from "./ContentInfoHomeBox";
 
 /** The show-more link of a box: in the header, as a last card among the items, or both. */

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body with the user's chosen news categories. */
 export const ArticleCategoryPostUpdateBody = defineJsonObject("ArticleCategoryPostUpdateBody", {

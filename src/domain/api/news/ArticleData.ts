@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { GenericTagBase } from "./GenericTagBase";
 
 /** The content a news article is about (not the box item's namesake). */

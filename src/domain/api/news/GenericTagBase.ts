@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** A coloured tag of a news article, a related news item or an airing's article. */
 export const GenericTagBase = defineJsonObject("GenericTagBase", {

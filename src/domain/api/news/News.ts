@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { GenericTagBase } from "./GenericTagBase";
 
 /** One related news item of a content; `publishedDate` is epoch seconds. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../../lib/json";
+import { JsonReadError } from "@/lib/json";
 import { ArticleData } from "./ArticleData";
 import { News } from "./News";
 

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that resets the notifications badge once the centre has loaded its entries. */
 export const BadgePatch = defineJsonObject("BadgePatch", {

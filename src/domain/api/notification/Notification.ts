@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { ContentEntityType } from "../content/ContentEntityType";
+import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** The kind of a notifications-centre entry: an airing, a content or a web address. */
 export const NotificationType = ["EVENT_V3", "ENTITY_V3", "WEB_LINK_V3"] as const;

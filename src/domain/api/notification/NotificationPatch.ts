@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that marks one notification (read flag, hide false) or hides it (read false, hide true). */
 export const NotificationPatch = defineJsonObject("NotificationPatch", {

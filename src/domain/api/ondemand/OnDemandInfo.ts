@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** How an offer is paid for. */
 export const MonetizationType = ["buy", "rent", "flatrate", "ads", "free", "cinema"] as const;

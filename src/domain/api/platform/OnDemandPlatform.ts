@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /** An on-demand (streaming) platform. A value: equal when every field is equal. */
 export const OnDemandPlatform = defineJsonValueType("OnDemandPlatform", {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
-import { AppUpdateConfig } from "../resource/AppUpdateConfig";
-import { Certification } from "../resource/Certification";
-import { DeepLinkToUrl } from "../resource/DeepLinkToUrl";
-import { IssueReportApiPost } from "../resource/IssueReportApiPost";
+import { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
+import { Certification } from "@/domain/api/resource/Certification";
+import { DeepLinkToUrl } from "@/domain/api/resource/DeepLinkToUrl";
+import { IssueReportApiPost } from "@/domain/api/resource/IssueReportApiPost";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { OnDemandPlatform } from "./OnDemandPlatform";
 import { Images, Platform } from "./Platform";
 

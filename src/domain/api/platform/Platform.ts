@@ -1,4 +1,4 @@
-import { defineJsonObject, defineJsonWriter, type JsonField, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, defineJsonWriter, type JsonField, type JsonObjectOf, j } from "@/lib/json";
 
 /** A TV platform (bouquet), with its sub-platforms (sub-bouquets) at any depth. */
 export interface Platform {

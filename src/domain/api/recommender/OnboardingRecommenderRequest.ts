@@ -1,5 +1,5 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { FavoriteOnDemandUserPlatformPut } from "../user/FavoriteOnDemandUserPlatformPut";
+import { FavoriteOnDemandUserPlatformPut } from "@/domain/api/user/FavoriteOnDemandUserPlatformPut";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One content chosen during onboarding. */
 export const RecommenderRequestInfoItem = defineJsonObject("RecommenderRequestInfoItem", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 export const RecommenderGenericObjectType = ["tvEvent", "ondemandContent"] as const;
 export type RecommenderGenericObjectType = (typeof RecommenderGenericObjectType)[number];

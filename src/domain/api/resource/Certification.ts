@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Age rating of an airing or a content. */
 export const DefaultCertification = ["T", "VPA", "VM12", "VM14", "VM18"] as const;

@@ -1,10 +1,4 @@
-import {
-  defineJsonValueType,
-  defineJsonWriter,
-  type JsonObjectOf,
-  type JsonValueOf,
-  j,
-} from "../../../lib/json";
+import { defineJsonValueType, defineJsonWriter, type JsonObjectOf, type JsonValueOf, j } from "@/lib/json";
 
 /** Asks what a web address of the product's site opens in the app. */
 export const DeepLinkRequestApiPost = defineJsonWriter("DeepLinkRequestApiPost", {

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /** The link that opens an on-demand platform's own app. A value. */
 export const DeeplinkAppOnDemandSources = defineJsonValueType("DeeplinkAppOnDemandSources", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One entry of the backend's table of airing types and sub-types. */
 export const EventType = defineJsonObject("EventType", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** A genre offered by the onboarding and the genre pages. */
 export const GenreV3 = defineJsonObject("GenreV3", {

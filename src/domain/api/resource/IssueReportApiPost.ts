@@ -1,4 +1,4 @@
-import { defineJsonWriter, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonWriter, type JsonObjectOf, j } from "@/lib/json";
 
 /** The `message` of every missing-plot report. */
 export const ISSUE_REPORT_MISSING_STORY = "Mancanza trama";

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One kind of content that can be searched, with the ids of the filters that apply to it. */
 export const FiltersForEntity = defineJsonObject("FiltersForEntity", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /**
  * The notice preferences of one trailer or new-arrival card ("COMINGSOON", "NEWRELEASE", "VIDEO",

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One platform to search on. */
 export const PlatformSearchPost = defineJsonObject("PlatformSearchPost", {

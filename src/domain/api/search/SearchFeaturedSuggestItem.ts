@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /** A featured search chip; `cfg` is the search it starts, in the "cfg" encoding. */
 export const SearchFeaturedSuggestItem = defineJsonValueType("SearchFeaturedSuggestItem", {

@@ -1,6 +1,6 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
-import { Country } from "../boxitem/Country";
-import { DefaultCertification } from "../resource/Certification";
+import { Country } from "@/domain/api/boxitem/Country";
+import { DefaultCertification } from "@/domain/api/resource/Certification";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** The episode an airing in the search results shows; numbers as texts. */
 export const Episode = defineJsonObject("Episode", {

@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonObjectText } from "../../../lib/json";
+import { JsonReadError, parseJsonObjectText } from "@/lib/json";
 import { SearchAdvancedConfigPOST } from "./SearchAdvancedConfigPOST";
 
 // Every number of an advanced-search configuration is a real, and the backend expects reals written

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { catchJsonReadError } from "../../../lib/json/catchJsonReadError";
+import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
 import { SearchItemResult, SearchResult } from "./SearchResult";
 
 const airing = {

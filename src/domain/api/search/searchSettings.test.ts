@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../../lib/json";
+import { JsonReadError } from "@/lib/json";
 import { AdvancedSearchFiltersSettings } from "./AdvancedSearchFiltersSettings";
 import { FilterSettings } from "./FilterSettings";
 import { SearchFeaturedSuggestItem } from "./SearchFeaturedSuggestItem";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../../lib/json";
-import { ArrivalsData } from "../arrivals/ArrivalsData";
+import { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
+import { JsonReadError } from "@/lib/json";
 import { TrailerData } from "./TrailerData";
 
 const card = {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** One on-demand platform the user subscribes to; a list of these replaces the user's list. */
 export const FavoriteOnDemandUserPlatformPut = defineJsonObject("FavoriteOnDemandUserPlatformPut", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** What the Apple sign-in adds; `user` is always sent as null. */
 export const LoginAdditionalData = defineJsonObject("LoginAdditionalData", {

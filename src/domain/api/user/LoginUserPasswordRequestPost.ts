@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body of the e-mail sign-in (the OAuth 2.0 resource-owner password grant). `password` is secret. */
 export const LoginUserPasswordRequestPost = defineJsonObject("LoginUserPasswordRequestPost", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** A free nickname the backend proposes for an e-mail address. */
 export const NicknameResponse = defineJsonObject("NicknameResponse", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that asks for a guest token for this device. */
 export const OauthGuestRequestPost = defineJsonObject("OauthGuestRequestPost", {

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body of a profile change: only the fields given are sent. A password change sends both passwords. */
 export const PatchUserMeBody = defineJsonObject("PatchUserMeBody", {

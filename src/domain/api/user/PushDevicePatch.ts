@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that tells the backend whether this device may show notifications. */
 export const PushDevicePatch = defineJsonObject("PushDevicePatch", {

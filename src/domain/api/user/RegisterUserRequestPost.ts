@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that creates an account by e-mail; `accountIsCompliant` is always true. */
 export const RegisterUserRequestPost = defineJsonObject("RegisterUserRequestPost", {

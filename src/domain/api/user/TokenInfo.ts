@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** The reply of every sign-in; `access_token` is the bearer token. */
 export const TokenInfo = defineJsonObject("TokenInfo", {

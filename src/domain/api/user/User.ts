@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { FavoriteOnDemandUserPlatformPut } from "./FavoriteOnDemandUserPlatformPut";
 import { FavoritePlatform } from "./FavoritePlatform";
 

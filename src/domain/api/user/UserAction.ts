@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /**
  * One of the user's marks on a content, as the backend sends it and the device stores it (under

@@ -1,4 +1,4 @@
-import { defineJsonValueType, type JsonValueOf, j } from "../../../lib/json";
+import { defineJsonValueType, type JsonValueOf, j } from "@/lib/json";
 
 /**
  * One mark in the bodies that add marks (kind, content and "like", "dislike" or "watch") or remove

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that asks for a password-reset message. */
 export const UserPasswordResetBody = defineJsonObject("UserPasswordResetBody", {

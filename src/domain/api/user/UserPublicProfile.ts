@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** What another user shows publicly. */
 export const UserPublicProfile = defineJsonObject("UserPublicProfile", {

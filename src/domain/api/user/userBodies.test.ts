@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { REDACTED, redactSecrets } from "../../../common/redactSecrets";
-import { JsonReadError } from "../../../lib/json";
+import { REDACTED, redactSecrets } from "@/common/redactSecrets";
+import { JsonReadError } from "@/lib/json";
 import { LoginProviderRequestPost } from "./LoginProviderRequestPost";
 import { LoginUserPasswordRequestPost } from "./LoginUserPasswordRequestPost";
 import { PatchUserMeBody } from "./PatchUserMeBody";

@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** Body that creates a watchlist; `public` is always false: a new watchlist is private. */
 export const BaseWatchlistCreatePostRequest = defineJsonObject("BaseWatchlistCreatePostRequest", {

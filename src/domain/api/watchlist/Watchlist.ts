@@ -1,4 +1,4 @@
-import { defineJsonObject, type JsonObjectOf, j } from "../../../lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 
 /** The public data of a watchlist's publisher. */
 export const WatchlistShortUserInfo = defineJsonObject("WatchlistShortUserInfo", {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { JsonReadError } from "../../../lib/json";
+import { JsonReadError } from "@/lib/json";
 import { BaseWatchlistCreatePostRequest } from "./BaseWatchlistCreatePostRequest";
 import { UpdateWatchlistsPreferencesRequest } from "./UpdateWatchlistsPreferencesRequest";
 import { Watchlist } from "./Watchlist";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { BannerLoaderHolder } from "../../../ads/BannerLoaderHolder";
-import { AdWidget } from "../../../platform/ads/AdWidget";
+import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
+import { AdWidget } from "@/platform/ads/AdWidget";
 import { AdvTextInfo } from "./AdvTextInfo";
 
 /** A loaded banner under its caption, 300 × 305, centred in its row. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer } from "react";
-import type { BannerLoaderHolder } from "../../../ads/BannerLoaderHolder";
+import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { AdvContent } from "./AdvContent";
 import { AdvLoading } from "./AdvLoading";
 import { AdvNoContent } from "./AdvNoContent";

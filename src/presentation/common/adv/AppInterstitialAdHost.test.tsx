@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../gen_l10n/useL10n";
-import { WebAdNetwork, type WebInterstitialAd } from "../../../platform/ads/WebAdNetwork";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { WebAdNetwork, type WebInterstitialAd } from "@/platform/ads/WebAdNetwork";
 import { AppInterstitialAdHost } from "./AppInterstitialAdHost";
 
 afterEach(cleanup);

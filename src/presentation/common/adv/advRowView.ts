@@ -1,4 +1,4 @@
-import type { BannerLoaderHolder } from "../../../ads/BannerLoaderHolder";
+import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 
 export type AdvRowView = "content" | "noContent" | "loading";
 

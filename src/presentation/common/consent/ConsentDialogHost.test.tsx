@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppLocalizationsEn } from "../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../gen_l10n/useL10n";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { methodChannels } from "../../../platform/methodChannel/MethodChannel";
-import { IubendaGdpr } from "../../../plugins/iubendaGdpr/IubendaGdpr";
-import { installWebPlatformServices } from "../../../service/platform/installWebPlatformServices";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+import { installWebPlatformServices } from "@/service/platform/installWebPlatformServices";
 import { ConsentDialogHost, type ConsentPresenterTarget } from "./ConsentDialogHost";
 
 let consent: ConsentPresenterTarget;

@@ -1,14 +1,14 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { useL10n } from "../../../gen_l10n/useL10n";
+import { useL10n } from "@/gen_l10n/useL10n";
 import {
   acceptAll,
   type ConsentDecision,
   type ConsentDialogPresenter,
   type ConsentDialogRequest,
   REJECT_ALL,
-} from "../../../platform/consent/WebConsentPlatform";
-import { AMBER } from "../../theme/AppTheme";
-import { argbToCss } from "../../theme/argbToCss";
+} from "@/platform/consent/WebConsentPlatform";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 
 /** Where the dialog registers itself: the web consent platform. */
 export interface ConsentPresenterTarget {

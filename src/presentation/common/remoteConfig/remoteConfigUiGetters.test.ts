@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { RemoteConfigUtils } from "../../../common/remoteConfig/RemoteConfigUtils";
-import { memoryAssetBundle } from "../../../platform/assets/AssetBundle";
-import { FakeRemoteConfig } from "../../../platform/remoteConfig/FakeRemoteConfig";
+import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
+import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
+import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
 import {
   getBottomSheetOldUserLinearPushActivationConfigUi,
   getFeaturedExperiment,

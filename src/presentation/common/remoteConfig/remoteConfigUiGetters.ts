@@ -1,12 +1,12 @@
 // The remote-configuration getters whose documents are UI models; the others are in
 // common/remoteConfig/remoteConfigGetters.
 
-import { RemoteConfigKey } from "../../../common/remoteConfig/RemoteConfigKey";
-import { RemoteConfigDefaults } from "../../../common/remoteConfig/RemoteConfigUtils";
-import { readRemoteConfigDocument } from "../../../common/remoteConfig/remoteConfigGetters";
-import { FeaturedExperimentUi } from "../../model/FeaturedExperimentUi";
-import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
-import { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
+import { RemoteConfigKey } from "@/common/remoteConfig/RemoteConfigKey";
+import { RemoteConfigDefaults } from "@/common/remoteConfig/RemoteConfigUtils";
+import { readRemoteConfigDocument } from "@/common/remoteConfig/remoteConfigGetters";
+import { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
+import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
+import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 
 export function getOnBoardingConfig(): OnBoardingConfigUi {
   return readRemoteConfigDocument(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The last row of a tab: the buttons to the previous and the next tab. */
 export const ActionsPreviousNextSectionUI = defineModel(

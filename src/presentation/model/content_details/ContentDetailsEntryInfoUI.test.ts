@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { EntityInfoUI } from "../EntityInfoUI";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import {
   ContentDetailsEntryInfoUI,
   contentDetailsLoadTarget,

@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType, contentEntityTypeFromKind } from "../ContentEntityType";
-import type { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType, contentEntityTypeFromKind } from "@/presentation/model/ContentEntityType";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ContentDetailsShortInfoUI } from "./ContentDetailsShortInfoUI";
 
 /**

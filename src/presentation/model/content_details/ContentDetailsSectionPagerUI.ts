@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import type { ContentEntityType } from "../ContentEntityType";
-import type { UiEntityType } from "../UiEntityType";
+import { defineModel, f, type Instance } from "@/lib/value";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import type { UiEntityType } from "@/presentation/model/UiEntityType";
 import { ContentDetailsSectionType } from "./ContentDetailsSectionType";
 import {
   CastSectionModelUI,

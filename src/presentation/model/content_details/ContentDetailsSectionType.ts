@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a detail-page tab; unset and similarContents are never given to a tab. */
 export const ContentDetailsSectionType = defineEnum("ContentDetailsSectionType", [

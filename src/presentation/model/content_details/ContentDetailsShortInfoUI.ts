@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 import { SerieInfoUI } from "./SerieInfoUI";
 
 /**

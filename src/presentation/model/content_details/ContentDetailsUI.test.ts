@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEs } from "../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { ContentDetailsSectionPagerUI, castTabTitle, storyTabTitle } from "./ContentDetailsSectionPagerUI";
 import { ContentDetailsShortInfoUI } from "./ContentDetailsShortInfoUI";
 import { ContentDetailsUI, uiEntityTypeForShortInfo, userActionsEnabledFor } from "./ContentDetailsUI";

@@ -1,7 +1,7 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
-import { UiEntityType } from "../UiEntityType";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { UiEntityType } from "@/presentation/model/UiEntityType";
 import { ContentDetailsSectionPagerUI } from "./ContentDetailsSectionPagerUI";
 import type { ContentDetailsShortInfoUI } from "./ContentDetailsShortInfoUI";
 import { DetailsSectionUI } from "./DetailsSectionUI";

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a detail-page row; it names the payload the row carries. */
 export const DetailsPageItemType = defineEnum("DetailsPageItemType", [

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ActionsPreviousNextSectionUI } from "./ActionsPreviousNextSectionUI";
 import { DetailsPageItemType } from "./DetailsPageItemType";
 import { ExtSourcesUI } from "./ExtSourcesUI";

@@ -1,5 +1,5 @@
-import { capitalizeString } from "../../../common/utils";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { capitalizeString } from "@/common/utils";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One external link of a content or a person. */
 export const ExtSourcesUI = defineModel(

@@ -1,5 +1,5 @@
-import { slicesFromArray } from "../../../common/utils";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { slicesFromArray } from "@/common/utils";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ExtSourcesUI } from "./ExtSourcesUI";
 
 /** One row of link buttons in a links tab. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One external link or rating source of a content. */
 export const ExternalSourceUI = defineModel(

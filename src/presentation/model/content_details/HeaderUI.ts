@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
 
 /** The collapsing header of a detail page. */
 export const HeaderUI = defineModel(

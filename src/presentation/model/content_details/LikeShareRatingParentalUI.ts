@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { EpgEventTypeUi } from "../EpgEventTypeUi";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 
 /** The row under the header: rating, age badge, event type, like and dislike. */
 export const LikeShareRatingParentalUI = defineModel(

@@ -1,5 +1,5 @@
-import { slicesFromArray } from "../../../common/utils";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { slicesFromArray } from "@/common/utils";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { PeopleUI } from "./PeopleUI";
 
 /** One row of people in the cast tab. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { RelatedNewsUI } from "./RelatedNewsUI";
 
 /** The news row: two articles shown, the others behind a toggle. */

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { SerieStatus } from "../SerieStatus";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { SerieStatus } from "@/presentation/model/SerieStatus";
 
 /** The seasons summary row of the detail page's main list. */
 export const SeasonsRowUI = defineModel(

@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
-import { SerieStatus } from "../SerieStatus";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { SerieStatus } from "@/presentation/model/SerieStatus";
 import { AwardUI } from "./AwardUI";
 import { ExternalSourceUI } from "./ExternalSourceUI";
 

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ShowingStoryUI } from "./ShowingStoryUI";
 
 /** The plot views' state, kept by the detail page so that it survives rebuilds. */

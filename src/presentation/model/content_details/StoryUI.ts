@@ -1,7 +1,7 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import type { ContentEntityType } from "../ContentEntityType";
-import type { UiEntityType } from "../UiEntityType";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import type { UiEntityType } from "@/presentation/model/UiEntityType";
 
 /**
  * The plot texts of a content in three parts: its own, the episode's and the broadcaster's,

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A row that opens and closes the other airings or the buy and rent offers. */
 export const ToggleRowUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The row of watched, follow, watchlist and share actions. */
 export const UserActionsUI = defineModel(

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The heading of the TV airings block. */
 export const WhenToSeeHeaderUI = defineModel(

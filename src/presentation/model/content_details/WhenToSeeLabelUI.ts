@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A label between the airings heading and the top airing. */
 export const WhenToSeeLabelUI = defineModel("WhenToSeeLabelUI", { text: f.string() }, { json: true });

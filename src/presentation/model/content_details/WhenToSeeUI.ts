@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { wholeMinutesBetween } from "../listingIds";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 
 /** One TV airing of a content: the top airing or one of the others. */
 export const WhenToSeeUI = defineModel(

@@ -1,6 +1,6 @@
-import type { MonetizationType } from "../../../domain/api/ondemand/OnDemandInfo";
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import type { MonetizationType } from "@/domain/api/ondemand/OnDemandInfo";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One on-demand offer of a content. */
 export const WhereToSeeOnDemandUI = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { DetailsSectionUI } from "./DetailsSectionUI";
 
 /** The "Dove vederlo" tab. */

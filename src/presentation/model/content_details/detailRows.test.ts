@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsEs } from "../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { actionsPreviousNextFor } from "./ActionsPreviousNextSectionUI";
 import { DETAILS_ADV_ROW, DetailsSectionUI } from "./DetailsSectionUI";
 import { extSourcesUIFrom } from "./ExtSourcesUI";

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { EpisodeUI } from "./EpisodeUI";
 
 /** Two episodes side by side in a tablet row. */

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 
 /** One episode of the episodes page. */
 export const EpisodeUI = defineModel(

@@ -1,8 +1,8 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
-import { SeasonUI } from "../content_details/SeasonUI";
-import { SerieInfoUI } from "../content_details/SerieInfoUI";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { SeasonUI } from "@/presentation/model/content_details/SeasonUI";
+import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 
 /** The argument that opens the episodes page; it travels as the object itself. */
 export const EpisodesPageExtras = defineModel(

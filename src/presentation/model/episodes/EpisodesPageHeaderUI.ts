@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The header of the episodes page. */
 export const EpisodesPageHeaderUI = defineModel(

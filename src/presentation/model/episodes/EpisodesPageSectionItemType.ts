@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a row of the episodes page. */
 export const EpisodesPageSectionItemType = defineEnum("EpisodesPageSectionItemType", [

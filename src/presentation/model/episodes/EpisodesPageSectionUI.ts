@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { PeopleUI } from "../content_details/PeopleUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { PeopleUI } from "@/presentation/model/content_details/PeopleUI";
 import { EpisodesHeaderUI } from "./EpisodesHeaderUI";
 import { EpisodesPageSectionItemType } from "./EpisodesPageSectionItemType";
 import { EpisodesSeasonInfoUI } from "./EpisodesSeasonInfoUI";

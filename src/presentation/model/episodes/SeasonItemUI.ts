@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import type { SeasonUI } from "../content_details/SeasonUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import type { SeasonUI } from "@/presentation/model/content_details/SeasonUI";
 
 /** One chip of the season (or group) selector. */
 export const SeasonItemUI = defineModel(

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsEs } from "../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
-import { SeasonUI } from "../content_details/SeasonUI";
-import { SerieInfoUI } from "../content_details/SerieInfoUI";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { SeasonUI } from "@/presentation/model/content_details/SeasonUI";
+import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
 import { episodesHeaderText } from "./EpisodesHeaderUI";
 import { EpisodesPageExtras, initialSeasonGuid } from "./EpisodesPageExtras";
 import { EPISODES_ADV_ROW, episodeRows } from "./EpisodesPageSectionUI";

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The tabs of the follows page. */
 export const ContentFollowEntityTypeSection = defineEnum("ContentFollowEntityTypeSection", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ContentFollowEntityTypeSection } from "./ContentFollowEntityTypeSection";
 
 /** The label of a follows tab. */

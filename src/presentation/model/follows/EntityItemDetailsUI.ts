@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { EpgEventTypeUi } from "../EpgEventTypeUi";
-import { EpgParentalControlUi } from "../EpgParentalControlUi";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 
 /** The card data of a follows or watchlist entry, once loaded. */
 export const EntityItemDetailsUI = defineModel(

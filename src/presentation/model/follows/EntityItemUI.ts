@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
 import { EntityItemDetailsUI } from "./EntityItemDetailsUI";
 import { FollowSetUpInfoUI } from "./FollowSetUpInfoUI";
 import { WatchlistEntityItemUI } from "./WatchlistEntityItemUI";

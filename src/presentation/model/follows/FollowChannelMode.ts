@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** TV notifications for every channel or for one channel. */
 export const FollowChannelMode = defineEnum("FollowChannelMode", ["all", "singleChannel"] as const);

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ContentEntityType } from "../ContentEntityType";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ContentEntityType } from "@/presentation/model/ContentEntityType";
 import { FollowChannelMode } from "./FollowChannelMode";
 
 /** One follow of a content with its notice settings, as the set-up sheet edits it. */

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A genre the viewer picked. */
 export const GenreUserSelectedUi = defineModel(

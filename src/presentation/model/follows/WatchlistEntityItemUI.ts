@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 
 /** The watchlist side of one content of a watchlist. */
 export const WatchlistEntityItemUI = defineModel(

@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
-import { APP_TIME_ZONE } from "../../../common/dateUtils";
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
-import type { ContentEntityType } from "../ContentEntityType";
+import { APP_TIME_ZONE } from "@/common/dateUtils";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
 import { FollowSetUpInfoUI } from "./FollowSetUpInfoUI";
 import { normaliseTimeSlots, timeSlotOfHour } from "./followTimeSlots";
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
-import { reminderLongDateText } from "../local_notification/LocalReminderUi";
-import { notificationPlaceholderAsset } from "../NotificationUI";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { reminderLongDateText } from "@/presentation/model/local_notification/LocalReminderUi";
+import { notificationPlaceholderAsset } from "@/presentation/model/NotificationUI";
 import { FOLLOW_TABS } from "./ContentFollowTabItemUI";
 import { EntityItemUI } from "./EntityItemUI";
 import { FollowsStateEntity } from "./FollowsStateEntity";

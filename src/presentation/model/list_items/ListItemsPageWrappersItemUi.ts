@@ -1,6 +1,6 @@
-import { slicesFromArray } from "../../../common/utils";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { slicesFromArray } from "@/common/utils";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ListItemsPageWrappersUiItemType } from "./ListItemsPageWrappersUiItemType";
 
 /** One row of the list-items page: a card (`list`), one or two cards (`grid`) or an ad slot. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 export const ListItemsPageWrappersUiItemType = defineEnum("ListItemsPageWrappersUiItemType", [
   "list",

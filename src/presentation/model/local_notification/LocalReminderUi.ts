@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { it } from "date-fns/locale/it";
-import { inAppZone } from "../../../common/dateUtils";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { inAppZone } from "@/common/dateUtils";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One row of the local reminders page. */
 export const LocalReminderUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The privacy policy the sign-up forms link to; "" until the configured link is known. */
 export const PolicyPrivacyInfo = defineModel(

@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../../../lib/clock";
+import { FakeClock } from "@/lib/clock";
 import {
   UserProfileItemUi,
   userProfileMainRow,
   userProfileWatchlistRows,
-} from "../user_profile/UserProfileItemUi";
-import { WatchlistUI } from "../WatchlistUI";
+} from "@/presentation/model/user_profile/UserProfileItemUi";
+import { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { genderLabel, providerAuthErrorText } from "./accountTexts";
 import { ensureAgeEligibleForSignupAndForMarketingChoice } from "./ensureAgeEligibleForSignupAndForMarketingChoice";
 import {

@@ -1,5 +1,5 @@
-import { calculateAge } from "../../../common/ageUtils";
-import type { Clock } from "../../../lib/clock";
+import { calculateAge } from "@/common/ageUtils";
+import type { Clock } from "@/lib/clock";
 
 export const SIGNUP_MINIMUM_AGE = 14;
 export const MARKETING_CHOICE_MINIMUM_AGE = 18;

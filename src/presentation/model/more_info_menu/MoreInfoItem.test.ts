@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEs } from "../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../gen_l10n/AppLocalizationsIt";
-import { entryInfoForPublicId } from "../content_details/ContentDetailsEntryInfoUI";
-import { EpgEventTypeUi } from "../EpgEventTypeUi";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { entryInfoForPublicId } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 import {
   createChannelSchedulingRow,
   createEventDetailsRow,

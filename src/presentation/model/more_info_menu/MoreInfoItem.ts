@@ -1,8 +1,8 @@
-import type { AppLocalizations } from "../../../gen_l10n/AppLocalizations";
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "../../../lib/value";
-import { ArticleInfoInListingUi } from "../ArticleInfoInListingUi";
-import { ContentDetailsEntryInfoUI } from "../content_details/ContentDetailsEntryInfoUI";
-import { EpgEventTypeUi } from "../EpgEventTypeUi";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
+import { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
+import { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 
 /** The kind of a more-info menu row. */
 export const MoreInfoItemType = defineEnum("MoreInfoItemType", [

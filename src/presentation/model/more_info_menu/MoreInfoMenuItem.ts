@@ -1,4 +1,4 @@
-import type { ContentEntityType } from "../ContentEntityType";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
 import type { MoreInfoItem } from "./MoreInfoItem";
 
 /**

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The onboarding flow: its version, whether it ignores `sections`, and the steps in order. */
 export const OnBoardingConfigUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A selectable genre chip: built unselected, flipped by a tap. */
 export const OnBoardingGenreUi = defineModel(

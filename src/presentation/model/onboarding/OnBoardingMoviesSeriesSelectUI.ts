@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A film or series poster to pick in the onboarding; built unselected. */
 export const OnBoardingMoviesSeriesSelectUI = defineModel(

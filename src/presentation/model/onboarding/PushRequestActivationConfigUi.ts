@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The text and picture of a request to allow notifications. */
 export const PushRequestActivationConfigUi = defineModel(

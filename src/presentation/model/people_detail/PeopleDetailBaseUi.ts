@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The argument that opens a person's page; it travels as the object itself. */
 export const PeopleDetailBaseUi = defineModel(

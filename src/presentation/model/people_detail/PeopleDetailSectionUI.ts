@@ -1,9 +1,9 @@
-import { slicesFromArray } from "../../../common/utils";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { ActionsPreviousNextSectionUI } from "../content_details/ActionsPreviousNextSectionUI";
-import { ExtSourcesWrapperUI } from "../content_details/ExtSourcesWrapperUI";
-import { StoryUI } from "../content_details/StoryUI";
-import type { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { slicesFromArray } from "@/common/utils";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { ActionsPreviousNextSectionUI } from "@/presentation/model/content_details/ActionsPreviousNextSectionUI";
+import { ExtSourcesWrapperUI } from "@/presentation/model/content_details/ExtSourcesWrapperUI";
+import { StoryUI } from "@/presentation/model/content_details/StoryUI";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { PeoplePhotoBirthdayUI } from "./PeoplePhotoBirthdayUI";
 import { PeopleDetailItemType } from "./peopleDetailEnums";
 import { MovieWrapperUI, SerieWrapperUI } from "./RelatedContentWrapperUI";

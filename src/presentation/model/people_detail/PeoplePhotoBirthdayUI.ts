@@ -1,5 +1,5 @@
-import { formatItalian } from "../../../common/dateUtils";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { formatItalian } from "@/common/dateUtils";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The header row of a person's page. */
 export const PeoplePhotoBirthdayUI = defineModel(

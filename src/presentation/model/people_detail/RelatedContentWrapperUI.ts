@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ItemRenderingType } from "./peopleDetailEnums";
 
 // The films tab and the series tab have their own row models with the same two fields.

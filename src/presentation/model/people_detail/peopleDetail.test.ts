@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { actionsPreviousNextFor } from "../content_details/ActionsPreviousNextSectionUI";
-import { shortenStory } from "../content_details/StoryUI";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { actionsPreviousNextFor } from "@/presentation/model/content_details/ActionsPreviousNextSectionUI";
+import { shortenStory } from "@/presentation/model/content_details/StoryUI";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { PEOPLE_ADV_ROW, PEOPLE_BIO_LIMIT, relatedContentRows } from "./PeopleDetailSectionUI";
 import { peopleTabTitle } from "./PeopleDetailsSectionPagerUI";
 import { PeopleDetailUi } from "./PeopleDetailUi";

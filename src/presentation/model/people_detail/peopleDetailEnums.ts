@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** The kind of a person-page tab; unset is never given to a tab. */
 export const PeopleContentDetailsSectionType = defineEnum("PeopleContentDetailsSectionType", [

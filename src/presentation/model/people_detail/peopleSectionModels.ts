@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { PeopleDetailSectionUI } from "./PeopleDetailSectionUI";
 
 // The one-field tab models: a tab's kind is also its model's kind.

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A content kind of the advanced search; `id` is "movie" or "show". */
 export const ContentEntityFilterUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A production country; default ones are chips without opening the full list. */
 export const CountriesFilterUi = defineModel(

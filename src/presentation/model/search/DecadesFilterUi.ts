@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A decade option; `from` is its first year. */
 export const DecadesFilterUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A duration range; `from` and `to` are in `timeUnit`. */
 export const DurationFilterUi = defineModel(

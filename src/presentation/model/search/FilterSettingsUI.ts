@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { PlatformsFilterUi } from "./PlatformsFilterUi";
 
 /** The filter sheet of the trailer and new-arrival tabs. */

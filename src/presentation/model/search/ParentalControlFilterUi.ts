@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** An age-certification option; it applies to every kind. */
 export const ParentalControlFilterUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A platform option of the advanced search and of the trailer/arrival filter sheet. */
 export const PlatformsFilterUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A minimum-rating option; only the first selected one counts. */
 export const RatingsFilterUi = defineModel(

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { RecommendedResultItemType } from "./SearchItemType";
 
 /** One row of a tab of the recommended page. */

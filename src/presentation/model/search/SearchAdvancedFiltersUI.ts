@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { ContentEntityFilterUi } from "./ContentEntityFilterUi";
 import { CountriesFilterUi } from "./CountriesFilterUi";
 import { DecadesFilterUi } from "./DecadesFilterUi";

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** Row kinds of the simple search; only label, labelCarousel and carousel are built. */
 export const SearchItemType = defineEnum("SearchItemType", [

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ImageSearchResultType, SearchItemType, ShowOtherItemsType } from "./SearchItemType";
 
 /** One row of the simple-search results: a section label, a carousel title or a carousel of cards. */

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { SearchResultItemType } from "./SearchItemType";
 
 /** One row of the advanced-search results: a card, a grid row or an ad slot. */

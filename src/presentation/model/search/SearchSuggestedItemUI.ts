@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** A featured search chip; `cfg` is the Base64 configuration it opens. */
 export const SearchSuggestedItemUI = defineModel(

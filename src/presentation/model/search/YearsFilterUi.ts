@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The free year interval; `yearFrom` is required once it is selected. */
 export const YearsFilterUi = defineModel(

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { HomeBoxItemUI } from "../HomeBoxItemUI";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ContentEntityFilterUi } from "./ContentEntityFilterUi";
 import { CountriesFilterUi } from "./CountriesFilterUi";
 import { GenresTypesFilterUi } from "./GenresTypesFilterUi";

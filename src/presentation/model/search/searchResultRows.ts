@@ -1,4 +1,4 @@
-import type { HomeBoxItemUI } from "../HomeBoxItemUI";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { SearchItemUI } from "./SearchItemUI";
 
 /** Results shown per section when the search configuration gives no number. */

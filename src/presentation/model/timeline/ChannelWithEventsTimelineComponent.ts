@@ -1,5 +1,5 @@
-import { setQueryParam } from "../../../common/imageUrl";
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { setQueryParam } from "@/common/imageUrl";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { EpgEventTimelineComponent } from "./EpgEventTimelineComponent";
 
 /** One channel row of the programme grid (a channel with overlapping airings has several). */

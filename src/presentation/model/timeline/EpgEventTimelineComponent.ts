@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** One airing box of a programme-grid row. */
 export const EpgEventTimelineComponent = defineModel(

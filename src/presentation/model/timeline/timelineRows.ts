@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
-import { APP_TIME_ZONE, formatItalian } from "../../../common/dateUtils";
-import { wholeMinutesBetween } from "../listingIds";
+import { APP_TIME_ZONE, formatItalian } from "@/common/dateUtils";
+import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 import {
   ChannelWithEventsTimelineComponent,
   TIMELINE_FILLER_ROW,

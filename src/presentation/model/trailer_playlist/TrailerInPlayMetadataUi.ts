@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The title whose trailer plays in the trailer playlist. */
 export const TrailerInPlayMetadataUi = defineModel(

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../../lib/value";
+import { defineEnum, type EnumValue } from "@/lib/value";
 
 /** Rows of the playlist's list; `ads` is never built. */
 export const TrailerPreviewListItemTypeUi = defineEnum("TrailerPreviewListItemTypeUi", [

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 import { TrailerPreviewListItemTypeUi } from "./TrailerPreviewListItemTypeUi";
 
 /** One row of the trailer playlist's list. */

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { WatchlistUI } from "../WatchlistUI";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { UserProfileItemType, UserWatchlistShowMoreType } from "./UserProfileItemType";
 import { UserProfileMainInfo } from "./UserProfileMainInfo";
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
-import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
-import { settings } from "../../../config/settings";
-import { BlocProvider, useBloc, useBlocSelector } from "../../../lib/bloc";
-import { NavigationBlocKey } from "../../navigation/NavigationBloc";
-import { navigateToPageInStack } from "../../navigation/navigateToPageInStack";
-import { argbToCss } from "../../theme/argbToCss";
-import { useThemeData } from "../../theme/useThemeData";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { settings } from "@/config/settings";
+import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import {
   type BasePageProps,
   PageTransition,
   useBasePage,
   usePageStateWhen,
-} from "../common/navigation/BasePage";
+} from "@/presentation/pages/common/navigation/BasePage";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { useThemeData } from "@/presentation/theme/useThemeData";
 import { ExamplePageCubit, ExamplePageCubitKey } from "./ExamplePageCubit";
 import type { ExamplePageState } from "./ExamplePageState";
 

@@ -1,9 +1,9 @@
-import { createKey } from "../../../lib/bloc";
-import { PageStatus } from "../../navigation/PageStatus";
+import { createKey } from "@/lib/bloc";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
 import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
-} from "../common/navigation/BaseNavigationCubit";
+} from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { ExamplePageState } from "./ExamplePageState";
 
 /** The template page's state holder: the framework's behaviour and nothing of its own. */

@@ -1,5 +1,5 @@
-import { defineModel, f, type Instance } from "../../../lib/value";
-import type { PageStatus } from "../../navigation/PageStatus";
+import { defineModel, f, type Instance } from "@/lib/value";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
 
 /** The template page's state: its page status alone (compared by identity). */
 export const ExamplePageState = defineModel(

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { isDevelopmentBuild } from "../../../common/isDevelopmentBuild";
-import { useBloc } from "../../../lib/bloc";
-import { useBrowserBackButton } from "../../navigation/BrowserBackButton";
-import { PageStackView } from "../../navigation/InnerPagesRoutes";
-import { NavigationBlocKey } from "../../navigation/NavigationBloc";
-import { navigateToPageInStack } from "../../navigation/navigateToPageInStack";
+import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
+import { useBloc } from "@/lib/bloc";
+import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
+import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {

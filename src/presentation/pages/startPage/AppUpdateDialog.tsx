@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { safeExternalUrl } from "../../../lib/url";
+import { safeExternalUrl } from "@/lib/url";
 
 const DEFAULT_TITLE = "Aggiorna l'applicazione";
 const DEFAULT_BODY =

@@ -1,23 +1,23 @@
 import { afterEach, describe, expect, test } from "vitest";
-import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
-import { RemoteConfigDefaults } from "../../../common/remoteConfig/RemoteConfigUtils";
-import { GenericBoxItemR } from "../../../data/repository/boxitem/GenericBoxItemR";
-import type { OnDemandPLatformR } from "../../../data/repository/platform/OnDemandPLatformR";
-import type { AppUpdateConfigR } from "../../../data/repository/resource/AppUpdateConfigR";
-import { UserR } from "../../../data/repository/user/UserR";
-import { GenericBoxItem } from "../../../domain/api/boxitem/GenericBoxItem";
-import { User } from "../../../domain/api/user/User";
-import { UpdateUserEvent } from "../../../domain/common/UpdateUserEvent";
+import type { DynamicLinkData } from "@/common/FirebaseInitialLink";
+import { RemoteConfigDefaults } from "@/common/remoteConfig/RemoteConfigUtils";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { AppUpdateConfigR } from "@/data/repository/resource/AppUpdateConfigR";
+import { UserR } from "@/data/repository/user/UserR";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
+import { User } from "@/domain/api/user/User";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import {
   OnBoardingUserNeedsOptionItem,
   OnBoardingUserNeedsOptionsModel,
-} from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import type { IResourceRepository } from "../../../domain/repository/IResourceRepository";
-import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
-import type { IUserSettingsRepository } from "../../../domain/repository/IUserSettingsRepository";
-import { FakeClock } from "../../../lib/clock";
-import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
-import { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
+} from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { IUserRepositoryStartUp } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { FakeClock } from "@/lib/clock";
+import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
+import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import { StartAppCubit, type StartAppEnvironment } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
 

@@ -1,20 +1,20 @@
-import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "../../../common/debugPrettyPrint";
-import type { DynamicLinkData } from "../../../common/FirebaseInitialLink";
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../common/imageUrl";
-import type { GenericBoxItemR } from "../../../data/repository/boxitem/GenericBoxItemR";
-import type { OnDemandPLatformR } from "../../../data/repository/platform/OnDemandPLatformR";
-import type { OnBoardingUserNeedsOptionsModel } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import type { IResourceRepository } from "../../../domain/repository/IResourceRepository";
-import type { IUserRepositoryStartUp } from "../../../domain/repository/IUserRepository";
-import type { IUserSettingsRepository } from "../../../domain/repository/IUserSettingsRepository";
-import { Cubit, createKey } from "../../../lib/bloc";
-import type { Clock } from "../../../lib/clock";
-import type { AnalyticsClient } from "../../../service/analytics/AnalyticsClient";
-import { OnDemandPlatformManagementUi } from "../../model/OnDemandPlatformManagementUi";
-import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
-import { OnBoardingGenreUi } from "../../model/onboarding/OnBoardingGenreUi";
-import { OnBoardingMoviesSeriesSelectUI } from "../../model/onboarding/OnBoardingMoviesSeriesSelectUI";
-import type { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
+import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
+import type { DynamicLinkData } from "@/common/FirebaseInitialLink";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { OnBoardingUserNeedsOptionsModel } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { IUserRepositoryStartUp } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { Cubit, createKey } from "@/lib/bloc";
+import type { Clock } from "@/lib/clock";
+import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
+import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
+import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import type { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { StartPageState } from "./StartPageState";
 
 export type StartAppAnalytics = Pick<

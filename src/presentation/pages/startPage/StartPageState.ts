@@ -1,10 +1,10 @@
-import type { OnBoardingUserNeedsOptionItem } from "../../../domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import { defineModel, f, type Instance } from "../../../lib/value";
-import { OnDemandPlatformManagementUi } from "../../model/OnDemandPlatformManagementUi";
-import { OnBoardingConfigUi } from "../../model/onboarding/OnBoardingConfigUi";
-import { OnBoardingGenreUi } from "../../model/onboarding/OnBoardingGenreUi";
-import { OnBoardingMoviesSeriesSelectUI } from "../../model/onboarding/OnBoardingMoviesSeriesSelectUI";
-import { PushRequestActivationConfigUi } from "../../model/onboarding/PushRequestActivationConfigUi";
+import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
+import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
+import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 
 /** What the start page shows and where it goes once the start-up decisions are done. */
 export const StartPageState = defineModel(

@@ -1,21 +1,21 @@
-import { BannerManager } from "../../../ads/BannerManager";
-import { FirebaseInitialLink } from "../../../common/FirebaseInitialLink";
-import { RemoteConfigUtils } from "../../../common/remoteConfig/RemoteConfigUtils";
+import { BannerManager } from "@/ads/BannerManager";
+import { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
+import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import {
   getCookiePolicyLink,
   getExperimentInfo,
   getNavigationWithBottomBarMenu,
   getOnBoardingUserNeedsOptionsModel,
   getPrivacyLink,
-} from "../../../common/remoteConfig/remoteConfigGetters";
-import { settings } from "../../../config/settings";
-import { systemClock } from "../../../lib/clock";
-import { PlatformExtended } from "../../../plugins/platformExtended/PlatformExtended";
-import { SharedPreferenceAlternative } from "../../../plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+} from "@/common/remoteConfig/remoteConfigGetters";
+import { settings } from "@/config/settings";
+import { systemClock } from "@/lib/clock";
+import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
+import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
-} from "../../common/remoteConfig/remoteConfigUiGetters";
+} from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
 import { type StartAppEnvironment, shuffled } from "./StartAppCubit";
 
 /** The app's own facilities behind the start-up decisions. */

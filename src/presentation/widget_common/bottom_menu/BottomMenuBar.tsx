@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { argbToCss } from "../../theme/argbToCss";
-import { AssetIcon } from "../icons/AssetIcon";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 export const BOTTOM_MENU_BACKGROUND = 0xff10232c;
 const SELECTED = 0xffffb300;

@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from "react";
-import { useL10n } from "../../../gen_l10n/useL10n";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
-import { AutoSizeText } from "../AutoSizeText";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { MarketingRadioButton } from "./MarketingRadioButton";
 
 export interface ConsentMarketingRowProps {

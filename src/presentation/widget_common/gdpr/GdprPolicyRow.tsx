@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from "react";
-import { useL10n } from "../../../gen_l10n/useL10n";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
-import { CustomCheckbox } from "../CustomCheckbox";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCheckbox } from "@/presentation/widget_common/CustomCheckbox";
 
 export const GDPR_ERROR_RED = 0xffd3302d;
 const AMBER = 0xffffb300;

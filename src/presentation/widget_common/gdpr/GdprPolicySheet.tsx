@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { useL10n } from "../../../gen_l10n/useL10n";
-import { argbToCss } from "../../theme/argbToCss";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ConsentMarketingRow } from "./ConsentMarketingRow";
 import { GdprPolicyRow } from "./GdprPolicyRow";
 

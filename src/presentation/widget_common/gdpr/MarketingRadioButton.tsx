@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from "react";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
-import { CustomRadio } from "../CustomRadio";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomRadio } from "@/presentation/widget_common/CustomRadio";
 
 const AMBER = 0xffffb300;
 

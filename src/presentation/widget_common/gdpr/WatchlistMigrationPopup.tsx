@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { useL10n } from "../../../gen_l10n/useL10n";
-import type { WatchlistMigrationPopupUI } from "../../model/WatchlistMigrationPopupUI";
-import { Spinner } from "../../pages/common/component/Spinner";
-import * as M from "../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
-import { AssetIcon } from "../icons/AssetIcon";
-import { useDelayedCallback, useViewClock } from "../viewClock";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { WatchlistMigrationPopupUI } from "@/presentation/model/WatchlistMigrationPopupUI";
+import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
 
 export const MIGRATION_REPORT_DELAY_MS = 200;
 const FADE_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
-import type { OverlayHost } from "../../common/OverlayHost";
-import { sheetMaxWidth } from "../../pages/common/component/sheetParts";
-import type { ThemeDataState } from "../../theme/ThemeDataState";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { GdprPolicySheet, type GdprPolicySheetProps } from "./GdprPolicySheet";
 import { refuseBrowserBack } from "./refuseBrowserBack";
 

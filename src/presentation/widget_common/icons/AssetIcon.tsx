@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { debugPrettyPrint } from "../../../common/debugPrettyPrint";
-import { argbToCss } from "../../theme/argbToCss";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { argbToCss } from "@/presentation/theme/argbToCss";
 import { glyphForAsset } from "./assetIcons";
 
 export interface AssetIconProps {

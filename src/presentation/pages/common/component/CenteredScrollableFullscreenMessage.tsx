@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from "react";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 export interface CenteredScrollableFullscreenMessageProps {
   readonly theme: ThemeDataState;

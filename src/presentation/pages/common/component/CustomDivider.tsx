@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../theme/argbToCss";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AMBER_ACCENT, deviceOf } from "./ErrorRetry";
 
 export const DEFAULT_DIVIDER_COLOR = 0xff4c4c4c;

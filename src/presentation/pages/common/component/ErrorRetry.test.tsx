@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../../gen_l10n/useL10n";
-import { AppTheme } from "../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../theme/ThemeDataState";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ErrorRetry } from "./ErrorRetry";
 import { NoDataListingView } from "./NoDataListingView";
 

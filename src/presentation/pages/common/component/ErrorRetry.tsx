@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useL10n } from "../../../../gen_l10n/useL10n";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { useL10n } from "@/gen_l10n/useL10n";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 export const AMBER_ACCENT = "#ffb300";
 export const LOADING_ERROR_IMAGE = "assets/component/loading_error.svg";

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useRef } from "react";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
 import { ErrorRetry } from "./ErrorRetry";
 

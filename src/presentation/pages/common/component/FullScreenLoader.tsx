@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AMBER_ACCENT } from "./ErrorRetry";
 import { Spinner } from "./Spinner";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AMBER_ACCENT, deviceOf } from "./ErrorRetry";
 import { Spinner } from "./Spinner";
 

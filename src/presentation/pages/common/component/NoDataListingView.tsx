@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from "react";
-import { useL10n } from "../../../../gen_l10n/useL10n";
-import { safeImageSrc } from "../../../../lib/url";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { safeImageSrc } from "@/lib/url";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
 import { deviceOf } from "./ErrorRetry";
 

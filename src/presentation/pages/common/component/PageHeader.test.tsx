@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FakeClock } from "../../../../lib/clock";
-import { AppTheme } from "../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../theme/ThemeDataState";
-import { ViewClockScope } from "../../../widget_common/viewClock";
+import { FakeClock } from "@/lib/clock";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { PageHeader, type PageHeaderProps } from "./PageHeader";
 
 const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {

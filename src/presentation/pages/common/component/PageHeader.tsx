@@ -1,18 +1,18 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import { safeImageSrc } from "../../../../lib/url";
-import { AMBER } from "../../../theme/AppTheme";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { AutoSizeText } from "../../../widget_common/AutoSizeText";
-import { CloseCardButton } from "../../../widget_common/CloseCardButton";
-import { CustomCachedNetworkImage } from "../../../widget_common/CustomCachedNetworkImage";
-import { type GenericAction, GenericActionButton } from "../../../widget_common/GenericActionButton";
-import { AssetIcon } from "../../../widget_common/icons/AssetIcon";
-import { useDelayedCallback } from "../../../widget_common/viewClock";
+import { safeImageSrc } from "@/lib/url";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { CloseCardButton } from "@/presentation/widget_common/CloseCardButton";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { type GenericAction, GenericActionButton } from "@/presentation/widget_common/GenericActionButton";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ExpandCollapseListItemButton } from "./expanders/ExpandCollapseListItemButton";
 import { Spinner } from "./Spinner";
 
-export type { GenericAction } from "../../../widget_common/GenericActionButton";
+export type { GenericAction } from "@/presentation/widget_common/GenericActionButton";
 
 export interface PageHeaderProps {
   readonly themeDataState: ThemeDataState;

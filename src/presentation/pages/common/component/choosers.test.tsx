@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { CustomCacheManager } from "../../../../common/CustomCacheManager";
-import { AppLocalizationsEn } from "../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../../gen_l10n/useL10n";
-import { type OverlayHost, OverlayHostScope, useOverlayHost } from "../../../common/OverlayHost";
-import { PlatformUi } from "../../../model/PlatformUi";
-import { AppTheme } from "../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../theme/ThemeDataState";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ChooseDate } from "./choose_date/ChooseDate";
 import {
   ChooseLocalReminderLeadTime,

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AMBER } from "../../../theme/AppTheme";
-import { argbToCss } from "../../../theme/argbToCss";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { BottomSheetHeader, CHOOSER_HEADER_BACKGROUND } from "../../../widget_common/BottomSheetHeader";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { BottomSheetHeader, CHOOSER_HEADER_BACKGROUND } from "@/presentation/widget_common/BottomSheetHeader";
 import { CustomDivider } from "./CustomDivider";
 import { deviceOf } from "./ErrorRetry";
 import { getBoldTextStyle } from "./textStyles";

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** Text in the theme's font; the colour defaults to the body text colour. */
 export function getTextStyle(

@@ -1,6 +1,6 @@
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../../common/imageUrl";
-import type { ChannelR } from "../../../../data/repository/channel/ChannelR";
-import { ChannelUi } from "../../../model/ChannelUi";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import type { ChannelR } from "@/data/repository/channel/ChannelR";
+import { ChannelUi } from "@/presentation/model/ChannelUi";
 
 /** A channel of the channel and platform pages; its logo sized when a width is given. */
 export function convertFromChannelRToChannelUI(

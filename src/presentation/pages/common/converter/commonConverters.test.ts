@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
-import type { ExternalSourceR } from "../../../../data/repository/content/ExternalSourceR";
-import type { SerieProgramR } from "../../../../data/repository/content/SerieProgramR";
-import { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { ExternalSourceR } from "@/data/repository/content/ExternalSourceR";
+import type { SerieProgramR } from "@/data/repository/content/SerieProgramR";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { convertSerieRToSerieInfoUI, getExternalSourcesUI, getRelatedContentsUI } from "./commonConverters";
 import type { ConvertFromHomeBoxItemR } from "./epgEventUiConverter";
 

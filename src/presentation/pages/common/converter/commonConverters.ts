@@ -1,19 +1,19 @@
-import { capitalizeString, getReadableCountriesFromCountryRList } from "../../../../common/utils";
-import type { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
-import type { AwardR } from "../../../../data/repository/content/AwardR";
-import type { ExternalSourceR } from "../../../../data/repository/content/ExternalSourceR";
-import type { SerieProgramR } from "../../../../data/repository/content/SerieProgramR";
-import type { CertificationR } from "../../../../data/repository/resource/CertificationR";
-import type { UserActionR } from "../../../../data/repository/user/UserActionR";
-import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
-import { AwardUI } from "../../../model/content_details/AwardUI";
-import { ExternalSourceUI } from "../../../model/content_details/ExternalSourceUI";
-import { ExtSourcesUI } from "../../../model/content_details/ExtSourcesUI";
-import { SerieInfoUI } from "../../../model/content_details/SerieInfoUI";
-import type { DeviceInfoUi } from "../../../model/DeviceInfoUi";
-import type { HomeBoxCardVisualization } from "../../../model/HomeBoxCardVisualization";
-import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
-import { getEpgParentalControlUIFrom } from "../utils/parentalControlUtils";
+import { capitalizeString, getReadableCountriesFromCountryRList } from "@/common/utils";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { AwardR } from "@/data/repository/content/AwardR";
+import type { ExternalSourceR } from "@/data/repository/content/ExternalSourceR";
+import type { SerieProgramR } from "@/data/repository/content/SerieProgramR";
+import type { CertificationR } from "@/data/repository/resource/CertificationR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import { AwardUI } from "@/presentation/model/content_details/AwardUI";
+import { ExternalSourceUI } from "@/presentation/model/content_details/ExternalSourceUI";
+import { ExtSourcesUI } from "@/presentation/model/content_details/ExtSourcesUI";
+import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { HomeBoxCardVisualization } from "@/presentation/model/HomeBoxCardVisualization";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { getEpgParentalControlUIFrom } from "@/presentation/pages/common/utils/parentalControlUtils";
 import type { ConvertFromHomeBoxItemR } from "./epgEventUiConverter";
 
 export function convertAwardFromRepoToUI(award: AwardR): AwardUI {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../../../../lib/clock";
-import { EpgChannelUi } from "../../../model/EpgChannelUi";
+import { FakeClock } from "@/lib/clock";
+import { EpgChannelUi } from "@/presentation/model/EpgChannelUi";
 import {
   articleFromArticleProgramListing,
   channelUiFrom,

@@ -1,7 +1,7 @@
-import type { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
-import type { EventListingR } from "../../../../data/repository/epg/EventListingR";
-import { UserActionR, type UserActionType } from "../../../../data/repository/user/UserActionR";
-import { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { EventListingR } from "@/data/repository/epg/EventListingR";
+import { UserActionR, type UserActionType } from "@/data/repository/user/UserActionR";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { ConvertFromHomeBoxItemR } from "./epgEventUiConverter";
 
 // Small invented listings for the converter and patcher tests.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { PeopleR } from "../../../../data/repository/people/PeopleR";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
+import type { PeopleR } from "@/data/repository/people/PeopleR";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { getPeopleUIList } from "./peopleConverter";
 
 const person = (guid: string, role: string | null, imageUrl: string | null = null): PeopleR => ({

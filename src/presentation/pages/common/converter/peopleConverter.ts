@@ -1,7 +1,7 @@
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "../../../../common/imageUrl";
-import type { CastR, PeopleR } from "../../../../data/repository/people/PeopleR";
-import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
-import { castPeopleList, type PeopleUI } from "../../../model/content_details/PeopleUI";
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import type { CastR, PeopleR } from "@/data/repository/people/PeopleR";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { castPeopleList, type PeopleUI } from "@/presentation/model/content_details/PeopleUI";
 
 /**
  * The cast as person cards: the directors ("Regista"), the last with a divider, then the actors

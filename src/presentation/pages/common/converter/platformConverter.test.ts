@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { PlatformR } from "../../../../data/repository/platform/PlatformR";
+import type { PlatformR } from "@/data/repository/platform/PlatformR";
 import { convertFromChannelRToChannelUI } from "./channelConverter";
 import { createPlatformUiFromRepository } from "./platformConverter";
 

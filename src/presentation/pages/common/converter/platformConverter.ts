@@ -1,7 +1,7 @@
-import type { ImagesR } from "../../../../data/repository/content/ImagesR";
-import type { PlatformR } from "../../../../data/repository/platform/PlatformR";
-import { ImagesUi } from "../../../model/ImagesUi";
-import { PlatformUi } from "../../../model/PlatformUi";
+import type { ImagesR } from "@/data/repository/content/ImagesR";
+import type { PlatformR } from "@/data/repository/platform/PlatformR";
+import { ImagesUi } from "@/presentation/model/ImagesUi";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
 
 /**
  * A platform of the filter bar and the settings: its own logos or else the defaults (a

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { getCollapsedStory, getStoryUIFrom } from "./storyUiConverter";
 
 describe("getCollapsedStory", () => {

@@ -1,7 +1,7 @@
-import type { UiEntityType } from "../../../../data/repository/content/UiEntityType";
-import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
-import type { ContentEntityType } from "../../../model/ContentEntityType";
-import { StoryUI, shortenStory } from "../../../model/content_details/StoryUI";
+import type { UiEntityType } from "@/data/repository/content/UiEntityType";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { StoryUI, shortenStory } from "@/presentation/model/content_details/StoryUI";
 
 /** Collapse length of a plot on the content detail page. */
 export const CONTENT_DETAILS_STORY_COLLAPSE_LENGTH = 500;

@@ -1,8 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { FavoritePlatformR } from "../../../../data/repository/user/FavoritePlatformR";
-import { UserR } from "../../../../data/repository/user/UserR";
-import { PlatformUi } from "../../../model/PlatformUi";
-import { checkUserLogged, shouldShowWatchlistMigrationPopupFromUserR } from "../utils/commonUtils";
+import { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
+import { UserR } from "@/data/repository/user/UserR";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
+import {
+  checkUserLogged,
+  shouldShowWatchlistMigrationPopupFromUserR,
+} from "@/presentation/pages/common/utils/commonUtils";
 import {
   convertFavoritePlatformFromUItoR,
   convertFromUserR,

@@ -1,9 +1,9 @@
-import type { FavoritePlatformR } from "../../../../data/repository/user/FavoritePlatformR";
-import { FavoritePlatformR as FavoritePlatformRecord } from "../../../../data/repository/user/FavoritePlatformR";
-import type { UserR } from "../../../../data/repository/user/UserR";
-import { FavoritePlatformUI } from "../../../model/FavoritePlatformUI";
-import type { PlatformUi } from "../../../model/PlatformUi";
-import { UserUi } from "../../../model/UserUi";
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
+import { FavoritePlatformR as FavoritePlatformRecord } from "@/data/repository/user/FavoritePlatformR";
+import type { UserR } from "@/data/repository/user/UserR";
+import { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { UserUi } from "@/presentation/model/UserUi";
 
 /** The user as page states hold it; only the kind for a user without profile data. */
 export function convertFromUserR(user: UserR): UserUi {

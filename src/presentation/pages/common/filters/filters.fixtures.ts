@@ -1,7 +1,7 @@
-import type { ChannelR } from "../../../../data/repository/channel/ChannelR";
-import type { LastSelectedPlatform } from "../../../../data/repository/platform/LastSelectedPlatform";
-import type { PlatformR } from "../../../../data/repository/platform/PlatformR";
-import type { IPlatformRepository } from "../../../../domain/repository/IPlatformRepository";
+import type { ChannelR } from "@/data/repository/channel/ChannelR";
+import type { LastSelectedPlatform } from "@/data/repository/platform/LastSelectedPlatform";
+import type { PlatformR } from "@/data/repository/platform/PlatformR";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
 
 // An in-memory platform catalogue: DTT with two regions, Satellite with one, Cavo without any.
 

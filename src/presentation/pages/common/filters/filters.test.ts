@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { FavoriteChannelR } from "../../../../data/repository/channel/FavoriteChannelR";
-import { FavoritePlatformR } from "../../../../data/repository/user/FavoritePlatformR";
+import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
+import { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import { FakePlatformRepository } from "./filters.fixtures";
 import { canLoadUserFavoriteChannels, getUserFavoriteChannels } from "./loadFavoriteChannels";
 import { loadFavoritePlatforms } from "./loadFavoritePlatforms";

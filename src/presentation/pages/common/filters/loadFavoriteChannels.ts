@@ -1,8 +1,8 @@
-import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
-import type { IUserSettingsRepository } from "../../../../domain/repository/IUserSettingsRepository";
-import { FavoriteChannelUI, sortFavoriteChannelsByPosition } from "../../../model/FavoriteChannelUI";
-import type { PlatformUi } from "../../../model/PlatformUi";
-import { convertFromChannelRToChannelUI } from "../converter/channelConverter";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { FavoriteChannelUI, sortFavoriteChannelsByPosition } from "@/presentation/model/FavoriteChannelUI";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { convertFromChannelRToChannelUI } from "@/presentation/pages/common/converter/channelConverter";
 
 /**
  * Whether a listing shows the user's favourite channels: never for a guest or when a platform

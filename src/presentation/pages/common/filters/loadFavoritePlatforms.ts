@@ -1,8 +1,8 @@
-import type { FavoritePlatformR } from "../../../../data/repository/user/FavoritePlatformR";
-import type { IPlatformRepository } from "../../../../domain/repository/IPlatformRepository";
-import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
-import type { FavoritePlatformUI } from "../../../model/FavoritePlatformUI";
-import { getFavoritePlatformUIFrom } from "../converter/userUiConverter";
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
+import { getFavoritePlatformUIFrom } from "@/presentation/pages/common/converter/userUiConverter";
 import { getLoadPlatformsResult } from "./platform";
 
 /**

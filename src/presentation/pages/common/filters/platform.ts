@@ -1,7 +1,7 @@
-import type { IPlatformRepository } from "../../../../domain/repository/IPlatformRepository";
-import { LoadPlatformsResult } from "../../../model/LoadPlatformsResult";
-import type { PlatformUi } from "../../../model/PlatformUi";
-import { createPlatformUiFromRepository } from "../converter/platformConverter";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import { LoadPlatformsResult } from "@/presentation/model/LoadPlatformsResult";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { createPlatformUiFromRepository } from "@/presentation/pages/common/converter/platformConverter";
 
 export class PlatformListEmptyError extends Error {
   override readonly name = "PlatformListEmptyError";

@@ -1,10 +1,10 @@
-import type { IPlatformRepository } from "../../../../domain/repository/IPlatformRepository";
-import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import {
   type PlatformFavChannelsFilterResult,
   platformFavChannelsFilterResult,
-} from "../../../model/PlatformFavChannelsFilterResult";
-import type { PlatformUi } from "../../../model/PlatformUi";
+} from "@/presentation/model/PlatformFavChannelsFilterResult";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { getUserFavoriteChannels } from "./loadFavoriteChannels";
 import { getLoadPlatformsResult } from "./platform";
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { FakeClock } from "../../../../lib/clock";
-import { defineModel, f, type Instance } from "../../../../lib/value";
-import type { AnimationStatusPage } from "../../../navigation/AnimationStatusPage";
-import { NavigationState } from "../../../navigation/NavigationState";
-import { PageStatus } from "../../../navigation/PageStatus";
+import { FakeClock } from "@/lib/clock";
+import { defineModel, f, type Instance } from "@/lib/value";
+import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { BaseNavigationCubit } from "./BaseNavigationCubit";
 import { handleBuildWhen, handleBuildWhenWithSaveScrollViewPositionRequest } from "./handleBuildWhen";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";

@@ -1,8 +1,8 @@
-import { logger } from "../../../../common/logger";
-import { Cubit } from "../../../../lib/bloc";
-import { type Clock, systemClock } from "../../../../lib/clock";
-import { AnalyticsClient } from "../../../../service/analytics/AnalyticsClient";
-import type { PageStatusPatch } from "../../../navigation/PageStatus";
+import { logger } from "@/common/logger";
+import { Cubit } from "@/lib/bloc";
+import { type Clock, systemClock } from "@/lib/clock";
+import type { PageStatusPatch } from "@/presentation/navigation/PageStatus";
+import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { type BasePageState, copyDataWith } from "./BasePageState";
 
 export const ENTER_DELAY_MS = 10;

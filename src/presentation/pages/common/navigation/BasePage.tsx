@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import { debugPrettyPrint, debugPrettyPrintInfoLog } from "../../../../common/debugPrettyPrint";
-import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "../../../../lib/bloc";
-import type { AnimationStatusPage } from "../../../navigation/AnimationStatusPage";
-import { NavigationBlocKey } from "../../../navigation/NavigationBloc";
-import { PopLastPage } from "../../../navigation/NavigationEvent";
-import type { PageStatus } from "../../../navigation/PageStatus";
+import { debugPrettyPrint, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
+import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { PopLastPage } from "@/presentation/navigation/NavigationEvent";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import type { BaseNavigationCubit } from "./BaseNavigationCubit";
 import type { BasePageState } from "./BasePageState";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";

@@ -1,4 +1,4 @@
-import type { PageStatus } from "../../../navigation/PageStatus";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
 
 /**
  * What every page state is: an immutable value whose first field is its `pageStatus`. Models

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { FakeClock } from "../../../../lib/clock";
-import { NavigationBloc } from "../../../navigation/NavigationBloc";
-import { NavigationState } from "../../../navigation/NavigationState";
-import { PageStatus } from "../../../navigation/PageStatus";
+import { FakeClock } from "@/lib/clock";
+import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { ScrollListenerDelegate, type ScrollPosition } from "./ScrollListenerDelegate";
 
 let bloc: NavigationBloc | null = null;

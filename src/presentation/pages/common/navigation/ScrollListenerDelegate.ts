@@ -1,7 +1,7 @@
-import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
-import { type Clock, systemClock } from "../../../../lib/clock";
-import type { NavigationBloc } from "../../../navigation/NavigationBloc";
-import { PopAnimationLastPage } from "../../../navigation/NavigationEvent";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { type Clock, systemClock } from "@/lib/clock";
+import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 
 /** One scroll position of a list, in logical pixels (negative while pulled down past the top). */
 export interface ScrollPosition {

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import type { BasePageState, SavesScrollViewPosition } from "./BasePageState";
 
 type WithStatus = Pick<BasePageState<unknown>, "pageStatus">;

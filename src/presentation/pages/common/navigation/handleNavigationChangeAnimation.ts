@@ -1,5 +1,5 @@
-import type { NavigationState } from "../../../navigation/NavigationState";
-import type { PageStatus } from "../../../navigation/PageStatus";
+import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
 
 /** The commands a page forwards from the stack to its state holder. */
 export interface PageAnimationCommands {

@@ -1,16 +1,16 @@
 import { describe, expect, test, vi } from "vitest";
-import { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
-import type { EventTypeR } from "../../../../data/repository/resource/EventTypeR";
-import { AppLocalizationsEn } from "../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsEs } from "../../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
-import { ChannelUi } from "../../../model/ChannelUi";
-import { EpgChannelUi } from "../../../model/EpgChannelUi";
-import { EpgEntityUi } from "../../../model/EpgEntityUi";
-import { EpgEpisodeUi } from "../../../model/EpgEpisodeUi";
-import { EpgEventUi } from "../../../model/EpgEventUi";
-import { FavoriteChannelUI } from "../../../model/FavoriteChannelUI";
-import { PlatformUi } from "../../../model/PlatformUi";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { ChannelUi } from "@/presentation/model/ChannelUi";
+import { EpgChannelUi } from "@/presentation/model/EpgChannelUi";
+import { EpgEntityUi } from "@/presentation/model/EpgEntityUi";
+import { EpgEpisodeUi } from "@/presentation/model/EpgEpisodeUi";
+import { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
 import {
   createLocalReminderFromEpgEventUi,
   fixSerieBackdrop,

@@ -1,10 +1,10 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
-import { settings } from "../../../../config/settings";
-import { FakeClock } from "../../../../lib/clock";
-import { AppTheme } from "../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../theme/ThemeDataState";
+import { settings } from "@/config/settings";
+import { FakeClock } from "@/lib/clock";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { requestCalendarPermissions } from "./calendarPermissionsUtils";
 import {
   buildLogoUrl,

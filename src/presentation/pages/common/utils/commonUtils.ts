@@ -1,34 +1,34 @@
-import { dateStringToDatetime } from "../../../../common/dateUtils";
-import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
+import { dateStringToDatetime } from "@/common/dateUtils";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import {
   appendQueryParam,
   buildImageUrlWIthSizeQueryString,
   buildImageUrlWIthSizeQueryStringWithWidth,
   extractRootDomain,
   TypeImage,
-} from "../../../../common/imageUrl";
-import { settings } from "../../../../config/settings";
-import { GenericBoxItemR } from "../../../../data/repository/boxitem/GenericBoxItemR";
-import type { EventTypeR } from "../../../../data/repository/resource/EventTypeR";
-import type { UserActionType } from "../../../../data/repository/user/UserActionR";
-import type { UserR } from "../../../../data/repository/user/UserR";
-import { LocalReminderR } from "../../../../data/repository/userSettings/LocalReminderR";
-import type { IResourceRepository } from "../../../../domain/repository/IResourceRepository";
-import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
-import type { Clock } from "../../../../lib/clock";
-import type { AnalyticsClient } from "../../../../service/analytics/AnalyticsClient";
-import { EpgEventTypeUi } from "../../../model/EpgEventTypeUi";
-import type { EpgEventUi } from "../../../model/EpgEventUi";
-import type { FavoriteChannelUI } from "../../../model/FavoriteChannelUI";
-import { wholeMinutesBetween } from "../../../model/listingIds";
+} from "@/common/imageUrl";
+import { settings } from "@/config/settings";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserR } from "@/data/repository/user/UserR";
+import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { Clock } from "@/lib/clock";
+import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import type { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
+import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 import {
   type AgeEligibility,
   ensureAgeEligibleForSignupAndForMarketingChoice as ensureAgeEligible,
-} from "../../../model/login_signup/ensureAgeEligibleForSignupAndForMarketingChoice";
-import type { PlatformUi } from "../../../model/PlatformUi";
-import { ToastInfoUI } from "../../../model/ToastInfoUI";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+} from "@/presentation/model/login_signup/ensureAgeEligibleForSignupAndForMarketingChoice";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 
 /** Root domain of the product's image host: only its logos are resized. */
 function productImageRootDomain(): string {

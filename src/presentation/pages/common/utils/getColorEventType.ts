@@ -1,7 +1,7 @@
-import { debugPrettyPrint } from "../../../../common/debugPrettyPrint";
-import { colorFromRgbText } from "../../../common/colorParsing";
-import type { EpgEventTypeUi } from "../../../model/EpgEventTypeUi";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { colorFromRgbText } from "@/presentation/common/colorParsing";
+import type { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The colour of an event kind; the body text colour without a kind or with an unreadable colour. */
 export function getColorEventType(theme: ThemeDataState, eventType: EpgEventTypeUi | null): number {

@@ -1,12 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { RepositoryTaskResult } from "../../../../domain/common/RepositoryTaskResult";
-import { UpdateUserEvent } from "../../../../domain/common/UpdateUserEvent";
-import { FakeClock } from "../../../../lib/clock";
-import { DeviceInfoUi } from "../../../model/DeviceInfoUi";
-import { EpgChannelUi } from "../../../model/EpgChannelUi";
-import { type EpgEventUi, epgGridRows } from "../../../model/EpgEventUi";
-import { epgEventUiFromProgram } from "../converter/epgEventUiConverter";
-import { film, listingEvent, mark, recordingCardConverter, serie } from "../converter/epgEventUiFixtures";
+import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { FakeClock } from "@/lib/clock";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import { EpgChannelUi } from "@/presentation/model/EpgChannelUi";
+import { type EpgEventUi, epgGridRows } from "@/presentation/model/EpgEventUi";
+import { epgEventUiFromProgram } from "@/presentation/pages/common/converter/epgEventUiConverter";
+import {
+  film,
+  listingEvent,
+  mark,
+  recordingCardConverter,
+  serie,
+} from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import {
   checkFlagsLikedWatchedForSearchResult,
   handleLikedWatchedContentFollowChangesForListing,

@@ -1,10 +1,10 @@
-import type { SearchResultR } from "../../../../data/repository/search/SearchResultsR";
-import type { UserActionR } from "../../../../data/repository/user/UserActionR";
-import type { UpdateUserEvent } from "../../../../domain/common/UpdateUserEvent";
-import type { IUserRepository } from "../../../../domain/repository/IUserRepository";
-import type { DeviceInfoUi } from "../../../model/DeviceInfoUi";
-import type { EpgEntityUi } from "../../../model/EpgEntityUi";
-import type { EpgEventUi } from "../../../model/EpgEventUi";
+import type { SearchResultR } from "@/data/repository/search/SearchResultsR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { EpgEntityUi } from "@/presentation/model/EpgEntityUi";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 
 // Listing rows patched in place of a reload when the user marks a content or changes a watchlist.
 

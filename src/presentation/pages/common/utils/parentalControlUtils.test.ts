@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { CertificationR } from "../../../../data/repository/resource/CertificationR";
+import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import { getEpgParentalControlUIFrom, getParentalControlFromcCrtificationId } from "./parentalControlUtils";
 
 const table: CertificationR[] = [

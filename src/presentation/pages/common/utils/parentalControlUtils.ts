@@ -1,8 +1,8 @@
-import type { CertificationR } from "../../../../data/repository/resource/CertificationR";
-import type { DefaultCertification } from "../../../../domain/api/resource/Certification";
-import { ageIndicator, ageIndicatorLong, parentalRatingLevel } from "../../../model/ageIndicator";
-import { EpgParentalControlUi } from "../../../model/EpgParentalControlUi";
-import { ParentalControlUI } from "../../../model/ParentalControlUI";
+import type { CertificationR } from "@/data/repository/resource/CertificationR";
+import type { DefaultCertification } from "@/domain/api/resource/Certification";
+import { ageIndicator, ageIndicatorLong, parentalRatingLevel } from "@/presentation/model/ageIndicator";
+import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { ParentalControlUI } from "@/presentation/model/ParentalControlUI";
 
 function entryFor(
   certifications: readonly CertificationR[],

@@ -1,4 +1,4 @@
-import { defineModel, f, type Instance } from "../../../../lib/value";
+import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The page argument key of the channel-schedule page's filter. */
 export const CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY =

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { AppLocalizationsEn } from "../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsIt } from "../../../../gen_l10n/AppLocalizationsIt";
-import { FakeClock } from "../../../../lib/clock";
-import { type OverlayHost, OverlayHostScope, useOverlayHost } from "../../../common/OverlayHost";
-import { AppTheme } from "../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../theme/ThemeDataState";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { FakeClock } from "@/lib/clock";
+import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import {
   applyMarginToPageWidget,
   askPermissionSheetHeightFactor,

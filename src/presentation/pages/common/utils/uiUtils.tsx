@@ -1,19 +1,19 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import type { AppLocalizations } from "../../../../gen_l10n/AppLocalizations";
-import { safeExternalUrl } from "../../../../lib/url";
-import type { ViewContext } from "../../../common/snackBars";
-import { showActionNotPermittedForNotUserLogged } from "../../../common/snackBars";
-import type { WhereToSeeOnDemandUI } from "../../../model/content_details/WhereToSeeOnDemandUI";
-import type { WatchlistUI } from "../../../model/WatchlistUI";
-import type { NavigationState } from "../../../navigation/NavigationState";
-import { AMBER } from "../../../theme/AppTheme";
-import { argbToCss } from "../../../theme/argbToCss";
-import * as M from "../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { AutoSizeText } from "../../../widget_common/AutoSizeText";
-import { AssetPicture } from "../../../widget_common/icons/assetPictures";
-import { deviceOf } from "../component/ErrorRetry";
-import { Spinner } from "../component/Spinner";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { safeExternalUrl } from "@/lib/url";
+import type { ViewContext } from "@/presentation/common/snackBars";
+import { showActionNotPermittedForNotUserLogged } from "@/presentation/common/snackBars";
+import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/WhereToSeeOnDemandUI";
+import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
+import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
 // The shared sheets of one design, the sign-in snack bars and the page-layout measures.
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The heading of a detail-page section. */
 export function ContentDetailsSectionHeader(props: {

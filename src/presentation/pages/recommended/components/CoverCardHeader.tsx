@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../widget_common/CustomCachedNetworkImage";
-import { OnDemandBadge } from "../../../widget_common/OnDemandBadge";
-import { CoverBackdropPlaceholderWidget } from "../../common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 import { AgeIndicatorBadge, AwardIcon, CardRowInfoWidget, countriesAndYear } from "./cardPieces";
 
 /** A film's header: its cover beside the directors, genres, countries and year, the age badge and the award. */

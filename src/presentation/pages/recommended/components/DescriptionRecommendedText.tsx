@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AMBER_CSS } from "./cardPieces";
 
 /**

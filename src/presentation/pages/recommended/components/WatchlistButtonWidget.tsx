@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { AssetIcon } from "../../../widget_common/icons/AssetIcon";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 export const WATCHLIST_GREEN = 0xff19a320;
 const GREY = 0xff979797;

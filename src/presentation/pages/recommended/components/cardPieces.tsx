@@ -1,10 +1,10 @@
 import { Globe, GraduationCap, MaskHappy } from "@phosphor-icons/react";
 import type { ReactNode } from "react";
-import { getColorFromStringColor } from "../../../common/colorParsing";
-import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
-import { argbToCss } from "../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { SingleIcon } from "../../../widget_common/SingleIcon";
+import { getColorFromStringColor } from "@/presentation/common/colorParsing";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
 export const AMBER_CSS = "#ffb300";
 export const AWARD_ICON = "assets/component/icOscar.svg";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { checkEmptyString } from "../../../../common/utils";
-import type { HomeBoxItemUI } from "../../../model/HomeBoxItemUI";
-import type { ThemeDataState } from "../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../widget_common/CustomCachedNetworkImage";
-import { AssetIcon } from "../../../widget_common/icons/AssetIcon";
-import { OnDemandBadge } from "../../../widget_common/OnDemandBadge";
-import { CoverBackdropPlaceholderWidget } from "../../common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { checkEmptyString } from "@/common/utils";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 
 /**
  * A trailer card's header: the picture, or its animated preview while the card is in view,

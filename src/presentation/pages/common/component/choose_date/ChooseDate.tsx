@@ -1,14 +1,18 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import type { OverlayHost } from "../../../../common/OverlayHost";
-import type { DateFilterItemUI } from "../../../../model/DateFilterItemUI";
-import { AMBER } from "../../../../theme/AppTheme";
-import { argbToCss } from "../../../../theme/argbToCss";
-import * as M from "../../../../theme/layoutMetrics";
-import type { ThemeCubit } from "../../../../theme/ThemeCubit";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { deviceOf } from "../ErrorRetry";
-import { ChooserHeader, ChooserSheetFrame, sheetMaxWidth } from "../sheetParts";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import type { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
+import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
+import {
+  ChooserHeader,
+  ChooserSheetFrame,
+  sheetMaxWidth,
+} from "@/presentation/pages/common/component/sheetParts";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeCubit } from "@/presentation/theme/ThemeCubit";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { DATE_CHOOSER_DAYS, prepareDateItems } from "./dateChoices";
 
 const DAY_BUTTON = 0xff283b42;

@@ -1,9 +1,9 @@
 import { TZDate } from "@date-fns/tz";
 import { addDays } from "date-fns";
-import { APP_TIME_ZONE, formatItalian } from "../../../../../common/dateUtils";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { DateFilterItemUI } from "../../../../model/DateFilterItemUI";
-import { ToUpperCaseFirstLetter } from "../../utils/ToUpperCaseFirstLetter";
+import { APP_TIME_ZONE, formatItalian } from "@/common/dateUtils";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
+import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";
 
 /** The date chooser always offers this many days: six before today, today, six after. */
 export const DATE_CHOOSER_DAYS = 13;

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import type { OverlayHost } from "../../../../common/OverlayHost";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import {
   ChoiceRow,
   ChooserHeader,
@@ -9,7 +8,8 @@ import {
   type ScreenSize,
   screenSizeOf,
   sheetMaxWidth,
-} from "../sheetParts";
+} from "@/presentation/pages/common/component/sheetParts";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The lead times offered, in minutes, in display order. */
 export const LOCAL_REMINDER_LEAD_TIMES = Object.freeze([5, 15, 30, 60] as const);

@@ -1,25 +1,25 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import { type Clock, systemClock } from "../../../../../lib/clock";
-import type { OverlayHost } from "../../../../common/OverlayHost";
-import { type PlatformItemUI, platformItemsFor } from "../../../../model/PlatformItemUI";
-import type { PlatformUi } from "../../../../model/PlatformUi";
-import { AMBER } from "../../../../theme/AppTheme";
-import { argbToCss } from "../../../../theme/argbToCss";
-import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { useViewClock } from "../../../../widget_common/viewClock";
-import { CustomDivider } from "../CustomDivider";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { type Clock, systemClock } from "@/lib/clock";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import { type PlatformItemUI, platformItemsFor } from "@/presentation/model/PlatformItemUI";
+import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import {
   ChooserHeader,
   ChooserSheetFrame,
   type ScreenSize,
   screenSizeOf,
   sheetMaxWidth,
-} from "../sheetParts";
-import { getBoldTextStyle } from "../textStyles";
+} from "@/presentation/pages/common/component/sheetParts";
+import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 
 /** Height of a root row and of a group heading; scroll positions count every row as this. */
 export const PLATFORM_ROW_HEIGHT = 54;

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import type { OverlayHost } from "../../../../common/OverlayHost";
-import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import {
   ChoiceRow,
   ChooserHeader,
@@ -10,7 +9,8 @@ import {
   type ScreenSize,
   screenSizeOf,
   sheetMaxWidth,
-} from "../sheetParts";
+} from "@/presentation/pages/common/component/sheetParts";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import {
   createEveningTimeFrame,
   createOnAirNowTimeFrame,

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEn } from "../../../../../gen_l10n/AppLocalizationsEn";
-import { AppLocalizationsEs } from "../../../../../gen_l10n/AppLocalizationsEs";
-import { AppLocalizationsIt } from "../../../../../gen_l10n/AppLocalizationsIt";
-import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import {
   prepareEveningTimeFrames,
   prepareMoviesTimeFrames,

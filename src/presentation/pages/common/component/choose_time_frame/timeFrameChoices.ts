@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import type { TimeFrame } from "../../../../model/TimeFrame";
-import { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { TimeFrame } from "@/presentation/model/TimeFrame";
+import { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 
 // The choices of the time-frame chooser for each page family, in display order.
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AssetPicture } from "../../../../widget_common/icons/assetPictures";
+import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
 /** The placeholder picture of a missing or loading cover, backdrop or person photo. */
 export function CoverBackdropPlaceholderWidget({

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { useDelayedCallback } from "../../../../widget_common/viewClock";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
 export const EXPAND_COLLAPSE_DELAY_MS = 200;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../../theme/argbToCss";
-import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { ControlStyles } from "../../../../widget_common/ControlStyles";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
 /** The full-width bar that opens or closes the list above it. */
 export function ToggleExpandCollapseVertical(props: {

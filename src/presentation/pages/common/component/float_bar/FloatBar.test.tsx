@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
-import { AppLocalizationsIt } from "../../../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../../../gen_l10n/useL10n";
-import { FakeClock } from "../../../../../lib/clock";
-import { type OverlayHost, OverlayHostScope, useOverlayHost } from "../../../../common/OverlayHost";
-import type { FloatBarAction } from "../../../../model/FloatBarAction";
-import { AppTheme } from "../../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { ViewClockScope } from "../../../../widget_common/viewClock";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { FakeClock } from "@/lib/clock";
+import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
+import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { FloatBar } from "./FloatBar";
 import {
   FloatBarHandleActionDate,

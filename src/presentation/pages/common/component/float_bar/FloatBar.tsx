@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import type { FloatBarAction } from "../../../../model/FloatBarAction";
-import type { FloatBarItemUI } from "../../../../model/FloatBarItemUI";
-import { AMBER } from "../../../../theme/AppTheme";
-import { argbToCss } from "../../../../theme/argbToCss";
-import * as M from "../../../../theme/layoutMetrics";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { TextUnderIcon } from "../../../../widget_common/TextUnderIcon";
-import { deviceOf } from "../ErrorRetry";
+import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
+import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
+import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
+import { AMBER } from "@/presentation/theme/AppTheme";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { TextUnderIcon } from "@/presentation/widget_common/TextUnderIcon";
 import type { SimpleActionFloatBar } from "./floatBarHandlers";
 import { computeFloatBarMetrics, type FloatBarMediaQuery, getFloatBarHeight } from "./floatBarLayout";
 

@@ -1,7 +1,7 @@
-import type { DateFilterItemUI } from "../../../../model/DateFilterItemUI";
-import { isSamePlatform, type PlatformUi } from "../../../../model/PlatformUi";
-import type { TimeFrame } from "../../../../model/TimeFrame";
-import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
+import type { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
+import { isSamePlatform, type PlatformUi } from "@/presentation/model/PlatformUi";
+import type { TimeFrame } from "@/presentation/model/TimeFrame";
+import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 
 // The per-filter objects a page hands to `handleFloatBarCallback`. Each keeps the page's own
 // callback and offers a guarded one that drops a choice equal to the current value.

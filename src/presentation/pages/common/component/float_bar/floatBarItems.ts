@@ -1,7 +1,7 @@
 import { isMatch } from "date-fns";
-import { dateStringToDatetime, formatItalian } from "../../../../../common/dateUtils";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { FloatBarItemUI } from "../../../../model/FloatBarItemUI";
+import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
 
 // The ready-made buttons of the floating filter bar. Their labels "Orario", "Data",
 // "Preferiti", "Canali" and "Filtra" are the same in every language.

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { AppLocalizationsEs } from "../../../../../gen_l10n/AppLocalizationsEs";
-import { DateFilterItemUI } from "../../../../model/DateFilterItemUI";
-import { PlatformUi } from "../../../../model/PlatformUi";
-import { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
+import { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
+import { PlatformUi } from "@/presentation/model/PlatformUi";
+import { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import {
   FloatBarHandleActionDate,
   FloatBarHandleActionPlatform,

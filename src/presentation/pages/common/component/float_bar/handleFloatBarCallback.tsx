@@ -1,21 +1,21 @@
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import type { Clock } from "../../../../../lib/clock";
-import { showCustomSnackBar, type ViewContext } from "../../../../common/snackBars";
-import type { FloatBarAction } from "../../../../model/FloatBarAction";
-import type { TimeFrameItemUI } from "../../../../model/TimeFrameItemUI";
-import type { ThemeCubit } from "../../../../theme/ThemeCubit";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { showFavoriteChannelsUserNotLoggedSnackBar } from "../../utils/uiUtils";
-import { ChooseDate } from "../choose_date/ChooseDate";
-import { prepareDateItems } from "../choose_date/dateChoices";
-import { showPlatformChooser } from "../choose_platform/ChoosePlatform";
-import { ChooseTimeFrame } from "../choose_time_frame/ChooseTimeFrame";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { Clock } from "@/lib/clock";
+import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
+import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
+import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
+import { ChooseDate } from "@/presentation/pages/common/component/choose_date/ChooseDate";
+import { prepareDateItems } from "@/presentation/pages/common/component/choose_date/dateChoices";
+import { showPlatformChooser } from "@/presentation/pages/common/component/choose_platform/ChoosePlatform";
+import { ChooseTimeFrame } from "@/presentation/pages/common/component/choose_time_frame/ChooseTimeFrame";
 import {
   prepareEveningTimeFrames,
   prepareMoviesTimeFrames,
   prepareOnAirTimeFrames,
   prepareTimeLineTimeFrames,
-} from "../choose_time_frame/timeFrameChoices";
+} from "@/presentation/pages/common/component/choose_time_frame/timeFrameChoices";
+import { showFavoriteChannelsUserNotLoggedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
+import type { ThemeCubit } from "@/presentation/theme/ThemeCubit";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type {
   FloatBarHandleActionDate,
   FloatBarHandleActionFavoriteChannels,

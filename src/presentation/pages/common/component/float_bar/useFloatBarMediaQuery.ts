@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { FloatBarMediaQuery } from "./floatBarLayout";
 
 /** The system's bottom inset (gesture bar) in CSS pixels, read once from `env(safe-area-inset-bottom)`. */

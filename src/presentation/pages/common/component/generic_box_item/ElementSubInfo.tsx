@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
-import { getBoxEpisodeInfo } from "../tv_event_card/eventCardTexts";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { getBoxEpisodeInfo } from "@/presentation/pages/common/component/tv_event_card/eventCardTexts";
 
 /** The line under a content box's title: a film's subtitle or a series' episode. */
 export function ElementSubInfo({

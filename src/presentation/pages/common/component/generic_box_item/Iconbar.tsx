@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { AgeBadge } from "../tv_event_card/IconBar";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { AgeBadge } from "@/presentation/pages/common/component/tv_event_card/IconBar";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
 /** The badge row of a content box: age rating, award, liked, watched, in a watchlist. */
 export function Iconbar({ item }: { item: HomeBoxItemUI }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** A channel's name in place of its missing logo. */
 export function PlaceholderChannelLogo({ name, theme }: { name: string; theme: ThemeDataState }): ReactNode {

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
-import { argbToCss } from "../../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AutoSizeText } from "../../../../widget_common/AutoSizeText";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { WatchlistButtonWidget } from "../../../recommended/components/WatchlistButtonWidget";
-import { deviceOf } from "../ErrorRetry";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
+import { WatchlistButtonWidget } from "@/presentation/pages/recommended/components/WatchlistButtonWidget";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { compactRowIconSize, labelledRowIconSize, offersWatched } from "./homeBoxItemCardLayout";
 
 const P = "assets/component/";

@@ -1,11 +1,15 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { EntityInfoUI } from "../../../../model/EntityInfoUI";
-import { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
-import { CoverCardHeader } from "../../../recommended/components/CoverCardHeader";
-import { DescriptionRecommendedText } from "../../../recommended/components/DescriptionRecommendedText";
-import { VideoCardHeader } from "../../../trailerPage/components/VideoCardHeader";
-import { componentTestKit, phoneTheme, tabletTheme } from "../testing/componentTestKit";
+import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
+import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import {
+  componentTestKit,
+  phoneTheme,
+  tabletTheme,
+} from "@/presentation/pages/common/component/testing/componentTestKit";
+import { CoverCardHeader } from "@/presentation/pages/recommended/components/CoverCardHeader";
+import { DescriptionRecommendedText } from "@/presentation/pages/recommended/components/DescriptionRecommendedText";
+import { VideoCardHeader } from "@/presentation/pages/trailerPage/components/VideoCardHeader";
 import { HomeBoxItemCard, type HomeBoxItemCardProps } from "./HomeBoxItemCard";
 import { cardHeaderKind, formatCardRating, homeBoxItemCardWidth } from "./homeBoxItemCardLayout";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "../../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { WATCHLIST_GREEN } from "../../../recommended/components/WatchlistButtonWidget";
+import { WATCHLIST_GREEN } from "@/presentation/pages/recommended/components/WatchlistButtonWidget";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
 /** A round icon button of the detail page's action rows. */
 export function UserActionButtonWidget(props: {

@@ -1,4 +1,4 @@
-import * as M from "../../../../theme/layoutMetrics";
+import * as M from "@/presentation/theme/layoutMetrics";
 
 /** The card's width: the given one in dynamic mode, else fixed by the device and the action row. */
 export function homeBoxItemCardWidth(

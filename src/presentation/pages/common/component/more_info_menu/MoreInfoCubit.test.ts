@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { BaseTvEventWithChannelR } from "../../../../../data/repository/epg/BaseTvEventR";
-import type { EventTypeR } from "../../../../../data/repository/resource/EventTypeR";
-import { EpgEventUi } from "../../../../model/EpgEventUi";
-import type { MoreInfoItem } from "../../../../model/more_info_menu/MoreInfoItem";
+import { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import type { MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
 import { MoreInfoCubit } from "./MoreInfoCubit";
 import type { MoreInfoState } from "./MoreInfoState";
 

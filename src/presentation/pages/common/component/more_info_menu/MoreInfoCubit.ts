@@ -1,16 +1,16 @@
-import { formatItalian } from "../../../../../common/dateUtils";
-import { debugPrettyPrint } from "../../../../../common/debugPrettyPrint";
-import type { BaseTvEventWithChannelR } from "../../../../../data/repository/epg/BaseTvEventR";
-import type { EventTypeR } from "../../../../../data/repository/resource/EventTypeR";
-import type { IEpgRepository } from "../../../../../domain/repository/IEpgRepository";
-import type { IResourceRepository } from "../../../../../domain/repository/IResourceRepository";
-import { Cubit } from "../../../../../lib/bloc";
-import { EpgEventUi } from "../../../../model/EpgEventUi";
-import { createFollowingProgramRow, MoreInfoItem } from "../../../../model/more_info_menu/MoreInfoItem";
+import { formatItalian } from "@/common/dateUtils";
+import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import { Cubit } from "@/lib/bloc";
+import { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { createFollowingProgramRow, MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
 import {
   eventTypeUiFromEventType,
   getContentDetailsEntryInfoFromEpgEvent,
-} from "../../../common/converter/epgEventUiConverter";
+} from "@/presentation/pages/common/converter/epgEventUiConverter";
 import { MoreInfoState } from "./MoreInfoState";
 
 export const FOLLOWING_PROGRAMS_LIMIT = 2;

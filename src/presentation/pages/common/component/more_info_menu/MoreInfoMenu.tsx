@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from "react";
-import type { IEpgRepository } from "../../../../../domain/repository/IEpgRepository";
-import type { IResourceRepository } from "../../../../../domain/repository/IResourceRepository";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import { useBloc, useBlocSelector } from "../../../../../lib/bloc";
-import { getColorFromStringColor } from "../../../../common/colorParsing";
-import type { OverlayHost } from "../../../../common/OverlayHost";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { getColorFromStringColor } from "@/presentation/common/colorParsing";
+import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import {
   createChannelSchedulingRow,
   createEventDetailsRow,
@@ -14,24 +14,24 @@ import {
   createNewsRowUiBottomSheetListing,
   createShareRow,
   type MoreInfoItem,
-} from "../../../../model/more_info_menu/MoreInfoItem";
-import { MoreInfoMenuItem } from "../../../../model/more_info_menu/MoreInfoMenuItem";
-import { NavigationBlocKey } from "../../../../navigation/NavigationBloc";
-import { argbToCss } from "../../../../theme/argbToCss";
-import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { BottomSheetHeader } from "../../../../widget_common/BottomSheetHeader";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { useViewClock } from "../../../../widget_common/viewClock";
-import { getContentDetailsEntryInfoFromEpgEvent } from "../../converter/epgEventUiConverter";
-import { ScrollListenerDelegate } from "../../navigation/ScrollListenerDelegate";
-import { getColorEventType } from "../../utils/getColorEventType";
-import { ToUpperCaseFirstLetter } from "../../utils/ToUpperCaseFirstLetter";
-import { CustomDivider } from "../CustomDivider";
-import { Spinner } from "../Spinner";
-import { sheetMaxWidth } from "../sheetParts";
+} from "@/presentation/model/more_info_menu/MoreInfoItem";
+import { MoreInfoMenuItem } from "@/presentation/model/more_info_menu/MoreInfoMenuItem";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import { getContentDetailsEntryInfoFromEpgEvent } from "@/presentation/pages/common/converter/epgEventUiConverter";
+import { ScrollListenerDelegate } from "@/presentation/pages/common/navigation/ScrollListenerDelegate";
+import { getColorEventType } from "@/presentation/pages/common/utils/getColorEventType";
+import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { MoreInfoCubit } from "./MoreInfoCubit";
 
 const HEADER_BACKGROUND = 0xff122933;

@@ -1,6 +1,6 @@
-import { defineModel, f, type Instance } from "../../../../../lib/value";
-import { MoreInfoItem } from "../../../../model/more_info_menu/MoreInfoItem";
-import { PageStatus } from "../../../../navigation/PageStatus";
+import { defineModel, f, type Instance } from "@/lib/value";
+import { MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
 
 /** The more-info menu's rows of the next programmes, shown after its fixed rows. */
 export const MoreInfoState = defineModel(

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { AppLocalizationsIt } from "../../../../../gen_l10n/AppLocalizationsIt";
-import { FakeClock } from "../../../../../lib/clock";
-import { ArticleInfoInListingUi } from "../../../../model/ArticleInfoInListingUi";
-import { entryInfoForAiring } from "../../../../model/content_details/ContentDetailsEntryInfoUI";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { FakeClock } from "@/lib/clock";
+import { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
+import { entryInfoForAiring } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import {
   createChannelSchedulingRow,
   createFollowingProgramHeaderRow,
@@ -10,10 +10,10 @@ import {
   createNewsRowUiBottomSheetListing,
   createShareRow,
   type MoreInfoItem,
-} from "../../../../model/more_info_menu/MoreInfoItem";
-import { NavigationBloc } from "../../../../navigation/NavigationBloc";
-import { AddNewPage } from "../../../../navigation/NavigationEvent";
-import { NavigationState } from "../../../../navigation/NavigationState";
+} from "@/presentation/model/more_info_menu/MoreInfoItem";
+import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
 import {
   HEADER_ROW_TAP_MESSAGE,
   handleMoreMenuInfoCallback,

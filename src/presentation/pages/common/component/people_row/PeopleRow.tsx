@@ -1,22 +1,22 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { useBloc } from "../../../../../lib/bloc";
-import type { PeopleUI } from "../../../../model/content_details/PeopleUI";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { useBloc } from "@/lib/bloc";
+import type { PeopleUI } from "@/presentation/model/content_details/PeopleUI";
 import {
   PEOPLE_DETAIL_PAGE_ARGS_KEY,
   PeopleDetailBaseUi,
-} from "../../../../model/people_detail/PeopleDetailBaseUi";
-import type { UiEntityType } from "../../../../model/UiEntityType";
-import { NavigationBlocKey } from "../../../../navigation/NavigationBloc";
-import { navigateToPageInStack } from "../../../../navigation/navigateToPageInStack";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AutoSizeText } from "../../../../widget_common/AutoSizeText";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { AssetPicture } from "../../../../widget_common/icons/assetPictures";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { useDelayedCallback } from "../../../../widget_common/viewClock";
-import { ContentDetailsSectionHeader } from "../../../contentDetails/components/ContentDetailsSectionHeader";
-import { CustomDivider } from "../CustomDivider";
+} from "@/presentation/model/people_detail/PeopleDetailBaseUi";
+import type { UiEntityType } from "@/presentation/model/UiEntityType";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { ContentDetailsSectionHeader } from "@/presentation/pages/contentDetails/components/ContentDetailsSectionHeader";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
+import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
 export const PEOPLE_TAP_DELAY_MS = 150;
 const NO_PROFILE = "assets/component/icActorNoProfile.svg";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { argbToCss } from "../../../../theme/argbToCss";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { buildLinearPercentIndicator } from "../../../../widget_common/buildLinearPercentIndicator";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { buildLinearPercentIndicator } from "@/presentation/widget_common/buildLinearPercentIndicator";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 /** The watched line of a season, or null when the bar shows the year only. */
 export function seasonWatchedText(

@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
-import { CustomCacheManager } from "../../../../../common/CustomCacheManager";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import { AppLocalizationsIt } from "../../../../../gen_l10n/AppLocalizationsIt";
-import { AppLocalizationsScope } from "../../../../../gen_l10n/useL10n";
-import { BlocProvider } from "../../../../../lib/bloc";
-import { FakeClock } from "../../../../../lib/clock";
-import { NavigationBloc, NavigationBlocKey } from "../../../../navigation/NavigationBloc";
-import { AddNewPage } from "../../../../navigation/NavigationEvent";
-import { NavigationState } from "../../../../navigation/NavigationState";
-import { AppTheme } from "../../../../theme/AppTheme";
-import { ThemeAppMode } from "../../../../theme/ThemeAppMode";
-import { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { ViewClockScope } from "../../../../widget_common/viewClock";
+import { CustomCacheManager } from "@/common/CustomCacheManager";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { BlocProvider } from "@/lib/bloc";
+import { FakeClock } from "@/lib/clock";
+import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
+import { AppTheme } from "@/presentation/theme/AppTheme";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
+import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 
 export const phoneTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "phone",

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { AssetIcon } from "../../../../widget_common/icons/AssetIcon";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 /** The reminder bell; an empty box of the same size where no reminder can be set. */
 export function ButtonReminder({

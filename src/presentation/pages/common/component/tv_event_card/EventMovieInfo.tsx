@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { OnDemandBadge } from "../../../../widget_common/OnDemandBadge";
-import { ParentalControlIcon } from "../../../../widget_common/ParentalControlIcon";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
-import { CoverBackdropPlaceholderWidget } from "../cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
-import { getBoldTextStyle } from "../textStyles";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
+import { ParentalControlIcon } from "@/presentation/widget_common/ParentalControlIcon";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { concatStringArray, ratingText } from "./eventCardTexts";
 import { IconBar } from "./IconBar";
 

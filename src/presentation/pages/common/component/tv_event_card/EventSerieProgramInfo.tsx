@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useL10n } from "../../../../../gen_l10n/useL10n";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { OnDemandBadge } from "../../../../widget_common/OnDemandBadge";
-import { CoverBackdropPlaceholderWidget } from "../cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { useL10n } from "@/gen_l10n/useL10n";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 import { getEpisodeInfo } from "./eventCardTexts";
 import { IconBar } from "./IconBar";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { buildLinearPercentIndicator } from "../../../../widget_common/buildLinearPercentIndicator";
-import { useViewClock } from "../../../../widget_common/viewClock";
-import { getBoldTextStyle } from "../textStyles";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { buildLinearPercentIndicator } from "@/presentation/widget_common/buildLinearPercentIndicator";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { buildTimeLine } from "./eventCardTexts";
 
 /** Start and end times with the minutes elapsed or to go, the duration, and the on-air progress. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { getColorFromStringColor } from "../../../../common/colorParsing";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
-import { argbToCss } from "../../../../theme/argbToCss";
-import { SingleIcon } from "../../../../widget_common/SingleIcon";
+import { getColorFromStringColor } from "@/presentation/common/colorParsing";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
 const BADGE_GREEN = 0xff19a320;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { HomeBoxItemUI } from "../../../../model/HomeBoxItemUI";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
-import { CustomCachedNetworkImage } from "../../../../widget_common/CustomCachedNetworkImage";
-import { AssetPicture } from "../../../../widget_common/icons/assetPictures";
-import { OnDemandBadge } from "../../../../widget_common/OnDemandBadge";
-import { CoverBackdropPlaceholderWidget } from "../cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
+import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 
 /** A film's tile is 69:103; every other kind 16:9. */
 export const RELATED_MOVIE_ASPECT_RATIO = 0.6699029126213593;

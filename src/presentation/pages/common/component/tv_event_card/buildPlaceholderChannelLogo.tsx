@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ThemeDataState } from "../../../../theme/ThemeDataState";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The channel name, bold white and centred, where a channel logo is missing or fails. */
 export function buildPlaceholderChannelLogo(name: string, theme: ThemeDataState): ReactNode {

@@ -1,6 +1,6 @@
-import { dateStringToDatetime, formatItalian } from "../../../../../common/dateUtils";
-import type { AppLocalizations } from "../../../../../gen_l10n/AppLocalizations";
-import type { EpgEventUi } from "../../../../model/EpgEventUi";
+import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 
 /** The integer as decimal text, padded with "0" to two characters ("7" → "07"). */
 export function formatTimeParteTwoDigits(value: number): string {
