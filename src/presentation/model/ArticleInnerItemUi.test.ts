@@ -12,7 +12,7 @@ test.each([
 });
 
 describe("articleFromNewsCard", () => {
-  test("takes the card's fields, the whole description and empty texts where the card has none", () => {
+  test("takes the card's fields, the description it shows and empty texts where the card has none", () => {
     const card = HomeBoxItemUI.create({
       type: "news",
       aspectRatio: "16/9",
@@ -27,7 +27,7 @@ describe("articleFromNewsCard", () => {
       title: "Nuova stagione in arrivo",
       imageUrl: null,
       url: "",
-      previewText: "Breve testo completo…",
+      previewText: "Breve...",
       publishedDate: 1_700_000_000,
       tag: { title: "Serie TV", titleColor: null, backgroundColor: "10;20;30" },
       entityInfo: { guid: "", title: null, type: "" },

@@ -27,16 +27,17 @@ export function articlePreviewText(firstCharacters: string | null): string {
 }
 
 /**
- * The article of a home news card, from the card itself: its title, picture, link, whole
- * description as preview, its label as tag and its content as reference (empty texts where
- * the card has none), with the article's publication time.
+ * The article of a home news card, from the card itself: its title, picture, link, the
+ * description the card shows as preview (already cut with "..." when it was long), its label
+ * as tag and its content as reference (empty texts where the card has none), with the
+ * article's publication time.
  */
 export function articleFromNewsCard(card: HomeBoxItemUI, publishedDate: number | null): ArticleInnerItemUi {
   return ArticleInnerItemUi.create({
     title: card.title,
     imageUrl: card.imageUrl,
     url: card.url ?? "",
-    previewText: articlePreviewText(card.descriptionFull ?? card.description),
+    previewText: card.description ?? "",
     publishedDate,
     tag: GenericTagBaseUi.create({
       title: card.tag ?? "",

@@ -18,11 +18,11 @@ describe("cardDescriptionLimit", () => {
     ["extended", phone(412, 915), 82],
     ["extended", phone(550, 1000), 82],
     ["extended", tablet, 73],
-    ["extended", null, 82],
+    ["extended", null, 73],
     ["collapsed", phone(412, 915), 135],
     ["dynamic", tablet, 89],
     [null, tablet, 89],
-    [null, null, 135],
+    [null, null, 89],
   ])("%s on %s: %i", (visualization, device, limit) => {
     expect(cardDescriptionLimit(visualization, device)).toBe(limit);
   });
@@ -30,9 +30,10 @@ describe("cardDescriptionLimit", () => {
 
 describe("cardDescription", () => {
   const atLimit = "a".repeat(135);
+  const aPhone = phone(412, 915);
 
   test("a text as long as the limit stays whole", () => {
-    expect(cardDescription(atLimit, "collapsed", null)).toEqual({
+    expect(cardDescription(atLimit, "collapsed", aPhone)).toEqual({
       description: atLimit,
       descriptionFull: null,
     });
@@ -40,7 +41,7 @@ describe("cardDescription", () => {
 
   test("one character more is cut, trailing blanks dropped, with the whole text kept", () => {
     const text = `${"b".repeat(130)}     xyz`;
-    expect(cardDescription(text, "collapsed", null)).toEqual({
+    expect(cardDescription(text, "collapsed", aPhone)).toEqual({
       description: `${"b".repeat(130)}...`,
       descriptionFull: text,
     });

@@ -4,18 +4,18 @@ import type { HomeBoxCardVisualization } from "./HomeBoxCardVisualization";
 /**
  * How many characters of a description a card shows. Extended cards: 70 on a phone whose
  * width over height exceeds 0.55, 82 on other phones, 73 on tablets; other layouts 135 on
- * phones and 89 on tablets. Without device information the device counts as a phone.
+ * phones and 89 on tablets. Without device information the tablet limits apply.
  */
 export function cardDescriptionLimit(
   visualization: HomeBoxCardVisualization | null,
   device: DeviceInfoUi | null,
 ): number {
-  const tablet = device?.screenType === "tablet";
+  const phone = device !== null && device.screenType !== "tablet" ? device : null;
   if (visualization === "extended") {
-    if (tablet) return 73;
-    return device !== null && device.height > 0 && device.width / device.height > 0.55 ? 70 : 82;
+    if (phone === null) return 73;
+    return phone.height > 0 && phone.width / phone.height > 0.55 ? 70 : 82;
   }
-  return tablet ? 89 : 135;
+  return phone === null ? 89 : 135;
 }
 
 /**
