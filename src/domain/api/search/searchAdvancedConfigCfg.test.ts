@@ -79,6 +79,17 @@ describe("the cfg encoding", () => {
   ])("decoding %s fails with the read error", (_, cfg) => {
     expect(() => decodeSearchAdvancedConfigCfg(cfg)).toThrow(JsonReadError);
   });
+
+  test("a text of a few megabytes is read or refused like a short one", () => {
+    const pad = " ".repeat(6_000_000);
+    const wide = base64(`{"entities":[{"entity":"movie"}]${pad}}`);
+    expect(SearchAdvancedConfigPOST.toJson(decodeSearchAdvancedConfigCfg(wide))).toEqual({
+      entities: [{ entity: "movie" }],
+    });
+    for (const bad of [`${"A".repeat(6_000_000)}!`, base64(`{${pad}`), "A".repeat(6_000_001)]) {
+      expect(() => decodeSearchAdvancedConfigCfg(bad)).toThrow(JsonReadError);
+    }
+  });
 });
 
 describe("advanced-search configuration writers", () => {

@@ -28,7 +28,26 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+function isBase64Char(c: number): boolean {
+  return (
+    (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47
+  );
+}
+
+/**
+ * Standard, padded Base64. A loop rather than a regular expression: a repeated group over a text
+ * of a few megabytes overflows the regular-expression engine's stack.
+ */
+function isPaddedBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  let end = text.length;
+  if (text.endsWith("==")) end -= 2;
+  else if (text.endsWith("=")) end -= 1;
+  for (let i = 0; i < end; i++) {
+    if (!isBase64Char(text.charCodeAt(i))) return false;
+  }
+  return true;
+}
 
 /** The "cfg" query value: the configuration's JSON text as UTF-8 in standard, padded Base64. */
 export function encodeSearchAdvancedConfigCfg(config: SearchAdvancedConfigPOST): string {
@@ -41,7 +60,7 @@ export function encodeSearchAdvancedConfigCfg(config: SearchAdvancedConfigPOST):
  * not Base64, not UTF-8 or not a JSON object fails with `JsonReadError`, like a bad configuration.
  */
 export function decodeSearchAdvancedConfigCfg(cfg: string): SearchAdvancedConfigPOST {
-  if (!BASE64.test(cfg)) throw new JsonReadError("SearchAdvancedConfigPOST", [], "not Base64 text");
+  if (!isPaddedBase64(cfg)) throw new JsonReadError("SearchAdvancedConfigPOST", [], "not Base64 text");
   const bytes = Uint8Array.from(atob(cfg), (c) => c.charCodeAt(0));
   let text: string;
   try {
