@@ -44,13 +44,20 @@ describe("isProductSiteUrl", () => {
     ["https://guidatv.example@evil.example/", false],
     ["javascript://guidatv.example/%0Aalert(1)", false],
     ["not an address", false],
+    ["https://.guidatv.example/a", false],
+    ["https://a..guidatv.example/a", false],
+    ["", false],
+    [null, false],
+    [undefined, false],
   ])("%s → %s", (url, expected) => {
     expect(isProductSiteUrl(url, "guidatv.example")).toBe(expected);
     expect(isProductSiteUrl(url, ".GuidaTV.example")).toBe(expected);
   });
 
-  test("an empty domain matches nothing", () => {
-    expect(isProductSiteUrl("https://guidatv.example/", "")).toBe(false);
+  test("an empty or missing domain matches nothing", () => {
+    for (const domain of ["", null, undefined]) {
+      expect(isProductSiteUrl("https://guidatv.example/", domain)).toBe(false);
+    }
   });
 });
 

@@ -18,18 +18,23 @@ export function safeExternalUrl(text: unknown, base: string | null = null): URL 
 
 /**
  * Whether an address belongs to the product site: its host is the domain itself or one of its
- * sub-domains. The match stops at a dot, so "evilguidatv.example" is not "guidatv.example".
+ * sub-domains. The match stops at a dot, so "evilguidatv.example" is not "guidatv.example", and
+ * every label before the domain must be non-empty (".guidatv.example" is not a sub-domain).
+ * A missing or unreadable address is not the product site.
  */
-export function isProductSiteUrl(url: URL | string, productSiteDomain: string): boolean {
-  const parsed = typeof url === "string" ? safeExternalUrl(url) : url;
+export function isProductSiteUrl(url: unknown, productSiteDomain: string | null | undefined): boolean {
+  const parsed = safeExternalUrl(url instanceof URL ? url.href : url);
   if (parsed === null || (parsed.protocol !== "https:" && parsed.protocol !== "http:")) return false;
-  const domain = productSiteDomain
+  const domain = (productSiteDomain ?? "")
     .trim()
     .toLowerCase()
     .replace(/^\.+|\.+$/g, "");
   if (domain === "") return false;
   const host = parsed.hostname.toLowerCase().replace(/\.$/, "");
-  return host === domain || host.endsWith(`.${domain}`);
+  if (host === domain) return true;
+  if (!host.endsWith(`.${domain}`)) return false;
+  const labels = host.slice(0, host.length - domain.length - 1).split(".");
+  return labels.every((label) => label !== "");
 }
 
 /**
