@@ -28,4 +28,13 @@ describe("fixture backend core", () => {
     expect(res.headers.get("content-type")).toBe("image/svg+xml");
     expect(await res.text()).toContain('width="300" height="450"');
   });
+
+  test.each(["/img/posters/film%E0%A4%A.jpg", "/img/posters/%zz.jpg", "/img/%"])(
+    "refuses the malformed percent escape of %s with 400",
+    async (path) => {
+      const res = await app.request(path);
+      expect(res.status).toBe(400);
+      expect((await res.json()).error).toBe("bad_request");
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { Hono } from "hono";
 import { createSampleData, type SampleData } from "./data/sampleData";
 import { apiError } from "./http/apiError";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
+import { requestBodyLimit } from "./http/requestBodyLimit";
 import { adRoutes } from "./routes/ads";
 import { createApiRoutes } from "./routes/api";
 import { fixtureControlRoutes } from "./routes/fixtureControl";
@@ -36,6 +37,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const data = options.data ?? createSampleData();
   const now = options.now ?? (() => Date.now());
   const state = options.state ?? new FixtureState(now, seedFixture(data, SITE_BASE));
+  app.use("*", requestBodyLimit());
   app.route(
     "/v3",
     createApiRoutes({

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { apiError } from "../http/apiError";
 
 // Every picture of the sample data lives under /img; any path answers with a generated
 // SVG at the requested width so that the app works offline.
@@ -6,11 +7,17 @@ export const imageRoutes = new Hono();
 
 imageRoutes.get("/*", (c) => {
   const path = c.req.path.replace(/^\/img\/?/, "");
+  let name: string;
+  try {
+    name = decodeURIComponent(path.split("/").pop() ?? "");
+  } catch {
+    return apiError(c, 400, "bad_request", "Malformed percent escape in the picture path");
+  }
   const width = clampInt(c.req.query("width"), 16, 2048, 400);
   const height = Math.round(width * (path.includes("logo") ? 0.5 : path.includes("poster") ? 1.5 : 0.5625));
   const hue = hashString(path) % 360;
   const dark = c.req.query("theme") === "dark";
-  const label = escapeXml(decodeURIComponent(path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, ""));
+  const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, ""));
   const bg = dark ? `hsl(${hue},35%,22%)` : `hsl(${hue},55%,62%)`;
   const fg = dark ? "#f5f5f5" : "#10202c";
   const font = Math.max(10, Math.round(width / 14));
