@@ -40,7 +40,9 @@ describe("card layout", () => {
 
   test.each([
     [3.5, "3,5"],
+    [3.75, "3,75"],
     [4, "4,0"],
+    [0, "0,0"],
   ])("rating %s reads %s", (rating, text) => expect(formatCardRating(rating)).toBe(text));
 
   test.each([

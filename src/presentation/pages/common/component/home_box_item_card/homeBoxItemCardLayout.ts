@@ -1,4 +1,5 @@
 import * as M from "@/presentation/theme/layoutMetrics";
+import { ratingText } from "../tv_event_card/eventCardTexts";
 
 /** The card's width: the given one in dynamic mode, else fixed by the device and the action row. */
 export function homeBoxItemCardWidth(
@@ -14,9 +15,9 @@ export function homeBoxItemCardWidth(
   return device.width - (changeActionIcons ? 55 : 65);
 }
 
-/** A rating as the card writes it: one decimal, a comma for the point (4 gives "4,0"). */
+/** The backend's rating as the TV card writes it, with a comma for the point: "3,75", "4,0". */
 export function formatCardRating(rating: number): string {
-  return rating.toFixed(1).replace(".", ",");
+  return ratingText(rating).replace(".", ",");
 }
 
 /** Whether the watched action is offered: films and other kinds, not series or programmes. */
