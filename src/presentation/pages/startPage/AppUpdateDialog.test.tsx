@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
 import { afterEach, expect, test, vi } from "vitest";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 
@@ -55,4 +56,38 @@ test.each([
   );
   fireEvent.click(screen.getByRole("button", { name: "Aggiorna" }));
   expect(open.mock.calls.map((c) => c[0])).toEqual(opened === null ? [] : [opened]);
+});
+
+function Launch(): ReactNode {
+  const [shown, setShown] = useState(true);
+  return shown ? (
+    <AppUpdateDialog
+      title={null}
+      body={null}
+      storeAppUrl={null}
+      forceUpdate={false}
+      onContinue={() => setShown(false)}
+    />
+  ) : (
+    <p>home</p>
+  );
+}
+
+const historyTurn = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+test("the back button does nothing while the dialog is up, and closing it leaves no history entry", async () => {
+  window.history.replaceState({ launch: true }, "");
+  const entries = window.history.length;
+  render(<Launch />);
+  window.history.back();
+  await historyTurn();
+  expect(screen.getByTestId("app-update-dialog")).toBeTruthy();
+
+  fireEvent.click(screen.getByRole("button", { name: "Continua" }));
+  await historyTurn();
+  expect(screen.getByText("home")).toBeTruthy();
+  expect(window.history.state).toEqual({ launch: true });
+  // A later push replaces the dialog's entry instead of stacking on it.
+  window.history.pushState({ next: true }, "");
+  expect(window.history.length).toBe(entries + 1);
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { safeExternalUrl } from "@/lib/url";
+import { refuseBrowserBack } from "@/presentation/navigation/refuseBrowserBack";
 
 const DEFAULT_TITLE = "Aggiorna l'applicazione";
 const DEFAULT_BODY =
@@ -22,12 +23,8 @@ export function AppUpdateDialog(props: {
   readonly forceUpdate: boolean;
   readonly onContinue: () => void;
 }): ReactNode {
-  useEffect(() => {
-    window.history.pushState({ appUpdateDialog: true }, "");
-    const refuse = () => window.history.pushState({ appUpdateDialog: true }, "");
-    window.addEventListener("popstate", refuse);
-    return () => window.removeEventListener("popstate", refuse);
-  }, []);
+  // Its history entry goes when it closes, so leaving the app later takes one back press.
+  useEffect(() => refuseBrowserBack(), []);
   return (
     <div
       role="dialog"

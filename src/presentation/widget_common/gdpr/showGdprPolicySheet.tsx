@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
+import { refuseBrowserBack } from "@/presentation/navigation/refuseBrowserBack";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { GdprPolicySheet, type GdprPolicySheetProps } from "./GdprPolicySheet";
-import { refuseBrowserBack } from "./refuseBrowserBack";
 
 /** Opens the external link; the pages pass the app's checked URL launcher. */
 export type OpenExternalLink = (url: string) => void;
