@@ -53,10 +53,18 @@ export interface Settings {
    * for the fixture's own tokens.
    */
   readonly attributionEventTokensJson: string;
+  /**
+   * The consent platform's CMP id in the consent strings it writes: the id the IAB registered
+   * for the CMP; the framework refuses 0 and 1.
+   */
+  readonly cmpId: number;
   /** Installed build number ("bld") and version name. */
   readonly buildNumber: string;
   readonly versionName: string;
 }
+
+/** A CMP id the IAB's reference library accepts; a production build sets its registered one. */
+export const DEFAULT_CMP_ID = 2;
 
 export function loadSettings(): Settings {
   const origin = ownOrigin();
@@ -79,6 +87,7 @@ export function loadSettings(): Settings {
     headerBiddingAppKey: read("VITE_HEADER_BIDDING_APP_KEY", "00000000-0000-4000-8000-00000000f1c7"),
     attributionAppToken: read("VITE_ATTRIBUTION_APP_TOKEN", "fixtureapp01"),
     attributionEventTokensJson: read("VITE_ATTRIBUTION_EVENT_TOKENS", ""),
+    cmpId: Number(read("VITE_CMP_ID", String(DEFAULT_CMP_ID))),
     buildNumber: read("VITE_BUILD_NUMBER", "550"),
     versionName: read("VITE_VERSION_NAME", "5.5.0"),
   });

@@ -120,29 +120,47 @@ describe("TCF core segment", () => {
       Array.from({ length: 60 }, (_, i) => (i * 7) % 400).filter((v) => v > 0),
     ],
   ])("encoder round trip: %s", (_, vendors) => {
-    const segment: Omit<TcfCoreSegment, "publisherRestrictions"> = {
-      version: 2,
-      created: 1_766_000_000_000,
-      lastUpdated: 1_766_000_100_000,
-      cmpId: 1,
-      cmpVersion: 1,
-      consentScreen: 1,
-      consentLanguage: "IT",
-      vendorListVersion: 3,
-      tcfPolicyVersion: 4,
-      isServiceSpecific: true,
-      useNonStandardTexts: false,
-      specialFeatureOptIns: [],
-      purposesConsent: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-      purposesLITransparency: [],
-      purposeOneTreatment: false,
-      publisherCC: "IT",
-      vendorConsents: [...new Set(vendors)].sort((a, b) => a - b),
-      vendorLegitimateInterests: [],
-    };
+    const segment = sampleSegment(vendors);
     expect(decodeTcfCoreSegment(encodeTcfCoreSegment(segment))).toEqual({
       ...segment,
       publisherRestrictions: [],
     });
   });
+
+  test("language and country codes are written upper-cased; a non-letter is refused", () => {
+    const written = encodeTcfCoreSegment({
+      ...sampleSegment([361]),
+      consentLanguage: "en",
+      publisherCC: "it",
+    });
+    expect(decodeTcfCoreSegment(written)).toMatchObject({ consentLanguage: "EN", publisherCC: "IT" });
+    for (const code of ["e1", "é!", "[A"]) {
+      expect(() => encodeTcfCoreSegment({ ...sampleSegment([361]), consentLanguage: code })).toThrow(
+        RangeError,
+      );
+    }
+  });
 });
+
+function sampleSegment(vendors: readonly number[]): Omit<TcfCoreSegment, "publisherRestrictions"> {
+  return {
+    version: 2,
+    created: 1_766_000_000_000,
+    lastUpdated: 1_766_000_100_000,
+    cmpId: 2,
+    cmpVersion: 1,
+    consentScreen: 1,
+    consentLanguage: "IT",
+    vendorListVersion: 3,
+    tcfPolicyVersion: 4,
+    isServiceSpecific: true,
+    useNonStandardTexts: false,
+    specialFeatureOptIns: [],
+    purposesConsent: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+    purposesLITransparency: [],
+    purposeOneTreatment: false,
+    publisherCC: "IT",
+    vendorConsents: [...new Set(vendors)].sort((a, b) => a - b),
+    vendorLegitimateInterests: [],
+  };
+}

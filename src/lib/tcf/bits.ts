@@ -95,8 +95,13 @@ export class BitWriter {
     return this.writeInt(value ? 1 : 0, 1);
   }
 
+  /** Letters A to Z, 0 to 25 each; a lower-case code ("it") is written upper-cased. */
   writeLetters(text: string): this {
-    for (const ch of text) this.writeInt(ch.charCodeAt(0) - 65, 6);
+    for (const ch of text.toUpperCase()) {
+      const value = ch.charCodeAt(0) - 65;
+      if (value < 0 || value > 25) throw new RangeError(`${JSON.stringify(ch)} is not a letter A to Z`);
+      this.writeInt(value, 6);
+    }
     return this;
   }
 

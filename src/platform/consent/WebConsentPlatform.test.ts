@@ -16,8 +16,8 @@ const NOW = 1_766_300_000_000;
 let store: MemoryKeyValueStore;
 let platform: WebConsentPlatform;
 
-function presenting(decision: ConsentDecision | null) {
-  const present = vi.fn(async (_request: ConsentDialogRequest) => decision);
+function presenting(decision: ConsentDecision | null, language = "it") {
+  const present = vi.fn(async (_request: ConsentDialogRequest) => ({ decision, language }));
   platform.setPresenter({ present });
   return present;
 }
@@ -29,6 +29,7 @@ beforeEach(() => {
     storage: new KeyValueConsentStorage(store),
     now: () => NOW,
     vendors: [361, 12],
+    cmpId: 410,
   });
   methodChannels.setMethodCallHandler("iubenda_gdpr", platform.handler());
 });
@@ -66,8 +67,25 @@ describe("web consent platform", () => {
     expect(decodeTcfCoreSegment(tc)).toMatchObject({
       version: 2,
       lastUpdated: NOW,
+      cmpId: 410,
+      consentLanguage: "IT",
       vendorConsents: [12, 361],
     });
+  });
+
+  test.each([
+    ["en", "EN"],
+    ["es", "ES"],
+  ])("a choice made in the dialog shown in %s names that language", async (shown, stored) => {
+    presenting(REJECT_ALL, shown);
+    await IubendaGdpr.askConsent();
+    expect(decodeTcfCoreSegment(await IubendaGdpr.getConsentString()).consentLanguage).toBe(stored);
+  });
+
+  test.each([0, 1, 4096, 2.5, Number.NaN])("CMP id %s, which the framework refuses, is refused", (cmpId) => {
+    expect(
+      () => new WebConsentPlatform({ storage: new KeyValueConsentStorage(store), now: () => NOW, cmpId }),
+    ).toThrow(RangeError);
   });
 
   test("a partial choice: purposes and vendors as chosen", async () => {

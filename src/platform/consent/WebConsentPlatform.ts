@@ -20,12 +20,17 @@ export interface ConsentDialogRequest {
   readonly vendors: readonly number[];
 }
 
-/**
- * Draws the consent dialog (an app view). Resolves with the choice, or null when the viewer
- * dismissed it without choosing.
- */
+/** What the dialog answered, and in which language it was shown. */
+export interface ConsentDialogAnswer {
+  /** The choice; null when the viewer dismissed the dialog without choosing. */
+  readonly decision: ConsentDecision | null;
+  /** Two-letter code of the language the dialog was shown in ("it", "es", "en"). */
+  readonly language: string;
+}
+
+/** Draws the consent dialog (an app view). */
 export interface ConsentDialogPresenter {
-  present(request: ConsentDialogRequest): Promise<ConsentDecision | null>;
+  present(request: ConsentDialogRequest): Promise<ConsentDialogAnswer>;
 }
 
 export interface WebConsentPlatformOptions {
@@ -33,7 +38,8 @@ export interface WebConsentPlatformOptions {
   readonly now: () => number;
   /** The vendors this app works with; the audience vendor is 361. */
   readonly vendors?: readonly number[];
-  readonly cmpId?: number;
+  /** The CMP id registered with the IAB (a build setting); above 1, as the framework requires. */
+  readonly cmpId: number;
   readonly cmpVersion?: number;
   readonly vendorListVersion?: number;
 }
@@ -80,7 +86,10 @@ export class WebConsentPlatform {
     this.#storage = options.storage;
     this.#now = options.now;
     this.#vendors = Object.freeze([...(options.vendors ?? [361])]);
-    this.#cmpId = options.cmpId ?? 1;
+    if (!Number.isInteger(options.cmpId) || options.cmpId < 2 || options.cmpId >= 4096) {
+      throw new RangeError(`CMP id ${options.cmpId} is not a valid IAB CMP id`);
+    }
+    this.#cmpId = options.cmpId;
     this.#cmpVersion = options.cmpVersion ?? 1;
     this.#vendorListVersion = options.vendorListVersion ?? 1;
   }
@@ -128,7 +137,7 @@ export class WebConsentPlatform {
       : null;
   }
 
-  #store(decision: ConsentDecision): void {
+  #store(decision: ConsentDecision, language: string): void {
     const now = this.#now();
     const previous = this.#segment();
     const known = new Set(this.#vendors);
@@ -139,7 +148,7 @@ export class WebConsentPlatform {
       cmpId: this.#cmpId,
       cmpVersion: this.#cmpVersion,
       consentScreen: 1,
-      consentLanguage: "IT",
+      consentLanguage: language,
       vendorListVersion: this.#vendorListVersion,
       tcfPolicyVersion: 4,
       isServiceSpecific: true,
@@ -180,14 +189,14 @@ export class WebConsentPlatform {
   async #show(mode: "ask" | "preferences"): Promise<boolean> {
     const presenter = this.#presenter;
     if (!presenter) throw new PlatformException("noDialog", "No consent dialog is registered");
-    const decision = await presenter.present({
+    const { decision, language } = await presenter.present({
       mode,
       current: this.#currentDecision(),
       vendors: this.#vendors,
     });
-    if (decision) this.#store(decision);
+    if (decision) this.#store(decision, language);
     else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
-      this.#store(acceptAll(this.#vendors));
+      this.#store(acceptAll(this.#vendors), language);
     return true;
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { DEFAULT_CMP_ID } from "@/config/settings";
 import { FakeClock } from "@/lib/clock/FakeClock";
 import { RecordingLog } from "@/lib/log/Log";
+import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
 import { acceptAll, REJECT_ALL } from "@/platform/consent/WebConsentPlatform";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
@@ -51,19 +53,21 @@ test("the web build end to end: device id, platform, consent stored as a TC stri
   expect(await new SharedPreferenceAlternative().isOldInstallationMigrated()).toBe(false);
 
   const client = new AnalyticsClient({ ...defaultAnalyticsDependencies(), log: new RecordingLog() });
-  consentPlatform.setPresenter({ present: async () => REJECT_ALL });
+  consentPlatform.setPresenter({ present: async () => ({ decision: REJECT_ALL, language: "it" }) });
   await IubendaGdpr.askConsent();
   expect(await hasAudienceConsent()).toBe(false);
   await client.setEnabledPermutive(true);
   await client.sendPageViewEventForPermutive({ user: { gender: "f" } }, "create", "home-1");
   expect(recording.of("audience")).toEqual([]);
 
-  consentPlatform.setPresenter({ present: async () => acceptAll([361]) });
+  consentPlatform.setPresenter({ present: async () => ({ decision: acceptAll([361]), language: "it" }) });
   await IubendaGdpr.openPreferences();
   expect(await new SharedPreferenceAlternative().getIABTCF_TCString()).toBe(
     await IubendaGdpr.getConsentString(),
   );
   expect(await hasAudienceConsent()).toBe(true);
+  // The build's CMP id, one the framework accepts.
+  expect(decodeTcfCoreSegment(await IubendaGdpr.getConsentString()).cmpId).toBe(DEFAULT_CMP_ID);
   await client.setEnabledPermutive(true);
   await client.sendPageViewEventForPermutive({ user: { gender: "f" } }, "create", "home-1");
   expect(recording.of("audience").map((e) => e.kind)).toEqual(["start", "enabled", "pageView"]);

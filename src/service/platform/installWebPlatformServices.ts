@@ -1,3 +1,4 @@
+import { settings } from "@/config/settings";
 import type { Clock } from "@/lib/clock/Clock";
 import { KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { WebConsentPlatform } from "@/platform/consent/WebConsentPlatform";
@@ -21,7 +22,11 @@ export function installWebPlatformServices(
   registry: MethodChannelRegistry = methodChannels,
 ): WebPlatformServices {
   const consentStorage = new KeyValueConsentStorage(storage);
-  const consentPlatform = new WebConsentPlatform({ storage: consentStorage, now: () => clock.now() });
+  const consentPlatform = new WebConsentPlatform({
+    storage: consentStorage,
+    now: () => clock.now(),
+    cmpId: settings.cmpId,
+  });
   registry.setMethodCallHandler("iubenda_gdpr", consentPlatform.handler());
   installWebNativePlugins(registry, { sinks: appAnalyticsSinks(), storage, consent: consentStorage });
   return { consentPlatform };

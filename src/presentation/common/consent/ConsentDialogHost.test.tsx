@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
@@ -62,13 +63,14 @@ describe("consent dialog", () => {
     expect(await IubendaGdpr.getPurposesConsentString()).toBe(purposes);
   });
 
-  test("preferences open the same choice in the viewer's language", async () => {
+  test("preferences open the same choice in the viewer's language, and the string names it", async () => {
     mount(AppLocalizationsEn);
     const { answer } = await open(() => IubendaGdpr.openPreferences());
     screen.getByRole("dialog", { name: "Your privacy" });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Accept all" })));
     expect(await answer).toBe(true);
     expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+    expect(decodeTcfCoreSegment(await IubendaGdpr.getConsentString()).consentLanguage).toBe("EN");
   });
 
   test("keeps the focus inside, ignores Escape and taps outside", async () => {

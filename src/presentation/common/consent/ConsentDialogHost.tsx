@@ -3,6 +3,7 @@ import { useL10n } from "@/gen_l10n/useL10n";
 import {
   acceptAll,
   type ConsentDecision,
+  type ConsentDialogAnswer,
   type ConsentDialogPresenter,
   type ConsentDialogRequest,
   REJECT_ALL,
@@ -18,7 +19,7 @@ export interface ConsentPresenterTarget {
 interface PendingRequest {
   readonly id: number;
   readonly request: ConsentDialogRequest;
-  readonly resolve: (decision: ConsentDecision | null) => void;
+  readonly resolve: (answer: ConsentDialogAnswer) => void;
 }
 
 /**
@@ -29,12 +30,16 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
   const [queue, setQueue] = useState<readonly PendingRequest[]>([]);
   const nextId = useRef(1);
   const open = useRef(new Set<PendingRequest>());
+  // The choice is recorded in the language the dialog is shown in.
+  const language = useL10n().localeName;
+  const shownLanguage = useRef(language);
+  shownLanguage.current = language;
 
   useEffect(() => {
     const pending = open.current;
     target.setPresenter({
       present: (request) =>
-        new Promise<ConsentDecision | null>((resolve) => {
+        new Promise<ConsentDialogAnswer>((resolve) => {
           const entry: PendingRequest = { id: nextId.current++, request, resolve };
           pending.add(entry);
           setQueue((q) => [...q, entry]);
@@ -43,7 +48,7 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
     return () => {
       target.setPresenter(null);
       // A dialog that can no longer be shown ends as dismissed, so its caller is not left waiting.
-      for (const entry of pending) entry.resolve(null);
+      for (const entry of pending) entry.resolve({ decision: null, language: shownLanguage.current });
       pending.clear();
       setQueue([]);
     };
@@ -54,7 +59,7 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
   const choose = (decision: ConsentDecision) => {
     open.current.delete(head);
     setQueue((q) => q.filter((e) => e.id !== head.id));
-    head.resolve(decision);
+    head.resolve({ decision, language: shownLanguage.current });
   };
   return (
     <ConsentDialog
