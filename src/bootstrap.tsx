@@ -1,10 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { log } from "@/lib/log/Log";
 import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { ObjectMap } from "./app/ObjectMap";
-import { appLog } from "./common/appLog";
-import { debugPrettyPrint, debugPrettyPrintError, debugPrettyPrintInfoLog } from "./common/debugPrettyPrint";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { ArrivalsAPi } from "./data/api/arrivals/ArrivalsAPi";
@@ -78,7 +77,7 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const channelApi = new ChannelApi(clientA);
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
-  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), { log: appLog });
+  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store));
   const trailerApi = new TrailerAPi(clientA);
   const arrivalsApi = new ArrivalsAPi(clientA);
   // Before any repository exists.
@@ -137,26 +136,26 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
 export function handleToolkitError(error: unknown, stack: string | null): void {
   try {
     if (shouldIgnoreError(String(error), stack)) {
-      debugPrettyPrint(`ignored error: ${String(error)}`);
+      log.debug(`ignored error: ${String(error)}`);
       return;
     }
   } catch (e) {
-    debugPrettyPrintInfoLog(String(e));
+    log.info(String(e));
   }
-  debugPrettyPrintError(error, stack);
+  log.error(error, stack);
 }
 
 /** Uncaught asynchronous errors: the filter gets no stack on this route. */
 export function handleUncaughtError(error: unknown, stack: string | null): boolean {
   try {
     if (shouldIgnoreError(String(error), null)) {
-      debugPrettyPrint(`ignored error: ${String(error)}`);
+      log.debug(`ignored error: ${String(error)}`);
       return true;
     }
   } catch (e) {
-    debugPrettyPrintError(e);
+    log.error(e);
   }
-  debugPrettyPrintError(error, stack);
+  log.error(error, stack);
   return true;
 }
 

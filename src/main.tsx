@@ -1,5 +1,6 @@
 import { AppBlocObserver } from "./app/AppBlocObserver";
 import { bootstrap, createDependecies, installUncaughtErrorHandler } from "./bootstrap";
+import { AppLog } from "./common/AppLog";
 import { CustomCacheManager } from "./common/CustomCacheManager";
 import { FirebaseInitialLink, noDynamicLinks } from "./common/FirebaseInitialLink";
 import { RemoteConfigUtils } from "./common/remoteConfig/RemoteConfigUtils";
@@ -7,6 +8,7 @@ import { ConfigManager } from "./config/ConfigManager";
 import { settings } from "./config/settings";
 import { setBlocObserver } from "./lib/bloc";
 import { systemClock } from "./lib/clock";
+import { installLog } from "./lib/log/Log";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
@@ -23,6 +25,9 @@ function showStartUpFailure(root: HTMLElement, message: string): void {
 
 /** The start-up sequence, each step after the one before. */
 export async function main(): Promise<void> {
+  // Before anything can write to it: debug lines in development, breadcrumbs and errors for the
+  // crash log.
+  installLog(new AppLog());
   // 1. The runtime: the root element and the web halves of the platform services.
   const container = document.getElementById("root");
   if (container === null) throw new Error("no #root element");

@@ -1,7 +1,7 @@
 import { ReplaySubject } from "rxjs";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { FakeClock } from "@/lib/clock/FakeClock";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { FakeAdNetwork } from "@/platform/ads/FakeAdNetwork";
 import type { AdvertisingKeyWords } from "@/plugins/amazonbidding/Amazonbidding";
 import type { ConsentParameters } from "@/service/consent/setupIubendaData";

@@ -1,6 +1,6 @@
-import { appLog } from "@/common/appLog";
 import { settings } from "@/config/settings";
 import { systemClock } from "@/lib/clock/systemClock";
+import { log as appLog } from "@/lib/log/Log";
 import { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { Amazonbidding } from "@/plugins/amazonbidding/Amazonbidding";
 import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";

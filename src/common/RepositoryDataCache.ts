@@ -1,7 +1,7 @@
 import { type Clock, systemClock } from "@/lib/clock";
 import { isJsonObject } from "@/lib/json";
+import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
-import { debugPrettyPrint, debugPrettyPrintError } from "./debugPrettyPrint";
 
 /** How an element of the list is read from and written to the stored JSON. */
 export interface CachedElementJson<A> {
@@ -84,7 +84,7 @@ export class RepositoryDataCache<R, A> {
       }
       return list;
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       this.resetLocalList(suffix);
       throw error;
     }
@@ -115,7 +115,7 @@ export class RepositoryDataCache<R, A> {
       this.#store.setString(dataKey, JSON.stringify(reply.map((a) => this.#json.toJson(a))));
       this.#store.setInt(timeStampKey, this.#clock.now());
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       this.#store.remove(dataKey);
       this.#store.remove(timeStampKey);
     }
@@ -128,8 +128,8 @@ export class RepositoryDataCache<R, A> {
       try {
         out.push(this.#convert(read(item)));
       } catch (error) {
-        debugPrettyPrint(`item to convert: ${safeText(item)}`);
-        debugPrettyPrint(error);
+        log.debug(`item to convert: ${safeText(item)}`);
+        log.debug(error);
       }
     }
     return Object.freeze(out);

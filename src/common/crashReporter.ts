@@ -43,14 +43,3 @@ export class MemoryCrashReporter implements CrashReporter {
     this.#errors.length = 0;
   }
 }
-
-let current: CrashReporter = new MemoryCrashReporter();
-
-export function crashReporter(): CrashReporter {
-  return current;
-}
-
-/** Start-up (or a test) installs the reporter every log function writes to. */
-export function setCrashReporter(reporter: CrashReporter): void {
-  current = reporter;
-}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import type { RootNavigator } from "./RootNavigator";
 
 const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
@@ -19,7 +19,7 @@ export function goToVideoPlayerPage(navigator: RootNavigator, videoUrl: string, 
   setTimeout(() => {
     const page = FullScreenPages.videoPlayer;
     if (page === null) {
-      debugPrettyPrint("video player page not built yet");
+      log.debug("video player page not built yet");
       return;
     }
     navigator.push({ name: "videoPlayer", build: () => page(videoUrl, title), transition: SLIDE_UP });
@@ -30,7 +30,7 @@ export function goToVideoPlayerPage(navigator: RootNavigator, videoUrl: string, 
 export function goToWebPage(navigator: RootNavigator, url: string, title: string | null): void {
   const page = FullScreenPages.webView;
   if (page === null) {
-    debugPrettyPrint("web view page not built yet");
+    log.debug("web view page not built yet");
     return;
   }
   navigator.push({ name: "webView", build: () => page(url, title), transition: SLIDE_UP });

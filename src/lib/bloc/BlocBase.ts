@@ -1,4 +1,5 @@
 import { type Observable, Subject } from "rxjs";
+import { log } from "@/lib/log/Log";
 import { valueEquals } from "@/lib/value";
 import { blocObserver, type Change } from "./blocObserver";
 
@@ -65,7 +66,7 @@ export abstract class BlocBase<S> implements StateStreamable<S> {
   protected onError(error: unknown): void {
     const observer = blocObserver();
     if (observer?.onError) observer.onError(this as BlocBase<unknown>, error);
-    else console.error(`${this.constructor.name}:`, error);
+    else log.error(error);
   }
 
   /** Ends the stream; later emits are ignored. Subclasses cancel their timers here. */

@@ -1,50 +1,48 @@
+import { consoleOutput } from "./consoleOutput";
+import { logText } from "./logText";
+
 /**
- * The three diagnostics outlets every service writes to: debug lines (silent in a released
- * build), info breadcrumbs for the crash log, and non-fatal errors. Services take one as a
- * dependency so tests can read what was written; the app shell supplies the real one.
+ * The one diagnostics interface of the app: debug traces (silent in a released build), info
+ * breadcrumbs for the crash log, and non-fatal errors. Code calls the installed instance `log`;
+ * services that tests read take a `Log` as a dependency and default to it.
  */
 export interface Log {
-  debug(message: string): void;
-  info(message: string): void;
-  error(error: unknown, stack?: string): void;
+  /** A development trace; values other than text are pretty-printed. */
+  debug(message: unknown): void;
+  /** One breadcrumb line in the crash log of this run. */
+  info(line: string): void;
+  /** A non-fatal error. */
+  error(error: unknown, stack?: string | null): void;
 }
 
-const isDev: boolean =
-  typeof import.meta !== "undefined" && import.meta.env ? Boolean(import.meta.env.DEV) : false;
+// Until start-up installs the app's log: development console lines only.
+let installed: Log = {
+  debug: (message) => consoleOutput("debug", logText(message)),
+  info: (line) => consoleOutput("info", line),
+  error: (error, stack) => consoleOutput("error", `${logText(error)}${stack ? `\n${stack}` : ""}`),
+};
 
-/** Writes to the browser console; debug lines only in development builds. */
-export const consoleLog: Log = Object.freeze({
-  debug(message: string): void {
-    if (isDev) console.debug(message);
+/** The app's log: forwards to what start-up (or a test's setup) installed. Never throws. */
+export const log: Log = Object.freeze({
+  debug(message: unknown): void {
+    guarded(() => installed.debug(message));
   },
-  info(message: string): void {
-    console.info(message);
+  info(line: string): void {
+    guarded(() => installed.info(line));
   },
-  error(error: unknown, stack?: string): void {
-    console.error(error, stack ?? "");
+  error(error: unknown, stack: string | null = null): void {
+    guarded(() => installed.error(error, stack));
   },
 });
 
-/** A log that keeps every line, for tests. */
-export class RecordingLog implements Log {
-  readonly debugLines: string[] = [];
-  readonly infoLines: string[] = [];
-  readonly errors: unknown[] = [];
+export function installLog(next: Log): void {
+  installed = next;
+}
 
-  debug(message: string): void {
-    this.debugLines.push(message);
-  }
-
-  info(message: string): void {
-    this.infoLines.push(message);
-  }
-
-  error(error: unknown): void {
-    this.errors.push(error);
-  }
-
-  /** Every line and error as text, to check that nothing secret was written. */
-  allText(): string {
-    return [...this.debugLines, ...this.infoLines, ...this.errors.map((e) => String(e))].join("\n");
+function guarded(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // Logging never stops the caller.
   }
 }

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { installLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { methodChannels, PlatformException } from "@/platform/methodChannel/MethodChannel";
 import { IubendaGdpr } from "./IubendaGdpr";
 
 let calls: Array<[string, unknown]>;
-let printed: string[];
+let log: RecordingLog;
 
 function answer(reply: (method: string) => unknown): void {
   methodChannels.setMethodCallHandler("iubenda_gdpr", (method, args) => {
@@ -17,14 +19,11 @@ const fail = () => {
 
 beforeEach(() => {
   calls = [];
-  printed = [];
-  vi.spyOn(console, "debug").mockImplementation(
-    (...parts: unknown[]) => void printed.push(parts.map(String).join(" ")),
-  );
+  log = new RecordingLog();
+  installLog(log);
 });
 afterEach(() => {
   methodChannels.setMethodCallHandler("iubenda_gdpr", null);
-  vi.restoreAllMocks();
 });
 
 describe("IubendaGdpr", () => {
@@ -49,9 +48,10 @@ describe("IubendaGdpr", () => {
         },
       ],
     ]);
-    expect(printed[0]).toBe("Iubenda initialize");
-    expect(printed[1]).toMatch(/^Error initialize:/);
-    expect(printed[2]).toBe("Finished initialize");
+    const [start, failure, end] = log.debugLines;
+    expect(start).toBe("Iubenda initialize");
+    expect(failure).toMatch(/^Error initialize:/);
+    expect(end).toBe("Finished initialize");
   });
 
   const decisions = [

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { MethodChannel } from "@/platform/methodChannel/MethodChannel";
 import { replyInt, replyOptionalBool, replyString } from "@/platform/methodChannel/replies";
 
@@ -23,7 +23,7 @@ export const IUBENDA_CONFIG_KEYS = Object.freeze([
 export const AUDIENCE_VENDOR_ID = 361;
 
 // Development output only.
-const print = (...parts: unknown[]): void => debugPrettyPrint(parts.map(String).join(" "));
+const print = (...parts: unknown[]): void => log.debug(parts.map(String).join(" "));
 
 /** Answers false instead of failing: for the calls that decide something. */
 async function orFalse(call: () => Promise<unknown>): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 
 /** Grey of a colour the backend did not give or gave in a form that does not read. */
 export const FALLBACK_GREY = 0xff979797;
@@ -42,7 +42,7 @@ export function getColorFromStringColor(text: string | null): number {
   if (text === null) return FALLBACK_GREY;
   const color = colorFromRgbText(text);
   if (color === null) {
-    debugPrettyPrint(`getColorFromStringColor: unreadable colour ${JSON.stringify(text)}`);
+    log.debug(`getColorFromStringColor: unreadable colour ${JSON.stringify(text)}`);
     return FALLBACK_GREY;
   }
   return color;

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import type { LocalNotificationPermission } from "@/platform/localNotifications/LocalNotifications";
 import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
@@ -85,8 +85,7 @@ export function browserPushPermission(): PushPermission {
     status: async () => (api === null ? "permanentlyDenied" : read(api.permission)),
     request: async () => (api === null ? "permanentlyDenied" : read(await api.requestPermission())),
     // A web page cannot open the browser's site settings.
-    openAppNotificationSettings: async () =>
-      debugPrettyPrint("notification settings not reachable from here"),
+    openAppNotificationSettings: async () => log.debug("notification settings not reachable from here"),
   };
 }
 

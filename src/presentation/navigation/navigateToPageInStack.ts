@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { type InterstitialOffer, interstitialOffer } from "./interstitialOffer";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
@@ -18,9 +18,9 @@ export function navigateToPageInStack(
   bloc.add(new AddNewPage(typePage, args));
   if (offer === null) return;
   try {
-    Promise.resolve(offer.showInterstitialIfCan()).catch((e: unknown) => debugPrettyPrint(e));
+    Promise.resolve(offer.showInterstitialIfCan()).catch((e: unknown) => log.debug(e));
   } catch (e) {
     // The offer's outcome never reaches the opener.
-    debugPrettyPrint(e);
+    log.debug(e);
   }
 }

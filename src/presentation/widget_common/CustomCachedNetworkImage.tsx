@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 
 /** How a picture fills its box. */
@@ -90,7 +90,7 @@ function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () =>
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
-    if (url !== "") debugPrettyPrint(`CACHE MANAGER: GET URL:${url}`);
+    if (url !== "") log.debug(`CACHE MANAGER: GET URL:${url}`);
   }, [url]);
 
   useEffect(() => {

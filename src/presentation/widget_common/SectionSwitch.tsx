@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from "react";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -35,7 +35,7 @@ export function SectionSwitch(props: {
             dragStartBehavior="start"
             ariaLabelledBy={labelId}
             onChanged={(v) => {
-              debugPrettyPrint(`SectionSwitch ${props.title}: ${v}`);
+              log.debug(`SectionSwitch ${props.title}: ${v}`);
               props.onChanged(v);
             }}
           />

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
 import { methodChannels, PlatformException } from "@/platform/methodChannel/MethodChannel";

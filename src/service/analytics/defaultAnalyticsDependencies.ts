@@ -1,5 +1,5 @@
-import { appLog } from "@/common/appLog";
 import { settings } from "@/config/settings";
+import { log as appLog } from "@/lib/log/Log";
 import { Permutive } from "@/plugins/permutive/Permutive";
 import { TiktokEvents } from "@/plugins/tiktokEvents/TiktokEvents";
 import { hasAudienceConsent } from "@/service/consent/audienceConsent";

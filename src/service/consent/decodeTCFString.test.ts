@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { getTcfDataFromConsentString, readString } from "./decodeTCFString";
 
 // A real-form core segment built bit by bit: Version, Created, LastUpdated, CmpId, CmpVersion,

@@ -1,4 +1,4 @@
-import { consoleLog, type Log } from "@/lib/log/Log";
+import { log as appLog, type Log } from "@/lib/log/Log";
 import { BitReader, base64UrlDecodeNoPadding } from "@/lib/tcf/bits";
 import { TCF_CORE_OFFSETS } from "@/lib/tcf/TcfCoreSegment";
 
@@ -20,7 +20,7 @@ export function readString(bytes: Uint8Array, offset: number): string {
  * Decodes the core segment of a TC string into the five report fields. Throws when the text is
  * not Base64 or too short for the purposes bits.
  */
-export function decodeTCFString(text: string, userAlternativeNames: boolean, log: Log = consoleLog): TcfData {
+export function decodeTCFString(text: string, userAlternativeNames: boolean, log: Log = appLog): TcfData {
   const dot = text.indexOf(".");
   const bytes = base64UrlDecodeNoPadding(dot >= 0 ? text.slice(0, dot) : text);
   const o = TCF_CORE_OFFSETS;
@@ -59,7 +59,7 @@ export async function getTcfDataFromConsentString(
 ): Promise<TcfData> {
   if (consentString === null) return {};
   try {
-    return decodeTCFString(consentString, options.userAlternativeNames ?? false, options.log ?? consoleLog);
+    return decodeTCFString(consentString, options.userAlternativeNames ?? false, options.log ?? appLog);
   } catch {
     return {};
   }

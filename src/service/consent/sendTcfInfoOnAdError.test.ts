@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { encodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import { sendTcfInfoOnAdError, type TcfReportAnalytics } from "./sendTcfInfoOnAdError";
 

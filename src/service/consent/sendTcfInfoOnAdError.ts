@@ -1,4 +1,4 @@
-import { consoleLog, type Log } from "@/lib/log/Log";
+import { log as appLog, type Log } from "@/lib/log/Log";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { getTcfDataFromConsentString } from "./decodeTCFString";
 import type { ConsentParameters } from "./setupIubendaData";
@@ -47,7 +47,7 @@ export async function sendTcfInfoOnAdError(
   deps: TcfReportDependencies,
 ): Promise<void> {
   const { analytics } = deps;
-  const log = deps.log ?? consoleLog;
+  const log = deps.log ?? appLog;
   try {
     if (analytics.tcfInfoOnAdErrorSent) return;
     analytics.consumeSentInfoOnAdErrorForTcfLog();

@@ -1,7 +1,7 @@
 import { ReplaySubject, Subject } from "rxjs";
 import { formatItalian } from "@/common/dateUtils";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import { type Clock, systemClock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import type {
   LocalNotificationChannel,
   LocalNotificationPermission,
@@ -50,14 +50,14 @@ export class LocalNotificationManager {
     if (this.#initialized) return;
     this.#initialized = true;
     this.selectNotificationStream.subscribe((payload) => {
-      debugPrettyPrint(`ARRIVATO PAYLOAD ${payload} !`);
+      log.debug(`ARRIVATO PAYLOAD ${payload} !`);
       if (payload !== null && payload !== this.lastNotificationPayload) {
         this.lastNotificationPayload = payload;
         this.publishSubjectPayloadLocalNotification.next(payload);
       }
     });
     const launch = await this.notificationsPlugin.getLaunchDetails();
-    debugPrettyPrint(`OPEN APP NOTIFICATION: ${launch !== null}`);
+    log.debug(`OPEN APP NOTIFICATION: ${launch !== null}`);
     const launchPayload = launch?.payload ?? null;
     if (launchPayload !== null && launchPayload !== this.lastNotificationPayload) {
       this.publishSubjectPayloadLocalNotification.next(launchPayload);
@@ -80,7 +80,7 @@ export class LocalNotificationManager {
     start: Date,
     leadMinutes: number,
   ): Promise<void> {
-    debugPrettyPrint(`ADD LOCAL NOTIFICATION: ${title} ${formatItalian(start, "yyyy-MM-dd HH:mm:ss")}`);
+    log.debug(`ADD LOCAL NOTIFICATION: ${title} ${formatItalian(start, "yyyy-MM-dd HH:mm:ss")}`);
     const now = this.#clock.now();
     const startMs = start.getTime();
     if (!(startMs > now)) throw new ReminderTooLateError();
@@ -113,8 +113,8 @@ export class LocalNotificationManager {
 
 /** Taps that arrive while the app is not in the foreground; they reach the app at its launch. */
 export function notificationTapBackground(tap: LocalNotificationTap): void {
-  debugPrettyPrint(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
+  log.debug(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
   if (tap.input !== null && tap.input !== "") {
-    debugPrettyPrint(`notification action tapped with input: ${tap.input}`);
+    log.debug(`notification action tapped with input: ${tap.input}`);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { DEFAULT_CMP_ID } from "@/config/settings";
 import { FakeClock } from "@/lib/clock/FakeClock";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
 import { acceptAll, REJECT_ALL } from "@/platform/consent/WebConsentPlatform";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { fakePushServices } from "@/platform/push/FakePushServices";
 import type { PushRemoteMessage } from "@/platform/push/PushMessaging";
 import { RemoteMessagePushManager } from "./RemoteMessagePushManager";

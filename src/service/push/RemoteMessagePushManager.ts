@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
-import { consoleLog, type Log } from "@/lib/log/Log";
+import { log as appLog, type Log } from "@/lib/log/Log";
 import { type PushMessagingService, type PushServices, webPushServices } from "@/platform/push/PushMessaging";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -31,7 +31,7 @@ export class RemoteMessagePushManager {
     this.preferences = preferences;
     this.#platformName = options.platformName ?? (() => PlatformExtended.platformExtendedName);
     this.#attribution = options.attribution ?? (() => AnalyticsClient.shared());
-    this.#log = options.log ?? consoleLog;
+    this.#log = options.log ?? appLog;
   }
 
   /** Takes the push services of the device (none in the web build). */

@@ -1,7 +1,6 @@
-import type { Logger } from "@/common/logger";
 import { customCardQuery } from "@/data/api/common/customCardQuery";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
 import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
 import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
@@ -11,7 +10,6 @@ import type { IArrivalsApi } from "./IArrivalsApi";
 export class ArrivalsAPi implements IArrivalsApi {
   readonly #client: ArrivalsClient;
   readonly #options: GuardedServiceOptions;
-  readonly logger: Logger;
 
   constructor(
     readonly dio: DioWrapper,
@@ -19,7 +17,6 @@ export class ArrivalsAPi implements IArrivalsApi {
   ) {
     this.#client = new ArrivalsClient(dio.dioInstance, dio.apiBaseUrl);
     this.#options = options;
-    this.logger = dio.logger;
   }
 
   getArrivals(
@@ -30,8 +27,7 @@ export class ArrivalsAPi implements IArrivalsApi {
     sourceGuids: readonly string[] | null,
   ): Promise<ArrivalsData> {
     const query = customCardQuery(pageToken, moviesOnly, showsOnly, sourceGuids);
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(() => this.#client.getArrivals(section.toUpperCase(), query), {
         timeoutMs: 10_000,
         ...this.#options,

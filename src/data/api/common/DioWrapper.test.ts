@@ -2,8 +2,8 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { Logger } from "@/common/logger";
 import { DioException } from "@/domain/common/DioException";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { clientTokenFor, requireClientToken } from "../../../../server/http/clientToken";
 import { DioWrapper, type DioWrapperSettings } from "./DioWrapper";
 import { searchReplyDecoder } from "./replyDecoders";
@@ -84,14 +84,12 @@ beforeEach(() => hits.clear());
 
 interface Captured {
   wrapper: DioWrapper;
-  logs: string[];
-  crumbs: string[];
+  log: RecordingLog;
   clock: { ms: number };
 }
 
 function makeWrapper(skewSeconds = 0, extra: { decoder?: boolean; token?: string | null } = {}): Captured {
-  const logs: string[] = [];
-  const crumbs: string[] = [];
+  const log = new RecordingLog();
   const clock = { ms: SERVER_NOW + skewSeconds * 1000 };
   const settings: DioWrapperSettings = {
     apiBaseUrl: base,
@@ -102,13 +100,12 @@ function makeWrapper(skewSeconds = 0, extra: { decoder?: boolean; token?: string
   const wrapper = new DioWrapper({
     settings,
     clock: { now: () => clock.ms },
-    logger: new Logger({ enabled: true, output: (_l, line) => logs.push(line) }),
-    breadcrumb: (line) => crumbs.push(line),
+    log,
     ...(extra.decoder ? { replyDecoder: searchReplyDecoder(`${base}/suggest`) } : {}),
   });
   const token = extra.token === undefined ? "user-token-abc" : extra.token;
   wrapper.userRepository = { getAccessToken: () => token };
-  return { wrapper, logs, crumbs, clock };
+  return { wrapper, log, clock };
 }
 
 interface Echo {
@@ -251,11 +248,11 @@ describe("clock-skew re-send", () => {
   });
 
   test("a transport failure is a connection error and changes nothing", async () => {
-    const { wrapper, crumbs } = makeWrapper();
+    const { wrapper, log } = makeWrapper();
     const e = await failure(wrapper.dioInstance.get("http://127.0.0.1:9/v3/x"));
     expect(e.type).toBe("connectionError");
     expect(e.response).toBeNull();
-    expect(crumbs[0]).toMatch(/^axios error: null .+ http:\/\/127\.0\.0\.1:9\/v3\/x timestamp: \d+$/);
+    expect(log.infoLines[0]).toMatch(/^axios error: null .+ http:\/\/127\.0\.0\.1:9\/v3\/x timestamp: \d+$/);
     expect(wrapper.previousOffset).toBe(0);
   });
 });
@@ -276,7 +273,7 @@ describe("reply decoders", () => {
 
 describe("logs", () => {
   test("credentials, passwords and query strings in the crash log are never written", async () => {
-    const { wrapper, logs, crumbs } = makeWrapper(600);
+    const { wrapper, log } = makeWrapper(600);
     await wrapper.dioInstance.post(`${base}/v3/oauth/ro`, {
       username: "a@b.it",
       password: "s3cret!",
@@ -287,15 +284,15 @@ describe("logs", () => {
     await failure(
       wrapper.dioInstance.patch(`${base}/v3/push-devices/PUSHTOKEN123`, { hasSystemNotifications: true }),
     );
-    const all = [...logs, ...crumbs].join("\n");
-    expect(logs.some((l) => l.startsWith("HTTP REQUEST ==>: POST"))).toBe(true);
-    expect(logs.some((l) => l.startsWith("HTTP RESPONSE ==>: 200"))).toBe(true);
+    const all = log.allText();
+    expect(log.debugLines.some((l) => l.startsWith("HTTP REQUEST ==>: POST"))).toBe(true);
+    expect(log.debugLines.some((l) => l.startsWith("HTTP RESPONSE ==>: 200"))).toBe(true);
     for (const secret of ["user-token-abc", "s3cret!", "old-pw", "cid", KEY, "PUSHTOKEN123"]) {
       expect(all).not.toContain(secret);
     }
     expect(all).not.toMatch(/\d+-[A-Za-z0-9+/]{43}=/);
-    expect(crumbs.join("\n")).not.toContain("mario");
-    expect(crumbs).toContainEqual(
+    expect(log.infoLines.join("\n")).not.toContain("mario");
+    expect(log.infoLines).toContainEqual(
       expect.stringMatching(/^axios error: 404 .+\/v3\/status\/404 timestamp: \d+$/),
     );
   });

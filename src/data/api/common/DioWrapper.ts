@@ -6,13 +6,13 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
-import { Logger } from "@/common/logger";
-import { containsSecretKey } from "@/common/redactSecrets";
+import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
 import { DioException, type DioExceptionType, type HttpReply } from "@/domain/common/DioException";
 import { systemClock } from "@/lib/clock";
+import { log as appLog, type Log } from "@/lib/log/Log";
+import { logText } from "@/lib/log/logText";
 import { addQueryIfAbsent, buildRequestUrl, type QueryMap } from "./buildRequestUrl";
 import { generateCFToken } from "./generateCFToken";
 import { parseHttpDate } from "./parseHttpDate";
@@ -49,9 +49,8 @@ export interface DioWrapperOptions {
   readonly replyDecoder?: ReplyDecoder;
   readonly settings?: DioWrapperSettings;
   readonly clock?: TimeSource;
-  readonly logger?: Logger;
-  /** Breadcrumb sink of the error stage; the crash reporter's log by default. */
-  readonly breadcrumb?: (line: string) => void;
+  /** Request, reply and error lines (debug) and the error stage's breadcrumb (info). */
+  readonly log?: Log;
   /**
    * Browsers refuse a script-set User-Agent, so it is only sent where the platform allows it
    * (Node); the browser sends its own.
@@ -75,13 +74,12 @@ export class DioWrapper {
   /** Source of the bearer token; start-up sets it before the first request. */
   userRepository: AccessTokenSource | null = null;
   readonly dioInstance: AxiosInstance;
-  readonly logger: Logger;
+  readonly log: Log;
   /** Server clock minus device clock in seconds, as last measured. */
   previousOffset = 0;
 
   readonly #settings: DioWrapperSettings;
   readonly #clock: TimeSource;
-  readonly #breadcrumb: (line: string) => void;
   readonly #sendUserAgent: boolean;
   readonly #api: URL;
   readonly #requestStage = new SerialQueue();
@@ -91,10 +89,9 @@ export class DioWrapper {
   constructor(options: DioWrapperOptions = {}) {
     this.#settings = options.settings ?? buildSettings;
     this.#clock = options.clock ?? systemClock;
-    this.#breadcrumb = options.breadcrumb ?? debugPrettyPrintInfoLog;
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#api = new URL(this.#settings.apiBaseUrl);
-    this.logger = options.logger ?? new Logger();
+    this.log = options.log ?? appLog;
     const decoder = options.replyDecoder ?? utf8ReplyDecoder;
     this.dioInstance = axios.create({
       maxRedirects: 5,
@@ -194,7 +191,7 @@ export class DioWrapper {
         try {
           headers.set(CLIENT_TOKEN, this.getXClientToken(url.href));
         } catch (e) {
-          this.logger.e("client token not computed", e);
+          this.log.debug(`client token not computed ${logText(e)}`);
         }
       }
       if (accessToken !== null && !headers.has(AUTHORIZATION)) {
@@ -211,11 +208,11 @@ export class DioWrapper {
         Object.entries(config.headers.toJSON()).filter(([k]) => !/^(authorization|x-client-token)$/i.test(k)),
       );
       const query = Object.fromEntries(url.searchParams.entries());
-      this.logger.d(
+      this.log.debug(
         `HTTP REQUEST ==>: ${(config.method ?? "get").toUpperCase()} ${urlForLog(url.href, true)} , ${JSON.stringify(headers)} ${JSON.stringify(query)}`,
       );
       const body = loggableBody(config.data, url);
-      if (body !== null) this.logger.d(`HTTP REQUEST BODY ==>: ${body}`);
+      if (body !== null) this.log.debug(`HTTP REQUEST BODY ==>: ${body}`);
     } catch {
       // Logging never stops a request.
     }
@@ -224,11 +221,11 @@ export class DioWrapper {
   #onReply(response: AxiosResponse): AxiosResponse {
     try {
       const url = response.config.url ?? "";
-      this.logger.d("---------------- HTTP RESPONSE ----------------");
-      this.logger.d(
+      this.log.debug("---------------- HTTP RESPONSE ----------------");
+      this.log.debug(
         `HTTP RESPONSE ==>: ${response.status} ${urlForLog(url, true)} ${JSON.stringify(response.headers)}`,
       );
-      if (!isOauthUrl(url)) this.logger.d(response.data);
+      if (!isOauthUrl(url)) this.log.debug(redactSecrets(response.data));
     } catch {
       // Logging never stops a reply.
     }
@@ -248,15 +245,14 @@ export class DioWrapper {
   ): Promise<AxiosResponse> {
     const failure = toDioException(error);
     try {
-      this.logger.e(
-        `HTTP ERROR ==>: ${failure.statusCode ?? "null"} ${failure.requestMethod} ${urlForLog(failure.requestUrl, true)}`,
-        failure.message,
+      this.log.debug(
+        `HTTP ERROR ==>: ${failure.statusCode ?? "null"} ${failure.requestMethod} ${urlForLog(failure.requestUrl, true)} ${failure.message}`,
       );
     } catch {
       // Logging never stops the error stage.
     }
     try {
-      this.#breadcrumb(
+      this.log.info(
         `axios error: ${failure.statusCode ?? "null"} ${failure.message || "null"} ${urlForLog(failure.requestUrl)} timestamp: ${this.#clock.now()}`,
       );
     } catch {
@@ -268,13 +264,13 @@ export class DioWrapper {
     try {
       config.headers.set(CLIENT_TOKEN, this.getXClientToken(config.url ?? ""));
     } catch (e) {
-      this.logger.e("client token not computed", e);
+      this.log.debug(`client token not computed ${logText(e)}`);
     }
     const resend: AxiosRequestConfig = { ...config, resentAfterClockSkew: true };
     try {
       return await this.dioInstance.request(resend);
     } catch (second) {
-      this.logger.e("HTTP ERROR ==>: the re-sent request failed too", second);
+      this.log.debug(`HTTP ERROR ==>: the re-sent request failed too ${logText(second)}`);
       throw toDioException(second);
     }
   }

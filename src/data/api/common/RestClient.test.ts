@@ -2,7 +2,6 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
-import { Logger } from "@/common/logger";
 import { DioException } from "@/domain/common/DioException";
 import { FakeClock } from "@/lib/clock";
 import { defineJsonObject, JsonReadError, j } from "@/lib/json";
@@ -53,8 +52,6 @@ afterAll(() => close());
 function client(): RestClient {
   const dio = new DioWrapper({
     settings: { apiBaseUrl: base, signingKey: "k", tokenTimeConstantSeconds: 0, buildNumber: "1" },
-    logger: new Logger({ enabled: false }),
-    breadcrumb: () => {},
   });
   return new RestClient(dio.dioInstance, base);
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from "axios";
-import { debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
 import { DioException, type HttpReply } from "@/domain/common/DioException";
 import { isJsonObject } from "@/lib/json";
+import { log } from "@/lib/log/Log";
 import type { QueryMap, QueryValue } from "./buildRequestUrl";
 import { toDioException, toHttpReply } from "./DioWrapper";
 
@@ -126,9 +126,7 @@ function readableElements<T>(reader: JsonReader<T>, body: readonly unknown[]): r
     try {
       out.push(reader.fromJson(element));
     } catch (e) {
-      debugPrettyPrintInfoLog(
-        `list element ${index} left out: ${e instanceof Error ? e.message : String(e)}`,
-      );
+      log.info(`list element ${index} left out: ${e instanceof Error ? e.message : String(e)}`);
     }
   });
   return Object.freeze(out);

@@ -1,8 +1,8 @@
 // Test helper: the fixture backend on a real port with a fixed server clock, and a wrapper
 // signed for it that records every URL it sent and every log line it wrote.
 import axios from "axios";
-import { Logger } from "@/common/logger";
 import { loadSettings } from "@/config/settings";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { type RunningFixture, startFixture } from "../../../../server/serve";
 import { DioWrapper } from "./DioWrapper";
@@ -22,7 +22,7 @@ export interface TestWrapper {
   readonly dio: DioWrapper;
   /** Full URLs of the requests that reached the network, in order. */
   readonly sent: string[];
-  readonly logs: string[];
+  readonly log: RecordingLog;
 }
 
 export async function startFixtureServer(): Promise<FixtureServer> {
@@ -46,12 +46,11 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     close: () => fixture.close(),
     wrapper(skewSeconds = 0) {
       const sent: string[] = [];
-      const logs: string[] = [];
+      const log = new RecordingLog();
       const dio = new DioWrapper({
         settings: { ...settings, apiBaseUrl: fixture.url },
         clock: { now: () => FIXTURE_NOW + skewSeconds * 1000 },
-        logger: new Logger({ enabled: true, output: (_l, line) => logs.push(line) }),
-        breadcrumb: (line) => logs.push(line),
+        log,
       });
       dio.userRepository = { getAccessToken: () => "guest-token-1" };
       const network = axios.getAdapter(dio.dioInstance.defaults.adapter);
@@ -59,7 +58,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
         sent.push(config.url ?? "");
         return network(config);
       };
-      return { dio, sent, logs };
+      return { dio, sent, log };
     },
   };
 }

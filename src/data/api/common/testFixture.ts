@@ -3,7 +3,6 @@
 
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
-import { Logger } from "@/common/logger";
 import { loadSettings } from "@/config/settings";
 import { createFixtureApp } from "../../../../server/app";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
@@ -45,7 +44,7 @@ export class TestSession {
   }
 }
 
-/** A wrapper on the fixture, signed with the build settings' key, logging nothing. */
+/** A wrapper on the fixture, signed with the build settings' key. */
 export function fixtureWrapper(
   fixture: TestFixture,
   session: TestSession,
@@ -53,8 +52,6 @@ export function fixtureWrapper(
 ): DioWrapper {
   const s = loadSettings();
   const wrapper = new DioWrapper({
-    logger: new Logger({ enabled: false }),
-    breadcrumb: () => {},
     ...options,
     settings: {
       apiBaseUrl: fixture.url,

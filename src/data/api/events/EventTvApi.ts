@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { logAllInfoResponse } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
 import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
@@ -11,11 +10,9 @@ import type { ChannelsEventsQuery, IEventTvApi } from "./IEventTvApi";
 /** The TV listings: channels with their events, airings of a content, one event. */
 export class EventTvApi implements IEventTvApi {
   readonly #client: EventTvClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new EventTvClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   async channelsEvents(q: ChannelsEventsQuery): Promise<readonly ChannelsEvents[]> {
@@ -30,48 +27,40 @@ export class EventTvApi implements IEventTvApi {
     if ((q.timeFrame ?? null) === null && (q.endDate ?? null) === null) {
       throw new Error("one of timeFrame and endDate must be not null");
     }
-    const res = await this.#client.getChannelsPrograms({
-      bouquetId: q.bouquetId ?? null,
-      startDate: q.startDate,
-      endDate: q.endDate ?? null,
-      timeFrame: q.timeFrame?.toLowerCase() ?? null,
-      orderBy: "channelNumber",
-      subbouquetId: q.subBouquetId ?? null,
-      "channelId[]": channelIds,
-      fields: q.fields ?? null,
-      specialSetting: q.specialSetting ?? null,
-    });
-    logAllInfoResponse(this.logger, res);
-    return res.data;
+    return replyData(
+      this.#client.getChannelsPrograms({
+        bouquetId: q.bouquetId ?? null,
+        startDate: q.startDate,
+        endDate: q.endDate ?? null,
+        timeFrame: q.timeFrame?.toLowerCase() ?? null,
+        orderBy: "channelNumber",
+        subbouquetId: q.subBouquetId ?? null,
+        "channelId[]": channelIds,
+        fields: q.fields ?? null,
+        specialSetting: q.specialSetting ?? null,
+      }),
+    );
   }
 
   async getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,
   ): Promise<readonly BaseTvEventWithChannel[]> {
-    const res = await this.#client.getEventsInLineForEntityGuid(entityType, guid);
-    logAllInfoResponse(this.logger, res);
-    return res.data;
+    return replyData(this.#client.getEventsInLineForEntityGuid(entityType, guid));
   }
 
   async getCompleteEventByGuid(eventGuid: string): Promise<CompleteEvent> {
-    const res = await this.#client.getCompleteEventByGuid(eventGuid);
-    logAllInfoResponse(this.logger, res);
-    return res.data;
+    return replyData(this.#client.getCompleteEventByGuid(eventGuid));
   }
 
   async getEventByPublicId(publicId: string): Promise<CompleteEvent> {
-    const res = await this.#client.getCompleteEventByPublicId(publicId);
-    logAllInfoResponse(this.logger, res);
-    return res.data;
+    return replyData(this.#client.getCompleteEventByPublicId(publicId));
   }
 
   async getProgramsAfterProgramId(
     eventId: string,
     limit: number,
   ): Promise<readonly BaseTvEventWithChannel[]> {
-    const res = await this.#client.getProgramsAfterProgramId(eventId, limit);
-    logAllInfoResponse(this.logger, res);
-    return res.data;
+    return replyData(this.#client.getProgramsAfterProgramId(eventId, limit));
   }
 }

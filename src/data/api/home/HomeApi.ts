@@ -1,7 +1,6 @@
-import type { Logger } from "@/common/logger";
 import type { QueryMap } from "@/data/api/common/buildRequestUrl";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { HomeBox } from "@/domain/api/home/HomeBox";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
@@ -11,11 +10,9 @@ import type { IHomeApi } from "./IHomeApi";
 /** The home structure and feed, a box's cards, and an on-demand platform's landing page. */
 export class HomeApi implements IHomeApi {
   readonly #client: HomeRestClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new HomeRestClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getHomeStructure(
@@ -24,14 +21,11 @@ export class HomeApi implements IHomeApi {
     version: string | null,
     structureVariant: HomePageStructureVersion | null,
   ): Promise<readonly HomeBox[]> {
-    return loggedData(
-      this.logger,
-      this.#client.getHomeStructure(structureVariant, cluster, version, section),
-    );
+    return replyData(this.#client.getHomeStructure(structureVariant, cluster, version, section));
   }
 
   getHomeBox(boxCode: string, query: QueryMap): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getHomeBox(boxCode, query));
+    return replyData(this.#client.getHomeBox(boxCode, query));
   }
 
   getHomeFeed(
@@ -39,15 +33,15 @@ export class HomeApi implements IHomeApi {
     genres: readonly string[] | null,
     version: string | null,
   ): Promise<readonly HomeBox[]> {
-    return loggedData(this.logger, this.#client.getHomeFeed(cluster, genres, version));
+    return replyData(this.#client.getHomeFeed(cluster, genres, version));
   }
 
   getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBox[]> {
-    return loggedData(this.logger, this.#client.getHomeFeedRecommended(userIdentifier));
+    return replyData(this.#client.getHomeFeedRecommended(userIdentifier));
   }
 
   getHomeOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBox[]> {
-    return loggedData(this.logger, this.#client.getHomeOnDemandPlatform(platformGuid));
+    return replyData(this.#client.getHomeOnDemandPlatform(platformGuid));
   }
 
   getHomeBoxOnDemandPlatform(
@@ -55,6 +49,6 @@ export class HomeApi implements IHomeApi {
     platformGuid: string,
     query: QueryMap,
   ): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getHomeOnDemandPlatformBox(boxCode, platformGuid, query));
+    return replyData(this.#client.getHomeOnDemandPlatformBox(boxCode, platformGuid, query));
   }
 }

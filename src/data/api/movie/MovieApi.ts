@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { Cast } from "@/domain/api/content/Cast";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
@@ -11,20 +10,17 @@ import { MovieRestClient } from "./MovieRestClient";
 
 export class MovieApi implements IMovieApi {
   readonly #client: MovieRestClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new MovieRestClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getMovie(guid: string): Promise<Movie> {
-    return loggedData(this.logger, this.#client.getMovie(guid));
+    return replyData(this.#client.getMovie(guid));
   }
 
   getMovies(q: MoviesOnTvQuery): Promise<readonly EntityWithTvEvents[]> {
-    return loggedData(
-      this.logger,
+    return replyData(
       this.#client.getMovies({
         bouquetId: q.bouquetId ?? null,
         subbouquetId: q.subBouquetId ?? null,
@@ -36,11 +32,11 @@ export class MovieApi implements IMovieApi {
   }
 
   getMovieCast(guid: string): Promise<Cast> {
-    return loggedData(this.logger, this.#client.getMovieCast(guid));
+    return replyData(this.#client.getMovieCast(guid));
   }
 
   getMovieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getMovieRelatedElements(guid, entityType));
+    return replyData(this.#client.getMovieRelatedElements(guid, entityType));
   }
 
   getRecommendedMovieElements(
@@ -48,13 +44,10 @@ export class MovieApi implements IMovieApi {
     _entityType: ContentEntityType | null,
     ondemandPlatformGuid: string | null,
   ): Promise<readonly GenericBoxItem[]> {
-    return loggedData(
-      this.logger,
-      this.#client.getRecommendedMovieElements(userIdentifier, ondemandPlatformGuid),
-    );
+    return replyData(this.#client.getRecommendedMovieElements(userIdentifier, ondemandPlatformGuid));
   }
 
   getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItem> {
-    return loggedData(this.logger, this.#client.getContentMinimalInfoBoxHome(guid));
+    return replyData(this.#client.getContentMinimalInfoBoxHome(guid));
   }
 }

@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import {
   type GuardedRetryOptions,
   type GuardedServiceOptions,
@@ -18,7 +17,6 @@ const PAGE_TIMEOUT_MS = 10_000;
 export class NewsAPi implements INewsApi {
   readonly #client: NewsRestClient;
   readonly #options: GuardedServiceOptions;
-  readonly logger: Logger;
 
   constructor(
     readonly dio: DioWrapper,
@@ -26,7 +24,6 @@ export class NewsAPi implements INewsApi {
   ) {
     this.#client = new NewsRestClient(dio.dioInstance, dio.apiBaseUrl);
     this.#options = options;
-    this.logger = dio.logger;
   }
 
   #guard(timeoutMs: number): GuardedRetryOptions {
@@ -34,22 +31,19 @@ export class NewsAPi implements INewsApi {
   }
 
   getArticlesCategory(onlyTop: boolean): Promise<readonly ArticleCategory[]> {
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(() => this.#client.getArticleCategories(onlyTop), this.#guard(CATEGORIES_TIMEOUT_MS)),
     );
   }
 
   getAllArticles(pageToken: string | null): Promise<ArticleData> {
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(() => this.#client.getAllArticles(pageToken), this.#guard(PAGE_TIMEOUT_MS)),
     );
   }
 
   getArticlesForTag(pageToken: string | null, categoryGuid: string): Promise<ArticleData> {
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(
         () => this.#client.getArticlesForCategory(categoryGuid, pageToken),
         this.#guard(PAGE_TIMEOUT_MS),
@@ -58,13 +52,12 @@ export class NewsAPi implements INewsApi {
   }
 
   getSuggestedArticles(pageToken: string | null): Promise<ArticleData> {
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(() => this.#client.getSuggestedArticles(pageToken), this.#guard(PAGE_TIMEOUT_MS)),
     );
   }
 
   getRelatedNews(entityTypeName: string, contentGuid: string): Promise<readonly News[]> {
-    return loggedData(this.logger, this.#client.getRelatedNews(entityTypeName, contentGuid));
+    return replyData(this.#client.getRelatedNews(entityTypeName, contentGuid));
   }
 }

@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
 import type { IOnDemandInfoApi } from "./IOnDemandInfoApi";
@@ -8,11 +7,9 @@ import { OnDemandInfoClient } from "./OnDemandInfoClient";
 
 export class OnDemandInfoApi implements IOnDemandInfoApi {
   readonly #client: OnDemandInfoClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new OnDemandInfoClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getOnDemandInfoByGuid(
@@ -21,6 +18,6 @@ export class OnDemandInfoApi implements IOnDemandInfoApi {
     season: string | null = null,
     episode: string | null = null,
   ): Promise<OnDemandInfo> {
-    return loggedData(this.logger, this.#client.getOnDemandInfoByGuid(entityType, guid, season, episode));
+    return replyData(this.#client.getOnDemandInfoByGuid(entityType, guid, season, episode));
   }
 }

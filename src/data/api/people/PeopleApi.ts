@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { PeopleDetail } from "@/domain/api/content/Cast";
 import type { IPeopleApi } from "./IPeopleApi";
@@ -8,22 +7,20 @@ import { PeopleRestClient } from "./PeopleRestClient";
 
 export class PeopleApi implements IPeopleApi {
   readonly #client: PeopleRestClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new PeopleRestClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getPeopleDetailWithGuid(guid: string): Promise<PeopleDetail> {
-    return loggedData(this.logger, this.#client.getPeopleDetailByGuid(guid));
+    return replyData(this.#client.getPeopleDetailByGuid(guid));
   }
 
   getMoviesByPerson(guid: string): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getMoviesByPerson(guid));
+    return replyData(this.#client.getMoviesByPerson(guid));
   }
 
   getSeriesByPerson(guid: string): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getSeriesByPerson(guid));
+    return replyData(this.#client.getSeriesByPerson(guid));
   }
 }

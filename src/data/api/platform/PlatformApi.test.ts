@@ -68,9 +68,9 @@ describe("clock skew against the fixture", () => {
   test("the secrets of the signed requests stay out of the logs", async () => {
     const w = fixture.wrapper(600);
     await new PlatformApi(w.dio).getPlatforms();
-    const text = w.logs.join("\n");
+    const text = w.log.allText();
     expect(text).toContain("HTTP REQUEST ==>: GET");
-    expect(text).toContain("STATUSCODE: 200");
+    expect(text).toContain("HTTP RESPONSE ==>: 200");
     expect(text).not.toContain("guest-token-1");
     expect(text).not.toMatch(/\d+-[A-Za-z0-9+/]{43}=/);
   });

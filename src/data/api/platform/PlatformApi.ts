@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { Channel } from "@/domain/api/channel/Channel";
 import type { Platform } from "@/domain/api/platform/Platform";
 import type { IPlatformApi } from "./IPlatformApi";
@@ -8,26 +7,24 @@ import { PlatformRestClient } from "./PlatformRestClient";
 
 export class PlatformApi implements IPlatformApi {
   readonly #client: PlatformRestClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new PlatformRestClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getPlatforms(): Promise<readonly Platform[]> {
-    return loggedData(this.logger, this.#client.getPlatforms(true));
+    return replyData(this.#client.getPlatforms(true));
   }
 
   getPlatformChildren(platformGuid: string): Promise<readonly Platform[]> {
-    return loggedData(this.logger, this.#client.getPlatformChildren(platformGuid));
+    return replyData(this.#client.getPlatformChildren(platformGuid));
   }
 
   getChannelsFromPlatform(platformGuid: string): Promise<readonly Channel[]> {
-    return loggedData(this.logger, this.#client.getChannelsFromPlatform(platformGuid));
+    return replyData(this.#client.getChannelsFromPlatform(platformGuid));
   }
 
   getChannelsFromSubPlatform(subPlatformGuid: string): Promise<readonly Channel[]> {
-    return loggedData(this.logger, this.#client.getChannelsFromSubPlatform(subPlatformGuid));
+    return replyData(this.#client.getChannelsFromSubPlatform(subPlatformGuid));
   }
 }

@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { Cast } from "@/domain/api/content/Cast";
 import type { ListingProgramEpisode, ProgramEpisode } from "@/domain/api/content/Episode";
@@ -11,19 +10,17 @@ import { ProgramClient } from "./ProgramClient";
 
 export class ProgramApi implements IProgramApi {
   readonly #client: ProgramClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new ProgramClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getProgramByGuid(guid: string): Promise<Program> {
-    return loggedData(this.logger, this.#client.getProgramByGuid(guid));
+    return replyData(this.#client.getProgramByGuid(guid));
   }
 
   getProgramGroupsByGuid(guid: string): Promise<readonly Group[] | null> {
-    return loggedData(this.logger, this.#client.getProgramGroupsByGuid(guid));
+    return replyData(this.#client.getProgramGroupsByGuid(guid));
   }
 
   getGroupEpisodes(
@@ -31,7 +28,7 @@ export class ProgramApi implements IProgramApi {
     groupGuid: string,
     ondemandProgramGuid: string | null = null,
   ): Promise<readonly ListingProgramEpisode[] | null> {
-    return loggedData(this.logger, this.#client.getGroupEpisodes(guid, groupGuid, ondemandProgramGuid));
+    return replyData(this.#client.getGroupEpisodes(guid, groupGuid, ondemandProgramGuid));
   }
 
   getProgramEpisodeByGuid(
@@ -39,17 +36,14 @@ export class ProgramApi implements IProgramApi {
     episodeGuid: string,
     ondemandVideoGuid: string | null = null,
   ): Promise<ProgramEpisode> {
-    return loggedData(
-      this.logger,
-      this.#client.getProgramEpisodeByGuid(guid, episodeGuid, ondemandVideoGuid),
-    );
+    return replyData(this.#client.getProgramEpisodeByGuid(guid, episodeGuid, ondemandVideoGuid));
   }
 
   getProgramSeasonCast(guid: string, groupGuid: string): Promise<Cast> {
-    return loggedData(this.logger, this.#client.getProgramCast(guid, groupGuid));
+    return replyData(this.#client.getProgramCast(guid, groupGuid));
   }
 
   getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItem> {
-    return loggedData(this.logger, this.#client.getContentMinimalInfoBoxHome(guid));
+    return replyData(this.#client.getContentMinimalInfoBoxHome(guid));
   }
 }

@@ -1,9 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
-import type { Logger } from "@/common/logger";
 import { type DioWrapper, toDioException, toHttpReply } from "@/data/api/common/DioWrapper";
-import { logAllInfoResponse, loggedData } from "@/data/api/common/logAllInfoResponse";
 import { dropAbsent } from "@/data/api/common/RestClient";
+import { replyData } from "@/data/api/common/replyData";
 import { NativeBackground } from "@/domain/api/ad/NativeBackground";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { Featured } from "@/domain/api/featured/Featured";
@@ -17,6 +15,7 @@ import type { GenreV3 } from "@/domain/api/resource/GenreV3";
 import { ISSUE_REPORT_MISSING_STORY, IssueReportApiPost } from "@/domain/api/resource/IssueReportApiPost";
 import { type Clock, systemClock } from "@/lib/clock";
 import { isJsonObject } from "@/lib/json";
+import { log } from "@/lib/log/Log";
 import { safeExternalUrl } from "@/lib/url";
 import type { CookieJar, JarCookie } from "@/platform/cookieJar/CookieJar";
 import type { IResourceApi } from "./IResourceApi";
@@ -42,7 +41,6 @@ export class ResourceApi implements IResourceApi {
   readonly #client: ResourceRestClient;
   readonly #adServer: string;
   readonly #clock: Clock;
-  readonly logger: Logger;
   /** Plain client, no base URL, no common parameters, no token, no cookies. */
   readonly dioInstanceForTotalDomination: AxiosInstance;
 
@@ -54,14 +52,12 @@ export class ResourceApi implements IResourceApi {
     this.#client = new ResourceRestClient(dio.dioInstance, dio.apiBaseUrl);
     this.#adServer = options.adServerBaseUrl.replace(/\/+$/, "");
     this.#clock = options.clock ?? systemClock;
-    this.logger = dio.logger;
     this.dioInstanceForTotalDomination = options.pixelClient ?? axios.create();
   }
 
   async checkWhatNewAvailable(build: string, platform: string): Promise<boolean> {
     try {
       const res = await this.#client.checkWhatNewAvailable(build, platform);
-      logAllInfoResponse(this.logger, res);
       return res.response.statusCode === 200;
     } catch {
       return false;
@@ -69,43 +65,43 @@ export class ResourceApi implements IResourceApi {
   }
 
   getAppUpdateConfig(platform: string, build: string): Promise<AppUpdateConfig | null> {
-    return loggedData(this.logger, this.#client.getAppUpdateConfig(platform, build));
+    return replyData(this.#client.getAppUpdateConfig(platform, build));
   }
 
   getCertifications(): Promise<readonly Certification[]> {
-    return loggedData(this.logger, this.#client.getCertifications());
+    return replyData(this.#client.getCertifications());
   }
 
   getEventTypes(): Promise<readonly EventType[]> {
-    return loggedData(this.logger, this.#client.getEventTypes());
+    return replyData(this.#client.getEventTypes());
   }
 
   getOnDemandPlatforms(): Promise<readonly OnDemandPlatform[]> {
-    return loggedData(this.logger, this.#client.getOnDemandPlatforms());
+    return replyData(this.#client.getOnDemandPlatforms());
   }
 
   getDeeplinkAppOnDemandSources(): Promise<readonly DeeplinkAppOnDemandSources[]> {
-    return loggedData(this.logger, this.#client.getDeeplinkAppOnDemandSources());
+    return replyData(this.#client.getDeeplinkAppOnDemandSources());
   }
 
   getGenresOnBoarding(): Promise<readonly GenreV3[]> {
-    return loggedData(this.logger, this.#client.getGenresCustom());
+    return replyData(this.#client.getGenresCustom());
   }
 
   getSeriesToSelectInOnBoarding(): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getSeriesToSelectInOnBoarding());
+    return replyData(this.#client.getSeriesToSelectInOnBoarding());
   }
 
   getMoviesToSelectInOnBoarding(): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getMoviesToSelectInOnBoarding());
+    return replyData(this.#client.getMoviesToSelectInOnBoarding());
   }
 
   getWelcomeRecommendationsForGenres(genreIds: readonly string[] | null): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getWelcomeRecommendationsForGenres(genreIds));
+    return replyData(this.#client.getWelcomeRecommendationsForGenres(genreIds));
   }
 
   getDeepLinkInfoFromUrl(url: string): Promise<DeepLinkToUrl> {
-    return loggedData(this.logger, this.#client.getDeepLinkInfo(DeepLinkRequestApiPost.toJson({ url })));
+    return replyData(this.#client.getDeepLinkInfo(DeepLinkRequestApiPost.toJson({ url })));
   }
 
   async sendStoryContentIssue(
@@ -122,15 +118,15 @@ export class ResourceApi implements IResourceApi {
       entityGuid,
       entityType,
     });
-    await loggedData(this.logger, this.#client.sendStoryContentIssue(body));
+    await replyData(this.#client.sendStoryContentIssue(body));
   }
 
   getFeatured(): Promise<readonly Featured[]> {
-    return loggedData(this.logger, this.#client.getFeatured());
+    return replyData(this.#client.getFeatured());
   }
 
   getAdvNoFillPlaceholders(): Promise<readonly string[]> {
-    return loggedData(this.logger, this.#client.getAdvNoFillPlaceholders());
+    return replyData(this.#client.getAdvNoFillPlaceholders());
   }
 
   getTotalDominationData(
@@ -176,10 +172,6 @@ export class ResourceApi implements IResourceApi {
       throw toDioException(e);
     }
     const raw = toHttpReply(res);
-    logAllInfoResponse(this.logger, {
-      data: raw.data,
-      response: { ...raw, requestMethod: "GET", requestUrl: res.config.url ?? url },
-    });
     const received = await this.cookieJar.saveFromResponse(url, setCookieValues(res));
     const data = raw.data;
     const empty = data === null || data === undefined || data === "";
@@ -200,7 +192,7 @@ export class ResourceApi implements IResourceApi {
       throw new UnsafeTrackingUrlError(`tracking address refused: ${url.slice(0, 200)}`);
     }
     const res = await this.dioInstanceForTotalDomination.get(url);
-    debugPrettyPrint(res.data);
+    log.debug(res.data);
   }
 
   /** https only, or the configured ad server's own address (the fixture in tests). */

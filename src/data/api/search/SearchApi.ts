@@ -1,12 +1,11 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
 import { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
 import type { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
 import type { SearchResult } from "@/domain/api/search/SearchResult";
 import { encodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
+import { log } from "@/lib/log/Log";
 import type { ISearchApi } from "./ISearchApi";
 import { SearchRestClient } from "./SearchRestClient";
 
@@ -21,7 +20,6 @@ const SUGGESTION_LIMIT = 20;
 export class SearchApi implements ISearchApi {
   readonly #client: SearchRestClient;
   readonly #completionUrl: string;
-  readonly logger: Logger;
 
   constructor(
     readonly dio: DioWrapper,
@@ -29,11 +27,10 @@ export class SearchApi implements ISearchApi {
   ) {
     this.#client = new SearchRestClient(dio.dioInstance, dio.apiBaseUrl);
     this.#completionUrl = `${options.suggestionBaseUrl.replace(/\/+$/, "")}/complete/search`;
-    this.logger = dio.logger;
   }
 
   getSearchSuggestions(text: string): Promise<readonly string[]> {
-    return loggedData(this.logger, this.#client.getSearchSuggestions(text, SUGGESTION_LIMIT));
+    return replyData(this.#client.getSearchSuggestions(text, SUGGESTION_LIMIT));
   }
 
   async getSearchSuggestionsGoogle(text: string): Promise<string> {
@@ -42,7 +39,7 @@ export class SearchApi implements ISearchApi {
   }
 
   getSearchSimpleResults(query: string, isGenre: boolean): Promise<readonly SearchResult[]> {
-    return loggedData(this.logger, this.#client.getSimpleSearchResults(query, isGenre));
+    return replyData(this.#client.getSimpleSearchResults(query, isGenre));
   }
 
   getSearchAdvancedResults(
@@ -50,19 +47,19 @@ export class SearchApi implements ISearchApi {
     onlyCount: boolean,
     viewable: boolean,
   ): Promise<readonly SearchResult[]> {
-    debugPrettyPrint(`REQUEST: ${JSON.stringify(SearchAdvancedConfigPOST.toJson(config))}`);
-    debugPrettyPrint(`REQUEST: onlyCount: ${onlyCount}`);
-    debugPrettyPrint(`REQUEST: onlyViewableContent: ${viewable}`);
+    log.debug(`REQUEST: ${JSON.stringify(SearchAdvancedConfigPOST.toJson(config))}`);
+    log.debug(`REQUEST: onlyCount: ${onlyCount}`);
+    log.debug(`REQUEST: onlyViewableContent: ${viewable}`);
     const cfg = this.convertBodyToBase64(config);
-    return loggedData(this.logger, this.#client.getSearchAdvancedResultsWithGET(cfg, onlyCount, viewable));
+    return replyData(this.#client.getSearchAdvancedResultsWithGET(cfg, onlyCount, viewable));
   }
 
   getAdvancedSearchFiltersSettings(): Promise<AdvancedSearchFiltersSettings> {
-    return loggedData(this.logger, this.#client.getAdvancedSearchFiltersSettings());
+    return replyData(this.#client.getAdvancedSearchFiltersSettings());
   }
 
   getSearchFeaturedSuggestions(): Promise<readonly SearchFeaturedSuggestItem[]> {
-    return loggedData(this.logger, this.#client.getSearchFeaturedSuggestions());
+    return replyData(this.#client.getSearchFeaturedSuggestions());
   }
 
   convertBodyToBase64(config: SearchAdvancedConfigPOST): string {

@@ -1,6 +1,5 @@
-import type { Logger } from "@/common/logger";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { Cast } from "@/domain/api/content/Cast";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
@@ -12,39 +11,37 @@ import { SerieClient } from "./SerieClient";
 
 export class SerieApi implements ISerieApi {
   readonly #client: SerieClient;
-  readonly logger: Logger;
 
   constructor(readonly dio: DioWrapper) {
     this.#client = new SerieClient(dio.dioInstance, dio.apiBaseUrl);
-    this.logger = dio.logger;
   }
 
   getSerieByGuid(guid: string): Promise<Serie> {
-    return loggedData(this.logger, this.#client.getSerieByGuid(guid));
+    return replyData(this.#client.getSerieByGuid(guid));
   }
 
   getSerieSeasonsByGuid(guid: string): Promise<readonly Season[] | null> {
-    return loggedData(this.logger, this.#client.getSerieSeasonsByGuid(guid));
+    return replyData(this.#client.getSerieSeasonsByGuid(guid));
   }
 
   getSeasonEpisodes(guid: string, season: string): Promise<readonly ListingSerieEpisode[] | null> {
-    return loggedData(this.logger, this.#client.getSeasonEpisodes(guid, season));
+    return replyData(this.#client.getSeasonEpisodes(guid, season));
   }
 
   getSerieEpisodeByGuid(guid: string, episodeGuid: string): Promise<SerieEpisode> {
-    return loggedData(this.logger, this.#client.getSerieEpisodeByGuid(guid, episodeGuid));
+    return replyData(this.#client.getSerieEpisodeByGuid(guid, episodeGuid));
   }
 
   getSerieCast(guid: string): Promise<Cast> {
-    return loggedData(this.logger, this.#client.getSerieCast(guid));
+    return replyData(this.#client.getSerieCast(guid));
   }
 
   getSerieSeasonCast(guid: string, season: string): Promise<Cast> {
-    return loggedData(this.logger, this.#client.getSerieSeasonCast(guid, season));
+    return replyData(this.#client.getSerieSeasonCast(guid, season));
   }
 
   getSerieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItem[]> {
-    return loggedData(this.logger, this.#client.getSerieRelatedElements(guid, entityType));
+    return replyData(this.#client.getSerieRelatedElements(guid, entityType));
   }
 
   getRecommendedSeriesElements(
@@ -52,13 +49,10 @@ export class SerieApi implements ISerieApi {
     _entityType: ContentEntityType | null,
     ondemandPlatformGuid: string | null,
   ): Promise<readonly GenericBoxItem[]> {
-    return loggedData(
-      this.logger,
-      this.#client.getRecommendedSeriesElements(userIdentifier, ondemandPlatformGuid),
-    );
+    return replyData(this.#client.getRecommendedSeriesElements(userIdentifier, ondemandPlatformGuid));
   }
 
   getContentMinimalInfoBoxHome(guid: string): Promise<GenericBoxItem> {
-    return loggedData(this.logger, this.#client.getContentMinimalInfoBoxHome(guid));
+    return replyData(this.#client.getContentMinimalInfoBoxHome(guid));
   }
 }

@@ -1,7 +1,6 @@
-import type { Logger } from "@/common/logger";
 import { customCardQuery } from "@/data/api/common/customCardQuery";
 import type { DioWrapper } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
+import { replyData } from "@/data/api/common/replyData";
 import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
 import type { TrailerData } from "@/domain/api/trailer/TrailerData";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
@@ -11,7 +10,6 @@ import { TrailerClient } from "./TrailerClient";
 export class TrailerAPi implements ITrailerApi {
   readonly #client: TrailerClient;
   readonly #options: GuardedServiceOptions;
-  readonly logger: Logger;
 
   constructor(
     readonly dio: DioWrapper,
@@ -19,7 +17,6 @@ export class TrailerAPi implements ITrailerApi {
   ) {
     this.#client = new TrailerClient(dio.dioInstance, dio.apiBaseUrl);
     this.#options = options;
-    this.logger = dio.logger;
   }
 
   getTrailers(
@@ -30,8 +27,7 @@ export class TrailerAPi implements ITrailerApi {
     sourceGuids: readonly string[] | null,
   ): Promise<TrailerData> {
     const query = customCardQuery(pageToken, moviesOnly, showsOnly, sourceGuids);
-    return loggedData(
-      this.logger,
+    return replyData(
       withGuardedRetry(() => this.#client.getTrailers(section.toUpperCase(), query), {
         timeoutMs: 10_000,
         ...this.#options,

@@ -1,7 +1,6 @@
-import type { Logger } from "@/common/logger";
 import { type DioWrapper, toDioException, toHttpReply } from "@/data/api/common/DioWrapper";
-import { loggedData } from "@/data/api/common/logAllInfoResponse";
 import { reply } from "@/data/api/common/RestClient";
+import { replyData } from "@/data/api/common/replyData";
 import { withBoundedRetry } from "@/data/api/common/withBoundedRetry";
 import {
   channelFavoritePositionsToJson,
@@ -62,7 +61,6 @@ export class UserApi implements IUserApi {
   readonly #client: UserRestClient;
   readonly #clientId: string;
   readonly #retry: { clock?: Clock; random?: () => number };
-  readonly logger: Logger;
 
   constructor(
     readonly dio: DioWrapper,
@@ -74,7 +72,6 @@ export class UserApi implements IUserApi {
       ...(options.clock ? { clock: options.clock } : {}),
       ...(options.random ? { random: options.random } : {}),
     };
-    this.logger = dio.logger;
   }
 
   // Session and account
@@ -82,7 +79,7 @@ export class UserApi implements IUserApi {
   oauthGuest(deviceId: string, _clientId: string): Promise<TokenInfo> {
     // The configured identifier is always sent; the caller passes the same value.
     const body = OauthGuestRequestPost.toJson({ client_id: this.#clientId, device_id: deviceId });
-    return loggedData(this.logger, this.#client.getOauthGuest(body));
+    return replyData(this.#client.getOauthGuest(body));
   }
 
   loginWithEmailAndPassword(email: string, password: string): Promise<TokenInfo> {
@@ -92,7 +89,7 @@ export class UserApi implements IUserApi {
       client_id: this.#clientId,
       grant_type: "password",
     });
-    return loggedData(this.logger, this.#client.loginWithEmailAndPassword(body));
+    return replyData(this.#client.loginWithEmailAndPassword(body));
   }
 
   loginWithGoogleToken(token: string): Promise<TokenInfo> {
@@ -125,7 +122,7 @@ export class UserApi implements IUserApi {
       recommenderId: null,
       additionalData,
     });
-    return loggedData(this.logger, this.#client.loginWithSocialAccessToken(body));
+    return replyData(this.#client.loginWithSocialAccessToken(body));
   }
 
   registerWithUserNameAndPassword(
@@ -147,19 +144,19 @@ export class UserApi implements IUserApi {
       consentGivenMarketing,
       onboardingCompleted,
     });
-    return loggedData(this.logger, this.#client.registerWithUserNameAndPassword(body));
+    return replyData(this.#client.registerWithUserNameAndPassword(body));
   }
 
   async resetPassword(email: string): Promise<void> {
-    await loggedData(this.logger, this.#client.resetPassword(UserPasswordResetBody.toJson({ email })));
+    await replyData(this.#client.resetPassword(UserPasswordResetBody.toJson({ email })));
   }
 
   getAvailableNickname(email: string): Promise<NicknameResponse | null> {
-    return loggedData(this.logger, this.#client.getAvailableNickname(email));
+    return replyData(this.#client.getAvailableNickname(email));
   }
 
   getUserMe(): Promise<User> {
-    return loggedData(this.logger, this.#client.getUserMe());
+    return replyData(this.#client.getUserMe());
   }
 
   patchUserMe(args: PatchUserMeArgs): Promise<User> {
@@ -173,19 +170,19 @@ export class UserApi implements IUserApi {
       consentGivenMarketing: args.consentGivenMarketing ?? null,
       onboardingCompleted: args.onboardingCompleted ?? null,
     });
-    return loggedData(this.logger, this.#client.patchUserMe(body));
+    return replyData(this.#client.patchUserMe(body));
   }
 
   async deleteUser(): Promise<void> {
-    await loggedData(this.logger, this.#client.deleteUser());
+    await replyData(this.#client.deleteUser());
   }
 
   async sendEmailVerification(email: string): Promise<void> {
-    await loggedData(this.logger, this.#client.sendEmailVerification(email));
+    await replyData(this.#client.sendEmailVerification(email));
   }
 
   getUserPublicProfile(userGuid: string): Promise<UserPublicProfile> {
-    return loggedData(this.logger, this.#client.getPublicProfile(userGuid));
+    return replyData(this.#client.getPublicProfile(userGuid));
   }
 
   /** A multipart form with the JPEG under "file", sent through the wrapper's client; not logged. */
@@ -214,38 +211,32 @@ export class UserApi implements IUserApi {
   }
 
   deleteProfileImage(): Promise<User> {
-    return loggedData(this.logger, this.#client.deleteProfileImage());
+    return replyData(this.#client.deleteProfileImage());
   }
 
   resetRecommenderHistory(): Promise<User> {
-    return loggedData(this.logger, this.#client.resetRecommenderId());
+    return replyData(this.#client.resetRecommenderId());
   }
 
   async postDataOnBoarding(request: OnboardingRecommenderRequest): Promise<void> {
-    await loggedData(
-      this.logger,
-      this.#client.postDataOnBoarding(OnboardingRecommenderRequest.toJson(request)),
-    );
+    await replyData(this.#client.postDataOnBoarding(OnboardingRecommenderRequest.toJson(request)));
   }
 
   async postDeviceData(device: PushDevicePost): Promise<void> {
-    await loggedData(this.logger, this.#client.postDeviceData(PushDevicePost.toJson(device)));
+    await replyData(this.#client.postDeviceData(PushDevicePost.toJson(device)));
   }
 
   async patchDeviceData(pushDeviceId: string, patch: PushDevicePatch): Promise<void> {
-    await loggedData(this.logger, this.#client.patchDeviceData(pushDeviceId, PushDevicePatch.toJson(patch)));
+    await replyData(this.#client.patchDeviceData(pushDeviceId, PushDevicePatch.toJson(patch)));
   }
 
   async updateUserArticleCategories(categoryGuids: readonly string[]): Promise<void> {
     const body = ArticleCategoryPostUpdateBody.toJson({ categoryGuids });
-    await loggedData(this.logger, this.#client.updateUserArticleCategories(body));
+    await replyData(this.#client.updateUserArticleCategories(body));
   }
 
   getTrailerArrivalFilterSettings(): Promise<readonly FilterSettings[]> {
-    return loggedData(
-      this.logger,
-      withBoundedRetry(() => this.#client.getTrailerArrivalFilterSettings(), this.#retry),
-    );
+    return replyData(withBoundedRetry(() => this.#client.getTrailerArrivalFilterSettings(), this.#retry));
   }
 
   async addTrailerArrivalsFilterSettings(
@@ -256,10 +247,7 @@ export class UserApi implements IUserApi {
     platformGuids: readonly string[] | null,
   ): Promise<void> {
     const body = this.#filterBody(type, push, movieSelected, showSelected, platformGuids);
-    await loggedData(
-      this.logger,
-      withBoundedRetry(() => this.#client.activeTrailerArrivalNotification(body), this.#retry),
-    );
+    await replyData(withBoundedRetry(() => this.#client.activeTrailerArrivalNotification(body), this.#retry));
   }
 
   async updateTrailerArrivalFilterNotification(
@@ -270,15 +258,13 @@ export class UserApi implements IUserApi {
     platformGuids: readonly string[] | null,
   ): Promise<void> {
     const body = this.#filterBody(type, push, movieSelected, showSelected, platformGuids);
-    await loggedData(
-      this.logger,
+    await replyData(
       withBoundedRetry(() => this.#client.updateTrailerArrivalNotification(type, body), this.#retry),
     );
   }
 
   async deleteTrailerArrivalsFilterSettings(type: string): Promise<void> {
-    await loggedData(
-      this.logger,
+    await replyData(
       withBoundedRetry(() => this.#client.disableTrailerArrivalNotification(type), this.#retry),
     );
   }
@@ -301,39 +287,29 @@ export class UserApi implements IUserApi {
   // Favourite channels and platforms
 
   getFavoriteChannels(): Promise<readonly FavoriteChannel[]> {
-    return loggedData(this.logger, this.#client.getFavoriteChannels());
+    return replyData(this.#client.getFavoriteChannels());
   }
 
   addFavoriteChannel(channelGuid: string): Promise<FavoriteChannel> {
-    return loggedData(
-      this.logger,
-      this.#client.addFavoriteChannel(UserFavoriteChannelPost.toJson({ channelGuid })),
-    );
+    return replyData(this.#client.addFavoriteChannel(UserFavoriteChannelPost.toJson({ channelGuid })));
   }
 
   async deleteFavoriteChannelByGuid(channelGuid: string): Promise<void> {
-    await loggedData(this.logger, this.#client.deleteFavoriteChannelByGuid(channelGuid));
+    await replyData(this.#client.deleteFavoriteChannelByGuid(channelGuid));
   }
 
   async replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
   ): Promise<void> {
-    await loggedData(
-      this.logger,
-      this.#client.replaceFavoriteChannels(channelFavoritePositionsToJson(pairs)),
-    );
+    await replyData(this.#client.replaceFavoriteChannels(channelFavoritePositionsToJson(pairs)));
   }
 
   async updateFavoritePlatforms(platforms: readonly FavoritePlatform[]): Promise<void> {
-    await loggedData(
-      this.logger,
-      this.#client.updateFavoritePlatforms(platforms.map((p) => FavoritePlatform.toJson(p))),
-    );
+    await replyData(this.#client.updateFavoritePlatforms(platforms.map((p) => FavoritePlatform.toJson(p))));
   }
 
   async saveOnDemandUserPlatform(platforms: readonly FavoriteOnDemandUserPlatformPut[]): Promise<void> {
-    await loggedData(
-      this.logger,
+    await replyData(
       this.#client.updateFavoriteOnDemandPlatforms(
         platforms.map((p) => FavoriteOnDemandUserPlatformPut.toJson(p)),
       ),
@@ -343,102 +319,90 @@ export class UserApi implements IUserApi {
   // Actions
 
   getUserActions(): Promise<readonly UserAction[]> {
-    return loggedData(this.logger, this.#client.getUserActions());
+    return replyData(this.#client.getUserActions());
   }
 
   saveUserActions(actions: readonly UserActionRequestPost[]): Promise<readonly UserAction[]> {
-    return loggedData(
-      this.logger,
-      this.#client.addUserAction(actions.map((a) => UserActionRequestPost.toJson(a))),
-    );
+    return replyData(this.#client.addUserAction(actions.map((a) => UserActionRequestPost.toJson(a))));
   }
 
   async deleteUserAction(actionGuid: string): Promise<void> {
-    await loggedData(this.logger, this.#client.deleteUserAction(actionGuid));
+    await replyData(this.#client.deleteUserAction(actionGuid));
   }
 
   async deleteUserActions(actions: readonly UserActionRequestPost[]): Promise<void> {
-    await loggedData(
-      this.logger,
-      this.#client.deleteUserActions(actions.map((a) => UserActionRequestPost.toJson(a))),
-    );
+    await replyData(this.#client.deleteUserActions(actions.map((a) => UserActionRequestPost.toJson(a))));
   }
 
   // Follows and notifications
 
   getFollows(): Promise<readonly UserFollow[]> {
-    return loggedData(this.logger, this.#client.getUserFollow());
+    return replyData(this.#client.getUserFollow());
   }
 
   addUserFollow(request: UserFollowAddRequestPost): Promise<UserFollow> {
-    return loggedData(this.logger, this.#client.addUserFollow(UserFollowAddRequestPost.toJson(request)));
+    return replyData(this.#client.addUserFollow(UserFollowAddRequestPost.toJson(request)));
   }
 
   async deleteUserFollow(unfollow: UserUnfollow): Promise<void> {
-    await loggedData(this.logger, this.#client.unfollow(UserUnfollow.toJson(unfollow)));
+    await replyData(this.#client.unfollow(UserUnfollow.toJson(unfollow)));
   }
 
   getNotifications(): Promise<readonly Notification[]> {
-    return loggedData(this.logger, this.#client.getNotifications());
+    return replyData(this.#client.getNotifications());
   }
 
   async markNotificationAsReadByGuid(guid: string, read: boolean): Promise<void> {
-    await loggedData(
-      this.logger,
+    await replyData(
       this.#client.patchNotificationByGuid(guid, NotificationPatch.toJson({ read, hide: false })),
     );
   }
 
   async hideNotificationByGuid(guid: string): Promise<void> {
-    await loggedData(
-      this.logger,
+    await replyData(
       this.#client.patchNotificationByGuid(guid, NotificationPatch.toJson({ read: false, hide: true })),
     );
   }
 
   async patchAllNotifications(lastNotificationGuid: string, read: boolean): Promise<void> {
-    await loggedData(
-      this.logger,
+    await replyData(
       this.#client.patchAllNotifications(AllNotificationsPatch.toJson({ read, lastNotificationGuid })),
     );
   }
 
   async resetNotificationsBadge(lastNotificationGuid: string): Promise<void> {
-    await loggedData(
-      this.logger,
-      this.#client.resetNotificationsBadge(BadgePatch.toJson({ lastNotificationGuid })),
-    );
+    await replyData(this.#client.resetNotificationsBadge(BadgePatch.toJson({ lastNotificationGuid })));
   }
 
   // Watchlists
 
   getAllWatchlist(): Promise<readonly Watchlist[]> {
-    return loggedData(this.logger, this.#client.getAllWatchlist());
+    return replyData(this.#client.getAllWatchlist());
   }
 
   getUserWatchlistByGuid(guid: string): Promise<Watchlist> {
-    return loggedData(this.logger, this.#client.getUserWatchlistByGuid(guid));
+    return replyData(this.#client.getUserWatchlistByGuid(guid));
   }
 
   getPublicWatchlistByGuid(guid: string): Promise<Watchlist> {
-    return loggedData(this.logger, this.#client.getPublicWatchlistByGuid(guid));
+    return replyData(this.#client.getPublicWatchlistByGuid(guid));
   }
 
   getUserRawWatchlistItems(guid: string): Promise<readonly RawWatchlistItem[]> {
-    return loggedData(this.logger, this.#client.getUserRawWatchlistItems(guid));
+    return replyData(this.#client.getUserRawWatchlistItems(guid));
   }
 
   getRawWatchlistItems(userGuid: string, guid: string): Promise<readonly RawWatchlistItem[]> {
-    return loggedData(this.logger, this.#client.getRawWatchlistItems(userGuid, guid));
+    return replyData(this.#client.getRawWatchlistItems(userGuid, guid));
   }
 
   postWatchlistDateLastSeen(guid: string): Promise<Watchlist> {
-    return loggedData(this.logger, this.#client.postWatchlistDateLastSeen(guid));
+    return replyData(this.#client.postWatchlistDateLastSeen(guid));
   }
 
   createNewWatchlistUser(userGuid: string, name: string): Promise<Watchlist> {
     const body = BaseWatchlistCreatePostRequest.toJson({ userGuid, name, public: false });
-    return loggedData(this.logger, this.#client.createNewWatchlist(body));
+    return replyData(this.#client.createNewWatchlist(body));
   }
 
   updateWatchlist(w: WatchlistUpdate): Promise<Watchlist> {
@@ -468,31 +432,31 @@ export class UserApi implements IUserApi {
             },
       items: null,
     });
-    return loggedData(this.logger, this.#client.updateWatchlist(w.guid, body));
+    return replyData(this.#client.updateWatchlist(w.guid, body));
   }
 
   async deleteWatchlist(guid: string): Promise<void> {
-    await loggedData(this.logger, this.#client.deleteUserWatchlist(guid));
+    await replyData(this.#client.deleteUserWatchlist(guid));
   }
 
   importWatchlist(guid: string): Promise<Watchlist> {
-    return loggedData(this.logger, this.#client.importWatchlist(guid));
+    return replyData(this.#client.importWatchlist(guid));
   }
 
   followWatchlist(ownerUserGuid: string, guid: string): Promise<Watchlist> {
-    return loggedData(this.logger, this.#client.followWatchlist(ownerUserGuid, guid));
+    return replyData(this.#client.followWatchlist(ownerUserGuid, guid));
   }
 
   async unfollowWatchlist(guid: string): Promise<void> {
-    await loggedData(this.logger, this.#client.unfollowWatchlist(guid));
+    await replyData(this.#client.unfollowWatchlist(guid));
   }
 
   getFollowedWatchlistByUserGuid(userGuid: string): Promise<readonly Watchlist[]> {
-    return loggedData(this.logger, this.#client.getFollowedWatchlistByUserGuid(userGuid));
+    return replyData(this.#client.getFollowedWatchlistByUserGuid(userGuid));
   }
 
   getSharedWatchlistByUserGuid(userGuid: string): Promise<readonly Watchlist[]> {
-    return loggedData(this.logger, this.#client.getSharedWatchlistByUserGuid(userGuid));
+    return replyData(this.#client.getSharedWatchlistByUserGuid(userGuid));
   }
 
   async updateWatchlistPreference(
@@ -505,11 +469,11 @@ export class UserApi implements IUserApi {
       entityType: contentTypeName,
       watchlists: watchlists.map(([guid, name, isPublic]) => ({ guid, name, public: isPublic })),
     });
-    await loggedData(this.logger, this.#client.updateWatchListsPreferences(body));
+    await replyData(this.#client.updateWatchListsPreferences(body));
   }
 
   /** The backend has one migration, to version 2; the argument is not read. */
   async migrateWatchlists(_version: string): Promise<void> {
-    await loggedData(this.logger, this.#client.migrateWatchlists());
+    await replyData(this.#client.migrateWatchlists());
   }
 }

@@ -1,19 +1,22 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { MemoryCrashReporter, setCrashReporter } from "@/common/crashReporter";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
 import { HomeApi } from "@/data/api/home/HomeApi";
 import type { IHomeApi } from "@/data/api/home/IHomeApi";
 import { HomeBox } from "@/domain/api/home/HomeBox";
+import { installLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { HomeRepository } from "./HomeRepository";
 
 let fixture: FixtureServer;
-const reporter = new MemoryCrashReporter();
+let log: RecordingLog;
 beforeAll(async () => {
   fixture = await startFixtureServer();
-  setCrashReporter(reporter);
 });
 afterAll(() => fixture.close());
-afterEach(() => reporter.clear());
+beforeEach(() => {
+  log = new RecordingLog();
+  installLog(log);
+});
 
 function repo() {
   const w = fixture.wrapper();
@@ -145,7 +148,7 @@ describe("feeds", () => {
     await expect(home.getHomePageStructure(null, "base")).rejects.toThrow(/configPhone/);
     expect(await home.getHomeFeed(null, null, null)).toEqual([]);
     await expect(home.getHomeFeed(null, null, null, { throwException: true })).rejects.toThrow(/configPhone/);
-    expect(reporter.errors).toHaveLength(2);
+    expect(log.errors).toHaveLength(2);
   });
 
   test("the personalised feed never fails: a refused request gives an empty list", async () => {

@@ -1,17 +1,17 @@
-import { debugPrettyPrint, debugPrettyPrintError } from "@/common/debugPrettyPrint";
 import type { IHomeApi } from "@/data/api/home/IHomeApi";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBox } from "@/domain/api/home/HomeBox";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 import type { HomeBoxQuery, IHomeRepository } from "@/domain/repository/IHomeRepository";
+import { log } from "@/lib/log/Log";
 import { HomeBoxR } from "./HomeBoxR";
 
 const boxes = (list: readonly HomeBox[]): readonly HomeBoxR[] =>
   Object.freeze(list.map(HomeBoxR.fromHomeBox));
 
 function reportFeedError(error: unknown): void {
-  debugPrettyPrint(`ERROR GET HOME FEED ${String(error)}`);
-  debugPrettyPrintError(error, error instanceof Error ? (error.stack ?? null) : null);
+  log.debug(`ERROR GET HOME FEED ${String(error)}`);
+  log.error(error, error instanceof Error ? (error.stack ?? null) : null);
 }
 
 /** The home's structure, feeds and box cards, and an on-demand platform's landing page. Keeps no state. */

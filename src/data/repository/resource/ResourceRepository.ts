@@ -1,4 +1,3 @@
-import { debugPrettyPrintError } from "@/common/debugPrettyPrint";
 import { type CachedElementJson, RepositoryDataCache } from "@/common/RepositoryDataCache";
 import { convertDataListFromApiToRepo } from "@/common/utils";
 import { settings } from "@/config/settings";
@@ -13,6 +12,7 @@ import { EventType } from "@/domain/api/resource/EventType";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import { type Clock, systemClock } from "@/lib/clock";
 import { isJsonObject, parseJsonObjectText } from "@/lib/json";
+import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { AppUpdateConfigR } from "./AppUpdateConfigR";
 import { CertificationR } from "./CertificationR";
@@ -164,7 +164,7 @@ export class ResourceRepository implements IResourceRepository {
       copy.loading = false;
       copy.list = [];
       this.#removeBoth(copy.dataKey, copy.timeStampKey);
-      debugPrettyPrintError(error);
+      log.error(error);
       throw error;
     }
   }
@@ -193,7 +193,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#appUpdateLoading = false;
       this.lastAppUpdateConfiguration = null;
       this.#removeBoth(ResourceKeys.appUpdate, ResourceKeys.appUpdateTimeStamp);
-      debugPrettyPrintError(error);
+      log.error(error);
       return null;
     }
   }
@@ -205,7 +205,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#store.setInt(ResourceKeys.appUpdateTimeStamp, this.#clock.now());
     } catch (error) {
       // The answer still counts for this run; the next start asks again.
-      debugPrettyPrintError(error);
+      log.error(error);
       this.#removeBoth(ResourceKeys.appUpdate, ResourceKeys.appUpdateTimeStamp);
     }
   }
@@ -219,7 +219,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#whatsNew = answer;
       return answer;
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       return false;
     }
   }
@@ -230,7 +230,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#store.setString(ResourceKeys.lastBuildWhatNewConsumed, build);
     } catch (error) {
       // Seen for this run; the notice may come back at the next start.
-      debugPrettyPrintError(error);
+      log.error(error);
     }
   }
 
@@ -305,7 +305,7 @@ export class ResourceRepository implements IResourceRepository {
         tvEventGuid,
       );
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
     }
   }
 
@@ -323,7 +323,7 @@ export class ResourceRepository implements IResourceRepository {
       const reply = await this.#api.getTotalDominationData(ratio, width, deviceId, consent);
       return reply === null ? null : TotalDominationR.fromApi(reply);
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       return null;
     }
   }
@@ -332,7 +332,7 @@ export class ResourceRepository implements IResourceRepository {
     try {
       await this.#api.trackTotalDominationView(url);
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
     }
   }
 
@@ -354,7 +354,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#store.setString(dataKey, text);
       this.#store.setInt(timeStampKey, this.#clock.now());
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       this.#removeBoth(dataKey, timeStampKey);
     }
   }
@@ -364,7 +364,7 @@ export class ResourceRepository implements IResourceRepository {
       this.#store.remove(dataKey);
       this.#store.remove(timeStampKey);
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
     }
   }
 }

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { MemoryCrashReporter, setCrashReporter } from "@/common/crashReporter";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { searchReplyDecoder } from "@/data/api/common/replyDecoders";
 import {
   fixtureWrapper,
@@ -12,6 +11,8 @@ import { SearchApi } from "@/data/api/search/SearchApi";
 import type { SearchResult } from "@/domain/api/search/SearchResult";
 import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
+import { installLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchRepository } from "./SearchRepository";
@@ -19,7 +20,11 @@ import { SearchRepository } from "./SearchRepository";
 let fixture: TestFixture;
 let api: SearchApi;
 const urls: URL[] = [];
-const reporter = new MemoryCrashReporter();
+let log: RecordingLog;
+beforeEach(() => {
+  log = new RecordingLog();
+  installLog(log);
+});
 beforeAll(async () => {
   fixture = await startTestFixture();
   const suggestionBaseUrl = `${fixture.url}/suggest`;
@@ -31,12 +36,10 @@ beforeAll(async () => {
     return res;
   });
   api = new SearchApi(wrapper, { suggestionBaseUrl });
-  setCrashReporter(reporter);
 });
 afterAll(() => fixture.close());
 afterEach(() => {
   urls.length = 0;
-  reporter.clear();
 });
 
 const webOn = async () => true;
@@ -120,7 +123,7 @@ describe("suggestions", () => {
       { isWebSuggestionEnabled: webOn },
     );
     expect(await repo.getSearchSuggestions("casa di carta")).toEqual(expected);
-    expect(reporter.errors.length).toBe(web.includes("  ") || web.endsWith(" ") ? 1 : 0);
+    expect(log.errors.length).toBe(web.includes("  ") || web.endsWith(" ") ? 1 : 0);
   });
 
   test.each([
@@ -134,7 +137,7 @@ describe("suggestions", () => {
       { isWebSuggestionEnabled: webOn },
     );
     expect(await repo.getSearchSuggestions("casa di carta")).toEqual(["casa"]);
-    expect(reporter.errors).toHaveLength(errors);
+    expect(log.errors).toHaveLength(errors);
   });
 
   test("a failing backend fails the suggestions", async () => {

@@ -1,8 +1,8 @@
 import { type Observable, Subject } from "rxjs";
-import { debugPrettyPrint, debugPrettyPrintError } from "@/common/debugPrettyPrint";
 import { getGoogleSuggestEnabled } from "@/common/remoteConfig/remoteConfigGetters";
 import type { ISearchApi } from "@/data/api/search/ISearchApi";
 import type { ISearchRepository, SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
+import { log } from "@/lib/log/Log";
 import type { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";
@@ -45,11 +45,11 @@ export class SearchRepository implements ISearchRepository {
     try {
       if (text.length < WEB_SUGGESTION_MIN_LENGTH || !(await this.#isWebSuggestionEnabled())) return own;
       const xml = await this.searchApi.getSearchSuggestionsGoogle(text);
-      debugPrettyPrint(xml);
+      log.debug(xml);
       const web = firstWebSuggestion(xml);
       return web === null ? own : Object.freeze([...mergeWebSuggestion(own, web)]);
     } catch (e) {
-      debugPrettyPrintError(e, e instanceof Error ? (e.stack ?? null) : null);
+      log.error(e, e instanceof Error ? (e.stack ?? null) : null);
       return own;
     }
   }
@@ -101,7 +101,7 @@ export class SearchRepository implements ISearchRepository {
   notifySearchChanged(idSearch: string, count: number): void {
     const config = this.#searchConfigs.get(idSearch);
     if (config === undefined) {
-      debugPrettyPrint("ID search non trovato");
+      log.debug("ID search non trovato");
       return;
     }
     this.#updates.next(Object.freeze({ idSearch, config, count }));

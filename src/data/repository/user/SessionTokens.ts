@@ -1,4 +1,4 @@
-import { debugPrettyPrintError } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import type { SecureStore } from "@/platform/secureStore/SecureStore";
 
@@ -37,7 +37,7 @@ export class SessionTokens {
         await secure.write(key, plain);
         settings.remove(key);
       } catch (e) {
-        debugPrettyPrintError(e);
+        log.error(e);
       }
       return plain;
     };

@@ -1,5 +1,4 @@
 import { BehaviorSubject, Subject } from "rxjs";
-import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
 import { RepositoryDataCache } from "@/common/RepositoryDataCache";
 import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "@/data/api/user/IUserApi";
 import { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
@@ -25,6 +24,7 @@ import type {
   WatchlistStateChange,
 } from "@/domain/repository/IUserRepository";
 import { type Clock, delay, systemClock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { type GoogleSignInClient, noGoogleSignIn } from "@/platform/signIn/GoogleSignInClient";
 import type { FavoriteArticleCategoryR } from "./FavoriteArticleCategoryR";
@@ -317,7 +317,7 @@ export class UserRepository implements IUserRepository {
       try {
         actions = await this.#getActionsInner(user);
       } catch (e) {
-        debugPrettyPrintError(e);
+        log.error(e);
         actions = [];
       }
       const final = UserR.recreateWithNewData(user, {
@@ -331,7 +331,7 @@ export class UserRepository implements IUserRepository {
       }
       this.#publish(UpdateUserEvent.refreshed(final));
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
       throw e;
     }
   }
@@ -376,8 +376,8 @@ export class UserRepository implements IUserRepository {
       this.#publish(UpdateUserEvent.loaded(user));
       return user;
     } catch (e) {
-      debugPrettyPrintInfoLog("Error get User repository");
-      debugPrettyPrintError(e);
+      log.info("Error get User repository");
+      log.error(e);
       const failed = new UserR({ userType: "unknown", loadStatus: "error" });
       this.#publish(UpdateUserEvent.loadError(failed));
       return failed;
@@ -443,7 +443,7 @@ export class UserRepository implements IUserRepository {
           if (previousStoredToken === null) await this.#tokens.removeUserToken();
           else await this.#tokens.setUserToken(previousStoredToken);
         } catch (undo) {
-          debugPrettyPrintError(undo);
+          log.error(undo);
         }
       }
       throw e;
@@ -465,7 +465,7 @@ export class UserRepository implements IUserRepository {
     try {
       actions = await this.#getActionsInner(user);
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
       actions = [];
     }
     return UserR.recreateWithNewData(user, { contentFollowList: follows, actions });
@@ -508,10 +508,10 @@ export class UserRepository implements IUserRepository {
     current.userData = null;
     try {
       if (await this.#googleSignIn.isSignedIn()) {
-        this.#googleSignIn.signOut().catch((e: unknown) => debugPrettyPrintError(e));
+        this.#googleSignIn.signOut().catch((e: unknown) => log.error(e));
       }
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
     }
     this.favoriteChannelsCache.resetLocalList();
     const reloaded = await this.getUser();
@@ -630,7 +630,7 @@ export class UserRepository implements IUserRepository {
   }
 
   startListenRemoteMessageEvents(): void {
-    this.pushManager.startListening().catch((e: unknown) => debugPrettyPrintError(e));
+    this.pushManager.startListening().catch((e: unknown) => log.error(e));
   }
 
   getRemoteMessagePushEventObservable(): Subject<RemoteMessagePushEvent> {
@@ -781,7 +781,7 @@ export class UserRepository implements IUserRepository {
       if (text === null) return [];
       return FavoritePlatform.listFromJson(JSON.parse(text)).map(FavoritePlatformR.fromFavoritePlatform);
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
       return [];
     }
   }
@@ -817,7 +817,7 @@ export class UserRepository implements IUserRepository {
       if (event !== null) this.#publish(UpdateUserEvent.updatedFavoritePlatforms(event));
       return true;
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
       return false;
     }
   }
@@ -950,7 +950,7 @@ export class UserRepository implements IUserRepository {
       this.lastOperationRetrieveWatchlist = RepositoryTaskResult([], "done");
       return this.lastOperationRetrieveWatchlist;
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
       return RepositoryTaskResult([], "error");
     }
   }
@@ -1286,7 +1286,7 @@ export class UserRepository implements IUserRepository {
     try {
       this.preferences.setBool(UserRepositoryKeys.showCustomizeNewsPrefs, show);
     } catch (e) {
-      debugPrettyPrintError(e);
+      log.error(e);
     }
   }
 

@@ -1,5 +1,4 @@
 import { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
-import { debugPrettyPrintError } from "@/common/debugPrettyPrint";
 import { getAdvDevicesRules, getHeaderInSectionsConfig } from "@/common/remoteConfig/remoteConfigGetters";
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import type { FilterSettings } from "@/domain/api/search/FilterSettings";
@@ -16,6 +15,7 @@ import type {
   UnitTypeToCheck,
 } from "@/domain/repository/IUserSettingsRepository";
 import { isJsonObject, parseJsonObjectText } from "@/lib/json";
+import { log } from "@/lib/log/Log";
 import { type ConsentStorage, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { browserDeviceInfo, type DeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
@@ -386,7 +386,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
         this.#store.setInt(K.localReminderNotificationCount, toasts + 1);
       } catch (error) {
         // The reminder is saved; only the toast count could not move on.
-        debugPrettyPrintError(error);
+        log.error(error);
       }
       return true;
     });
@@ -624,7 +624,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
       this.#adAnswers.set(unit, answer);
       return answer;
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       return true;
     }
   }
@@ -675,7 +675,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
       this.#writeHeaders(stored.map((c, i) => (i === index ? renewed : c)));
       return HeaderSectionConfigItemR.fromHeaderSectionConfigItem({ ...remote, isOpened: true });
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       return null;
     }
   }
@@ -688,7 +688,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     try {
       stored = this.#readHeaders(text);
     } catch (error) {
-      debugPrettyPrintError(error);
+      log.error(error);
       return;
     }
     const index = stored.findIndex((c) => c.section === section);

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import { settings } from "@/config/settings";
 import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import {
@@ -46,10 +46,10 @@ function ExamplePageView({ pageStatus }: BasePageProps): ReactNode {
     isFullScreen: true,
     screenName: null,
     listenWhen: () => {
-      debugPrettyPrint("LISTEN WHEN EXAMPLE PAGE");
+      log.debug("LISTEN WHEN EXAMPLE PAGE");
       return true;
     },
-    onListen: () => debugPrettyPrint("LISTEN EXAMPLE PAGE"),
+    onListen: () => log.debug("LISTEN EXAMPLE PAGE"),
   });
   // Redrawn on every state: unlike other pages, the template keeps its panel while asleep.
   usePageStateWhen<ExamplePageState>(cubit, () => true);

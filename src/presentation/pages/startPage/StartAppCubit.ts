@@ -1,4 +1,3 @@
-import { debugPrettyPrintError, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
 import type { DynamicLinkData } from "@/common/FirebaseInitialLink";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
@@ -9,6 +8,7 @@ import type { IUserRepositoryStartUp } from "@/domain/repository/IUserRepository
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { Cubit, createKey } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
@@ -138,8 +138,8 @@ export class StartAppCubit extends Cubit<StartPageState> {
       const completed = await this.#decide();
       this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
     } catch (e) {
-      debugPrettyPrintInfoLog("user cannot bootstrapped in cubit init");
-      debugPrettyPrintError(e);
+      log.info("user cannot bootstrapped in cubit init");
+      log.error(e);
       this.emitIfIsNotClosed(
         this.state.copyWith({
           startupCompleted: false,
@@ -174,7 +174,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
       this.#user.getAllWatchlist().catch(() => {});
       return true;
     } catch (e) {
-      debugPrettyPrintInfoLog("user cannot bootstrapped in bootStrapUser() method");
+      log.info("user cannot bootstrapped in bootStrapUser() method");
       throw e;
     }
   }
@@ -196,7 +196,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
       try {
         await this.checkIfOldUserSessionCanBeRetrieved();
       } catch (e) {
-        debugPrettyPrintError(e);
+        log.error(e);
         throw e;
       }
       await this.#sendInstallReferrer();

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { glyphForAsset } from "./assetIcons";
 
@@ -32,7 +32,7 @@ export function AssetIcon({ asset, size, color = null, padding = 0, style }: Ass
   if (icon === null) {
     if (!reported.has(asset)) {
       reported.add(asset);
-      debugPrettyPrint(`icon not in the asset table: ${asset}`);
+      log.debug(`icon not in the asset table: ${asset}`);
     }
     return <span data-asset={asset} style={box} />;
   }

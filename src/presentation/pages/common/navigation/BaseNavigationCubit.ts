@@ -1,6 +1,6 @@
-import { logger } from "@/common/logger";
 import { Cubit } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import type { PageStatusPatch } from "@/presentation/navigation/PageStatus";
 import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { type BasePageState, copyDataWith } from "./BasePageState";
@@ -77,13 +77,13 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     (this.#screenViews ?? AnalyticsClient.shared()).screenView(name);
   }
 
-  /** Emits unless closed; a failure is logged, never passed on. */
+  /** Emits unless closed; a failure is reported, never passed on. */
   emitIfIsNotClosed(state: S): void {
     if (this.isClosed) return;
     try {
       this.emit(state);
     } catch (e) {
-      logger.e("emitIfIsNotClosed failed", e);
+      log.error(e);
     }
   }
 

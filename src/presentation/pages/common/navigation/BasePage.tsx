@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import { debugPrettyPrint, debugPrettyPrintInfoLog } from "@/common/debugPrettyPrint";
 import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopLastPage } from "@/presentation/navigation/NavigationEvent";
@@ -131,7 +131,7 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
     };
   }, [refs]);
 
-  const later = (ms: number, step: () => void, onError: (e: unknown) => void = debugPrettyPrint) => {
+  const later = (ms: number, step: () => void, onError: (e: unknown) => void = (e) => log.debug(e)) => {
     setTimeout(() => {
       if (!mounted.current) return;
       try {
@@ -147,11 +147,11 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
     pose.current = to;
     void animate(refs, running, from, to, easing).then((finished) => {
       if (!finished || done === null) return;
-      debugPrettyPrint(done);
+      log.debug(done);
       later(
         COMPLETE_DELAY_MS,
         () => latest.current.cubit.completeAnimation(),
-        (e) => debugPrettyPrintInfoLog(String(e)),
+        (e) => log.info(String(e)),
       );
     });
   };
@@ -160,7 +160,7 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
     try {
       handleNavigationChangeAnimation(state, pageStatus, latest.current.cubit);
     } catch (e) {
-      debugPrettyPrint(e);
+      log.debug(e);
     }
   });
 
@@ -179,7 +179,7 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
           try {
             current.logScreenView(screenName);
           } catch (e) {
-            debugPrettyPrint(e);
+            log.debug(e);
           }
         }
       }
@@ -199,7 +199,7 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
         later(
           PAGE_ANIMATION_MS,
           () => navigation.add(new PopLastPage(pageStatus.id)),
-          (e) => debugPrettyPrintInfoLog(String(e)),
+          (e) => log.info(String(e)),
         );
         return;
       case "enter":

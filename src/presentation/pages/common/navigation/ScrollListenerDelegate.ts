@@ -1,5 +1,5 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import { type Clock, systemClock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 
@@ -51,13 +51,13 @@ export class ScrollListenerDelegate {
   }
 
   readonly scrollListener = (position: ScrollPosition): void => {
-    debugPrettyPrint(`SCROLL: ${position.pixels}`);
+    log.debug(`SCROLL: ${position.pixels}`);
     if (this.#endReached && position.maxScrollExtent > this.#extentAtEnd) this.#endReached = false;
     const onEnd = this.#options.onEndScrollListener;
     if (onEnd && position.pixels >= position.maxScrollExtent - END_REACHED_DISTANCE && !this.#endReached) {
       this.#endReached = true;
       this.#extentAtEnd = position.maxScrollExtent;
-      debugPrettyPrint("End reached");
+      log.debug("End reached");
       onEnd();
     }
 
@@ -81,7 +81,7 @@ export class ScrollListenerDelegate {
           try {
             this.#options.resumeSheetIfNeeded?.();
           } catch {
-            debugPrettyPrint("error cached for onboarding");
+            log.debug("error cached for onboarding");
           }
         }, RESUME_SHEET_DELAY_MS);
       }

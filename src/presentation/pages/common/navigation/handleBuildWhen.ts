@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import type { BasePageState, SavesScrollViewPosition } from "./BasePageState";
 
 type WithStatus = Pick<BasePageState<unknown>, "pageStatus">;
@@ -7,7 +7,7 @@ type WithStatus = Pick<BasePageState<unknown>, "pageStatus">;
 export function handleBuildWhen(previous: WithStatus, current: WithStatus): boolean {
   const before = previous.pageStatus.animationStatus;
   const now = current.pageStatus.animationStatus;
-  debugPrettyPrint(`${before} ${now}`);
+  log.debug(`${before} ${now}`);
   if (before === "idle" && now === "idle") return false;
   if (now === "exit") return false;
   if (before === "recover" && now === "recover") return false;

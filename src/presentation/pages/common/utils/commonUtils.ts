@@ -1,5 +1,4 @@
 import { dateStringToDatetime } from "@/common/dateUtils";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import {
   appendQueryParam,
   buildImageUrlWIthSizeQueryString,
@@ -16,6 +15,7 @@ import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import type { Clock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
@@ -55,7 +55,7 @@ export function getLogoUrlWithTheme(
     if (themeMode === null) return "";
     return appendQueryParam(sized, "theme", themeMode === ThemeAppMode.light ? "light" : "dark");
   } catch (e) {
-    debugPrettyPrint(e);
+    log.debug(e);
     return "";
   }
 }
@@ -325,7 +325,7 @@ export async function shareThisUrl(
     await target.share(url);
   } catch (e) {
     // Closing the sheet without sharing ends here too.
-    debugPrettyPrint(e);
+    log.debug(e);
   }
 }
 

@@ -1,4 +1,4 @@
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
+import { log } from "@/lib/log/Log";
 import { colorFromRgbText } from "@/presentation/common/colorParsing";
 import type { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -9,7 +9,7 @@ export function getColorEventType(theme: ThemeDataState, eventType: EpgEventType
   if (eventType === null) return body;
   const colour = colorFromRgbText(eventType.color);
   if (colour === null) {
-    debugPrettyPrint(`getColorEventType: unreadable colour ${JSON.stringify(eventType.color)}`);
+    log.debug(`getColorEventType: unreadable colour ${JSON.stringify(eventType.color)}`);
     return body;
   }
   return colour;

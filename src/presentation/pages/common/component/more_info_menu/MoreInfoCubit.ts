@@ -1,10 +1,10 @@
 import { formatItalian } from "@/common/dateUtils";
-import { debugPrettyPrint } from "@/common/debugPrettyPrint";
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import { Cubit } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
 import { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { createFollowingProgramRow, MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
 import {
@@ -91,7 +91,7 @@ export class MoreInfoCubit extends Cubit<MoreInfoState> {
         );
       }
     } catch (e) {
-      debugPrettyPrint(e);
+      log.debug(e);
       rows = Array.from({ length: FOLLOWING_PROGRAMS_LIMIT }, emptyFollowingProgram);
     }
     this.#emitIfOpen(rows);
