@@ -2,6 +2,7 @@ import { type ReactNode, useMemo, useState } from "react";
 import { lookupAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { AppLocalizationsScope, useL10n } from "@/gen_l10n/useL10n";
 import { systemClock } from "@/lib/clock";
+import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
 import { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
@@ -33,7 +34,7 @@ import { GenericBoxItemWidget } from "@/presentation/pages/common/component/gene
 import { CardTvEventInfo } from "@/presentation/pages/common/component/tv_event_card/CardTvEventInfo";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { screenTypeOf } from "@/presentation/theme/layoutMetrics";
+import { AMBER } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
@@ -240,7 +241,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
         icon="assets/component/icBouquetOn.svg"
         stripIcon="assets/component/icInfo.svg"
         stripText={log}
-        iconColor={0xffffb300}
+        iconColor={AMBER}
         iconPadding={4}
         closable={true}
         onClose={() => setLog("chiuso")}
@@ -335,14 +336,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
 /** Every shared view of the listings on one page, with the theme of the window's size. */
 export function ComponentGallery(): ReactNode {
   const language = new URLSearchParams(window.location.search).get("lang") ?? "it";
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
-    screenType: screenTypeOf(width, height),
-    screenOrientation: width > height ? "landscape" : "portrait",
-    width,
-    height,
-  });
+  const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, getDeviceInfo());
   return (
     <AppLocalizationsScope
       localizations={lookupAppLocalizations(

@@ -4,6 +4,7 @@ import { lookupAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizations
 import { AppLocalizationsScope, useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
 import { systemClock } from "@/lib/clock";
+import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
 import { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
 import { PeopleUI } from "@/presentation/model/content_details/PeopleUI";
@@ -29,7 +30,8 @@ import { MoreInfoMenu } from "@/presentation/pages/common/component/more_info_me
 import { PeopleRow } from "@/presentation/pages/common/component/people_row/PeopleRow";
 import { SeasonInfoRow } from "@/presentation/pages/common/component/season_row/SeasonInfoRow";
 import { AppTheme } from "@/presentation/theme/AppTheme";
-import { screenTypeOf } from "@/presentation/theme/layoutMetrics";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BOTTOM_MENU_ITEMS, BottomMenuBar } from "@/presentation/widget_common/bottom_menu/BottomMenuBar";
@@ -47,7 +49,6 @@ import { TextEditingController } from "@/presentation/widget_common/TextEditingC
 
 // The second set of shared views (gallery.html?set=b), with invented sample data only.
 const img = (path: string) => `${window.location.origin}/img/${path}`;
-const AMBER = 0xffffb300;
 
 const card = (extra: Partial<Parameters<typeof HomeBoxItemUI.create>[0]>) =>
   HomeBoxItemUI.create({
@@ -192,7 +193,7 @@ const repositories = {
 function Section(props: { title: string; children: ReactNode; testId?: string }): ReactNode {
   return (
     <section data-testid={props.testId} style={{ margin: "24px 0" }}>
-      <h2 style={{ color: "#ffb300", fontSize: 14, margin: "0 16px 8px", letterSpacing: 1 }}>
+      <h2 style={{ color: argbToCss(AMBER), fontSize: 14, margin: "0 16px 8px", letterSpacing: 1 }}>
         {props.title}
       </h2>
       {props.children}
@@ -483,14 +484,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
 
 export function ComponentGalleryB(): ReactNode {
   const language = new URLSearchParams(window.location.search).get("lang") ?? "it";
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
-    screenType: screenTypeOf(width, height),
-    screenOrientation: width > height ? "landscape" : "portrait",
-    width,
-    height,
-  });
+  const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, getDeviceInfo());
   const navigation = useMemo(
     () => new NavigationBloc(systemClock, NavigationState.create({ pages: [] })),
     [],

@@ -9,8 +9,8 @@ import {
   useState,
 } from "react";
 import { type Clock, systemClock } from "@/lib/clock";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal

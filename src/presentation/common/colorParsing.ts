@@ -1,7 +1,8 @@
 import { log } from "@/lib/log/Log";
+import { GREY } from "@/presentation/theme/colors";
 
 /** Grey of a colour the backend did not give or gave in a form that does not read. */
-export const FALLBACK_GREY = 0xff979797;
+export const FALLBACK_GREY = GREY;
 
 /**
  * A colour from "RRGGBB" or "AARRGGBB" text, "#" anywhere and either case allowed; six digits

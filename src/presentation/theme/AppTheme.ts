@@ -1,6 +1,8 @@
 // The app's one theme. Its look is dark (dark blue-green background, amber accents, white
 // body text) although the toolkit calls it "light". Colours are 0xAARRGGBB numbers; views
-// turn them into CSS with `argbToCss`.
+// turn them into CSS with `argbToCss`; the named ones are in `colors`.
+
+import { AMBER, BACKGROUND, DISABLED_WHITE } from "./colors";
 
 export interface ColorScheme {
   readonly brightness: "light" | "dark";
@@ -33,9 +35,6 @@ export interface ThemeData {
   readonly useMaterial3: boolean;
 }
 
-export const AMBER = 0xffffb300;
-export const BACKGROUND = 0xff0a232d;
-
 export const AppTheme = Object.freeze({
   light(): ThemeData {
     return Object.freeze({
@@ -56,7 +55,7 @@ export const AppTheme = Object.freeze({
         onError: 0xffffffff,
       }),
       appBarBackgroundColor: AMBER,
-      disabledColor: 0x61ffffff,
+      disabledColor: DISABLED_WHITE,
       snackBarFloating: true,
       switchThumbColor: 0xffd8a21b,
       switchTrackColor: 0x66d8a21b,

@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { PANEL_BACKGROUND, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 import { CloseCardButton } from "./CloseCardButton";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
 import { AssetIcon } from "./icons/AssetIcon";
 
-export const SHEET_HEADER_BACKGROUND = 0xff283b42;
+export const SHEET_HEADER_BACKGROUND = RAISED_BACKGROUND;
 /** The darker header body of the choosers. */
-export const CHOOSER_HEADER_BACKGROUND = 0xff122933;
+export const CHOOSER_HEADER_BACKGROUND = PANEL_BACKGROUND;
 
 export interface BottomSheetHeaderProps {
   readonly theme: ThemeDataState;

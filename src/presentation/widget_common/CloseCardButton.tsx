@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AMBER } from "@/presentation/theme/AppTheme";
+import { AMBER } from "@/presentation/theme/colors";
 import { AssetIcon } from "./icons/AssetIcon";
 import { useDelayedCallback } from "./viewClock";
 

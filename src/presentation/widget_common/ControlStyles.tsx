@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 
 // Shared rules of the form controls: the keyboard focus ring and the few keyframes. React hoists
 // and de-duplicates a style with an href, so every control may render it.
 const CSS = `
 .app-control:focus { outline: none; }
-.app-control:focus-visible { outline: 2px solid #ffb300; outline-offset: 2px; }
-.app-control:hover:not(:disabled) { background-color: rgba(255, 179, 0, 0.08) !important; }
+.app-control:focus-visible { outline: 2px solid ${argbToCss(AMBER)}; outline-offset: 2px; }
+.app-control:hover:not(:disabled) { background-color: ${argbToCss(AMBER, 0.08)} !important; }
 @keyframes app-draw-tick { from { stroke-dashoffset: var(--tick-length, 40); } to { stroke-dashoffset: 0; } }
-.app-ink:active:not(:disabled) { background-color: rgba(255, 179, 0, 0.39) !important; }
-.app-ink:focus-visible { background-color: rgba(255, 179, 0, 0.78) !important; }
+.app-ink:active:not(:disabled) { background-color: ${argbToCss(AMBER, 0.39)} !important; }
+.app-ink:focus-visible { background-color: ${argbToCss(AMBER, 0.78)} !important; }
 @keyframes app-fade-in { from { opacity: 0; } to { opacity: 1; } }
 `;
 

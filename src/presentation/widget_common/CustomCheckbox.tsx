@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { DISABLED_WHITE } from "@/presentation/theme/colors";
 import { ControlStyles } from "./ControlStyles";
 
 export const CHECKBOX_DEFAULT_SIZE = 32;
@@ -61,8 +62,8 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactNode {
   }, [props.value]);
 
   const filled = props.value !== false;
-  const fill = enabled ? props.activeColor : (props.disabledColor ?? 0x61ffffff);
-  const border = enabled ? props.unselectedColor : (props.disabledColor ?? 0x61ffffff);
+  const fill = enabled ? props.activeColor : (props.disabledColor ?? DISABLED_WHITE);
+  const border = enabled ? props.unselectedColor : (props.disabledColor ?? DISABLED_WHITE);
   const tick = TICK_POINTS.map(([x, y]) => `${x * size},${y * size}`).join(" ");
   // The tick's length, so that it can be drawn progressively from its first point.
   const tickLength =

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useId, useRef, useState } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import { ControlStyles } from "./ControlStyles";
 
 export const EXPANSION_MS = 200;
@@ -82,7 +83,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): ReactNode 
 
   const showChildren = expanded || closing || props.maintainState === true;
   const textColor = argbToCss(
-    expanded ? (props.expandedTextColor ?? 0xffffb300) : (props.collapsedTextColor ?? 0xffffffff),
+    expanded ? (props.expandedTextColor ?? AMBER) : (props.collapsedTextColor ?? 0xffffffff),
   );
   const line = props.dividerColor === undefined ? "rgba(255,255,255,0.12)" : argbToCss(props.dividerColor);
   const transition = animate ? `${EXPANSION_MS}ms ease-in` : "0ms";

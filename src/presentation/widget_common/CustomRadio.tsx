@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { DISABLED_WHITE } from "@/presentation/theme/colors";
 import { ControlStyles } from "./ControlStyles";
 
 const SELECTION_MS = 200;
@@ -34,7 +35,7 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
   const selected = Object.is(props.value, props.groupValue);
   const enabled = props.onChanged !== null;
   const colour = !enabled
-    ? (props.disabledColor ?? 0x61ffffff)
+    ? (props.disabledColor ?? DISABLED_WHITE)
     : selected
       ? props.activeColor
       : props.unselectedColor;

@@ -8,12 +8,13 @@ import {
   useSyncExternalStore,
 } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { MUTED_GREY, ORANGE } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ControlStyles } from "./ControlStyles";
 import { AlwaysDisabledFocusNode, type FocusNode, type TextEditingController } from "./TextEditingController";
 
-export const FIELD_FOCUS_COLOR = 0xffff9800;
-export const FIELD_GREY = 0xff9e9e9e;
+export const FIELD_FOCUS_COLOR = ORANGE;
+export const FIELD_GREY = MUTED_GREY;
 
 export type AutovalidateMode = "disabled" | "always" | "onUserInteraction";
 export type KeyboardType = "text" | "emailAddress" | "number" | "phone" | "visiblePassword" | "datetime";

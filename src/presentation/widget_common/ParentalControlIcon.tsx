@@ -3,6 +3,7 @@ import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 import { AssetIcon } from "./icons/AssetIcon";
@@ -15,7 +16,7 @@ export function ParentalControlIcon({
   parentalControl: EpgParentalControlUi;
   theme: ThemeDataState;
 }): ReactNode {
-  const device = theme.hasDeviceInfo ? theme.deviceInfo : null;
+  const device = deviceOf(theme);
   const fontSize = M.parentalControlFontSize(device);
   return (
     <div

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "./AutoSizeText";
 
@@ -17,7 +18,7 @@ export function RelatedNewsTag(props: {
   backgroundColor: string | null;
   theme: ThemeDataState;
 }): ReactNode {
-  const device = props.theme.hasDeviceInfo ? props.theme.deviceInfo : null;
+  const device = deviceOf(props.theme);
   return (
     <div
       data-testid="related-news-tag"

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from "react";
 import { log } from "@/lib/log/Log";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCupertinoSwitch } from "./CustomCupertinoSwitch";
 
@@ -31,7 +32,7 @@ export function SectionSwitch(props: {
         <span style={{ marginRight: 8 }}>
           <CustomCupertinoSwitch
             value={props.value}
-            activeColor={0xffffb300}
+            activeColor={AMBER}
             dragStartBehavior="start"
             ariaLabelledBy={labelId}
             onChanged={(v) => {

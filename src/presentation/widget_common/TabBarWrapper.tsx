@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, DIVIDER_GREY } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
@@ -23,7 +23,7 @@ export function TabBarWrapper({
   tabs: readonly string[];
   theme: ThemeDataState;
 }): ReactNode {
-  const unselected = theme.themeAppMode === ThemeAppMode.light ? 0xffc2c2c2 : 0xff4c4c4c;
+  const unselected = theme.themeAppMode === ThemeAppMode.light ? 0xffc2c2c2 : DIVIDER_GREY;
   return (
     <div
       role="tablist"

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { BRIGHT_GREEN } from "@/presentation/theme/colors";
 
-export const TRIANGLE_GREEN = 0xff4caf50;
+export const TRIANGLE_GREEN = BRIGHT_GREEN;
 
 /** The closed path (0, 0) → (0, height) → (width, 0): a right triangle, right angle at the top left. */
 export function getTrianglePath(width: number, height: number): string {

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 
 /** The caption line above an ad: centred, 32 high, amber. */
 export function AdvTextInfo(props: { readonly caption: string }): ReactNode {
@@ -9,7 +11,7 @@ export function AdvTextInfo(props: { readonly caption: string }): ReactNode {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        color: "#ffb300",
+        color: argbToCss(AMBER),
         fontSize: 14,
       }}
     >

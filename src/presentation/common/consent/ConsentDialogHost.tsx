@@ -8,8 +8,8 @@ import {
   type ConsentDialogRequest,
   REJECT_ALL,
 } from "@/platform/consent/WebConsentPlatform";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 
 /** Where the dialog registers itself: the web consent platform. */
 export interface ConsentPresenterTarget {

@@ -11,11 +11,13 @@ import {
   usePageStateWhen,
 } from "@/presentation/pages/common/navigation/BasePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import { pageSideMargin, screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { ExamplePageCubit, ExamplePageCubitKey } from "./ExamplePageCubit";
 import type { ExamplePageState } from "./ExamplePageState";
 
-const BORDER = 0xff283b42;
+const BORDER = RAISED_BACKGROUND;
 // The page area below the status bar, the header and the handle of the stack.
 const PAGE_AREA_OFFSET = 44 + 25;
 
@@ -57,10 +59,8 @@ function ExamplePageView({ pageStatus }: BasePageProps): ReactNode {
   const ignorePointer = useBlocSelector(cubit, (s) => s.pageStatus.isIgnorePointerActived);
   const fullScreen = pageStatus.args?.["fullScreen"] === true;
 
-  const device = theme.hasDeviceInfo ? theme.deviceInfo : null;
-  const landscapeTablet = device?.screenType === "tablet" && device.screenOrientation === "landscape";
-  const sideMargin = landscapeTablet && device ? (device.width - device.height) / 2 : 0;
-  const height = (device?.height ?? window.innerHeight) - PAGE_AREA_OFFSET;
+  const sideMargin = pageSideMargin(theme);
+  const height = screenSizeOf(theme).height - PAGE_AREA_OFFSET;
 
   return (
     <PageTransition

@@ -5,6 +5,8 @@ import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButto
 import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {
@@ -26,8 +28,8 @@ export function InterimHomePage(): ReactNode {
             display: "inline-block",
             margin: 0,
             padding: "4px 8px",
-            border: "1px dashed #ffb300",
-            color: "#ffb300",
+            border: `1px dashed ${argbToCss(AMBER)}`,
+            color: argbToCss(AMBER),
             fontSize: 12,
             fontWeight: 700,
             letterSpacing: 1,

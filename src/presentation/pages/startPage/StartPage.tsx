@@ -10,6 +10,7 @@ import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { InterimHomePage } from "@/presentation/pages/interimHome/InterimHomePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import type { RootRoute } from "@/routing/RootNavigator";
@@ -151,7 +152,7 @@ function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
           marginLeft: -15,
         }}
       >
-        {showLoader ? <Spinner size={30} stroke={4} color="#ffb300" /> : null}
+        {showLoader ? <Spinner size={30} stroke={4} color={argbToCss(AMBER)} /> : null}
       </div>
     </div>
   );

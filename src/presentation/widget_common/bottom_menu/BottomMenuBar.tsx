@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 export const BOTTOM_MENU_BACKGROUND = 0xff10232c;
-const SELECTED = 0xffffb300;
+const SELECTED = AMBER;
 const UNSELECTED = 0xff3c6074;
 const GLOW_COLOR = "#ff5722";
 export const GLOW_HALF_PERIOD_MS = 800;

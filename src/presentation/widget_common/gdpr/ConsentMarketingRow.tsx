@@ -1,5 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { MarketingRadioButton } from "./MarketingRadioButton";
@@ -69,7 +71,7 @@ export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode 
               data-testid="consent-marketing-error"
               style={{
                 margin: 0,
-                color: "#d3302d",
+                color: argbToCss(ERROR_RED),
                 fontSize: 12,
                 whiteSpace: "nowrap",
                 overflow: "hidden",

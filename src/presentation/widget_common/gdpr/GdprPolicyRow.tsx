@@ -1,10 +1,11 @@
 import { type ReactNode, useId } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCheckbox } from "@/presentation/widget_common/CustomCheckbox";
 
-export const GDPR_ERROR_RED = 0xffd3302d;
-const AMBER = 0xffffb300;
+export const GDPR_ERROR_RED = ERROR_RED;
 
 export interface GdprPolicyRowProps {
   readonly theme: ThemeDataState;
@@ -71,7 +72,7 @@ export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
             data-testid="gdpr-policy-error"
             style={{
               margin: 0,
-              color: "#d3302d",
+              color: argbToCss(ERROR_RED),
               fontSize: 12,
               textAlign: "left",
               display: "-webkit-box",

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ConsentMarketingRow } from "./ConsentMarketingRow";
 import { GdprPolicyRow } from "./GdprPolicyRow";
@@ -89,7 +90,7 @@ export function GdprPolicySheet(props: GdprPolicySheetProps): ReactNode {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          color: "#ffb300",
+          color: argbToCss(AMBER),
           fontWeight: 700,
           fontSize: 16,
         }}

@@ -1,8 +1,7 @@
 import { type ReactNode, useId } from "react";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomRadio } from "@/presentation/widget_common/CustomRadio";
-
-const AMBER = 0xffffb300;
 
 export interface MarketingRadioButtonProps {
   readonly theme: ThemeDataState;

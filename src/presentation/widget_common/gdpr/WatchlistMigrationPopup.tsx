@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { WatchlistMigrationPopupUI } from "@/presentation/model/WatchlistMigrationPopupUI";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import * as M from "@/presentation/theme/layoutMetrics";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, POPUP_VEIL_GRADIENT } from "@/presentation/theme/colors";
+import { pageSideMargin } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
@@ -29,9 +31,7 @@ export function WatchlistMigrationPopup(props: {
     return () => clock.clearTimeout(id);
   }, [clock]);
 
-  const device = props.theme.hasDeviceInfo ? props.theme.deviceInfo : null;
-  const side =
-    M.isTablet(device) && device?.screenOrientation === "landscape" ? (device.width - device.height) / 2 : 0;
+  const side = pageSideMargin(props.theme);
   const m = props.model;
   const button = {
     flex: 1,
@@ -52,7 +52,7 @@ export function WatchlistMigrationPopup(props: {
         style={{
           position: "absolute",
           inset: 0,
-          background: "linear-gradient(to top, rgba(0,0,0,0.45) 92%, rgba(0,0,0,0) 100%)",
+          background: POPUP_VEIL_GRADIENT,
         }}
       />
       <div
@@ -69,7 +69,7 @@ export function WatchlistMigrationPopup(props: {
           role="dialog"
           aria-labelledby="watchlist-migration-title"
           style={{
-            background: "#ffb300",
+            background: argbToCss(AMBER),
             borderRadius: 10,
             boxShadow: "0 10px 28px rgba(0,0,0,0.5)",
             margin: "0 20px 60px",

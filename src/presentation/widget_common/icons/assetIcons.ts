@@ -70,6 +70,7 @@ import {
   X,
   XCircle,
 } from "@phosphor-icons/react";
+import { AMBER, GREEN, GREY } from "@/presentation/theme/colors";
 
 // The app's icons by asset name. Every view names an icon by the asset path the screens
 // were designed with; this one table turns that name into a Phosphor glyph, its weight and
@@ -84,11 +85,8 @@ export interface GlyphIcon {
   readonly color: number;
 }
 
-const AMBER = 0xffffb300;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
-const GREEN = 0xff19a320;
-const GREY = 0xff979797;
 
 const g = (glyph: Icon, weight: IconWeight, color: number): GlyphIcon =>
   Object.freeze({ glyph, weight, color });

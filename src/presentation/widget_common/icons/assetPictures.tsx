@@ -9,6 +9,8 @@ import {
   UserCircle,
 } from "@phosphor-icons/react";
 import type { CSSProperties, ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, BACKGROUND, PANEL_BACKGROUND } from "@/presentation/theme/colors";
 
 // The placeholder pictures, drawn here: a dark gradient with a faint glyph in the middle.
 // Like the icons they are named by asset path; each fills the box it is given.
@@ -45,13 +47,38 @@ const P = "assets/component/";
 
 export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.freeze({
   [`${P}filmFilmviewLoading.svg`]: drawn(FilmSlate, "#1b3540", "#0f2530", "rgba(255,255,255,0.18)"),
-  [`${P}defaultBackdropMovie.jpg`]: drawn(FilmSlate, "#28424c", "#122933", "rgba(255,179,0,0.45)"),
-  [`${P}icBackdropDefault.svg`]: drawn(ImageSquare, "#28424c", "#122933", "rgba(255,255,255,0.22)"),
+  [`${P}defaultBackdropMovie.jpg`]: drawn(
+    FilmSlate,
+    "#28424c",
+    argbToCss(PANEL_BACKGROUND),
+    argbToCss(AMBER, 0.45),
+  ),
+  [`${P}icBackdropDefault.svg`]: drawn(
+    ImageSquare,
+    "#28424c",
+    argbToCss(PANEL_BACKGROUND),
+    "rgba(255,255,255,0.22)",
+  ),
   [`${P}icActorNoProfile.svg`]: drawn(UserCircle, "#2c3f46", "#16282f", "rgba(255,255,255,0.3)"),
-  [`${P}relatedEntitiesBackground.svg`]: drawn(Television, "#1f3a45", "#0a232d", "rgba(255,255,255,0.12)"),
-  [`${P}onboardingPushPlaceholder.svg`]: drawn(BellRinging, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
-  [`${P}activePushComments.png`]: drawn(ChatCircleDots, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
-  [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", "#0a232d", "rgba(255,179,0,0.7)"),
+  [`${P}relatedEntitiesBackground.svg`]: drawn(
+    Television,
+    "#1f3a45",
+    argbToCss(BACKGROUND),
+    "rgba(255,255,255,0.12)",
+  ),
+  [`${P}onboardingPushPlaceholder.svg`]: drawn(
+    BellRinging,
+    "#1f3a45",
+    argbToCss(BACKGROUND),
+    argbToCss(AMBER, 0.7),
+  ),
+  [`${P}activePushComments.png`]: drawn(
+    ChatCircleDots,
+    "#1f3a45",
+    argbToCss(BACKGROUND),
+    argbToCss(AMBER, 0.7),
+  ),
+  [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
 });
 
 /** A picture asset filling its box; an unknown name leaves the box empty. */

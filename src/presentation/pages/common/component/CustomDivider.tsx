@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { AMBER_ACCENT, deviceOf } from "./ErrorRetry";
 
-export const DEFAULT_DIVIDER_COLOR = 0xff4c4c4c;
+export const DEFAULT_DIVIDER_COLOR = DIVIDER_GREY;
 
 /** A horizontal line that takes no height of its own. */
 export function CustomDivider(props: {
@@ -40,7 +41,7 @@ export function buildDividerWithLabel(label: string, theme: ThemeDataState): Rea
     <div
       style={{
         height: M.contentDetailsPageLabelWithTextHeight(device),
-        background: "#283b42",
+        background: argbToCss(RAISED_BACKGROUND),
         display: "flex",
         alignItems: "center",
         padding: `0 ${side}px`,
@@ -48,7 +49,7 @@ export function buildDividerWithLabel(label: string, theme: ThemeDataState): Rea
     >
       <span
         style={{
-          color: AMBER_ACCENT,
+          color: argbToCss(AMBER),
           fontWeight: 700,
           fontSize: M.contentDetailsPageLabelWithTextFontSize(device),
         }}

@@ -1,15 +1,12 @@
 import type { ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
-export const AMBER_ACCENT = "#ffb300";
 export const LOADING_ERROR_IMAGE = "assets/component/loading_error.svg";
-
-/** The device of a theme state, or null (a phone) while it is not known yet. */
-export function deviceOf(theme: ThemeDataState): M.Device {
-  return theme.hasDeviceInfo ? theme.deviceInfo : null;
-}
 
 export interface ErrorRetryProps {
   readonly theme: ThemeDataState;
@@ -48,9 +45,9 @@ export function ErrorRetry({ theme, message = null, onRetry }: ErrorRetryProps):
         type="button"
         onClick={onRetry}
         style={{
-          background: AMBER_ACCENT,
-          color: "#0a232d",
-          border: `1px solid ${AMBER_ACCENT}`,
+          background: argbToCss(AMBER),
+          color: argbToCss(BACKGROUND),
+          border: `1px solid ${argbToCss(AMBER)}`,
           borderRadius: 5,
           fontSize: textSize,
           padding: "8px 16px",

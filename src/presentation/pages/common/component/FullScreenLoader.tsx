@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, TRANSLUCENT_GREY } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { AMBER_ACCENT } from "./ErrorRetry";
 import { Spinner } from "./Spinner";
 
 /** A grey veil over the whole area with a message and a spinner in the middle. */
@@ -18,7 +18,7 @@ export function FullScreenLoader({
       style={{
         position: "absolute",
         inset: 0,
-        background: argbToCss(0x649e9e9e),
+        background: argbToCss(TRANSLUCENT_GREY),
         display: "flex",
         alignItems: "center",
       }}
@@ -40,7 +40,7 @@ export function FullScreenLoader({
       >
         <span style={{ color: argbToCss(theme.themeData.bodyMediumColor), fontSize: 14 }}>{message}</span>
         <div style={{ height: 20 }} />
-        <Spinner size={30} stroke={4} color={AMBER_ACCENT} />
+        <Spinner size={30} stroke={4} color={argbToCss(AMBER)} />
       </div>
     </div>
   );

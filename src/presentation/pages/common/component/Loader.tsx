@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { Spinner } from "./Spinner";
 

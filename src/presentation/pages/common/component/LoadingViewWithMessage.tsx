@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import * as M from "@/presentation/theme/layoutMetrics";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, POPUP_VEIL_GRADIENT } from "@/presentation/theme/colors";
+import { popupSidePadding } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { AMBER_ACCENT, deviceOf } from "./ErrorRetry";
 import { Spinner } from "./Spinner";
 
 /** The waiting banner at the bottom of a page, over a darkening gradient. */
@@ -10,21 +11,14 @@ export function LoadingViewWithMessage(props: {
   readonly message: string;
   readonly distanceFromBottom?: number | null;
 }): ReactNode {
-  const device = deviceOf(theme(props));
-  const tablet = M.isTablet(device);
-  const popupSide =
-    tablet && device
-      ? device.screenOrientation === "landscape"
-        ? (device.width - device.height) / 2
-        : (device.height - device.width) / 2
-      : 0;
+  const popupSide = popupSidePadding(theme(props));
   return (
     <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
       <div
         style={{
           position: "absolute",
           inset: 0,
-          background: "linear-gradient(to top, rgba(0,0,0,0.45) 92%, rgba(0,0,0,0) 100%)",
+          background: POPUP_VEIL_GRADIENT,
         }}
       />
       <div
@@ -42,7 +36,7 @@ export function LoadingViewWithMessage(props: {
           role="status"
           style={{
             margin: "0 20px 60px",
-            background: AMBER_ACCENT,
+            background: argbToCss(AMBER),
             borderRadius: 10,
             boxShadow: "0 10px 20px rgba(0,0,0,0.5)",
             display: "flex",

@@ -1,10 +1,12 @@
 import type { ReactNode, RefObject } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { safeImageSrc } from "@/lib/url";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
-import { deviceOf } from "./ErrorRetry";
 
 export interface NoDataListingViewProps {
   readonly theme: ThemeDataState;
@@ -24,7 +26,7 @@ export function NoDataListingView({
   const device = deviceOf(theme);
   const tablet = M.isTablet(device);
   const side = M.contentDetailsPageHorizontalPadding(device);
-  const screenWidth = device?.width ?? window.innerWidth;
+  const screenWidth = screenSizeOf(theme).width;
   const height = (screenWidth - 2 * side) / M.noDataListingHeightFactor(device);
   const picture = tablet ? 120 : 46;
   return (
@@ -46,8 +48,8 @@ export function NoDataListingView({
               boxSizing: "border-box",
               width: "100%",
               height,
-              background: "#283b42",
-              border: "1px solid #283b42",
+              background: argbToCss(RAISED_BACKGROUND),
+              border: `1px solid ${argbToCss(RAISED_BACKGROUND)}`,
               borderRadius: 10,
               boxShadow: "0 0 1px 1px rgba(0,0,0,0.196)",
               padding: 4,

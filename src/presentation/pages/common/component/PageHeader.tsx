@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { safeImageSrc } from "@/lib/url";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CloseCardButton } from "@/presentation/widget_common/CloseCardButton";
@@ -63,7 +63,7 @@ export interface PageHeaderProps {
   readonly closeButtonEndPadding?: boolean;
 }
 
-const ROUND_ICON_BACKGROUND = 0xff283b42;
+const ROUND_ICON_BACKGROUND = RAISED_BACKGROUND;
 
 /** Taps inside answer themselves and never reach the header's own tap. */
 const own =

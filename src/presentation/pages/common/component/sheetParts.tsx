@@ -1,26 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf, type ScreenSize } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeader, CHOOSER_HEADER_BACKGROUND } from "@/presentation/widget_common/BottomSheetHeader";
 import { CustomDivider } from "./CustomDivider";
-import { deviceOf } from "./ErrorRetry";
 import { getBoldTextStyle } from "./textStyles";
 
 // Pieces shared by the choosers: the sheet frame, their header and their rows.
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The screen size of the theme's device; the window's while it is not known. */
-export function screenSizeOf(theme: ThemeDataState): ScreenSize {
-  const device = deviceOf(theme);
-  if (device !== null) return { width: device.width, height: device.height };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
 
 /** The largest width of a bottom sheet: 600 on a tablet, null (the whole width) on a phone. */
 export function sheetMaxWidth(theme: ThemeDataState): number | null {

@@ -6,38 +6,37 @@ import { showActionNotPermittedForNotUserLogged } from "@/presentation/common/sn
 import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/WhereToSeeOnDemandUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import {
+  AMBER,
+  BOX_SHADE_BOTTOM_GRADIENT,
+  BOX_SHADE_TOP_GRADIENT,
+  GREEN,
+  POPUP_VEIL_GRADIENT,
+} from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import {
+  deviceOf,
+  getHorizontalPaddingForPopup,
+  getHorizontalPagePadding,
+  isLandscape,
+  isTabletLandscape,
+  pageSideMargin,
+  screenSizeOf,
+} from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
 // The shared sheets of one design, the sign-in snack bars and the page-layout measures.
 
-export const AFFIRMATIVE_BUTTON_COLOR = 0xff19a320;
+export const AFFIRMATIVE_BUTTON_COLOR = GREEN;
 /** Opaque dark blue; written 0x071B28FF once, which is almost transparent. */
 export const NEGATIVE_BUTTON_COLOR = 0xff071b28;
 
-function screen(theme: ThemeDataState): { width: number; height: number; landscape: boolean } {
-  const d = deviceOf(theme);
-  const width = d?.width ?? window.innerWidth;
-  const height = d?.height ?? window.innerHeight;
-  return { width, height, landscape: d === null ? width > height : d.screenOrientation === "landscape" };
-}
-
-export function isTabletLandscape(theme: ThemeDataState): boolean {
-  const d = deviceOf(theme);
-  return M.isTablet(d) && d?.screenOrientation === "landscape";
-}
-
-/** Side margins that leave a landscape tablet's page as wide as the screen is high. */
-export function getHorizontalPagePadding(theme: ThemeDataState): number {
-  const { width, height } = screen(theme);
-  return (width - height) / 2;
-}
+// The page and pop-up measures live with the screen helper; these names are the pages' own.
+export { getHorizontalPaddingForPopup, getHorizontalPagePadding, isTabletLandscape };
 
 /** The page inside side margins on a landscape tablet; unchanged elsewhere. */
 export function applyMarginToPageWidget(
@@ -46,7 +45,7 @@ export function applyMarginToPageWidget(
   named: { readonly ignoreHorizontalMarginsInLandScape?: boolean } = {},
 ): ReactNode {
   if (!isTabletLandscape(theme)) return view;
-  const margin = named.ignoreHorizontalMarginsInLandScape ? 0 : getHorizontalPagePadding(theme);
+  const margin = named.ignoreHorizontalMarginsInLandScape ? 0 : pageSideMargin(theme);
   return (
     <div
       data-testid="page-margins"
@@ -55,12 +54,6 @@ export function applyMarginToPageWidget(
       {view}
     </div>
   );
-}
-
-/** Side padding of a popup on a tablet (phones use 0). */
-export function getHorizontalPaddingForPopup(theme: ThemeDataState): number {
-  const { width, height } = screen(theme);
-  return isTabletLandscape(theme) ? (width - height) / 2 : (height - width) / 2;
 }
 
 /** The safe-area paddings of the view, in logical pixels. */
@@ -84,7 +77,7 @@ export function getPageHeight(view: ViewPaddings): number {
 }
 
 export function getPopupBackgroundDecoration(): CSSProperties {
-  return { background: "linear-gradient(to top, rgba(0, 0, 0, 0.45) 92%, rgba(0, 0, 0, 0) 100%)" };
+  return { background: POPUP_VEIL_GRADIENT };
 }
 
 export function getDefaultBoxGradientBottomToTop(): ReactNode {
@@ -93,7 +86,7 @@ export function getDefaultBoxGradientBottomToTop(): ReactNode {
       style={{
         position: "absolute",
         inset: 0,
-        background: "linear-gradient(to bottom, rgba(0, 0, 0, 0) 25%, rgba(0, 0, 0, 0.85) 80%)",
+        background: BOX_SHADE_BOTTOM_GRADIENT,
       }}
     />
   );
@@ -105,7 +98,7 @@ export function getDefaultBoxGradientTopToBottom(): ReactNode {
       style={{
         position: "absolute",
         inset: 0,
-        background: "linear-gradient(to bottom, rgba(0, 0, 0, 1) 0%, rgba(0, 0, 0, 0) 40%)",
+        background: BOX_SHADE_TOP_GRADIENT,
       }}
     />
   );
@@ -269,7 +262,7 @@ const gap = (h: number) => <div style={{ height: h, flex: "none" }} />;
 export function askPermissionSheetHeightFactor(theme: ThemeDataState): number {
   const look = lookOf(theme);
   const d = deviceOf(theme);
-  const landscape = screen(theme).landscape;
+  const landscape = isLandscape(theme);
   if (landscape) return look.tablet && M.isSmallTabletRatio(d) ? 0.85 : 0.78;
   return look.tablet ? 0.55 : look.smallPhone ? 0.68 : 0.6;
 }
@@ -343,7 +336,7 @@ export function showBottomSheetAskPermissionPush(
         <div style={{ height: "calc(50px + env(keyboard-inset-height, 0px))", flex: "none" }} />
       </SheetBody>
     ),
-    sheetOptions(theme, screen(theme).height * askPermissionSheetHeightFactor(theme), false),
+    sheetOptions(theme, screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme), false),
   );
 }
 
@@ -376,7 +369,7 @@ export function showBottomSheetSingleItemCommentsClick(
         <div style={{ height: 50, flex: "none" }} />
       </SheetBody>
     ),
-    sheetOptions(theme, screen(theme).height * askPermissionSheetHeightFactor(theme), false),
+    sheetOptions(theme, screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme), false),
   );
 }
 

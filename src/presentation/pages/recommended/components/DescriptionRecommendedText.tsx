@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { AMBER_CSS } from "./cardPieces";
 
 /**
  * A card's description, prefixed by the reason of a similar content. With a full description
@@ -25,7 +26,9 @@ export function DescriptionRecommendedText(props: {
         <strong style={{ fontSize: t.getFontSize(16, 4) }}>{props.prefixText}</strong>
       )}
       {props.description ?? ""}
-      {isExpandable && <span style={{ color: AMBER_CSS, fontWeight: 600 }}> {props.showMoreText}</span>}
+      {isExpandable && (
+        <span style={{ color: argbToCss(AMBER), fontWeight: 600 }}> {props.showMoreText}</span>
+      )}
     </>
   );
   const style = { margin: 0, lineHeight: 1.4, fontSize, color: "#ffffff", textAlign: "left" } as const;

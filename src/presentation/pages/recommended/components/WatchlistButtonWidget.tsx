@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { GREEN, GREY } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
-export const WATCHLIST_GREEN = 0xff19a320;
-const GREY = 0xff979797;
+export const WATCHLIST_GREEN = GREEN;
 
 /** The watchlist pill of a card's action row; it shows the state, the row handles the tap. */
 export function WatchlistButtonWidget(props: {

@@ -3,10 +3,10 @@ import type { ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
-export const AMBER_CSS = "#ffb300";
 export const AWARD_ICON = "assets/component/icOscar.svg";
 
 /** The age circle of a card: the certification's colour with its age inside a white ring. */
@@ -64,7 +64,12 @@ export function CardRowInfoWidget(props: {
   const Glyph = ROW_ICONS[props.icon];
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
-      <Glyph size={props.theme.getFontSize(16, 4)} color={AMBER_CSS} weight="fill" style={{ flex: "none" }} />
+      <Glyph
+        size={props.theme.getFontSize(16, 4)}
+        color={argbToCss(AMBER)}
+        weight="fill"
+        style={{ flex: "none" }}
+      />
       <span
         style={{
           whiteSpace: "nowrap",

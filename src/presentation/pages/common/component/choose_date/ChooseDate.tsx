@@ -2,20 +2,20 @@ import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react"
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import type { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
 import {
   ChooserHeader,
   ChooserSheetFrame,
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeCubit } from "@/presentation/theme/ThemeCubit";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { DATE_CHOOSER_DAYS, prepareDateItems } from "./dateChoices";
 
-const DAY_BUTTON = 0xff283b42;
+const DAY_BUTTON = RAISED_BACKGROUND;
 
 export interface ChooseDateProps {
   readonly onChoose: (day: DateFilterItemUI) => void;

@@ -5,10 +5,10 @@ import {
   ChoiceRow,
   ChooserHeader,
   ChooserSheetFrame,
-  type ScreenSize,
-  screenSizeOf,
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import { type ScreenSize, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The lead times offered, in minutes, in display order. */
@@ -51,7 +51,7 @@ export function ChooseLocalReminderLeadTime({
         icon="assets/component/icMemoWhite.svg"
         onClose={close}
         minTitleSize={16}
-        background={0xff283b42}
+        background={RAISED_BACKGROUND}
       />
       <p style={{ margin: "10px 4px", color: "#fff", fontSize: 16, textAlign: "center" }}>
         {l10n.leadTimeExplanation}

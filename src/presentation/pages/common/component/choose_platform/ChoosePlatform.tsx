@@ -8,13 +8,12 @@ import { CustomDivider } from "@/presentation/pages/common/component/CustomDivid
 import {
   ChooserHeader,
   ChooserSheetFrame,
-  type ScreenSize,
-  screenSizeOf,
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
+import { type ScreenSize, screenSizeOf } from "@/presentation/theme/screenLayout";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";

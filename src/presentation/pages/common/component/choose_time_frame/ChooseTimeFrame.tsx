@@ -6,10 +6,9 @@ import {
   ChoiceRow,
   ChooserHeader,
   ChooserSheetFrame,
-  type ScreenSize,
-  screenSizeOf,
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
+import { type ScreenSize, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import {
   createEveningTimeFrame,

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AMBER } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
@@ -33,7 +34,7 @@ export function ExpandCollapseListItemButton(props: {
       <AssetIcon
         asset={props.collapsed ? "assets/component/icExpand.svg" : "assets/component/icCollapse.svg"}
         size={24}
-        color={0xffffb300}
+        color={AMBER}
       />
     </button>
   );

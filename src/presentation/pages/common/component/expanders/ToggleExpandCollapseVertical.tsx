@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ORANGE } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
@@ -40,7 +41,7 @@ export function ToggleExpandCollapseVertical(props: {
         icon={props.expanded ? "assets/component/icChevronUp.svg" : "assets/component/icChevronDown.svg"}
         size={40}
         padding={4}
-        color={0xffff9800}
+        color={ORANGE}
       />
     </button>
   );

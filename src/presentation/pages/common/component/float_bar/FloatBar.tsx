@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
 import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, MUTED_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { TextUnderIcon } from "@/presentation/widget_common/TextUnderIcon";
 import type { SimpleActionFloatBar } from "./floatBarHandlers";
 import { computeFloatBarMetrics, type FloatBarMediaQuery, getFloatBarHeight } from "./floatBarLayout";
 
-const DISABLED_TEXT = 0xff9e9e9e;
+const DISABLED_TEXT = MUTED_GREY;
 
 export interface FloatBarProps {
   readonly onAction: (action: FloatBarAction) => void;

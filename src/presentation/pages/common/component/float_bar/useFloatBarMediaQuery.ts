@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { FloatBarMediaQuery } from "./floatBarLayout";
 
@@ -31,8 +32,6 @@ export function useFloatBarMediaQuery(theme: ThemeDataState): FloatBarMediaQuery
     viewport.addEventListener("resize", update);
     return () => viewport.removeEventListener("resize", update);
   }, []);
-  const device = theme.hasDeviceInfo ? theme.deviceInfo : null;
-  const width = device?.width ?? window.innerWidth;
-  const height = device?.height ?? window.innerHeight;
+  const { width, height } = screenSizeOf(theme);
   return { width, height, bottomViewPadding, bottomViewInset };
 }

@@ -3,9 +3,14 @@ import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/i
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
-import { screenSizeOf } from "@/presentation/pages/common/component/sheetParts";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import {
+  AMBER,
+  BACKGROUND,
+  BOX_SHADE_BOTTOM_GRADIENT,
+  BOX_SHADE_TOP_GRADIENT,
+} from "@/presentation/theme/colors";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
@@ -135,7 +140,7 @@ export function GenericBoxItemWidget({
             style={{
               position: "absolute",
               inset: 0,
-              background: "linear-gradient(to bottom, #000 0%, transparent 40%)",
+              background: BOX_SHADE_TOP_GRADIENT,
             }}
           />
         ) : null}
@@ -143,7 +148,7 @@ export function GenericBoxItemWidget({
           style={{
             position: "absolute",
             inset: 0,
-            background: "linear-gradient(to bottom, transparent 25%, rgba(0,0,0,0.85) 80%)",
+            background: BOX_SHADE_BOTTOM_GRADIENT,
           }}
         />
         <div
@@ -234,9 +239,7 @@ export function GenericBoxItemWidget({
           }}
         />
         <style>
-          {
-            "@media (hover: hover){.generic-box-ink:hover{background:rgba(255,179,0,0.784)!important}}.generic-box-ink:focus-visible{background:rgba(255,179,0,0.784)!important}.generic-box-ink:active{background:rgba(255,179,0,0.392)!important}"
-          }
+          {`@media (hover: hover){.generic-box-ink:hover{background:${argbToCss(AMBER, 0.784)}!important}}.generic-box-ink:focus-visible{background:${argbToCss(AMBER, 0.784)}!important}.generic-box-ink:active{background:${argbToCss(AMBER, 0.392)}!important}`}
         </style>
       </div>
       {publisher !== null ? <div style={{ width: 15, flex: "none" }} /> : null}
@@ -259,7 +262,9 @@ export function GenericBoxItemWidget({
             overflow: "hidden",
           }}
         >
-          <span style={{ color: "#0a232d", fontSize: 18 }}>{publisherInitials(publisher.nickname)}</span>
+          <span style={{ color: argbToCss(BACKGROUND), fontSize: 18 }}>
+            {publisherInitials(publisher.nickname)}
+          </span>
           {publisher.profileImageUrl !== null ? (
             <span style={{ position: "absolute", inset: 2, borderRadius: "50%", overflow: "hidden" }}>
               <CustomCachedNetworkImage

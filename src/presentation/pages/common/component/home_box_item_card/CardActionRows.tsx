@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
 import { WatchlistButtonWidget } from "@/presentation/pages/recommended/components/WatchlistButtonWidget";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { BRIGHT_GREEN, MUTED_GREY } from "@/presentation/theme/colors";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
@@ -11,9 +12,7 @@ import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { compactRowIconSize, labelledRowIconSize, offersWatched } from "./homeBoxItemCardLayout";
 
 const P = "assets/component/";
-const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
-const GREY = 0xff9e9e9e;
 
 export interface CardActionRowProps {
   readonly item: HomeBoxItemUI;
@@ -177,7 +176,7 @@ export function ABTestCardActionRowWidget(
       on: liked,
       icon: liked ? `${P}icLikeOn.svg` : `${P}icLikeOff.svg`,
       label: bang(liked, l10n.cardActionLike),
-      color: liked ? GREEN : GREY,
+      color: liked ? BRIGHT_GREEN : MUTED_GREY,
       onTap: props.onTapLike,
     },
     {
@@ -186,7 +185,7 @@ export function ABTestCardActionRowWidget(
       on: disliked,
       icon: disliked ? `${P}icDislikeOn.svg` : `${P}icDislikeOff.svg`,
       label: l10n.cardActionDislike,
-      color: disliked ? RED : GREY,
+      color: disliked ? RED : MUTED_GREY,
       onTap: props.onTapDislike,
     },
     {
@@ -195,7 +194,7 @@ export function ABTestCardActionRowWidget(
       on: watched,
       icon: watched ? `${P}icWatchedOn.svg` : `${P}icWatchedOff.svg`,
       label: bang(watched, l10n.cardActionWatched),
-      color: watched ? GREEN : GREY,
+      color: watched ? BRIGHT_GREEN : MUTED_GREY,
       onTap: props.onTapWatched,
     },
     {
@@ -204,7 +203,7 @@ export function ABTestCardActionRowWidget(
       on: false,
       icon: `${P}icSharemenu.svg`,
       label: l10n.cardActionShare,
-      color: GREY,
+      color: MUTED_GREY,
       onTap: props.onTapShare,
     },
     {
@@ -213,7 +212,7 @@ export function ABTestCardActionRowWidget(
       on: inList,
       icon: inList ? `${P}icWatchlistOn.svg` : `${P}btnAddWatchlist.svg`,
       label: bang(inList, l10n.cardWatchlistLabel),
-      color: inList ? GREEN : GREY,
+      color: inList ? BRIGHT_GREEN : MUTED_GREY,
       onTap: props.onTapWatchlist,
     },
   ];

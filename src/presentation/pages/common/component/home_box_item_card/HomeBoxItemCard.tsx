@@ -2,13 +2,14 @@ import type { ReactNode } from "react";
 import { checkEmptyString } from "@/common/utils";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
 import { BackdropCardHeader } from "@/presentation/pages/recommended/components/BackdropCardHeader";
 import { CoverCardHeader } from "@/presentation/pages/recommended/components/CoverCardHeader";
 import { DescriptionRecommendedText } from "@/presentation/pages/recommended/components/DescriptionRecommendedText";
 import { VideoCardHeader } from "@/presentation/pages/trailerPage/components/VideoCardHeader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
@@ -135,7 +136,7 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
         height: dynamic ? undefined : "100%",
         boxSizing: "border-box",
         background: "#0a222d",
-        border: "2px solid #283b42",
+        border: `2px solid ${argbToCss(RAISED_BACKGROUND)}`,
         borderRadius: 10,
         display: "flex",
         flexDirection: "column",

@@ -25,6 +25,8 @@ import { ScrollListenerDelegate } from "@/presentation/pages/common/navigation/S
 import { getColorEventType } from "@/presentation/pages/common/utils/getColorEventType";
 import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, PANEL_BACKGROUND } from "@/presentation/theme/colors";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
@@ -34,9 +36,8 @@ import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { MoreInfoCubit } from "./MoreInfoCubit";
 
-const HEADER_BACKGROUND = 0xff122933;
+const HEADER_BACKGROUND = PANEL_BACKGROUND;
 const NEWS_BACKGROUND = "#19352c";
-const AMBER = "#ffb300";
 
 /**
  * The fixed rows of an airing's menu: the related article, share, the detail page, the
@@ -123,7 +124,7 @@ export function MoreInfoMenu(props: MoreInfoMenuProps): ReactNode {
     props.close();
   };
   const pull = usePullToDismiss(props.close);
-  const screenWidth = theme.hasDeviceInfo && theme.deviceInfo ? theme.deviceInfo.width : window.innerWidth;
+  const screenWidth = screenSizeOf(theme).width;
 
   return (
     <div
@@ -302,7 +303,7 @@ function MoreInfoRow(props: { item: MoreInfoItem; theme: ThemeDataState; onTap: 
           <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
             <span
               style={{
-                color: AMBER,
+                color: argbToCss(AMBER),
                 fontSize: 14,
                 fontWeight: 500,
                 lineHeight: 1.2,
@@ -357,7 +358,7 @@ function MoreInfoRow(props: { item: MoreInfoItem; theme: ThemeDataState; onTap: 
                 justifyContent: "center",
               }}
             >
-              <Spinner size={24} stroke={2} color={AMBER} />
+              <Spinner size={24} stroke={2} color={argbToCss(AMBER)} />
             </span>
           </div>
         );

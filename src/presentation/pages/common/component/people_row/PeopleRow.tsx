@@ -11,6 +11,8 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { ContentDetailsSectionHeader } from "@/presentation/pages/contentDetails/components/ContentDetailsSectionHeader";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
@@ -55,7 +57,13 @@ export function PeopleRow(props: PeopleRowProps): ReactNode {
             {person.showDivider && (
               <div
                 data-testid="people-divider"
-                style={{ width: 1, height: photoHeight, marginTop: 10, background: "#4c4c4c", flex: "none" }}
+                style={{
+                  width: 1,
+                  height: photoHeight,
+                  marginTop: 10,
+                  background: argbToCss(DIVIDER_GREY),
+                  flex: "none",
+                }}
               />
             )}
           </li>
@@ -91,7 +99,7 @@ function PersonCard(props: { readonly person: PeopleUI; readonly photoHeight: nu
         width,
         padding: 0,
         borderRadius: 10,
-        border: "2px solid #283b42",
+        border: `2px solid ${argbToCss(RAISED_BACKGROUND)}`,
         background: "transparent",
         color: "#ffffff",
         cursor: "pointer",

@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import type { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { deviceOf } from "@/presentation/pages/common/component/ErrorRetry";
 import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";
-import { AMBER } from "@/presentation/theme/AppTheme";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, TRANSLUCENT_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { RelatedNewsTag } from "@/presentation/widget_common/RelatedNewsTag";
@@ -15,7 +15,7 @@ import { EventMovieInfo } from "./EventMovieInfo";
 import { EventSerieProgramInfo } from "./EventSerieProgramInfo";
 import { RelatedEntityWidget } from "./RelatedEntityWidget";
 
-const GRID_BORDER = 0x649e9e9e;
+const GRID_BORDER = TRANSLUCENT_GREY;
 const GRID_INFO_HEIGHT = 230;
 
 export interface CardTvEventInfoProps {

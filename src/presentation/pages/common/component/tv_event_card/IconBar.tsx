@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { GREEN } from "@/presentation/theme/colors";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 
-const BADGE_GREEN = 0xff19a320;
+const BADGE_GREEN = GREEN;
 
 /** The age badge of the cards: a coloured 20 px circle with the age and a thin white ring. */
 export function AgeBadge({

@@ -1,0 +1,31 @@
+// The app's named colours, as 0xAARRGGBB numbers; views turn them into CSS with `argbToCss`.
+// A view that needs one of these writes its name, never the number or a CSS literal.
+
+/** The brand's amber: accents, selected items, buttons. */
+export const AMBER = 0xffffb300;
+/** Page background, dark blue-green. */
+export const BACKGROUND = 0xff0a232d;
+/** Chooser and menu headers. */
+export const PANEL_BACKGROUND = 0xff122933;
+/** Raised parts on the background: round buttons, day buttons, sheet headers, frames. */
+export const RAISED_BACKGROUND = 0xff283b42;
+/** Confirmation buttons, badges, a content in a watchlist. */
+export const GREEN = 0xff19a320;
+export const BRIGHT_GREEN = 0xff4caf50;
+export const ERROR_RED = 0xffd3302d;
+export const ORANGE = 0xffff9800;
+/** The grey of unreadable backend colours and of inactive icons. */
+export const GREY = 0xff979797;
+export const MUTED_GREY = 0xff9e9e9e;
+export const TRANSLUCENT_GREY = 0x649e9e9e;
+export const DIVIDER_GREY = 0xff4c4c4c;
+/** Disabled controls on the dark background. */
+export const DISABLED_WHITE = 0x61ffffff;
+
+/** The veil behind pop-ups: black at 45 % from the bottom up to 92 % of the height, then clear. */
+export const POPUP_VEIL_GRADIENT = "linear-gradient(to top, rgba(0, 0, 0, 0.45) 92%, rgba(0, 0, 0, 0) 100%)";
+/** The shade over the lower part of a box picture, under its texts. */
+export const BOX_SHADE_BOTTOM_GRADIENT =
+  "linear-gradient(to bottom, rgba(0, 0, 0, 0) 25%, rgba(0, 0, 0, 0.85) 80%)";
+/** The shade over the top of a box picture. */
+export const BOX_SHADE_TOP_GRADIENT = "linear-gradient(to bottom, rgba(0, 0, 0, 1) 0%, rgba(0, 0, 0, 0) 40%)";
