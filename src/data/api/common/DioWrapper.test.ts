@@ -3,6 +3,7 @@ import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { DioException } from "@/domain/common/DioException";
+import { systemClock } from "@/lib/clock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import { clientTokenFor, requireClientToken } from "../../../../server/http/clientToken";
 import { DioWrapper, type DioWrapperSettings } from "./DioWrapper";
@@ -99,7 +100,7 @@ function makeWrapper(skewSeconds = 0, extra: { decoder?: boolean; token?: string
   };
   const wrapper = new DioWrapper({
     settings,
-    clock: { now: () => clock.ms },
+    clock: { ...systemClock, now: () => clock.ms },
     log,
     ...(extra.decoder ? { replyDecoder: searchReplyDecoder(`${base}/suggest`) } : {}),
   });

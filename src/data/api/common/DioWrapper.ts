@@ -10,12 +10,13 @@ import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
 import { DioException, type DioExceptionType, type HttpReply } from "@/domain/common/DioException";
-import { systemClock } from "@/lib/clock";
+import { type Clock, systemClock } from "@/lib/clock";
 import { log as appLog, type Log } from "@/lib/log/Log";
 import { logText } from "@/lib/log/logText";
 import { addQueryIfAbsent, buildRequestUrl, type QueryMap } from "./buildRequestUrl";
 import { generateCFToken } from "./generateCFToken";
 import { parseHttpDate } from "./parseHttpDate";
+import { DEFAULT_TIMEOUTS, type DioTimeouts, RequestWatchdog } from "./RequestWatchdog";
 import { type ReplyDecoder, utf8ReplyDecoder } from "./replyDecoders";
 import { SerialQueue } from "./SerialQueue";
 
@@ -23,6 +24,12 @@ declare module "axios" {
   interface AxiosRequestConfig {
     /** Set on the one re-send after a clock-skew rejection. */
     resentAfterClockSkew?: boolean;
+    /** This request's own limits (an upload's longer send limit); the client's otherwise. */
+    timeouts?: Partial<DioTimeouts>;
+    /** The caller's own cancel signal, kept apart from the watchdog's. */
+    callerSignal?: AxiosRequestConfig["signal"] | null;
+    /** The watchdog of the request while it is under way. */
+    watchdog?: RequestWatchdog;
   }
 }
 
@@ -30,11 +37,6 @@ declare module "axios" {
 export interface AccessTokenSource {
   /** The user token, else the guest token, else null. */
   getAccessToken(): string | null | Promise<string | null>;
-}
-
-/** Device time; `src/lib/clock`'s clocks fit. */
-export interface TimeSource {
-  now(): number;
 }
 
 export type DioWrapperSettings = Pick<
@@ -48,7 +50,13 @@ export interface DioWrapperOptions {
   /** Decodes reply bytes into text; UTF-8 with replacement by default. */
   readonly replyDecoder?: ReplyDecoder;
   readonly settings?: DioWrapperSettings;
-  readonly clock?: TimeSource;
+  /** Device time (the client token) and the timers of the time-outs. */
+  readonly clock?: Clock;
+  /**
+   * Every request fails with a time-out `DioException` when it stops making progress for
+   * longer than these; 30 s each by default.
+   */
+  readonly timeouts?: Partial<DioTimeouts>;
   /** Request, reply and error lines (debug) and the error stage's breadcrumb (info). */
   readonly log?: Log;
   /**
@@ -79,7 +87,8 @@ export class DioWrapper {
   previousOffset = 0;
 
   readonly #settings: DioWrapperSettings;
-  readonly #clock: TimeSource;
+  readonly #clock: Clock;
+  readonly #timeouts: DioTimeouts;
   readonly #sendUserAgent: boolean;
   readonly #api: URL;
   readonly #requestStage = new SerialQueue();
@@ -89,6 +98,7 @@ export class DioWrapper {
   constructor(options: DioWrapperOptions = {}) {
     this.#settings = options.settings ?? buildSettings;
     this.#clock = options.clock ?? systemClock;
+    this.#timeouts = Object.freeze({ ...DEFAULT_TIMEOUTS, ...options.timeouts });
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#api = new URL(this.#settings.apiBaseUrl);
     this.log = options.log ?? appLog;
@@ -118,8 +128,14 @@ export class DioWrapper {
       }),
     );
     this.dioInstance.interceptors.response.use(
-      (response) => this.#replyStage.run(async () => this.#onReply(response)),
-      (error: unknown) => this.#onError(error),
+      (response) => {
+        response.config.watchdog?.finish();
+        return this.#replyStage.run(async () => this.#onReply(response));
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) error.config?.watchdog?.finish();
+        return this.#onError(error);
+      },
     );
   }
 
@@ -199,7 +215,28 @@ export class DioWrapper {
       }
     }
     this.#logRequest(config, url);
+    this.#watch(config);
     return config;
+  }
+
+  /** Starts the request's watchdog: the last step before it goes out. */
+  #watch(config: InternalAxiosRequestConfig): void {
+    if (config.callerSignal === undefined) config.callerSignal = config.signal ?? null;
+    const watchdog = new RequestWatchdog(this.#clock, { ...this.#timeouts, ...config.timeouts });
+    const caller = config.callerSignal;
+    const signals = [watchdog.signal, ...(caller ? [caller as AbortSignal] : [])];
+    config.signal = signals.length === 1 ? watchdog.signal : AbortSignal.any(signals);
+    config.watchdog = watchdog;
+    const onUpload = config.onUploadProgress;
+    const onDownload = config.onDownloadProgress;
+    config.onUploadProgress = (e) => {
+      watchdog.uploadProgress(e.total !== undefined && e.loaded >= e.total);
+      onUpload?.(e);
+    };
+    config.onDownloadProgress = (e) => {
+      watchdog.downloadProgress();
+      onDownload?.(e);
+    };
   }
 
   #logRequest(config: InternalAxiosRequestConfig, url: URL): void {
@@ -378,6 +415,17 @@ export function toHttpReply(response: AxiosResponse): HttpReply {
 /** Every failure of the client reaches callers as a `DioException`. */
 export function toDioException(error: unknown): DioException {
   if (error instanceof DioException) return error;
+  const expired = axios.isAxiosError(error) ? (error.config?.watchdog?.expired ?? null) : null;
+  if (axios.isAxiosError(error) && expired !== null) {
+    return new DioException(
+      expired.kind,
+      (error.config?.method ?? "get").toUpperCase(),
+      error.config?.url ?? "",
+      null,
+      expired.message,
+      expired,
+    );
+  }
   if (axios.isAxiosError(error)) {
     const response = error.response ? toHttpReply(error.response) : null;
     return new DioException(

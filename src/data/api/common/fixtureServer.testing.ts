@@ -2,6 +2,7 @@
 // signed for it that records every URL it sent and every log line it wrote.
 import axios from "axios";
 import { loadSettings } from "@/config/settings";
+import { systemClock } from "@/lib/clock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { type RunningFixture, startFixture } from "../../../../server/serve";
@@ -49,7 +50,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       const log = new RecordingLog();
       const dio = new DioWrapper({
         settings: { ...settings, apiBaseUrl: fixture.url },
-        clock: { now: () => FIXTURE_NOW + skewSeconds * 1000 },
+        clock: { ...systemClock, now: () => FIXTURE_NOW + skewSeconds * 1000 },
         log,
       });
       dio.userRepository = { getAccessToken: () => "guest-token-1" };

@@ -1,4 +1,5 @@
 import { type DioWrapper, toDioException, toHttpReply } from "@/data/api/common/DioWrapper";
+import { UPLOAD_SEND_TIMEOUT_MS } from "@/data/api/common/RequestWatchdog";
 import { reply } from "@/data/api/common/RestClient";
 import { replyData } from "@/data/api/common/replyData";
 import { withBoundedRetry } from "@/data/api/common/withBoundedRetry";
@@ -199,6 +200,8 @@ export class UserApi implements IUserApi {
           url,
           data: form,
           headers: { "Content-Type": "multipart/form-data" },
+          // A picture from a phone on a slow network: the one request with a longer send limit.
+          timeouts: { sendMs: UPLOAD_SEND_TIMEOUT_MS },
         }),
       );
     } catch (e) {
