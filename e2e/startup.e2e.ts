@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import type { Page, Request } from "playwright-core";
+import type { Page, Request, Route } from "playwright-core";
 import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -36,6 +36,33 @@ async function recordedGuestTokens(deviceId: string): Promise<RecordedGuestToken
   const reply = await fetch(`${baseUrl()}/__fixture/recorded`);
   const all = ((await reply.json()) as { guestTokenRequests: RecordedGuestToken[] }).guestTokenRequests;
   return all.filter((g) => g.body.device_id === deviceId);
+}
+
+/**
+ * An API that takes every request and gives no answer until `answer()`; then it answers the
+ * held requests and every later one.
+ */
+async function silentApi(page: Page): Promise<{ answer: () => Promise<void>; held: () => number }> {
+  let silent = true;
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith("/v3/"),
+    (route) => (silent ? void held.push(route) : route.continue()),
+  );
+  return {
+    held: () => held.length,
+    answer: async () => {
+      silent = false;
+      await Promise.all(held.splice(0).map((r) => r.continue()));
+    },
+  };
+}
+
+/** Moves the page's clock past the start-up limit, then waits for the error view. */
+async function errorViewWithinLimit(page: Page): Promise<void> {
+  await page.getByTestId("start-page").waitFor();
+  await page.clock.fastForward(20_000);
+  await page.getByTestId("error-retry").waitFor({ timeout: 5_000 });
 }
 
 describe("start-up", () => {
@@ -90,6 +117,67 @@ describe("start-up", () => {
       }
     });
   }
+
+  test("an API that never answers: the first start shows the error view in time, its retry goes home with one guest session", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      const pageErrors: string[] = [];
+      page.on("pageerror", (e) => pageErrors.push(String(e)));
+      const api = await silentApi(page);
+      const requests = watchApi(page);
+      await page.goto(baseUrl());
+      await errorViewWithinLimit(page);
+      assert.ok(api.held() > 0, "the start-up asked the API");
+      await screenshot(page, "startup-phone-silent-api-error");
+
+      await api.answer();
+      await page.getByTestId("error-retry").getByRole("button").click();
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      // The held requests were signed with the page's clock before it moved on: the fixture
+      // refuses each once, and the client re-sends it with the corrected clock.
+      const mints = guestMints(requests);
+      const body = (mints[0]?.postDataJSON() ?? {}) as { device_id?: unknown };
+      const deviceId = String(body.device_id ?? "");
+      assert.ok(deviceId.length > 0);
+      assert.equal(
+        (await recordedGuestTokens(deviceId)).length,
+        1,
+        "one guest session, for the first run and the retry together",
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("an API that never answers: a second start keeps the stored session through the error view and its retry", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      const firstRun = watchApi(page);
+      await page.goto(baseUrl());
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      const session = await bearers(firstRun);
+      assert.equal(session.length, 1);
+
+      const api = await silentApi(page);
+      const secondRun = watchApi(page);
+      await page.reload();
+      await errorViewWithinLimit(page);
+      await api.answer();
+      await page.getByTestId("error-retry").getByRole("button").click();
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      assert.equal(guestMints(secondRun).length, 0, "no new guest session");
+      assert.deepEqual(await bearers(secondRun), session, "the stored session, unchanged");
+
+      // And it is still there on the next start.
+      const thirdRun = watchApi(page);
+      await page.reload();
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      assert.deepEqual(await bearers(thirdRun), session);
+    } finally {
+      await context.close();
+    }
+  });
 
   test("a start-up that cannot get a session shows the error view; the retry then goes home", async () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });

@@ -3,3 +3,4 @@ export { delay } from "./delay";
 export { FakeClock } from "./FakeClock";
 export { schedulerFor } from "./schedulerFor";
 export { systemClock } from "./systemClock";
+export { withTimeLimit } from "./withTimeLimit";

@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from "@/lib/clock";
+import { type Clock, systemClock, withTimeLimit } from "@/lib/clock";
 import { withBoundedRetry } from "./withBoundedRetry";
 
 /** An attempt that got no reply in time. */
@@ -23,19 +23,7 @@ export interface GuardedRetryOptions {
 
 /** Fails with `AttemptTimeoutError` when the attempt gives no answer in time (it is not cancelled). */
 export function withTimeout<T>(pending: Promise<T>, ms: number, clock: Clock = systemClock): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new AttemptTimeoutError(`no reply within ${ms} ms`)), ms);
-    pending.then(
-      (v) => {
-        clock.clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clock.clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
+  return withTimeLimit(pending, ms, clock, () => new AttemptTimeoutError(`no reply within ${ms} ms`));
 }
 
 /** Two attempts at most, each limited by a time-out; the second after 300 to 500 ms. */

@@ -160,6 +160,28 @@ describe("session", () => {
     expect((await s.repo.getAllWatchlist()).status).toBe("done");
   });
 
+  test("a renewal while the guest token is still being asked for waits for it instead of asking again", async () => {
+    let asked = 0;
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get(target, key) {
+            if (key === "oauthGuest") asked++;
+            const member = Reflect.get(target, key);
+            return typeof member === "function" ? member.bind(target) : member;
+          },
+        }),
+    });
+    const [first, second] = await Promise.all([
+      s.repo.renewOauthTokenIfNeeded(),
+      s.repo.renewOauthTokenIfNeeded(),
+    ]);
+    expect(second).toBe(first);
+    expect(asked).toBe(1);
+    // Later renewals use the stored token.
+    expect(await s.repo.renewOauthTokenIfNeeded()).toBe(first);
+  });
+
   test("refreshUserData with no token stored sends nothing and publishes nothing", async () => {
     const s = await setUp();
     await s.repo.refreshUserData();

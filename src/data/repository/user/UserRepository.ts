@@ -171,6 +171,7 @@ export class UserRepository implements IUserRepository {
   readonly #deviceId: { getDeviceId(): Promise<string | null> };
   /** Bumped at every watchlist reset, so a load begun for an earlier session cannot land. */
   #watchlistGeneration = 0;
+  #guestMint: Promise<string> | null = null;
 
   constructor(
     preferences: KeyValueStore,
@@ -254,7 +255,15 @@ export class UserRepository implements IUserRepository {
     return token;
   }
 
-  async #mintGuestToken(): Promise<string> {
+  /** One guest-token request at a time: a second caller (a start-up retry) waits for it. */
+  #mintGuestToken(): Promise<string> {
+    this.#guestMint ??= this.#requestGuestToken().finally(() => {
+      this.#guestMint = null;
+    });
+    return this.#guestMint;
+  }
+
+  async #requestGuestToken(): Promise<string> {
     const deviceId = await this.#deviceId.getDeviceId();
     if (deviceId === null || deviceId === "")
       throw new UserRepositoryError("No device id for the guest token");

@@ -58,6 +58,8 @@ interface Options {
   pushState?: boolean | null;
   initServicesFails?: number;
   override?: string[] | null;
+  /** Token renewals that wait until the test lets them go, in order. */
+  heldRenewals?: Array<Promise<void>>;
 }
 
 let cubit: StartAppCubit | null = null;
@@ -100,6 +102,7 @@ function setUp(o: Options = {}) {
     },
     async renewOauthTokenIfNeeded() {
       calls.push("renew token");
+      await o.heldRenewals?.shift();
       return "t";
     },
     async refreshUserData() {
@@ -363,6 +366,28 @@ describe("failures", () => {
     const { clock, cubit } = setUp({ buildNumber: "dev" });
     await settle(clock, 500);
     expect(cubit.state.startupError).toBe(true);
+  });
+
+  test("a start-up that gets no answer ends in the error view after 20 s; the retry recovers", async () => {
+    let answer!: () => void;
+    const late = new Promise<void>((r) => {
+      answer = r;
+    });
+    const { clock, cubit, states } = setUp({ heldRenewals: [late] });
+    await settle(clock, 19_999);
+    expect(cubit.state).toMatchObject({ startupLoading: true, startupError: false });
+    await settle(clock, 1);
+    expect(cubit.state).toMatchObject({ startupLoading: false, startupError: true, startupCompleted: false });
+
+    // The given-up run answering late does not report: only the retry does, once.
+    answer();
+    await settle(clock, 500);
+    expect(cubit.state.startupError).toBe(true);
+    void cubit.init();
+    await settle(clock, 500);
+    expect(cubit.state.startupCompleted).toBe(true);
+    expect(states.filter((s) => s.startupCompleted)).toHaveLength(1);
+    expect(clock.pendingTimers).toBe(0);
   });
 
   test("the completion after the state holder closed is dropped", async () => {

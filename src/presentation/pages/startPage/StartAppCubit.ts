@@ -7,7 +7,7 @@ import type { IResourceRepository } from "@/domain/repository/IResourceRepositor
 import type { IUserRepositoryStartUp } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { Cubit, createKey } from "@/lib/bloc";
-import type { Clock } from "@/lib/clock";
+import { type Clock, withTimeLimit } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
@@ -57,6 +57,13 @@ export interface StartAppEnvironment {
 }
 
 export const COMPLETION_DELAY_MS = 500;
+/** The start-up work as a whole: past this the viewer gets the error view and its retry. */
+export const STARTUP_TIME_LIMIT_MS = 20_000;
+
+/** The start-up work did not end in time (an API that never answers). */
+export class StartupTimeoutError extends Error {
+  override readonly name = "StartupTimeoutError";
+}
 const DEFAULT_USER_NEED_TITLE = "Come possiamo aiutarti? Scegli cosa vuoi da Brelvano!";
 const SHORT_ONBOARDING = {
   flowVersion: 1,
@@ -135,7 +142,13 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }),
     );
     try {
-      const completed = await this.#decide();
+      // A run past the limit goes on in the background, but what it finds is no longer heard.
+      const completed = await withTimeLimit(
+        this.#decide(),
+        STARTUP_TIME_LIMIT_MS,
+        this.#env.clock,
+        () => new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`),
+      );
       this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
     } catch (e) {
       log.info("user cannot bootstrapped in cubit init");
