@@ -52,6 +52,8 @@ export interface AppLocalizations {
   readonly consentRejectAll: string;
   /** Consent dialog: the title. */
   readonly consentTitle: string;
+  /** Detail page airing row: the word before the start and end times ("Ore 21:15 - 22:05"). */
+  readonly detailAiringHourPrefix: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
   /** Detail page airings heading while the top airing is on air. */

@@ -23,6 +23,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     "This app and its partners use data from your device to show you ads and to measure how they perform. Choose whether to accept or reject everything.",
   consentRejectAll: "Reject all",
   consentTitle: "Your privacy",
+  detailAiringHourPrefix: "H. ",
   detailDuration: "Duration",
   detailNowAiring: "Now airing",
   detailOnTvLabel: "Airing on TV",

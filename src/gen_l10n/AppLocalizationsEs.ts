@@ -23,6 +23,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     "Esta app y sus socios usan los datos del dispositivo para mostrarte publicidad y medir sus resultados. Elige si aceptarlo o rechazarlo todo.",
   consentRejectAll: "Rechazar todo",
   consentTitle: "Tu privacidad",
+  detailAiringHourPrefix: "H. ",
   detailDuration: "Duración",
   detailNowAiring: "Ahora en la tv",
   detailOnTvLabel: "En la televisión",

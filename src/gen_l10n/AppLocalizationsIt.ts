@@ -24,6 +24,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
     "Questa app e i suoi partner usano i dati del dispositivo per mostrarti la pubblicità e per misurarne i risultati. Scegli se accettare o rifiutare tutto.",
   consentRejectAll: "Rifiuta tutto",
   consentTitle: "La tua privacy",
+  detailAiringHourPrefix: "Ore",
   detailDuration: "Durata",
   detailNowAiring: "Ora in onda",
   detailOnTvLabel: "In onda in TV",
