@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import { phone, relatedItem, standInCardConverter } from "./contentDetailsFixtures";
 import {
   getRelatedElementsUI,
@@ -54,5 +56,40 @@ describe("the related-contents rows", () => {
     expect(getSimilarContentsCarouselSectionUI(related(null, null))).toBeNull();
     expect(getRelatedElementsUI(related(null, null))).toBeNull();
     expect(looks(related([], []))).toEqual([]);
+  });
+});
+
+describe("the related-contents rows with the home's card converter", () => {
+  const card = (guid: string, platform: string | null, description: string | null = null) =>
+    GenericBoxItemR.fromHomeBoxItem(
+      GenericBoxItem.fromJson({
+        guid,
+        type: "movie",
+        title: `Film ${guid}`,
+        aspectRatio: "2/3",
+        description,
+        entityInfo: { guid, type: "movie", title: `Film ${guid}` },
+        ondemandSources: platform === null ? null : [{ guid: platform, name: "Flusso" }],
+      }),
+    );
+
+  it("puts the films on the viewer's platforms first and marks those in a watchlist", () => {
+    const watchlists: Pick<IUserRepository, "isEntityInsideAnyWatchlist"> = {
+      isEntityInsideAnyWatchlist: (guid) => guid === "m3",
+    };
+    const inputs: RelatedContentsInputs = {
+      ...related([card("m1", null), card("m2", "od-1", "Una storia."), card("m3", "od-2")], null),
+      userOnDemandPlatformsGuids: ["od-1", "od-2"],
+      userRepository: watchlists as IUserRepository,
+      convertFromHomeBoxItemR,
+    };
+    const carousel = getSimilarContentsCarouselSectionUI(inputs)?.similarContentsCarousel ?? [];
+    expect(
+      carousel.map((c) => [c.guid, c.cardVisualization, c.isInUserPlatformsOnDemand, c.isInWatchlist]),
+    ).toEqual([
+      ["m2", "extended", true, false],
+      ["m3", "extended", true, true],
+      ["m1", "extended", false, false],
+    ]);
   });
 });
