@@ -202,7 +202,12 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
   const device = theme.deviceInfo!;
   const media = useFloatBarMediaQuery(theme);
   const dispatch = handleFloatBarCallback({
-    context: { host, l10n, clock: systemClock, navigateToPage: (page) => setLog(`apre ${page}`) },
+    context: {
+      host,
+      l10n,
+      clock: systemClock,
+      navigateToPage: (page: string, ..._args: unknown[]) => setLog(`apre ${page}`),
+    },
     theme,
     deviceSize: media,
     platform: new FloatBarHandleActionPlatform(bouquets, platform, (p) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { RootNavigatorKey, type RootRouteEntry } from "./RootNavigator";
 
@@ -17,7 +17,8 @@ function RouteLayer({ route }: { readonly route: RootRouteEntry }): ReactNode {
   }, [route]);
   return (
     <div ref={ref} data-route={route.name} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-      {route.build()}
+      {/* A page whose code is still loading draws nothing yet. */}
+      <Suspense fallback={null}>{route.build()}</Suspense>
     </div>
   );
 }

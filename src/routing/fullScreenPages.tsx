@@ -1,37 +1,57 @@
-import type { ReactNode } from "react";
+import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
+import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import type { RootNavigator } from "./RootNavigator";
 
 const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
 const VIDEO_PLAYER_DELAY_MS = 150;
 
 /**
- * The two full-screen pages opened on the root navigator. Not built yet: each feature puts its
- * page here in place of the null.
+ * The pages drawn over the whole screen by the root navigator, each loaded with its own
+ * dynamic import. A feature registers its page in place of the null.
  */
 export const FullScreenPages: {
-  videoPlayer: ((videoUrl: string, title: string) => ReactNode) | null;
-  webView: ((url: string, title: string | null) => ReactNode) | null;
-} = { videoPlayer: null, webView: null };
+  /** Where the start page goes once the start-up decisions are done. */
+  readonly home: LazyView<Record<string, never>>;
+  readonly videoPlayer: LazyView<{ readonly videoUrl: string; readonly title: string }> | null;
+  readonly webView: LazyView<{ readonly url: string; readonly title: string | null }> | null;
+} = Object.freeze({
+  // Until the home and onboarding pages exist, both routes open the interim home.
+  home: lazyView(() =>
+    import("@/presentation/pages/interimHome/InterimHomePage").then((m) => m.InterimHomePage),
+  ),
+  videoPlayer: null,
+  webView: null,
+});
 
-/** 150 ms later, the video player slides up over the whole screen. */
-export function goToVideoPlayerPage(navigator: RootNavigator, videoUrl: string, title: string): void {
-  setTimeout(() => {
-    const page = FullScreenPages.videoPlayer;
-    if (page === null) {
-      log.debug("video player page not built yet");
-      return;
-    }
-    navigator.push({ name: "videoPlayer", build: () => page(videoUrl, title), transition: SLIDE_UP });
+/** 150 ms later (on `clock`), the video player slides up over the whole screen. */
+export function goToVideoPlayerPage(
+  navigator: RootNavigator,
+  clock: Clock,
+  videoUrl: string,
+  title: string,
+): void {
+  const Page = FullScreenPages.videoPlayer;
+  if (Page === null) {
+    log.debug("video player page not built yet");
+    return;
+  }
+  void Page.preload();
+  clock.setTimeout(() => {
+    navigator.push({
+      name: "videoPlayer",
+      build: () => <Page videoUrl={videoUrl} title={title} />,
+      transition: SLIDE_UP,
+    });
   }, VIDEO_PLAYER_DELAY_MS);
 }
 
 /** The web page slides up over the whole screen at once. */
 export function goToWebPage(navigator: RootNavigator, url: string, title: string | null): void {
-  const page = FullScreenPages.webView;
-  if (page === null) {
+  const Page = FullScreenPages.webView;
+  if (Page === null) {
     log.debug("web view page not built yet");
     return;
   }
-  navigator.push({ name: "webView", build: () => page(url, title), transition: SLIDE_UP });
+  navigator.push({ name: "webView", build: () => <Page url={url} title={title} />, transition: SLIDE_UP });
 }

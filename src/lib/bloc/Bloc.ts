@@ -12,7 +12,8 @@ export interface Emitter<S> {
 
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
-type Constructor<T> = abstract new (...args: never[]) => T;
+// `never` parameters: any constructor, also one whose parameters depend on a type argument.
+type Constructor<T> = abstract new (...args: never) => T;
 type Guard<E, T extends E> = (event: E) => event is T;
 type TypeTag<E> = E extends { readonly type: infer K extends string } ? K : never;
 

@@ -15,4 +15,5 @@ export {
 } from "./transformers";
 export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
+export { useOwnedBloc } from "./useOwnedBloc";
 export { useBloc, useProvided } from "./useProvided";

@@ -4,7 +4,7 @@ import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
-import type { PageArgs } from "@/presentation/navigation/PageStatus";
+import type { OpenPageArgs } from "@/presentation/navigation/PageArgsByType";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
@@ -17,8 +17,8 @@ import { type OverlayHost, type SnackBarAction, useOverlayHost } from "./Overlay
 export interface ViewContext {
   readonly host: OverlayHost;
   readonly l10n: AppLocalizations;
-  /** Opens a page on the in-app stack. */
-  readonly navigateToPage: (typePage: TypePage, args: PageArgs) => void;
+  /** Opens a page on the in-app stack, with the arguments its kind takes. */
+  readonly navigateToPage: <T extends TypePage>(typePage: T, ...args: OpenPageArgs<T>) => void;
 }
 
 const DEFAULT_PADDING = { horizontal: 14, vertical: 20 } as const;
@@ -217,7 +217,7 @@ export function useViewContext(): ViewContext {
     () => ({
       host,
       l10n,
-      navigateToPage: (typePage, args) => navigateToPageInStack(navigation, typePage, args),
+      navigateToPage: (typePage, ...args) => navigateToPageInStack(navigation, typePage, ...args),
     }),
     [host, l10n, navigation],
   );

@@ -7,6 +7,7 @@ import { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
 import { PlatformsFilterUi } from "@/presentation/model/search/PlatformsFilterUi";
 import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import type { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import type { PageArgs } from "@/presentation/navigation/PageStatus";
 import {
   askPermissionPush,
   handleHomeBotItemClick,
@@ -29,8 +30,11 @@ function card(props: { url?: string | null; entityType?: string | null }): HomeB
 }
 
 function harness() {
-  const pages: AddNewPage[] = [];
-  const navigation = { add: (e: AddNewPage) => pages.push(e) } as unknown as NavigationBloc;
+  // Arguments as the stack stores them: any kind's keys.
+  const pages: { typePage: string; args: PageArgs | null }[] = [];
+  const navigation = {
+    add: (e: AddNewPage) => pages.push({ typePage: e.typePage, args: e.args }),
+  } as unknown as NavigationBloc;
   const homeController = { pauseSheetIfNeeded: vi.fn() };
   return { pages, context: { navigation, homeController }, homeController };
 }

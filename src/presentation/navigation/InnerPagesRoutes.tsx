@@ -1,79 +1,93 @@
-import { type ComponentType, type ReactNode, useEffect } from "react";
+import { type ReactNode, Suspense, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
-import type { BasePageProps } from "@/presentation/pages/common/navigation/BasePage";
-import { ExamplePage } from "@/presentation/pages/examplePage/ExamplePage";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { type LazyView, lazyView } from "./lazyView";
 import { NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
+import type { PageProps } from "./PageArgsByType";
+import { setPagePreloader } from "./pagePreload";
 import type { TypePage } from "./TypePage";
 
+export type PageRegistry = { readonly [K in TypePage]: LazyView<PageProps<K>> | null };
+
 /**
- * The page view of every page kind; null draws an empty box. A feature registers its page by
- * putting its component here, in place of the null of its kind.
+ * The page view of every page kind, each loaded with its own dynamic import; null draws an
+ * empty box. A feature registers its page by putting
+ * `lazyView(() => import("@/presentation/pages/<feature>/<Page>").then((m) => m.<Page>))` in
+ * place of the null of its kind; the page's props type (`PageProps<kind>`) must match the kind.
  */
-export const InnerPagesRoutes: Readonly<Record<TypePage, ComponentType<BasePageProps> | null>> =
-  Object.freeze({
-    example: ExamplePage,
-    detailEventPage: null,
-    evening: null,
-    testPerformancePage: null,
-    movies: null,
-    onAir: null,
-    channels: null,
-    channelEvents: null,
-    timeline: null,
-    episodes: null,
-    settings: null,
-    channelsManagement: null,
-    followAndWatchlistDetails: null,
-    localNotification: null,
-    notificationsCenter: null,
-    peopleDetail: null,
-    platformsManagement: null,
-    onDemandPlatformsManagement: null,
-    loginSignup: null,
-    onDemandPlatform: null,
-    configureFiltersAdvancedSearch: null,
-    searchResults: null,
-    watchlist: null,
-    userProfile: null,
-    customizeNewsPrefs: null,
-    quickActionsManagement: null,
-    news: null,
-    articleDetail: null,
-    recommendedPage: null,
-    trailerPage: null,
-    arrivalsPage: null,
-    webViewCard: null,
-    trailerPlaylist: null,
-    webViewCardPage: null,
-    welcomeRecommendationsPage: null,
-    searchHomeGenrePage: null,
-    showItemsFromList: null,
-  });
+export const InnerPagesRoutes: PageRegistry = Object.freeze({
+  example: lazyView(() => import("@/presentation/pages/examplePage/ExamplePage").then((m) => m.ExamplePage)),
+  detailEventPage: null,
+  evening: null,
+  testPerformancePage: null,
+  movies: null,
+  onAir: null,
+  channels: null,
+  channelEvents: null,
+  timeline: null,
+  episodes: null,
+  settings: null,
+  channelsManagement: null,
+  followAndWatchlistDetails: null,
+  localNotification: null,
+  notificationsCenter: null,
+  peopleDetail: null,
+  platformsManagement: null,
+  onDemandPlatformsManagement: null,
+  loginSignup: null,
+  onDemandPlatform: null,
+  configureFiltersAdvancedSearch: null,
+  searchResults: null,
+  watchlist: null,
+  userProfile: null,
+  customizeNewsPrefs: null,
+  quickActionsManagement: null,
+  news: null,
+  articleDetail: null,
+  recommendedPage: null,
+  trailerPage: null,
+  arrivalsPage: null,
+  webViewCard: null,
+  trailerPlaylist: null,
+  webViewCardPage: null,
+  welcomeRecommendationsPage: null,
+  searchHomeGenrePage: null,
+  showItemsFromList: null,
+});
+
+// Opening a page starts loading its code while the stack pauses the page below.
+setPagePreloader((typePage) => void InnerPagesRoutes[typePage]?.preload());
 
 const EXIT_MS = 250;
 
 /**
- * The empty box of a kind without a page view. It still removes its own entry when closed, as
- * a page does after its exit animation, so no invisible entry is left on the stack.
+ * The empty box of a kind without a page view, and of a page whose code is still loading. It
+ * still removes its own entry when closed, as a page does after its exit animation, so no
+ * invisible entry is left on the stack.
  */
-function EmptyStackPage({ pageStatus }: BasePageProps): ReactNode {
+function EmptyStackPage({
+  pageStatus,
+  loading = false,
+}: PageProps & { readonly loading?: boolean }): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
+  const clock = useViewClock();
   const status = useBlocSelector(
     navigation,
     (s) => s.pages.find((p) => p.id === pageStatus.id)?.animationStatus ?? null,
   );
   useEffect(() => {
     if (status !== "exit") return;
-    const timer = setTimeout(() => navigation.add(new PopLastPage(pageStatus.id)), EXIT_MS);
-    return () => clearTimeout(timer);
-  }, [status, navigation, pageStatus.id]);
+    const timer = clock.setTimeout(() => navigation.add(new PopLastPage(pageStatus.id)), EXIT_MS);
+    return () => clock.clearTimeout(timer);
+  }, [status, navigation, clock, pageStatus.id]);
   return (
     <div
       data-testid="stack-page"
       data-page-type={pageStatus.typePage}
       data-page-id={pageStatus.id}
-      data-animation-status={status ?? ""}
+      // A loading page has no status of its own yet.
+      {...(loading ? { "data-page-loading": "true" } : { "data-animation-status": status ?? "" })}
       style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
     />
   );
@@ -89,8 +103,14 @@ export function PageStackView(): ReactNode {
       style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
     >
       {pages.map((entry) => {
-        const Page = InnerPagesRoutes[entry.typePage] ?? EmptyStackPage;
-        return <Page key={entry.id} pageStatus={entry} />;
+        // The registry pairs each kind with the view of that kind's props.
+        const Page = InnerPagesRoutes[entry.typePage] as LazyView<PageProps> | null;
+        if (Page === null) return <EmptyStackPage key={entry.id} pageStatus={entry} />;
+        return (
+          <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
+            <Page pageStatus={entry} />
+          </Suspense>
+        );
       })}
     </div>
   );

@@ -1,16 +1,19 @@
 import type { DraggableSheetCustomState } from "./DraggableSheetCustomState";
-import type { PageArgs } from "./PageStatus";
+import type { OpenPageArgs, PageArgsOf } from "./PageArgsByType";
 import type { TypePage } from "./TypePage";
 
 export abstract class NavigationEvent {}
 
-/** Opens a page on top of the stack. */
-export class AddNewPage extends NavigationEvent {
+/** Opens a page on top of the stack, with the arguments its kind takes. */
+export class AddNewPage<T extends TypePage = TypePage> extends NavigationEvent {
+  readonly args: PageArgsOf<T> | null;
+
   constructor(
-    readonly typePage: TypePage,
-    readonly args: PageArgs | null = null,
+    readonly typePage: T,
+    ...[args]: OpenPageArgs<T>
   ) {
     super();
+    this.args = (args ?? null) as PageArgsOf<T> | null;
   }
 }
 

@@ -1,25 +1,31 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
+import { FakeClock } from "@/lib/clock";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
-import { PageStackView } from "./InnerPagesRoutes";
+import { ViewClockScope } from "@/presentation/widget_common/viewClock";
+import { InnerPagesRoutes, PageStackView } from "./InnerPagesRoutes";
 import { NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import { NavigationState } from "./NavigationState";
 import { PageStatus } from "./PageStatus";
 
 afterEach(cleanup);
+beforeAll(() => InnerPagesRoutes.example?.preload());
 
 function renderStack(pages: PageStatus[]) {
-  const bloc = new NavigationBloc(undefined, NavigationState.create({ pages }));
+  const clock = new FakeClock(0);
+  const bloc = new NavigationBloc(clock, NavigationState.create({ pages }));
   render(
-    <BlocProvider token={NavigationBlocKey} value={bloc}>
-      <BlocProvider token={ThemeCubitKey} create={() => new ThemeCubit({ saveThemeMode: async () => {} })}>
-        <PageStackView />
+    <ViewClockScope clock={clock}>
+      <BlocProvider token={NavigationBlocKey} value={bloc}>
+        <BlocProvider token={ThemeCubitKey} create={() => new ThemeCubit({ saveThemeMode: async () => {} })}>
+          <PageStackView />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </ViewClockScope>,
   );
-  return bloc;
+  return { bloc, clock };
 }
 
 test.each([
@@ -34,12 +40,15 @@ test.each([
 });
 
 test("a kind without a page view is an empty box that removes its own entry when closed", async () => {
-  const bloc = renderStack([
+  const { bloc, clock } = renderStack([
     new PageStatus("example", "pause", { idNew: "below" }),
     new PageStatus("webViewCard", "enter", { idNew: "top" }),
   ]);
   expect(document.querySelector('[data-page-type="webViewCard"]')?.childElementCount).toBe(0);
   act(() => bloc.add(new PopAnimationLastPage()));
-  await waitFor(() => expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]), { timeout: 2000 });
+  await act(() => clock.advanceAsync(249));
+  expect(bloc.state.pages.map((p) => p.id)).toEqual(["below", "top"]);
+  await act(() => clock.advanceAsync(1));
+  expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
   bloc.close();
 });

@@ -1,21 +1,24 @@
 import { log } from "@/lib/log/Log";
-import { type InterstitialOffer, interstitialOffer } from "./interstitialOffer";
+import { interstitialOffer } from "./interstitialOffer";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
-import type { PageArgs } from "./PageStatus";
+import type { OpenPageArgs } from "./PageArgsByType";
+import { preloadPage } from "./pagePreload";
 import type { TypePage } from "./TypePage";
 
 /**
- * Opens a page on the in-app stack and offers an interstitial, without waiting for it. Returns
- * at once; the page shows about 280 ms later.
+ * Opens a page on the in-app stack, with the arguments its kind takes, and offers an
+ * interstitial without waiting for it. Returns at once; the page shows about 280 ms later, time
+ * in which its code loads.
  */
-export function navigateToPageInStack(
+export function navigateToPageInStack<T extends TypePage>(
   bloc: NavigationBloc,
-  typePage: TypePage,
-  args: PageArgs | null = null,
-  offer: InterstitialOffer | null = interstitialOffer(),
+  typePage: T,
+  ...args: OpenPageArgs<T>
 ): void {
-  bloc.add(new AddNewPage(typePage, args));
+  preloadPage(typePage);
+  bloc.add(new AddNewPage(typePage, ...args));
+  const offer = interstitialOffer();
   if (offer === null) return;
   try {
     Promise.resolve(offer.showInterstitialIfCan()).catch((e: unknown) => log.debug(e));

@@ -1,5 +1,5 @@
 import { createKey } from "@/lib/bloc";
-import { PageStatus } from "@/presentation/navigation/PageStatus";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
@@ -8,9 +8,10 @@ import { ExamplePageState } from "./ExamplePageState";
 
 /** The template page's state holder: the framework's behaviour and nothing of its own. */
 export class ExamplePageCubit extends BaseNavigationCubit<ExamplePageState> {
-  constructor(options: BaseNavigationCubitOptions = {}) {
-    // Its own status with a fresh id: the page finds its stack entry through the view's status.
-    super(ExamplePageState.create({ pageStatus: new PageStatus("example", "idle") }), options);
+  /** `pageStatus`: the page's own entry, idle, as the page kit hands it over. */
+  constructor(pageStatus: PageStatus, options: BaseNavigationCubitOptions = {}) {
+    super(ExamplePageState.create({ pageStatus }), options);
+    // The kit starts the entrance once more after construction, which then does nothing.
     this.startEnterAnimation();
   }
 }

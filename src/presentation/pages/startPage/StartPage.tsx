@@ -8,11 +8,12 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import { InterimHomePage } from "@/presentation/pages/interimHome/InterimHomePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { useThemeData } from "@/presentation/theme/useThemeData";
+import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
+import { FullScreenPages } from "@/routing/fullScreenPages";
 import type { RootRoute } from "@/routing/RootNavigator";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -25,11 +26,11 @@ export const SPLASH_PICTURE = "assets/component/splashscreen.svg";
 const LOADER_AFTER_MS = 1000;
 const HOME_FADE_MS = 500;
 
-// Until the home and onboarding pages exist, both routes open the interim home.
 function homeRoute(fadeMs: number | null): RootRoute {
+  const Home = FullScreenPages.home;
   return {
     name: "home",
-    build: () => <InterimHomePage />,
+    build: () => <Home />,
     transition: fadeMs === null ? { kind: "none" } : { kind: "fade", durationMs: fadeMs },
   };
 }
@@ -88,10 +89,8 @@ function lockOrientation(phone: boolean): void {
 
 function useShowLoader(): boolean {
   const [showLoader, setShowLoader] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShowLoader(true), LOADER_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const showLater = useDelayedCallback(LOADER_AFTER_MS, () => setShowLoader(true));
+  useEffect(() => showLater(), [showLater]);
   return showLoader;
 }
 
@@ -103,6 +102,8 @@ function StartPageView(): ReactNode {
   const showLoader = useShowLoader();
   const state = useBlocSelector(cubit, (s) => s);
   const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
+  // The home's code loads while the start-up decisions run.
+  useEffect(() => void FullScreenPages.home.preload(), []);
 
   useBlocListener(cubit, (s) => {
     if (!s.startupCompleted) return;

@@ -33,6 +33,12 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     this.#screenViews = options.screenViews ?? null;
   }
 
+  /**
+   * The page's own start: its first loads and subscriptions. The page kit calls it once, right
+   * after creating the controller and starting its entrance; a failure is logged.
+   */
+  init(): void | Promise<void> {}
+
   startEnterAnimation(): void {
     if (this.animationRunning) return;
     this.animationRunning = true;

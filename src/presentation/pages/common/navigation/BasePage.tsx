@@ -1,10 +1,20 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopLastPage } from "@/presentation/navigation/NavigationEvent";
+import type { NavigationState } from "@/presentation/navigation/NavigationState";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import type { BaseNavigationCubit } from "./BaseNavigationCubit";
 import type { BasePageState } from "./BasePageState";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
@@ -13,11 +23,6 @@ import {
   ScrollListenerDelegate,
   type ScrollListenerDelegateOptions,
 } from "./ScrollListenerDelegate";
-
-/** The props of every in-stack page view: the stack entry it was drawn for. */
-export interface BasePageProps {
-  readonly pageStatus: PageStatus;
-}
 
 export const PAGE_ANIMATION_MS = 250;
 const COMPLETE_DELAY_MS = 10;
@@ -51,21 +56,24 @@ function applyPose(refs: PageTransitionRefs, pose: Pose): void {
   if (scale) scale.style.transform = `scale(${pose.scale})`;
 }
 
-/** Plays one transition with the Web Animations API; resolves false when it was cut short. */
+/**
+ * Plays one transition with the Web Animations API, cutting short the one before. The motion
+ * only: the page's steps after it run on the view clock.
+ */
 function animate(
   refs: PageTransitionRefs,
   running: { current: Animation[] },
   from: Pose,
   to: Pose,
   easing: { slide: string; scale: string },
-): Promise<boolean> {
+): void {
   for (const a of running.current) a.cancel();
   running.current = [];
   const slide = refs.slideRef.current;
   const scale = refs.scaleRef.current;
   if (!slide || !scale || typeof slide.animate !== "function") {
     applyPose(refs, to);
-    return Promise.resolve(true);
+    return;
   }
   const options = { duration: PAGE_ANIMATION_MS, fill: "forwards" } as const;
   const animations = [
@@ -79,13 +87,13 @@ function animate(
     }),
   ];
   running.current = animations;
-  return Promise.all(animations.map((a) => a.finished)).then(
+  // Keeps the end pose as the elements' own style once the motion is over.
+  Promise.all(animations.map((a) => a.finished)).then(
     () => {
       applyPose(refs, to);
       for (const a of animations) a.cancel();
-      return true;
     },
-    () => false,
+    () => {},
   );
 }
 
@@ -107,11 +115,13 @@ export interface UseBasePageOptions<S extends BasePageState<S>> {
  * The page framework's view half: forwards the stack's commands for this page's entry to its
  * state holder, holds back input while covered, logs the screen view when back on top, and
  * plays the enter, exit, pause and recover transitions on the two elements it returns (the
- * outer one scales, the inner one slides). Every delayed step checks the page is still shown.
+ * outer one scales, the inner one slides). The delayed steps run on the view clock and are
+ * dropped when the page leaves the screen. Pages use it through `usePage`.
  */
 export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOptions<S>): PageTransitionRefs {
   const { cubit, pageStatus } = options;
   const navigation = useBloc(NavigationBlocKey);
+  const clock = useViewClock();
   const scaleRef = useRef<HTMLDivElement | null>(null);
   const slideRef = useRef<HTMLDivElement | null>(null);
   const refs = useRef<PageTransitionRefs>({ scaleRef, slideRef }).current;
@@ -119,20 +129,29 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
   const running = useRef<Animation[]>([]);
   const mounted = useRef(true);
   const exiting = useRef(false);
+  const timers = useRef(new Set<number>());
   const latest = useRef(options);
   latest.current = options;
 
   useEffect(() => {
     mounted.current = true;
     applyPose(refs, pose.current);
+    const pending = timers.current;
     return () => {
       mounted.current = false;
       for (const a of running.current) a.cancel();
+      for (const id of pending) clock.clearTimeout(id);
+      pending.clear();
     };
-  }, [refs]);
+  }, [refs, clock]);
 
-  const later = (ms: number, step: () => void, onError: (e: unknown) => void = (e) => log.debug(e)) => {
-    setTimeout(() => {
+  const later = (
+    ms: number,
+    step: () => void,
+    onError: (e: unknown) => void = (e) => log.debug(e),
+  ): number => {
+    const id = clock.setTimeout(() => {
+      timers.current.delete(id);
       if (!mounted.current) return;
       try {
         step();
@@ -140,29 +159,51 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
         onError(e);
       }
     }, ms);
+    timers.current.add(id);
+    return id;
   };
 
-  const play = (to: Pose, easing: { slide: string; scale: string }, done: string | null) => {
-    const from = { ...pose.current };
+  // The end of the transition under way. Like an animation controller: a transition toward the
+  // pose already being reached goes on, one toward the pose the page rests in ends at once, and
+  // any other cuts the one under way short.
+  const ending = useRef<number | null>(null);
+  const complete = () => latest.current.cubit.completeAnimation();
+  /** `still`: the pose changes without motion (full-screen pages pause and recover in place). */
+  const play = (to: Pose, easing: { slide: string; scale: string }, done: string | null, still = false) => {
+    const from = pose.current;
+    const there = from.slide === to.slide && from.scale === to.scale;
+    if (there && ending.current !== null) return;
     pose.current = to;
-    void animate(refs, running, from, to, easing).then((finished) => {
-      if (!finished || done === null) return;
+    if (ending.current !== null) {
+      clock.clearTimeout(ending.current);
+      timers.current.delete(ending.current);
+      ending.current = null;
+    }
+    if (!still && !there) animate(refs, running, from, to, easing);
+    if (done === null) return;
+    const end = () => {
+      ending.current = null;
+      if (still) {
+        complete();
+        return;
+      }
       log.debug(done);
-      later(
-        COMPLETE_DELAY_MS,
-        () => latest.current.cubit.completeAnimation(),
-        (e) => log.info(String(e)),
-      );
-    });
+      later(COMPLETE_DELAY_MS, complete, (e) => log.info(String(e)));
+    };
+    ending.current = later(there ? 0 : PAGE_ANIMATION_MS, end);
   };
 
-  useBlocListener(navigation, (state) => {
+  const forward = (state: NavigationState) => {
     try {
       handleNavigationChangeAnimation(state, pageStatus, latest.current.cubit);
     } catch (e) {
       log.debug(e);
     }
-  });
+  };
+  useBlocListener(navigation, forward);
+  // A page whose code loaded late may find its entry already closing or asleep.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the entry as the page first sees it
+  useLayoutEffect(() => forward(navigation.state), []);
 
   useBlocListener(
     cubit,
@@ -211,20 +252,17 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
         return;
       case "pause":
         if (!transitioning) return;
-        if (isFullScreen) {
-          later(PAGE_ANIMATION_MS, () => latest.current.cubit.completeAnimation());
-          return;
-        }
         play(
           { slide: PAUSED_LIFT, scale: PAUSED_SCALE },
           { slide: EASE_QUAD_OUT, scale: EASE_QUAD_IN },
           "PAGE ANIMATING PAUSE COMPLETE",
+          isFullScreen,
         );
         return;
       case "recover":
         if (!transitioning) return;
         if (isFullScreen) {
-          later(PAGE_ANIMATION_MS, () => latest.current.cubit.completeAnimation());
+          play({ slide: 0, scale: 1 }, { slide: EASE_QUAD_IN, scale: EASE_QUAD_IN }, "", true);
           return;
         }
         later(RECOVER_WAIT_MS, () =>

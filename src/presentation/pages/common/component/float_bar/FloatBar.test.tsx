@@ -97,7 +97,7 @@ describe("handleFloatBarCallback", () => {
     host: host!,
     l10n,
     clock,
-    navigateToPage: (page: string) => navigations.push(page),
+    navigateToPage: (page: string, ..._args: unknown[]) => void navigations.push(page),
   });
 
   test.each([

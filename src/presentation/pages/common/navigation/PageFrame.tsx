@@ -1,0 +1,49 @@
+import type { ReactNode } from "react";
+import { applyMarginToPageWidget, getPageHeight } from "@/presentation/pages/common/utils/uiUtils";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { PageTransition } from "./BasePage";
+import type { PageFrameState } from "./usePage";
+
+export interface PageFrameProps {
+  /** `frame` of `usePage`. */
+  readonly page: PageFrameState;
+  /** Pins the page to the top of the stack area (the pages' "fullScreen" argument). */
+  readonly fullScreen?: boolean;
+  /** A landscape tablet draws the page without its side margins. */
+  readonly ignoreHorizontalMarginsInLandScape?: boolean;
+  /** Keep drawing the content while the page is asleep; other pages draw an empty box then. */
+  readonly drawWhileAsleep?: boolean;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The outside of every in-stack page: its transition layers, the page margins of a landscape
+ * tablet and the page area (as high as the screen below the header and the stack's handle).
+ * A page covered twice is asleep and draws nothing, unless it asks to.
+ */
+export function PageFrame(props: PageFrameProps): ReactNode {
+  const { page, fullScreen = false, drawWhileAsleep = false } = props;
+  const theme = useThemeData();
+  const asleep = page.status === "sleep" && !drawWhileAsleep;
+  const height = getPageHeight({ screenHeight: screenSizeOf(theme).height, topSystemPadding: 0 });
+  return (
+    <PageTransition
+      refs={page.refs}
+      pageStatus={page.pageStatus}
+      status={page.status}
+      ignorePointer={page.ignorePointer}
+      top={fullScreen ? 0 : null}
+    >
+      {asleep
+        ? null
+        : applyMarginToPageWidget(
+            <div data-testid="page-area" style={{ position: "relative", height }}>
+              {props.children}
+            </div>,
+            theme,
+            { ignoreHorizontalMarginsInLandScape: props.ignoreHorizontalMarginsInLandScape ?? false },
+          )}
+    </PageTransition>
+  );
+}

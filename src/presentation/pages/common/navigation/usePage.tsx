@@ -1,0 +1,69 @@
+import { useBlocSelector, useOwnedBloc } from "@/lib/bloc";
+import type { Clock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
+import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import type { BaseNavigationCubit } from "./BaseNavigationCubit";
+import { type PageTransitionRefs, type UseBasePageOptions, useBasePage, usePageStateWhen } from "./BasePage";
+import type { BasePageState } from "./BasePageState";
+import { handleBuildWhen } from "./handleBuildWhen";
+
+/** What a page's controller is built from. */
+export interface PageInit {
+  /** The page's own stack entry (kind, id, arguments), idle until the controller enters. */
+  readonly pageStatus: PageStatus;
+  /** The view clock: the controller's timers run on it, so tests drive them. */
+  readonly clock: Clock;
+}
+
+export interface UsePageOptions<S extends BasePageState<S>, C extends BaseNavigationCubit<S>>
+  extends Omit<UseBasePageOptions<S>, "cubit"> {
+  /** Builds the page's controller, once; the kit then starts its entrance and calls `init`. */
+  readonly create: (init: PageInit) => C & BaseNavigationCubit<S>;
+  /** Whether a new page state draws new content; `handleBuildWhen` when left out. */
+  readonly buildWhen?: (previous: S, current: S) => boolean;
+}
+
+/** What `PageFrame` draws the page's transitions from. */
+export interface PageFrameState {
+  readonly refs: PageTransitionRefs;
+  readonly pageStatus: PageStatus;
+  readonly status: AnimationStatusPage;
+  readonly ignorePointer: boolean;
+}
+
+export interface PageKit<S, C> {
+  readonly cubit: C;
+  /** The page state to draw from, renewed when the build condition holds. */
+  readonly state: S;
+  readonly frame: PageFrameState;
+}
+
+/**
+ * Everything an in-stack page does for the page framework, in one call: owns the page's
+ * controller (built from the page's own entry and the view clock, closed when the page leaves),
+ * forwards the stack's commands to it, plays the transitions, and gives the state to draw from
+ * and the props of `PageFrame`.
+ */
+export function usePage<S extends BasePageState<S>, C extends BaseNavigationCubit<S>>(
+  options: UsePageOptions<S, C>,
+): PageKit<S, C> {
+  const { pageStatus, create, buildWhen = handleBuildWhen, ...listening } = options;
+  const clock = useViewClock();
+  const cubit = useOwnedBloc(() => {
+    const controller = create({ pageStatus: pageStatus.copyWith({ animationStatus: "idle" }), clock });
+    controller.startEnterAnimation();
+    try {
+      Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));
+    } catch (e) {
+      log.error(e);
+    }
+    return controller;
+  });
+  const refs = useBasePage<S>({ ...listening, cubit, pageStatus });
+  const state = usePageStateWhen<S>(cubit, buildWhen);
+  const status = useBlocSelector(cubit, (s) => s.pageStatus.animationStatus);
+  const ignorePointer = useBlocSelector(cubit, (s) => s.pageStatus.isIgnorePointerActived);
+  return { cubit, state, frame: { refs, pageStatus, status, ignorePointer } };
+}
