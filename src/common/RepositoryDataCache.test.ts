@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
-import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
+import { defineJsonObject, type JsonObjectOf, JsonReadError, j } from "@/lib/json";
 import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
 import { NO_FETCH_FUNCTION_MESSAGE, RepositoryDataCache } from "./RepositoryDataCache";
 
@@ -108,10 +108,35 @@ describe("RepositoryDataCache", () => {
     store.setString("platformsKey", '{"not": "a list"}');
     store.setInt("platformsTimeStampKeyPrefs", clock.now());
     const cache = make();
-    await expect(cache.getData()).rejects.toThrow(TypeError);
+    await expect(cache.getData()).rejects.toThrow(JsonReadError);
     expect(store.containsKey("platformsKey")).toBe(false);
     expect(await cache.getData()).toHaveLength(1);
     expect(fetches()).toBe(1);
+  });
+
+  test("getDataUnlessLoading answers null while another call fetches the same copy, not another copy", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { store, clock } = setUp();
+    let fetches = 0;
+    const cache = new RepositoryDataCache(toR, "platformsKey", "platformsTimeStampKeyPrefs", Item, store, {
+      getDataFutureFunction: async () => {
+        fetches++;
+        await gate;
+        return [{ guid: "p1", name: "uno" }];
+      },
+      clock,
+    });
+    const first = cache.getDataUnlessLoading();
+    expect(await cache.getDataUnlessLoading()).toBeNull();
+    const other = cache.getDataUnlessLoading({ prefsKeySuffix: "5" });
+    release();
+    expect((await first)?.[0]?.guid).toBe("p1");
+    expect(await other).toHaveLength(1);
+    expect(await cache.getDataUnlessLoading()).toHaveLength(1);
+    expect(fetches).toBe(2);
   });
 
   test("an empty reply is not kept unless asked for", async () => {

@@ -1,7 +1,7 @@
 import { type Clock, systemClock } from "@/lib/clock";
-import { isJsonObject } from "@/lib/json";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 
 /** How an element of the list is read from and written to the stored JSON. */
 export interface CachedElementJson<A> {
@@ -13,6 +13,12 @@ export const NO_FETCH_FUNCTION_MESSAGE =
   "RepositoryDataCache error: invalid getDataFutureFunction, can't get data";
 
 const LOCAL = "LOCAL";
+
+export interface GetDataOptions<A> {
+  readonly prefsKeySuffix?: string | number | null;
+  readonly getDataFutureFunctionArg?: (() => Promise<readonly A[]>) | null;
+  readonly canSaveOnCacheWhenEmptyDataFromServer?: boolean;
+}
 
 /**
  * A list from the backend kept for 24 hours: in memory for the run, and in the settings store as
@@ -29,6 +35,8 @@ export class RepositoryDataCache<R, A> {
   readonly #store: KeyValueStore;
   readonly #fetch: (() => Promise<readonly A[]>) | null;
   readonly #clock: Clock;
+  /** The copies (memory keys) whose fetch is under way. */
+  readonly #fetching = new Set<string>();
 
   constructor(
     convert: (a: A) => R,
@@ -47,13 +55,19 @@ export class RepositoryDataCache<R, A> {
     this.#clock = options.clock ?? systemClock;
   }
 
-  async getData(
-    options: {
-      prefsKeySuffix?: string | number | null;
-      getDataFutureFunctionArg?: (() => Promise<readonly A[]>) | null;
-      canSaveOnCacheWhenEmptyDataFromServer?: boolean;
-    } = {},
-  ): Promise<readonly R[]> {
+  async getData(options: GetDataOptions<A> = {}): Promise<readonly R[]> {
+    return (await this.#get(options, false)) ?? [];
+  }
+
+  /**
+   * As `getData`, but null at once, without a second request, when the copy has to be fetched
+   * while another call's fetch of it is still under way.
+   */
+  getDataUnlessLoading(options: GetDataOptions<A> = {}): Promise<readonly R[] | null> {
+    return this.#get(options, true);
+  }
+
+  async #get(options: GetDataOptions<A>, nullWhileLoading: boolean): Promise<readonly R[] | null> {
     const suffix = options.prefsKeySuffix == null ? null : String(options.prefsKeySuffix);
     const memoryKey = suffix ?? LOCAL;
     try {
@@ -63,20 +77,31 @@ export class RepositoryDataCache<R, A> {
       const dataKey = this.#key(this.#dataKey, suffix);
       const timeStampKey = this.#key(this.#timeStampKey, suffix);
       const storedAt = this.#store.getInt(timeStampKey);
-      const text = this.#store.getString(dataKey);
-      if (storedAt !== null && text !== null && this.#clock.now() - storedAt <= this.millisToAwait) {
-        const parsed: unknown = JSON.parse(text);
-        if (!Array.isArray(parsed)) throw new TypeError(`"${dataKey}" does not hold a JSON list`);
-        const list = this.#convertAll(parsed, (item) => this.#json.fromJson(asObject(item)));
-        this.localDataMap.set(memoryKey, list);
-        return list;
+      if (storedAt !== null && this.#clock.now() - storedAt <= this.millisToAwait) {
+        const stored = readStoredJsonList(
+          this.#store,
+          dataKey,
+          { fromJson: (json) => this.#convert(this.#json.fromJson(json)) },
+          { onUnreadable: logUnconverted },
+        );
+        if (stored !== null) {
+          this.localDataMap.set(memoryKey, stored);
+          return stored;
+        }
       }
 
+      if (nullWhileLoading && this.#fetching.has(memoryKey)) return null;
       const fetch = options.getDataFutureFunctionArg ?? this.#fetch;
       if (fetch === null) throw new Error(NO_FETCH_FUNCTION_MESSAGE);
-      const reply = await fetch();
+      this.#fetching.add(memoryKey);
+      let reply: readonly A[];
+      try {
+        reply = await fetch();
+      } finally {
+        this.#fetching.delete(memoryKey);
+      }
       this.#save(dataKey, timeStampKey, reply);
-      const list = this.#convertAll(reply, (a) => a);
+      const list = this.#convertAll(reply);
       if (list.length > 0 || options.canSaveOnCacheWhenEmptyDataFromServer === true) {
         this.localDataMap.set(memoryKey, list);
       } else {
@@ -112,7 +137,11 @@ export class RepositoryDataCache<R, A> {
    */
   #save(dataKey: string, timeStampKey: string, reply: readonly A[]): void {
     try {
-      this.#store.setString(dataKey, JSON.stringify(reply.map((a) => this.#json.toJson(a))));
+      writeStoredJson(
+        this.#store,
+        dataKey,
+        reply.map((a) => this.#json.toJson(a)),
+      );
       this.#store.setInt(timeStampKey, this.#clock.now());
     } catch (error) {
       log.error(error);
@@ -121,24 +150,23 @@ export class RepositoryDataCache<R, A> {
     }
   }
 
-  /** Elements that do not read or convert are logged and left out; the others are kept. */
-  #convertAll<T>(items: readonly T[], read: (item: T) => A): readonly R[] {
+  /** Elements that do not convert are logged and left out; the others are kept. */
+  #convertAll(items: readonly A[]): readonly R[] {
     const out: R[] = [];
     for (const item of items) {
       try {
-        out.push(this.#convert(read(item)));
+        out.push(this.#convert(item));
       } catch (error) {
-        log.debug(`item to convert: ${safeText(item)}`);
-        log.debug(error);
+        logUnconverted(item, error);
       }
     }
     return Object.freeze(out);
   }
 }
 
-function asObject(item: unknown): Record<string, unknown> {
-  if (!isJsonObject(item)) throw new TypeError("a stored element is not a JSON object");
-  return item;
+function logUnconverted(item: unknown, error: unknown): void {
+  log.debug(`item to convert: ${safeText(item)}`);
+  log.debug(error);
 }
 
 function safeText(item: unknown): string {

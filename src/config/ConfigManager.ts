@@ -1,3 +1,5 @@
+import { parseJsonObjectText } from "@/lib/json";
+
 export const MISSING_ENV_CONFIG_MESSAGE =
   "MISSING ENV CONFIG , CHECK ASSETS FORLDER , FOLLOW README FILE INSTRUCTIONS";
 
@@ -18,13 +20,9 @@ export const fetchAssetText: AssetTextLoader = async (path) => {
  */
 export const ConfigManager = Object.freeze({
   async init(load: AssetTextLoader = fetchAssetText): Promise<void> {
-    let decoded: unknown;
     try {
-      decoded = JSON.parse(await load(ENV_CONFIG_ASSET));
+      parseJsonObjectText(await load(ENV_CONFIG_ASSET), ENV_CONFIG_ASSET);
     } catch {
-      throw new Error(MISSING_ENV_CONFIG_MESSAGE);
-    }
-    if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
       throw new Error(MISSING_ENV_CONFIG_MESSAGE);
     }
   },

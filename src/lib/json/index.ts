@@ -28,8 +28,7 @@
  *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
  *   defineJsonValueType("Rule", { … })   // also equals, hashCode, string form; nest with valueObject/valueList
  *   parseJsonObjectText(text, "Doc")      // JSON text that must hold an object (configuration, stored records)
- *   defineJsonValueType("A", { … })  // same, plus equals/hashCode/toString; nest with valueObject/valueList
- *   parseJsonObjectText(text, name) // JSON text that must hold an object
+ *   parseJsonListText(text, "key")        // JSON text that must hold a list
  *
  * For tests: `jsonArbitrary.ts` (valid and hostile JSON for a declaration, fast-check) and
  * `catchJsonReadError(read)`; import them by path, they are not part of this index.
@@ -75,4 +74,5 @@ export {
   valueList,
   valueObject,
 } from "./defineJsonValueType";
+export { parseJsonListText } from "./parseJsonListText";
 export { parseJsonObjectText } from "./parseJsonObjectText";

@@ -1,3 +1,4 @@
+import { defineJsonObject, j, parseJsonObjectText } from "@/lib/json";
 import { decodeTcfCoreSegment, encodeTcfCoreSegment, type TcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import {
   type MethodArguments,
@@ -49,6 +50,12 @@ interface StoredPreferences {
   readonly timestamp: number;
   readonly consentGiven: boolean;
 }
+
+const StoredPreferencesJson = defineJsonObject("StoredPreferences", {
+  tcfv2: j.string(),
+  timestamp: j.number().nullable(),
+  consentGiven: j.boolean().nullable(),
+});
 
 const PURPOSE_COUNT = 11;
 const ALL_PURPOSES = Object.freeze(Array.from({ length: PURPOSE_COUNT }, (_, i) => i + 1));
@@ -117,10 +124,8 @@ export class WebConsentPlatform {
     const json = this.#storage.getCmpPreferences();
     if (!json) return null;
     try {
-      const p = JSON.parse(json) as Partial<StoredPreferences>;
-      return typeof p.tcfv2 === "string"
-        ? { tcfv2: p.tcfv2, timestamp: Number(p.timestamp) || 0, consentGiven: p.consentGiven === true }
-        : null;
+      const p = StoredPreferencesJson.fromJson(parseJsonObjectText(json, "StoredPreferences"));
+      return { tcfv2: p.tcfv2, timestamp: p.timestamp ?? 0, consentGiven: p.consentGiven === true };
     } catch {
       return null;
     }

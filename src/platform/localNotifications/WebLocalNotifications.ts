@@ -1,5 +1,7 @@
 import { type Clock, systemClock, type TimerId } from "@/lib/clock";
+import { defineJsonObject, j } from "@/lib/json";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 import {
   checkScheduleRequest,
   type LocalNotificationPermission,
@@ -12,6 +14,22 @@ import {
 
 /** Settings key of the schedule, so that reminders set in an earlier run fire in this one. */
 export const LOCAL_NOTIFICATION_SCHEDULE_KEY = "localNotificationSchedule";
+
+/** The stored form of one scheduled notification. */
+const StoredRequest = defineJsonObject("LocalNotificationRequest", {
+  id: j.integer(),
+  title: j.string(),
+  body: j.string(),
+  payload: j.string().nullable(),
+  fireAtMs: j.number(),
+  channel: j.object(
+    defineJsonObject("LocalNotificationChannel", {
+      id: j.string(),
+      name: j.string(),
+      description: j.string(),
+    }),
+  ),
+});
 
 /** A shown notification, as far as we use it. */
 export interface ShownNotification {
@@ -165,11 +183,12 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   #read(): LocalNotificationRequest[] {
-    const text = this.#store.getString(LOCAL_NOTIFICATION_SCHEDULE_KEY);
-    if (text === null) return [];
     try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isRequest) : [];
+      // An entry that does not read is dropped; the others still fire.
+      const stored = readStoredJsonList(this.#store, LOCAL_NOTIFICATION_SCHEDULE_KEY, StoredRequest, {
+        onUnreadable: () => {},
+      });
+      return stored === null ? [] : [...stored];
     } catch {
       return [];
     }
@@ -177,7 +196,7 @@ export class WebLocalNotifications implements LocalNotifications {
 
   #write(list: readonly LocalNotificationRequest[]): void {
     if (list.length === 0) this.#store.remove(LOCAL_NOTIFICATION_SCHEDULE_KEY);
-    else this.#store.setString(LOCAL_NOTIFICATION_SCHEDULE_KEY, JSON.stringify(list));
+    else writeStoredJson(this.#store, LOCAL_NOTIFICATION_SCHEDULE_KEY, list);
   }
 
   /** Shrinking the schedule only drops entries; a failure leaves them to be dropped next start. */
@@ -195,22 +214,4 @@ function fromBrowser(permission: NotificationPermission): LocalNotificationPermi
   // A browser asks no more once the user blocked notifications.
   if (permission === "denied") return "permanentlyDenied";
   return "notDetermined";
-}
-
-function isRequest(x: unknown): x is LocalNotificationRequest {
-  if (typeof x !== "object" || x === null) return false;
-  const r = x as Record<string, unknown>;
-  const channel = r.channel as Record<string, unknown> | null | undefined;
-  return (
-    Number.isInteger(r.id) &&
-    typeof r.title === "string" &&
-    typeof r.body === "string" &&
-    (r.payload === null || typeof r.payload === "string") &&
-    typeof r.fireAtMs === "number" &&
-    typeof channel === "object" &&
-    channel !== null &&
-    typeof channel.id === "string" &&
-    typeof channel.name === "string" &&
-    typeof channel.description === "string"
-  );
 }

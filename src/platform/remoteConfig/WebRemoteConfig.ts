@@ -1,4 +1,5 @@
 import type { Clock } from "@/lib/clock";
+import { defineJsonObject, j, parseJsonObjectText } from "@/lib/json";
 import {
   RemoteConfigBase,
   RemoteConfigFetchError,
@@ -17,6 +18,13 @@ interface Stored {
   readonly fetchedAt: number | null;
   readonly active: Record<string, string>;
 }
+
+/** The stored copy, read back; the values of the two maps are checked to be texts after. */
+const StoredState = defineJsonObject("RemoteConfigState", {
+  fetched: j.anyMap().nullable(),
+  fetchedAt: j.number().nullable(),
+  active: j.anyMap().nullable(),
+});
 
 const STORAGE_KEY = "remote_config_state_v1";
 
@@ -104,10 +112,10 @@ export class WebRemoteConfig extends RemoteConfigBase {
     try {
       const raw = this.#storage?.getItem(STORAGE_KEY);
       if (!raw) return;
-      const stored = JSON.parse(raw) as Partial<Stored>;
-      if (stored.fetched && typeof stored.fetched === "object") this.#fetched = textMap(stored.fetched);
-      if (typeof stored.fetchedAt === "number") this.#fetchedAt = stored.fetchedAt;
-      if (stored.active && typeof stored.active === "object") this.active = new Map(textMap(stored.active));
+      const stored = StoredState.fromJson(parseJsonObjectText(raw, STORAGE_KEY));
+      if (stored.fetched !== null) this.#fetched = textMap(stored.fetched);
+      if (stored.fetchedAt !== null) this.#fetchedAt = stored.fetchedAt;
+      if (stored.active !== null) this.active = new Map(textMap(stored.active));
     } catch {
       // An unreadable copy is as good as none: the defaults answer until the next fetch.
     }

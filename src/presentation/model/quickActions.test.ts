@@ -24,7 +24,7 @@ test("the default row: seven kinds in table order, stored as seven plain entries
     "Serata",
     "Timeline",
   ]);
-  expect(JSON.parse(convertQuickActionsForSavePurpose(actions))).toEqual(
+  expect(convertQuickActionsForSavePurpose(actions)).toEqual(
     ["trailer", "arrival", "forYou", "watchlist", "news", "evening", "timeline"].map((t, i) => ({
       quickActionType: t,
       position: i,
@@ -57,18 +57,16 @@ test("a button writes its kind and page by name, the login flag from the table",
 
 describe("stored entries", () => {
   test("read any number as an integer and round-trip", () => {
-    const read = readStoredQuickActions('[{"quickActionType":"news","position":2.0,"highlightAsNew":true}]');
+    const read = readStoredQuickActions([{ quickActionType: "news", position: 2.0, highlightAsNew: true }]);
     expect(read[0]!.equals(stored("news", 2, true))).toBe(true);
   });
 
   test.each([
-    ["a missing highlight", '[{"quickActionType":"news","position":2}]'],
-    ["a text position", '[{"quickActionType":"news","position":"2","highlightAsNew":false}]'],
-    ["a number as kind", '[{"quickActionType":3,"position":2,"highlightAsNew":false}]'],
-    ["an object", '{"quickActionType":"news"}'],
-    ["a list of texts", '["news"]'],
-  ])("fail on %s", (_, text) => {
-    expect(() => readStoredQuickActions(text)).toThrow();
+    ["a missing highlight", { quickActionType: "news", position: 2 }],
+    ["a text position", { quickActionType: "news", position: "2", highlightAsNew: false }],
+    ["a number as kind", { quickActionType: 3, position: 2, highlightAsNew: false }],
+  ])("fail on %s", (_, entry) => {
+    expect(() => readStoredQuickActions([entry])).toThrow();
   });
 
   test("an entry naming no known kind is dropped", () => {

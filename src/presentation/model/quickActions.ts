@@ -48,24 +48,21 @@ export function quickActionForSave(action: QuickActionHomeItemUI): BaseQuickActi
   });
 }
 
-/** The JSON text kept under `HOME_QUICK_ACTION_PREFERENCES_KEY`. */
-export function convertQuickActionsForSavePurpose(actions: readonly QuickActionHomeItemUI[]): string {
-  return JSON.stringify(actions.map((a) => quickActionForSave(a).toJson()));
+/** The JSON objects the settings repository keeps under `HOME_QUICK_ACTION_PREFERENCES_KEY`. */
+export function convertQuickActionsForSavePurpose(
+  actions: readonly QuickActionHomeItemUI[],
+): readonly Record<string, unknown>[] {
+  return actions.map((a) => quickActionForSave(a).toJson());
 }
 
 /**
- * Reads the stored JSON text back; throws on text that is not an array of valid entries, so the
- * caller can tell a broken store from an empty one.
+ * Reads the stored entries back (the settings repository's list); throws on an entry that does
+ * not read, so the caller can tell a broken store from an empty one.
  */
-export function readStoredQuickActions(text: string): readonly BaseQuickActionHomeItemUI[] {
-  const raw: unknown = JSON.parse(text);
-  if (!Array.isArray(raw)) throw new TypeError("homeQuickActionPreferencesKey: expected a JSON array");
-  return raw.map((entry: unknown) => {
-    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) {
-      throw new TypeError("homeQuickActionPreferencesKey: expected an object");
-    }
-    return BaseQuickActionHomeItemUI.fromJson(entry as Record<string, unknown>);
-  });
+export function readStoredQuickActions(
+  entries: readonly Readonly<Record<string, unknown>>[],
+): readonly BaseQuickActionHomeItemUI[] {
+  return entries.map((entry) => BaseQuickActionHomeItemUI.fromJson(entry));
 }
 
 /** The buttons of the stored entries, unknown kinds dropped, in the stored order. */

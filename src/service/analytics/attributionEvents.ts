@@ -1,3 +1,5 @@
+import { parseJsonObjectText } from "@/lib/json";
+
 /** The events that also go to the attribution service, each under its own event token. */
 export const ATTRIBUTION_EVENT_NAMES = Object.freeze([
   "arrivals",
@@ -66,14 +68,12 @@ export function attributionTokenTable(settingsJson: string): ReadonlyMap<string,
     });
     return table;
   }
-  let parsed: unknown;
+  let given: Record<string, unknown>;
   try {
-    parsed = JSON.parse(settingsJson);
+    given = parseJsonObjectText(settingsJson, "AttributionEventTokens");
   } catch {
     return table;
   }
-  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return table;
-  const given = parsed as Record<string, unknown>;
   for (const name of ATTRIBUTION_EVENT_NAMES) {
     const token = given[name];
     if (typeof token === "string" && TOKEN_SHAPE.test(token)) table.set(name, token);

@@ -1,3 +1,4 @@
+import { parseJsonObjectText } from "@/lib/json";
 import { log as appLog, type Log } from "@/lib/log/Log";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { getTcfDataFromConsentString } from "./decodeTCFString";
@@ -22,14 +23,12 @@ type Status = "NA" | "EQ" | "DIFF";
 
 function platformCopy(preferencesJson: string | null): string | null | undefined {
   if (preferencesJson === null) return undefined;
-  let prefs: unknown;
+  let record: Record<string, unknown>;
   try {
-    prefs = JSON.parse(preferencesJson);
+    record = parseJsonObjectText(preferencesJson, "CmpPreferences");
   } catch {
     return undefined;
   }
-  if (prefs === null || typeof prefs !== "object" || Array.isArray(prefs)) return undefined;
-  const record = prefs as Record<string, unknown>;
   for (const key of ["tcfv2", "tcfv2InAppTCData.tcString"]) {
     const value = record[key];
     if (value !== null && value !== undefined) return String(value);

@@ -11,7 +11,7 @@ import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnD
 import { EventType } from "@/domain/api/resource/EventType";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import { type Clock, systemClock } from "@/lib/clock";
-import { isJsonObject, parseJsonObjectText } from "@/lib/json";
+import { parseJsonObjectText } from "@/lib/json";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { AppUpdateConfigR } from "./AppUpdateConfigR";
@@ -36,7 +36,6 @@ export const ResourceKeys = Object.freeze({
   deepLinksTimeStamp: "deepLinksTimeStampKeyPrefs",
 });
 
-const DAY_MS = 86_400_000;
 /** The platform the app-update request names. */
 const APP_UPDATE_PLATFORM = "ANDROID";
 const SHARED_WATCHLIST_ENTITY_TYPE = "watchlist_follow_details";
@@ -49,27 +48,17 @@ export interface ResourceRepositoryOptions {
   readonly preload?: boolean;
 }
 
-/** One 24-hour look-up list: the memory copy and whether a fetch is under way. */
-interface DayCopy<A, R> {
-  list: readonly R[];
-  loading: boolean;
-  readonly dataKey: string;
-  readonly timeStampKey: string;
-  readonly json: CachedElementJson<A>;
-  readonly convert: (a: A) => R;
-  readonly fetch: () => Promise<readonly A[]>;
-}
-
 export class ResourceRepository implements IResourceRepository {
   readonly #store: KeyValueStore;
   readonly #api: IResourceApi;
   readonly #clock: Clock;
   readonly #buildNumber: string;
-  readonly #eventTypes: DayCopy<EventType, EventTypeR>;
-  readonly #certifications: DayCopy<Certification, CertificationR>;
-  readonly #onDemandPlatforms: DayCopy<OnDemandPlatform, OnDemandPLatformR>;
+  readonly #eventTypes: RepositoryDataCache<EventTypeR, EventType>;
+  readonly #certifications: RepositoryDataCache<CertificationR, Certification>;
+  readonly #onDemandPlatforms: RepositoryDataCache<OnDemandPLatformR, OnDemandPlatform>;
+  /** At most one configuration: none when the backend has none for this build. */
+  readonly #appUpdate: RepositoryDataCache<AppUpdateConfigR, AppUpdateConfig>;
   lastAppUpdateConfiguration: AppUpdateConfigR | null = null;
-  #appUpdateLoading = false;
   #whatsNew: boolean | null = null;
   readonly deeplinksCache: RepositoryDataCache<DeeplinkAppOnDemandSourcesR, DeeplinkAppOnDemandSources>;
 
@@ -78,40 +67,46 @@ export class ResourceRepository implements IResourceRepository {
     this.#api = resourceApi;
     this.#clock = options.clock ?? systemClock;
     this.#buildNumber = options.buildNumber ?? settings.buildNumber;
-    this.#eventTypes = {
-      list: [],
-      loading: false,
-      dataKey: ResourceKeys.eventTypes,
-      timeStampKey: ResourceKeys.eventTypesTimeStamp,
-      json: EventType,
-      convert: EventTypeR.fromApi,
-      fetch: () => this.#api.getEventTypes(),
-    };
-    this.#certifications = {
-      list: [],
-      loading: false,
-      dataKey: ResourceKeys.certifications,
-      timeStampKey: ResourceKeys.certificationsTimeStamp,
-      json: Certification,
-      convert: CertificationR.fromApi,
-      fetch: () => this.#api.getCertifications(),
-    };
-    this.#onDemandPlatforms = {
-      list: [],
-      loading: false,
-      dataKey: ResourceKeys.ondemandPlatform,
-      timeStampKey: ResourceKeys.ondemandPlatformTimeStamp,
-      json: OnDemandPlatform,
-      convert: OnDemandPLatformR.fromApi,
-      fetch: () => this.#api.getOnDemandPlatforms(),
-    };
-    this.deeplinksCache = new RepositoryDataCache(
+    const day = <R, A>(
+      convert: (a: A) => R,
+      keys: readonly [string, string],
+      json: CachedElementJson<A>,
+      fetch: () => Promise<readonly A[]>,
+    ) =>
+      new RepositoryDataCache(convert, keys[0], keys[1], json, store, {
+        getDataFutureFunction: fetch,
+        clock: this.#clock,
+      });
+    const K = ResourceKeys;
+    this.#eventTypes = day(EventTypeR.fromApi, [K.eventTypes, K.eventTypesTimeStamp], EventType, () =>
+      this.#api.getEventTypes(),
+    );
+    this.#certifications = day(
+      CertificationR.fromApi,
+      [K.certifications, K.certificationsTimeStamp],
+      Certification,
+      () => this.#api.getCertifications(),
+    );
+    this.#onDemandPlatforms = day(
+      OnDemandPLatformR.fromApi,
+      [K.ondemandPlatform, K.ondemandPlatformTimeStamp],
+      OnDemandPlatform,
+      () => this.#api.getOnDemandPlatforms(),
+    );
+    this.#appUpdate = day(
+      AppUpdateConfigR.fromAppUpdateApi,
+      [K.appUpdate, K.appUpdateTimeStamp],
+      AppUpdateConfig,
+      async () => {
+        const reply = await this.#api.getAppUpdateConfig(APP_UPDATE_PLATFORM, this.#buildNumber);
+        return reply === null ? [] : [reply];
+      },
+    );
+    this.deeplinksCache = day(
       DeeplinkAppOnDemandSourcesR.fromDeeplinkAppOnDemandSource,
-      ResourceKeys.deepLinks,
-      ResourceKeys.deepLinksTimeStamp,
+      [K.deepLinks, K.deepLinksTimeStamp],
       DeeplinkAppOnDemandSources,
-      store,
-      { getDataFutureFunction: () => this.#api.getDeeplinkAppOnDemandSources(), clock: this.#clock },
+      () => this.#api.getDeeplinkAppOnDemandSources(),
     );
     if (options.preload ?? true) {
       void this.getEventTypes();
@@ -119,9 +114,12 @@ export class ResourceRepository implements IResourceRepository {
     }
   }
 
+  // The look-up lists and the app-update configuration keep a copy for 24 hours; a call that
+  // finds the copy being fetched by another answers null at once. An empty reply counts as data.
+
   async getEventTypes(): Promise<readonly EventTypeR[] | null> {
     try {
-      return await this.#dayCopy(this.#eventTypes);
+      return await this.#eventTypes.getDataUnlessLoading({ canSaveOnCacheWhenEmptyDataFromServer: true });
     } catch {
       return null;
     }
@@ -129,85 +127,28 @@ export class ResourceRepository implements IResourceRepository {
 
   async getCertifications(): Promise<readonly CertificationR[] | null> {
     try {
-      return await this.#dayCopy(this.#certifications);
+      return await this.#certifications.getDataUnlessLoading({ canSaveOnCacheWhenEmptyDataFromServer: true });
     } catch {
       return null;
     }
   }
 
   getOnDemandPlatform(): Promise<readonly OnDemandPLatformR[] | null> {
-    return this.#dayCopy(this.#onDemandPlatforms);
+    return this.#onDemandPlatforms.getDataUnlessLoading({ canSaveOnCacheWhenEmptyDataFromServer: true });
   }
 
-  /** Memory, else a stored copy at most a day old, else the backend; null while another fetch runs. */
-  async #dayCopy<A, R>(copy: DayCopy<A, R>): Promise<readonly R[] | null> {
-    if (copy.list.length > 0) return copy.list;
-    try {
-      const text = this.#readFresh(copy.timeStampKey, copy.dataKey);
-      if (text !== null) {
-        const parsed: unknown = JSON.parse(text);
-        if (!Array.isArray(parsed)) throw new TypeError(`"${copy.dataKey}" does not hold a JSON list`);
-        copy.list = Object.freeze(
-          parsed.map((item: unknown) => copy.convert(copy.json.fromJson(asObject(item)))),
-        );
-        return copy.list;
-      }
-      if (copy.loading) return null;
-      copy.loading = true;
-      const reply = await copy.fetch();
-      const list = Object.freeze(reply.map(copy.convert));
-      this.#keep(copy.dataKey, copy.timeStampKey, JSON.stringify(reply.map((a) => copy.json.toJson(a))));
-      copy.list = list;
-      copy.loading = false;
-      return list;
-    } catch (error) {
-      copy.loading = false;
-      copy.list = [];
-      this.#removeBoth(copy.dataKey, copy.timeStampKey);
-      log.error(error);
-      throw error;
-    }
-  }
-
+  /** A stored copy without a configuration records that the backend had none. */
   async getAppUpdateConfiguration(): Promise<AppUpdateConfigR | null> {
     if (this.lastAppUpdateConfiguration !== null) return this.lastAppUpdateConfiguration;
     try {
-      const storedAt = this.#store.getInt(ResourceKeys.appUpdateTimeStamp);
-      if (storedAt !== null && this.#clock.now() - storedAt <= DAY_MS) {
-        // A time stamp without text records that the backend had no configuration.
-        const text = this.#store.getString(ResourceKeys.appUpdate);
-        if (text === null) return null;
-        this.lastAppUpdateConfiguration = AppUpdateConfigR.fromAppUpdateApi(
-          AppUpdateConfig.fromJson(parseJsonObjectText(text, "AppUpdateConfig")),
-        );
-        return this.lastAppUpdateConfiguration;
-      }
-      if (this.#appUpdateLoading) return null;
-      this.#appUpdateLoading = true;
-      const reply = await this.#api.getAppUpdateConfig(APP_UPDATE_PLATFORM, this.#buildNumber);
-      this.lastAppUpdateConfiguration = reply === null ? null : AppUpdateConfigR.fromAppUpdateApi(reply);
-      this.#keepAppUpdate(reply);
-      this.#appUpdateLoading = false;
-      return this.lastAppUpdateConfiguration;
-    } catch (error) {
-      this.#appUpdateLoading = false;
+      const copy = await this.#appUpdate.getDataUnlessLoading({
+        canSaveOnCacheWhenEmptyDataFromServer: true,
+      });
+      this.lastAppUpdateConfiguration = copy?.[0] ?? null;
+    } catch {
       this.lastAppUpdateConfiguration = null;
-      this.#removeBoth(ResourceKeys.appUpdate, ResourceKeys.appUpdateTimeStamp);
-      log.error(error);
-      return null;
     }
-  }
-
-  #keepAppUpdate(reply: AppUpdateConfig | null): void {
-    try {
-      if (reply === null) this.#store.remove(ResourceKeys.appUpdate);
-      else this.#store.setString(ResourceKeys.appUpdate, JSON.stringify(AppUpdateConfig.toJson(reply)));
-      this.#store.setInt(ResourceKeys.appUpdateTimeStamp, this.#clock.now());
-    } catch (error) {
-      // The answer still counts for this run; the next start asks again.
-      log.error(error);
-      this.#removeBoth(ResourceKeys.appUpdate, ResourceKeys.appUpdateTimeStamp);
-    }
+    return this.lastAppUpdateConfiguration;
   }
 
   async isWhatNewAvailable(build: string, platform: string): Promise<boolean> {
@@ -339,39 +280,6 @@ export class ResourceRepository implements IResourceRepository {
   getAdvNoFillPlaceholders(): Promise<readonly string[]> {
     return this.#api.getAdvNoFillPlaceholders();
   }
-
-  /** The stored text when its time stamp is at most a day old, else null. */
-  #readFresh(timeStampKey: string, dataKey: string): string | null {
-    const storedAt = this.#store.getInt(timeStampKey);
-    const text = this.#store.getString(dataKey);
-    if (storedAt === null || text === null) return null;
-    return this.#clock.now() - storedAt <= DAY_MS ? text : null;
-  }
-
-  /** Keeping a copy is best effort: a refused write leaves neither key, and the list is still used. */
-  #keep(dataKey: string, timeStampKey: string, text: string): void {
-    try {
-      this.#store.setString(dataKey, text);
-      this.#store.setInt(timeStampKey, this.#clock.now());
-    } catch (error) {
-      log.error(error);
-      this.#removeBoth(dataKey, timeStampKey);
-    }
-  }
-
-  #removeBoth(dataKey: string, timeStampKey: string): void {
-    try {
-      this.#store.remove(dataKey);
-      this.#store.remove(timeStampKey);
-    } catch (error) {
-      log.error(error);
-    }
-  }
-}
-
-function asObject(item: unknown): Record<string, unknown> {
-  if (!isJsonObject(item)) throw new TypeError("a stored element is not a JSON object");
-  return item;
 }
 
 function integerOf(text: string): number {

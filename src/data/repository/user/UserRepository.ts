@@ -26,6 +26,11 @@ import type {
 import { type Clock, delay, systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import {
+  readStoredJsonList,
+  readStoredJsonObject,
+  writeStoredJson,
+} from "@/platform/keyValueStore/storedJson";
 import { type GoogleSignInClient, noGoogleSignIn } from "@/platform/signIn/GoogleSignInClient";
 import type { FavoriteArticleCategoryR } from "./FavoriteArticleCategoryR";
 import { FavoritePlatformR } from "./FavoritePlatformR";
@@ -663,12 +668,10 @@ export class UserRepository implements IUserRepository {
   }
 
   #getActionsFromLocal(user: UserR): readonly UserActionR[] {
-    const text = this.preferences.getString(userActionsKey(user.userType));
-    if (text === null) return [];
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed))
-      throw new UserRepositoryError(`"${userActionsKey(user.userType)}" is not a list`);
-    return parsed.map((o) => UserActionR.fromApi(UserAction.fromJson(o)));
+    const stored = readStoredJsonList(this.preferences, userActionsKey(user.userType), {
+      fromJson: (json) => UserActionR.fromApi(UserAction.fromJson(json)),
+    });
+    return stored ?? [];
   }
 
   async addUserAction(action: UserActionR): Promise<void> {
@@ -757,9 +760,10 @@ export class UserRepository implements IUserRepository {
     user: UserR,
     options: { dispatchChange?: boolean; onlySaveLocal?: boolean } = {},
   ): Promise<void> {
-    this.preferences.setString(
+    writeStoredJson(
+      this.preferences,
       userActionsKey(user.userType),
-      JSON.stringify(actions.map((a) => UserAction.toJson(UserActionR.toUserAction(a)))),
+      actions.map((a) => UserAction.toJson(UserActionR.toUserAction(a))),
     );
     let list = actions;
     if (options.onlySaveLocal !== true && user.userType === "logged") {
@@ -786,9 +790,10 @@ export class UserRepository implements IUserRepository {
 
   getFavoritePlatforms(): readonly FavoritePlatformR[] {
     try {
-      const text = this.preferences.getString(UserRepositoryKeys.favoritePlatforms);
-      if (text === null) return [];
-      return FavoritePlatform.listFromJson(JSON.parse(text)).map(FavoritePlatformR.fromFavoritePlatform);
+      const stored = readStoredJsonList(this.preferences, UserRepositoryKeys.favoritePlatforms, {
+        fromJson: (json) => FavoritePlatformR.fromFavoritePlatform(FavoritePlatform.fromJson(json)),
+      });
+      return stored ?? [];
     } catch (e) {
       log.error(e);
       return [];
@@ -809,8 +814,7 @@ export class UserRepository implements IUserRepository {
     try {
       const converted = platforms.map(FavoritePlatformR.toFavoritePlatform);
       const previous = this.preferences.getString(key);
-      if (saveOnPrefs)
-        this.preferences.setString(key, JSON.stringify(converted.map(FavoritePlatform.toJson)));
+      if (saveOnPrefs) writeStoredJson(this.preferences, key, converted.map(FavoritePlatform.toJson));
       if (this.currentUser.userType === "logged" && options.skipRemoteSave !== true) {
         try {
           await this.userApi.updateFavoritePlatforms(converted);
@@ -1302,17 +1306,13 @@ export class UserRepository implements IUserRepository {
   // Genres and onboarding
 
   async getGenreSelected(): Promise<readonly GenreUserSelectedR[]> {
-    const text = this.preferences.getString(UserRepositoryKeys.genresSelected);
-    if (text !== null) {
-      return GenreUserSelected.listFromJson(JSON.parse(text)).map(GenreUserSelectedR.fromLocal);
-    }
-    const older = this.preferences.getString(UserRepositoryKeys.genreSelected);
-    if (older === null) return [];
-    const genre = GenreUserSelected.fromJson(JSON.parse(older));
-    this.preferences.setString(
-      UserRepositoryKeys.genresSelected,
-      JSON.stringify([GenreUserSelected.toJson(genre)]),
-    );
+    const stored = readStoredJsonList(this.preferences, UserRepositoryKeys.genresSelected, {
+      fromJson: (json) => GenreUserSelectedR.fromLocal(GenreUserSelected.fromJson(json)),
+    });
+    if (stored !== null) return stored;
+    const genre = readStoredJsonObject(this.preferences, UserRepositoryKeys.genreSelected, GenreUserSelected);
+    if (genre === null) return [];
+    writeStoredJson(this.preferences, UserRepositoryKeys.genresSelected, [GenreUserSelected.toJson(genre)]);
     return [GenreUserSelectedR.fromLocal(genre)];
   }
 
@@ -1320,9 +1320,10 @@ export class UserRepository implements IUserRepository {
     genres: readonly GenreUserSelectedR[],
     options: { isFromGenreCarousel?: boolean; sendEvent?: boolean } = {},
   ): Promise<void> {
-    this.preferences.setString(
+    writeStoredJson(
+      this.preferences,
       UserRepositoryKeys.genresSelected,
-      JSON.stringify(genres.map((g) => ({ name: g.name, guid: g.guid }))),
+      genres.map((g) => ({ name: g.name, guid: g.guid })),
     );
     if (options.sendEvent === false) return;
     this.#publish(

@@ -14,11 +14,16 @@ import type {
   ThemeModeName,
   UnitTypeToCheck,
 } from "@/domain/repository/IUserSettingsRepository";
-import { isJsonObject, parseJsonObjectText } from "@/lib/json";
+import { parseJsonObjectText } from "@/lib/json";
 import { log } from "@/lib/log/Log";
 import { type ConsentStorage, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { browserDeviceInfo, type DeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import {
+  readStoredJsonList,
+  readStoredJsonObject,
+  writeStoredJson,
+} from "@/platform/keyValueStore/storedJson";
 import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import type { PushTokenStorage } from "@/service/push/PushTokenStorage";
 import {
@@ -183,13 +188,9 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
 
   getHomeQuickActionsPreferences(): readonly QuickActionPreference[] | null {
     if (this.#quickActions !== null) return this.#quickActions;
-    const text = this.#store.getString(K.homeQuickActionPreferences);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed) || !parsed.every(isJsonObject)) {
-      throw new TypeError(`"${K.homeQuickActionPreferences}" is not a JSON list of objects`);
-    }
-    this.#quickActions = freezeList(parsed);
+    this.#quickActions = readStoredJsonList(this.#store, K.homeQuickActionPreferences, {
+      fromJson: (json) => Object.freeze(json),
+    });
     return this.#quickActions;
   }
 
@@ -197,8 +198,8 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     preferences: readonly QuickActionPreference[],
     notify: boolean,
   ): Promise<void> {
-    this.#store.setString(K.homeQuickActionPreferences, JSON.stringify(preferences));
-    this.#quickActions = freezeList(JSON.parse(JSON.stringify(preferences)) as QuickActionPreference[]);
+    writeStoredJson(this.#store, K.homeQuickActionPreferences, preferences);
+    this.#quickActions = freezeList(structuredClone(preferences));
     if (notify) this.publishSubjectQuickActionsChanged.next(true);
   }
 
@@ -650,12 +651,11 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
         (c) => c.section === section,
       );
       if (remote === undefined) return null;
-      const text = this.#store.getString(K.headerSectionsConfig);
-      if (text === null) {
+      const stored = this.#readHeaders();
+      if (stored === null) {
         this.#writeHeaders([remote]);
         return HeaderSectionConfigItemR.fromHeaderSectionConfigItem(remote);
       }
-      const stored = this.#readHeaders(text);
       const index = stored.findIndex((c) => c.section === section);
       const mine = stored[index];
       if (mine === undefined) {
@@ -682,26 +682,27 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
 
   /** Remembers the user opening or closing a section's banner; a refused write reaches the caller. */
   async setItemConfigForSection(section: string, isOpened: boolean): Promise<void> {
-    const text = this.#store.getString(K.headerSectionsConfig);
-    if (text === null) return;
-    let stored: readonly HeaderSectionsConfig[];
+    let stored: readonly HeaderSectionsConfig[] | null;
     try {
-      stored = this.#readHeaders(text);
+      stored = this.#readHeaders();
     } catch (error) {
       log.error(error);
       return;
     }
+    if (stored === null) return;
     const index = stored.findIndex((c) => c.section === section);
     if (index < 0) return;
     this.#writeHeaders(stored.map((c, i) => (i === index ? { ...c, isOpened } : c)));
   }
 
-  #readHeaders(text: string): readonly HeaderSectionsConfig[] {
-    return HeaderInSection.fromJson(parseJsonObjectText(text, "HeaderInSection")).configs ?? [];
+  /** The stored section headers; null when none are stored. */
+  #readHeaders(): readonly HeaderSectionsConfig[] | null {
+    const stored = readStoredJsonObject(this.#store, K.headerSectionsConfig, HeaderInSection);
+    return stored === null ? null : (stored.configs ?? []);
   }
 
   #writeHeaders(configs: readonly HeaderSectionsConfig[]): void {
-    this.#store.setString(K.headerSectionsConfig, JSON.stringify(HeaderInSection.toJson({ configs })));
+    writeStoredJson(this.#store, K.headerSectionsConfig, HeaderInSection.toJson({ configs }));
   }
 
   // ---- trailer and new-arrival filters ----
@@ -885,21 +886,15 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   }
 
   #readReminders(): readonly LocalReminderR[] {
-    const text = this.#store.getString(K.localReminderList);
-    if (text === null) return Object.freeze([]);
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new TypeError(`"${K.localReminderList}" is not a JSON list`);
-    return Object.freeze(
-      parsed.map((item: unknown) => {
-        if (!isJsonObject(item)) throw new TypeError(`"${K.localReminderList}" holds a non-object`);
-        return LocalReminderR.fromSerializableModel(LocalReminder.fromJson(item));
-      }),
-    );
+    const stored = readStoredJsonList(this.#store, K.localReminderList, {
+      fromJson: (json) => LocalReminderR.fromSerializableModel(LocalReminder.fromJson(json)),
+    });
+    return stored ?? Object.freeze([]);
   }
 
   #writeReminders(list: readonly LocalReminderR[]): void {
     const records = list.map((r) => LocalReminder.toJson(LocalReminderR.toSerializableModel(r)));
-    this.#store.setString(K.localReminderList, JSON.stringify(records));
+    writeStoredJson(this.#store, K.localReminderList, records);
   }
 
   /** Saves the list without them, then cancels their notifications; returns the removed ones. */
