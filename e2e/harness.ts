@@ -1,5 +1,8 @@
+import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { findChromium } from "../scripts/findChromium.mjs";
+import { type RunningFixture, startFixture } from "../server/serve";
+import type { TestAccount, TestAccountRequest } from "../server/state/testAccounts";
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
@@ -64,4 +67,39 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+}
+
+/**
+ * A fixture backend of the test's own, serving the same build: for a test that freezes the
+ * fixture's clock or makes routes fail, since those controls act on every test of a fixture and
+ * the test files run side by side. Close it when done.
+ */
+export async function ownFixture(): Promise<RunningFixture> {
+  return startFixture(0, "127.0.0.1", { distDir: resolve("dist-e2e") });
+}
+
+/** Sends a test control to the fixture at `base` (`/__fixture/…`); fails unless it succeeds. */
+export async function fixtureControl(
+  base: string,
+  path: string,
+  body: unknown = null,
+  method: "POST" | "DELETE" = "POST",
+): Promise<unknown> {
+  const res = await fetch(`${base}/__fixture/${path}`, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    ...(body === null ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!res.ok) throw new Error(`${method} /__fixture/${path}: ${res.status} ${await res.text()}`);
+  return res.status === 204 ? null : res.json();
+}
+
+/** Makes an account with the given data (server/state/testAccounts.ts) on the fixture at `base`. */
+export async function createTestAccount(base: string, data: TestAccountRequest = {}): Promise<TestAccount> {
+  return (await fixtureControl(base, "users", data)) as TestAccount;
+}
+
+/** The page starts signed in to the account at its next navigation (the build's development hook). */
+export async function startSignedIn(page: Page, account: Pick<TestAccount, "accessToken">): Promise<void> {
+  await page.addInitScript(`globalThis.__devSignIn = ${JSON.stringify(account.accessToken)};`);
 }

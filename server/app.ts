@@ -13,7 +13,9 @@ import { createHouseAdRoutes } from "./routes/houseAds";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
 import { suggestRoutes } from "./routes/suggest";
+import { FixtureClock } from "./state/FixtureClock";
 import { FixtureState } from "./state/FixtureState";
+import { RouteFailures } from "./state/RouteFailures";
 import { seedFixture } from "./state/seed";
 
 export interface FixtureOptions {
@@ -23,7 +25,10 @@ export interface FixtureOptions {
   clientToken?: ClientTokenCheck | null;
   /** The sample-data generator of every endpoint; a fresh one by default. */
   data?: SampleData;
-  /** Server time of the time-dependent answers (on air now, today's boxes); the real time by default. */
+  /**
+   * Server time of the time-dependent answers (on air now, today's boxes) and of the client-token
+   * window, until a test freezes it (POST /__fixture/clock); the real time by default.
+   */
   now?: () => number;
   /** Users, sessions and lists in memory; a fresh, seeded one by default. */
   state?: FixtureState;
@@ -35,13 +40,17 @@ const SITE_BASE = "https://guidatv.example";
 export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
   const data = options.data ?? createSampleData();
-  const now = options.now ?? (() => Date.now());
+  const clock = new FixtureClock(options.now);
+  const now = () => clock.now();
   const state = options.state ?? new FixtureState(now, seedFixture(data, SITE_BASE));
   app.use("*", requestBodyLimit());
+  const failures = new RouteFailures();
+  app.use("*", failures.middleware);
   app.route(
     "/v3",
     createApiRoutes({
-      clientToken: options.clientToken === undefined ? defaultClientTokenCheck() : options.clientToken,
+      clientToken:
+        options.clientToken === undefined ? { ...defaultClientTokenCheck(), now } : options.clientToken,
       data,
       now,
       state,
@@ -50,7 +59,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   );
   app.route("/suggest", suggestRoutes(data));
   app.route("/ads", adRoutes(state));
-  app.route("/__fixture", fixtureControlRoutes(state));
+  app.route("/__fixture", fixtureControlRoutes({ state, clock, failures, data, siteBase: SITE_BASE }));
   app.route("/img", imageRoutes);
   const remoteConfig = createRemoteConfigRoutes();
   app.route("/remote-config", remoteConfig.document);

@@ -10,6 +10,8 @@ import { setBlocObserver } from "./lib/bloc";
 import { systemClock } from "./lib/clock";
 import { installLog } from "./lib/log/Log";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
+import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
+import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
 import { installWebPlatformServices } from "./service/platform/installWebPlatformServices";
@@ -54,6 +56,12 @@ export async function main(): Promise<void> {
   FirebaseInitialLink.install(noDynamicLinks, () => PlatformExtended.platformExtendedName);
   // 10.
   installUncaughtErrorHandler();
+  // Development and browser-test builds only: a test may start signed in. The flag is fixed at
+  // build time, so a production build carries none of this.
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_HOOKS === "on") {
+    const { applyDevSignIn } = await import("./dev/devSignIn");
+    await applyDevSignIn(store, new WebSecureStore(store, new IndexedDbCryptoKeyHolder()));
+  }
   // 11. Started, not awaited.
   const map = await createDependecies(store);
   void bootstrap(map, container, consentPlatform);

@@ -1,11 +1,29 @@
 import { Hono } from "hono";
+import type { SampleData } from "../data/sampleData";
+import type { FixtureClock } from "../state/FixtureClock";
 import type { FixtureState } from "../state/FixtureState";
+import { type RouteFailures, readRouteFailure } from "../state/RouteFailures";
+import { createTestAccount } from "../state/testAccounts";
 
-/** Test-only controls (mounted at "/__fixture"): reset the state, read what was recorded. */
-export function fixtureControlRoutes(state: FixtureState): Hono {
+export interface FixtureControls {
+  readonly state: FixtureState;
+  readonly clock: FixtureClock;
+  readonly failures: RouteFailures;
+  readonly data: SampleData;
+  readonly siteBase: string;
+}
+
+/**
+ * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
+ * make routes fail, create accounts. `POST /reset` brings back the seed and also lets the clock
+ * run and the routes answer again.
+ */
+export function fixtureControlRoutes({ state, clock, failures, data, siteBase }: FixtureControls): Hono {
   const r = new Hono();
   r.post("/reset", (c) => {
     state.reset();
+    clock.reset();
+    failures.reset();
     return c.body(null, 204);
   });
   r.get("/ads/hits", (c) => c.json(state.trackingHits));
@@ -18,5 +36,41 @@ export function fixtureControlRoutes(state: FixtureState): Hono {
       guestTokenRequests: state.guestTokenRequests,
     }),
   );
+
+  // {"at": ISO date-time text or epoch milliseconds}; DELETE lets it run again.
+  r.post("/clock", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { at?: unknown } | null;
+    const at = body?.at;
+    const ms = typeof at === "number" ? at : typeof at === "string" ? Date.parse(at) : Number.NaN;
+    if (!Number.isFinite(ms)) {
+      return c.json({ error: "bad_request", info: 'Expected {"at": ISO date-time or epoch ms}' }, 400);
+    }
+    clock.freeze(ms);
+    return c.json({ frozenAt: new Date(ms).toISOString() });
+  });
+  r.delete("/clock", (c) => {
+    clock.reset();
+    return c.body(null, 204);
+  });
+
+  // {"route": "GET /v3/users/me", "status"?: 500, "malformed"?: true, "delayMs"?: 3000}.
+  r.post("/failures", async (c) => {
+    const failure = readRouteFailure(await c.req.json().catch(() => null));
+    if (typeof failure === "string") return c.json({ error: "bad_request", info: failure }, 400);
+    failures.set(failure);
+    return c.json({ failures: failures.list });
+  });
+  r.get("/failures", (c) => c.json({ failures: failures.list }));
+  r.delete("/failures", (c) => {
+    failures.reset();
+    return c.body(null, 204);
+  });
+
+  // An e-mail account with the given data; answers its credentials and a session token.
+  r.post("/users", async (c) => {
+    const account = createTestAccount(state, await c.req.json().catch(() => ({})), { data, siteBase });
+    if (typeof account === "string") return c.json({ error: "bad_request", info: account }, 400);
+    return c.json(account, 201);
+  });
   return r;
 }

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { User } from "@/domain/api/user/User";
+import { createFixtureApp } from "../app";
+import { clientTokenFor, defaultClientTokenCheck } from "../http/clientToken";
+
+const common = "ct-ver=1&bld=100&plt=android";
+const post = (body: unknown) =>
+  ({ method: "POST", body: JSON.stringify(body), headers: { "Content-Type": "application/json" } }) as const;
+
+afterEach(() => vi.useRealTimers());
+
+describe("fixture clock", () => {
+  test("a frozen clock is the server's time, also for the client-token window, until DELETE", async () => {
+    const app = createFixtureApp({ distDir: null });
+    const frozen = Date.parse("2026-12-21T19:30:00+01:00");
+    const { signingKey, timeConstantSeconds } = defaultClientTokenCheck();
+    const signedAt = async (ms: number) => {
+      const url = `http://localhost/v3/nothing-here?${common}`;
+      const stamp = Math.floor(ms / 1000) - timeConstantSeconds;
+      return (
+        await app.request(url, { headers: { "X-Client-Token": clientTokenFor(url, stamp, signingKey) } })
+      ).status;
+    };
+    expect((await app.request("/__fixture/clock", post({ at: "2026-12-21T19:30:00+01:00" }))).status).toBe(
+      200,
+    );
+    // Signed at the frozen instant: past the token check (the path is unknown).
+    expect(await signedAt(frozen)).toBe(404);
+    expect(await signedAt(Date.now())).toBe(401);
+    await app.request("/__fixture/clock", { method: "DELETE" });
+    expect(await signedAt(Date.now())).toBe(404);
+    expect((await app.request("/__fixture/clock", post({ at: "soon" }))).status).toBe(400);
+  });
+});
+
+describe("route failures", () => {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+  const platforms = `/v3/platforms?${common}`;
+  afterEach(() => app.request("/__fixture/failures", { method: "DELETE" }));
+
+  test.each([
+    [{ route: "GET /v3/platforms", status: 503 }, 503, '{"error":"fixture_failure"'],
+    [{ route: "* /v3/platforms", malformed: true }, 200, '{"truncated": ['],
+    [{ route: "GET /v3/:any", status: 500, malformed: true }, 500, '{"truncated": ['],
+  ])("%j answers %i", async (failure, status, start) => {
+    await app.request("/__fixture/failures", post(failure));
+    const res = await app.request(platforms);
+    expect(res.status).toBe(status);
+    expect((await res.text()).startsWith(start)).toBe(true);
+  });
+
+  test("only the named route fails, until reset; the fixture's own controls never do", async () => {
+    await app.request(
+      "/__fixture/failures",
+      post({ route: "GET /v3/platforms/:guid/channels", status: 500 }),
+    );
+    await app.request("/__fixture/failures", post({ route: "* /__fixture/reset", status: 500 }));
+    expect((await app.request(platforms)).status).toBe(200);
+    expect((await app.request(`/v3/platforms/p1/channels?${common}`)).status).toBe(500);
+    expect((await app.request("/__fixture/reset", { method: "POST" })).status).toBe(204);
+    expect((await app.request(`/v3/platforms/p1/channels?${common}`)).status).not.toBe(500);
+  });
+
+  test("a delay holds the answer back, then the route answers as usual", async () => {
+    vi.useFakeTimers();
+    await app.request("/__fixture/failures", post({ route: "GET /v3/platforms", delayMs: 5000 }));
+    let status = 0;
+    const pending = Promise.resolve(app.request(platforms)).then((r) => {
+      status = r.status;
+    });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(status).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(status).toBe(200);
+  });
+
+  test.each([
+    [{ route: "/v3/platforms", status: 500 }],
+    [{ route: "GET /v3/platforms" }],
+    [{ route: "GET /v3/platforms", status: 99 }],
+    [{ route: "GET /v3/platforms", delayMs: 120_000 }],
+  ])("%j is refused", async (failure) => {
+    expect((await app.request("/__fixture/failures", post(failure))).status).toBe(400);
+  });
+});
+
+describe("test accounts", () => {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+
+  test("an account with chosen data signs in with its password and its token", async () => {
+    const res = await app.request(
+      "/__fixture/users",
+      post({
+        nickname: "prova_lista",
+        favoriteOndemandPlatforms: ["odp-1"],
+        favoriteChannels: ["ch-2", "ch-1"],
+        watchlists: [{ name: "Da vedere", items: [{ entityGuid: "m-1", entityType: "movie" }] }],
+      }),
+    );
+    expect(res.status).toBe(201);
+    const account = (await res.json()) as { email: string; password: string; accessToken: string };
+    const me = await app.request(`/v3/users/me?${common}`, {
+      headers: { Authorization: `Bearer ${account.accessToken}` },
+    });
+    const user = User.fromJson(await me.json());
+    expect([user.nickname, user.email, user.isGuest]).toEqual(["prova_lista", account.email, false]);
+    expect(user.favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual(["odp-1"]);
+
+    const favorites = await app.request(`/v3/users/me/favorites?${common}`, {
+      headers: { Authorization: `Bearer ${account.accessToken}` },
+    });
+    expect(((await favorites.json()) as { channelGuid?: string; guid?: string }[]).length).toBe(2);
+
+    // A second account with the same address is refused.
+    expect((await app.request("/__fixture/users", post({ email: account.email }))).status).toBe(400);
+    expect((await app.request("/__fixture/users", post({ unknownField: 1 }))).status).toBe(400);
+  });
+});

@@ -1,0 +1,100 @@
+import type { Context, MiddlewareHandler } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import { apiError } from "../http/apiError";
+
+/**
+ * Routes a test made fail (POST /__fixture/failures), until reset. A route is named by its
+ * method and path, where ":name" stands for any one segment and a final "*" for the rest:
+ * "GET /v3/users/me", "GET /v3/channels/:guid/events", "GET /img/*".
+ */
+export interface RouteFailure {
+  readonly route: string;
+  /** Answer with this status (an API error body); absent: the route's own answer. */
+  readonly status: number | null;
+  /** Answer with a body that is not JSON (with the status, else 200). */
+  readonly malformed: boolean;
+  /** Wait this long first. */
+  readonly delayMs: number;
+}
+
+const ROUTE = /^(GET|POST|PUT|PATCH|DELETE|HEAD|\*) (\/\S*)$/;
+
+/** The failure described by a request body, or the reason it is not one. */
+export function readRouteFailure(body: unknown): RouteFailure | string {
+  if (body === null || typeof body !== "object" || Array.isArray(body)) return "Expected a JSON object";
+  const b = body as Record<string, unknown>;
+  if (typeof b.route !== "string" || !ROUTE.test(b.route))
+    return 'route must be a method and a path, like "GET /v3/users/me" ("*" for any method)';
+  const status = b.status ?? null;
+  if (
+    status !== null &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  )
+    return "status must be an integer from 200 to 599";
+  const malformed = b.malformed ?? false;
+  if (typeof malformed !== "boolean") return "malformed must be true or false";
+  const delayMs = b.delayMs ?? 0;
+  if (!(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000))
+    return "delayMs must be an integer from 0 to 60000";
+  if (status === null && !malformed && delayMs === 0) return "Give a status, malformed or delayMs";
+  return Object.freeze({
+    route: b.route,
+    status: status as number | null,
+    malformed,
+    delayMs: delayMs as number,
+  });
+}
+
+function matches(route: string, method: string, path: string): boolean {
+  const [wantedMethod = "", pattern = ""] = route.split(" ");
+  if (wantedMethod !== "*" && wantedMethod !== method) return false;
+  const want = pattern.split("/");
+  const have = path.split("/");
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i] as string;
+    if (w === "*" && i === want.length - 1) return true;
+    const h = have[i];
+    if (h === undefined || (!w.startsWith(":") && w !== h) || (w.startsWith(":") && h === "")) return false;
+  }
+  return want.length === have.length;
+}
+
+export class RouteFailures {
+  #list: RouteFailure[] = [];
+
+  get list(): readonly RouteFailure[] {
+    return this.#list;
+  }
+
+  /** Adds the failure; an earlier one of the same route is replaced. */
+  set(failure: RouteFailure): void {
+    this.#list = [...this.#list.filter((f) => f.route !== failure.route), failure];
+  }
+
+  reset(): void {
+    this.#list = [];
+  }
+
+  /** Applies the failures to every route but the fixture's own controls. */
+  readonly middleware: MiddlewareHandler = async (c, next) => {
+    if (c.req.path.startsWith("/__fixture/")) return next();
+    const failure = this.#list.find((f) => matches(f.route, c.req.method, c.req.path));
+    if (failure === undefined) return next();
+    if (failure.delayMs > 0) await new Promise((done) => setTimeout(done, failure.delayMs));
+    return answer(c, failure, next);
+  };
+}
+
+const WITHOUT_BODY = new Set([204, 205, 304]);
+
+async function answer(c: Context, failure: RouteFailure, next: () => Promise<void>) {
+  const status = failure.status;
+  if (status !== null && WITHOUT_BODY.has(status)) return c.body(null, status as 204);
+  if (failure.malformed) {
+    const code = (status ?? 200) as ContentfulStatusCode;
+    return c.body('{"truncated": [', code, { "Content-Type": "application/json" });
+  }
+  if (status !== null)
+    return apiError(c, status as ContentfulStatusCode, "fixture_failure", `${failure.route} made to fail`);
+  return next();
+}
