@@ -4,6 +4,7 @@ import { log } from "@/lib/log/Log";
 import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { ObjectMap } from "./app/ObjectMap";
+import { relayLifeCycleEvents } from "./app/relayLifeCycleEvents";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { ArrivalsAPi } from "./data/api/arrivals/ArrivalsAPi";
@@ -43,10 +44,13 @@ import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
+import { WebInAppMessaging } from "./platform/inAppMessaging";
 import type { KeyValueStore } from "./platform/keyValueStore";
+import { WebAppLifecycle } from "./platform/lifecycle";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
+import { WebUrlLauncher } from "./platform/urlLauncher";
 import { UniqueId } from "./plugins/uniqueId/UniqueId";
 import type { ConsentPresenterTarget } from "./presentation/common/consent/ConsentDialogHost";
 import { setInterstitialOffer } from "./presentation/navigation/interstitialOffer";
@@ -129,6 +133,9 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
     channelRepository,
     trailerRepository,
     arrivalsRepository,
+    appLifecycle: new WebAppLifecycle(),
+    urlLauncher: new WebUrlLauncher(),
+    inAppMessaging: new WebInAppMessaging(log),
   };
 }
 
@@ -187,6 +194,8 @@ export async function bootstrap(
   });
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
   setInterstitialOffer(InterstitialManager.init(map.userSettingsRepo));
+  // Until the home relays its own life cycle, the app's reaches the pages from here.
+  relayLifeCycleEvents(map.appLifecycle, map.userSettingsRepo);
   root.render(
     <StrictMode>
       <App

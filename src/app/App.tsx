@@ -3,12 +3,13 @@ import { BlocProvider, type Key, RepositoryProvider } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
 import { AppView } from "./AppView";
-import { type ObjectMap, RepositoryKeys } from "./ObjectMap";
+import { type ObjectMap, RepositoryKeys, ServiceKeys } from "./ObjectMap";
 
 export interface AppProps {
   readonly dependencies: ObjectMap;
@@ -44,26 +45,35 @@ export function App({
       }}
     >
       <BlocProvider token={NavigationBlocKey} create={() => new NavigationBloc(clock)}>
-        <BlocProvider
-          token={ThemeCubitKey}
-          create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
-        >
-          <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
-            <AppView consent={consent} />
+        <RepositoryProvider token={BackHandlerChainKey} create={() => new BackHandlerChain()}>
+          <BlocProvider
+            token={ThemeCubitKey}
+            create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
+          >
+            <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
+              <AppView consent={consent} />
+            </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
+        </RepositoryProvider>
       </BlocProvider>
     </BlocProvider>
   );
   return <RepositoryProviders dependencies={dependencies}>{tree}</RepositoryProviders>;
 }
 
-/** The 17 repositories of the map, each under its interface's key. */
+/** The 17 repositories of the map, each under its interface's key, and the platform services under theirs. */
 export function RepositoryProviders(props: {
   readonly dependencies: ObjectMap;
   readonly children: ReactNode;
 }): ReactNode {
   let tree = props.children;
+  for (const entry of (Object.keys(ServiceKeys) as (keyof typeof ServiceKeys)[]).reverse()) {
+    tree = (
+      <RepositoryProvider token={ServiceKeys[entry] as Key<object>} value={props.dependencies[entry]}>
+        {tree}
+      </RepositoryProvider>
+    );
+  }
   for (const entry of (Object.keys(RepositoryKeys) as (keyof typeof RepositoryKeys)[]).reverse()) {
     tree = (
       <RepositoryProvider token={RepositoryKeys[entry] as Key<object>} value={props.dependencies[entry]}>

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect } from "react";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
-import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
+import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { AppInterstitialAdHost } from "@/presentation/common/adv/AppInterstitialAdHost";
 import {
   ConsentDialogHost,
@@ -8,6 +8,9 @@ import {
 } from "@/presentation/common/consent/ConsentDialogHost";
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
+import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
+import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { StartPage } from "@/presentation/pages/startPage/StartPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -27,6 +30,9 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   // Read at each build, not subscribed to.
   const theme = useBloc(ThemeCubitKey).state.themeData;
   const texts = languages.localizations(locale === null ? navigator.languages : [locale.languageCode]);
+  // The browser's back button is the back press of every screen: handlers first, then the page stack.
+  const backHandlers = useProvided(BackHandlerChainKey);
+  useBrowserBackButton(useBloc(NavigationBlocKey), backHandlers);
 
   useLayoutEffect(() => {
     applyTextScale();
@@ -51,7 +57,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
           }}
         >
           {/* One host for the sheets and snack bars of the root routes and of the in-stack pages. */}
-          <OverlayHostScope>
+          <OverlayHostScope backHandlers={backHandlers}>
             <RootNavigatorView />
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}

@@ -16,6 +16,8 @@ import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { OndemandSourceUI } from "@/presentation/model/OndemandSourceUI";
 import { ParentalControlUI } from "@/presentation/model/ParentalControlUI";
 import { createDefaultWatchlistMigrationPopupUI } from "@/presentation/model/WatchlistMigrationPopupUI";
+import { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
+import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { ExpandCollapseListItemButton } from "@/presentation/pages/common/component/expanders/ExpandCollapseListItemButton";
@@ -489,6 +491,8 @@ export function ComponentGalleryB(): ReactNode {
     () => new NavigationBloc(systemClock, NavigationState.create({ pages: [] })),
     [],
   );
+  const backHandlers = useMemo(() => new BackHandlerChain(), []);
+  useBrowserBackButton(navigation, backHandlers);
   return (
     <AppLocalizationsScope
       localizations={lookupAppLocalizations(
@@ -496,7 +500,7 @@ export function ComponentGalleryB(): ReactNode {
       )}
     >
       <BlocProvider token={NavigationBlocKey} value={navigation}>
-        <OverlayHostScope>
+        <OverlayHostScope backHandlers={backHandlers}>
           <Gallery theme={theme} />
         </OverlayHostScope>
       </BlocProvider>

@@ -1,1 +1,2 @@
+export { mailtoUrl, telUrl } from "./contactLinks";
 export { isProductSiteUrl, safeExternalUrl, safeImageSrc } from "./externalUrl";

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { createFixtureApp } from "../../../server/app";
 import type { AdManagerAdRequest, BannerAd } from "./AdNetwork";
 import { MEDIUM_RECTANGLE } from "./AdNetwork";
@@ -15,13 +16,14 @@ const request: AdManagerAdRequest = {
 
 function setup(reply?: (url: string) => Response | Promise<Response>) {
   const app = createFixtureApp({ distDir: null, clientToken: null });
-  const opened: string[] = [];
+  const launcher = new RecordingUrlLauncher();
+  const opened = launcher.opened;
   const pixels: string[] = [];
   const returns: (() => void)[] = [];
   const network = new WebAdNetwork({
     adServerBaseUrl: BASE,
     fetch: async (input) => (reply ? reply(String(input)) : app.request(String(input))),
-    openUrl: (u) => opened.push(u),
+    launcher,
     firePixel: (u) => pixels.push(u),
     onReturnToApp: (cb) => returns.push(cb),
   });

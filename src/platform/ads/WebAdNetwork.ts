@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { safeExternalUrl } from "@/lib/url";
+import { type UrlLauncher, WebUrlLauncher } from "@/platform/urlLauncher";
 import type {
   AdCreative,
   AdError,
@@ -35,8 +35,8 @@ export interface WebAdNetworkOptions {
   /** The ad server, without a trailing slash ("https://ads.example/ads"). */
   readonly adServerBaseUrl: string;
   readonly fetch?: typeof fetch;
-  /** Opens an advertiser's page (already checked to be http or https). */
-  readonly openUrl?: (url: string) => void;
+  /** Opens an advertiser's page; the web launcher by default. */
+  readonly launcher?: UrlLauncher;
   /** Requests an impression pixel and ignores the answer. */
   readonly firePixel?: (url: string) => void;
   /** Calls back once when the viewer comes back to the app after a click-through. */
@@ -54,11 +54,6 @@ const creativeSchema = z.object({
   height: z.number(),
 });
 const replySchema = z.object({ creative: creativeSchema.nullish() });
-
-function defaultOpenUrl(url: string): void {
-  const safe = safeExternalUrl(url);
-  if (safe !== null && typeof window !== "undefined") window.open(safe.href, "_blank", "noopener,noreferrer");
-}
 
 function defaultFirePixel(url: string): void {
   if (typeof Image !== "undefined") {
@@ -83,7 +78,7 @@ type Answer = { readonly creative: AdCreative } | { readonly error: AdError };
 export class WebAdNetwork implements AdNetwork {
   readonly #base: string;
   readonly #fetch: typeof fetch;
-  readonly openUrl: (url: string) => void;
+  readonly launcher: UrlLauncher;
   readonly firePixel: (url: string) => void;
   readonly onReturnToApp: (callback: () => void) => void;
   readonly #timeoutMs: number;
@@ -92,7 +87,7 @@ export class WebAdNetwork implements AdNetwork {
   constructor(options: WebAdNetworkOptions) {
     this.#base = options.adServerBaseUrl.replace(/\/+$/, "");
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.openUrl = options.openUrl ?? defaultOpenUrl;
+    this.launcher = options.launcher ?? new WebUrlLauncher();
     this.firePixel = options.firePixel ?? defaultFirePixel;
     this.onReturnToApp = options.onReturnToApp ?? defaultOnReturnToApp;
     this.#timeoutMs = options.timeoutMs ?? 10_000;
@@ -211,7 +206,7 @@ export class WebInterstitialAd implements InterstitialAd {
 
   /** The host: the viewer tapped the creative. */
   clicked(): void {
-    this.network.openUrl(this.creative.clickUrl);
+    this.network.launcher.launchUrl(this.creative.clickUrl);
     this.fullScreenContentCallback?.onAdClicked?.(this);
   }
 
@@ -274,7 +269,7 @@ export class WebBannerAd implements BannerAd {
   viewClicked(): void {
     const c = this.#creative;
     if (c === null || this.#disposed) return;
-    this.network.openUrl(c.clickUrl);
+    this.network.launcher.launchUrl(c.clickUrl);
     this.listener.onAdClicked?.(this);
     this.network.onReturnToApp(() => {
       if (!this.#disposed) this.listener.onAdClosed?.(this);

@@ -1,7 +1,7 @@
 import type { Clock } from "@/lib/clock";
+import type { PermissionStatus } from "@/platform/permissions";
 import {
   checkScheduleRequest,
-  type LocalNotificationPermission,
   LocalNotificationPermissionError,
   type LocalNotificationRequest,
   type LocalNotifications,
@@ -20,7 +20,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly cancelled: number[] = [];
   #onTap: ((tap: LocalNotificationTap) => void) | null = null;
   launchDetails: LocalNotificationTap | null = null;
-  permission: LocalNotificationPermission = "granted";
+  permission: PermissionStatus = "granted";
   initializeCount = 0;
 
   constructor(clock: Clock) {
@@ -56,7 +56,7 @@ export class FakeLocalNotifications implements LocalNotifications {
     return [...this.#pending.values()].map((p) => p.request);
   }
 
-  async permissionStatus(): Promise<LocalNotificationPermission> {
+  async permissionStatus(): Promise<PermissionStatus> {
     return this.permission;
   }
 

@@ -1,3 +1,5 @@
+import type { PermissionStatus } from "@/platform/permissions";
+
 // The device's scheduler of local notifications. The app schedules by integer id with a text
 // payload; a tap reports the payload back to the app.
 
@@ -30,9 +32,6 @@ export interface LocalNotificationTap {
   readonly input: string | null;
 }
 
-/** "permanentlyDenied": the user blocked notifications and the app may not ask again. */
-export type LocalNotificationPermission = "granted" | "denied" | "permanentlyDenied" | "notDetermined";
-
 export interface LocalNotifications {
   /** Starts delivering taps; `onTap` runs for every tap while the app runs. */
   initialize(onTap: (tap: LocalNotificationTap) => void): Promise<void>;
@@ -47,7 +46,7 @@ export interface LocalNotifications {
   /** Cancels the scheduled or shown notification with this id; an unknown id is ignored. */
   cancel(id: number): Promise<void>;
   pending(): Promise<readonly PendingLocalNotification[]>;
-  permissionStatus(): Promise<LocalNotificationPermission>;
+  permissionStatus(): Promise<PermissionStatus>;
 }
 
 export class LocalNotificationScheduleError extends Error {
@@ -57,7 +56,7 @@ export class LocalNotificationScheduleError extends Error {
 /** Notifications are blocked or unsupported here: the reminder would never show. */
 export class LocalNotificationPermissionError extends Error {
   override readonly name = "LocalNotificationPermissionError";
-  constructor(readonly permission: LocalNotificationPermission | "unsupported") {
+  constructor(readonly permission: PermissionStatus | "unsupported") {
     super(
       permission === "unsupported"
         ? "This browser cannot show notifications: the reminder cannot be set"

@@ -2,9 +2,9 @@ import { type Clock, systemClock, type TimerId } from "@/lib/clock";
 import { defineJsonObject, j } from "@/lib/json";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
+import { notificationPermissionStatus, type PermissionStatus } from "@/platform/permissions";
 import {
   checkScheduleRequest,
-  type LocalNotificationPermission,
   LocalNotificationPermissionError,
   type LocalNotificationRequest,
   type LocalNotifications,
@@ -130,17 +130,17 @@ export class WebLocalNotifications implements LocalNotifications {
     return Object.freeze(this.#read().filter((r) => r.fireAtMs > now));
   }
 
-  async permissionStatus(): Promise<LocalNotificationPermission> {
-    if (this.#api === null) return "denied";
-    return fromBrowser(this.#api.permission());
+  async permissionStatus(): Promise<PermissionStatus> {
+    return notificationPermissionStatus(this.#api?.permission() ?? null);
   }
 
-  async #ensurePermission(): Promise<LocalNotificationPermission | "unsupported"> {
+  async #ensurePermission(): Promise<PermissionStatus | "unsupported"> {
     if (this.#api === null) return "unsupported";
-    const current = fromBrowser(this.#api.permission());
-    if (current !== "notDetermined") return current;
+    const current = notificationPermissionStatus(this.#api.permission());
+    // Only an undecided permission can still be asked for.
+    if (current !== "denied") return current;
     try {
-      return fromBrowser(await this.#api.requestPermission());
+      return notificationPermissionStatus(await this.#api.requestPermission());
     } catch {
       return "denied";
     }
@@ -207,11 +207,4 @@ export class WebLocalNotifications implements LocalNotifications {
       // Kept as it was.
     }
   }
-}
-
-function fromBrowser(permission: NotificationPermission): LocalNotificationPermission {
-  if (permission === "granted") return "granted";
-  // A browser asks no more once the user blocked notifications.
-  if (permission === "denied") return "permanentlyDenied";
-  return "notDetermined";
 }

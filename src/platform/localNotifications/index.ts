@@ -2,7 +2,6 @@ export { FakeLocalNotifications } from "./FakeLocalNotifications";
 export {
   checkScheduleRequest,
   type LocalNotificationChannel,
-  type LocalNotificationPermission,
   LocalNotificationPermissionError,
   type LocalNotificationRequest,
   LocalNotificationScheduleError,

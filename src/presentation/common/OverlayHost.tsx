@@ -9,12 +9,14 @@ import {
   useState,
 } from "react";
 import { type Clock, systemClock } from "@/lib/clock";
+import type { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal
-// layer above the page that closes on a tap outside it, on Escape or through its own close.
+// layer above the page that closes on a tap outside it, on Escape, on the back press or through
+// its own close. A sheet that is not dismissible takes the back press and stays.
 
 export interface ModalBottomSheetOptions {
   /** Largest width (600 on a tablet); null: the whole width. */
@@ -71,19 +73,49 @@ interface SnackEntry {
   readonly options: SnackBarOptions;
 }
 
-/** Holds the sheet and snack-bar layers of the views below it. */
-export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock }): ReactNode {
+/**
+ * Holds the sheet and snack-bar layers of the views below it. `backHandlers`: the app's chain,
+ * where each open sheet takes the back press before the page stack; null: no back handling.
+ */
+export function OverlayHostScope(props: {
+  children?: ReactNode;
+  clock?: Clock;
+  backHandlers?: BackHandlerChain | null;
+}): ReactNode {
   const clock = props.clock ?? systemClock;
+  const backHandlers = props.backHandlers ?? null;
   const [sheets, setSheets] = useState<readonly SheetEntry[]>([]);
   const [snack, setSnack] = useState<SnackEntry | null>(null);
   const nextId = useRef(1);
   const snackTimer = useRef<number | null>(null);
+  const backRegistrations = useRef(new Map<number, () => void>());
 
-  const close = useCallback((id: number) => setSheets((s) => s.filter((e) => e.id !== id)), []);
+  const close = useCallback((id: number) => {
+    backRegistrations.current.get(id)?.();
+    backRegistrations.current.delete(id);
+    setSheets((s) => s.filter((e) => e.id !== id));
+  }, []);
+  useEffect(() => {
+    const registrations = backRegistrations.current;
+    return () => {
+      for (const remove of registrations.values()) remove();
+      registrations.clear();
+    };
+  }, []);
   const host = useMemo<OverlayHost>(
     () => ({
       showModalBottomSheet(build, options) {
         const id = nextId.current++;
+        // Registered before the sheet's content mounts, so handlers of the content are asked first.
+        if (backHandlers !== null) {
+          backRegistrations.current.set(
+            id,
+            backHandlers.add(() => {
+              if (options.isDismissible !== false) close(id);
+              return true;
+            }),
+          );
+        }
         setSheets((s) => [...s, { id, build, options }]);
         return () => close(id);
       },
@@ -100,7 +132,7 @@ export function OverlayHostScope(props: { children?: ReactNode; clock?: Clock })
         );
       },
     }),
-    [clock, close],
+    [clock, close, backHandlers],
   );
   useEffect(() => () => clock.clearTimeout(snackTimer.current), [clock]);
 

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import type { PermissionStatus } from "@/platform/permissions";
 import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
@@ -11,7 +12,6 @@ import type { PageArgs } from "@/presentation/navigation/PageStatus";
 import {
   askPermissionPush,
   handleHomeBotItemClick,
-  type PushPermissionStatus,
   takeFiltersStringFromFiltersSettings,
 } from "./utilsPresentation";
 
@@ -93,12 +93,12 @@ describe("handleHomeBotItemClick", () => {
 });
 
 describe("askPermissionPush", () => {
-  test.each<[PushPermissionStatus, PushPermissionStatus, boolean]>([
-    ["notDetermined", "permanentlyDenied", true],
+  test.each<[PermissionStatus, PermissionStatus, boolean]>([
     ["permanentlyDenied", "permanentlyDenied", true],
+    ["granted", "permanentlyDenied", true],
     ["denied", "permanentlyDenied", false],
-    ["notDetermined", "granted", false],
-    ["notDetermined", "denied", false],
+    ["denied", "granted", false],
+    ["denied", "denied", false],
   ])("before %s, answer %s: settings opened %s", async (before, after, opened) => {
     const open = vi.fn(async () => {});
     await askPermissionPush({

@@ -1,5 +1,4 @@
-import { log } from "@/lib/log/Log";
-import type { LocalNotificationPermission } from "@/platform/localNotifications/LocalNotifications";
+import { browserNotificationPermission, type NotificationPermission } from "@/platform/permissions";
 import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
   entryInfoForCard,
@@ -65,36 +64,14 @@ export function computeBottomBarHeight(view: {
   return view.bottomSystemPadding + 64 + view.bottomInset;
 }
 
-/** The notification permission, in the platform's four states. */
-export type PushPermissionStatus = LocalNotificationPermission;
-
-/** The notification permission as the platform gives it. */
-export interface PushPermission {
-  status(): Promise<PushPermissionStatus>;
-  request(): Promise<PushPermissionStatus>;
-  /** Opens the system's notification settings of this app, where the platform can. */
-  openAppNotificationSettings(): Promise<void>;
-}
-
-/** The browser's permission; "denied" there can no longer be asked for, so it is permanent. */
-export function browserPushPermission(): PushPermission {
-  const read = (p: NotificationPermission): PushPermissionStatus =>
-    p === "granted" ? "granted" : p === "denied" ? "permanentlyDenied" : "notDetermined";
-  const api = typeof Notification === "undefined" ? null : Notification;
-  return {
-    status: async () => (api === null ? "permanentlyDenied" : read(api.permission)),
-    request: async () => (api === null ? "permanentlyDenied" : read(await api.requestPermission())),
-    // A web page cannot open the browser's site settings.
-    openAppNotificationSettings: async () => log.debug("notification settings not reachable from here"),
-  };
-}
-
 /**
  * Asks for the notification permission. When the answer is a permanent refusal that no dialog
  * could have given (the status was not plain "denied" before), the app's notification settings
  * are opened instead.
  */
-export async function askPermissionPush(permission: PushPermission = browserPushPermission()): Promise<void> {
+export async function askPermissionPush(
+  permission: NotificationPermission = browserNotificationPermission(),
+): Promise<void> {
   const before = await permission.status();
   const after = await permission.request();
   if (after === "permanentlyDenied" && before !== "denied") await permission.openAppNotificationSettings();

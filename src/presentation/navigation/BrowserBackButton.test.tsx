@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
+import { BackHandlerChain } from "./BackHandlerChain";
 import { attachBrowserBackButton } from "./BrowserBackButton";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
@@ -32,9 +33,10 @@ function fakeWindow() {
 async function setUp() {
   const clock = new FakeClock();
   const bloc = new NavigationBloc(clock);
+  const chain = new BackHandlerChain();
   const { win, entries, pressBack } = fakeWindow();
-  cleanups.push(attachBrowserBackButton(bloc, win), () => bloc.close());
-  return { clock, bloc, entries, pressBack };
+  cleanups.push(attachBrowserBackButton(bloc, chain, win), () => bloc.close());
+  return { clock, bloc, chain, entries, pressBack };
 }
 
 test("back closes the top page and keeps one history entry while pages remain", async () => {
@@ -63,4 +65,51 @@ test("a stack emptied in the app takes our history entry off without closing any
   bloc.add(new PopAnimationLastPage());
   expect(entries).toHaveLength(1);
   expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["exit"]);
+});
+
+test("the handlers are asked first, newest first; one that consumes keeps the page open", async () => {
+  const { clock, bloc, chain, entries, pressBack } = await setUp();
+  bloc.add(new AddNewPage("example"));
+  await clock.advanceAsync(300);
+  const asked: string[] = [];
+  chain.add(() => {
+    asked.push("flow");
+    return false;
+  });
+  // A sheet: closes itself (its handler goes) and consumes the press.
+  const removeSheet = chain.add(() => {
+    asked.push("sheet");
+    removeSheet();
+    return true;
+  });
+  pressBack();
+  expect(asked).toEqual(["sheet"]);
+  expect(bloc.state.pages.map((p) => p.animationStatus)).not.toContain("exit");
+  expect(entries).toHaveLength(2);
+
+  pressBack();
+  expect(asked).toEqual(["sheet", "flow"]);
+  expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["exit"]);
+});
+
+test("a handler alone holds an entry; a press nobody takes lets the next one leave", () => {
+  const clock = new FakeClock();
+  const bloc = new NavigationBloc(clock);
+  const chain = new BackHandlerChain();
+  const { win, entries, pressBack } = fakeWindow();
+  cleanups.push(attachBrowserBackButton(bloc, chain, win), () => bloc.close());
+
+  // A dialog that must be answered refuses every press and keeps its entry.
+  const removeDialog = chain.add(() => true);
+  expect(entries).toHaveLength(2);
+  pressBack();
+  pressBack();
+  expect(entries).toHaveLength(2);
+  removeDialog();
+  expect(entries).toHaveLength(1);
+
+  chain.add(() => false);
+  expect(entries).toHaveLength(2);
+  pressBack();
+  expect(entries).toHaveLength(1);
 });

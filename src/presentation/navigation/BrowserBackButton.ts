@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import type { BackHandlerChain } from "./BackHandlerChain";
 import type { NavigationBloc } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import type { NavigationState } from "./NavigationState";
@@ -11,20 +12,35 @@ function openPages(state: NavigationState): number {
 }
 
 /**
- * Makes the browser's back button pop the in-app stack: while a page is open one history entry
- * of ours sits on top; going back from it closes the top page (and puts a new entry back while
- * pages remain). When the stack empties by other means our entry is taken off again.
+ * Makes the browser's back button the app's back press: while a page is open or a back handler
+ * is registered, one history entry of ours sits on top. Going back from it asks the handlers
+ * first (an open sheet closes), then closes the top page; our entry is put back while anything
+ * remains to go back from. When nothing is left by other means the entry is taken off again.
+ * A press nobody took leaves the entry off until the pages or handlers change, so that the
+ * next press leaves the app.
  */
-export function attachBrowserBackButton(bloc: NavigationBloc, win: Window = window): () => void {
+export function attachBrowserBackButton(
+  bloc: NavigationBloc,
+  chain: BackHandlerChain,
+  win: Window = window,
+): () => void {
   let ours = win.history.state?.[MARK] === true;
   let skipNextPop = false;
+  let declined: { readonly pages: number; readonly handlers: number } | null = null;
 
-  const sync = (state: NavigationState) => {
-    const open = openPages(state);
-    if (open > 0 && !ours) {
+  const wanted = (): boolean => {
+    const pages = openPages(bloc.state);
+    const handlers = chain.size.value;
+    if (declined !== null && declined.pages === pages && declined.handlers === handlers) return false;
+    declined = null;
+    return pages > 0 || handlers > 0;
+  };
+  const sync = () => {
+    const want = wanted();
+    if (want && !ours) {
       win.history.pushState({ [MARK]: true }, "");
       ours = true;
-    } else if (open === 0 && ours) {
+    } else if (!want && ours) {
       ours = false;
       skipNextPop = true;
       win.history.back();
@@ -37,20 +53,25 @@ export function attachBrowserBackButton(bloc: NavigationBloc, win: Window = wind
     }
     if (!ours) return;
     ours = false;
-    if (openPages(bloc.state) > 0) bloc.add(new PopAnimationLastPage());
-    sync(bloc.state);
+    if (!chain.handleBack()) {
+      if (openPages(bloc.state) > 0) bloc.add(new PopAnimationLastPage());
+      else declined = { pages: 0, handlers: chain.size.value };
+    }
+    sync();
   };
 
-  const subscription = bloc.stream.subscribe(sync);
+  const pages = bloc.stream.subscribe(sync);
+  const handlers = chain.size.subscribe(sync);
   win.addEventListener("popstate", onPopState);
-  sync(bloc.state);
+  sync();
   return () => {
-    subscription.unsubscribe();
+    pages.unsubscribe();
+    handlers.unsubscribe();
     win.removeEventListener("popstate", onPopState);
   };
 }
 
 /** `attachBrowserBackButton` for as long as the component is shown. */
-export function useBrowserBackButton(bloc: NavigationBloc): void {
-  useEffect(() => attachBrowserBackButton(bloc), [bloc]);
+export function useBrowserBackButton(bloc: NavigationBloc, chain: BackHandlerChain): void {
+  useEffect(() => attachBrowserBackButton(bloc, chain), [bloc, chain]);
 }

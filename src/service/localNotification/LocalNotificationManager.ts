@@ -4,11 +4,11 @@ import { type Clock, systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type {
   LocalNotificationChannel,
-  LocalNotificationPermission,
   LocalNotifications,
   LocalNotificationTap,
   PendingLocalNotification,
 } from "@/platform/localNotifications";
+import type { PermissionStatus } from "@/platform/permissions";
 
 export const REMINDER_NOTIFICATION_TITLE = "Promemoria inizio evento";
 export const REMINDER_NOTIFICATION_BODY_SUFFIX = " sta per iniziare";
@@ -106,7 +106,7 @@ export class LocalNotificationManager {
   }
 
   /** Whether the device lets the app show notifications. */
-  permissionStatus(): Promise<LocalNotificationPermission> {
+  permissionStatus(): Promise<PermissionStatus> {
     return this.notificationsPlugin.permissionStatus();
   }
 }

@@ -24,6 +24,7 @@ import {
   readStoredJsonObject,
   writeStoredJson,
 } from "@/platform/keyValueStore/storedJson";
+import { isPermissionRefused } from "@/platform/permissions";
 import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import type { PushTokenStorage } from "@/service/push/PushTokenStorage";
 import {
@@ -717,8 +718,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
       return { areLocalFiltersSavedFromPushNotification: false, localFiltersR: null };
     }
     let result = saved;
-    const permission = await this.#notifications.permissionStatus();
-    if (permission === "denied" || permission === "permanentlyDenied") {
+    if (isPermissionRefused(await this.#notifications.permissionStatus())) {
       if (!hasPlatforms(saved))
         return { areLocalFiltersSavedFromPushNotification: false, localFiltersR: null };
       result = FilterSettingsRFactory.create({ ...saved, push: false });

@@ -3,12 +3,14 @@ import { afterEach, expect, test } from "vitest";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { WebAdNetwork, type WebInterstitialAd } from "@/platform/ads/WebAdNetwork";
+import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { AppInterstitialAdHost } from "./AppInterstitialAdHost";
 
 afterEach(cleanup);
 
 test("an interstitial is drawn over the app until it is closed, reporting each step", async () => {
-  const opened: string[] = [];
+  const launcher = new RecordingUrlLauncher();
+  const opened = launcher.opened;
   const network = new WebAdNetwork({
     adServerBaseUrl: "http://ads.test/ads",
     fetch: async () =>
@@ -21,7 +23,7 @@ test("an interstitial is drawn over the app until it is closed, reporting each s
           height: 480,
         },
       }),
-    openUrl: (u) => opened.push(u),
+    launcher,
     firePixel: () => {},
   });
   render(

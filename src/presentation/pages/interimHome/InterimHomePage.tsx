@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { useBloc } from "@/lib/bloc";
-import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
@@ -19,7 +18,6 @@ function showDevelopmentEntries(): boolean {
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
-  useBrowserBackButton(navigation);
   return (
     <div data-testid="interim-home" style={{ position: "absolute", inset: 0 }}>
       <div style={{ padding: 24 }}>

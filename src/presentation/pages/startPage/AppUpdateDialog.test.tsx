@@ -1,17 +1,41 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, expect, test } from "vitest";
+import { RepositoryProvider } from "@/lib/bloc";
+import { FakeClock } from "@/lib/clock";
+import { RecordingUrlLauncher } from "@/platform/urlLauncher";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
+import { attachBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
+import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(cleanup);
+
+function renderDialog(dialog: ReactNode, chain = new BackHandlerChain()) {
+  return render(
+    <RepositoryProvider token={BackHandlerChainKey} value={chain}>
+      {dialog}
+    </RepositoryProvider>,
+  );
+}
+
+const launcher = new RecordingUrlLauncher();
 
 test("without texts the dialog shows its own; a forced update has no way on", () => {
-  render(
-    <AppUpdateDialog title={null} body={null} storeAppUrl={null} forceUpdate={true} onContinue={() => {}} />,
+  const chain = new BackHandlerChain();
+  renderDialog(
+    <AppUpdateDialog
+      title={null}
+      body={null}
+      storeAppUrl={null}
+      forceUpdate={true}
+      onContinue={() => {}}
+      launcher={launcher}
+    />,
+    chain,
   );
+  // The back press is refused while the notice is shown.
+  expect(chain.handleBack()).toBe(true);
   expect(screen.getByText("Aggiorna l'applicazione")).toBeTruthy();
   expect(
     screen.getByText(
@@ -24,13 +48,14 @@ test("without texts the dialog shows its own; a forced update has no way on", ()
 
 test("an update that can be skipped continues to the home", () => {
   let continued = 0;
-  render(
+  renderDialog(
     <AppUpdateDialog
       title="Nuova versione"
       body="Scarica"
       storeAppUrl={null}
       forceUpdate={false}
       onContinue={() => continued++}
+      launcher={launcher}
     />,
   );
   expect(screen.getByText("Nuova versione")).toBeTruthy();
@@ -44,18 +69,19 @@ test.each([
   ["intent://details?id=guida#Intent;scheme=market;end", null],
   ["not an address", null],
 ])("the update button opens %s only when it is an http(s) address", (storeAppUrl, opened) => {
-  const open = vi.spyOn(window, "open").mockReturnValue(null);
-  render(
+  const recording = new RecordingUrlLauncher();
+  renderDialog(
     <AppUpdateDialog
       title={null}
       body={null}
       storeAppUrl={storeAppUrl}
       forceUpdate={true}
       onContinue={() => {}}
+      launcher={recording}
     />,
   );
   fireEvent.click(screen.getByRole("button", { name: "Aggiorna" }));
-  expect(open.mock.calls.map((c) => c[0])).toEqual(opened === null ? [] : [opened]);
+  expect(recording.opened).toEqual(opened === null ? [] : [opened]);
 });
 
 function Launch(): ReactNode {
@@ -67,6 +93,7 @@ function Launch(): ReactNode {
       storeAppUrl={null}
       forceUpdate={false}
       onContinue={() => setShown(false)}
+      launcher={launcher}
     />
   ) : (
     <p>home</p>
@@ -78,7 +105,10 @@ const historyTurn = () => act(() => new Promise((r) => setTimeout(r, 20)));
 test("the back button does nothing while the dialog is up, and closing it leaves no history entry", async () => {
   window.history.replaceState({ launch: true }, "");
   const entries = window.history.length;
-  render(<Launch />);
+  const chain = new BackHandlerChain();
+  const navigation = new NavigationBloc(new FakeClock());
+  const detach = attachBrowserBackButton(navigation, chain);
+  renderDialog(<Launch />, chain);
   window.history.back();
   await historyTurn();
   expect(screen.getByTestId("app-update-dialog")).toBeTruthy();
@@ -90,4 +120,6 @@ test("the back button does nothing while the dialog is up, and closing it leaves
   // A later push replaces the dialog's entry instead of stacking on it.
   window.history.pushState({ next: true }, "");
   expect(window.history.length).toBe(entries + 1);
+  detach();
+  await navigation.close();
 });

@@ -1,16 +1,10 @@
-import { type ReactNode, useEffect } from "react";
-import { safeExternalUrl } from "@/lib/url";
-import { refuseBrowserBack } from "@/presentation/navigation/refuseBrowserBack";
+import type { ReactNode } from "react";
+import type { UrlLauncher } from "@/platform/urlLauncher";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 
 const DEFAULT_TITLE = "Aggiorna l'applicazione";
 const DEFAULT_BODY =
   "Per continuare ad utilizzare l'applicazione in maniera corretta per favore aggiorna all'ultima versione";
-
-/** Opens an http(s) address in a new window; anything else is refused. */
-export function openStoreAddress(url: string | null): void {
-  const parsed = safeExternalUrl(url);
-  if (parsed !== null) window.open(parsed.href, "_blank", "noopener,noreferrer");
-}
 
 /**
  * The update notice: modal, not dismissed by a tap outside, the back button refused while it
@@ -22,9 +16,11 @@ export function AppUpdateDialog(props: {
   readonly storeAppUrl: string | null;
   readonly forceUpdate: boolean;
   readonly onContinue: () => void;
+  /** Opens the store's address (only an http(s) one opens). */
+  readonly launcher: UrlLauncher;
 }): ReactNode {
-  // Its history entry goes when it closes, so leaving the app later takes one back press.
-  useEffect(() => refuseBrowserBack(), []);
+  // Refused: the back press does nothing while the notice is shown.
+  useBackHandler(() => true);
   return (
     <div
       role="dialog"
@@ -54,7 +50,7 @@ export function AppUpdateDialog(props: {
         <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
           <button
             type="button"
-            onClick={() => openStoreAddress(props.storeAppUrl)}
+            onClick={() => props.launcher.launchUrl(props.storeAppUrl)}
             style={{ fontWeight: 700 }}
           >
             Aggiorna

@@ -3,6 +3,7 @@ import { AppBlocKey, InfoDeviceUpdate } from "@/app/AppBloc";
 import { RepositoryKeys } from "@/app/ObjectMap";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
+import { UrlLauncherKey } from "@/platform/urlLauncher";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
@@ -98,6 +99,7 @@ function StartPageView(): ReactNode {
   const cubit = useBloc(StartAppCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const rootNavigator = useBloc(RootNavigatorKey);
+  const launcher = useProvided(UrlLauncherKey);
   const theme = useThemeData();
   const showLoader = useShowLoader();
   const state = useBlocSelector(cubit, (s) => s);
@@ -129,6 +131,7 @@ function StartPageView(): ReactNode {
           storeAppUrl={updateNotice.storeAppUrl}
           forceUpdate={updateNotice.forceUpdateApp}
           onContinue={() => rootNavigator.replaceAll(homeRoute(null))}
+          launcher={launcher}
         />
       )}
     </div>

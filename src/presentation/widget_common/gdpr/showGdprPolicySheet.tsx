@@ -1,6 +1,4 @@
-import { type ReactNode, useEffect } from "react";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
-import { refuseBrowserBack } from "@/presentation/navigation/refuseBrowserBack";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { GdprPolicySheet, type GdprPolicySheetProps } from "./GdprPolicySheet";
@@ -9,8 +7,8 @@ import { GdprPolicySheet, type GdprPolicySheetProps } from "./GdprPolicySheet";
 export type OpenExternalLink = (url: string) => void;
 
 /**
- * Opens the privacy sheet over the page: a tap outside, Escape and the browser's back button
- * leave it open; only "Accetta" with the box ticked or "Logout" closes it. Returns at once.
+ * Opens the privacy sheet over the page: a tap outside, Escape and the back press leave it open
+ * (it is not dismissible); only "Accetta" with the box ticked or "Logout" closes it. Returns at once.
  */
 export function showGdprPolicySheet(
   host: OverlayHost,
@@ -23,23 +21,16 @@ export function showGdprPolicySheet(
 ): void {
   host.showModalBottomSheet(
     (close) => (
-      <BackRefused>
-        <GdprPolicySheet
-          theme={theme}
-          link={link}
-          showMarketingRow={showMarketingRow}
-          onAccept={onAccept}
-          onLogout={onLogout}
-          onOpenLink={openLink}
-          close={close}
-        />
-      </BackRefused>
+      <GdprPolicySheet
+        theme={theme}
+        link={link}
+        showMarketingRow={showMarketingRow}
+        onAccept={onAccept}
+        onLogout={onLogout}
+        onOpenLink={openLink}
+        close={close}
+      />
     ),
     { maxWidth: sheetMaxWidth(theme), isDismissible: false, isScrollControlled: true },
   );
-}
-
-function BackRefused(props: { children: ReactNode }) {
-  useEffect(() => refuseBrowserBack(), []);
-  return props.children;
 }

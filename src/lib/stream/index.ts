@@ -1,0 +1,1 @@
+export { type ReadonlyStateStream, StateStream } from "./StateStream";

@@ -1,0 +1,6 @@
+export {
+  type InAppMessaging,
+  InAppMessagingKey,
+  RecordingInAppMessaging,
+  WebInAppMessaging,
+} from "./InAppMessaging";

@@ -1,0 +1,8 @@
+export {
+  type AppLifecycle,
+  AppLifecycleHolder,
+  AppLifecycleKey,
+  AppLifecycleState,
+  FakeAppLifecycle,
+  WebAppLifecycle,
+} from "./AppLifecycle";

@@ -1,0 +1,6 @@
+export {
+  type BrowserNotificationPermissionApi,
+  browserNotificationPermission,
+  type NotificationPermission,
+} from "./NotificationPermission";
+export { isPermissionRefused, notificationPermissionStatus, PermissionStatus } from "./PermissionStatus";

@@ -1,0 +1,7 @@
+export {
+  type LauncherWindow,
+  RecordingUrlLauncher,
+  type UrlLauncher,
+  UrlLauncherKey,
+  WebUrlLauncher,
+} from "./UrlLauncher";
