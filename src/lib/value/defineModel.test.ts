@@ -174,6 +174,25 @@ describe("equality and hash", () => {
     expect(h.equals(Holder.create({ domain: domain("2"), onTap: callback }))).toBe(false);
     expect(h.equals(Holder.create({ domain: domain("1"), onTap: () => {} }))).toBe(false);
   });
+
+  test("a date-time compares by its instant, keeps its own copy and writes ISO 8601 text", () => {
+    const Slot = defineModel("SlotUI", { at: f.dateTime().optional() }, { json: true, reader: true });
+    const given = new Date(Date.UTC(2026, 11, 21, 20, 30));
+    const slot = Slot.create({ at: given });
+    given.setUTCFullYear(2000);
+    expect(slot.at?.toISOString()).toBe("2026-12-21T20:30:00.000Z");
+    const same = Slot.create({ at: new Date(Date.UTC(2026, 11, 21, 20, 30)) });
+    expect([slot.equals(same), slot.hashCode() === same.hashCode()]).toEqual([true, true]);
+    expect(slot.equals(Slot.create({ at: new Date(Date.UTC(2026, 11, 21, 20, 31)) }))).toBe(false);
+    expect([slot.toJson(), Slot.create({}).toJson()]).toEqual([
+      { at: "2026-12-21T20:30:00.000Z" },
+      { at: null },
+    ]);
+    expect(String(slot)).toBe("SlotUI(at: 2026-12-21T20:30:00.000Z)");
+    expect(Slot.fromJson({ at: "2026-12-21T21:30:00+01:00" }).equals(slot)).toBe(true);
+    expect(() => Slot.fromJson({ at: "stasera" })).toThrow(TypeError);
+    expect(() => Slot.create({ at: new Date(Number.NaN) })).toThrow(TypeError);
+  });
 });
 
 describe("string form", () => {

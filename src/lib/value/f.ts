@@ -1,7 +1,7 @@
 import type { EnumDef } from "./defineEnum";
 
 export type FieldKind =
-  "string" | "int" | "real" | "bool" | "enum" | "model" | "list" | "map" | "set" | "value";
+  "string" | "int" | "real" | "bool" | "dateTime" | "enum" | "model" | "list" | "map" | "set" | "value";
 
 /** What the model needs to know about one field at run time. */
 export interface FieldSpec {
@@ -76,6 +76,8 @@ export const f = Object.freeze({
   /** A floating-point number; prints with a decimal point ("5.0"). */
   real: (): Field<number> => make(base("real")),
   bool: (): Field<boolean> => make(base("bool")),
+  /** An instant; equal by its time, kept as a copy, written and printed as ISO 8601 text. */
+  dateTime: (): Field<Date> => make(base("dateTime")),
   enumOf: <V extends string>(def: EnumDef<string, V>): Field<V> => make(base("enum", { enumDef: def })),
   /** Another model; lazy so that models can refer to ones declared later. */
   model: <M extends { readonly modelName: string; isInstance(x: unknown): boolean }>(

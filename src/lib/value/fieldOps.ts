@@ -57,6 +57,9 @@ export function checkValue(spec: FieldSpec, v: unknown, where: string): void {
     case "bool":
       if (typeof v !== "boolean") fail(where, spec, v);
       return;
+    case "dateTime":
+      if (!(v instanceof Date) || Number.isNaN(v.getTime())) fail(where, spec, v);
+      return;
     case "enum":
       if (!spec.enumDef?.is(v)) fail(where, spec, v);
       return;
@@ -97,6 +100,9 @@ function checkElement(spec: FieldSpec, v: unknown, where: string): void {
 export function storeValue(spec: FieldSpec, v: unknown): unknown {
   if (v === null) return null;
   switch (spec.kind) {
+    case "dateTime":
+      // A Date can be changed in place: the model keeps its own.
+      return new Date((v as Date).getTime());
     case "list":
       return readOnlyList(v as unknown[]);
     case "map":
@@ -119,6 +125,8 @@ export function formatValue(spec: FieldSpec, v: unknown): string {
   switch (spec.kind) {
     case "real":
       return formatReal(v as number);
+    case "dateTime":
+      return (v as Date).toISOString();
     case "enum":
       return spec.enumDef?.toString(v as string) ?? String(v);
     case "list":
@@ -145,6 +153,8 @@ export function putKey(target: Record<string, unknown>, key: string, value: unkn
 export function writeValue(spec: FieldSpec, v: unknown): unknown {
   if (v === null || v === undefined) return null;
   switch (spec.kind) {
+    case "dateTime":
+      return (v as Date).toISOString();
     case "model":
       return internalsOf(modelOf(spec)).write(v as object);
     case "list":
@@ -184,6 +194,11 @@ export function readValue(spec: FieldSpec, raw: unknown, where: string): unknown
     case "real":
       if (typeof raw !== "number") readFail(where, spec, raw);
       return raw;
+    case "dateTime": {
+      const date = typeof raw === "string" ? new Date(raw) : null;
+      if (date === null || Number.isNaN(date.getTime())) readFail(where, spec, raw);
+      return date;
+    }
     case "enum":
       if (!spec.enumDef?.is(raw)) readFail(where, spec, raw);
       return raw;

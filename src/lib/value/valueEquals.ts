@@ -16,8 +16,9 @@ export function isSetLike(x: unknown): x is ReadonlySet<unknown> {
 }
 
 /**
- * Value equality: identity first, then lists element by element in order, maps and sets
- * regardless of order, objects through their own `equals`; anything else by identity.
+ * Value equality: identity first, then dates by their time, lists element by element in
+ * order, maps and sets regardless of order, objects through their own `equals`; anything else
+ * by identity.
  * NaN equals NaN so that a value always equals itself.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
@@ -25,6 +26,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === null || b === null || a === undefined || b === undefined) return false;
   if (typeof a === "number") return typeof b === "number" && Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== "object" || typeof b !== "object") return false;
+  if (a instanceof Date) return b instanceof Date && Object.is(a.getTime(), b.getTime());
   if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
   if (isMapLike(a)) return isMapLike(b) && mapEquals(a, b);
   if (isSetLike(a)) return isSetLike(b) && setEquals(a, b);

@@ -51,6 +51,7 @@ export function valueHash(v: unknown): number {
     case "function":
       return identityHash(v);
   }
+  if (v instanceof Date) return numberHash(v.getTime());
   if (Array.isArray(v)) {
     let h = 1;
     for (const item of v) h = combineHash(h, valueHash(item));
