@@ -16,6 +16,7 @@ import { searchRoutes } from "./search";
 import { userListRoutes } from "./userLists";
 import { userRoutes } from "./users";
 import { watchlistRoutes } from "./watchlists";
+import { whatsNewRoutes } from "./whatsNew";
 
 export interface ApiRoutesOptions {
   /** The X-Client-Token check; null turns it off (in-process handler tests). */
@@ -33,6 +34,7 @@ export interface ApiRoutesOptions {
 /** The /v3 REST API. Each service mounts its own router here. */
 export function createApiRoutes(options: ApiRoutesOptions): Hono {
   const api = new Hono();
+  api.route("/", whatsNewRoutes(options.state));
   api.use("*", requireCommonParams);
   if (options.clientToken !== null) api.use("*", requireClientToken(options.clientToken));
   const deps = { data: options.data, now: options.now };

@@ -15,8 +15,9 @@ export interface FixtureControls {
 
 /**
  * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
- * make routes fail, create accounts. `POST /reset` brings back the seed and also lets the clock
- * run and the routes answer again.
+ * make routes fail, create accounts, switch the what's-new notice off (POST /whatsnew
+ * {"available": false}; DELETE serves it again). `POST /reset` brings back the seed and also
+ * lets the clock run and the routes answer again.
  */
 export function fixtureControlRoutes({ state, clock, failures, data, siteBase }: FixtureControls): Hono {
   const r = new Hono();
@@ -27,6 +28,18 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.body(null, 204);
   });
   r.get("/ads/hits", (c) => c.json(state.trackingHits));
+  r.post("/whatsnew", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const available =
+      typeof body === "object" && body !== null ? (body as { available?: unknown }).available : null;
+    if (typeof available !== "boolean") return c.json({ error: '{"available": true | false} expected' }, 400);
+    state.whatsNewNotice = available;
+    return c.body(null, 204);
+  });
+  r.delete("/whatsnew", (c) => {
+    state.whatsNewNotice = true;
+    return c.body(null, 204);
+  });
   r.get("/recorded", (c) =>
     c.json({
       interactions: state.interactions,

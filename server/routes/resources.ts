@@ -60,13 +60,6 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
     });
   });
 
-  // Also answers HEAD, the way the app asks.
-  r.get("/whatsnew/:build/:platform", (c) =>
-    c.req.param("build") === String(current) && c.req.param("platform") === "ANDROID"
-      ? c.json({ build: current })
-      : apiError(c, 404, "not_found", "No notice for this build"),
-  );
-
   r.post("/deeplink/url-to-app", async (c) => {
     const b = await jsonBody(c);
     const text = isObject(b) ? textOf(b.url) : null;

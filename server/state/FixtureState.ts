@@ -162,6 +162,8 @@ export class FixtureState {
   guestTokenRequests: RecordedRequest[] = [];
   profileImages = new Map<string, Uint8Array>();
   trackingHits: TrackingHit[] = [];
+  /** The what's-new notice of the current build is served. */
+  whatsNewNotice = true;
   #counter = 0;
 
   constructor(
@@ -184,6 +186,7 @@ export class FixtureState {
     this.guestTokenRequests = [];
     this.profileImages = new Map();
     this.trackingHits = [];
+    this.whatsNewNotice = true;
     this.#counter = 0;
     this.seeder?.(this);
   }

@@ -47,6 +47,15 @@ describe("web consent platform", () => {
     expect(await IubendaGdpr.getPurposesConsentString()).toBe("");
   });
 
+  test("the configured banner markup and script are kept as text, never handed to the dialog", async () => {
+    const jsonContent = JSON.stringify({ banner: { html: "<script>window.x = 1;</script><div>b</div>" } });
+    await IubendaGdpr.initialize({ siteId: 1, jsonContent, cssContent: "div{}" });
+    const present = presenting(REJECT_ALL);
+    await IubendaGdpr.openPreferences();
+    expect(platform.config).toMatchObject({ jsonContent, cssContent: "div{}" });
+    expect(Object.keys(present.mock.calls[0]?.[0] ?? {}).sort()).toEqual(["current", "mode", "vendors"]);
+  });
+
   test("without a dialog view, asking fails honestly and stores nothing", async () => {
     expect(await IubendaGdpr.askConsent()).toBe(false);
     expect(await IubendaGdpr.openPreferences()).toBe(false);

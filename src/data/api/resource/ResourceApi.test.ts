@@ -94,8 +94,8 @@ describe("backend resources", () => {
 
   test("what's new answers true for the current build and false, never a failure, otherwise", async () => {
     const { api } = resourceApi();
-    expect(await api.checkWhatNewAvailable("550", "ANDROID")).toBe(true);
-    expect(await api.checkWhatNewAvailable("549", "ANDROID")).toBe(false);
+    expect(await api.checkWhatNewAvailable("550", "android")).toBe(true);
+    expect(await api.checkWhatNewAvailable("549", "android")).toBe(false);
   });
 
   test.each([

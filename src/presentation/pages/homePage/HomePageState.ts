@@ -102,6 +102,8 @@ export const HomePageState = defineModel(
   { json: true },
 );
 export type HomePageState = Instance<typeof HomePageState>;
+/** The fields a change replaces. */
+export type HomePageStatePatch = Parameters<HomePageState["copyWith"]>[0];
 
 /** The state the home controller starts from. */
 export const INITIAL_HOME_PAGE_STATE: HomePageState = HomePageState.create({});

@@ -71,16 +71,6 @@ const SHORT_ONBOARDING = {
   sections: ["onboarding_user_needs", "onboarding_genre"],
 };
 
-/** A uniform shuffle (Fisher–Yates). */
-export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j] as T, out[i] as T];
-  }
-  return out;
-}
-
 function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
   return OnBoardingMoviesSeriesSelectUI.create({
     url: item.imageUrl ?? "",

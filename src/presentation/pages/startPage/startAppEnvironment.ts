@@ -8,6 +8,7 @@ import {
   getOnBoardingUserNeedsOptionsModel,
   getPrivacyLink,
 } from "@/common/remoteConfig/remoteConfigGetters";
+import { shuffled } from "@/common/shuffled";
 import { settings } from "@/config/settings";
 import { systemClock } from "@/lib/clock";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
@@ -16,7 +17,7 @@ import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
-import { type StartAppEnvironment, shuffled } from "./StartAppCubit";
+import type { StartAppEnvironment } from "./StartAppCubit";
 
 /** The app's own facilities behind the start-up decisions. */
 export function startAppEnvironment(): StartAppEnvironment {

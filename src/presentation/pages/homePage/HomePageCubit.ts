@@ -1,0 +1,450 @@
+import type { Unsubscribable } from "rxjs";
+import { generateUniqueId } from "@/common/utils";
+import { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import type { UserEvent, UserR } from "@/data/repository/user/UserR";
+import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { UpdateUserEventType } from "@/domain/common/UpdateUserEvent";
+import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
+import { Cubit } from "@/lib/bloc";
+import { delay } from "@/lib/clock";
+import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
+import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
+import type { HomeItemType } from "@/presentation/model/HomeItemType";
+import { LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import type { HomeContext } from "./HomeContext";
+import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
+import type { HomePageEnvironment } from "./HomePageEnvironment";
+import { type HomePageState, type HomePageStatePatch, INITIAL_HOME_PAGE_STATE } from "./HomePageState";
+import {
+  checkPermutiveStartOrStop,
+  createDataForPermutive,
+  homePageData,
+  logUserInsanceId,
+  onIubendaConsentUpdate,
+  patchNewGdprPolicyChoice,
+  refreshPermutiveState,
+  sendPageViews,
+  updateIubendaConsent,
+  updateRecommenderConsent,
+} from "./homeConsentAndAudience";
+import {
+  checkIfMustShowUserMessages,
+  getOptionsUserNeeds,
+  initIubendaConfig,
+  shouldShowBottomSheetUserNeedChoice,
+} from "./homeConsentCheck";
+import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
+import type { SectionHomeRenderType } from "./homePageEnums";
+import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
+import { NavigationInAppInfo } from "./NavigationInAppInfo";
+import { NavigationRouteInternal } from "./NavigationRouteInternal";
+
+export type {
+  HomeAnalytics,
+  HomePageCubitDependencies,
+  HomeSettingsRepository,
+  HomeUserRepository,
+} from "./HomePageCubitDependencies";
+export { CONSENT_CHECK_REFER } from "./homeConsentCheck";
+export { HOME_READY_MESSAGE_EVENT, HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
+
+/** The five on-demand platforms suggested, in this order, to a user who has none. */
+export const DEFAULT_ON_DEMAND_PLATFORM_IDS = Object.freeze([
+  "1834960068",
+  "303390791",
+  "1190024707",
+  "1636559295",
+  "140981960",
+]);
+/** A tapped reminder opens its event this long after it arrives. */
+export const REMINDER_PAYLOAD_DELAY_MS = 500;
+
+const NO_WATCHLIST_CHANGE: WatchlistStateChange = Object.freeze([false, "", "", false, null] as const);
+
+/**
+ * The home's state holder: loads what the home shows, runs the consent check and the start-up
+ * prompts, follows the user and the settings' subjects, and asks its views for sheets, prompts
+ * and pages through the state. `init` runs again after a login, a logout and every consent
+ * update; the prompts that must come once are guarded by flags that only go from false to true.
+ */
+export class HomePageCubit extends Cubit<HomePageState> {
+  readonly pageViewId: string;
+  readonly defaultOnDemandPlatformIds = DEFAULT_ON_DEMAND_PLATFORM_IDS;
+  readonly navigationWithBottomMenuEnabled: boolean;
+  favoritePlatforms: readonly FavoritePlatformUI[] | null = null;
+  /** Epoch ms of the last successful structure load; -1 until one succeeds. */
+  lastLoadSuccessHome = -1;
+  /** Until the consent check has handed the configuration over, nothing of the home loads. */
+  userMessagesCheckPending = true;
+  /** Watchlist item updates received while the home was covered; applied on resume. */
+  pendingWatchlistItemUpdates: readonly WatchlistStateChange[] | null = [NO_WATCHLIST_CHANGE];
+  pendingWatchlistListChanges: readonly WatchlistChange[] | null = null;
+  deepLinkNavigationDone = false;
+  skipHomeReadyMessageOnce = false;
+  actualGenreSelected: readonly GenreUserSelectedUi[] | null = null;
+  currentRenderType: SectionHomeRenderType | null = null;
+  /** The deepest scroll mark already sent; the home view raises it. */
+  lastIndexScrollLogged = 0;
+  /** The row more than 60% visible; -1 for none; the home view writes it. */
+  indexHomeItemInView = -1;
+  homeStructureLoading = false;
+  openSheetAtStartupSent = false;
+  quickActionListLoadedOnce = false;
+  pushStatusLogged = false;
+  iubendaData: Readonly<Record<string, unknown>> | null = null;
+  appRaterRequested = false;
+  carouselScrollLogged = new Map<string, boolean>();
+  checkDeepLinkAfterIubendaFlow = false;
+  firstAppSessionForFeaturedWebClick = true;
+  permutiveIdentityPending = true;
+  startSectionChosen = false;
+  userNeedChoiceChecked = false;
+  onboardingGenresUi: readonly OnBoardingGenreUi[] | null = null;
+
+  protected readonly deps: HomePageCubitDependencies;
+  protected readonly env: HomePageEnvironment;
+  /** Set by the link set-up of the start-up. */
+  protected subDeepLinks: Unsubscribable | null = null;
+  protected subDeepLinksFirebase: Unsubscribable | null = null;
+  readonly #subscriptions: Unsubscribable[];
+  readonly #ctx: HomeContext;
+
+  constructor(deps: HomePageCubitDependencies) {
+    super(INITIAL_HOME_PAGE_STATE);
+    this.deps = deps;
+    this.env = deps.environment;
+    this.navigationWithBottomMenuEnabled = deps.navigationWithBottomMenuEnabled;
+    this.pageViewId = generateUniqueId(this.env.clock);
+    this.#ctx = {
+      home: this,
+      deps,
+      env: this.env,
+      update: (patch) => this.#update(patch),
+      pulse: (raise, lower) => this.#pulse(raise, lower),
+    };
+    void this.init();
+
+    const user = deps.userRepository;
+    const settings = deps.userSettingsRepository;
+    const subUser = user.lastUserState.subscribe((event) => this.#onUserEvent(event));
+    const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
+      (payload) => {
+        void delay(this.env.clock, REMINDER_PAYLOAD_DELAY_MS).then(() =>
+          this.handlePayloadFromLocalNotification(payload),
+        );
+      },
+    );
+    const subIubenda = settings.publishSubjectIubendaConsentUpdates.subscribe(([consent, previous]) =>
+      onIubendaConsentUpdate(this.#ctx, consent, previous),
+    );
+    const subRecommenderConsent = settings.publishSubjectRecommenderConsentUpdates.subscribe((consent) => {
+      this.#update({ hasRecommenderConsent: consent });
+      void this.init();
+    });
+    const subUpdateWatchlistState = user.updateWatchlistState.subscribe((change) => {
+      this.pendingWatchlistItemUpdates = [...(this.pendingWatchlistItemUpdates ?? []), change];
+      this.updateWatchlist(change);
+    });
+    const subWatchlistListChanges = user.watchlistListChangesSubject.subscribe((change) => {
+      this.pendingWatchlistListChanges = [...(this.pendingWatchlistListChanges ?? []), change];
+    });
+    const subPush = user.getRemoteMessagePushEventObservable().subscribe((event) => {
+      if (event.type === "message") void this.handleMessageIfNeeded(event.payload);
+      else void this.syncDeviceData(typeof event.payload === "string" ? event.payload : null);
+    });
+    user.startListenRemoteMessageEvents();
+    const subQuickActionChanges = settings.publishSubjectQuickActionsChanged.subscribe(() => {
+      void this.loadQuickActionsPager();
+    });
+    // In the order `close` cancels them; the link subscriptions go between the first two.
+    this.#subscriptions = [
+      subUser,
+      subIubenda,
+      subLocalNotification,
+      subRecommenderConsent,
+      subUpdateWatchlistState,
+      subWatchlistListChanges,
+      subQuickActionChanges,
+      subPush,
+    ];
+  }
+
+  // ---- emitting ----
+
+  emitIfIsNotClosed(state: HomePageState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  #update(patch: HomePageStatePatch): void {
+    this.emitIfIsNotClosed(this.state.copyWith(patch));
+  }
+
+  /** A one-shot request: raised, then lowered in the next emission. */
+  #pulse(raise: HomePageStatePatch, lower: HomePageStatePatch): void {
+    this.#update(raise);
+    this.#update(lower);
+  }
+
+  /** Emits `first` once the current frame has been drawn and `second` one microtask later. */
+  async emitOneShot(
+    first: (state: HomePageState) => HomePageState,
+    second: (state: HomePageState) => HomePageState,
+  ): Promise<void> {
+    await this.env.afterFrame();
+    this.emitIfIsNotClosed(first(this.state));
+    await Promise.resolve();
+    this.emitIfIsNotClosed(second(this.state));
+  }
+
+  // ---- start-up ----
+
+  /** The home's start-up; runs again on login, logout and consent updates. Never awaited by its callers. */
+  async init(
+    options: { updateUserEventType?: UpdateUserEventType | null; userR?: UserR | null } = {},
+  ): Promise<void> {
+    const { config } = this.env;
+    const settings = this.deps.userSettingsRepository;
+    await this.#loadGenres();
+    const alternativeColor = await this.loadAlternativeColorLinearTv();
+    const actionIcons = await config.actionIconsChange();
+    this.emitIfIsNotClosed(this.initStateHome(alternativeColor));
+    this.setupDeepLinks();
+    void this.checkPushStatePermissionAndSyncIfNeeded();
+    await this.updateEventuallyRecommendedOnBoardingDone(
+      options.updateUserEventType ?? null,
+      options.userR ?? null,
+    );
+    await this.checkIfMustShowUserMessages();
+    const muted = await settings.isMutedInterstitialFirstLaunch();
+    if (!muted) void this.env.loadInterstitial();
+    this.#update({ changeActionIcons: actionIcons });
+    await this.loadCarouselOnDemandData();
+    void this.loadDynamicHomeStructure();
+    void this.loadTotalDominationAndFeaturedIfNeeded();
+    await this.checkDeepLinkWhenAppStarts();
+    this.logHomeScreenView();
+    void this.logUserInsanceId();
+    void this.logUserPushEnabled(muted);
+  }
+
+  async #loadGenres(): Promise<void> {
+    const user = this.deps.userRepository;
+    const handed = this.deps.genreSelected;
+    if (handed === null || handed.length === 0) {
+      const stored = await user.getGenreSelected();
+      this.actualGenreSelected =
+        stored.length === 0
+          ? null
+          : stored.map((g) => GenreUserSelectedUi.create({ name: g.name, guid: g.guid }));
+      return;
+    }
+    this.actualGenreSelected = handed.map((g) => GenreUserSelectedUi.create({ name: g.name, guid: g.guid }));
+    await user.updateGenreSelected(
+      handed.map((g) => GenreUserSelectedR.create(g.name, g.guid)),
+      { sendEvent: false },
+    );
+  }
+
+  loadAlternativeColorLinearTv(): Promise<boolean> {
+    return this.env.config.alternativeColorLinearTv();
+  }
+
+  /** The start-up state: loading, with the loader row in place of the rows. */
+  initStateHome(alternativeColor: boolean): HomePageState {
+    return this.state.copyWith({
+      loadHomePageDataStatus: "loading",
+      hasAlternativeColorLinearTv: alternativeColor,
+      homeItems: [LOADER_HOME_ROW],
+      actualGenreSelected: this.actualGenreSelected,
+    });
+  }
+
+  // ---- operations of the home's other parts, filled in as those parts are built ----
+
+  /** Subscribes to the app-link and dynamic-link streams. */
+  setupDeepLinks(): void {}
+  /** The links that launched the app. */
+  async checkDeepLinkWhenAppStarts(): Promise<void> {}
+  /** After a login whose account completed the onboarding, the recommender onboarding counts as done. */
+  async updateEventuallyRecommendedOnBoardingDone(
+    _event: UpdateUserEventType | null,
+    _user: UserR | null,
+  ): Promise<void> {}
+  /** The on-demand platforms row; marks the home data loaded. */
+  async loadCarouselOnDemandData(_kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {}
+  /** The home structure and its boxes. */
+  async loadDynamicHomeStructure(_options: { changeCarouselStatus?: boolean } = {}): Promise<void> {}
+  /** The featured carousel or the takeover advertisement. */
+  async loadTotalDominationAndFeaturedIfNeeded(): Promise<void> {}
+  async loadQuickActionsPager(): Promise<void> {}
+  /** A tapped push message. */
+  async handleMessageIfNeeded(_payload: unknown): Promise<void> {}
+  /** A watchlist item changed: the rows showing it follow at once. */
+  updateWatchlist(_change: WatchlistStateChange): void {}
+  async refreshWatchlistsState(): Promise<void> {}
+  async refreshWatchlistHomeCarouselState(_changes: readonly WatchlistStateChange[]): Promise<void> {}
+  removeItemsFromMultiWatchlistCarousel(_changes: readonly WatchlistChange[]): void {}
+  async loadWatchlistListCarousel(): Promise<void> {}
+
+  /** A tapped reminder opens its TV event. */
+  handlePayloadFromLocalNotification(payload: string): void {
+    this.#update({
+      navigationInAppInfo: NavigationInAppInfo.create({
+        internalRoutes: [
+          NavigationRouteInternal.create({ typePage: "detailEventPage", programSid: payload }),
+        ],
+      }),
+    });
+  }
+
+  // ---- user changes ----
+
+  #onUserEvent(event: UserEvent): void {
+    this.#update({ user: convertFromUserR(event.user) });
+    switch (event.type) {
+      case "logout":
+        void this.init();
+        this.#afterLoginOrLogout();
+        break;
+      case "login":
+        void this.init({ updateUserEventType: "login", userR: event.user });
+        this.#afterLoginOrLogout();
+        break;
+      default:
+        // The reloads that other kinds of change call for belong to the home's structure.
+        break;
+    }
+  }
+
+  #afterLoginOrLogout(): void {
+    void this.syncDeviceData(this.deps.userSettingsRepository.getPushToken());
+    this.permutiveIdentityPending = true;
+    void this.refreshPermutiveState({ reinitPermutive: true });
+  }
+
+  // ---- consent check and start-up prompts ----
+
+  checkIfMustShowUserMessages(): Promise<void> {
+    return checkIfMustShowUserMessages(this.#ctx);
+  }
+
+  initIubendaConfig(recommenderOn: boolean | null): Promise<void> {
+    return initIubendaConfig(this.#ctx, recommenderOn);
+  }
+
+  shouldShowBottomSheetUserNeedChoice(): Promise<boolean> {
+    return shouldShowBottomSheetUserNeedChoice(this.#ctx);
+  }
+
+  getOptionsUserNeeds(): OnBoardingUserNeedsOptionItem[] {
+    return getOptionsUserNeeds(this.#ctx);
+  }
+
+  // ---- consent updates and audience data ----
+
+  updateIubendaConsent(consent: boolean): Promise<void> {
+    return updateIubendaConsent(this.#ctx, consent);
+  }
+
+  updateRecommenderConsent(): Promise<void> {
+    return updateRecommenderConsent(this.#ctx);
+  }
+
+  checkPermutiveStartOrStop(
+    consent: boolean | null,
+    purposes: string,
+    vendorEnabled: boolean,
+    options: { reinitPermutive?: boolean } = {},
+  ): Promise<void> {
+    return checkPermutiveStartOrStop(this.#ctx, consent, purposes, vendorEnabled, options);
+  }
+
+  refreshPermutiveState(options: { reinitPermutive?: boolean } = {}): Promise<void> {
+    return refreshPermutiveState(this.#ctx, options);
+  }
+
+  createDataForPermutive(): Promise<Record<string, unknown>> {
+    return createDataForPermutive(this.#ctx);
+  }
+
+  /** False when the answer could not be saved: the policy sheet is raised again. */
+  patchNewGdprPolicyChoice(accepted: boolean, marketingConsent: boolean): Promise<boolean> {
+    return patchNewGdprPolicyChoice(this.#ctx, accepted, marketingConsent);
+  }
+
+  resetShowGdprToAccept(): void {
+    this.#update({ showGdprPolicyToAccept: false });
+  }
+
+  logUserInsanceId(): Promise<void> {
+    return logUserInsanceId(this.#ctx);
+  }
+
+  // ---- push permission and push device ----
+
+  checkPushStatePermissionAndSyncIfNeeded(): Promise<void> {
+    return checkPushStatePermissionAndSyncIfNeeded(this.#ctx);
+  }
+
+  logUserPushEnabled(mutedFirstLaunch: boolean): Promise<void> {
+    return logUserPushEnabled(this.#ctx, mutedFirstLaunch);
+  }
+
+  updateDontShowCheckPush(): Promise<void> {
+    return this.deps.userSettingsRepository.saveDontShowNotificationPermissionAgain(true);
+  }
+
+  syncDeviceData(token: string | null): Promise<void> {
+    return syncDeviceData(this.#ctx, token);
+  }
+
+  // ---- life cycle ----
+
+  logHomeScreenView(): void {
+    this.deps.analyticsClient.screenView("home");
+    this.deps.analyticsClient.sendEvent("hp_view");
+  }
+
+  onResumeHomePage(navigation: Pick<NavigationState, "pages"> | null): Promise<void> {
+    return onResumeHomePage(this.#ctx, navigation);
+  }
+
+  onPausedHomePage(): void {
+    onPausedHomePage(this.#ctx);
+  }
+
+  loadDynamicHomeStructureIfNeeded(navigation: Pick<NavigationState, "pages"> | null): boolean {
+    return loadDynamicHomeStructureIfNeeded(this.#ctx, navigation);
+  }
+
+  sendLifeCycleEventToCubitsWithRepository(event: LifeCycleEvents): void {
+    this.deps.userSettingsRepository.updateLifeCycleState(event);
+  }
+
+  logCreateAndResumeState(): Promise<void> {
+    return sendPageViews(this.#ctx, "create", "resume");
+  }
+
+  logResumeState(): Promise<void> {
+    return sendPageViews(this.#ctx, "resume");
+  }
+
+  logPauseState(): Promise<void> {
+    return sendPageViews(this.#ctx, "pause");
+  }
+
+  logCloseState(): Promise<void> {
+    return sendPageViews(this.#ctx, "destroy");
+  }
+
+  override async close(): Promise<void> {
+    const [first, ...rest] = this.#subscriptions;
+    for (const sub of [first, this.subDeepLinks, this.subDeepLinksFirebase, ...rest]) sub?.unsubscribe();
+    await this.deps.analyticsClient.sendPageViewEventForPermutive(homePageData(), "destroy", this.pageViewId);
+    super.close();
+  }
+}

@@ -1,0 +1,70 @@
+import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { PermutiveConfiguration } from "@/domain/remoteconfig/PermutiveConfiguration";
+import type { Clock } from "@/lib/clock";
+import type { Log } from "@/lib/log/Log";
+import type { AssetBundle } from "@/platform/assets/AssetBundle";
+import type { InAppReview } from "@/platform/inAppReview/InAppReview";
+import type { InstallationId } from "@/platform/installationId/InstallationId";
+import type { TrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
+import type { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+
+/** The statuses of the notification permission; `denied` is the one in which the app may still ask. */
+export type NotificationPermissionStatus =
+  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
+
+/** The in-app messaging service: campaigns wait for named events. */
+export interface InAppMessaging {
+  triggerEvent(eventName: string): void;
+}
+
+/** The remote-configuration values the home's start-up reads. */
+export interface HomeRemoteConfig {
+  alternativeColorLinearTv(): Promise<boolean>;
+  actionIconsChange(): Promise<boolean>;
+  openSheetAtStartup(): Promise<boolean>;
+  /** Remote entry, else its asset: JSON object text. */
+  iubConfig(): Promise<string>;
+  iubJsonContent(): Promise<string>;
+  iubCssContent(): Promise<string>;
+  iubBannerHtml(): Promise<string>;
+  permutiveConfiguration(): Promise<PermutiveConfiguration>;
+  /** The user-need options as configured, in their configured order. */
+  userNeedsOptions(): readonly OnBoardingUserNeedsOptionItem[];
+}
+
+/** The platform facilities and configuration behind the home controller. */
+export interface HomePageEnvironment {
+  readonly clock: Clock;
+  /** In [0, 1): the shuffles. */
+  readonly random: () => number;
+  readonly log: Log;
+  /** Resolves once the frame being built (or the next one) has been drawn. */
+  afterFrame(): Promise<void>;
+  readonly config: HomeRemoteConfig;
+  readonly assets: AssetBundle;
+  readonly consentPlatform: Pick<
+    typeof IubendaGdpr,
+    | "initialize"
+    | "getConsentTimeStamp"
+    | "getPurposesConsentString"
+    | "clearData"
+    | "openPreferences"
+    | "isVendorEnabled"
+  >;
+  readonly nielsen: { initNielsenAndLoadMetaData(): Promise<boolean> };
+  /** "android", "android_hms" or "ios". */
+  platformName(): Promise<string>;
+  deviceId(): Promise<string | null>;
+  readonly buildNumber: string;
+  /** The backend's address, without a trailing slash. */
+  readonly apiBaseUrl: string;
+  /** The shared interstitial manager's load. */
+  loadInterstitial(): Promise<void>;
+  /** The shared banner manager. */
+  banners(): { hasConsentForPersonalizedAdv: boolean; initPreloadAdv(): void };
+  readonly inAppMessaging: InAppMessaging;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly inAppReview: InAppReview;
+  readonly installationId: InstallationId;
+  readonly notificationPermission: { status(): Promise<NotificationPermissionStatus> };
+}

@@ -1,0 +1,139 @@
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
+import { getConsentIubendaForPermutive } from "@/service/consent/consentReadings";
+import type { HomeContext } from "./HomeContext";
+
+// The consent updates that restart the home, the audience service (on, off, identity, page
+// views) and the answer to the policy-update sheet.
+
+const HOME_PAGE_DATA = Object.freeze({ type: "hp" });
+
+/** The home's page data alone, for the page view of a closing home. */
+export function homePageData(): Record<string, unknown> {
+  return { ...HOME_PAGE_DATA };
+}
+
+/** A consent-platform decision was published: banners start again when it changed, and so does the home. */
+export function onIubendaConsentUpdate(ctx: HomeContext, consent: boolean, previous: boolean | null): void {
+  const changed = consent !== previous;
+  ctx.update({ hasConsentIubenda: consent, resetAdvBanners: changed });
+  if (changed) ctx.update({ resetAdvBanners: false });
+  void ctx.home.init();
+}
+
+/** The viewer's consent from the home: stored, published (which restarts the home) and shown. */
+export async function updateIubendaConsent(ctx: HomeContext, consent: boolean): Promise<void> {
+  const settings = ctx.deps.userSettingsRepository;
+  await settings.saveRecommendedConsentGiven(consent);
+  await settings.updateConsentIubendaGiven(consent);
+  ctx.update({ hasConsentIubenda: consent, hasRecommenderConsent: consent });
+}
+
+export async function updateRecommenderConsent(ctx: HomeContext): Promise<void> {
+  await ctx.deps.userSettingsRepository.updateRecommenderConsentGiven(true);
+  ctx.update({ hasRecommenderConsent: true });
+}
+
+/** Audience data on or off by the viewer's consent; the identity is sent once per login. */
+export async function checkPermutiveStartOrStop(
+  ctx: HomeContext,
+  consent: boolean | null,
+  purposes: string,
+  vendorEnabled: boolean,
+  options: { reinitPermutive?: boolean } = {},
+): Promise<void> {
+  if (consent !== true) return;
+  const { home } = ctx;
+  const analytics = ctx.deps.analyticsClient;
+  if (!getConsentIubendaForPermutive(purposes, vendorEnabled)) {
+    void analytics.setEnabledPermutive(false);
+    return;
+  }
+  const configuration = await ctx.env.config.permutiveConfiguration();
+  await analytics.setEnabledPermutive(configuration.enabled ?? true);
+  if (!home.permutiveIdentityPending) return;
+  home.permutiveIdentityPending = false;
+  const user = home.state.user;
+  const logged = user?.userType === "logged";
+  const email = logged ? (user?.email ?? null) : null;
+  const ads = ctx.deps.advertisingIdProvider;
+  const advertisingId =
+    (await ads.isLimitAdTrackingEnabled()) === false ? await ads.getAdvertisingId() : null;
+  await analytics.setPermutiveIdentity(
+    advertisingId,
+    email === null || email === "" ? null : bytesToHex(sha256(utf8ToBytes(email))),
+    configuration.tagPriority,
+    options.reinitPermutive ?? false,
+    logged ? (user?.guid ?? null) : null,
+  );
+  await home.logCreateAndResumeState();
+}
+
+/** The audience state again from the stored consent; nothing before the start-up's consent check. */
+export async function refreshPermutiveState(
+  ctx: HomeContext,
+  options: { reinitPermutive?: boolean } = {},
+): Promise<void> {
+  if (ctx.home.userMessagesCheckPending) return;
+  const cmp = ctx.env.consentPlatform;
+  const consent = await ctx.deps.userSettingsRepository.getConsentIubendaGiven();
+  const purposes = await cmp.getPurposesConsentString();
+  const vendorEnabled = await cmp.isVendorEnabled();
+  if (consent !== null) await checkPermutiveStartOrStop(ctx, consent, purposes, vendorEnabled, options);
+}
+
+/** The audience page data: the logged user's gender and age band, the login status, the page. */
+export async function createDataForPermutive(ctx: HomeContext): Promise<Record<string, unknown>> {
+  const user = await ctx.deps.userRepository.getUser();
+  const logged = user.userType === "logged";
+  const data = user.userData;
+  return {
+    user: {
+      gender: logged ? getUserGenreForPermtutive(data?.gender ?? null) : "",
+      age_range: logged ? getUserAgeRangeForPermutive(data?.birthDate ?? null, ctx.env.clock) : "",
+      login_status: logged,
+    },
+    page: homePageData(),
+  };
+}
+
+/** The home's audience page views, one after the other, each with fresh page data. */
+export async function sendPageViews(ctx: HomeContext, ...operations: string[]): Promise<void> {
+  for (const operation of operations) {
+    await ctx.deps.analyticsClient.sendPageViewEventForPermutive(
+      await createDataForPermutive(ctx),
+      operation,
+      ctx.home.pageViewId,
+    );
+  }
+}
+
+/**
+ * The answer of the policy-update sheet: accepted is saved, refused logs out. A save or
+ * logout that fails raises the sheet again and answers false, so the sheet tells the viewer
+ * instead of closing as if it had worked.
+ */
+export async function patchNewGdprPolicyChoice(
+  ctx: HomeContext,
+  accepted: boolean,
+  marketingConsent: boolean,
+): Promise<boolean> {
+  if (ctx.home.state.user?.userType !== "logged") return true;
+  const user = ctx.deps.userRepository;
+  try {
+    if (accepted)
+      await user.patchUserMe({ accountIsCompliant: true, consentGivenMarketing: marketingConsent });
+    else await user.logout();
+    return true;
+  } catch (e) {
+    ctx.env.log.error(e);
+    ctx.update({ showGdprPolicyToAccept: true });
+    return false;
+  }
+}
+
+/** The installation's id as the analytics user property. */
+export async function logUserInsanceId(ctx: HomeContext): Promise<void> {
+  ctx.deps.analyticsClient.sendUserProperty(await ctx.env.installationId.getId());
+}

@@ -1,0 +1,426 @@
+// Test support for the home controller: fakes of the user session, analytics, the consent
+// platform's channel and the platform facilities, over a real settings repository on memory.
+
+import { TZDate } from "@date-fns/tz";
+import { BehaviorSubject, Subject } from "rxjs";
+import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
+import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
+import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type {
+  PatchUserMeValues,
+  WatchlistChange,
+  WatchlistStateChange,
+} from "@/domain/repository/IUserRepository";
+import { delay, FakeClock } from "@/lib/clock";
+import { RecordingLog } from "@/lib/log/Log";
+import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
+import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
+import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
+import { StoredInstallationId } from "@/platform/installationId/InstallationId";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { FakeLocalNotifications } from "@/platform/localNotifications";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import type { TrackingAuthorizationStatus } from "@/platform/trackingAuthorization/TrackingAuthorization";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { IdentityPriority, SendEventOptions } from "@/service/analytics/AnalyticsClient";
+import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
+import {
+  type HomeAnalytics,
+  HomePageCubit,
+  type HomePageCubitDependencies,
+  type HomeUserRepository,
+} from "./HomePageCubit";
+import type { HomePageEnvironment, NotificationPermissionStatus } from "./HomePageEnvironment";
+
+/** Monday 21 December 2026, 20:00 in Rome. */
+export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
+const DAY_S = 86_400;
+
+/** A dependency the test does not expect to be used: any use fails loudly. */
+export function untouched<T>(name: string): T {
+  return new Proxy({} as object, {
+    get(_t, key) {
+      throw new Error(`${name}.${String(key)} was not expected to be used`);
+    },
+  }) as T;
+}
+
+export function userData(values: Partial<UserDataR> = {}): UserDataR {
+  return {
+    guid: "u-1",
+    recommenderId: "r-1",
+    email: null,
+    emailVerified: true,
+    hasFavorites: null,
+    nickname: "ada",
+    provider: null,
+    gender: null,
+    birthDate: null,
+    watchlistVersion: 2,
+    favoritePlatformsR: [],
+    favoriteArticleCategories: null,
+    contentFollowList: null,
+    onDemandPlatforms: null,
+    notificationsBadge: null,
+    accountIsCompliant: true,
+    consentGivenMarketing: false,
+    profileImageUrl: null,
+    actions: null,
+    onboardingCompleted: null,
+    ...values,
+  };
+}
+
+export const guest = (): UserR => new UserR({ userType: "guest", loadStatus: "done" });
+export const loggedUser = (values: Partial<UserDataR> = {}): UserR =>
+  new UserR({ userType: "logged", loadStatus: "done", accessToken: "t", userData: userData(values) });
+
+/** The user session as the home sees it; every call is written to `calls`. */
+export class FakeHomeUserRepository implements HomeUserRepository {
+  readonly lastUserState: BehaviorSubject<UserEvent>;
+  readonly updateWatchlistState = new BehaviorSubject<WatchlistStateChange>([false, "", "", false, null]);
+  readonly watchlistListChangesSubject = new Subject<WatchlistChange>();
+  readonly push = new Subject<RemoteMessagePushEvent>();
+  readonly calls: unknown[][] = [];
+  genres: readonly GenreUserSelectedR[] = [];
+  failPatch: Error | null = null;
+
+  constructor(
+    first: UserEvent = UpdateUserEvent.loaded(guest()),
+    private readonly trace: string[] = [],
+  ) {
+    this.lastUserState = new BehaviorSubject(first);
+  }
+
+  getRemoteMessagePushEventObservable(): Subject<RemoteMessagePushEvent> {
+    return this.push;
+  }
+  startListenRemoteMessageEvents(): void {
+    this.calls.push(["startListenRemoteMessageEvents"]);
+  }
+  async getGenreSelected(): Promise<readonly GenreUserSelectedR[]> {
+    this.calls.push(["getGenreSelected"]);
+    this.trace.push("genres");
+    return this.genres;
+  }
+  async updateGenreSelected(
+    genres: readonly GenreUserSelectedR[],
+    options?: { isFromGenreCarousel?: boolean; sendEvent?: boolean },
+  ): Promise<void> {
+    this.calls.push(["updateGenreSelected", genres, options]);
+  }
+  async syncUserDeviceData(token: string, deviceId: string, isStandardPush: boolean): Promise<void> {
+    this.calls.push(["syncUserDeviceData", token, deviceId, isStandardPush]);
+  }
+  async syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void> {
+    this.calls.push(["syncUserDevicePrefsData", token, hasSystemNotifications]);
+  }
+  async getUser(): Promise<UserR> {
+    return this.lastUserState.value.user;
+  }
+  async patchUserMe(values?: PatchUserMeValues): Promise<UserR> {
+    this.calls.push(["patchUserMe", values]);
+    if (this.failPatch) throw this.failPatch;
+    return this.lastUserState.value.user;
+  }
+  async logout(): Promise<UserR> {
+    this.calls.push(["logout"]);
+    if (this.failPatch) throw this.failPatch;
+    return guest();
+  }
+  isEntityInsideAnyWatchlist(): boolean {
+    return false;
+  }
+  callsOf(name: string): unknown[][] {
+    return this.calls.filter((c) => c[0] === name);
+  }
+}
+
+/** Every analytics call, in order. */
+export class RecordingHomeAnalytics implements HomeAnalytics {
+  readonly calls: unknown[][] = [];
+  constructor(private readonly trace: string[] = []) {}
+  screenView(name: string): void {
+    this.calls.push(["screenView", name]);
+    this.trace.push(`screen:${name}`);
+  }
+  sendEvent(name: string, options: SendEventOptions = {}): void {
+    this.calls.push(["sendEvent", name, options]);
+    this.trace.push(`event:${name}`);
+  }
+  sendEventMeta(name: string): void {
+    this.calls.push(["sendEventMeta", name]);
+  }
+  sendUserProperty(value: string): void {
+    this.calls.push(["sendUserProperty", value]);
+    this.trace.push("userProperty");
+  }
+  enableCollectionData(): void {
+    this.calls.push(["enableCollectionData"]);
+  }
+  disableCollectionData(): void {
+    this.calls.push(["disableCollectionData"]);
+  }
+  async setEnabledPermutive(on: boolean): Promise<void> {
+    this.calls.push(["setEnabledPermutive", on]);
+  }
+  async setPermutiveIdentity(
+    deviceAdId: string | null,
+    emailHash: string | null,
+    priority: IdentityPriority | null,
+    reinitPermutive: boolean,
+    userGuid: string | null,
+  ): Promise<void> {
+    this.calls.push(["setPermutiveIdentity", deviceAdId, emailHash, priority, reinitPermutive, userGuid]);
+  }
+  async sendPageViewEventForPermutive(
+    data: AnalyticsParams,
+    operation: string,
+    pageId: string,
+  ): Promise<void> {
+    this.calls.push(["pageView", operation, data, pageId]);
+  }
+  named(name: string): unknown[][] {
+    return this.calls.filter((c) => c[0] === name);
+  }
+  events(): string[] {
+    return this.named("sendEvent").map((c) => c[1] as string);
+  }
+}
+
+/** What the consent platform's channel answers; the preferences dialog may change it. */
+export interface ConsentPlatformState {
+  timestamp: number;
+  purposes: string;
+  vendorEnabled: boolean;
+  /** What the viewer chooses in the preferences dialog. */
+  onPreferences: (state: ConsentPlatformState) => void;
+  readonly calls: [string, unknown][];
+}
+
+/** Installs a scripted consent platform on its channel; `remove` takes it away. */
+export function installConsentChannel(
+  values: Partial<Omit<ConsentPlatformState, "calls">> = {},
+  trace: string[] = [],
+): {
+  state: ConsentPlatformState;
+  remove(): void;
+} {
+  const state: ConsentPlatformState = {
+    timestamp: Math.round(NOW / 1000) - DAY_S,
+    purposes: "11111111111",
+    vendorEnabled: true,
+    onPreferences: () => {},
+    calls: [],
+    ...values,
+  };
+  methodChannels.setMethodCallHandler("iubenda_gdpr", (method, args) => {
+    state.calls.push([method, args]);
+    trace.push(`cmp:${method}`);
+    switch (method) {
+      case "getConsentTimeStamp":
+        return state.timestamp;
+      case "getPurposesString":
+        return state.purposes;
+      case "isVendorEnabled":
+        return state.vendorEnabled;
+      case "clearData":
+        state.timestamp = 0;
+        state.purposes = "";
+        return true;
+      case "openPreferences":
+        state.onPreferences(state);
+        return true;
+      default:
+        return null;
+    }
+  });
+  return { state, remove: () => methodChannels.setMethodCallHandler("iubenda_gdpr", null) };
+}
+
+export const CONSENT_ASSETS: Readonly<Record<string, string>> = {
+  [REMOTE_CONFIG_ASSETS.iub_config]: '{"siteId": 1}',
+  [REMOTE_CONFIG_ASSETS.iub_json_content]: '{"banner": {}}',
+  [REMOTE_CONFIG_ASSETS.iub_css_content]: "",
+  [REMOTE_CONFIG_ASSETS.iub_banner_html]: "<div></div>",
+  "assets/iubenda/recommender_script.html": "<script>window.ZUMO_RECOMMENDER_ON = true;</script>",
+};
+
+export interface HomeKitOptions {
+  readonly firstUserEvent?: UserEvent;
+  readonly genreSelected?: readonly OnBoardingGenreUi[] | null;
+  readonly navigationWithBottomMenuEnabled?: boolean;
+  readonly platformName?: string;
+  readonly deviceId?: string | null;
+  readonly permission?: NotificationPermissionStatus;
+  readonly tracking?: TrackingAuthorizationStatus;
+  readonly whatsNew?: boolean;
+  readonly openSheetAtStartup?: boolean;
+  readonly userNeeds?: readonly string[];
+  readonly iubConfig?: () => Promise<string>;
+  readonly assets?: Readonly<Record<string, string>>;
+  readonly limitAdTracking?: boolean;
+}
+
+/** Everything a home controller test drives; `start()` builds the controller. */
+export function homeKit(options: HomeKitOptions = {}) {
+  const clock = new FakeClock(NOW);
+  const store = new MemoryKeyValueStore();
+  const settings = new UserSettingsRepository(
+    store,
+    new LocalNotificationManager(new FakeLocalNotifications(clock), { clock }),
+    {
+      getTrailerArrivalFilterSettings: async () => [],
+      addTrailerArrivalsFilterSettings: async () => {},
+      updateTrailerArrivalFilterNotification: async () => {},
+      deleteTrailerArrivalsFilterSettings: async () => {},
+    },
+    {
+      deviceInfo: fixedDeviceInfo("Modello Prova 7", "14"),
+      remoteDocuments: {
+        getAdvDevicesRules: async () => '{"rules": []}',
+        getHeaderInSectionsConfig: async () => ({ configs: [] }),
+      },
+    },
+  );
+  /** The order in which the start-up's steps reached their dependencies. */
+  const trace: string[] = [];
+  const user = new FakeHomeUserRepository(options.firstUserEvent, trace);
+  const analytics = new RecordingHomeAnalytics(trace);
+  const log = new RecordingLog();
+  const messages: string[] = [];
+  const banners = {
+    hasConsentForPersonalizedAdv: false,
+    preloads: 0,
+    initPreloadAdv: () => banners.preloads++,
+  };
+  const whatsNewAsked: [string, string][] = [];
+  const review = new RecordingInAppReview();
+  const platform = {
+    permission: options.permission ?? ("granted" as NotificationPermissionStatus),
+    tracking: options.tracking ?? ("notSupported" as TrackingAuthorizationStatus),
+    interstitialLoads: 0,
+  };
+  const environment: HomePageEnvironment = {
+    clock,
+    random: () => 0,
+    log,
+    afterFrame: () => delay(clock, 16),
+    config: {
+      alternativeColorLinearTv: async () => {
+        trace.push("alternativeColor");
+        return false;
+      },
+      actionIconsChange: async () => {
+        trace.push("actionIcons");
+        return true;
+      },
+      openSheetAtStartup: async () => options.openSheetAtStartup ?? false,
+      iubConfig: options.iubConfig ?? (async () => '{"siteId": 1}'),
+      iubJsonContent: async () => '{"banner": {}}',
+      iubCssContent: async () => "",
+      iubBannerHtml: async () => "<div></div>",
+      permutiveConfiguration: async () => ({
+        enabled: null,
+        debug: null,
+        tagPriority: { userHem: 0, userId: 1, deviceAdId: 2 },
+      }),
+      userNeedsOptions: () =>
+        (options.userNeeds ?? ["SCTV", "FSG", "VSS"]).map((event) =>
+          OnBoardingUserNeedsOptionItem.create({ text: `Opzione ${event}`, event, selected: false }),
+        ),
+    },
+    assets: memoryAssetBundle(options.assets ?? CONSENT_ASSETS),
+    consentPlatform: IubendaGdpr,
+    nielsen: { initNielsenAndLoadMetaData: async () => true },
+    platformName: async () => options.platformName ?? "android",
+    deviceId: async () => (options.deviceId === undefined ? "device-7" : options.deviceId),
+    buildNumber: "550",
+    apiBaseUrl: "https://api.example.test",
+    loadInterstitial: async () => {
+      trace.push("interstitial");
+      platform.interstitialLoads++;
+    },
+    banners: () => banners,
+    inAppMessaging: { triggerEvent: (name) => messages.push(name) },
+    trackingAuthorization: { status: async () => platform.tracking },
+    inAppReview: review,
+    installationId: new StoredInstallationId(store, () => "install-1"),
+    notificationPermission: {
+      status: async () => {
+        trace.push("permission");
+        return platform.permission;
+      },
+    },
+  };
+  const resourceRepository = {
+    isWhatNewAvailable: async (build: string, name: string) => {
+      whatsNewAsked.push([build, name]);
+      return options.whatsNew ?? false;
+    },
+  };
+  const device = DeviceInfoUi.create({
+    screenType: "phone",
+    screenOrientation: "portrait",
+    width: 412,
+    height: 915,
+  });
+  const deps = (): HomePageCubitDependencies => ({
+    homeRepository: untouched("homeRepository"),
+    userRepository: user,
+    userSettingsRepository: settings,
+    resourceRepository,
+    platformRepository: untouched("platformRepository"),
+    recommenderRepository: { sendInteractions: async () => void trace.push("sendInteractions") },
+    analyticsClient: analytics,
+    advertisingIdProvider: {
+      isLimitAdTrackingEnabled: async () => options.limitAdTracking ?? true,
+      getAdvertisingId: async () => "ad-id-1",
+    },
+    deviceInfo: device,
+    screenWidth: device.width,
+    themeDataState: untouched("themeDataState"),
+    localizations: untouched("localizations"),
+    moviesOnBoarding: [],
+    seriesOnBoarding: [],
+    genreSelected: options.genreSelected ?? null,
+    newUserForPreselectHomeSectionWithBottomMenu: false,
+    navigationWithBottomMenuEnabled: options.navigationWithBottomMenuEnabled ?? false,
+    environment,
+  });
+  return {
+    clock,
+    store,
+    settings,
+    user,
+    analytics,
+    log,
+    trace,
+    messages,
+    banners,
+    review,
+    platform,
+    whatsNewAsked,
+    environment,
+    deps,
+    start<C extends HomePageCubit>(
+      make: (d: HomePageCubitDependencies) => C = (d) => new HomePageCubit(d) as C,
+    ): C {
+      return make(deps());
+    },
+  };
+}
+
+export type HomeKit = ReturnType<typeof homeKit>;
+
+/** Lets every pending timer and promise run, `ms` of fake time in all. */
+export async function settle(kit: HomeKit, ms = 1000): Promise<void> {
+  await kit.clock.advanceAsync(ms);
+}
