@@ -3,19 +3,12 @@ import type { PermutiveConfiguration } from "@/domain/remoteconfig/PermutiveConf
 import type { Clock } from "@/lib/clock";
 import type { Log } from "@/lib/log/Log";
 import type { AssetBundle } from "@/platform/assets/AssetBundle";
+import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { InstallationId } from "@/platform/installationId/InstallationId";
+import type { NotificationPermission } from "@/platform/permissions";
 import type { TrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import type { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
-
-/** The statuses of the notification permission; `denied` is the one in which the app may still ask. */
-export type NotificationPermissionStatus =
-  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
-
-/** The in-app messaging service: campaigns wait for named events. */
-export interface InAppMessaging {
-  triggerEvent(eventName: string): void;
-}
 
 /** The remote-configuration values the home's start-up reads. */
 export interface HomeRemoteConfig {
@@ -66,5 +59,5 @@ export interface HomePageEnvironment {
   readonly trackingAuthorization: TrackingAuthorization;
   readonly inAppReview: InAppReview;
   readonly installationId: InstallationId;
-  readonly notificationPermission: { status(): Promise<NotificationPermissionStatus> };
+  readonly notificationPermission: Pick<NotificationPermission, "status">;
 }

@@ -16,15 +16,17 @@ import type {
   WatchlistStateChange,
 } from "@/domain/repository/IUserRepository";
 import { delay, FakeClock } from "@/lib/clock";
-import { RecordingLog } from "@/lib/log/Log";
+import { RecordingLog } from "@/lib/log/RecordingLog";
 import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
 import { StoredInstallationId } from "@/platform/installationId/InstallationId";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { FakeLocalNotifications } from "@/platform/localNotifications";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import type { PermissionStatus } from "@/platform/permissions";
 import type { TrackingAuthorizationStatus } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -37,7 +39,7 @@ import {
   type HomePageCubitDependencies,
   type HomeUserRepository,
 } from "./HomePageCubit";
-import type { HomePageEnvironment, NotificationPermissionStatus } from "./HomePageEnvironment";
+import type { HomePageEnvironment } from "./HomePageEnvironment";
 
 /** Monday 21 December 2026, 20:00 in Rome. */
 export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
@@ -259,7 +261,7 @@ export interface HomeKitOptions {
   readonly navigationWithBottomMenuEnabled?: boolean;
   readonly platformName?: string;
   readonly deviceId?: string | null;
-  readonly permission?: NotificationPermissionStatus;
+  readonly permission?: PermissionStatus;
   readonly tracking?: TrackingAuthorizationStatus;
   readonly whatsNew?: boolean;
   readonly openSheetAtStartup?: boolean;
@@ -295,7 +297,8 @@ export function homeKit(options: HomeKitOptions = {}) {
   const user = new FakeHomeUserRepository(options.firstUserEvent, trace);
   const analytics = new RecordingHomeAnalytics(trace);
   const log = new RecordingLog();
-  const messages: string[] = [];
+  const inAppMessaging = new RecordingInAppMessaging();
+  const messages = inAppMessaging.events;
   const banners = {
     hasConsentForPersonalizedAdv: false,
     preloads: 0,
@@ -304,7 +307,7 @@ export function homeKit(options: HomeKitOptions = {}) {
   const whatsNewAsked: [string, string][] = [];
   const review = new RecordingInAppReview();
   const platform = {
-    permission: options.permission ?? ("granted" as NotificationPermissionStatus),
+    permission: options.permission ?? ("granted" as PermissionStatus),
     tracking: options.tracking ?? ("notSupported" as TrackingAuthorizationStatus),
     interstitialLoads: 0,
   };
@@ -349,7 +352,7 @@ export function homeKit(options: HomeKitOptions = {}) {
       platform.interstitialLoads++;
     },
     banners: () => banners,
-    inAppMessaging: { triggerEvent: (name) => messages.push(name) },
+    inAppMessaging,
     trackingAuthorization: { status: async () => platform.tracking },
     inAppReview: review,
     installationId: new StoredInstallationId(store, () => "install-1"),

@@ -1,12 +1,8 @@
+import { isPermissionRefused as isRefused } from "@/platform/permissions";
 import type { HomeContext } from "./HomeContext";
-import type { NotificationPermissionStatus } from "./HomePageEnvironment";
 
 // The notification permission kept in step with the backend's push device, and the push
 // token registered with it.
-
-function isRefused(status: NotificationPermissionStatus): boolean {
-  return status === "denied" || status === "permanentlyDenied";
-}
 
 /** Tells the backend when the notification permission differs from what it was last told. */
 export async function checkPushStatePermissionAndSyncIfNeeded(ctx: HomeContext): Promise<void> {

@@ -14,17 +14,18 @@ import {
 } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
-import { consoleLog } from "@/lib/log/Log";
+import { log as appLog } from "@/lib/log/Log";
+import type { InAppMessaging } from "@/platform/inAppMessaging";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
 import { StoredInstallationId } from "@/platform/installationId/InstallationId";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { browserNotificationPermission } from "@/platform/permissions";
 import { webTrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { Nielsen } from "@/plugins/nielsen/Nielsen";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
-import { browserPushPermission } from "@/presentation/common/utilsPresentation";
-import type { HomePageEnvironment, NotificationPermissionStatus } from "./HomePageEnvironment";
+import type { HomePageEnvironment } from "./HomePageEnvironment";
 
 /** The browser's next animation frame; a timer tick where there are no frames. */
 function afterFrame(): Promise<void> {
@@ -32,10 +33,12 @@ function afterFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => done()));
 }
 
-/** The app's own facilities behind the home controller. */
-export function webHomePageEnvironment(store: KeyValueStore): HomePageEnvironment {
-  const push = browserPushPermission();
-  const log = consoleLog;
+/** The app's own facilities behind the home controller; the app-wide services come from the object map. */
+export function webHomePageEnvironment(
+  store: KeyValueStore,
+  services: { readonly inAppMessaging: InAppMessaging },
+): HomePageEnvironment {
+  const log = appLog;
   return {
     clock: systemClock,
     random: Math.random,
@@ -61,17 +64,10 @@ export function webHomePageEnvironment(store: KeyValueStore): HomePageEnvironmen
     apiBaseUrl: settings.apiBaseUrl,
     loadInterstitial: async () => InterstitialManager.shared().load(),
     banners: () => BannerManager.shared(),
-    // Campaigns of the in-app messaging service are not part of the web build.
-    inAppMessaging: { triggerEvent: (name) => log.debug(`in-app message event ${name}`) },
+    inAppMessaging: services.inAppMessaging,
     trackingAuthorization: webTrackingAuthorization,
     inAppReview: new RecordingInAppReview(),
     installationId: new StoredInstallationId(store),
-    notificationPermission: {
-      // The browser's "default" is the state in which the app may still ask.
-      async status(): Promise<NotificationPermissionStatus> {
-        const status = await push.status();
-        return status === "notDetermined" ? "denied" : status;
-      },
-    },
+    notificationPermission: browserNotificationPermission(),
   };
 }
