@@ -27,10 +27,16 @@ import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 
-/** The browser's next animation frame; a timer tick where there are no frames. */
+const FRAME_WAIT_LIMIT_MS = 100;
+
+/**
+ * The browser's next animation frame. A hidden tab draws no frames, and the home's start-up
+ * waits on this, so a short timer stands in for a frame that does not come.
+ */
 function afterFrame(): Promise<void> {
   if (typeof requestAnimationFrame !== "function") return delay(systemClock, 0);
-  return new Promise((done) => requestAnimationFrame(() => done()));
+  const frame = new Promise<void>((done) => requestAnimationFrame(() => done()));
+  return Promise.race([frame, delay(systemClock, FRAME_WAIT_LIMIT_MS)]);
 }
 
 /** The app's own facilities behind the home controller; the app-wide services come from the object map. */
