@@ -58,6 +58,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // Lets the bundle check tell the lazily loaded pages from the start route's code.
+    manifest: true,
     target: "es2022",
     // gallery.html: the developers' page of the shared views, not linked from the app.
     rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } },

@@ -1,5 +1,8 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { findChromium } from "../scripts/findChromium.mjs";
 import { type RunningFixture, startFixture } from "../server/serve";
 import type { TestAccount, TestAccountRequest } from "../server/state/testAccounts";
@@ -102,4 +105,61 @@ export async function createTestAccount(base: string, data: TestAccountRequest =
 /** The page starts signed in to the account at its next navigation (the build's development hook). */
 export async function startSignedIn(page: Page, account: Pick<TestAccount, "accessToken">): Promise<void> {
   await page.addInitScript(`globalThis.__devSignIn = ${JSON.stringify(account.accessToken)};`);
+}
+
+/**
+ * Opens a page of any kind on the in-app stack, as its openers would, and returns its element
+ * once attached. Model arguments are written in their JSON form with the model's name under
+ * "$model" (see `modelArg`). Needs the page stack on screen (the home); the browser-test build
+ * carries the opener, a production build does not.
+ */
+export async function openStackPage(
+  page: Page,
+  typePage: string,
+  args: Readonly<Record<string, unknown>> | null = null,
+): Promise<Locator> {
+  await page.waitForFunction("typeof window.__openStackPage === 'function'");
+  await page.evaluate(`window.__openStackPage(${JSON.stringify(typePage)}, ${JSON.stringify(args)})`);
+  const opened = page.locator(`[data-page-type="${typePage}"]`).last();
+  await opened.waitFor({ state: "attached" });
+  return opened;
+}
+
+/** A model argument for `openStackPage`: the model's JSON form and its name. */
+export function modelArg(
+  modelName: string,
+  json: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  return { $model: modelName, ...json };
+}
+
+const require = createRequire(import.meta.url);
+let axeSource: string | null = null;
+
+export interface AxeViolation {
+  readonly id: string;
+  readonly impact: string;
+  readonly help: string;
+  /** The first few elements, as CSS selectors. */
+  readonly targets: readonly string[];
+}
+
+/**
+ * Runs axe-core on the page (or on the elements of `selector`) and fails on any serious or
+ * critical violation, listing each rule and its first elements.
+ */
+export async function expectAxeClean(page: Page, selector: string | null = null): Promise<void> {
+  if (!(await page.evaluate("typeof window.axe === 'object'"))) {
+    axeSource ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+    await page.evaluate(axeSource);
+  }
+  const context = selector === null ? "document" : JSON.stringify(selector);
+  const violations: AxeViolation[] = await page.evaluate(`
+    axe.run(${context}, { resultTypes: ["violations"] }).then((r) => r.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help,
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ")) })))
+  `);
+  const lines = violations.map((v) => `${v.impact} ${v.id}: ${v.help} (${v.targets.join(", ")})`);
+  assert.deepEqual(lines, [], `accessibility violations on ${page.url()}:\n${lines.join("\n")}`);
 }

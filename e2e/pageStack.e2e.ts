@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  modelArg,
+  newPage,
+  openStackPage,
+  PHONE,
+  screenshot,
+  TABLET,
+} from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -53,6 +63,7 @@ describe("in-app page stack", () => {
         await page.goto(`${baseUrl()}/#dev`);
         await page.getByTestId("interim-home").waitFor();
         await screenshot(page, `stack-${name}-1-interim-home`);
+        await expectAxeClean(page);
         await recordStatuses(page);
 
         await page.getByTestId("dev-open-example").click();
@@ -62,6 +73,7 @@ describe("in-app page stack", () => {
         await page.getByText("PAGE CONTENT").waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `stack-${name}-2-example-open`);
+        await expectAxeClean(page);
 
         // Opening a page on top pauses the template.
         await page.getByText("PAGE CONTENT").click();
@@ -97,6 +109,42 @@ describe("in-app page stack", () => {
     });
   }
 
+  test("a browser test opens any page kind with its arguments", async () => {
+    const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(baseUrl());
+      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await openStackPage(page, "example", { fullScreen: true });
+      await page.getByText("PAGE CONTENT").waitFor();
+      await expectAxeClean(page, '[data-page-type="example"]');
+      // Kinds without a page yet are empty boxes; their model arguments are read all the same.
+      await openStackPage(page, "peopleDetail", {
+        PEOPLE_DETAIL_PAGE_ARGS_KEY: modelArg("PeopleDetailBaseUi", { guid: "p-1", name: "Sofia Loren" }),
+      });
+      await assert.rejects(
+        page.evaluate(
+          `window.__openStackPage("peopleDetail", { PEOPLE_DETAIL_PAGE_ARGS_KEY: { $model: "PeopleDetailBaseUi" } })`,
+        ),
+        /missing required key "guid"/,
+      );
+      await page.evaluate("history.back()");
+      await page.locator('[data-page-type="peopleDetail"]').waitFor({ state: "detached" });
+      await page.locator('[data-page-type="example"][data-animation-status="enter"]').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("the accessibility check fails on a serious violation", async () => {
+    const { context, page } = await newPage({ viewport: PHONE });
+    try {
+      await page.setContent('<main><button type="button"></button><img src="data:," /></main>');
+      await assert.rejects(expectAxeClean(page), /critical button-name: .*\n.*critical image-alt/s);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("a missing configuration file stops the start-up with its message", async () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
     try {
@@ -109,6 +157,7 @@ describe("in-app page stack", () => {
         "MISSING ENV CONFIG , CHECK ASSETS FORLDER , FOLLOW README FILE INSTRUCTIONS",
       );
       await screenshot(page, "startup-missing-env");
+      await expectAxeClean(page);
     } finally {
       await context.close();
     }

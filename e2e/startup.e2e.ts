@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -82,8 +82,10 @@ describe("start-up", () => {
         await page.goto(baseUrl());
         await page.getByTestId("start-page").waitFor();
         await screenshot(page, `startup-${name}-1-splash`);
+        await expectAxeClean(page);
         await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
         await screenshot(page, `startup-${name}-2-home`);
+        await expectAxeClean(page);
 
         const mints = guestMints(firstRun);
         assert.equal(mints.length, 1, "one guest token asked for");
@@ -191,6 +193,7 @@ describe("start-up", () => {
       const error = page.getByTestId("error-retry");
       await error.waitFor({ timeout: 15_000 });
       await screenshot(page, "startup-phone-error");
+      await expectAxeClean(page);
       assert.equal(await page.getByTestId("interim-home").count(), 0);
 
       refuse = false;

@@ -1,6 +1,8 @@
 // Fails the build when the JavaScript the start route loads before it can run grows past the
 // budget. "Initial" means the entry module of dist/index.html, the modules it preloads, and
 // everything they import statically; dynamically imported chunks load later and do not count.
+// It also fails when a dynamic import (a lazily registered page) loads code that is already in
+// the initial JavaScript: the module is imported statically too, so it costs the start route.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -71,6 +73,29 @@ export function measureInitialJs(distDir) {
   return { files, gzipBytes };
 }
 
+/**
+ * From Vite's manifest (dist/.vite/manifest.json): the chunks loaded by dynamic imports, and
+ * each dynamic import whose chunk is one of the initial files.
+ */
+export function dynamicImportsOf(distDir, initialFiles) {
+  const path = join(distDir, ".vite", "manifest.json");
+  if (!existsSync(path)) throw new Error(`${path} is missing: the build must write its manifest`);
+  const manifest = JSON.parse(readFileSync(path, "utf8"));
+  const initial = new Set(initialFiles);
+  const lazy = new Set();
+  const eager = [];
+  for (const [key, chunk] of Object.entries(manifest)) {
+    for (const target of chunk.dynamicImports ?? []) {
+      const file = manifest[target]?.file;
+      if (file === undefined) continue;
+      if (initial.has(file))
+        eager.push({ importer: chunk.src ?? key, target: manifest[target].src ?? target });
+      else lazy.add(file);
+    }
+  }
+  return { lazyFiles: [...lazy], eager };
+}
+
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -78,6 +103,14 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   try {
     const { files, gzipBytes } = measureInitialJs(distDir);
     const where = `${files.length} file${files.length === 1 ? "" : "s"} in ${relative(".", distDir) || "."}`;
+    const { lazyFiles, eager } = dynamicImportsOf(distDir, files);
+    if (eager.length > 0) {
+      const first = eager[0];
+      console.error(
+        `Bundle budget: a dynamic import in ${first.importer} loads ${first.target}, which is already in the initial JavaScript: a module it holds is also imported statically (${eager.length} such import${eager.length === 1 ? "" : "s"}).`,
+      );
+      process.exit(1);
+    }
     if (gzipBytes > BUDGET_GZIP_BYTES) {
       console.error(
         `Bundle budget exceeded: initial JavaScript is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)} (scripts/check-bundle-budget.mjs).`,
@@ -85,7 +118,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       process.exit(1);
     }
     console.log(
-      `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}.`,
+      `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}; ${lazyFiles.length === 1 ? "1 chunk loads" : `${lazyFiles.length} chunks load`} on demand.`,
     );
   } catch (e) {
     console.error(`Bundle budget: ${e instanceof Error ? e.message : String(e)} (run vite build first).`);

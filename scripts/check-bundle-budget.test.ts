@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { BUDGET_GZIP_BYTES, initialChunks } from "./check-bundle-budget.mjs";
+import { BUDGET_GZIP_BYTES, dynamicImportsOf, initialChunks } from "./check-bundle-budget.mjs";
 
 const dirs: string[] = [];
 
@@ -23,6 +23,34 @@ afterEach(() => {
 });
 
 const page = (head: string) => `<!doctype html><html><head>${head}</head><body></body></html>`;
+
+/** A build whose start route lazily registers one page, as Vite writes it. */
+function buildWithLazyPage(pageInInitialJs: boolean) {
+  const pageFile = pageInInitialJs ? "assets/main.js" : "assets/MoviesPage.js";
+  return dist({
+    "index.html": page('<script type="module" src="/assets/main.js"></script>'),
+    "assets/main.js": `const routes={movies:()=>import("./${pageFile.slice(7)}")};export{routes};`,
+    "assets/MoviesPage.js": 'import{routes}from"./main.js";export const MoviesPage=()=>routes;',
+    ".vite/manifest.json": JSON.stringify({
+      "index.html": {
+        file: "assets/main.js",
+        src: "index.html",
+        isEntry: true,
+        dynamicImports: [pageInInitialJs ? "index.html" : "src/pages/movies/MoviesPage.tsx"],
+      },
+      ...(pageInInitialJs
+        ? {}
+        : {
+            "src/pages/movies/MoviesPage.tsx": {
+              file: "assets/MoviesPage.js",
+              src: "src/pages/movies/MoviesPage.tsx",
+              isDynamicEntry: true,
+              imports: ["index.html"],
+            },
+          }),
+    }),
+  });
+}
 
 describe("initial chunks", () => {
   test("follow the entry, its preloads and static imports, not dynamic imports or other origins", () => {
@@ -59,17 +87,35 @@ describe("initial chunks", () => {
   });
 });
 
+describe("lazily registered pages", () => {
+  test("a page behind a dynamic import is a chunk of its own, outside the initial JavaScript", () => {
+    const dir = buildWithLazyPage(false);
+    const initial = initialChunks(dir);
+    expect(initial).toEqual(["assets/main.js"]);
+    expect(dynamicImportsOf(dir, initial)).toEqual({ lazyFiles: ["assets/MoviesPage.js"], eager: [] });
+  });
+
+  test("a page also imported statically loads with the start route: the import is reported", () => {
+    const dir = buildWithLazyPage(true);
+    expect(dynamicImportsOf(dir, initialChunks(dir)).eager).toEqual([
+      { importer: "index.html", target: "index.html" },
+    ]);
+  });
+});
+
 describe("the command", () => {
   const run = (dir: string) =>
     spawnSync(process.execPath, ["scripts/check-bundle-budget.mjs", dir], { encoding: "utf8" });
 
+  const noManifest = { ".vite/manifest.json": "{}" };
+
   test("prints the size within the budget and fails with one line above it", () => {
     const small = run(
-      dist({ "index.html": page('<script type="module" src="/a.js"></script>'), "a.js": "1" }),
+      dist({ "index.html": page('<script type="module" src="/a.js"></script>'), "a.js": "1", ...noManifest }),
     );
     expect(small.status).toBe(0);
     expect(small.stdout).toMatch(
-      /^Bundle budget: initial JavaScript [\d.]+ kB gzip \(1 file in .+\), budget/,
+      /^Bundle budget: initial JavaScript [\d.]+ kB gzip \(1 file in .+\), budget .+; 0 chunks load on demand/,
     );
 
     // Random bytes do not compress: just over the budget once gzipped.
@@ -77,10 +123,21 @@ describe("the command", () => {
       dist({
         "index.html": page('<script type="module" src="/a.js"></script>'),
         "a.js": randomBytes(BUDGET_GZIP_BYTES + 1000),
+        ...noManifest,
       }),
     );
     expect(big.status).toBe(1);
     expect(big.stderr.trim().split("\n")).toHaveLength(1);
     expect(big.stderr).toContain("Bundle budget exceeded: initial JavaScript is");
+  });
+
+  test("counts a lazy page as loaded on demand, and fails in one line when it is not", () => {
+    const lazy = run(buildWithLazyPage(false));
+    expect(lazy.status).toBe(0);
+    expect(lazy.stdout).toContain("; 1 chunk loads on demand.");
+    const eager = run(buildWithLazyPage(true));
+    expect(eager.status).toBe(1);
+    expect(eager.stderr.trim().split("\n")).toHaveLength(1);
+    expect(eager.stderr).toContain("is already in the initial JavaScript");
   });
 });

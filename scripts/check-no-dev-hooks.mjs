@@ -1,12 +1,12 @@
 // Fails when the production build (dist/) carries a development hook: the entries that let a
-// browser test start signed in exist only in builds made with `--mode e2e` (VITE_DEV_HOOKS=on)
-// and in the dev server.
+// browser test start signed in or open any page exist only in builds made with `--mode e2e`
+// (VITE_DEV_HOOKS=on) and in the dev server.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
 /** Texts that only development hooks contain. */
-export const DEV_HOOK_MARKERS = ["__devSignIn"];
+export const DEV_HOOK_MARKERS = ["__devSignIn", "__openStackPage"];
 
 /** The markers found in the JavaScript of a build folder, as "file: marker". */
 export function devHooksIn(dir) {

@@ -20,3 +20,8 @@ export function internalsOf(modelClass: object): ModelInternals {
     throw new TypeError("f.model(): the getter did not return a model from defineModel");
   return internals;
 }
+
+/** Reads a model from its JSON form (the form its `toJson` writes); throws when it does not read. */
+export function readModelJson<T>(modelClass: { isInstance(x: unknown): x is T }, json: unknown): T {
+  return internalsOf(modelClass).read(json) as T;
+}

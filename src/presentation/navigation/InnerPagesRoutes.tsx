@@ -2,7 +2,7 @@ import { type ReactNode, Suspense, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { type LazyView, lazyView } from "./lazyView";
-import { NavigationBlocKey } from "./NavigationBloc";
+import { type NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
 import type { PageProps } from "./PageArgsByType";
 import { setPagePreloader } from "./pagePreload";
@@ -93,10 +93,30 @@ function EmptyStackPage({
   );
 }
 
+/**
+ * Browser tests open any page kind through `window.__openStackPage` (see stackPageOpener). The
+ * flag is fixed at build time: only the dev server and the browser-test build carry the opener.
+ */
+function useStackPageOpenerForTests(navigation: NavigationBloc): void {
+  useEffect(() => {
+    if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_HOOKS === "on")) return;
+    let removed = false;
+    let remove: (() => void) | null = null;
+    void import("./stackPageOpener").then((m) => {
+      if (!removed) remove = m.installStackPageOpener(navigation);
+    });
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  }, [navigation]);
+}
+
 /** Draws the stack: one page view per entry, stacked in list order (the top last). */
 export function PageStackView(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const pages = useBlocSelector(navigation, (s) => s.pages);
+  useStackPageOpenerForTests(navigation);
   return (
     <div
       data-testid="page-stack"
