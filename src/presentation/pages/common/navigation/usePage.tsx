@@ -10,17 +10,22 @@ import type { BasePageState } from "./BasePageState";
 import { handleBuildWhen } from "./handleBuildWhen";
 
 /** What a page's controller is built from. */
-export interface PageInit {
-  /** The page's own stack entry (kind, id, arguments), idle until the controller enters. */
-  readonly pageStatus: PageStatus;
+export interface PageInit<P extends PageStatus = PageStatus> {
+  /** The page's own stack entry (kind, id, typed arguments), idle until the controller enters. */
+  readonly pageStatus: P;
   /** The view clock: the controller's timers run on it, so tests drive them. */
   readonly clock: Clock;
 }
 
-export interface UsePageOptions<S extends BasePageState<S>, C extends BaseNavigationCubit<S>>
-  extends Omit<UseBasePageOptions<S>, "cubit"> {
+export interface UsePageOptions<
+  S extends BasePageState<S>,
+  C extends BaseNavigationCubit<S>,
+  P extends PageStatus = PageStatus,
+> extends Omit<UseBasePageOptions<S>, "cubit" | "pageStatus"> {
+  /** The page's stack entry, as the page was given it (`PageProps<kind>`). */
+  readonly pageStatus: P;
   /** Builds the page's controller, once; the kit then starts its entrance and calls `init`. */
-  readonly create: (init: PageInit) => C & BaseNavigationCubit<S>;
+  readonly create: (init: PageInit<P>) => C & BaseNavigationCubit<S>;
   /** Whether a new page state draws new content; `handleBuildWhen` when left out. */
   readonly buildWhen?: (previous: S, current: S) => boolean;
 }
@@ -46,13 +51,17 @@ export interface PageKit<S, C> {
  * forwards the stack's commands to it, plays the transitions, and gives the state to draw from
  * and the props of `PageFrame`.
  */
-export function usePage<S extends BasePageState<S>, C extends BaseNavigationCubit<S>>(
-  options: UsePageOptions<S, C>,
-): PageKit<S, C> {
+export function usePage<
+  S extends BasePageState<S>,
+  C extends BaseNavigationCubit<S>,
+  P extends PageStatus = PageStatus,
+>(options: UsePageOptions<S, C, P>): PageKit<S, C> {
   const { pageStatus, create, buildWhen = handleBuildWhen, ...listening } = options;
   const clock = useViewClock();
   const cubit = useOwnedBloc(() => {
-    const controller = create({ pageStatus: pageStatus.copyWith({ animationStatus: "idle" }), clock });
+    // The copy keeps the entry's kind, id and arguments.
+    const own = pageStatus.copyWith({ animationStatus: "idle" }) as P;
+    const controller = create({ pageStatus: own, clock });
     controller.startEnterAnimation();
     try {
       Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));
