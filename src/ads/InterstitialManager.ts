@@ -67,7 +67,7 @@ export class InterstitialManager {
 
   #publish(state: InterstitialState): void {
     try {
-      this.userSettingsRepository.publishSubjectInterstitialStateChanged.next(state);
+      this.userSettingsRepository.updateInterstitialState(state);
     } catch (e) {
       this.deps.log.error(e);
     }

@@ -4,7 +4,7 @@ type MaybePromise<T> = T | Promise<T>;
 
 /**
  * What the interstitial manager needs of the settings repository: the first-launch mute, the
- * three stored time stamps (absent reads as 0) and the interstitial-state subject.
+ * three stored time stamps (absent reads as 0) and where the interstitial state is published.
  */
 export interface InterstitialSettingsRepository {
   isMutedInterstitialFirstLaunch(): MaybePromise<boolean>;
@@ -14,5 +14,5 @@ export interface InterstitialSettingsRepository {
   saveLastLoadInterstitialTimeStamp(ms: number): MaybePromise<unknown>;
   getLastShowNoContentInterstitialTimeStamp(): MaybePromise<number | null>;
   saveLastShowNoContentInterstitialTimeStamp(ms: number): MaybePromise<unknown>;
-  readonly publishSubjectInterstitialStateChanged: { next(state: InterstitialState): void };
+  updateInterstitialState(state: InterstitialState): void;
 }

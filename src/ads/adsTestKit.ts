@@ -1,4 +1,3 @@
-import { ReplaySubject } from "rxjs";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { FakeClock } from "@/lib/clock/FakeClock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
@@ -82,12 +81,11 @@ export class MemoryInterstitialSettings implements InterstitialSettingsRepositor
   lastShow: number | null = null;
   lastLoad: number | null = null;
   lastNoContent: number | null = null;
-  readonly publishSubjectInterstitialStateChanged = new ReplaySubject<InterstitialState>(1);
-  readonly published: InterstitialState[] = [];
+  /** Every published state, the starting `idle` first. */
+  readonly published: InterstitialState[] = ["idle"];
 
-  constructor() {
-    this.publishSubjectInterstitialStateChanged.subscribe((s) => this.published.push(s));
-    this.publishSubjectInterstitialStateChanged.next("idle");
+  updateInterstitialState(state: InterstitialState): void {
+    this.published.push(state);
   }
 
   async isMutedInterstitialFirstLaunch(): Promise<boolean> {

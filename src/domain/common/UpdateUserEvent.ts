@@ -59,6 +59,11 @@ function entityTypeExtra(entityType: ContentEntityType | null): Record<string, u
   return entityType === null ? null : { [MORE_INFO_KEY_ENTITY_TYPE]: entityType };
 }
 
+/** The same notice about another value of its user (a change of the session it reports none of). */
+export function withEventUser<U>(e: UpdateUserEvent<U>, user: U): UpdateUserEvent<U> {
+  return Object.freeze({ ...e, user });
+}
+
 /** The only way to build an event: one builder per kind. */
 export const UpdateUserEvent = Object.freeze({
   created: <U>(user: U) => event("created", user),

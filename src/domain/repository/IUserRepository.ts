@@ -1,4 +1,4 @@
-import type { BehaviorSubject, Subject } from "rxjs";
+import type { Observable } from "rxjs";
 import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
 import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
 import type { FavoriteArticleCategoryR } from "@/data/repository/user/FavoriteArticleCategoryR";
@@ -12,6 +12,7 @@ import type { WatchlistOperation } from "@/data/repository/user/WatchlistOperati
 import type { RawWatchlistItemR, WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import type { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import type { ReadonlyStateStream } from "@/lib/stream";
 
 /**
  * The card the add-to-watchlists sheet passes along (a `HomeBoxItemUI`); the repository hands it
@@ -70,11 +71,11 @@ export type OnDemandPlatformDefault = Pick<OnDemandPLatformR, "guid" | "isUserDe
  */
 export interface IUserRepository extends IUserRepositoryStartUp {
   /** The last change of the user, replayed to each new subscriber. */
-  readonly lastUserState: BehaviorSubject<UserEvent>;
+  readonly lastUserState: ReadonlyStateStream<UserEvent>;
   /** Seeded with (false, "", "", false, null); a new value after every watchlist membership change. */
-  readonly updateWatchlistState: BehaviorSubject<WatchlistStateChange>;
+  readonly updateWatchlistState: ReadonlyStateStream<WatchlistStateChange>;
   /** A watchlist created, deleted, followed or unfollowed; no replay. */
-  readonly watchlistListChangesSubject: Subject<WatchlistChange>;
+  readonly watchlistListChangesSubject: Observable<WatchlistChange>;
   /** The loaded watchlists and the status of their load. */
   readonly lastOperationRetrieveWatchlist: RepositoryTaskResult<readonly WatchlistR[]>;
   /** Content key (guid + "_" + kind) → guids of the loaded watchlists holding it. */
@@ -126,7 +127,7 @@ export interface IUserRepository extends IUserRepositoryStartUp {
   syncUserDeviceData(token: string, deviceId: string, isStandardPush: boolean): Promise<void>;
   syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void>;
   startListenRemoteMessageEvents(): void;
-  getRemoteMessagePushEventObservable(): Subject<RemoteMessagePushEvent>;
+  getRemoteMessagePushEventObservable(): Observable<RemoteMessagePushEvent>;
 
   // Actions
   getActions(): Promise<readonly UserActionR[]>;

@@ -1,4 +1,4 @@
-import type { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
+import type { Observable } from "rxjs";
 import type {
   FilterSettingsR,
   FilterSettingsState,
@@ -9,6 +9,7 @@ import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/He
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { ReadonlyStateStream } from "@/lib/stream";
 
 /** One home quick action as stored: {"quickActionType", "position", "highlightAsNew"}. */
 export type QuickActionPreference = Readonly<Record<string, unknown>>;
@@ -20,26 +21,27 @@ export type ThemeModeName = "light" | "dark";
 export type UnitTypeToCheck = "home" | "listing" | "details";
 
 /**
- * The app's local settings, counters and time stamps, and its app-wide subjects. A write the
- * store refuses (full, unavailable) fails the call with `StoreWriteError` and keeps what was
- * stored. Subjects without replay deliver only to listeners present at the time;
- * `publishSubjectUpdateReminder` and `lastFilterSettingsState` deliver after the call that
- * published returns.
+ * The app's local settings, counters and time stamps, and its app-wide streams (read-only: each
+ * is published by its own operation). A write the store refuses (full, unavailable) fails the
+ * call with `StoreWriteError` and keeps what was stored. Streams without replay deliver only to
+ * listeners present at the time; `publishSubjectUpdateReminder` and `lastFilterSettingsState`
+ * deliver after the call that published returns.
  */
 export interface IUserSettingsRepository {
   /** Every tapped reminder's payload (event guid) since start-up, replayed to each subscriber. */
-  readonly publishSubjectPayloadLocalNotificationFromRepository: ReplaySubject<string>;
+  readonly publishSubjectPayloadLocalNotificationFromRepository: Observable<string>;
   /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
-  readonly publishSubjectUpdateReminder: Subject<readonly [LocalReminderR, boolean]>;
-  readonly publishSubjectLifeCycleAppEvents: Subject<LifeCycleEvents>;
+  readonly publishSubjectUpdateReminder: Observable<readonly [LocalReminderR, boolean]>;
+  /** Published by `updateLifeCycleState`. */
+  readonly publishSubjectLifeCycleAppEvents: Observable<LifeCycleEvents>;
   /** true whenever the quick actions were saved with notify. */
-  readonly publishSubjectQuickActionsChanged: Subject<boolean>;
-  readonly lastFilterSettingsState: Subject<FilterSettingsState>;
-  /** Keeps the latest state only, `idle` at start; a new subscriber gets it at once. */
-  readonly publishSubjectInterstitialStateChanged: BehaviorSubject<InterstitialState>;
+  readonly publishSubjectQuickActionsChanged: Observable<boolean>;
+  readonly lastFilterSettingsState: Observable<FilterSettingsState>;
+  /** Keeps the latest state only, `idle` at start; a new subscriber gets it at once. Published by `updateInterstitialState`. */
+  readonly publishSubjectInterstitialStateChanged: ReadonlyStateStream<InterstitialState>;
   /** (new consent, previous consent or null). */
-  readonly publishSubjectIubendaConsentUpdates: Subject<readonly [boolean, boolean | null]>;
-  readonly publishSubjectRecommenderConsentUpdates: Subject<boolean>;
+  readonly publishSubjectIubendaConsentUpdates: Observable<readonly [boolean, boolean | null]>;
+  readonly publishSubjectRecommenderConsentUpdates: Observable<boolean>;
 
   /** Interstitials muted on this launch; the home controller may lower it directly. */
   mutedInterstitialFirstLaunch: boolean;
@@ -135,6 +137,8 @@ export interface IUserSettingsRepository {
   getLastShowNoContentInterstitialTimeStamp(): Promise<number | null>;
   saveLastShowNoContentInterstitialTimeStamp(ms: number): Promise<void>;
   setMutedInterstitialFirstLaunch(value: boolean): void;
+  /** The interstitial manager's step, for `publishSubjectInterstitialStateChanged`. */
+  updateInterstitialState(state: InterstitialState): void;
   isMutedInterstitialFirstLaunch(): Promise<boolean>;
 
   getIsNewUserForPushRequestState(): Promise<boolean | null>;

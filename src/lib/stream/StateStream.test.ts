@@ -14,3 +14,14 @@ test("the view replays the current value, follows every change and cannot publis
   expect(view.value).toBe(4);
   expect("next" in view).toBe(false);
 });
+
+test("a quiet replacement is the current value for readers and later subscribers only", () => {
+  const holder = new StateStream("a");
+  const early: string[] = [];
+  holder.readonly.subscribe((v) => early.push(v));
+  holder.replaceQuietly("a2");
+  const late: string[] = [];
+  holder.readonly.subscribe((v) => late.push(v));
+  holder.next("b");
+  expect([early, late, holder.readonly.value]).toEqual([["a", "b"], ["a2", "b"], "b"]);
+});

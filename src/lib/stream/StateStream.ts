@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from "rxjs";
+import { Observable, Subject } from "rxjs";
 
 /**
  * A value that changes over time, read-only: `value` is the current one, and a subscriber gets
@@ -10,23 +10,36 @@ export interface ReadonlyStateStream<T> extends Observable<T> {
 
 /** The writable holder behind a `ReadonlyStateStream`; only its owner keeps it. */
 export class StateStream<T> {
-  readonly #subject: BehaviorSubject<T>;
+  #value: T;
+  readonly #changes = new Subject<T>();
   /** The view to hand out: no `next`, no `complete`. */
   readonly readonly: ReadonlyStateStream<T>;
 
   constructor(initial: T) {
-    const subject = new BehaviorSubject<T>(initial);
-    this.#subject = subject;
-    const view = subject.asObservable();
-    Object.defineProperty(view, "value", { get: () => subject.value, enumerable: true });
+    this.#value = initial;
+    const view = new Observable<T>((subscriber) => {
+      subscriber.next(this.#value);
+      return this.#changes.subscribe(subscriber);
+    });
+    Object.defineProperty(view, "value", { get: () => this.#value, enumerable: true });
     this.readonly = view as ReadonlyStateStream<T>;
   }
 
   get value(): T {
-    return this.#subject.value;
+    return this.#value;
   }
 
+  /** Makes `value` the current value and tells every subscriber. */
   next(value: T): void {
-    this.#subject.next(value);
+    this.#value = value;
+    this.#changes.next(value);
+  }
+
+  /**
+   * Makes `value` the current value without telling the subscribers: for a new form of the same
+   * state that listeners are not meant to hear of (a later subscriber starts with it).
+   */
+  replaceQuietly(value: T): void {
+    this.#value = value;
   }
 }

@@ -66,22 +66,29 @@ export interface UserDataReplacement {
   readonly onDemandPlatforms?: readonly string[] | null;
 }
 
+/** What a change of the session (login, logout, token renewal) replaces; a value left out is kept. */
+export interface UserSessionChange {
+  readonly loadStatus?: UserLoadDataStatus;
+  readonly accessToken?: string | null;
+  readonly guestAccessTokenString?: string | null;
+  readonly userData?: UserDataR | null;
+}
+
 /**
- * The current (or another) user. The session is shared by reference: `loadStatus`, the two tokens
- * and `userData` change in place during login, logout and token renewal; every other change
- * makes a new `UserR`.
+ * The current (or another) user, immutable: every change, also of the load status, the tokens
+ * and the data during login, logout and token renewal, is a new `UserR`.
  */
 export class UserR {
   readonly userType: UserType;
-  loadStatus: UserLoadDataStatus;
+  readonly loadStatus: UserLoadDataStatus;
   /** The signed-in user's bearer token. */
-  accessToken: string | null;
-  guestAccessTokenString: string | null;
+  readonly accessToken: string | null;
+  readonly guestAccessTokenString: string | null;
   /** True when a social sign-up still needs the user's details. */
   readonly registrationNotCompleted: boolean;
   /** True when this login created the account. */
   readonly isFirstRegistration: boolean | null;
-  userData: UserDataR | null;
+  readonly userData: UserDataR | null;
 
   constructor(f: {
     userType: UserType;
@@ -99,7 +106,34 @@ export class UserR {
     this.registrationNotCompleted = f.registrationNotCompleted ?? false;
     this.isFirstRegistration = f.isFirstRegistration ?? null;
     this.userData = f.userData == null ? null : userData(f.userData);
-    Object.seal(this);
+    Object.freeze(this);
+  }
+
+  /** The same user with the session's parts changed; the same object when nothing changes. */
+  static withSession(user: UserR, change: UserSessionChange): UserR {
+    const next = {
+      loadStatus: change.loadStatus ?? user.loadStatus,
+      accessToken: change.accessToken === undefined ? user.accessToken : change.accessToken,
+      guestAccessTokenString:
+        change.guestAccessTokenString === undefined
+          ? user.guestAccessTokenString
+          : change.guestAccessTokenString,
+      userData: change.userData === undefined ? user.userData : change.userData,
+    };
+    if (
+      next.loadStatus === user.loadStatus &&
+      next.accessToken === user.accessToken &&
+      next.guestAccessTokenString === user.guestAccessTokenString &&
+      next.userData === user.userData
+    ) {
+      return user;
+    }
+    return new UserR({
+      userType: user.userType,
+      registrationNotCompleted: user.registrationNotCompleted,
+      isFirstRegistration: user.isFirstRegistration,
+      ...next,
+    });
   }
 
   static fromUser(

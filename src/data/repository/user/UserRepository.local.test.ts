@@ -143,3 +143,45 @@ describe("on-demand platforms and onboarding", () => {
     ]);
   });
 });
+
+describe("session changes", () => {
+  test("a login's steps are new users where readers look, told to no listener; a failure restores them", async () => {
+    let answerMe: (e: Error) => void = () => {};
+    const { repo, events } = setUp({
+      loginWithEmailAndPassword: async () => ({
+        access_token: "T",
+        token_type: "bearer",
+        isFirstRegistration: null,
+      }),
+      getUserMe: () =>
+        new Promise((_, reject) => {
+          answerMe = reject;
+        }),
+    });
+    const first = repo.currentUser;
+    const login = repo.loginWithEmailAndPassword("a@b.example", "x");
+    await new Promise((r) => setTimeout(r, 0));
+
+    // Mid-login: the next request already carries the new token and the user is loading…
+    expect(repo.getAccessToken()).toBe("T");
+    expect(repo.lastUserState.value.user).toBe(repo.currentUser);
+    expect(repo.currentUser).toMatchObject({ loadStatus: "loading", accessToken: "T" });
+    const late: UserEvent[] = [];
+    repo.lastUserState.subscribe((e) => late.push(e)).unsubscribe();
+    expect(late.map((e) => [e.type, e.user.accessToken])).toEqual([["created", "T"]]);
+    // …while the user published before is untouched, and no listener heard of a change.
+    expect(first).toMatchObject({ loadStatus: "idle", accessToken: null });
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(events).toHaveLength(1);
+
+    answerMe(new Error("no user"));
+    await expect(login).rejects.toThrow("no user");
+    expect(repo.currentUser).toMatchObject({
+      loadStatus: "idle",
+      accessToken: null,
+      guestAccessTokenString: "g",
+    });
+    expect(repo.getAccessToken()).toBe("g");
+    expect(events).toHaveLength(1);
+  });
+});

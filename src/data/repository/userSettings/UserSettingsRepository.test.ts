@@ -178,8 +178,8 @@ describe("UserSettingsRepository defaults and counters", () => {
 describe("UserSettingsRepository subjects", () => {
   test("a late subscriber to the interstitial state gets only the last state", () => {
     const { repo } = setUp();
-    repo.publishSubjectInterstitialStateChanged.next("loading");
-    repo.publishSubjectInterstitialStateChanged.next("loaded");
+    repo.updateInterstitialState("loading");
+    repo.updateInterstitialState("loaded");
     const seen: string[] = [];
     repo.publishSubjectInterstitialStateChanged.subscribe((s) => seen.push(s));
     expect(seen).toEqual(["loaded"]);

@@ -1,52 +1,36 @@
-import { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
+import { type Observable, ReplaySubject, Subject } from "rxjs";
 import { getAdvDevicesRules, getHeaderInSectionsConfig } from "@/common/remoteConfig/remoteConfigGetters";
-import type { IUserApi } from "@/data/api/user/IUserApi";
-import type { FilterSettings } from "@/domain/api/search/FilterSettings";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
-import { LocalReminder } from "@/domain/local/LocalReminder";
-import { AdConfig, type AdConfigRule } from "@/domain/remoteconfig/AdConfig";
-import { compileConfigPattern } from "@/domain/remoteconfig/compileConfigPattern";
-import { HeaderInSection, type HeaderSectionsConfig } from "@/domain/remoteconfig/HeaderInSection";
+import type { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
 import type {
   IUserSettingsRepository,
   QuickActionPreference,
   ThemeModeName,
-  UnitTypeToCheck,
 } from "@/domain/repository/IUserSettingsRepository";
-import { parseJsonObjectText } from "@/lib/json";
-import { log } from "@/lib/log/Log";
+import { type ReadonlyStateStream, StateStream } from "@/lib/stream";
 import { type ConsentStorage, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { browserDeviceInfo, type DeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
-import {
-  readStoredJsonList,
-  readStoredJsonObject,
-  writeStoredJson,
-} from "@/platform/keyValueStore/storedJson";
-import { isPermissionRefused } from "@/platform/permissions";
+import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import type { PushTokenStorage } from "@/service/push/PushTokenStorage";
-import {
-  type FilterSettingsR,
-  FilterSettingsR as FilterSettingsRFactory,
-  type FilterSettingsState,
-  type FiltersBottomSheetBehaviorType,
-  FiltersUpdateStatus,
-  type LocalFilterSettings,
+import type {
+  FilterSettingsR,
+  FilterSettingsState,
+  FiltersBottomSheetBehaviorType,
+  LocalFilterSettings,
 } from "./FilterSettingsR";
-import { HeaderSectionConfigItemR } from "./HeaderSectionConfigItemR";
-import { LocalReminderR } from "./LocalReminderR";
+import type { HeaderSectionConfigItemR } from "./HeaderSectionConfigItemR";
+import type { LocalReminderR } from "./LocalReminderR";
+import { DeviceAdRules } from "./sections/DeviceAdRules";
+import { DEFAULT_LOCAL_REMINDER_LEAD_MINUTES, LocalReminders } from "./sections/LocalReminders";
+import { SectionHeaders } from "./sections/SectionHeaders";
+import { type FilterSettingsService, TrailerArrivalFilters } from "./sections/TrailerArrivalFilters";
 import { UserSettingsKeys as K } from "./UserSettingsKeys";
 
-/** What the settings repository uses of the user service: the saved trailer and arrival filters. */
-export type FilterSettingsService = Pick<
-  IUserApi,
-  | "getTrailerArrivalFilterSettings"
-  | "addTrailerArrivalsFilterSettings"
-  | "updateTrailerArrivalFilterNotification"
-  | "deleteTrailerArrivalsFilterSettings"
->;
+export { ReminderWithoutStartError } from "./sections/LocalReminders";
+export type { FilterSettingsService } from "./sections/TrailerArrivalFilters";
 
 /** The two remote-configuration documents the repository reads (replaced in tests). */
 export interface SettingsRemoteDocuments {
@@ -59,47 +43,47 @@ export interface UserSettingsRepositoryOptions {
   readonly remoteDocuments?: SettingsRemoteDocuments;
 }
 
-const DEFAULT_LOCAL_REMINDER_LEAD_MINUTES = 5;
 const MAX_QUICK_ACTION_TAPS = 4;
 const REVIEW_COUNTER_LIMIT = 30;
 const REVIEW_NEVER_AGAIN = 1000;
 const USER_NEED_COUNTER_LIMIT = 10;
-const REMINDER_TOASTS = 3;
-const REMEMBER_HINTS = 3;
-
-export class ReminderWithoutStartError extends Error {
-  override readonly name = "ReminderWithoutStartError";
-  constructor() {
-    super("A reminder needs the event's start time");
-  }
-}
 
 /**
- * The app's local settings, flags, counters and time stamps, and the app-wide subjects. Every
+ * The app's local settings, flags, counters and time stamps, and the app-wide streams. Every
  * write goes to the store first: when the store refuses it (full, unavailable) the call fails
- * with `StoreWriteError`, the stored value and the memory copy stay as they were.
+ * with `StoreWriteError`, the stored value and the memory copy stay as they were. The larger
+ * parts live in their own collaborators under `sections/`: the reminders, the trailer and
+ * new-arrival filters, the device ad rules and the section headers.
  */
 export class UserSettingsRepository implements IUserSettingsRepository, ConsentStorage, PushTokenStorage {
   readonly defaultLocalReminderLeadTime = DEFAULT_LOCAL_REMINDER_LEAD_MINUTES;
   readonly maxQuickActionTapCount = MAX_QUICK_ACTION_TAPS;
 
-  readonly publishSubjectPayloadLocalNotificationFromRepository = new ReplaySubject<string>();
-  readonly publishSubjectUpdateReminder = new Subject<readonly [LocalReminderR, boolean]>();
-  readonly publishSubjectLifeCycleAppEvents = new Subject<LifeCycleEvents>();
-  readonly publishSubjectQuickActionsChanged = new Subject<boolean>();
-  readonly lastFilterSettingsState = new Subject<FilterSettingsState>();
-  readonly publishSubjectInterstitialStateChanged: BehaviorSubject<InterstitialState>;
-  readonly publishSubjectIubendaConsentUpdates = new Subject<readonly [boolean, boolean | null]>();
-  readonly publishSubjectRecommenderConsentUpdates = new Subject<boolean>();
+  readonly #payloads = new ReplaySubject<string>();
+  readonly #lifeCycle = new Subject<LifeCycleEvents>();
+  readonly #quickActionsChanged = new Subject<boolean>();
+  readonly #interstitialState = new StateStream<InterstitialState>(InterstitialState.idle);
+  readonly #iubendaConsent = new Subject<readonly [boolean, boolean | null]>();
+  readonly #recommenderConsent = new Subject<boolean>();
+
+  readonly publishSubjectPayloadLocalNotificationFromRepository: Observable<string> =
+    this.#payloads.asObservable();
+  readonly publishSubjectLifeCycleAppEvents: Observable<LifeCycleEvents> = this.#lifeCycle.asObservable();
+  readonly publishSubjectQuickActionsChanged: Observable<boolean> = this.#quickActionsChanged.asObservable();
+  readonly publishSubjectInterstitialStateChanged: ReadonlyStateStream<InterstitialState> =
+    this.#interstitialState.readonly;
+  readonly publishSubjectIubendaConsentUpdates: Observable<readonly [boolean, boolean | null]> =
+    this.#iubendaConsent.asObservable();
+  readonly publishSubjectRecommenderConsentUpdates: Observable<boolean> =
+    this.#recommenderConsent.asObservable();
 
   readonly #store: KeyValueStore;
-  readonly #notifications: LocalNotificationManager;
-  readonly #userApi: FilterSettingsService;
-  readonly #deviceInfo: DeviceInfo;
-  readonly #remote: SettingsRemoteDocuments;
   readonly #consent: KeyValueConsentStorage;
+  readonly #reminders: LocalReminders;
+  readonly #filters: TrailerArrivalFilters;
+  readonly #adRules: DeviceAdRules;
+  readonly #headers: SectionHeaders;
 
-  readonly #adAnswers = new Map<UnitTypeToCheck, boolean>();
   #favoriteChannelsFilterForSession = false;
   #collapsedItems: boolean | null = null;
   #tutorialScrollVerticalShowed: boolean | null = null;
@@ -108,14 +92,6 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   #firstInstallFromDeepLink: boolean | null = null;
   #autoFollowOnWatchlistAdd: boolean | null = null;
   #quickActions: readonly QuickActionPreference[] | null = null;
-  /** Reminder changes one at a time, so that two additions never get the same id. */
-  #reminderQueue: Promise<unknown> = Promise.resolve();
-
-  #savedFilters = new Map<string, FilterSettingsR>();
-  readonly #tempFilters = new Map<string, FilterSettingsR>();
-  readonly #tempPlatformsSelected = new Map<string, boolean>();
-  #rememberHintCounter = 0;
-  #areLocalFiltersSavedFromPushNotification = false;
 
   constructor(
     store: KeyValueStore,
@@ -124,17 +100,26 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     options: UserSettingsRepositoryOptions = {},
   ) {
     this.#store = store;
-    this.#notifications = localNotificationManager;
-    this.#userApi = userApi;
-    this.#deviceInfo = options.deviceInfo ?? browserDeviceInfo();
-    this.#remote = options.remoteDocuments ?? { getAdvDevicesRules, getHeaderInSectionsConfig };
+    const remote = options.remoteDocuments ?? { getAdvDevicesRules, getHeaderInSectionsConfig };
     this.#consent = new KeyValueConsentStorage(store);
+    this.#reminders = new LocalReminders(store, localNotificationManager);
+    this.#filters = new TrailerArrivalFilters(userApi, localNotificationManager);
+    this.#adRules = new DeviceAdRules(options.deviceInfo ?? browserDeviceInfo(), () =>
+      remote.getAdvDevicesRules(),
+    );
+    this.#headers = new SectionHeaders(store, () => remote.getHeaderInSectionsConfig());
     localNotificationManager.publishSubjectPayloadLocalNotification.subscribe((payload) =>
-      this.publishSubjectPayloadLocalNotificationFromRepository.next(payload),
+      this.#payloads.next(payload),
     );
-    this.publishSubjectInterstitialStateChanged = new BehaviorSubject<InterstitialState>(
-      InterstitialState.idle,
-    );
+  }
+
+  /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
+  get publishSubjectUpdateReminder(): Observable<readonly [LocalReminderR, boolean]> {
+    return this.#reminders.updates;
+  }
+
+  get lastFilterSettingsState(): Observable<FilterSettingsState> {
+    return this.#filters.states;
   }
 
   // ---- theme, language, start-up ----
@@ -201,7 +186,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   ): Promise<void> {
     writeStoredJson(this.#store, K.homeQuickActionPreferences, preferences);
     this.#quickActions = freezeList(structuredClone(preferences));
-    if (notify) this.publishSubjectQuickActionsChanged.next(true);
+    if (notify) this.#quickActionsChanged.next(true);
   }
 
   async incrementCounterNewQuickActionStartApp(): Promise<number> {
@@ -327,86 +312,36 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
 
   // ---- reminders ----
 
-  async getHasAddEventInCalendarPermissionGranted(): Promise<boolean | null> {
-    return this.#store.getBool(K.calendarSaveEventConsentGiven);
+  getHasAddEventInCalendarPermissionGranted(): Promise<boolean | null> {
+    return this.#reminders.getHasAddEventInCalendarPermissionGranted();
   }
 
-  async saveHasAddEventInCalendarPermissionGranted(value: boolean): Promise<void> {
-    this.#store.setBool(K.calendarSaveEventConsentGiven, value);
+  saveHasAddEventInCalendarPermissionGranted(value: boolean): Promise<void> {
+    return this.#reminders.saveHasAddEventInCalendarPermissionGranted(value);
   }
 
   getCurrentLocalReminderLeadTime(): number {
-    return this.#store.getInt(K.localReminderLeadTimeInMinutes) ?? DEFAULT_LOCAL_REMINDER_LEAD_MINUTES;
+    return this.#reminders.getCurrentLocalReminderLeadTime();
   }
 
-  async setLocalReminderLeadTime(minutes: number): Promise<void> {
-    this.#store.setInt(K.localReminderLeadTimeInMinutes, minutes);
+  setLocalReminderLeadTime(minutes: number): Promise<void> {
+    return this.#reminders.setLocalReminderLeadTime(minutes);
   }
 
-  async getLocalReminders(): Promise<readonly LocalReminderR[]> {
-    return this.#readReminders();
+  getLocalReminders(): Promise<readonly LocalReminderR[]> {
+    return this.#reminders.getLocalReminders();
   }
 
-  /**
-   * Adds the reminder (with a new id) and schedules its notification; false when a reminder of the
-   * same event is stored already. The result is true for the first three reminders ever added
-   * (the callers show a confirmation then). Fails, storing nothing, when the notification cannot
-   * be scheduled or the store refuses the write.
-   */
   addLocalReminder(reminder: LocalReminderR): Promise<boolean> {
-    return this.#queued(async () => {
-      const stored = this.#readReminders();
-      const duplicate = stored.some(
-        (r) =>
-          r.eventGuid === reminder.eventGuid ||
-          (reminder.reminderGuidInt !== null && r.reminderGuidInt === reminder.reminderGuidInt),
-      );
-      if (duplicate) return false;
-      const start = reminder.hourTimeNotification;
-      if (start === null) throw new ReminderWithoutStartError();
-      const id = this.#store.getInt(K.localReminderListLastGuidInt) ?? 1;
-      const added = LocalReminderR.create({ ...reminder, reminderGuidInt: id });
-      await this.#notifications.scheduleNotification(
-        id,
-        added.eventGuid,
-        added.eventTitle,
-        start,
-        this.getCurrentLocalReminderLeadTime(),
-      );
-      try {
-        // The next id first: if the list then fails to save, an id is skipped, never reused.
-        this.#store.setInt(K.localReminderListLastGuidInt, id + 1);
-        this.#writeReminders([...stored, added]);
-      } catch (error) {
-        await this.#notifications.cancelNotification(id).catch(() => undefined);
-        throw error;
-      }
-      publishLater(this.publishSubjectUpdateReminder, [added, true] as const);
-      const toasts = this.#store.getInt(K.localReminderNotificationCount) ?? 0;
-      if (toasts >= REMINDER_TOASTS) return false;
-      try {
-        this.#store.setInt(K.localReminderNotificationCount, toasts + 1);
-      } catch (error) {
-        // The reminder is saved; only the toast count could not move on.
-        log.error(error);
-      }
-      return true;
-    });
+    return this.#reminders.addLocalReminder(reminder);
   }
 
   removeLocalReminder(id: number): Promise<void> {
-    return this.#queued(async () => {
-      const removed = await this.#removeReminders((r) => r.reminderGuidInt === id);
-      const first = removed[0];
-      if (first !== undefined) publishLater(this.publishSubjectUpdateReminder, [first, false] as const);
-    });
+    return this.#reminders.removeLocalReminder(id);
   }
 
   removeLocalReminders(ids: readonly number[]): Promise<void> {
-    const wanted = new Set(ids);
-    return this.#queued(async () => {
-      await this.#removeReminders((r) => r.reminderGuidInt !== null && wanted.has(r.reminderGuidInt));
-    });
+    return this.#reminders.removeLocalReminders(ids);
   }
 
   // ---- likes, consents, experiments ----
@@ -438,7 +373,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   async updateConsentIubendaGiven(value: boolean): Promise<void> {
     const previous = this.#store.getBool(K.iubendaConsentExpressed);
     this.#store.setBool(K.iubendaConsentExpressed, value);
-    this.publishSubjectIubendaConsentUpdates.next([value, previous]);
+    this.#iubendaConsent.next([value, previous]);
   }
 
   async getRecommendedConsentGiven(): Promise<boolean | null> {
@@ -451,7 +386,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
 
   async updateRecommenderConsentGiven(value: boolean): Promise<void> {
     this.#store.setBool(K.recommenderConsentGiven, value);
-    this.publishSubjectRecommenderConsentUpdates.next(value);
+    this.#recommenderConsent.next(value);
   }
 
   async getRecommendedOnBoardingDone(): Promise<boolean | null> {
@@ -585,152 +520,48 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   // ---- app life cycle ----
 
   updateLifeCycleState(event: LifeCycleEvents): void {
-    this.publishSubjectLifeCycleAppEvents.next(event);
+    this.#lifeCycle.next(event);
+  }
+
+  // ---- interstitials ----
+
+  updateInterstitialState(state: InterstitialState): void {
+    this.#interstitialState.next(state);
   }
 
   // ---- device ad rules ----
 
   hasAdvForDeviceInHomeEnabled(): Promise<boolean> {
-    return this.#hasAdvForDevice("home");
+    return this.#adRules.hasAdvForDevice("home");
   }
 
   hasAdvForDeviceInListingEnabled(): Promise<boolean> {
-    return this.#hasAdvForDevice("listing");
+    return this.#adRules.hasAdvForDevice("listing");
   }
 
   hasAdvForDeviceInDetailsEnabled(): Promise<boolean> {
-    return this.#hasAdvForDevice("details");
-  }
-
-  async #hasAdvForDevice(unit: UnitTypeToCheck): Promise<boolean> {
-    const remembered = this.#adAnswers.get(unit);
-    if (remembered !== undefined) return remembered;
-    try {
-      const config = AdConfig.fromJson(
-        parseJsonObjectText(await this.#remote.getAdvDevicesRules(), "AdConfig"),
-      );
-      let answer = true;
-      if (config.rules !== null) {
-        const rule = await this.#firstApplyingRule(config.rules);
-        if (rule !== null) {
-          const values = rule.values;
-          const flag =
-            unit === "home"
-              ? values?.mrecHome
-              : unit === "listing"
-                ? values?.mrecListing
-                : values?.mrecDetail;
-          answer = flag ?? true;
-        }
-      }
-      this.#adAnswers.set(unit, answer);
-      return answer;
-    } catch (error) {
-      log.error(error);
-      return true;
-    }
-  }
-
-  async #firstApplyingRule(rules: readonly AdConfigRule[]): Promise<AdConfigRule | null> {
-    for (const rule of rules) {
-      if (rule.platform.toLowerCase() !== "android") continue;
-      const model = await this.#deviceInfo.model();
-      const release = await this.#deviceInfo.osRelease();
-      if (rule.modelRegex === null && rule.osRegex === null) continue;
-      const modelHit = rule.modelRegex !== null && pattern(rule.modelRegex).test(model);
-      const osHit = rule.osRegex !== null && pattern(rule.osRegex).test(release);
-      if (modelHit || osHit) return rule;
-    }
-    return null;
+    return this.#adRules.hasAdvForDevice("details");
   }
 
   // ---- section headers ----
 
-  async getConfigForSection(section: string): Promise<HeaderSectionConfigItemR | null> {
-    try {
-      const remote = ((await this.#remote.getHeaderInSectionsConfig()).configs ?? []).find(
-        (c) => c.section === section,
-      );
-      if (remote === undefined) return null;
-      const stored = this.#readHeaders();
-      if (stored === null) {
-        this.#writeHeaders([remote]);
-        return HeaderSectionConfigItemR.fromHeaderSectionConfigItem(remote);
-      }
-      const index = stored.findIndex((c) => c.section === section);
-      const mine = stored[index];
-      if (mine === undefined) {
-        this.#writeHeaders([...stored, remote]);
-        return HeaderSectionConfigItemR.fromHeaderSectionConfigItem(remote);
-      }
-      if (mine.code === remote.code) return HeaderSectionConfigItemR.fromHeaderSectionConfigItem(mine);
-      // A new banner opens again, whatever the user did with the old one.
-      const renewed: HeaderSectionsConfig = {
-        ...mine,
-        deeplink: remote.deeplink,
-        code: remote.code,
-        imageUrl: remote.imageUrl,
-        imageTabletUrl: remote.imageTabletUrl,
-        isOpened: true,
-      };
-      this.#writeHeaders(stored.map((c, i) => (i === index ? renewed : c)));
-      return HeaderSectionConfigItemR.fromHeaderSectionConfigItem({ ...remote, isOpened: true });
-    } catch (error) {
-      log.error(error);
-      return null;
-    }
+  getConfigForSection(section: string): Promise<HeaderSectionConfigItemR | null> {
+    return this.#headers.getConfigForSection(section);
   }
 
-  /** Remembers the user opening or closing a section's banner; a refused write reaches the caller. */
-  async setItemConfigForSection(section: string, isOpened: boolean): Promise<void> {
-    let stored: readonly HeaderSectionsConfig[] | null;
-    try {
-      stored = this.#readHeaders();
-    } catch (error) {
-      log.error(error);
-      return;
-    }
-    if (stored === null) return;
-    const index = stored.findIndex((c) => c.section === section);
-    if (index < 0) return;
-    this.#writeHeaders(stored.map((c, i) => (i === index ? { ...c, isOpened } : c)));
-  }
-
-  /** The stored section headers; null when none are stored. */
-  #readHeaders(): readonly HeaderSectionsConfig[] | null {
-    const stored = readStoredJsonObject(this.#store, K.headerSectionsConfig, HeaderInSection);
-    return stored === null ? null : (stored.configs ?? []);
-  }
-
-  #writeHeaders(configs: readonly HeaderSectionsConfig[]): void {
-    writeStoredJson(this.#store, K.headerSectionsConfig, HeaderInSection.toJson({ configs }));
+  setItemConfigForSection(section: string, isOpened: boolean): Promise<void> {
+    return this.#headers.setItemConfigForSection(section, isOpened);
   }
 
   // ---- trailer and new-arrival filters ----
 
-  async getFilterSettings(
+  getFilterSettings(
     options: { asyncFromServer?: boolean; behaviorType?: FiltersBottomSheetBehaviorType | null } = {},
   ): Promise<LocalFilterSettings> {
-    if (options.asyncFromServer === true) await this.#reloadSavedFilters();
-    const type = options.behaviorType ?? null;
-    const saved = type === null ? undefined : this.#savedFilters.get(type);
-    if (type === null || saved === undefined) {
-      return { areLocalFiltersSavedFromPushNotification: false, localFiltersR: null };
-    }
-    let result = saved;
-    if (isPermissionRefused(await this.#notifications.permissionStatus())) {
-      if (!hasPlatforms(saved))
-        return { areLocalFiltersSavedFromPushNotification: false, localFiltersR: null };
-      result = FilterSettingsRFactory.create({ ...saved, push: false });
-      this.#savedFilters.set(type, result);
-    }
-    return {
-      areLocalFiltersSavedFromPushNotification: this.#areLocalFiltersSavedFromPushNotification,
-      localFiltersR: result,
-    };
+    return this.#filters.getFilterSettings(options);
   }
 
-  async updateFilterSettings(
+  updateFilterSettings(
     behaviorType: FiltersBottomSheetBehaviorType,
     push: boolean,
     options: {
@@ -740,70 +571,18 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
       isShowSelected?: boolean | null;
     } = {},
   ): Promise<void> {
-    this.#tempFilters.delete(behaviorType);
-    this.#areLocalFiltersSavedFromPushNotification =
-      options.areLocalFiltersSavedFromPushNotification ?? false;
-    const guids = options.guidPlatforms ?? null;
-    if (push || guids !== null) {
-      const movie = options.isMovieSelected ?? false;
-      const show = options.isShowSelected ?? false;
-      if (this.#savedFilters.has(behaviorType)) {
-        await this.#userApi.updateTrailerArrivalFilterNotification(behaviorType, push, movie, show, guids);
-      } else {
-        await this.#userApi.addTrailerArrivalsFilterSettings(behaviorType, push, movie, show, guids);
-      }
-      await this.getFilterSettings({ asyncFromServer: true });
-    } else {
-      await this.resetFilterSettings(behaviorType);
-    }
+    return this.#filters.updateFilterSettings(behaviorType, push, options);
   }
 
-  async updateNotificationSettings(
-    behaviorType: FiltersBottomSheetBehaviorType,
-    enabled: boolean,
-  ): Promise<void> {
-    const saved = this.#savedFilters.get(behaviorType);
-    if (enabled || (saved !== undefined && hasPlatforms(saved))) {
-      if (saved === undefined) {
-        await this.#userApi.addTrailerArrivalsFilterSettings(behaviorType, enabled, false, false, null);
-      } else {
-        await this.#userApi.updateTrailerArrivalFilterNotification(
-          behaviorType,
-          enabled,
-          saved.isMovieSelected ?? false,
-          saved.isShowSelected ?? false,
-          saved.guidPlatforms,
-        );
-      }
-      await this.getFilterSettings({ asyncFromServer: true });
-      this.#publishFilterState({
-        behaviorType,
-        filterSettingsR: FilterSettingsRFactory.create({ push: enabled }),
-        showPopupNotifications: false,
-        updateStatus: FiltersUpdateStatus.updateNotifications,
-      });
-    } else {
-      await this.resetFilterSettings(behaviorType);
-    }
-    const temp = this.#tempFilters.get(behaviorType);
-    if (temp === undefined || !hasPlatforms(temp)) this.#tempFilters.delete(behaviorType);
-    else this.#tempFilters.set(behaviorType, FilterSettingsRFactory.create({ ...temp, push: enabled }));
+  updateNotificationSettings(behaviorType: FiltersBottomSheetBehaviorType, enabled: boolean): Promise<void> {
+    return this.#filters.updateNotificationSettings(behaviorType, enabled);
   }
 
-  async resetFilterSettings(behaviorType: FiltersBottomSheetBehaviorType): Promise<void> {
-    if (!this.#savedFilters.has(behaviorType)) return;
-    await this.#userApi.deleteTrailerArrivalsFilterSettings(behaviorType);
-    await this.getFilterSettings({ asyncFromServer: true });
-    this.#publishFilterState({
-      behaviorType,
-      filterSettingsR: null,
-      showPopupNotifications: false,
-      updateStatus: FiltersUpdateStatus.updateNotifications,
-    });
-    this.#areLocalFiltersSavedFromPushNotification = false;
+  resetFilterSettings(behaviorType: FiltersBottomSheetBehaviorType): Promise<void> {
+    return this.#filters.resetFilterSettings(behaviorType);
   }
 
-  async updateFilterSettingsStatus(
+  updateFilterSettingsStatus(
     behaviorType: FiltersBottomSheetBehaviorType,
     arePlatformsSelected: boolean,
     guidPlatforms: readonly string[] | null,
@@ -812,46 +591,31 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     isShowSelected: boolean | null,
     options: { isRememberActive?: boolean } = {},
   ): Promise<void> {
-    const remember = options.isRememberActive ?? false;
-    const settings = FilterSettingsRFactory.create({ guidPlatforms, isMovieSelected, isShowSelected, push });
-    if (!remember) this.#tempFilters.set(behaviorType, settings);
-    this.#tempPlatformsSelected.set(behaviorType, arePlatformsSelected);
-    const hint = remember && this.#rememberHintCounter < REMEMBER_HINTS;
-    this.#publishFilterState({
+    return this.#filters.updateFilterSettingsStatus(
       behaviorType,
-      filterSettingsR: settings,
-      showPopupNotifications: hint,
-      updateStatus: FiltersUpdateStatus.updateFilterSettings,
-    });
-    if (hint) this.#rememberHintCounter++;
+      arePlatformsSelected,
+      guidPlatforms,
+      isMovieSelected,
+      push,
+      isShowSelected,
+      options,
+    );
   }
 
   getTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): FilterSettingsR | null {
-    const temp = this.#tempFilters.get(behaviorType);
-    return temp === undefined ? null : FilterSettingsRFactory.create(temp);
+    return this.#filters.getTempFiltersActive(behaviorType);
   }
 
   resetTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#tempFilters.delete(behaviorType);
+    this.#filters.resetTempFiltersActive(behaviorType);
   }
 
   areTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): boolean {
-    return this.#tempPlatformsSelected.get(behaviorType) ?? true;
+    return this.#filters.areTempPlatformsSelected(behaviorType);
   }
 
   resetTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#tempPlatformsSelected.delete(behaviorType);
-    this.#areLocalFiltersSavedFromPushNotification = false;
-  }
-
-  async #reloadSavedFilters(): Promise<void> {
-    const list = await this.#userApi.getTrailerArrivalFilterSettings();
-    // Built apart and swapped in, so a failed reload keeps what was there.
-    this.#savedFilters = new Map(list.map((f) => [f.type, filterSettingsFromApi(f)]));
-  }
-
-  #publishFilterState(state: FilterSettingsState): void {
-    publishLater(this.lastFilterSettingsState, Object.freeze(state));
+    this.#filters.resetTempPlatformsSelected(behaviorType);
   }
 
   // ---- consent platform storage and push token storage ----
@@ -876,38 +640,6 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   clear(): void {
     this.#consent.clear();
   }
-
-  // ---- reminder list ----
-
-  #queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.#reminderQueue.then(work, work);
-    this.#reminderQueue = run.catch(() => undefined);
-    return run;
-  }
-
-  #readReminders(): readonly LocalReminderR[] {
-    const stored = readStoredJsonList(this.#store, K.localReminderList, {
-      fromJson: (json) => LocalReminderR.fromSerializableModel(LocalReminder.fromJson(json)),
-    });
-    return stored ?? Object.freeze([]);
-  }
-
-  #writeReminders(list: readonly LocalReminderR[]): void {
-    const records = list.map((r) => LocalReminder.toJson(LocalReminderR.toSerializableModel(r)));
-    writeStoredJson(this.#store, K.localReminderList, records);
-  }
-
-  /** Saves the list without them, then cancels their notifications; returns the removed ones. */
-  async #removeReminders(match: (r: LocalReminderR) => boolean): Promise<readonly LocalReminderR[]> {
-    const stored = this.#readReminders();
-    const removed = stored.filter(match);
-    if (removed.length === 0) return removed;
-    this.#writeReminders(stored.filter((r) => !match(r)));
-    for (const r of removed) {
-      if (r.reminderGuidInt !== null) await this.#notifications.cancelNotification(r.reminderGuidInt);
-    }
-    return removed;
-  }
 }
 
 function quickActionCountKey(action: string): string {
@@ -916,30 +648,4 @@ function quickActionCountKey(action: string): string {
 
 function freezeList<T>(list: readonly T[]): readonly T[] {
   return Object.freeze(list.map((x) => (typeof x === "object" && x !== null ? Object.freeze(x) : x)));
-}
-
-function pattern(source: string): RegExp {
-  const compiled = compileConfigPattern(source, "i");
-  if (compiled === null) throw new SyntaxError(`Ad rule pattern does not compile: ${source}`);
-  return compiled;
-}
-
-function hasPlatforms(settings: FilterSettingsR): boolean {
-  return settings.guidPlatforms !== null && settings.guidPlatforms.length > 0;
-}
-
-/** An empty kind list means both kinds: the server gets [] when both are chosen. */
-function filterSettingsFromApi(f: FilterSettings): FilterSettingsR {
-  const all = f.entityTypes.length === 0;
-  return FilterSettingsRFactory.create({
-    guidPlatforms: f.onDemandSourceGuids,
-    isMovieSelected: all || f.entityTypes.includes("movie"),
-    isShowSelected: all || f.entityTypes.includes("show"),
-    push: f.push ?? false,
-  });
-}
-
-/** Listeners hear of the change after the call that made it has returned. */
-function publishLater<T>(subject: Subject<T>, value: T): void {
-  queueMicrotask(() => subject.next(value));
 }

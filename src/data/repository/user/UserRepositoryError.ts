@@ -1,0 +1,3 @@
+export class UserRepositoryError extends Error {
+  override readonly name = "UserRepositoryError";
+}

@@ -1,0 +1,130 @@
+import type { Observable, Subject } from "rxjs";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { PatchUserMeValues } from "@/domain/repository/IUserRepository";
+import { log } from "@/lib/log/Log";
+import type { SessionTokens } from "../SessionTokens";
+import { UserR } from "../UserR";
+import { UserRepositoryError } from "../UserRepositoryError";
+import type { CurrentUser } from "./CurrentUser";
+import type { UserSectionContext } from "./UserSectionContext";
+
+/** What the repository uses of the push manager. */
+export interface PushEventSource {
+  readonly remoteMessageEventSubject: Subject<RemoteMessagePushEvent>;
+  startListening(): Promise<void>;
+}
+
+/** The signed-in user's profile and password, another user's profile, the device's push registration. */
+export class UserAccount {
+  readonly #current: CurrentUser;
+  readonly #api: IUserApi;
+  readonly #tokens: SessionTokens;
+  readonly #push: PushEventSource;
+
+  constructor(ctx: UserSectionContext, tokens: SessionTokens, push: PushEventSource) {
+    this.#current = ctx.current;
+    this.#api = ctx.userApi;
+    this.#tokens = tokens;
+    this.#push = push;
+  }
+
+  async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
+    const reply = await this.#api.patchUserMe({
+      accountIsCompliant: values.accountIsCompliant ?? null,
+      birthDate: values.birthdate ?? null,
+      consentGivenMarketing: values.consentGivenMarketing ?? null,
+      currentPassword: values.currentPassword ?? null,
+      gender: values.gender ?? null,
+      newPassword: values.newPassword ?? null,
+      nickname: values.nickname ?? null,
+      onboardingCompleted: values.onboardingCompleted ?? null,
+    });
+    const current = this.#current.user;
+    const user = UserR.fromUser(reply, current.accessToken, {
+      guestAccessTokenString: current.guestAccessTokenString,
+    });
+    this.#current.publish(UpdateUserEvent.patch(user));
+    return user;
+  }
+
+  async updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
+    this.#publishProfile(await this.#api.updateImageProfile(bytes));
+    return true;
+  }
+
+  async deleteProfileImage(): Promise<boolean> {
+    this.#publishProfile(await this.#api.deleteProfileImage());
+    return true;
+  }
+
+  #publishProfile(reply: Parameters<typeof UserR.fromUser>[0]): void {
+    const current = this.#current.user;
+    const user = UserR.fromUser(reply, current.accessToken, {
+      guestAccessTokenString: current.guestAccessTokenString,
+      contentFollowList: current.userData?.contentFollowList ?? null,
+      actions: current.userData?.actions ?? null,
+    });
+    this.#current.publish(UpdateUserEvent.refreshed(UserR.recreateWithNewData(user)));
+  }
+
+  async resetRecommenderHistory(): Promise<UserR> {
+    const { accessToken, guestAccessTokenString } = this.#current.user;
+    const reply = await this.#api.resetRecommenderHistory();
+    const user = UserR.fromUser(reply, accessToken, {
+      guestAccessTokenString,
+      newRecommenderId: reply.recommenderId,
+    });
+    this.#current.publish(UpdateUserEvent.refreshedUserRecommenderId(user));
+    return user;
+  }
+
+  async verifyUser(): Promise<boolean> {
+    const user = UserR.fromUser(await this.#api.getUserMe(), this.#tokens.userToken);
+    this.#current.publish(UpdateUserEvent.refreshed(user));
+    return user.userData?.emailVerified ?? false;
+  }
+
+  async sendVerificationEmail(): Promise<void> {
+    const email = this.#current.user.userData?.email ?? null;
+    if (email === null || email === "") throw new UserRepositoryError("No e-mail address to verify");
+    await this.#api.sendEmailVerification(email);
+  }
+
+  async getAvailableNickname(email: string): Promise<string | null> {
+    return (await this.#api.getAvailableNickname(email))?.nickname ?? null;
+  }
+
+  resetPassword(email: string): Promise<void> {
+    return this.#api.resetPassword(email);
+  }
+
+  async deleteUser(): Promise<void> {
+    await this.#api.deleteUser();
+  }
+
+  async getUserProfileMinimalInfoFromGuid(guid: string): Promise<UserR> {
+    return UserR.fromPublicProfile(await this.#api.getUserPublicProfile(guid));
+  }
+
+  async syncUserDeviceData(token: string, deviceId: string, isStandardPush: boolean): Promise<void> {
+    await this.#api.postDeviceData({
+      deviceId,
+      firIdToken: isStandardPush ? token : null,
+      hmsToken: isStandardPush ? null : token,
+    });
+  }
+
+  async syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void> {
+    await this.#api.patchDeviceData(token, { hasSystemNotifications });
+  }
+
+  startListenRemoteMessageEvents(): void {
+    this.#push.startListening().catch((e: unknown) => log.error(e));
+  }
+
+  getRemoteMessagePushEventObservable(): Observable<RemoteMessagePushEvent> {
+    return this.#push.remoteMessageEventSubject.asObservable();
+  }
+}

@@ -1,0 +1,188 @@
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import { UserAction } from "@/domain/api/user/UserAction";
+import { UserActionRequestPost } from "@/domain/api/user/UserActionRequestPost";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
+import { UserActionR, userActionTypeToWire } from "../UserActionR";
+import { UserR } from "../UserR";
+import { UserRepositoryError } from "../UserRepositoryError";
+import { userActionsKey } from "../UserRepositoryKeys";
+import type { CurrentUser } from "./CurrentUser";
+import type { UserSectionContext } from "./UserSectionContext";
+
+/** The identity a mark is kept under: the marked part, or the content when the mark is on all of it. */
+function markedPart(a: { readonly subEntityGuid: string | null; readonly entityGuid: string | null }) {
+  return a.subEntityGuid ?? a.entityGuid;
+}
+
+function addRequest(a: UserActionR): UserActionRequestPost {
+  return UserActionRequestPost.create({
+    entityType: a.entityType,
+    entityGuid: a.entityGuid,
+    subEntityType: a.subEntityType,
+    subEntityGuid: a.subEntityGuid,
+    action: userActionTypeToWire(a.action),
+    guid: null,
+  });
+}
+
+function localAction(a: UserActionR, guid: string | null): UserAction {
+  return UserActionR.toUserAction({ ...a, guid });
+}
+
+/**
+ * The user's marks on contents (likes, dislikes, watched): on the server for a signed-in user,
+ * mirrored on the device for every kind of user.
+ */
+export class UserMarks {
+  /** The marks of the current session, once read. */
+  cache: readonly UserActionR[] | null = null;
+  readonly #current: CurrentUser;
+  readonly #api: IUserApi;
+  readonly #prefs: KeyValueStore;
+
+  constructor(ctx: UserSectionContext) {
+    this.#current = ctx.current;
+    this.#api = ctx.userApi;
+    this.#prefs = ctx.preferences;
+  }
+
+  getActions(): Promise<readonly UserActionR[]> {
+    return this.actionsOf(this.#current.user);
+  }
+
+  /** The marks of `user`: the cache, else the server's (signed in) or the device's. */
+  async actionsOf(user: UserR): Promise<readonly UserActionR[]> {
+    if (this.cache !== null) return this.cache;
+    const list =
+      user.userType === "logged"
+        ? (await this.#api.getUserActions()).map(UserActionR.fromApi)
+        : this.fromLocal(user);
+    this.cache = list;
+    return list;
+  }
+
+  /** The device's mirror of the marks of `user`'s kind. */
+  fromLocal(user: UserR): readonly UserActionR[] {
+    const stored = readStoredJsonList(this.#prefs, userActionsKey(user.userType), {
+      fromJson: (json) => UserActionR.fromApi(UserAction.fromJson(json)),
+    });
+    return stored ?? [];
+  }
+
+  async addUserAction(action: UserActionR): Promise<void> {
+    const user = this.#current.user;
+    let stored: UserAction;
+    if (user.userType === "logged") {
+      const reply = await this.#api.saveUserActions([addRequest(action)]);
+      const first = reply[0];
+      if (first === undefined) throw new UserRepositoryError("The server stored no action");
+      stored = first;
+    } else {
+      stored = localAction(action, `${markedPart(action) ?? ""}_${action.action}`);
+    }
+    const added = UserActionR.fromApi(stored);
+    const cache = [...(this.cache ?? []), added];
+    await this.#save(cache, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    const event = this.#current.withData(this.#current.user, { actions: cache });
+    if (event !== null) this.#current.publish(UpdateUserEvent.updateUserActionsAddedItem(event, added));
+  }
+
+  async addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
+    if (actions.length === 0) return [];
+    const user = this.#current.user;
+    const added =
+      user.userType === "logged"
+        ? (await this.#api.saveUserActions(actions.map(addRequest))).map(UserActionR.fromApi)
+        : actions.map((a) => UserActionR.fromApi(localAction(a, markedPart(a))));
+    let cache: readonly UserActionR[];
+    const first = added[0];
+    if (this.cache === null || first === undefined) {
+      cache = [...(this.cache ?? []), ...added];
+    } else {
+      // Earlier marks of the same kind on the same parts are replaced, matched on the part they
+      // mark: a signed-in user's mark ids are the server's and never equal a part's guid.
+      const parts = new Set(added.map(markedPart));
+      cache = [
+        ...this.cache.filter((a) => !(a.action === first.action && parts.has(markedPart(a)))),
+        ...added,
+      ];
+    }
+    await this.#save(cache, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    const event = this.#current.withData(this.#current.user, { actions: cache });
+    if (event !== null) this.#current.publish(UpdateUserEvent.updateUserActions(event));
+    return added;
+  }
+
+  async deleteUserAction(guid: string): Promise<void> {
+    const user = this.#current.user;
+    if (user.userType === "logged") await this.#api.deleteUserAction(guid);
+    const cache = this.cache;
+    const removed = cache?.find((a) => a.guid === guid);
+    if (cache === null || removed === undefined) return;
+    const rest = cache.filter((a) => a.guid !== guid);
+    await this.#save(rest, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    const event = this.#current.withData(this.#current.user, { actions: rest });
+    if (event !== null) this.#current.publish(UpdateUserEvent.updateUserActionsRemovedItem(event, removed));
+  }
+
+  async deleteUserActions(actions: readonly UserActionR[]): Promise<void> {
+    const user = this.#current.user;
+    if (user.userType === "logged") {
+      await this.#api.deleteUserActions(
+        actions.map((a) =>
+          UserActionRequestPost.create({
+            entityType: null,
+            entityGuid: null,
+            subEntityType: null,
+            subEntityGuid: null,
+            action: a.action,
+            guid: a.guid,
+          }),
+        ),
+      );
+    }
+    const cache = this.cache;
+    if (cache === null) return;
+    const guids = new Set(actions.map((a) => a.guid));
+    const rest = cache.filter((a) => !guids.has(a.guid));
+    await this.#save(rest, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    const event = this.#current.withData(this.#current.user, { actions: rest });
+    if (event !== null) this.#current.publish(UpdateUserEvent.updateUserActionsRemovedItems(event, actions));
+  }
+
+  async #save(
+    actions: readonly UserActionR[],
+    user: UserR,
+    options: { dispatchChange?: boolean; onlySaveLocal?: boolean } = {},
+  ): Promise<void> {
+    writeStoredJson(
+      this.#prefs,
+      userActionsKey(user.userType),
+      actions.map((a) => UserAction.toJson(UserActionR.toUserAction(a))),
+    );
+    let list = actions;
+    if (options.onlySaveLocal !== true && user.userType === "logged") {
+      list = (await this.#api.saveUserActions(actions.map(addRequest))).map(UserActionR.fromApi);
+    }
+    this.cache = list;
+    if (options.dispatchChange !== false && user.userData !== null) {
+      this.#current.publish(
+        UpdateUserEvent.updateUserActions(UserR.recreateWithNewData(user, { actions: list })),
+      );
+    }
+  }
+
+  /** After a login: the server's marks are mirrored, or the device's are sent when the server has none. */
+  async syncAfterLogin(user: UserR): Promise<void> {
+    if (user.userData === null) return;
+    const fromServer = user.userData.actions;
+    if (fromServer === null || fromServer.length === 0) {
+      const mirror = this.fromLocal(user);
+      if (mirror.length > 0) await this.#save(mirror, user);
+      return;
+    }
+    await this.#save(fromServer, user, { onlySaveLocal: true });
+  }
+}

@@ -1,0 +1,169 @@
+import { RepositoryDataCache } from "@/common/RepositoryDataCache";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
+import { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
+import { FavoritePlatform } from "@/domain/api/user/FavoritePlatform";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { log } from "@/lib/log/Log";
+import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
+import { FavoritePlatformR } from "../FavoritePlatformR";
+import type { UserR } from "../UserR";
+import { UserRepositoryKeys } from "../UserRepositoryKeys";
+import type { CurrentUser } from "./CurrentUser";
+import type { UserSectionContext } from "./UserSectionContext";
+
+/** The user's TV platforms, on-demand platforms and favourite channels. */
+export class UserPlatforms {
+  readonly favoriteChannelsCache: RepositoryDataCache<FavoriteChannelR, FavoriteChannel>;
+  /** The on-demand platform guids of the current session, once read or saved. */
+  onDemandCache: readonly string[] | null = null;
+  readonly #current: CurrentUser;
+  readonly #api: IUserApi;
+  readonly #prefs: KeyValueStore;
+
+  constructor(ctx: UserSectionContext) {
+    this.#current = ctx.current;
+    this.#api = ctx.userApi;
+    this.#prefs = ctx.preferences;
+    this.favoriteChannelsCache = new RepositoryDataCache(
+      FavoriteChannelR.fromFavoriteChannel,
+      UserRepositoryKeys.favoriteChannels,
+      UserRepositoryKeys.favoriteChannelsTimeStamp,
+      { fromJson: (json) => FavoriteChannel.fromJson(json), toJson: (f) => FavoriteChannel.toJson(f) },
+      ctx.preferences,
+      { getDataFutureFunction: () => this.#api.getFavoriteChannels(), clock: ctx.clock },
+    );
+  }
+
+  getFavoritePlatforms(): readonly FavoritePlatformR[] {
+    try {
+      const stored = readStoredJsonList(this.#prefs, UserRepositoryKeys.favoritePlatforms, {
+        fromJson: (json) => FavoritePlatformR.fromFavoritePlatform(FavoritePlatform.fromJson(json)),
+      });
+      return stored ?? [];
+    } catch (e) {
+      log.error(e);
+      return [];
+    }
+  }
+
+  /**
+   * Never fails; answers whether the list was saved everywhere it had to go. When the server
+   * refuses it, the device copy returns to what it was and nothing is announced.
+   */
+  async updateFavoritePlatforms(
+    platforms: readonly FavoritePlatformR[],
+    options: { skipRemoteSave?: boolean; skipSaveOnPrefs?: boolean } = {},
+  ): Promise<boolean> {
+    if (platforms.length === 0) return true;
+    const key = UserRepositoryKeys.favoritePlatforms;
+    const saveOnPrefs = options.skipSaveOnPrefs !== true;
+    try {
+      const converted = platforms.map(FavoritePlatformR.toFavoritePlatform);
+      const previous = this.#prefs.getString(key);
+      if (saveOnPrefs) writeStoredJson(this.#prefs, key, converted.map(FavoritePlatform.toJson));
+      if (this.#current.user.userType === "logged" && options.skipRemoteSave !== true) {
+        try {
+          await this.#api.updateFavoritePlatforms(converted);
+        } catch (e) {
+          if (saveOnPrefs) {
+            if (previous === null) this.#prefs.remove(key);
+            else this.#prefs.setString(key, previous);
+          }
+          throw e;
+        }
+      }
+      const event = this.#current.withData(this.#current.user, { favoritePlatformsR: platforms });
+      if (event !== null) this.#current.publish(UpdateUserEvent.updatedFavoritePlatforms(event));
+      return true;
+    } catch (e) {
+      log.error(e);
+      return false;
+    }
+  }
+
+  /** After a login or refresh: the server's TV platforms are stored on the device, or the device's sent when it has none. */
+  async syncFavoritePlatforms(user: UserR): Promise<void> {
+    if (user.userData === null) return;
+    if (user.userData.favoritePlatformsR.length > 0) {
+      await this.updateFavoritePlatforms(user.userData.favoritePlatformsR, { skipRemoteSave: true });
+    } else {
+      await this.updateFavoritePlatforms(this.getFavoritePlatforms(), { skipSaveOnPrefs: true });
+    }
+  }
+
+  async getUserOnDemandPlatform(): Promise<readonly string[]> {
+    const user = this.#current.user;
+    const own = user.userData?.onDemandPlatforms ?? null;
+    if (own !== null) return own;
+    if (this.onDemandCache !== null) return this.onDemandCache;
+    const list =
+      user.userType === "guest"
+        ? (this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms) ?? [])
+        : [];
+    this.onDemandCache = list;
+    return list;
+  }
+
+  saveOnDemandPlatform(guids: readonly string[]): Promise<void> {
+    return this.#saveOnDemand(guids, this.#current.user);
+  }
+
+  async #saveOnDemand(
+    guids: readonly string[],
+    user: UserR,
+    options: { onlySaveLocal?: boolean } = {},
+  ): Promise<void> {
+    const list = Object.freeze([...guids]);
+    this.onDemandCache = list;
+    this.#prefs.setStringList(UserRepositoryKeys.onDemandPlatforms, list);
+    if (options.onlySaveLocal !== true && user.userType === "logged") {
+      await this.#api.saveOnDemandUserPlatform(list.map((platformGuid) => ({ platformGuid })));
+    }
+    const event = this.#current.withData(user, { onDemandPlatforms: list });
+    if (event !== null) this.#current.publish(UpdateUserEvent.updateOnDemandPLatforms(event));
+  }
+
+  /** After a login or refresh: the server's on-demand platforms are stored, or the device's sent when it has none. */
+  async syncOnDemandPlatforms(user: UserR): Promise<void> {
+    if (user.userData === null) return;
+    const own = user.userData.onDemandPlatforms;
+    if (own === null || own.length === 0) {
+      await this.#saveOnDemand(await this.getUserOnDemandPlatform(), user);
+    } else {
+      await this.#saveOnDemand(own, user, { onlySaveLocal: true });
+    }
+  }
+
+  async getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {
+    try {
+      return await this.favoriteChannelsCache.getData();
+    } catch {
+      return [];
+    }
+  }
+
+  async replaceFavoriteChannels(
+    pairs: readonly (readonly [channelGuid: string, position: number])[],
+  ): Promise<void> {
+    this.favoriteChannelsCache.resetLocalList();
+    await this.#api.replaceFavoriteChannels(pairs);
+    this.#current.publish(
+      UpdateUserEvent.updateUserFavoriteChannelList(
+        this.#current.user,
+        pairs.map(([guid]) => guid),
+      ),
+    );
+  }
+
+  async addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {
+    this.favoriteChannelsCache.resetLocalList();
+    return FavoriteChannelR.fromFavoriteChannel(await this.#api.addFavoriteChannel(guid));
+  }
+
+  deleteFavoriteChannelByGuid(guid: string): Promise<void> {
+    this.favoriteChannelsCache.resetLocalList();
+    return this.#api.deleteFavoriteChannelByGuid(guid);
+  }
+}

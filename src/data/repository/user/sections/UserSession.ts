@@ -1,0 +1,392 @@
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import type { TokenInfo } from "@/domain/api/user/TokenInfo";
+import { DioException } from "@/domain/common/DioException";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepository";
+import { type Clock, delay } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
+import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
+import type { SessionTokens } from "../SessionTokens";
+import type { UserActionR } from "../UserActionR";
+import { UserR } from "../UserR";
+import { UserRepositoryError } from "../UserRepositoryError";
+import type { CurrentUser } from "./CurrentUser";
+import type { UserFollows } from "./UserFollows";
+import type { UserMarks } from "./UserMarks";
+import type { UserPlatforms } from "./UserPlatforms";
+import type { UserPreferences } from "./UserPreferences";
+import type { UserSectionContext } from "./UserSectionContext";
+import type { UserWatchlists } from "./UserWatchlists";
+
+const GUEST_RELOAD_DELAY_MS = 100;
+
+function isHttpStatus(e: unknown, ...codes: number[]): boolean {
+  return e instanceof DioException && e.statusCode !== null && codes.includes(e.statusCode);
+}
+
+/** The sections a login, a refresh and a logout bring up to date. */
+export interface UserSessionSections {
+  readonly marks: UserMarks;
+  readonly follows: UserFollows;
+  readonly platforms: UserPlatforms;
+  readonly watchlists: UserWatchlists;
+  readonly preferences: UserPreferences;
+}
+
+export interface UserSessionOptions {
+  readonly oauthClientId: string;
+  readonly deviceId: { getDeviceId(): Promise<string | null> };
+  readonly googleSignIn: GoogleSignInClient;
+}
+
+/**
+ * The session: the two bearer tokens, the guest token for the device, the loading of the user,
+ * the logins, the registration and the logout.
+ */
+export class UserSession {
+  readonly #current: CurrentUser;
+  readonly #api: IUserApi;
+  readonly #clock: Clock;
+  readonly #tokens: SessionTokens;
+  readonly #marks: UserMarks;
+  readonly #follows: UserFollows;
+  readonly #platforms: UserPlatforms;
+  readonly #watchlists: UserWatchlists;
+  readonly #preferences: UserPreferences;
+  readonly #googleSignIn: GoogleSignInClient;
+  readonly #oauthClientId: string;
+  readonly #deviceId: { getDeviceId(): Promise<string | null> };
+  #guestMint: Promise<string> | null = null;
+
+  constructor(
+    ctx: UserSectionContext,
+    tokens: SessionTokens,
+    sections: UserSessionSections,
+    options: UserSessionOptions,
+  ) {
+    this.#current = ctx.current;
+    this.#api = ctx.userApi;
+    this.#clock = ctx.clock;
+    this.#tokens = tokens;
+    this.#marks = sections.marks;
+    this.#follows = sections.follows;
+    this.#platforms = sections.platforms;
+    this.#watchlists = sections.watchlists;
+    this.#preferences = sections.preferences;
+    this.#googleSignIn = options.googleSignIn;
+    this.#oauthClientId = options.oauthClientId;
+    this.#deviceId = options.deviceId;
+  }
+
+  getAccessToken(): string | null {
+    const user = this.#current.user;
+    return user.accessToken ?? user.guestAccessTokenString;
+  }
+
+  isUserLogged(): boolean {
+    return this.#current.user.userType === "logged";
+  }
+
+  async renewOauthTokenIfNeeded(): Promise<string> {
+    const userToken = this.#tokens.userToken;
+    if (userToken !== null) {
+      this.#current.amend({ accessToken: userToken });
+      return userToken;
+    }
+    const guestToken = this.#tokens.guestToken;
+    if (guestToken !== null) {
+      this.#current.amend({ guestAccessTokenString: guestToken });
+      return guestToken;
+    }
+    const token = await this.#mintGuestToken();
+    if (this.#current.user.accessToken !== null) {
+      // Reports its own failure.
+      this.refreshUserData().catch(() => {});
+    }
+    return token;
+  }
+
+  /** One guest-token request at a time: a second caller (a start-up retry) waits for it. */
+  #mintGuestToken(): Promise<string> {
+    this.#guestMint ??= this.#requestGuestToken().finally(() => {
+      this.#guestMint = null;
+    });
+    return this.#guestMint;
+  }
+
+  async #requestGuestToken(): Promise<string> {
+    const deviceId = await this.#deviceId.getDeviceId();
+    if (deviceId === null || deviceId === "")
+      throw new UserRepositoryError("No device id for the guest token");
+    const reply = await this.#api.oauthGuest(deviceId, this.#oauthClientId);
+    await this.#tokens.setGuestToken(reply.access_token);
+    this.#current.amend({ guestAccessTokenString: reply.access_token });
+    return reply.access_token;
+  }
+
+  /** A real guest token: the stored one, or a new one. Never the user's token. */
+  async #guestTokenInForce(): Promise<string> {
+    const stored = this.#tokens.guestToken;
+    if (stored !== null) {
+      this.#current.amend({ guestAccessTokenString: stored });
+      return stored;
+    }
+    return this.#mintGuestToken();
+  }
+
+  async refreshUserData(
+    options: { ondemandPlatforms?: readonly OnDemandPlatformDefault[] | null } = {},
+  ): Promise<void> {
+    let userToken = this.#tokens.userToken;
+    const guestToken = this.#tokens.guestToken;
+    if (userToken === null && guestToken === null) return;
+    try {
+      let user: UserR;
+      try {
+        user = UserR.fromUser(await this.#api.getUserMe(), userToken, {
+          guestAccessTokenString: guestToken,
+        });
+      } catch (e) {
+        if (!isHttpStatus(e, 401, 404)) throw e;
+        await this.#resetToNewGuest(userToken, guestToken);
+        const fresh = await this.renewOauthTokenIfNeeded();
+        this.#current.publish(
+          UpdateUserEvent.created(
+            new UserR({ userType: "guest", loadStatus: "loading", guestAccessTokenString: fresh }),
+          ),
+        );
+        // Now that the stream holds a guest, the old user's watchlists go (a guest loads none).
+        this.#watchlists.reset();
+        await delay(this.#clock, GUEST_RELOAD_DELAY_MS);
+        user = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: fresh });
+        userToken = null;
+      }
+      this.#current.publish(UpdateUserEvent.created(UserR.recreateWithNewData(user)));
+
+      const fromServer = user.userData?.onDemandPlatforms ?? null;
+      const given = options.ondemandPlatforms ?? null;
+      if (fromServer === null && given !== null && given.length > 0) {
+        const substitute =
+          user.userType === "guest"
+            ? await this.#platforms.getUserOnDemandPlatform()
+            : given.filter((p) => p.isUserDefault).map((p) => p.guid);
+        user = UserR.recreateWithNewData(user, { onDemandPlatforms: substitute });
+      }
+      const follows = user.userType === "logged" ? await this.#follows.followsOf(user, true) : null;
+      let actions: readonly UserActionR[];
+      try {
+        actions = await this.#marks.actionsOf(user);
+      } catch (e) {
+        log.error(e);
+        actions = [];
+      }
+      const final = UserR.recreateWithNewData(user, {
+        onDemandPlatforms: fromServer,
+        contentFollowList: follows,
+        actions,
+      });
+      if (userToken !== null) {
+        await this.#platforms.syncFavoritePlatforms(final);
+        await this.#platforms.syncOnDemandPlatforms(final);
+      }
+      this.#current.publish(UpdateUserEvent.refreshed(final));
+    } catch (e) {
+      log.error(e);
+      throw e;
+    }
+  }
+
+  /**
+   * The server no longer knows the session: both tokens go, and the rejected user token leaves
+   * the current user first, so that no request (nor a background refresh) can still send it.
+   * What was cached for the old session goes with it.
+   */
+  async #resetToNewGuest(userToken: string | null, guestToken: string | null): Promise<void> {
+    this.#current.amend({ accessToken: null, guestAccessTokenString: null });
+    if (guestToken !== null) await this.#tokens.removeGuestToken();
+    if (userToken !== null) await this.#tokens.removeUserToken();
+    this.#marks.cache = null;
+    this.#follows.cache = null;
+    this.#platforms.onDemandCache = null;
+  }
+
+  async updateGuestTokenFromOldSession(token: string): Promise<void> {
+    await this.#tokens.setGuestToken(token);
+  }
+
+  async updateUserTokenFromOldSession(token: string): Promise<void> {
+    await this.#tokens.setUserToken(token);
+  }
+
+  async getUser(): Promise<UserR> {
+    try {
+      let guestToken: string | null = null;
+      const current = this.#current.user;
+      if (current.guestAccessTokenString === null) {
+        guestToken = await this.#guestTokenInForce();
+      } else if (current.loadStatus === "done" && current.userData !== null) {
+        return current;
+      }
+      const me = await this.#api.getUserMe();
+      const user = UserR.fromUser(me, this.#tokens.userToken, {
+        guestAccessTokenString: guestToken ?? this.#current.user.guestAccessTokenString,
+      });
+      this.#current.publish(UpdateUserEvent.loaded(user));
+      return user;
+    } catch (e) {
+      log.info("Error get User repository");
+      log.error(e);
+      const failed = new UserR({ userType: "unknown", loadStatus: "error" });
+      this.#current.publish(UpdateUserEvent.loadError(failed));
+      return failed;
+    }
+  }
+
+  loginWithEmailAndPassword(email: string, password: string): Promise<UserR> {
+    return this.#login(() => this.#api.loginWithEmailAndPassword(email, password), false);
+  }
+
+  loginWithGoogleSignIn(token: string): Promise<UserR> {
+    return this.#login(() => this.#api.loginWithGoogleToken(token), true);
+  }
+
+  loginWithFacebookToken(token: string): Promise<UserR> {
+    return this.#login(() => this.#api.loginWithFacebookToken(token), true);
+  }
+
+  loginWithAppleSignIn(
+    identityToken: string | null,
+    authorizationCode: string,
+    _unused: unknown,
+    email: string | null = null,
+    fullName: string | null = null,
+  ): Promise<UserR> {
+    return this.#login(
+      () => this.#api.loginWithAppleToken(identityToken, authorizationCode, null, email, fullName),
+      true,
+    );
+  }
+
+  /**
+   * A failure before the login is announced undoes what the login did: the stored user token
+   * goes (else the next start would look signed in) and the load status returns.
+   */
+  async #login(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    const before = this.#current.user;
+    const previousStatus = before.loadStatus;
+    const previousAccessToken = before.accessToken;
+    const previousStoredToken = this.#tokens.userToken;
+    this.#current.amend({ loadStatus: "loading" });
+    let tokenStored = false;
+    let user: UserR;
+    try {
+      const info = await signIn();
+      const token = info.access_token;
+      await this.#tokens.setUserToken(token);
+      tokenStored = true;
+      this.#current.amend({ accessToken: token });
+      const me = await this.#api.getUserMe();
+      user = UserR.fromUser(me, token, {
+        guestAccessTokenString: this.#tokens.guestToken,
+        ...(social ? { isFirstRegistration: info.isFirstRegistration } : {}),
+      });
+      if (!social || !user.registrationNotCompleted) user = await this.#updateUserWithAdditionalInfos(user);
+    } catch (e) {
+      this.#current.amend({ loadStatus: previousStatus, accessToken: previousAccessToken });
+      if (tokenStored) {
+        try {
+          if (previousStoredToken === null) await this.#tokens.removeUserToken();
+          else await this.#tokens.setUserToken(previousStoredToken);
+        } catch (undo) {
+          log.error(undo);
+        }
+      }
+      throw e;
+    }
+    this.#current.publish(
+      social && user.registrationNotCompleted
+        ? UpdateUserEvent.signupSocial(user)
+        : UpdateUserEvent.login(user),
+    );
+    await this.#doAfterLogin(user);
+    return user;
+  }
+
+  async #updateUserWithAdditionalInfos(user: UserR): Promise<UserR> {
+    this.#follows.cache = null;
+    const follows = user.userType === "logged" ? await this.#follows.getFollow(true) : [];
+    this.#marks.cache = null;
+    let actions: readonly UserActionR[];
+    try {
+      actions = await this.#marks.actionsOf(user);
+    } catch (e) {
+      log.error(e);
+      actions = [];
+    }
+    return UserR.recreateWithNewData(user, { contentFollowList: follows, actions });
+  }
+
+  async #doAfterLogin(user: UserR): Promise<void> {
+    await this.#platforms.syncFavoritePlatforms(user);
+    await this.#platforms.syncOnDemandPlatforms(user);
+    await this.#marks.syncAfterLogin(user);
+    this.#watchlists.reset();
+    this.#preferences.updateNewsPromptFor(user);
+  }
+
+  async registerWithEmailAndPassword(
+    nickname: string,
+    email: string,
+    password: string,
+    birthDate: string,
+    gender: string | null,
+    consentGivenMarketing: boolean,
+    onboardingCompleted: boolean | null,
+  ): Promise<UserR> {
+    await this.#api.registerWithUserNameAndPassword(
+      nickname,
+      email,
+      password,
+      birthDate,
+      gender,
+      consentGivenMarketing,
+      onboardingCompleted,
+    );
+    return new UserR({ userType: "guest", loadStatus: "idle" });
+  }
+
+  async logout(): Promise<UserR> {
+    await this.#tokens.removeUserToken();
+    this.#preferences.offerNewsPromptAgain();
+    this.#current.amend({ accessToken: null, userData: null });
+    try {
+      if (await this.#googleSignIn.isSignedIn()) {
+        this.#googleSignIn.signOut().catch((e: unknown) => log.error(e));
+      }
+    } catch (e) {
+      log.error(e);
+    }
+    this.#platforms.favoriteChannelsCache.resetLocalList();
+    const reloaded = await this.getUser();
+    if (reloaded.loadStatus === "error") throw new UserRepositoryError("error get user on logout");
+
+    const guest = new UserR({
+      userType: "guest",
+      loadStatus: "done",
+      guestAccessTokenString: this.#tokens.guestToken,
+      userData: reloaded.userData,
+    });
+    this.#platforms.onDemandCache = null;
+    this.#marks.cache = this.#marks.fromLocal(guest);
+    this.#follows.cache = null;
+    const onDemand = await this.#platforms.getUserOnDemandPlatform();
+    const result = UserR.recreateWithNewData(guest, {
+      onDemandPlatforms: onDemand,
+      favoritePlatformsR: this.#platforms.getFavoritePlatforms(),
+      actions: this.#marks.cache,
+    });
+    this.#current.publish(UpdateUserEvent.logout(result));
+    this.#watchlists.reset();
+    return result;
+  }
+}
