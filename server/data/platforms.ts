@@ -37,7 +37,8 @@ export function tvPlatforms(imageBase: string): PlatformJson[] {
     guid: p.guid,
     name: p.name,
     position: i + 1,
-    level: 1,
+    // 0 for a platform, 1 for its sub-platforms, as the backend numbers them.
+    level: 0,
     active: true,
     // The app derives the light logo by replacing the first "dark" of this address.
     logoUrl: `${imageBase}/platforms/dark/logo-${p.guid}.png`,
@@ -46,7 +47,7 @@ export function tvPlatforms(imageBase: string): PlatformJson[] {
       guid: c.guid,
       name: c.name,
       position: j + 1,
-      level: 2,
+      level: 1,
       active: true,
       logoUrl: `${imageBase}/platforms/dark/logo-${c.guid}.png`,
       parentGuid: p.guid,

@@ -1,7 +1,13 @@
 import { Hono } from "hono";
+import { type ChannelsEventsJson, isTimeFrame } from "../data";
 import { apiError } from "../http/apiError";
 import { contentKind, type FixtureRouteDeps, found } from "./context";
-import { listingWindow, parseLocalDateTime } from "./listingWindow";
+import { listingFrameDay, listingWindow, parseLocalDateTime } from "./listingWindow";
+
+/** The channel's airings that start before the end. */
+function endingBy(channel: ChannelsEventsJson, end: Date): ChannelsEventsJson {
+  return { ...channel, events: channel.events.filter((e) => Date.parse(e.event.startDate) < end.getTime()) };
+}
 
 /** Listings: channels with their airings, airings of a content, one complete event. */
 export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
@@ -18,18 +24,21 @@ export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
     if (q("bouquetId") === null && q("subbouquetId") === null && (channelIds?.length ?? 0) === 0) {
       return apiError(c, 400, "invalid_parameters", "bouquetId, subbouquetId or channelId[] is required");
     }
-    const window = listingWindow(start, end, q("timeFrame"), now());
-    if (window === null) return apiError(c, 400, "invalid_parameters", "unknown timeFrame or empty window");
-    return found(
-      c,
-      data.channelsEvents({
-        ...window,
-        platformGuid: q("bouquetId"),
-        subplatformGuid: q("subbouquetId"),
-        channelIds,
-      }),
-      "platform",
-    );
+    const selection = { platformGuid: q("bouquetId"), subplatformGuid: q("subbouquetId"), channelIds };
+    const frame = q("timeFrame");
+    if (frame !== null) {
+      // A time frame is the backend's own choice of airings (one per channel for "now", the
+      // one that follows for "next"), cut at the end date when one is sent too.
+      if (!isTimeFrame(frame)) return apiError(c, 400, "invalid_parameters", "unknown timeFrame");
+      const { day, now: at } = listingFrameDay(start, frame, now());
+      const reply = data.channelsEventsByTimeFrame(selection, day, frame, at);
+      const cut = end === null ? reply : (reply?.map((ch) => endingBy(ch, end)) ?? null);
+      return found(c, cut, "platform");
+    }
+    const window = listingWindow(start, end, null, now());
+    if (window === null)
+      return apiError(c, 400, "invalid_parameters", "timeFrame or a later endDate is required");
+    return found(c, data.channelsEvents({ ...window, ...selection }), "platform");
   });
 
   r.get("/events-inline", (c) => {

@@ -1,4 +1,6 @@
 import { TZDate } from "@date-fns/tz";
+import { format } from "date-fns";
+import { broadcastDayOf } from "../data";
 
 const ZONE = "Europe/Rome";
 const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
@@ -37,6 +39,19 @@ function nowOn(day: TZDate, nowMs: number): Date {
     now.getSeconds(),
     ZONE,
   );
+}
+
+const NOW_FRAMES: ReadonlySet<string> = new Set(["now", "next", "fromnowon", "tobewatched"]);
+
+/**
+ * The broadcast day and the instant a time-frame listing is chosen for. The frames placed at
+ * "now" take the server's time of day on the requested day, in the broadcast day it falls in
+ * (before 06:00 that is the day before); every other frame takes the requested day itself.
+ */
+export function listingFrameDay(start: TZDate, timeFrame: string, nowMs: number): { day: string; now: Date } {
+  const now = nowOn(start, nowMs);
+  const day = NOW_FRAMES.has(timeFrame) ? broadcastDayOf(now) : format(start, "yyyy-MM-dd");
+  return { day, now };
 }
 
 /**

@@ -20,6 +20,14 @@ function sampleEntries(origin: string): Record<string, string> {
           imageTabletUrl: `${origin}/img/headers/serata-tablet.png`,
           isOpened: true,
         },
+        {
+          deeplink: "https://guidatv.example/in-onda",
+          code: "onair-v1",
+          section: "onair",
+          imageUrl: `${origin}/img/headers/onair-phone.png`,
+          imageTabletUrl: `${origin}/img/headers/onair-tablet.png`,
+          isOpened: true,
+        },
       ],
     }),
   };

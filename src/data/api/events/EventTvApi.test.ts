@@ -30,10 +30,14 @@ describe("channelsEvents", () => {
     expect(list.length).toBeGreaterThan(3);
     const numbers = list.map((c) => c.channel.platforms?.find((p) => p.guid === "3")?.lcn ?? 0);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    // Prime time: what is on at 21:15, and what starts from 20:30 until 22:00.
+    const at = (hhmm: string) => Date.parse(`2026-12-21T${hhmm}:00+01:00`);
     for (const ch of list) {
+      expect(ch.events.length).toBeGreaterThan(0);
       for (const e of ch.events) {
-        expect(Date.parse(e.event.startDate)).toBeLessThan(Date.parse("2026-12-21T22:30:00+01:00"));
-        expect(Date.parse(e.event.endDate)).toBeGreaterThan(Date.parse("2026-12-21T21:00:00+01:00"));
+        const [start, end] = [Date.parse(e.event.startDate), Date.parse(e.event.endDate)];
+        expect(start).toBeLessThan(at("22:00"));
+        expect(start >= at("20:30") || end > at("21:15")).toBe(true);
       }
     }
   });
