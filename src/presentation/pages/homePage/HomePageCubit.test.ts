@@ -199,7 +199,7 @@ describe("start-up", () => {
 
   test("a reminder published before the home existed opens its event 500 ms after the home subscribed", async () => {
     kit = homeKit();
-    kit.settings.publishSubjectPayloadLocalNotificationFromRepository.next("ev-42");
+    kit.notifications.publishSubjectPayloadLocalNotification.next("ev-42");
     consent = installConsentChannel({}, kit.trace);
     const cubit = kit.start();
     open.push(cubit);
@@ -231,7 +231,7 @@ describe("close and emission rules", () => {
     await settle(kit);
     const before = cubit.state;
     await cubit.close();
-    kit.settings.publishSubjectRecommenderConsentUpdates.next(true);
+    void kit.settings.updateRecommenderConsentGiven(true);
     kit.user.lastUserState.next(UpdateUserEvent.logout(guest()));
     await settle(kit);
     expect(kit.analytics.named("pageView").at(-1)).toEqual([
@@ -465,7 +465,9 @@ describe("consent updates and audience data", () => {
     await settle(kit);
     const from = states.length;
     kit.trace.length = 0;
-    kit.settings.publishSubjectIubendaConsentUpdates.next([false, null]);
+    // The consent platform's first answer: nothing was stored before it.
+    kit.store.remove("iubendaConsentExpressed");
+    void kit.settings.updateConsentIubendaGiven(false);
     expect(states.slice(from, from + 2).map((s) => [s.hasConsentIubenda, s.resetAdvBanners])).toEqual([
       [false, true],
       [false, false],
@@ -480,7 +482,8 @@ describe("consent updates and audience data", () => {
     await settle(kit);
     const from = states.length;
     kit.trace.length = 0;
-    kit.settings.publishSubjectIubendaConsentUpdates.next([true, true]);
+    kit.store.setBool("iubendaConsentExpressed", true);
+    void kit.settings.updateConsentIubendaGiven(true);
     await settle(kit);
     expect(states.slice(from).some((s) => s.resetAdvBanners)).toBe(false);
     expect(kit.trace[0]).toBe("init:-");

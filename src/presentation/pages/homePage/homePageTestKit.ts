@@ -275,9 +275,10 @@ export interface HomeKitOptions {
 export function homeKit(options: HomeKitOptions = {}) {
   const clock = new FakeClock(NOW);
   const store = new MemoryKeyValueStore();
+  const notifications = new LocalNotificationManager(new FakeLocalNotifications(clock), { clock });
   const settings = new UserSettingsRepository(
     store,
-    new LocalNotificationManager(new FakeLocalNotifications(clock), { clock }),
+    notifications,
     {
       getTrailerArrivalFilterSettings: async () => [],
       addTrailerArrivalsFilterSettings: async () => {},
@@ -402,6 +403,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     clock,
     store,
     settings,
+    /** The manager whose tapped-reminder payloads the settings repository forwards. */
+    notifications,
     user,
     analytics,
     log,
