@@ -1,10 +1,17 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { log } from "@/lib/log/Log";
+import { BannerManager } from "./ads/BannerManager";
+import { defaultAdsDependencies } from "./ads/defaultAdsDependencies";
 import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { ObjectMap } from "./app/ObjectMap";
 import { relayLifeCycleEvents } from "./app/relayLifeCycleEvents";
+import {
+  getAdvDevicesRules,
+  getGoogleSuggestEnabled,
+  getHeaderInSectionsConfig,
+} from "./common/remoteConfig/remoteConfigGetters";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { ArrivalsAPi } from "./data/api/arrivals/ArrivalsAPi";
@@ -44,23 +51,23 @@ import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
-import { WebInAppMessaging } from "./platform/inAppMessaging";
 import type { KeyValueStore } from "./platform/keyValueStore";
-import { WebAppLifecycle } from "./platform/lifecycle";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
-import { WebUrlLauncher } from "./platform/urlLauncher";
 import { UniqueId } from "./plugins/uniqueId/UniqueId";
 import type { ConsentPresenterTarget } from "./presentation/common/consent/ConsentDialogHost";
-import { setInterstitialOffer } from "./presentation/navigation/interstitialOffer";
 import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
+import type { AppServices, StartUpServices } from "./service/AppServices";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
 import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManager";
 
-/** Builds every long-lived object once; the map holds the 18 entries in this order. */
-export async function createDependecies(store: KeyValueStore): Promise<ObjectMap> {
+/**
+ * Builds every long-lived object once; the map holds the 18 entries in this order. The
+ * app-wide services `main` built come in beside it.
+ */
+export async function createDependecies(store: KeyValueStore, services: StartUpServices): Promise<ObjectMap> {
   const clientA = new DioWrapper();
   // Only the search service uses client B: the suggestion service answers in Latin-1.
   const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
@@ -81,7 +88,9 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const channelApi = new ChannelApi(clientA);
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
-  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store));
+  const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
+    attribution: () => services.analytics,
+  });
   const trailerApi = new TrailerAPi(clientA);
   const arrivalsApi = new ArrivalsAPi(clientA);
   // Before any repository exists.
@@ -91,8 +100,16 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
   const newsRepository = new NewsRepository(newsApi);
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
   const homeRepository = new HomeRepository(homeApi);
-  const searchRepository = new SearchRepository(searchApi);
-  const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi);
+  const remoteConfig = services.remoteConfig;
+  const searchRepository = new SearchRepository(searchApi, {
+    isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
+  });
+  const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi, {
+    remoteDocuments: {
+      getAdvDevicesRules: () => getAdvDevicesRules(remoteConfig),
+      getHeaderInSectionsConfig: () => getHeaderInSectionsConfig(remoteConfig),
+    },
+  });
   // The bearer tokens live encrypted, apart from the plain settings.
   const tokens = await SessionTokens.open(new WebSecureStore(store, new IndexedDbCryptoKeyHolder()), store);
   const userRepository = new UserRepository(store, pushManager, userApi, tokens, {
@@ -133,9 +150,6 @@ export async function createDependecies(store: KeyValueStore): Promise<ObjectMap
     channelRepository,
     trailerRepository,
     arrivalsRepository,
-    appLifecycle: new WebAppLifecycle(),
-    urlLauncher: new WebUrlLauncher(),
-    inAppMessaging: new WebInAppMessaging(log),
   };
 }
 
@@ -179,11 +193,12 @@ export function installUncaughtErrorHandler(win: Window = window): void {
 }
 
 /**
- * The toolkit error handler, the saved language, then the root view. `consent`: the consent
- * platform, whose dialog the root view draws.
+ * The toolkit error handler, the saved language, the ad managers, then the root view.
+ * `consent`: the consent platform, whose dialog the root view draws.
  */
 export async function bootstrap(
   map: ObjectMap,
+  startUpServices: StartUpServices,
   container: HTMLElement,
   consent: ConsentPresenterTarget | null = null,
 ): Promise<Root> {
@@ -193,13 +208,19 @@ export async function bootstrap(
     onRecoverableError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
   });
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
-  setInterstitialOffer(InterstitialManager.init(map.userSettingsRepo));
+  const ads = defaultAdsDependencies(startUpServices.adNetwork, startUpServices.analytics);
+  const services: AppServices = {
+    ...startUpServices,
+    interstitials: new InterstitialManager(map.userSettingsRepo, ads),
+    banners: new BannerManager(ads),
+  };
   // Until the home relays its own life cycle, the app's reaches the pages from here.
-  relayLifeCycleEvents(map.appLifecycle, map.userSettingsRepo);
+  relayLifeCycleEvents(services.appLifecycle, map.userSettingsRepo);
   root.render(
     <StrictMode>
       <App
         dependencies={map}
+        services={services}
         themeAppMode={ThemeAppMode.dark}
         languageCode={languageCode}
         consent={consent}

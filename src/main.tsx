@@ -8,12 +8,19 @@ import { ConfigManager } from "./config/ConfigManager";
 import { settings } from "./config/settings";
 import { setBlocObserver } from "./lib/bloc";
 import { systemClock } from "./lib/clock";
-import { installLog } from "./lib/log/Log";
+import { installLog, log } from "./lib/log/Log";
+import { WebAdNetwork } from "./platform/ads/WebAdNetwork";
+import { WebInAppMessaging } from "./platform/inAppMessaging";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
+import { WebAppLifecycle } from "./platform/lifecycle";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
+import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
+import type { StartUpServices } from "./service/AppServices";
+import { AnalyticsClient } from "./service/analytics/AnalyticsClient";
+import { defaultAnalyticsDependencies } from "./service/analytics/defaultAnalyticsDependencies";
 import { installWebPlatformServices } from "./service/platform/installWebPlatformServices";
 
 /** Shows why the start-up stopped to the person running the app. */
@@ -50,10 +57,19 @@ export async function main(): Promise<void> {
   // 7.
   await new Amazonbidding().init(settings.headerBiddingAppKey);
   // 8. The service worker caches the pictures; the cache keeps its limits here.
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
-  // 9. The core of the remote services: remote configuration and the launch-link holder.
-  RemoteConfigUtils.installForWeb();
-  FirebaseInitialLink.install(noDynamicLinks, () => PlatformExtended.platformExtendedName);
+  const imageCache = new CustomCacheManager({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+  // 9. The core of the remote services: remote configuration, the launch-link holder and
+  // analytics; with them the other app-wide services of the web build.
+  const services: StartUpServices = {
+    imageCache,
+    remoteConfig: RemoteConfigUtils.forWeb(),
+    initialLink: new FirebaseInitialLink(noDynamicLinks, () => PlatformExtended.platformExtendedName),
+    analytics: new AnalyticsClient(defaultAnalyticsDependencies()),
+    adNetwork: new WebAdNetwork({ adServerBaseUrl: settings.adServerBaseUrl }),
+    appLifecycle: new WebAppLifecycle(),
+    urlLauncher: new WebUrlLauncher(),
+    inAppMessaging: new WebInAppMessaging(log),
+  };
   // 10.
   installUncaughtErrorHandler();
   // Development and browser-test builds only: a test may start signed in. The flag is fixed at
@@ -63,8 +79,8 @@ export async function main(): Promise<void> {
     await applyDevSignIn(store, new WebSecureStore(store, new IndexedDbCryptoKeyHolder()));
   }
   // 11. Started, not awaited.
-  const map = await createDependecies(store);
-  void bootstrap(map, container, consentPlatform);
+  const map = await createDependecies(store, services);
+  void bootstrap(map, services, container, consentPlatform);
 }
 
 void main();

@@ -12,6 +12,8 @@ import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { WebRemoteConfig } from "@/platform/remoteConfig/WebRemoteConfig";
 import { createFixtureApp } from "../app";
 
+let rc: RemoteConfigUtils;
+
 test("serves the configuration document, and tests can override and reset its entries", async () => {
   const app = createFixtureApp({ distDir: null });
   const read = async () => (await (await app.request("/remote-config/config.json")).json()).entries;
@@ -52,9 +54,9 @@ test("the app's remote configuration reads the fixture document", async () => {
   const assets = Object.fromEntries(
     Object.values(REMOTE_CONFIG_ASSETS).map((path) => [path, readFileSync(resolve("public", path), "utf8")]),
   );
-  RemoteConfigUtils.install(service, memoryAssetBundle(assets));
-  await RemoteConfigUtils.initialise();
-  expect(getFeaturedDurationMyllisConfig()).toBe(7000);
-  expect(await getGoogleSuggestEnabled()).toBe(true);
-  expect((await getHeaderInSectionsConfig()).configs?.[0]?.section).toBe("evening");
+  rc = new RemoteConfigUtils(service, memoryAssetBundle(assets));
+  await rc.initialise();
+  expect(getFeaturedDurationMyllisConfig(rc)).toBe(7000);
+  expect(await getGoogleSuggestEnabled(rc)).toBe(true);
+  expect((await getHeaderInSectionsConfig(rc)).configs?.[0]?.section).toBe("evening");
 });

@@ -1,13 +1,9 @@
 import type { AdsDependencies } from "./AdsDependencies";
 import { BannerLoaderHolder } from "./BannerLoaderHolder";
-import { defaultAdsDependencies } from "./defaultAdsDependencies";
 import { PageBannerPool } from "./PageBannerPool";
 
 export const LISTING_BANNER_AD_UNIT = "/4758/davod_uvazedoder/altre_app";
 export const HOME_BANNER_AD_UNIT = "/4758/davod_uvazedoder/home_app";
-
-let shared: BannerManager | null = null;
-let sharedDeps: (() => AdsDependencies) | null = null;
 
 /**
  * Two pools of preloaded 300×250 banners, one for the listing pages and one for the home feed,
@@ -26,18 +22,6 @@ export class BannerManager {
 
   constructor(private readonly deps: AdsDependencies) {
     deps.log.debug("CREAZIONE MANAGER BANNER");
-  }
-
-  /** The process's manager, created on first use. */
-  static shared(): BannerManager {
-    shared ??= new BannerManager((sharedDeps ?? defaultAdsDependencies)());
-    return shared;
-  }
-
-  /** Tests: the dependencies of the next shared manager (null: the app's), forgetting the current one. */
-  static resetForTests(deps: (() => AdsDependencies) | null = null): void {
-    shared = null;
-    sharedDeps = deps;
   }
 
   initPreloadAdv(): void {

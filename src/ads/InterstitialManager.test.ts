@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { FAKE_FAIL, FAKE_HOLD } from "@/platform/ads/FakeAdNetwork";
 import { type AdsTestKit, adsTestKit, MemoryInterstitialSettings, TEST_CONSENT } from "./adsTestKit";
 import { INTERSTITIAL_AD_UNIT, InterstitialManager } from "./InterstitialManager";
 
-afterEach(() => InterstitialManager.resetForTests());
-
 function setup(): { kit: AdsTestKit; store: MemoryInterstitialSettings; manager: InterstitialManager } {
   const kit = adsTestKit();
   const store = new MemoryInterstitialSettings();
-  const manager = InterstitialManager.init(store, kit.deps);
+  const manager = new InterstitialManager(store, kit.deps);
   return { kit, store, manager };
 }
 
@@ -22,11 +20,8 @@ async function loadedAd(kit: AdsTestKit, manager: InterstitialManager): Promise<
 }
 
 describe("InterstitialManager", () => {
-  test("is only reachable after init, which keeps the first manager", () => {
-    expect(() => InterstitialManager.shared()).toThrow("InterstitialManager - Init constructor not called");
-    const { kit, manager } = setup();
-    expect(InterstitialManager.init(new MemoryInterstitialSettings(), kit.deps)).toBe(manager);
-    expect(InterstitialManager.shared()).toBe(manager);
+  test("notes its creation in the debug log", () => {
+    const { kit } = setup();
     expect(kit.log.debugLines).toContain("CREAZIONE MANAGER INTERSTITIAL");
   });
 

@@ -3,7 +3,6 @@ import type { InterstitialAd } from "@/platform/ads/AdNetwork";
 import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 import type { AdsDependencies } from "./AdsDependencies";
 import { buildAdRequest } from "./buildAdRequest";
-import { defaultAdsDependencies } from "./defaultAdsDependencies";
 import type { InterstitialSettingsRepository } from "./InterstitialSettingsRepository";
 
 /** The interstitials' ad unit (the same as the home banners). */
@@ -18,8 +17,6 @@ export const MIN_MS_FROM_SHOW_TO_LOAD = 300_000;
 export const MIN_MS_BETWEEN_IMPRESSIONS = 600_000;
 /** A loaded ad this old is thrown away. */
 export const MAX_LOADED_AD_AGE_MS = 2_700_000;
-
-let shared: InterstitialManager | null = null;
 
 /**
  * Loads and shows full-screen interstitials, at most one held, and paces them: a request only
@@ -38,31 +35,11 @@ export class InterstitialManager {
   readonly slotUuid = INTERSTITIAL_SLOT_UUID;
   consentData: ConsentParameters | null = null;
 
-  private constructor(
+  constructor(
     readonly userSettingsRepository: InterstitialSettingsRepository,
     private readonly deps: AdsDependencies,
   ) {
     deps.log.debug("CREAZIONE MANAGER INTERSTITIAL");
-  }
-
-  /** Start-up: creates the manager on the first call; later calls return it and ignore their arguments. */
-  static init(
-    userSettingsRepository: InterstitialSettingsRepository,
-    deps: AdsDependencies = defaultAdsDependencies(),
-  ): InterstitialManager {
-    shared ??= new InterstitialManager(userSettingsRepository, deps);
-    return shared;
-  }
-
-  /** The manager; fails when `init` has not run. */
-  static shared(): InterstitialManager {
-    if (shared === null) throw new Error("InterstitialManager - Init constructor not called");
-    return shared;
-  }
-
-  /** Tests: forget the manager so the next `init` builds a new one. */
-  static resetForTests(): void {
-    shared = null;
   }
 
   #publish(state: InterstitialState): void {

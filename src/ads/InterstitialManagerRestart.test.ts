@@ -1,4 +1,4 @@
-import { afterEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
 import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore";
@@ -6,8 +6,6 @@ import { FakeLocalNotifications } from "@/platform/localNotifications";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import { adsTestKit } from "./adsTestKit";
 import { InterstitialManager } from "./InterstitialManager";
-
-afterEach(() => InterstitialManager.resetForTests());
 
 function settingsOver(
   store: MemoryKeyValueStore,
@@ -35,16 +33,15 @@ test("the pacing holds across a restart through the settings repository", async 
   const kit = adsTestKit();
   const store = new MemoryKeyValueStore();
   const settings = settingsOver(store, kit);
-  const manager = InterstitialManager.init(settings, kit.deps);
+  const manager = new InterstitialManager(settings, kit.deps);
   await manager.load();
   await kit.clock.advanceAsync(0);
   await manager.showInterstitialIfCan();
   expect(settings.publishSubjectInterstitialStateChanged.value).toBe("showed");
 
   // A new run: a new manager over a new repository reading the same store.
-  InterstitialManager.resetForTests();
   const again = settingsOver(store, kit);
-  const next = InterstitialManager.init(again, kit.deps);
+  const next = new InterstitialManager(again, kit.deps);
   await kit.clock.advanceAsync(299_999);
   await next.load();
   expect(kit.network.requests).toHaveLength(1);

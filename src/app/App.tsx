@@ -2,17 +2,21 @@ import { type ReactNode, useEffect } from "react";
 import { BlocProvider, type Key, RepositoryProvider } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
+import { ServiceProviders } from "@/presentation/common/ServiceProviders";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import type { AppServices } from "@/service/AppServices";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
 import { AppView } from "./AppView";
-import { type ObjectMap, RepositoryKeys, ServiceKeys } from "./ObjectMap";
+import { type ObjectMap, RepositoryKeys } from "./ObjectMap";
 
 export interface AppProps {
   readonly dependencies: ObjectMap;
+  readonly services: AppServices;
   readonly themeAppMode?: ThemeAppMode;
   /** The saved language code, or null. */
   readonly languageCode: string | null;
@@ -24,6 +28,7 @@ export interface AppProps {
 /** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
 export function App({
   dependencies,
+  services,
   themeAppMode = ThemeAppMode.dark,
   languageCode,
   clock = systemClock,
@@ -44,7 +49,12 @@ export function App({
         return bloc;
       }}
     >
-      <BlocProvider token={NavigationBlocKey} create={() => new NavigationBloc(clock)}>
+      <BlocProvider
+        token={NavigationBlocKey}
+        create={() =>
+          new NavigationBloc(clock, NavigationState.create(), { interstitialOffer: services.interstitials })
+        }
+      >
         <RepositoryProvider token={BackHandlerChainKey} create={() => new BackHandlerChain()}>
           <BlocProvider
             token={ThemeCubitKey}
@@ -58,22 +68,19 @@ export function App({
       </BlocProvider>
     </BlocProvider>
   );
-  return <RepositoryProviders dependencies={dependencies}>{tree}</RepositoryProviders>;
+  return (
+    <RepositoryProviders dependencies={dependencies}>
+      <ServiceProviders services={services}>{tree}</ServiceProviders>
+    </RepositoryProviders>
+  );
 }
 
-/** The 17 repositories of the map, each under its interface's key, and the platform services under theirs. */
+/** The 17 repositories of the map, each under its interface's key. */
 export function RepositoryProviders(props: {
   readonly dependencies: ObjectMap;
   readonly children: ReactNode;
 }): ReactNode {
   let tree = props.children;
-  for (const entry of (Object.keys(ServiceKeys) as (keyof typeof ServiceKeys)[]).reverse()) {
-    tree = (
-      <RepositoryProvider token={ServiceKeys[entry] as Key<object>} value={props.dependencies[entry]}>
-        {tree}
-      </RepositoryProvider>
-    );
-  }
   for (const entry of (Object.keys(RepositoryKeys) as (keyof typeof RepositoryKeys)[]).reverse()) {
     tree = (
       <RepositoryProvider token={RepositoryKeys[entry] as Key<object>} value={props.dependencies[entry]}>

@@ -16,6 +16,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { RootNavigatorView } from "@/routing/RootNavigatorView";
+import { ServiceKeys } from "@/service/AppServices";
 import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;
@@ -32,6 +33,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   const texts = languages.localizations(locale === null ? navigator.languages : [locale.languageCode]);
   // The browser's back button is the back press of every screen: handlers first, then the page stack.
   const backHandlers = useProvided(BackHandlerChainKey);
+  const adNetwork = useProvided(ServiceKeys.adNetwork);
   useBrowserBackButton(useBloc(NavigationBlocKey), backHandlers);
 
   useLayoutEffect(() => {
@@ -61,7 +63,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
             <RootNavigatorView />
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
-          <AppInterstitialAdHost />
+          <AppInterstitialAdHost network={adNetwork} />
           {/* The consent dialog: once, above the interstitials too. */}
           {consent !== null ? <ConsentDialogHost target={consent} /> : null}
         </main>

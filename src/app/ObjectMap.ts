@@ -16,9 +16,6 @@ import type { ITrailerRepository } from "@/domain/repository/ITrailerRepository"
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { createKey, type Key } from "@/lib/bloc";
-import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
-import { type AppLifecycle, AppLifecycleKey } from "@/platform/lifecycle";
-import { type UrlLauncher, UrlLauncherKey } from "@/platform/urlLauncher";
 import type { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 
 /** The long-lived objects `createDependecies` builds, by key, in this order. */
@@ -41,10 +38,6 @@ export interface ObjectMap {
   readonly channelRepository: IChannelRepository;
   readonly trailerRepository: ITrailerRepository;
   readonly arrivalsRepository: IArrivalsRepository;
-  // The app-wide services of the platform layers, given to the view tree under their keys.
-  readonly appLifecycle: AppLifecycle;
-  readonly urlLauncher: UrlLauncher;
-  readonly inAppMessaging: InAppMessaging;
 }
 
 export const OBJECT_MAP_KEYS = [
@@ -68,15 +61,7 @@ export const OBJECT_MAP_KEYS = [
   "arrivalsRepository",
 ] as const satisfies readonly (keyof ObjectMap)[];
 
-/** The platform services of the map, each under its key. */
-export const ServiceKeys = {
-  appLifecycle: AppLifecycleKey,
-  urlLauncher: UrlLauncherKey,
-  inAppMessaging: InAppMessagingKey,
-} as const satisfies { readonly [K in keyof ObjectMap]?: Key<ObjectMap[K]> };
-
-type ServiceEntry = keyof typeof ServiceKeys;
-type RepositoryEntry = Exclude<keyof ObjectMap, "localNotificationManager" | ServiceEntry>;
+type RepositoryEntry = Exclude<keyof ObjectMap, "localNotificationManager">;
 
 /** The interface each repository is given to the view tree under. */
 export const RepositoryKeys: { readonly [K in RepositoryEntry]: Key<NonNullable<ObjectMap[K]>> } = {

@@ -12,22 +12,12 @@ export interface ImageCacheHttpClient {
   readonly maxConnectionsPerHost: number;
 }
 
-/** The process-wide image cache; created once by `init`. */
+/** The image cache; start-up creates the one the cached image views are given. */
 export class CustomCacheManager {
-  static #instance: CustomCacheManager | null = null;
   readonly settings = IMAGE_CACHE_SETTINGS;
 
-  private constructor(readonly client: ImageCacheHttpClient) {}
-
-  static init(client: ImageCacheHttpClient): CustomCacheManager {
-    CustomCacheManager.#instance ??= new CustomCacheManager(client);
-    return CustomCacheManager.#instance;
-  }
-
-  /** The cache; the cached image view fails when start-up has not created it. */
-  static get instance(): CustomCacheManager {
-    if (CustomCacheManager.#instance === null)
-      throw new Error("MSCacheManager - Init constructor not called");
-    return CustomCacheManager.#instance;
-  }
+  constructor(readonly client: ImageCacheHttpClient) {}
 }
+
+/** What the cached image view fails with when it is not given the cache. */
+export const IMAGE_CACHE_MISSING_MESSAGE = "MSCacheManager - Init constructor not called";

@@ -13,10 +13,9 @@ export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: asyn
 
 /**
  * Holds the launch link: fetched once (a null answer is asked again next time), then
- * consumed, after which it is never returned again.
+ * consumed, after which it is never returned again. Start-up builds the one holder.
  */
 export class FirebaseInitialLink {
-  static #instance: FirebaseInitialLink | null = null;
   #cached: DynamicLinkData | null = null;
   #consumed = false;
 
@@ -24,16 +23,6 @@ export class FirebaseInitialLink {
     private readonly links: DynamicLinks,
     private readonly platformName: () => Promise<string>,
   ) {}
-
-  static get instance(): FirebaseInitialLink {
-    if (FirebaseInitialLink.#instance === null) throw new Error("FirebaseInitialLink.install was not called");
-    return FirebaseInitialLink.#instance;
-  }
-
-  static install(links: DynamicLinks, platformName: () => Promise<string>): FirebaseInitialLink {
-    FirebaseInitialLink.#instance = new FirebaseInitialLink(links, platformName);
-    return FirebaseInitialLink.#instance;
-  }
 
   async getData(): Promise<DynamicLinkData | null> {
     if ((await this.platformName()) === "android_hms" || this.#consumed) return null;

@@ -1,21 +1,25 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { RepositoryProvider } from "@/lib/bloc";
+import { ServiceKeys } from "@/service/AppServices";
 import { ComponentGallery } from "./ComponentGallery";
 import { ComponentGalleryB } from "./ComponentGalleryB";
 
 // A developer's page (gallery.html, not linked from the app) that shows the shared views with
 // invented sample data, for looking at them on a phone and a tablet.
-CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+const imageCache = new CustomCacheManager({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      {new URLSearchParams(window.location.search).get("set") === "b" ? (
-        <ComponentGalleryB />
-      ) : (
-        <ComponentGallery />
-      )}
+      <RepositoryProvider token={ServiceKeys.imageCache} value={imageCache}>
+        {new URLSearchParams(window.location.search).get("set") === "b" ? (
+          <ComponentGalleryB />
+        ) : (
+          <ComponentGallery />
+        )}
+      </RepositoryProvider>
     </StrictMode>,
   );
 }

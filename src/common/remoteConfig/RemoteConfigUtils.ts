@@ -67,41 +67,34 @@ export const RemoteConfigDefaults = Object.freeze({
 const FETCH_TIMEOUT_MS = 20_000;
 const MINIMUM_FETCH_INTERVAL_MS = 43_200_000;
 
-let installed: { service: RemoteConfig; assets: AssetBundle } | null = null;
-
-/** The app's only access to remote configuration: install once at start-up (tests: a fake). */
-export const RemoteConfigUtils = Object.freeze({
-  install(service: RemoteConfig, assets: AssetBundle): void {
-    installed = { service, assets };
-  },
+/**
+ * The app's only access to remote configuration: the service and the in-app default assets.
+ * Start-up builds one (`forWeb`) and hands it to what reads the configuration; tests build one
+ * on a `FakeRemoteConfig` and a `memoryAssetBundle`.
+ */
+export class RemoteConfigUtils {
+  constructor(
+    readonly service: RemoteConfig,
+    readonly assets: AssetBundle,
+  ) {}
 
   /** The web build: the document at `settings.remoteConfigUrl`, assets from the app's origin. */
-  installForWeb(): void {
-    RemoteConfigUtils.install(
+  static forWeb(): RemoteConfigUtils {
+    return new RemoteConfigUtils(
       new WebRemoteConfig({ url: settings.remoteConfigUrl, clock: systemClock }),
       webAssetBundle(),
     );
-  },
+  }
 
-  service(): RemoteConfig {
-    if (installed === null) throw new Error("RemoteConfigUtils.install was not called");
-    return installed.service;
-  },
-
-  assets(): AssetBundle {
-    if (installed === null) throw new Error("RemoteConfigUtils.install was not called");
-    return installed.assets;
-  },
-
-  getKey: remoteConfigParamName,
+  static readonly getKey = remoteConfigParamName;
 
   /** The active value of an entry (a fetched one, else its in-app default); null when none. */
   value(key: RemoteConfigKey): RemoteConfigValue | null {
-    return RemoteConfigUtils.service().getAll().get(remoteConfigParamName(key)) ?? null;
-  },
+    return this.service.getAll().get(remoteConfigParamName(key)) ?? null;
+  }
 
   /** Reads the five asset files, then installs the 26 in-app defaults. A missing asset fails. */
-  async setDefaults(service: RemoteConfig, assets: AssetBundle): Promise<void> {
+  static async setDefaults(service: RemoteConfig, assets: AssetBundle): Promise<void> {
     const text: Record<string, string> = {};
     for (const [key, path] of Object.entries(REMOTE_CONFIG_ASSETS)) text[key] = await assets.loadString(path);
     const d = RemoteConfigDefaults;
@@ -139,7 +132,7 @@ export const RemoteConfigUtils = Object.freeze({
         Object.entries(defaults).map(([k, v]) => [remoteConfigParamName(k as RemoteConfigKey), v!]),
       ),
     );
-  },
+  }
 
   /**
    * Start-up: time-out and minimum interval, the in-app defaults, then fetch and activate;
@@ -147,16 +140,16 @@ export const RemoteConfigUtils = Object.freeze({
    * default asset fails it.
    */
   async initialise(): Promise<void> {
-    const service = RemoteConfigUtils.service();
+    const service = this.service;
     await service.setConfigSettings({
       fetchTimeoutMillis: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
     });
-    await RemoteConfigUtils.setDefaults(service, RemoteConfigUtils.assets());
+    await RemoteConfigUtils.setDefaults(service, this.assets);
     try {
       await service.fetchAndActivate();
     } catch {
       await service.activate().catch(() => false);
     }
-  },
-});
+  }
+}

@@ -20,6 +20,8 @@ import {
   getWebPathsDeeplink,
 } from "./remoteConfigGetters";
 
+let rc: RemoteConfigUtils;
+
 // The real default files under public/, so a missing or broken one fails here.
 const assetFiles = Object.fromEntries(
   Object.values(REMOTE_CONFIG_ASSETS).map((path) => [path, readFileSync(resolve("public", path), "utf8")]),
@@ -34,8 +36,8 @@ async function start(
     ...(options.activated ? { activated: options.activated } : {}),
   });
   service.failFetch = options.failFetch ?? false;
-  RemoteConfigUtils.install(service, memoryAssetBundle(options.assets ?? assetFiles));
-  await RemoteConfigUtils.initialise();
+  rc = new RemoteConfigUtils(service, memoryAssetBundle(options.assets ?? assetFiles));
+  await rc.initialise();
   return service;
 }
 
@@ -63,12 +65,12 @@ describe("start-up", () => {
 
   test("a failed fetch activates what an earlier run fetched, else the defaults answer", async () => {
     await start({}, { failFetch: true, activated: { featured_duration_prod: "8000" } });
-    expect(getFeaturedDurationMyllisConfig()).toBe(8000);
+    expect(getFeaturedDurationMyllisConfig(rc)).toBe(8000);
     await start({}, { failFetch: true });
-    expect(getFeaturedDurationMyllisConfig()).toBe(5000);
-    expect(getNavigationWithBottomBarMenu()).toBe(false);
-    expect(getPrivacyLink()).toMatch(/\/privacy-policy\.html$/);
-    expect(getPasswordPolicyFromRemoteConfig().minLen).toBe(6);
+    expect(getFeaturedDurationMyllisConfig(rc)).toBe(5000);
+    expect(getNavigationWithBottomBarMenu(rc)).toBe(false);
+    expect(getPrivacyLink(rc)).toMatch(/\/privacy-policy\.html$/);
+    expect(getPasswordPolicyFromRemoteConfig(rc).minLen).toBe(6);
   });
 
   test("a missing default asset fails start-up", async () => {
@@ -80,9 +82,9 @@ describe("start-up", () => {
 describe("conversions", () => {
   test("entries are read under <name>_prod only", async () => {
     await start({ use_bottom_navigation_menu: "true" });
-    expect(getNavigationWithBottomBarMenu()).toBe(false);
+    expect(getNavigationWithBottomBarMenu(rc)).toBe(false);
     await start({ use_bottom_navigation_menu_prod: "true" });
-    expect(getNavigationWithBottomBarMenu()).toBe(true);
+    expect(getNavigationWithBottomBarMenu(rc)).toBe(true);
   });
 
   test.each([
@@ -95,7 +97,7 @@ describe("conversions", () => {
     [" true", false],
   ])("boolean %j is %s", async (text, expected) => {
     await start({ use_bottom_navigation_menu_prod: text });
-    expect(getNavigationWithBottomBarMenu()).toBe(expected);
+    expect(getNavigationWithBottomBarMenu(rc)).toBe(expected);
   });
 
   test.each([
@@ -105,66 +107,66 @@ describe("conversions", () => {
     ["-3", -3],
   ])("integer %j is %s", async (text, expected) => {
     await start({ featured_duration_prod: text });
-    expect(getFeaturedDurationMyllisConfig()).toBe(expected);
+    expect(getFeaturedDurationMyllisConfig(rc)).toBe(expected);
   });
 
   test("without the defaults, each getter gives its own fallback", async () => {
-    RemoteConfigUtils.install(new FakeRemoteConfig(), memoryAssetBundle(assetFiles));
-    expect(getFeaturedDurationMyllisConfig()).toBe(5000);
-    expect(await getPermutiveConfiguration()).toEqual({
+    rc = new RemoteConfigUtils(new FakeRemoteConfig(), memoryAssetBundle(assetFiles));
+    expect(getFeaturedDurationMyllisConfig(rc)).toBe(5000);
+    expect(await getPermutiveConfiguration(rc)).toEqual({
       enabled: true,
       debug: false,
       tagPriority: { userHem: 0, userId: 1, deviceAdId: 2 },
     });
-    expect(await getAdvDevicesRules()).toBe(assetFiles["assets/adv/rules.json"]);
-    expect((await getHeaderInSectionsConfig()).configs).toEqual([]);
-    expect(getOnBoardingUserNeedsOptionsModel().options.map((o) => o.event)).toEqual([
+    expect(await getAdvDevicesRules(rc)).toBe(assetFiles["assets/adv/rules.json"]);
+    expect((await getHeaderInSectionsConfig(rc)).configs).toEqual([]);
+    expect(getOnBoardingUserNeedsOptionsModel(rc).options.map((o) => o.event)).toEqual([
       "ob_option_FSG",
       "ob_option_VSS",
       "ob_option_SCTV",
     ]);
-    expect(JSON.parse(await getWebPathsDeeplink()).paths).toHaveLength(14);
+    expect(JSON.parse(await getWebPathsDeeplink(rc)).paths).toHaveLength(14);
   });
 });
 
 describe("documents", () => {
   test("the service's text wins over an asset default, and web paths stay text", async () => {
     await start({ iub_config_prod: '{"siteId":5}', web_path_deeplink_prod: '{"paths":["serata"]}' });
-    expect(await getIubConfig()).toBe('{"siteId":5}');
-    expect(await getWebPathsDeeplink()).toBe('{"paths":["serata"]}');
+    expect(await getIubConfig(rc)).toBe('{"siteId":5}');
+    expect(await getWebPathsDeeplink(rc)).toBe('{"paths":["serata"]}');
   });
 
   test("the experiment is null when absent or unreadable", async () => {
     await start();
-    expect(getExperimentInfo()).toBeNull();
+    expect(getExperimentInfo(rc)).toBeNull();
     await start({ experiment_info_prod: "{not json" });
-    expect(getExperimentInfo()).toBeNull();
+    expect(getExperimentInfo(rc)).toBeNull();
     await start({ experiment_info_prod: '{"name":"home_b","tag":"hb","variant":"2"}' });
-    expect(getExperimentInfo()?.tag).toBe("hb");
+    expect(getExperimentInfo(rc)?.tag).toBe("hb");
   });
 
   test("a password policy that does not read or whose pattern does not compile falls back to the in-app policy", async () => {
     await start({ password_policy_prod: '{"minLen":8,"maxLen":20,"regex":"(?=.*[A-Z","errorMessage":"x"}' });
-    expect(getPasswordPolicyFromRemoteConfig().regex).toBe(
+    expect(getPasswordPolicyFromRemoteConfig(rc).regex).toBe(
       "(?=.*[A-Z])(?=.*[a-z])(?=.*\\d)(?!.*[^!-~])(?:[!-~]){6,60}",
     );
     await start({
       password_policy_prod:
         '{"minLen":8,"maxLen":20,"regex":"^[a-z]{8,20}$","errorMessage":"Solo minuscole"}',
     });
-    expect(getPasswordPolicyFromRemoteConfig().errorMessage).toBe("Solo minuscole");
+    expect(getPasswordPolicyFromRemoteConfig(rc).errorMessage).toBe("Solo minuscole");
     for (const broken of [
       '{"minLen":6.5,"maxLen":20,"regex":"a","errorMessage":"x"}',
       '{"minLen":8}',
       "not json",
     ]) {
       await start({ password_policy_prod: broken });
-      expect(getPasswordPolicyFromRemoteConfig()).toBe(DEFAULT_PASSWORD_POLICY);
+      expect(getPasswordPolicyFromRemoteConfig(rc)).toBe(DEFAULT_PASSWORD_POLICY);
     }
   });
 
   test("a document that is not a JSON object fails its getter", async () => {
     await start({ header_in_sections_prod: "[]" });
-    await expect(getHeaderInSectionsConfig()).rejects.toThrow();
+    await expect(getHeaderInSectionsConfig(rc)).rejects.toThrow();
   });
 });

@@ -16,4 +16,4 @@ export {
 export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
 export { useOwnedBloc } from "./useOwnedBloc";
-export { useBloc, useProvided } from "./useProvided";
+export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";

@@ -3,15 +3,24 @@ import type { StateStreamable } from "./BlocBase";
 import type { Key } from "./createKey";
 import { ProviderScopeContext } from "./providerScope";
 
-/** The value given for `key` by the nearest provider above; throws when there is none. */
-export function useProvided<T>(key: Key<T>): T {
+/** The value given for `key` by the nearest provider above, or null when there is none. */
+export function useProvidedOrNull<T>(key: Key<T>): T | null {
   const nearest = useContext(ProviderScopeContext);
   for (let scope = nearest; scope !== null; scope = scope.parent) {
     if (scope.id === key.id) return scope.read() as T;
   }
-  throw new Error(
-    `No provider for ${key.name} above this component: wrap it in a BlocProvider or RepositoryProvider for ${key.name}.`,
-  );
+  return null;
+}
+
+/** The value given for `key` by the nearest provider above; throws when there is none. */
+export function useProvided<T>(key: Key<T>): T {
+  const value = useProvidedOrNull(key);
+  if (value === null) {
+    throw new Error(
+      `No provider for ${key.name} above this component: wrap it in a BlocProvider or RepositoryProvider for ${key.name}.`,
+    );
+  }
+  return value;
 }
 
 /** `useProvided` for a Cubit or Bloc. */

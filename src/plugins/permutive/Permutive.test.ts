@@ -9,7 +9,6 @@ let replies: Record<string, unknown>;
 beforeEach(() => {
   calls = [];
   replies = { initSdk: true, setEnabledSendEvents: true };
-  Permutive.resetForTests();
   methodChannels.setMethodCallHandler("permutive", (method, args) => {
     calls.push([method, args]);
     return replies[method] ?? null;
@@ -18,12 +17,8 @@ beforeEach(() => {
 afterEach(() => methodChannels.setMethodCallHandler("permutive", null));
 
 describe("Permutive", () => {
-  test("one process-wide bridge", () => {
-    expect(Permutive.shared()).toBe(Permutive.shared());
-  });
-
   test("page views only after sending was switched on, and not after it was switched off", async () => {
-    const p = Permutive.shared();
+    const p = new Permutive();
     await p.sendPageView("page-1", "create", { a: 1 });
     expect(calls).toEqual([]);
 
@@ -43,7 +38,7 @@ describe("Permutive", () => {
 
   test("a start that answers nothing fails and is tried again next time", async () => {
     replies["initSdk"] = null;
-    const p = Permutive.shared();
+    const p = new Permutive();
     await expect(p.setEnabledSendEvents(true)).rejects.toThrow("Permutive initialization failed");
     expect(p.isInitialised).toBe(false);
     replies["initSdk"] = true;
@@ -54,13 +49,13 @@ describe("Permutive", () => {
 
   test("a refused switch keeps the previous state", async () => {
     replies["setEnabledSendEvents"] = false;
-    const p = Permutive.shared();
+    const p = new Permutive();
     expect(await p.setEnabledSendEvents(true)).toBe(false);
     expect(p.isEnabled).toBe(false);
   });
 
   test("identity: empty texts removed, also in the priority map; sent whatever the flags", async () => {
-    await Permutive.shared().setPermutiveIdentity("", "hash", { userHem: 0, userId: 1 }, true, null);
+    await new Permutive().setPermutiveIdentity("", "hash", { userHem: 0, userId: 1 }, true, null);
     expect(calls).toEqual([
       [
         "setIdentity",
@@ -76,8 +71,8 @@ describe("Permutive", () => {
   });
 
   test("custom keywords: no reply is an empty map", async () => {
-    expect(await Permutive.shared().getCustomKeywords()).toEqual({});
+    expect(await new Permutive().getCustomKeywords()).toEqual({});
     replies["customTargetData"] = { seg: ["1", "2"] };
-    expect(await Permutive.shared().getCustomKeywords()).toEqual({ seg: ["1", "2"] });
+    expect(await new Permutive().getCustomKeywords()).toEqual({ seg: ["1", "2"] });
   });
 });

@@ -11,25 +11,12 @@ export class PermutiveInitializationError extends Error {
 }
 
 /**
- * The audience-data bridge: one object per process. Page views go out only once the SDK has
- * started and sending has been switched on.
+ * The audience-data bridge: one per analytics client (start-up builds one). Page views go out
+ * only once the SDK has started and sending has been switched on.
  */
 export class Permutive {
-  static #instance: Permutive | null = null;
-
   #initialised = false;
   #enabled = false;
-
-  /** The process-wide bridge, created on first use. */
-  static shared(): Permutive {
-    Permutive.#instance ??= new Permutive();
-    return Permutive.#instance;
-  }
-
-  /** Tests only: forget the process-wide bridge. */
-  static resetForTests(): void {
-    Permutive.#instance = null;
-  }
 
   get isInitialised(): boolean {
     return this.#initialised;

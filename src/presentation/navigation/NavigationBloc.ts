@@ -1,5 +1,6 @@
 import { Bloc, createKey, debounceRestartable, type Emitter } from "@/lib/bloc";
 import { type Clock, delay, systemClock } from "@/lib/clock";
+import type { InterstitialOffer } from "./interstitialOffer";
 import {
   AddNewPage,
   ClearAllPages,
@@ -32,9 +33,17 @@ export const RESET_AFTER_CLEAR_MS = 500;
 export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
   readonly #clock: Clock;
 
-  constructor(clock: Clock = systemClock, initial: NavigationState = NavigationState.create()) {
+  /** Offered an interstitial whenever a page is opened; none in tests unless given. */
+  readonly interstitialOffer: InterstitialOffer | null;
+
+  constructor(
+    clock: Clock = systemClock,
+    initial: NavigationState = NavigationState.create(),
+    options: { readonly interstitialOffer?: InterstitialOffer | null } = {},
+  ) {
     super(initial);
     this.#clock = clock;
+    this.interstitialOffer = options.interstitialOffer ?? null;
     this.on(
       AddNewPage,
       (e, emit) => this.#addNewPage(e, emit),

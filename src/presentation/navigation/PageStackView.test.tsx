@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { InnerPagesRoutes, PageStackView } from "./InnerPagesRoutes";
@@ -24,6 +25,7 @@ function renderStack(pages: PageStatus[]) {
         </BlocProvider>
       </BlocProvider>
     </ViewClockScope>,
+    { wrapper: TestServicesScope },
   );
   return { bloc, clock };
 }

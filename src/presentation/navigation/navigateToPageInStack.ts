@@ -1,5 +1,4 @@
 import { log } from "@/lib/log/Log";
-import { interstitialOffer } from "./interstitialOffer";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import type { OpenPageArgs } from "./PageArgsByType";
@@ -18,7 +17,7 @@ export function navigateToPageInStack<T extends TypePage>(
 ): void {
   preloadPage(typePage);
   bloc.add(new AddNewPage(typePage, ...args));
-  const offer = interstitialOffer();
+  const offer = bloc.interstitialOffer;
   if (offer === null) return;
   try {
     Promise.resolve(offer.showInterstitialIfCan()).catch((e: unknown) => log.debug(e));

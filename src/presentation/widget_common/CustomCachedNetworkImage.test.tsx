@@ -1,19 +1,22 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterEach, expect, test } from "vitest";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
+
+/** Renders inside the test versions of the app-wide services (the image cache among them). */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
 
 afterEach(cleanup);
 
 // One file, one module instance: the first test runs before start-up created the cache.
 test("used before the cache exists it fails with the cache's message", () => {
-  expect(() => render(<CustomCachedNetworkImage url="http://127.0.0.1/img/a.jpg" />)).toThrow(
+  expect(() => renderView(<CustomCachedNetworkImage url="http://127.0.0.1/img/a.jpg" />)).toThrow(
     "MSCacheManager - Init constructor not called",
   );
 });
 
 test("placeholder while loading, the picture on load with zero fades, the error view on failure", () => {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
   const { container } = render(
     <CustomCachedNetworkImage
       url="http://127.0.0.1/img/a.jpg"

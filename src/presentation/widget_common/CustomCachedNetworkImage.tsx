@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { type CustomCacheManager, IMAGE_CACHE_MISSING_MESSAGE } from "@/common/CustomCacheManager";
+import { useProvidedOrNull } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
+import { ServiceKeys } from "@/service/AppServices";
 
 /** How a picture fills its box. */
 export type BoxFit = "cover" | "contain" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";
@@ -44,15 +46,21 @@ function fitStyle(fit: BoxFit | null): CSSProperties {
   }
 }
 
+/** The app's image cache from the view tree; without one the view fails, as the app's rule says. */
+function useImageCache(): CustomCacheManager {
+  const cache = useProvidedOrNull(ServiceKeys.imageCache);
+  if (cache === null) throw new Error(IMAGE_CACHE_MISSING_MESSAGE);
+  return cache;
+}
+
 /**
  * A network picture through the app's image cache (the service worker keeps the image host's
  * answers, see vite.config.ts). The browser fetches it as a plain picture: no API header
- * (Authorization, X-Client-Token) is ever sent with it. Fails when the cache was not
- * initialised at start-up.
+ * (Authorization, X-Client-Token) is ever sent with it. Fails without the image
+ * cache of the app-wide services.
  */
 export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps): ReactNode {
-  // Throws "MSCacheManager - Init constructor not called" before start-up created it.
-  void CustomCacheManager.instance;
+  useImageCache();
   const { url, useOldImageOnUrlChange = false } = props;
   const [shown, setShown] = useState(url);
   if (useOldImageOnUrlChange && shown !== url) {

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, expect, test } from "vitest";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { act, cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -10,10 +11,10 @@ import { BottomSheetHeader } from "./BottomSheetHeader";
 import { CloseCardButton } from "./CloseCardButton";
 import { ViewClockScope } from "./viewClock";
 
+/** Renders inside the test versions of the app-wide services (the image cache among them). */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
+
 afterEach(cleanup);
-beforeAll(() => {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
-});
 
 const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "phone",

@@ -30,7 +30,7 @@ function deps(extra: Partial<AnalyticsClientDependencies> = {}): AnalyticsClient
   methodChannels.setMethodCallHandler("permutive", webPermutiveHandler(sinks));
   return {
     sinks,
-    permutive: Permutive.shared(),
+    permutive: new Permutive(),
     tiktokEvents: { initSdk: async () => void tiktokStarts++ },
     attributionAppToken: "fixtureapp01",
     attributionTokens: attributionTokenTable(""),
@@ -49,11 +49,9 @@ beforeEach(() => {
   log = new RecordingLog();
   consent = true;
   tiktokStarts = 0;
-  Permutive.resetForTests();
 });
 afterEach(() => {
   methodChannels.setMethodCallHandler("permutive", null);
-  AnalyticsClient.setSharedForTests(null);
 });
 
 describe("fan-out", () => {
@@ -102,10 +100,8 @@ describe("fan-out", () => {
     await expect(client.sendPageViewEventForPermutive({}, "create", "p")).resolves.toBeUndefined();
   });
 
-  test("one shared client; the SDKs start once", () => {
-    AnalyticsClient.registerSharedDependencies(() => deps());
-    const first = AnalyticsClient.shared();
-    expect(AnalyticsClient.shared()).toBe(first);
+  test("a client starts the SDKs once", () => {
+    new AnalyticsClient(deps());
     expect(tiktokStarts).toBe(1);
     expect(a.of("attribution").filter((e) => e.kind === "start")).toHaveLength(1);
   });

@@ -2,7 +2,6 @@ import type { Log } from "@/lib/log/Log";
 import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
 import type { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import type { Permutive } from "@/plugins/permutive/Permutive";
-import { defaultAnalyticsDependencies } from "./defaultAnalyticsDependencies";
 
 /** The running experiment as the remote configuration gives it ("experiment_info"). */
 export interface ExperimentTags {
@@ -66,9 +65,6 @@ function asPartnerParam(value: unknown): string {
   return value !== null && typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
-let shared: AnalyticsClient | null = null;
-let sharedFactory: (() => AnalyticsClientDependencies) | null = null;
-
 /**
  * The one way the app reports usage: each call fans out to the outside services (analytics,
  * social app events, TikTok, attribution, audience data) through the build's sinks. No call
@@ -98,22 +94,6 @@ export class AnalyticsClient {
     } catch (e) {
       log.error(e);
     }
-  }
-
-  /** The process-wide client, created on first use from the app's dependencies. */
-  static shared(): AnalyticsClient {
-    shared ??= new AnalyticsClient((sharedFactory ?? defaultAnalyticsDependencies)());
-    return shared;
-  }
-
-  /** Replaces how the process-wide client is built; only before its first use. */
-  static registerSharedDependencies(factory: () => AnalyticsClientDependencies): void {
-    sharedFactory = factory;
-  }
-
-  /** Tests: make `shared()` answer this client (or build a new one next time with null). */
-  static setSharedForTests(client: AnalyticsClient | null): void {
-    shared = client;
   }
 
   get experimentInfo(): ExperimentTags | null {

@@ -11,7 +11,7 @@ import { attributionTokenTable } from "./attributionEvents";
 export function defaultAnalyticsDependencies(): AnalyticsClientDependencies {
   return {
     sinks: appAnalyticsSinks(),
-    permutive: Permutive.shared(),
+    permutive: new Permutive(),
     tiktokEvents: new TiktokEvents(),
     attributionAppToken: settings.attributionAppToken,
     attributionTokens: attributionTokenTable(settings.attributionEventTokensJson),

@@ -34,7 +34,6 @@ let recording: RecordingAnalyticsSink;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  Permutive.resetForTests();
   recording = new RecordingAnalyticsSink();
   appAnalyticsSinks().add(recording);
 });

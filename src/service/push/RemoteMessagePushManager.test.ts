@@ -142,6 +142,7 @@ describe("set-up", () => {
         platformName: async () => {
           throw new Error("no platform_extended handler");
         },
+        attribution: () => ({ setAttributionPushToken: () => {} }),
         log,
       },
     );

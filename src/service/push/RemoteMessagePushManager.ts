@@ -3,13 +3,12 @@ import { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import { log as appLog, type Log } from "@/lib/log/Log";
 import { type PushMessagingService, type PushServices, webPushServices } from "@/platform/push/PushMessaging";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
-import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import type { PushTokenStorage } from "./PushTokenStorage";
 
 export interface RemoteMessagePushManagerOptions {
   readonly platformName?: () => Promise<string>;
-  /** Where the push token goes for attribution: the shared analytics client. */
-  readonly attribution?: () => { setAttributionPushToken(token: string): void };
+  /** Where the push token goes for attribution: the app's analytics client. */
+  readonly attribution: () => { setAttributionPushToken(token: string): void };
   readonly log?: Log;
 }
 
@@ -27,10 +26,10 @@ export class RemoteMessagePushManager {
   readonly #log: Log;
   #services: PushServices | null = null;
 
-  constructor(preferences: PushTokenStorage, options: RemoteMessagePushManagerOptions = {}) {
+  constructor(preferences: PushTokenStorage, options: RemoteMessagePushManagerOptions) {
     this.preferences = preferences;
     this.#platformName = options.platformName ?? (() => PlatformExtended.platformExtendedName);
-    this.#attribution = options.attribution ?? (() => AnalyticsClient.shared());
+    this.#attribution = options.attribution;
     this.#log = options.log ?? appLog;
   }
 

@@ -43,6 +43,7 @@ afterEach(() => {
 });
 
 const webOn = async () => true;
+const webOff = async () => false;
 const webCalls = () => urls.filter((u) => u.pathname === "/suggest/complete/search").length;
 
 /** The fixture's service with some answers replaced. */
@@ -68,7 +69,7 @@ describe("suggestions", () => {
   const title = () => fixture.data.boxItem("movie", fixture.data.guids("movie")[0] ?? "")?.title ?? "";
 
   test("with the web suggestions off, exactly the backend's list", async () => {
-    const repo = new SearchRepository(api, { isWebSuggestionEnabled: async () => false });
+    const repo = new SearchRepository(api, { isWebSuggestionEnabled: webOff });
     const text = title().slice(0, 5);
     expect(await repo.getSearchSuggestions(text)).toEqual(await api.getSearchSuggestions(text));
     expect(webCalls()).toBe(0);
@@ -143,6 +144,7 @@ describe("suggestions", () => {
   test("a failing backend fails the suggestions", async () => {
     const repo = new SearchRepository(
       cannedApi({ getSearchSuggestions: () => Promise.reject(new Error("no")) }),
+      { isWebSuggestionEnabled: webOff },
     );
     await expect(repo.getSearchSuggestions("casa")).rejects.toThrow("no");
   });
@@ -151,12 +153,15 @@ describe("suggestions", () => {
 describe("search and the configurations of the search pages", () => {
   test("a simple search gives the reply's sections", async () => {
     const card = fixture.data.boxItem("movie", fixture.data.guids("movie")[0] ?? "");
-    const { sections } = await new SearchRepository(api).searchSimple(card?.title ?? "", false);
+    const { sections } = await new SearchRepository(api, { isWebSuggestionEnabled: webOff }).searchSimple(
+      card?.title ?? "",
+      false,
+    );
     expect(sections.find((s) => s.type === "movies")?.items.map((i) => i.guid)).toContain(card?.guid);
   });
 
   test("a count stores the configuration under its id; viewable goes as its own value", async () => {
-    const repo = new SearchRepository(api);
+    const repo = new SearchRepository(api, { isWebSuggestionEnabled: webOff });
     const config = ConfigSearchAdvancedQueryR.create({ entity: "movie", rating: 3, viewable: true });
     const counts = await repo.searchAdvanced("fast_search_mare", config, true);
     expect(urls.at(-1)?.searchParams.get("viewable")).toBe("true");
@@ -175,6 +180,7 @@ describe("search and the configurations of the search pages", () => {
   test("a failed search keeps what was stored", async () => {
     const repo = new SearchRepository(
       cannedApi({ getSearchAdvancedResults: () => Promise.reject(new Error("down")) }),
+      { isWebSuggestionEnabled: webOff },
     );
     const stored = ConfigSearchAdvancedQueryR.create({ entity: "show" });
     repo.setSearchConfig("7", stored);
@@ -188,7 +194,7 @@ describe("search and the configurations of the search pages", () => {
   });
 
   test("a confirmed change reaches the listeners present; an unknown id publishes nothing", () => {
-    const repo = new SearchRepository(api);
+    const repo = new SearchRepository(api, { isWebSuggestionEnabled: webOff });
     const seen: SearchConfigUpdate[] = [];
     const config = ConfigSearchAdvancedQueryR.create({ entity: "movie" });
     repo.setSearchConfig("a", config);
@@ -207,6 +213,7 @@ describe("search and the configurations of the search pages", () => {
         getAdvancedSearchFiltersSettings: () =>
           ++calls === 1 ? Promise.reject(new Error("down")) : api.getAdvancedSearchFiltersSettings(),
       }),
+      { isWebSuggestionEnabled: webOff },
     );
     await expect(repo.getSearchAdvancedFilters()).rejects.toThrow("down");
     const first = await repo.getSearchAdvancedFilters();
@@ -217,7 +224,7 @@ describe("search and the configurations of the search pages", () => {
   });
 
   test("a featured search becomes a configuration that asks for the same filters", async () => {
-    const repo = new SearchRepository(api);
+    const repo = new SearchRepository(api, { isWebSuggestionEnabled: webOff });
     const featured = await repo.getSearchFeaturedSuggestions();
     expect(featured.length).toBeGreaterThan(0);
     for (const chip of featured) {

@@ -1,5 +1,4 @@
 import { type Observable, Subject } from "rxjs";
-import { getGoogleSuggestEnabled } from "@/common/remoteConfig/remoteConfigGetters";
 import type { ISearchApi } from "@/data/api/search/ISearchApi";
 import type { ISearchRepository, SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
 import { log } from "@/lib/log/Log";
@@ -15,7 +14,7 @@ const WEB_SUGGESTION_MIN_LENGTH = 4;
 
 export interface SearchRepositoryOptions {
   /** Whether the web suggestions are on; read on every call. */
-  readonly isWebSuggestionEnabled?: () => Promise<boolean>;
+  readonly isWebSuggestionEnabled: () => Promise<boolean>;
 }
 
 /**
@@ -34,9 +33,9 @@ export class SearchRepository implements ISearchRepository {
 
   constructor(
     private readonly searchApi: ISearchApi,
-    options: SearchRepositoryOptions = {},
+    options: SearchRepositoryOptions,
   ) {
-    this.#isWebSuggestionEnabled = options.isWebSuggestionEnabled ?? getGoogleSuggestEnabled;
+    this.#isWebSuggestionEnabled = options.isWebSuggestionEnabled;
   }
 
   async getSearchSuggestions(text: string): Promise<readonly string[]> {

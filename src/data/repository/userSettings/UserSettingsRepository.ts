@@ -1,5 +1,4 @@
 import { type Observable, ReplaySubject, Subject } from "rxjs";
-import { getAdvDevicesRules, getHeaderInSectionsConfig } from "@/common/remoteConfig/remoteConfigGetters";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
@@ -40,7 +39,8 @@ export interface SettingsRemoteDocuments {
 
 export interface UserSettingsRepositoryOptions {
   readonly deviceInfo?: DeviceInfo;
-  readonly remoteDocuments?: SettingsRemoteDocuments;
+  /** The remote-configuration documents the repository reads (start-up binds the app's). */
+  readonly remoteDocuments: SettingsRemoteDocuments;
 }
 
 const MAX_QUICK_ACTION_TAPS = 4;
@@ -97,10 +97,10 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     store: KeyValueStore,
     localNotificationManager: LocalNotificationManager,
     userApi: FilterSettingsService,
-    options: UserSettingsRepositoryOptions = {},
+    options: UserSettingsRepositoryOptions,
   ) {
     this.#store = store;
-    const remote = options.remoteDocuments ?? { getAdvDevicesRules, getHeaderInSectionsConfig };
+    const remote = options.remoteDocuments;
     this.#consent = new KeyValueConsentStorage(store);
     this.#reminders = new LocalReminders(store, localNotificationManager);
     this.#filters = new TrailerArrivalFilters(userApi, localNotificationManager);

@@ -1,16 +1,15 @@
 import type { ReactNode } from "react";
-import { webAdNetwork } from "@/ads/defaultAdsDependencies";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { InterstitialAdHost } from "@/platform/ads/InterstitialAdHost";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { ADV_CAPTION } from "./advRowView";
 
 /** The app's full-screen ad layer; mounted once at the root, above every page. */
-export function AppInterstitialAdHost(props: { readonly network?: WebAdNetwork }): ReactNode {
+export function AppInterstitialAdHost(props: { readonly network: WebAdNetwork }): ReactNode {
   const l10n = useL10n();
   return (
     <InterstitialAdHost
-      network={props.network ?? webAdNetwork()}
+      network={props.network}
       adLabel={ADV_CAPTION}
       closeLabel={l10n.advInterstitialClose}
     />

@@ -9,8 +9,10 @@ import {
   getOnBoardingScreenPushActivationConfigUi,
 } from "./remoteConfigUiGetters";
 
+let rc: RemoteConfigUtils;
+
 function activate(values: Record<string, string>): void {
-  RemoteConfigUtils.install(new FakeRemoteConfig({ activated: values }), memoryAssetBundle({}));
+  rc = new RemoteConfigUtils(new FakeRemoteConfig({ activated: values }), memoryAssetBundle({}));
 }
 
 describe("remote-configuration documents of UI models", () => {
@@ -24,7 +26,7 @@ describe("remote-configuration documents of UI models", () => {
     ],
   ])("onboarding configuration %s", (json, version, ignore, sections) => {
     activate({ onboarding_config_prod: json });
-    const config = getOnBoardingConfig();
+    const config = getOnBoardingConfig(rc);
     expect([config.flowVersion, config.ignoreSections, [...config.sections]]).toEqual([
       version,
       ignore,
@@ -34,9 +36,9 @@ describe("remote-configuration documents of UI models", () => {
 
   test("an onboarding configuration without ignoreSections fails; none gives the in-app flow", () => {
     activate({ onboarding_config_prod: '{"flowVersion":1}' });
-    expect(() => getOnBoardingConfig()).toThrow();
+    expect(() => getOnBoardingConfig(rc)).toThrow();
     activate({});
-    expect([...getOnBoardingConfig().sections]).toEqual([
+    expect([...getOnBoardingConfig(rc).sections]).toEqual([
       "onboarding_movie",
       "onboarding_serie",
       "onboarding_provider",
@@ -46,9 +48,9 @@ describe("remote-configuration documents of UI models", () => {
 
   test("featured experiment: empty means none, no config fails", () => {
     activate({ featured_experiment_prod: "{}" });
-    expect(getFeaturedExperiment()).toBeNull();
+    expect(getFeaturedExperiment(rc)).toBeNull();
     activate({ featured_experiment_prod: '{"nameExperiment":"estate"}' });
-    expect(() => getFeaturedExperiment()).toThrow();
+    expect(() => getFeaturedExperiment(rc)).toThrow();
     activate({
       featured_experiment_prod: JSON.stringify({
         nameExperiment: "estate",
@@ -62,17 +64,17 @@ describe("remote-configuration documents of UI models", () => {
         },
       }),
     });
-    const experiment = getFeaturedExperiment();
+    const experiment = getFeaturedExperiment(rc);
     expect([experiment?.millysFeaturedDuration, experiment?.config.cta]).toEqual([86400000, "Scopri"]);
   });
 
   test("push requests fall back to their in-app documents", () => {
     activate({ push_ask_bs_olduser_linear_config_prod: '{"text":"Avvisami","imageUrl":null}' });
-    expect(getBottomSheetOldUserLinearPushActivationConfigUi().toJson()).toEqual({
+    expect(getBottomSheetOldUserLinearPushActivationConfigUi(rc).toJson()).toEqual({
       text: "Avvisami",
       imageUrl: null,
     });
-    const onboarding = getOnBoardingScreenPushActivationConfigUi();
+    const onboarding = getOnBoardingScreenPushActivationConfigUi(rc);
     expect(onboarding.text).toBe("Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?");
     expect(onboarding.imageUrl).toMatch(
       /\/app\/push_activation\/onboarding_push_screen_general_linear%2Bondemand_2x\.png$/,

@@ -2,14 +2,15 @@
 // common/remoteConfig/remoteConfigGetters.
 
 import { RemoteConfigKey } from "@/common/remoteConfig/RemoteConfigKey";
-import { RemoteConfigDefaults } from "@/common/remoteConfig/RemoteConfigUtils";
+import { RemoteConfigDefaults, type RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { readRemoteConfigDocument } from "@/common/remoteConfig/remoteConfigGetters";
 import { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 
-export function getOnBoardingConfig(): OnBoardingConfigUi {
+export function getOnBoardingConfig(rc: RemoteConfigUtils): OnBoardingConfigUi {
   return readRemoteConfigDocument(
+    rc,
     RemoteConfigKey.onboarding_config,
     "OnBoardingConfigUi",
     (json) => OnBoardingConfigUi.fromJson(json),
@@ -18,8 +19,9 @@ export function getOnBoardingConfig(): OnBoardingConfigUi {
 }
 
 /** The experimental featured item of the home; null when there is none (an empty object). */
-export function getFeaturedExperiment(): FeaturedExperimentUi | null {
+export function getFeaturedExperiment(rc: RemoteConfigUtils): FeaturedExperimentUi | null {
   return readRemoteConfigDocument(
+    rc,
     RemoteConfigKey.featured_experiment,
     "FeaturedExperimentUi",
     (json) => (Object.keys(json).length === 0 ? null : FeaturedExperimentUi.fromJson(json)),
@@ -27,8 +29,13 @@ export function getFeaturedExperiment(): FeaturedExperimentUi | null {
   );
 }
 
-function pushRequest(key: RemoteConfigKey, fallback: Record<string, unknown>): PushRequestActivationConfigUi {
+function pushRequest(
+  rc: RemoteConfigUtils,
+  key: RemoteConfigKey,
+  fallback: Record<string, unknown>,
+): PushRequestActivationConfigUi {
   return readRemoteConfigDocument(
+    rc,
     key,
     "PushRequestActivationConfigUi",
     (json) => PushRequestActivationConfigUi.fromJson(json),
@@ -36,25 +43,39 @@ function pushRequest(key: RemoteConfigKey, fallback: Record<string, unknown>): P
   );
 }
 
-export const getOnBoardingScreenPushActivationConfigUi = (): PushRequestActivationConfigUi =>
-  pushRequest(RemoteConfigKey.push_ask_ob_step_config, RemoteConfigDefaults.onBoardingPushRequest());
-export const getBottomSheetNewUserDetailsPushActivationConfigUi = (): PushRequestActivationConfigUi =>
+export const getOnBoardingScreenPushActivationConfigUi = (
+  rc: RemoteConfigUtils,
+): PushRequestActivationConfigUi =>
+  pushRequest(rc, RemoteConfigKey.push_ask_ob_step_config, RemoteConfigDefaults.onBoardingPushRequest());
+export const getBottomSheetNewUserDetailsPushActivationConfigUi = (
+  rc: RemoteConfigUtils,
+): PushRequestActivationConfigUi =>
   pushRequest(
+    rc,
     RemoteConfigKey.push_ask_bs_newuser_details_config,
     RemoteConfigDefaults.bottomSheetPushRequest(),
   );
-export const getBottomSheetNewUserLinearPushActivationConfigUi = (): PushRequestActivationConfigUi =>
+export const getBottomSheetNewUserLinearPushActivationConfigUi = (
+  rc: RemoteConfigUtils,
+): PushRequestActivationConfigUi =>
   pushRequest(
+    rc,
     RemoteConfigKey.push_ask_bs_newuser_linear_config,
     RemoteConfigDefaults.bottomSheetPushRequest(),
   );
-export const getBottomSheetOldUserDetailsPushActivationConfigUi = (): PushRequestActivationConfigUi =>
+export const getBottomSheetOldUserDetailsPushActivationConfigUi = (
+  rc: RemoteConfigUtils,
+): PushRequestActivationConfigUi =>
   pushRequest(
+    rc,
     RemoteConfigKey.push_ask_bs_olduser_details_config,
     RemoteConfigDefaults.bottomSheetPushRequest(),
   );
-export const getBottomSheetOldUserLinearPushActivationConfigUi = (): PushRequestActivationConfigUi =>
+export const getBottomSheetOldUserLinearPushActivationConfigUi = (
+  rc: RemoteConfigUtils,
+): PushRequestActivationConfigUi =>
   pushRequest(
+    rc,
     RemoteConfigKey.push_ask_bs_olduser_linear_config,
     RemoteConfigDefaults.bottomSheetPushRequest(),
   );

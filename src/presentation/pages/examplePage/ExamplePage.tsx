@@ -18,7 +18,7 @@ const BORDER = RAISED_BACKGROUND;
 export function ExamplePage({ pageStatus }: PageProps<"example">): ReactNode {
   const { frame } = usePage({
     pageStatus,
-    create: ({ pageStatus: own, clock }) => new ExamplePageCubit(own, { clock }),
+    create: ({ pageStatus: own, clock, screenViews }) => new ExamplePageCubit(own, { clock, screenViews }),
     // Pause and recover complete without motion; enter and exit slide.
     isFullScreen: true,
     listenWhen: () => {

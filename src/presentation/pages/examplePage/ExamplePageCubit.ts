@@ -9,7 +9,7 @@ import { ExamplePageState } from "./ExamplePageState";
 /** The template page's state holder: the framework's behaviour and nothing of its own. */
 export class ExamplePageCubit extends BaseNavigationCubit<ExamplePageState> {
   /** `pageStatus`: the page's own entry, idle, as the page kit hands it over. */
-  constructor(pageStatus: PageStatus, options: BaseNavigationCubitOptions = {}) {
+  constructor(pageStatus: PageStatus, options: BaseNavigationCubitOptions) {
     super(ExamplePageState.create({ pageStatus }), options);
     // The kit starts the entrance once more after construction, which then does nothing.
     this.startEnterAnimation();

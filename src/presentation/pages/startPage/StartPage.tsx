@@ -3,7 +3,6 @@ import { AppBlocKey, InfoDeviceUpdate } from "@/app/AppBloc";
 import { RepositoryKeys } from "@/app/ObjectMap";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
-import { UrlLauncherKey } from "@/platform/urlLauncher";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
@@ -17,7 +16,7 @@ import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { FullScreenPages } from "@/routing/fullScreenPages";
 import type { RootRoute } from "@/routing/RootNavigator";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
-import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { ServiceKeys } from "@/service/AppServices";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 import { StartAppCubit, StartAppCubitKey } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
@@ -43,6 +42,12 @@ export function StartPage(props: {
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const services = {
+    analytics: useProvided(ServiceKeys.analytics),
+    initialLink: useProvided(ServiceKeys.initialLink),
+    remoteConfig: useProvided(ServiceKeys.remoteConfig),
+    banners: useProvided(ServiceKeys.banners),
+  };
   useDeviceInfoUpdates();
   return (
     <BlocProvider
@@ -52,11 +57,11 @@ export function StartPage(props: {
           StartPageState.create({
             overrideSectionConfigOnBoarding: props.overrideSectionConfigOnBoarding ?? null,
           }),
-          AnalyticsClient.shared(),
+          services.analytics,
           resourceRepository,
           userRepository,
           userSettingsRepository,
-          startAppEnvironment(),
+          startAppEnvironment(services),
         )
       }
     >
@@ -99,7 +104,8 @@ function StartPageView(): ReactNode {
   const cubit = useBloc(StartAppCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const rootNavigator = useBloc(RootNavigatorKey);
-  const launcher = useProvided(UrlLauncherKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
+  const remoteConfig = useProvided(ServiceKeys.remoteConfig);
   const theme = useThemeData();
   const showLoader = useShowLoader();
   const state = useBlocSelector(cubit, (s) => s);
@@ -109,7 +115,7 @@ function StartPageView(): ReactNode {
 
   useBlocListener(cubit, (s) => {
     if (!s.startupCompleted) return;
-    navigation.add(new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu()));
+    navigation.add(new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu(remoteConfig)));
     if (s.mustShowAppUpdateMessage) setUpdateNotice(s);
     else if (s.userMustSeeOnBoarding) rootNavigator.replaceAll(homeRoute(null));
     else rootNavigator.replaceAll(homeRoute(HOME_FADE_MS));

@@ -1,6 +1,3 @@
-import { BannerManager } from "@/ads/BannerManager";
-import { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
-import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import {
   getCookiePolicyLink,
   getExperimentInfo,
@@ -17,31 +14,35 @@ import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import type { AppServices } from "@/service/AppServices";
 import type { StartAppEnvironment } from "./StartAppCubit";
 
-/** The app's own facilities behind the start-up decisions. */
-export function startAppEnvironment(): StartAppEnvironment {
+/** The app's own facilities behind the start-up decisions, on the app-wide services. */
+export function startAppEnvironment(
+  services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners">,
+): StartAppEnvironment {
+  const rc = services.remoteConfig;
   return {
     clock: systemClock,
     platformName: () => PlatformExtended.platformExtendedName,
     previousApp: new SharedPreferenceAlternative(),
     // A browser has no store install referrer.
     installReferrer: async () => null,
-    initialLink: () => FirebaseInitialLink.instance.getData(),
+    initialLink: () => services.initialLink.getData(),
     buildNumber: () => settings.buildNumber,
     async initServices() {
-      await RemoteConfigUtils.initialise();
-      // Crash reports are kept by the in-memory reporter from the start of the run.
-      BannerManager.shared();
+      await rc.initialise();
+      // Crash reports are kept by the in-memory reporter from the start of the run; the banner
+      // manager exists since start-up.
     },
     config: {
-      getExperimentInfo,
-      getCookiePolicyLink,
-      getPrivacyLink,
-      getOnBoardingConfig,
-      getOnBoardingScreenPushActivationConfigUi,
-      getOnBoardingUserNeedsOptionsModel,
-      getNavigationWithBottomBarMenu,
+      getExperimentInfo: () => getExperimentInfo(rc),
+      getCookiePolicyLink: () => getCookiePolicyLink(rc),
+      getPrivacyLink: () => getPrivacyLink(rc),
+      getOnBoardingConfig: () => getOnBoardingConfig(rc),
+      getOnBoardingScreenPushActivationConfigUi: () => getOnBoardingScreenPushActivationConfigUi(rc),
+      getOnBoardingUserNeedsOptionsModel: () => getOnBoardingUserNeedsOptionsModel(rc),
+      getNavigationWithBottomBarMenu: () => getNavigationWithBottomBarMenu(rc),
     },
     shuffle: (items) => shuffled(items),
   };

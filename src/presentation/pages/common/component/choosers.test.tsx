@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { act, cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import type { ReactElement, ReactNode } from "react";
+import { afterEach, describe, expect, test } from "vitest";
 import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
 import { PlatformUi } from "@/presentation/model/PlatformUi";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -23,10 +23,10 @@ import {
 import { ChooseTimeFrame } from "./choose_time_frame/ChooseTimeFrame";
 import { prepareOnAirTimeFrames } from "./choose_time_frame/timeFrameChoices";
 
+/** Renders inside the test versions of the app-wide services (the image cache among them). */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
+
 afterEach(cleanup);
-beforeAll(() => {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
-});
 
 const tablet = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "tablet",

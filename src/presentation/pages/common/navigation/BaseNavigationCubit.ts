@@ -2,16 +2,20 @@ import { Cubit } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { PageStatusPatch } from "@/presentation/navigation/PageStatus";
-import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { type BasePageState, copyDataWith } from "./BasePageState";
 
 export const ENTER_DELAY_MS = 10;
 export const RECOVER_TO_ENTER_MS = 500;
 
+/** Where a page's screen views go: the app's analytics client (the page kit hands it over). */
+export interface ScreenViews {
+  screenView(name: string): void;
+}
+
 export interface BaseNavigationCubitOptions {
   readonly clock?: Clock;
-  /** Where screen views go; the shared analytics client by default. */
-  readonly screenViews?: { screenView(name: string): void } | null;
+  /** Null for a page that sends none. */
+  readonly screenViews: ScreenViews | null;
 }
 
 /**
@@ -25,12 +29,12 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   inAppMessageTriggered = false;
   interstitialStatesSubscription: { unsubscribe(): void } | null = null;
   protected readonly clock: Clock;
-  readonly #screenViews: { screenView(name: string): void } | null;
+  readonly #screenViews: ScreenViews | null;
 
-  constructor(initialState: S, options: BaseNavigationCubitOptions = {}) {
+  constructor(initialState: S, options: BaseNavigationCubitOptions) {
     super(initialState);
     this.clock = options.clock ?? systemClock;
-    this.#screenViews = options.screenViews ?? null;
+    this.#screenViews = options.screenViews;
   }
 
   /**
@@ -80,7 +84,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
 
   /** Sends the page's screen view to analytics. */
   logScreenView(name: string): void {
-    (this.#screenViews ?? AnalyticsClient.shared()).screenView(name);
+    this.#screenViews?.screenView(name);
   }
 
   /** Emits unless closed; a failure is reported, never passed on. */

@@ -9,6 +9,7 @@ import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent"
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { isPageEntry, type PageProps } from "@/presentation/navigation/PageArgsByType";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ExamplePageCubit } from "@/presentation/pages/examplePage/ExamplePageCubit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
@@ -21,7 +22,7 @@ afterEach(cleanup);
 function SlidingPage({ pageStatus }: PageProps<"example">): ReactNode {
   const { frame } = usePage({
     pageStatus,
-    create: ({ pageStatus: own, clock }) => new ExamplePageCubit(own, { clock }),
+    create: ({ pageStatus: own, clock, screenViews }) => new ExamplePageCubit(own, { clock, screenViews }),
   });
   return <PageFrame page={frame}>PAGE CONTENT</PageFrame>;
 }
@@ -46,6 +47,7 @@ async function openTemplate(stack: ReactNode = <PageStackView />) {
         </BlocProvider>
       </BlocProvider>
     </ViewClockScope>,
+    { wrapper: TestServicesScope },
   );
   const shown: string[] = [];
   const observer = new MutationObserver(() => {

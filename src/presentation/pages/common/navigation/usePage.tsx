@@ -1,10 +1,11 @@
-import { useBlocSelector, useOwnedBloc } from "@/lib/bloc";
+import { useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import type { BaseNavigationCubit } from "./BaseNavigationCubit";
+import { ServiceKeys } from "@/service/AppServices";
+import type { BaseNavigationCubit, ScreenViews } from "./BaseNavigationCubit";
 import { type PageTransitionRefs, type UseBasePageOptions, useBasePage, usePageStateWhen } from "./BasePage";
 import type { BasePageState } from "./BasePageState";
 import { handleBuildWhen } from "./handleBuildWhen";
@@ -15,6 +16,8 @@ export interface PageInit<P extends PageStatus = PageStatus> {
   readonly pageStatus: P;
   /** The view clock: the controller's timers run on it, so tests drive them. */
   readonly clock: Clock;
+  /** The app's analytics client, for the controller's screen views. */
+  readonly screenViews: ScreenViews;
 }
 
 export interface UsePageOptions<
@@ -58,10 +61,11 @@ export function usePage<
 >(options: UsePageOptions<S, C, P>): PageKit<S, C> {
   const { pageStatus, create, buildWhen = handleBuildWhen, ...listening } = options;
   const clock = useViewClock();
+  const screenViews = useProvided(ServiceKeys.analytics);
   const cubit = useOwnedBloc(() => {
     // The copy keeps the entry's kind, id and arguments.
     const own = pageStatus.copyWith({ animationStatus: "idle" }) as P;
-    const controller = create({ pageStatus: own, clock });
+    const controller = create({ pageStatus: own, clock, screenViews });
     controller.startEnterAnimation();
     try {
       Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));

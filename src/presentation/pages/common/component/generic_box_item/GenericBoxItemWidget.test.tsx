@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, expect, test } from "vitest";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { act, cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, expect, test } from "vitest";
 import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
@@ -9,16 +9,17 @@ import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { MinimalPublisherInfoUI } from "@/presentation/model/MinimalPublisherInfoUI";
 import { SubEntityUI } from "@/presentation/model/SubEntityUI";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { boxAspectRatio, GenericBoxItemWidget, publisherInitials } from "./GenericBoxItemWidget";
 
+/** Renders inside the test versions of the app-wide services (the image cache among them). */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
+
 afterEach(cleanup);
-beforeAll(() => {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
-});
 
 const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "phone",

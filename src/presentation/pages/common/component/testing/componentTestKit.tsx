@@ -1,10 +1,10 @@
-import type { ReactNode } from "react";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
+import { ServiceProviders } from "@/presentation/common/ServiceProviders";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
@@ -12,6 +12,8 @@ import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
+import type { AppServices } from "@/service/AppServices";
+import { testServices } from "@/service/testing/testServices";
 
 export const phoneTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "phone",
@@ -27,9 +29,18 @@ export const tabletTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppM
   height: 1280,
 });
 
-/** Texts, a fake view clock and a page stack whose pushes are recorded instead of run. */
+/** The test versions of the app-wide services around a view (`testServices`). */
+export function TestServicesScope(props: {
+  readonly services?: AppServices;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const [services] = useState(() => props.services ?? testServices());
+  return <ServiceProviders services={services}>{props.children}</ServiceProviders>;
+}
+
+/** Texts, a fake view clock, test services and a page stack whose pushes are recorded instead of run. */
 export function componentTestKit(texts: AppLocalizations = AppLocalizationsIt) {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+  const services = testServices();
   const clock = new FakeClock(0);
   const navigation = new NavigationBloc(clock, NavigationState.create({ pages: [] }));
   const opened: { typePage: string; args: unknown }[] = [];
@@ -37,13 +48,15 @@ export function componentTestKit(texts: AppLocalizations = AppLocalizationsIt) {
     if (event instanceof AddNewPage) opened.push({ typePage: event.typePage, args: event.args });
   };
   const wrap = (ui: ReactNode) => (
-    <AppLocalizationsScope localizations={texts}>
-      <ViewClockScope clock={clock}>
-        <BlocProvider token={NavigationBlocKey} value={navigation}>
-          {ui}
-        </BlocProvider>
-      </ViewClockScope>
-    </AppLocalizationsScope>
+    <TestServicesScope services={services}>
+      <AppLocalizationsScope localizations={texts}>
+        <ViewClockScope clock={clock}>
+          <BlocProvider token={NavigationBlocKey} value={navigation}>
+            {ui}
+          </BlocProvider>
+        </ViewClockScope>
+      </AppLocalizationsScope>
+    </TestServicesScope>
   );
-  return { clock, navigation, opened, wrap };
+  return { clock, navigation, opened, wrap, services };
 }

@@ -1,7 +1,6 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import type { ReactElement, ReactNode } from "react";
+import { afterEach, describe, expect, test } from "vitest";
 import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
@@ -12,16 +11,17 @@ import { EpgEntityUi } from "@/presentation/model/EpgEntityUi";
 import { EpgEpisodeUi } from "@/presentation/model/EpgEpisodeUi";
 import { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
+import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { CardTvEventInfo, type CardTvEventInfoProps } from "./CardTvEventInfo";
 
+/** Renders inside the test versions of the app-wide services (the image cache among them). */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
+
 afterEach(cleanup);
-beforeAll(() => {
-  CustomCacheManager.init({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
-});
 
 const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
   screenType: "phone",

@@ -1,0 +1,45 @@
+import type { BannerManager } from "@/ads/BannerManager";
+import type { InterstitialManager } from "@/ads/InterstitialManager";
+import type { CustomCacheManager } from "@/common/CustomCacheManager";
+import type { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
+import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
+import { createKey, type Key } from "@/lib/bloc";
+import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
+import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
+import { type AppLifecycle, AppLifecycleKey } from "@/platform/lifecycle";
+import { type UrlLauncher, UrlLauncherKey } from "@/platform/urlLauncher";
+import type { AnalyticsClient } from "./analytics/AnalyticsClient";
+
+/**
+ * The app-wide services, built once at start-up beside the object map of repositories. The
+ * view tree reads them under `ServiceKeys`; everything else is given them by constructor.
+ */
+export interface AppServices {
+  readonly imageCache: CustomCacheManager;
+  readonly remoteConfig: RemoteConfigUtils;
+  readonly initialLink: FirebaseInitialLink;
+  readonly analytics: AnalyticsClient;
+  readonly adNetwork: WebAdNetwork;
+  readonly appLifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppMessaging: InAppMessaging;
+  readonly interstitials: InterstitialManager;
+  readonly banners: BannerManager;
+}
+
+/** What `main` builds before the object map; `bootstrap` adds the ad managers, which need the map. */
+export type StartUpServices = Omit<AppServices, "interstitials" | "banners">;
+
+/** The key each service is given to the view tree under. */
+export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K]> } = {
+  imageCache: createKey("CustomCacheManager"),
+  remoteConfig: createKey("RemoteConfigUtils"),
+  initialLink: createKey("FirebaseInitialLink"),
+  analytics: createKey("AnalyticsClient"),
+  adNetwork: createKey("AdNetwork"),
+  appLifecycle: AppLifecycleKey,
+  urlLauncher: UrlLauncherKey,
+  inAppMessaging: InAppMessagingKey,
+  interstitials: createKey("InterstitialManager"),
+  banners: createKey("BannerManager"),
+};
