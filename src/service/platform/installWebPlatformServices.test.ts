@@ -8,7 +8,6 @@ import { acceptAll, REJECT_ALL } from "@/platform/consent/WebConsentPlatform";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
-import { Permutive } from "@/plugins/permutive/Permutive";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";

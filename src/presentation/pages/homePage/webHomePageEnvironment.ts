@@ -1,6 +1,3 @@
-import { BannerManager } from "@/ads/BannerManager";
-import { InterstitialManager } from "@/ads/InterstitialManager";
-import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import {
   getABTestActionIconsChange,
   getIsAlternativeColorLinearTv,
@@ -15,7 +12,6 @@ import {
 import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
 import { log as appLog } from "@/lib/log/Log";
-import type { InAppMessaging } from "@/platform/inAppMessaging";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
 import { StoredInstallationId } from "@/platform/installationId/InstallationId";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
@@ -25,6 +21,7 @@ import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { Nielsen } from "@/plugins/nielsen/Nielsen";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
+import type { AppServices } from "@/service/AppServices";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 
 const FRAME_WAIT_LIMIT_MS = 100;
@@ -39,37 +36,38 @@ function afterFrame(): Promise<void> {
   return Promise.race([frame, delay(systemClock, FRAME_WAIT_LIMIT_MS)]);
 }
 
-/** The app's own facilities behind the home controller; the app-wide services come from the object map. */
+/** The app's own facilities behind the home controller, on the app-wide services. */
 export function webHomePageEnvironment(
   store: KeyValueStore,
-  services: { readonly inAppMessaging: InAppMessaging },
+  services: Pick<AppServices, "inAppMessaging" | "remoteConfig" | "interstitials" | "banners">,
 ): HomePageEnvironment {
   const log = appLog;
+  const rc = services.remoteConfig;
   return {
     clock: systemClock,
     random: Math.random,
     log,
     afterFrame,
     config: {
-      alternativeColorLinearTv: getIsAlternativeColorLinearTv,
-      actionIconsChange: getABTestActionIconsChange,
-      openSheetAtStartup: getOpenSheetAtStartup,
-      iubConfig: getIubConfig,
-      iubJsonContent: getIubJsonContent,
-      iubCssContent: getIubCssContent,
-      iubBannerHtml: getIubBannerHtml,
-      permutiveConfiguration: getPermutiveConfiguration,
-      userNeedsOptions: () => getOnBoardingUserNeedsOptionsModel().options,
+      alternativeColorLinearTv: () => getIsAlternativeColorLinearTv(rc),
+      actionIconsChange: () => getABTestActionIconsChange(rc),
+      openSheetAtStartup: () => getOpenSheetAtStartup(rc),
+      iubConfig: () => getIubConfig(rc),
+      iubJsonContent: () => getIubJsonContent(rc),
+      iubCssContent: () => getIubCssContent(rc),
+      iubBannerHtml: () => getIubBannerHtml(rc),
+      permutiveConfiguration: () => getPermutiveConfiguration(rc),
+      userNeedsOptions: () => getOnBoardingUserNeedsOptionsModel(rc).options,
     },
-    assets: RemoteConfigUtils.assets(),
+    assets: rc.assets,
     consentPlatform: IubendaGdpr,
     nielsen: Nielsen,
     platformName: () => PlatformExtended.platformExtendedName,
     deviceId: () => new UniqueId().getDeviceId(),
     buildNumber: settings.buildNumber,
     apiBaseUrl: settings.apiBaseUrl,
-    loadInterstitial: async () => InterstitialManager.shared().load(),
-    banners: () => BannerManager.shared(),
+    loadInterstitial: async () => services.interstitials.load(),
+    banners: () => services.banners,
     inAppMessaging: services.inAppMessaging,
     trackingAuthorization: webTrackingAuthorization,
     inAppReview: new RecordingInAppReview(),
