@@ -42,6 +42,12 @@ describe("shared views: cards, menus, pop-ups and form controls", () => {
         ]);
         await page.waitForTimeout(300);
         await screenshot(page, `components-b-${name}-2-more-info`);
+        // The browser's back button closes the sheet, and the page stays.
+        await page.evaluate("history.back()");
+        await menu.waitFor({ state: "detached" });
+        assert.equal(await page.getByTestId("open-more-info").count(), 1);
+        await page.getByTestId("open-more-info").click();
+        await menu.getByText("Scheda programma").waitFor();
         await menu.getByText("Scheda programma").click();
         await menu.waitFor({ state: "detached" });
         await page.getByTestId("gallery-log").getByText("row eventDetails").waitFor();
