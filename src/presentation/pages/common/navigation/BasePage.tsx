@@ -283,13 +283,15 @@ export function useBasePage<S extends BasePageState<S>>(options: UseBasePageOpti
 
 /**
  * A `ScrollListenerDelegate` fed by the element of `scrollRef` for as long as the page is
- * shown; the page calls `loadCompleted` on it when a further page of its list has loaded.
+ * shown, on the view clock; the page calls `loadCompleted` on it when a further page of its
+ * list has loaded.
  */
 export function useScrollListenerDelegate(
   scrollRef: RefObject<HTMLElement | null>,
   options: ScrollListenerDelegateOptions = {},
 ): ScrollListenerDelegate {
   const navigation = useBloc(NavigationBlocKey);
+  const viewClock = useViewClock();
   const latest = useRef(options);
   latest.current = options;
   const [delegate] = useState(
@@ -300,7 +302,8 @@ export function useScrollListenerDelegate(
           ? () => latest.current.onEndScrollListener?.()
           : null,
         resumeSheetIfNeeded: () => latest.current.resumeSheetIfNeeded?.(),
-        ...(options.clock ? { clock: options.clock } : {}),
+        // Its 250 and 450 ms run on the view clock unless the page gives another.
+        clock: options.clock ?? viewClock,
       }),
   );
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { afterEach, expect, test } from "vitest";
 import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
@@ -8,7 +8,8 @@ import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/Nav
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
-import { isPageEntry, type PageProps } from "@/presentation/navigation/PageArgsByType";
+import { isPageEntry, type PageEntry, type PageProps } from "@/presentation/navigation/PageArgsByType";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ExamplePageCubit } from "@/presentation/pages/examplePage/ExamplePageCubit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -130,5 +131,62 @@ test("a page that moves when covered also recovers when the viewer waited before
   await advance(500);
   expect(shown).toEqual(["idle", "enter", "pause", "recover", "enter"]);
   stop();
+  bloc.close();
+});
+
+/** Every controller the counting page built, with what the kit gave it. */
+const built: { status: PageStatus; clock: unknown; cubit: ExamplePageCubit; inits: number }[] = [];
+
+class CountingCubit extends ExamplePageCubit {
+  override init(): void {
+    const mine = built.find((b) => b.cubit === this);
+    if (mine) mine.inits++;
+  }
+}
+
+function CountingPage({ pageStatus }: PageProps<"example">): ReactNode {
+  const { frame } = usePage({
+    pageStatus,
+    create: ({ pageStatus: own, clock: given, screenViews }) => {
+      const cubit = new CountingCubit(own, { clock: given, screenViews });
+      built.push({ status: own, clock: given, cubit, inits: 0 });
+      return cubit;
+    },
+  });
+  return <PageFrame page={frame}>PAGE CONTENT</PageFrame>;
+}
+
+test("the kit builds the controller once from the page's own entry, idle, on the view clock, and closes it when the page leaves", async () => {
+  const clock = new FakeClock(0);
+  const entry = new PageStatus("example", "enter", { idNew: "mine", args: { fullScreen: true } });
+  const bloc = new NavigationBloc(clock, NavigationState.create({ pages: [entry] }));
+  built.length = 0;
+  const view = render(
+    <StrictMode>
+      <ViewClockScope clock={clock}>
+        <BlocProvider token={NavigationBlocKey} value={bloc}>
+          <BlocProvider
+            token={ThemeCubitKey}
+            create={() => new ThemeCubit({ saveThemeMode: async () => {} })}
+          >
+            <CountingPage pageStatus={entry as PageEntry<"example">} />
+          </BlocProvider>
+        </BlocProvider>
+      </ViewClockScope>
+    </StrictMode>,
+    { wrapper: TestServicesScope },
+  );
+  expect(built).toHaveLength(1);
+  const [only] = built;
+  expect(only?.inits).toBe(1);
+  expect([only?.status.id, only?.status.animationStatus, only?.status.args]).toEqual([
+    "mine",
+    "idle",
+    { fullScreen: true },
+  ]);
+  expect(only?.clock).toBe(clock);
+  view.unmount();
+  await act(async () => {});
+  expect(only?.cubit.isClosed).toBe(true);
   bloc.close();
 });
