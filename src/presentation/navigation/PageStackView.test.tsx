@@ -12,7 +12,8 @@ import { NavigationState } from "./NavigationState";
 import { PageStatus } from "./PageStatus";
 
 afterEach(cleanup);
-beforeAll(() => InnerPagesRoutes.example?.preload());
+// The template's code is a chunk of its own; its first load is slow under a busy test run.
+beforeAll(() => InnerPagesRoutes.example?.preload(), 30_000);
 
 function renderStack(pages: PageStatus[]) {
   const clock = new FakeClock(0);

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
 import { InnerPagesRoutes, PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
@@ -18,6 +18,8 @@ import { PageFrame } from "./PageFrame";
 import { usePage } from "./usePage";
 
 afterEach(cleanup);
+// The template's code is a chunk of its own; its first load is slow under a busy test run.
+beforeAll(() => InnerPagesRoutes.example?.preload(), 30_000);
 
 /** A page of the template's kind that slides when it pauses and recovers. */
 function SlidingPage({ pageStatus }: PageProps<"example">): ReactNode {
@@ -61,8 +63,6 @@ async function openTemplate(stack: ReactNode = <PageStackView />) {
   const advance = (ms: number) => act(() => clock.advanceAsync(ms));
   const ids = () => bloc.state.pages.map((p) => `${p.typePage}:${p.animationStatus}`);
 
-  // The template's code is a chunk of its own: loaded before the page shows.
-  await InnerPagesRoutes.example?.preload();
   navigateToPageInStack(bloc, "example");
   await advance(280);
   await screen.findByText("PAGE CONTENT");
