@@ -1,4 +1,5 @@
 import { parseJsonObjectText } from "@/lib/json";
+import { appBaseUrl } from "@/platform/assets/appAssetUrl";
 
 export const MISSING_ENV_CONFIG_MESSAGE =
   "MISSING ENV CONFIG , CHECK ASSETS FORLDER , FOLLOW README FILE INSTRUCTIONS";
@@ -9,7 +10,7 @@ export const ENV_CONFIG_ASSET = "assets/config/env.json";
 export type AssetTextLoader = (path: string) => Promise<string>;
 
 export const fetchAssetText: AssetTextLoader = async (path) => {
-  const reply = await fetch(new URL(path, document.baseURI), { cache: "no-cache" });
+  const reply = await fetch(new URL(path, appBaseUrl()), { cache: "no-cache" });
   if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
   return reply.text();
 };

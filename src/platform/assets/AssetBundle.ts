@@ -1,3 +1,5 @@
+import { appBaseUrl } from "./appAssetUrl";
+
 /** The app's bundled files (served from `public/`), read by their asset path. */
 export interface AssetBundle {
   /** The text of "assets/…"; fails when the file is missing. */
@@ -11,8 +13,8 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-/** Reads assets over HTTP, relative to the page's base address. */
-export function webAssetBundle(baseUrl: string = globalThis.document?.baseURI ?? "/"): AssetBundle {
+/** Reads assets over HTTP from the app's base, whatever path the page was opened on. */
+export function webAssetBundle(baseUrl: string = appBaseUrl()): AssetBundle {
   return {
     async loadString(path: string): Promise<string> {
       // Asset paths are our own constants; refuse anything that could leave the folder.

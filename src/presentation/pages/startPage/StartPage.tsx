@@ -3,6 +3,7 @@ import { AppBlocKey, InfoDeviceUpdate } from "@/app/AppBloc";
 import { RepositoryKeys } from "@/app/ObjectMap";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
+import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
@@ -148,7 +149,7 @@ function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
   return (
     <div data-testid="start-page" style={{ position: "absolute", inset: 0 }}>
       <img
-        src={SPLASH_PICTURE}
+        src={appAssetUrl(SPLASH_PICTURE)}
         alt=""
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -32,7 +33,7 @@ export function ErrorRetry({ theme, message = null, onRetry }: ErrorRetryProps):
       }}
     >
       <img
-        src={LOADING_ERROR_IMAGE}
+        src={appAssetUrl(LOADING_ERROR_IMAGE)}
         alt=""
         style={{ width: M.startUpErrorPageImageWidth(device), height: "auto", objectFit: "contain" }}
       />

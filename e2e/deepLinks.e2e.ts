@@ -1,0 +1,117 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page, Route } from "playwright-core";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+const APP_COLOUR = [0x0a, 0x23, 0x2d] as const;
+
+/** The app's own files the page asked for that the server did not have. */
+function watchMissingFiles(page: Page): string[] {
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    const url = new URL(r.url());
+    if (url.origin === new URL(baseUrl()).origin && r.status() === 404) missing.push(url.pathname);
+  });
+  return missing;
+}
+
+/** RGB of a PNG's pixels at the given points, read back through a canvas of a blank page. */
+async function pixels(
+  page: Page,
+  png: Buffer,
+  points: readonly (readonly [number, number])[],
+): Promise<number[][]> {
+  const blank = await page.context().newPage();
+  try {
+    return (await blank.evaluate(`(async () => {
+      const img = new Image();
+      img.src = "data:image/png;base64,${png.toString("base64")}";
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext("2d");
+      ctx.drawImage(img, 0, 0);
+      return ${JSON.stringify(points)}.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)));
+    })()`)) as number[][];
+  } finally {
+    await blank.close();
+  }
+}
+
+describe("deep links and the first frame", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`every path starts the app on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        const missing = watchMissingFiles(page);
+        for (const path of ["/film/12345", "/film/12345/", "/a/b?utm_source=push&x=1#sezione", "/a/b/c/"]) {
+          await page.goto(`${baseUrl()}${path}`);
+          await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+          assert.equal(await page.getByTestId("startup-failure").count(), 0, path);
+          assert.equal(
+            new URL(page.url()).pathname,
+            new URL(`${baseUrl()}${path}`).pathname,
+            "the address stays",
+          );
+        }
+        // The splash picture comes from the app's base, not from below the deep path.
+        await page.goto(`${baseUrl()}/film/12345`);
+        const splash = page.getByTestId("start-page").locator("img");
+        await splash.waitFor();
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="start-page"] img')?.naturalWidth > 0`,
+        );
+        assert.equal(
+          new URL((await splash.getAttribute("src")) ?? "", baseUrl()).pathname,
+          "/assets/component/splashscreen.svg",
+        );
+        await screenshot(page, `deep-link-${name}-splash`);
+        assert.deepEqual(missing, [], "no file of the app is missing");
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`the first frame is the app's colour on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        // Hold the scripts: what shows is the document alone, before the app draws anything.
+        const held: Route[] = [];
+        await page.route(
+          (url) => url.pathname.startsWith("/static/"),
+          (route) => {
+            held.push(route);
+          },
+        );
+        await page.goto(`${baseUrl()}/film/12345`, { waitUntil: "commit" });
+        await page.locator("#root").waitFor({ state: "attached" });
+        const frame = await page.screenshot();
+        await screenshot(page, `first-frame-${name}`);
+        const { width, height } = viewport;
+        const points = [
+          [2, 2],
+          [width - 3, height - 3],
+          [Math.round(width / 2), Math.round(height / 2)],
+        ].map(([x = 0, y = 0]) => [x * 2, y * 2] as const); // the harness draws at 2 device pixels per CSS pixel
+        for (const rgb of await pixels(page, frame, points)) {
+          assert.ok(
+            rgb.every((c, i) => Math.abs(c - (APP_COLOUR[i] ?? 0)) <= 2),
+            `first-frame pixel ${rgb.join(",")} is the app's colour`,
+          );
+        }
+        assert.equal(await page.locator('meta[name="theme-color"]').getAttribute("content"), "#0a232d");
+        for (const route of held) await route.continue();
+        await page.getByTestId("start-page").waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
