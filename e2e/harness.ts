@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import { resolve } from "node:path";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { findChromium } from "../scripts/findChromium.mjs";
 import { type RunningFixture, startFixture } from "../server/serve";
@@ -19,22 +20,24 @@ export function baseUrl(): string {
 
 let browser: Browser | null = null;
 
-export async function launchBrowser(): Promise<Browser> {
-  if (browser) return browser;
+const ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+function chromiumPath(): string {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  return executablePath;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
   return browser;
 }
 
@@ -48,6 +51,11 @@ export interface PageOptions {
   /** Freezes the page's clock at this instant (ISO text or epoch ms). */
   fixedTime?: string | number;
   locale?: string;
+  /**
+   * Holds the page to the server's Content-Security-Policy. Off by default: the tests' own
+   * string evaluations (waitForFunction) would need 'unsafe-eval'. The CSP test turns it on.
+   */
+  enforceCsp?: boolean;
 }
 
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
@@ -60,12 +68,44 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
     hasTouch: true,
     locale: options.locale ?? "it-IT",
     timezoneId: "Europe/Rome",
+    bypassCSP: options.enforceCsp !== true,
   });
   const page = await context.newPage();
   if (options.fixedTime !== undefined) {
     await page.clock.install({ time: new Date(options.fixedTime) });
   }
   return { context, page };
+}
+
+/**
+ * A page in a browser of its own with a profile on disk, for what a browser refuses to the
+ * throw-away profiles of `newPage` (installing the app). `close` removes the profile.
+ */
+export async function newProfilePage(
+  options: PageOptions,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), "guida-e2e-profile-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+    viewport: options.viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? "it-IT",
+    timezoneId: "Europe/Rome",
+    bypassCSP: options.enforceCsp !== true,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,11 +1,14 @@
-import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { resolve } from "node:path";
+import { type Context, Hono } from "hono";
 import { createSampleData, type SampleData } from "./data/sampleData";
 import { apiError } from "./http/apiError";
+import { isAppPagePath, isBackendPath } from "./http/appPaths";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
+import { compression } from "./http/compression";
+import { contentSecurityPolicy, cspHostsFromEnv } from "./http/contentSecurityPolicy";
 import { requestBodyLimit } from "./http/requestBodyLimit";
+import { securityHeaders } from "./http/securityHeaders";
+import { isNotModified, REVALIDATE, type StaticFile, StaticFiles } from "./http/staticFiles";
 import { adRoutes } from "./routes/ads";
 import { createApiRoutes } from "./routes/api";
 import { fixtureControlRoutes } from "./routes/fixtureControl";
@@ -19,8 +22,10 @@ import { RouteFailures } from "./state/RouteFailures";
 import { seedFixture } from "./state/seed";
 
 export interface FixtureOptions {
-  /** Folder of the built app; when absent only the API and images are served. */
+  /** Folder of the built app ("dist" by default); null serves only the API and images. */
   distDir?: string | null;
+  /** Folder of the developers' pages (galleries), served beside the app; none by default. */
+  devPagesDir?: string | null;
   /** The X-Client-Token check of /v3; the build settings' key by default, null turns it off. */
   clientToken?: ClientTokenCheck | null;
   /** The sample-data generator of every endpoint; a fresh one by default. */
@@ -39,6 +44,7 @@ const SITE_BASE = "https://guidatv.example";
 /** The fixture backend: API, image host and the built app, on one origin. */
 export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
+  app.use(securityHeaders(contentSecurityPolicy(cspHostsFromEnv())), compression());
   const data = options.data ?? createSampleData();
   const clock = new FixtureClock(options.now);
   const now = () => clock.now();
@@ -69,27 +75,41 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   app.route("/__fixture/house-ads", houseAds.fixture);
 
   const dist = options.distDir === undefined ? resolve("dist") : options.distDir;
-  if (dist && existsSync(join(dist, "index.html"))) {
-    const indexHtml = readFileSync(join(dist, "index.html"), "utf8");
-    app.use("/*", serveStatic({ root: relativeToCwd(dist) }));
-    // Single-page app: every other GET path gets the shell.
-    app.get("*", (c, next) => (isBackendPath(c.req.path) ? next() : c.html(indexHtml)));
+  const roots = [dist, options.devPagesDir ?? null].filter((r): r is string => r !== null);
+  if (roots.length > 0) {
+    const files = new StaticFiles(roots);
+    app.get("*", async (c, next) => {
+      if (isBackendPath(c.req.path)) return next();
+      const file = await files.get(c.req.path);
+      if (file !== null) return fileAnswer(c, file);
+      // Only a navigation to one of the app's own paths gets its page; a missing file is a 404.
+      if (!isAppPagePath(c.req.path) || !isNavigation(c.req.raw.headers)) return next();
+      const index = await files.get("/index.html");
+      return index === null ? next() : fileAnswer(c, index);
+    });
   }
   app.notFound((c) =>
     isBackendPath(c.req.path)
       ? apiError(c, 404, "not_found", `No endpoint ${c.req.method} ${c.req.path}`)
-      : c.text("Not found", 404),
+      : c.text("Not found", 404, { "Cache-Control": REVALIDATE }),
   );
   return app;
 }
 
-const BACKEND_PREFIXES = ["/v3/", "/img/", "/suggest/", "/ads/", "/remote-config/", "/__fixture/"];
-
-function isBackendPath(path: string): boolean {
-  return BACKEND_PREFIXES.some((p) => path.startsWith(p));
+function fileAnswer(c: Context, file: StaticFile): Response {
+  const headers = {
+    "Content-Type": file.type,
+    "Cache-Control": file.cacheControl,
+    ETag: file.etag,
+    "Last-Modified": file.lastModified,
+  };
+  if (isNotModified(c.req.raw.headers, file)) return c.body(null, 304, headers);
+  return c.body(new Uint8Array(file.body), 200, headers);
 }
 
-function relativeToCwd(p: string): string {
-  const rel = p.startsWith(process.cwd()) ? p.slice(process.cwd().length + 1) : p;
-  return rel === "" ? "." : rel;
+/** A browser's page load, not a script, style, picture or fetch asking for a file. */
+function isNavigation(headers: Headers): boolean {
+  const mode = headers.get("sec-fetch-mode");
+  if (mode !== null) return mode === "navigate";
+  return (headers.get("accept") ?? "").includes("text/html");
 }

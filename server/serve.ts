@@ -1,5 +1,7 @@
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { serve } from "@hono/node-server";
+import { createAdaptorServer } from "@hono/node-server";
+import type { Hono } from "hono";
 import { createFixtureApp, type FixtureOptions } from "./app";
 
 export interface RunningFixture {
@@ -7,17 +9,35 @@ export interface RunningFixture {
   close(): Promise<void>;
 }
 
+/**
+ * Listens on host:port (port 0 picks a free one) and answers with `app` once it is there;
+ * requests that come earlier wait for it. Fails with the listening error (busy port, no such
+ * address) before anything else runs.
+ */
+export function listen(port: number, host: string, app: Hono | Promise<Hono>): Promise<RunningFixture> {
+  const ready = Promise.resolve(app);
+  ready.catch(() => {});
+  const server = createAdaptorServer({
+    fetch: async (request, env) => (await ready).fetch(request, env),
+  }) as Server;
+  return new Promise<RunningFixture>((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => {
+      server.off("error", fail);
+      const { port: bound } = server.address() as AddressInfo;
+      done({
+        url: `http://${host.includes(":") ? `[${host}]` : host}:${bound}`,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
 /** Starts the fixture backend; port 0 picks a free port. */
 export function startFixture(port: number, host = "127.0.0.1", options: FixtureOptions = {}) {
-  return new Promise<RunningFixture>((done) => {
-    const server = serve(
-      { fetch: createFixtureApp(options).fetch, port, hostname: host },
-      (info: AddressInfo) => {
-        done({
-          url: `http://${host}:${info.port}`,
-          close: () => new Promise<void>((closed) => server.close(() => closed())),
-        });
-      },
-    );
-  });
+  return listen(port, host, createFixtureApp(options));
 }

@@ -66,8 +66,8 @@ export interface Settings {
 /** A CMP id the IAB's reference library accepts; a production build sets its registered one. */
 export const DEFAULT_CMP_ID = 2;
 
-export function loadSettings(): Settings {
-  const origin = ownOrigin();
+/** The settings; `origin` prefixes the defaults of the app's own hosts ("" leaves them relative). */
+export function loadSettings(origin: string = ownOrigin()): Settings {
   return Object.freeze({
     apiBaseUrl: read("VITE_API_BASE_URL", origin),
     imageBaseUrl: read("VITE_IMAGE_BASE_URL", `${origin}/img`),

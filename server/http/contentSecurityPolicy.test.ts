@@ -1,0 +1,63 @@
+import { describe, expect, test } from "vitest";
+import { loadSettings } from "@/config/settings";
+import { contentSecurityPolicy } from "./contentSecurityPolicy";
+
+const directives = (csp: string) =>
+  Object.fromEntries(csp.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]));
+
+describe("the app's Content-Security-Policy", () => {
+  test("with the default settings everything but the product site is the app's own origin", () => {
+    const d = directives(
+      contentSecurityPolicy({ settings: loadSettings(""), clipHosts: [], frameHosts: [] }),
+    );
+    expect(d["script-src"]).toEqual(["'self'"]);
+    expect(d["connect-src"]).toEqual(["'self'"]);
+    expect(d["img-src"]).toEqual(["'self'", "data:"]);
+    expect(d["object-src"]).toEqual(["'none'"]);
+    expect(d["base-uri"]).toEqual(["'none'"]);
+    expect(d["frame-ancestors"]).toEqual(["'none'"]);
+    expect(d["frame-src"]).toEqual(["'self'", "https://guidatv.example", "https://*.guidatv.example"]);
+  });
+
+  test("configured hosts open only the loads they serve", () => {
+    const settings = {
+      ...loadSettings(""),
+      apiBaseUrl: "https://api.example.org",
+      imageBaseUrl: "https://img.example.org/resize",
+      suggestionBaseUrl: "https://suggest.example.org/s",
+      productSiteDomain: "tvsite.example",
+      documentationSiteUrl: "https://docs.example.org/privacy",
+    };
+    const d = directives(
+      contentSecurityPolicy({
+        settings,
+        clipHosts: ["https://clips.example.net", "player.example.net"],
+        frameHosts: ["https://news.example.com"],
+      }),
+    );
+    expect(d["script-src"]).toEqual(["'self'"]);
+    expect(d["connect-src"]).toEqual([
+      "'self'",
+      "https://api.example.org",
+      "https://img.example.org",
+      "https://suggest.example.org",
+    ]);
+    expect(d["img-src"]).toEqual(["'self'", "https://img.example.org", "data:"]);
+    expect(d["media-src"]).toEqual([
+      "'self'",
+      "https://tvsite.example",
+      "https://*.tvsite.example",
+      "https://clips.example.net",
+      "https://player.example.net",
+    ]);
+    expect(d["frame-src"]).toEqual([
+      "'self'",
+      "https://tvsite.example",
+      "https://*.tvsite.example",
+      "https://docs.example.org",
+      "https://clips.example.net",
+      "https://player.example.net",
+      "https://news.example.com",
+    ]);
+  });
+});
