@@ -1,18 +1,28 @@
+import { writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type PluginOption } from "vite";
-import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager";
+import { defineConfig, type Plugin, type PluginOption } from "vite";
+import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
+import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
+import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 
 // The fixture backend serves the built app and the API from one origin; in dev the
 // Vite server proxies the backend's paths to it.
 const backend = process.env.FIXTURE_BACKEND_URL ?? "http://127.0.0.1:8081";
 const proxied = ["/v3", "/img", "/suggest", "/ads", "/remote-config", "/__fixture"];
 
+/** `vite build --mode dev-pages`: the developers' pages (galleries), apart from the app. */
+const DEV_PAGES_MODE = "dev-pages";
+
+/** The app's own colour, behind the first frame, the splash and the installed app's window. */
+const APP_COLOUR = "#0a232d";
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 // The image cache: the service worker answers the image host's pictures from its cache first
 // (at most 200 of them, each for 30 days). The image host is the configured one, else the
-// app's own "/img/". Nothing else goes through the worker: no precache, no page fallback.
+// app's own "/img/".
 const imageHost = process.env.VITE_IMAGE_BASE_URL;
 const imageCache = {
   handler: "CacheFirst" as const,
@@ -39,34 +49,105 @@ const imageRoute = imageHost
 const pwaModule: string = "vite-plugin-pwa";
 const { VitePWA } = (await import(pwaModule)) as { VitePWA: (options: unknown) => PluginOption };
 
-export default defineConfig({
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
-  plugins: [
-    react(),
-    VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script",
-      manifest: false,
-      workbox: {
-        globPatterns: [],
-        // No page fallback: the backend's paths must reach the backend.
-        navigateFallback: undefined,
-        runtimeCaching: [imageRoute],
+// The installable app and its service worker. The worker precaches the built shell (page,
+// scripts, styles, icons, the app's asset files; never the backend) and answers the app's
+// navigations with its page, leaving the backend's paths and files to the network. A new
+// build's worker waits until every window of the old one is closed, so the next start runs
+// the new build whole: a page never mixes the chunks of two builds.
+const installableApp = () =>
+  VitePWA({
+    registerType: "prompt",
+    injectRegister: "script-defer",
+    includeManifestIcons: false,
+    manifestFilename: "manifest.webmanifest",
+    manifest: {
+      id: "/",
+      name: "Guida TV",
+      short_name: "Guida TV",
+      description:
+        "La guida ai programmi TV e in streaming: cosa vedere stasera, in prima serata e on demand.",
+      lang: "it",
+      dir: "ltr",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      orientation: "any",
+      theme_color: APP_COLOUR,
+      background_color: APP_COLOUR,
+      icons: [
+        { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        { src: "/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{html,js,css,json,svg,png,ico,txt}"],
+      // The hashed build files are named by their content: no revision needed.
+      dontCacheBustURLsMatching: /^static\//,
+      navigateFallback: "/index.html",
+      navigateFallbackDenylist: [...NOT_APP_PAGE_PATTERNS],
+      cleanupOutdatedCaches: true,
+      inlineWorkboxRuntime: true,
+      sourcemap: false,
+      runtimeCaching: [imageRoute],
+    },
+  });
+
+/** Records the inputs of a finished production build for `npm start` (scripts/start.ts). */
+function buildStamp(): Plugin {
+  let inputs = "";
+  let outDir = "dist";
+  let failed = false;
+  return {
+    name: "guida-tv:build-stamp",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      inputs = buildInputsHash();
+    },
+    buildEnd(error) {
+      if (error) failed = true;
+    },
+    renderError() {
+      failed = true;
+    },
+    closeBundle: {
+      order: "post",
+      handler() {
+        if (!failed) writeFileSync(join(outDir, BUILD_STAMP), inputs);
       },
-    }),
-  ],
-  build: {
-    outDir: "dist",
-    sourcemap: true,
-    // Lets the bundle check tell the lazily loaded pages from the start route's code.
-    manifest: true,
-    target: "es2022",
-    // gallery.html: the developers' page of the shared views, not linked from the app.
-    rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } },
-  },
-  server: {
-    host: "127.0.0.1",
-    port: 5173,
-    proxy: Object.fromEntries(proxied.map((p) => [p, { target: backend, changeOrigin: false }])),
-  },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const devPages = mode === DEV_PAGES_MODE;
+  return {
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
+    plugins: [react(), ...(devPages ? [] : [installableApp(), buildStamp()])],
+    build: {
+      outDir: devPages ? "dist-dev" : "dist",
+      emptyOutDir: true,
+      // Hashed output apart from the app's named files under assets/: served as immutable.
+      assetsDir: "static",
+      sourcemap: false,
+      // Lets the bundle check tell the lazily loaded pages from the start route's code.
+      manifest: true,
+      target: "es2022",
+      // The start route's size is held by scripts/check-bundle-budget.mjs (gzip), not by Vite's
+      // warning on raw chunk size.
+      chunkSizeWarningLimit: 2048,
+      // Production holds the app alone; the galleries build on their own for development and tests.
+      rolldownOptions: { input: devPages ? { gallery: "gallery.html" } : { main: "index.html" } },
+      // The galleries build leaves the public files to the app's build it is served beside.
+      ...(devPages ? { copyPublicDir: false } : {}),
+    },
+    server: {
+      host: "127.0.0.1",
+      port: 5173,
+      proxy: Object.fromEntries(proxied.map((p) => [p, { target: backend, changeOrigin: false }])),
+    },
+  };
 });

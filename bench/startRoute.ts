@@ -52,7 +52,7 @@ async function coldStart(url: string, cpuSlowdown: number): Promise<Run> {
  */
 export async function benchStartRoute(): Promise<void> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
-  const fixture = await startFixture(0);
+  const fixture = await startFixture(0, "127.0.0.1", { devPagesDir: "dist-dev" });
   try {
     await coldStart(fixture.url, 1); // warm-up: browser start and the fixture's first replies
     const rows: Row[] = [];

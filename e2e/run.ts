@@ -3,13 +3,16 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { startFixture } from "../server/serve";
 
-// Starts the fixture backend (serving dist-e2e/, the build with the development hooks that
-// `npm run test:e2e` makes) on a free port and runs every *.e2e.ts file with Node's test
-// runner against it.
+// Starts the fixture backend on a free port, serving dist-e2e/ (the build with the development
+// hooks that `npm run test:e2e` makes) and the developers' pages of dist-dev/ beside it, and
+// runs every *.e2e.ts file with Node's test runner against it.
 const files = readdirSync("e2e")
   .filter((f) => f.endsWith(".e2e.ts"))
   .map((f) => `e2e/${f}`);
-const fixture = await startFixture(0, "127.0.0.1", { distDir: resolve("dist-e2e") });
+const fixture = await startFixture(0, "127.0.0.1", {
+  distDir: resolve("dist-e2e"),
+  devPagesDir: resolve("dist-dev"),
+});
 // Async spawn: the fixture answers from this process's event loop.
 const child = spawn(
   process.execPath,

@@ -2,20 +2,22 @@
 // browser test start signed in or open any page exist only in builds made with `--mode e2e`
 // (VITE_DEV_HOOKS=on) and in the dev server.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 
 /** Texts that only development hooks contain. */
 export const DEV_HOOK_MARKERS = ["__devSignIn", "__openStackPage"];
 
-/** The markers found in the JavaScript of a build folder, as "file: marker". */
+/** The markers found in the JavaScript of a build folder (any depth), as "file: marker". */
 export function devHooksIn(dir) {
-  const assets = join(dir, "assets");
-  if (!existsSync(assets)) return [];
+  if (!existsSync(dir)) return [];
   const found = [];
-  for (const name of readdirSync(assets).filter((n) => n.endsWith(".js"))) {
-    const code = readFileSync(join(assets, name), "utf8");
-    for (const marker of DEV_HOOK_MARKERS) if (code.includes(marker)) found.push(`${name}: ${marker}`);
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith(".js")) continue;
+    const file = join(entry.parentPath, entry.name);
+    const code = readFileSync(file, "utf8");
+    for (const marker of DEV_HOOK_MARKERS)
+      if (code.includes(marker)) found.push(`${relative(dir, file)}: ${marker}`);
   }
   return found;
 }

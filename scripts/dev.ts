@@ -1,9 +1,29 @@
 import { createServer } from "vite";
 import { startFixture } from "../server/serve";
+import { listenFailureMessage, readListenAddress } from "./listenAddress";
 
-// Fixture backend (API only) behind the Vite dev server's proxy.
-const backend = await startFixture(8081, "127.0.0.1", { distDir: null });
+// `npm run dev`: the Vite dev server on PORT and HOST (default 127.0.0.1:5173), with the
+// fixture backend (API only, on a free port) behind its proxy.
+const parsed = readListenAddress(process.env, { port: 5173, host: "127.0.0.1" });
+if (!parsed.ok) {
+  console.error(parsed.message);
+  process.exit(2);
+}
+const backend = await startFixture(0, "127.0.0.1", { distDir: null });
 process.env.FIXTURE_BACKEND_URL = backend.url;
-const vite = await createServer({ configFile: "vite.config.ts" });
-await vite.listen();
+const vite = await createServer({
+  configFile: "vite.config.ts",
+  // The port asked for or none: another one would not be where the developer looks.
+  server: { port: parsed.address.port, host: parsed.address.host, strictPort: true },
+});
+try {
+  await vite.listen();
+} catch (error) {
+  // Vite's own "Port … is already in use" carries no code; the system's errors do.
+  const own = error instanceof Error && !("code" in error);
+  console.error(own ? error.message : listenFailureMessage(error, parsed.address));
+  await vite.close();
+  await backend.close();
+  process.exit(1);
+}
 vite.printUrls();

@@ -9,6 +9,8 @@ import { ComponentGalleryB } from "./ComponentGalleryB";
 // A developer's page (gallery.html, not linked from the app) that shows the shared views with
 // invented sample data, for looking at them on a phone and a tablet.
 const imageCache = new CustomCacheManager({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
+// The app's service worker, served beside this page, caches the pictures here as in the app.
+navigator.serviceWorker?.register("/sw.js").catch(() => {});
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
