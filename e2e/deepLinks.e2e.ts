@@ -84,11 +84,10 @@ describe("deep links and the first frame", () => {
       try {
         // Hold the scripts: what shows is the document alone, before the app draws anything.
         const held: Route[] = [];
+        let holding = true;
         await page.route(
           (url) => url.pathname.startsWith("/static/"),
-          (route) => {
-            held.push(route);
-          },
+          (route) => (holding ? void held.push(route) : route.continue()),
         );
         await page.goto(`${baseUrl()}/film/12345`, { waitUntil: "commit" });
         await page.locator("#root").waitFor({ state: "attached" });
@@ -107,7 +106,8 @@ describe("deep links and the first frame", () => {
           );
         }
         assert.equal(await page.locator('meta[name="theme-color"]').getAttribute("content"), "#0a232d");
-        for (const route of held) await route.continue();
+        holding = false;
+        for (const route of held.splice(0)) await route.continue();
         await page.getByTestId("start-page").waitFor();
       } finally {
         await context.close();

@@ -56,6 +56,12 @@ export interface PageOptions {
    * string evaluations (waitForFunction) would need 'unsafe-eval'. The CSP test turns it on.
    */
   enforceCsp?: boolean;
+  /**
+   * Lets the app register its service worker. Off by default: the requests of a page the
+   * worker controls (after a reload) escape page.route, so a test routing the API would
+   * silently stop holding it. Tests of the worker, the offline start and the image cache turn it on.
+   */
+  serviceWorker?: boolean;
 }
 
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
@@ -69,6 +75,7 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
     locale: options.locale ?? "it-IT",
     timezoneId: "Europe/Rome",
     bypassCSP: options.enforceCsp !== true,
+    serviceWorkers: options.serviceWorker === true ? "allow" : "block",
   });
   const page = await context.newPage();
   if (options.fixedTime !== undefined) {
@@ -96,6 +103,7 @@ export async function newProfilePage(
     locale: options.locale ?? "it-IT",
     timezoneId: "Europe/Rome",
     bypassCSP: options.enforceCsp !== true,
+    serviceWorkers: options.serviceWorker === true ? "allow" : "block",
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });

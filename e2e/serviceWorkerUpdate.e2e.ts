@@ -65,7 +65,7 @@ describe("service-worker update", () => {
   });
 
   test("a new build takes over on the next start, never mixed with the old one", async () => {
-    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME, serviceWorker: true });
     try {
       const missing: string[] = [];
       context.on("response", (r) => {

@@ -17,7 +17,7 @@ describe("shared views of the listings", () => {
     ["tablet", TABLET],
   ] as const) {
     test(`cards, filter bar and choosers on a ${name}`, async () => {
-      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, serviceWorker: true });
       const imageRequests: Record<string, string>[] = [];
       context.on("request", (r) => {
         if (new URL(r.url()).pathname.startsWith("/img/")) imageRequests.push(r.headers());

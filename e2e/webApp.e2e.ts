@@ -20,7 +20,11 @@ describe("installable web app", () => {
 
   test("the browser finds nothing that keeps the app from being installed", async () => {
     // Browsers install nothing from a throw-away profile: this page has a profile on disk.
-    const { page, close } = await newProfilePage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    const { page, close } = await newProfilePage({
+      viewport: PHONE,
+      fixedTime: FIXED_TIME,
+      serviceWorker: true,
+    });
     try {
       await page.goto(`${baseUrl()}/film/12345`);
       await page.getByTestId("start-page").waitFor();
@@ -68,7 +72,7 @@ describe("installable web app", () => {
     ["tablet", TABLET],
   ] as const) {
     test(`offline, a reload starts the app and its retry recovers once online, on a ${name}`, async () => {
-      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, serviceWorker: true });
       try {
         await page.goto(`${baseUrl()}/film/12345`);
         await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
@@ -92,7 +96,12 @@ describe("installable web app", () => {
   }
 
   test("the app runs under its Content-Security-Policy without a violation", async () => {
-    const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME, enforceCsp: true });
+    const { context, page } = await newPage({
+      viewport: TABLET,
+      fixedTime: FIXED_TIME,
+      enforceCsp: true,
+      serviceWorker: true,
+    });
     try {
       await context.addInitScript(`
         window.__cspViolations = [];
