@@ -25,11 +25,11 @@ import { AnalyticsClient } from "./service/analytics/AnalyticsClient";
 import { defaultAnalyticsDependencies } from "./service/analytics/defaultAnalyticsDependencies";
 import { installWebPlatformServices } from "./service/platform/installWebPlatformServices";
 
-/** Shows why the start-up stopped to the person running the app. */
+/** Shows why the start-up stopped to the person running the app (light red on the app's dark page). */
 function showStartUpFailure(root: HTMLElement, message: string): void {
   const text = document.createElement("pre");
   text.setAttribute("data-testid", "startup-failure");
-  text.style.cssText = "margin:24px;white-space:pre-wrap;font:16px monospace;color:#b00020";
+  text.style.cssText = "margin:24px;white-space:pre-wrap;font:16px monospace;color:#ff8a80";
   text.textContent = message;
   root.replaceChildren(text);
 }
