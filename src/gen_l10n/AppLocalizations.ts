@@ -82,6 +82,8 @@ export interface AppLocalizations {
   readonly favoriteChannelsManageAction: string;
   /** Snack bar of a guest who taps the favourites button. */
   readonly favoriteChannelsNotLoggedMessage: string;
+  /** Listing header while the favourite channels are shown. */
+  readonly favoriteChannelsTitle: string;
   /** Filter bar: the cancel button. */
   readonly floatBarCancel: string;
   /** Filter bar: the save button. */

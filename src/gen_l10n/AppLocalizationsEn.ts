@@ -39,6 +39,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     "You have no favorite channels. To add them, go to the favorite channels management page",
   favoriteChannelsManageAction: "Manage",
   favoriteChannelsNotLoggedMessage: "You have to login or signup in order to add a channel to your favorites",
+  favoriteChannelsTitle: "Favorite channels",
   floatBarCancel: "Cancel",
   floatBarSave: "Save",
   followsSeasonMany: "Seasons",

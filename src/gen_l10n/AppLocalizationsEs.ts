@@ -40,6 +40,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   favoriteChannelsManageAction: "Gestionar",
   favoriteChannelsNotLoggedMessage:
     "Tienes que iniciar sesión o registrarte para añadir un canal a tus favoritos",
+  favoriteChannelsTitle: "Canales favoritos",
   floatBarCancel: "Cancelar",
   floatBarSave: "Guardar",
   followsSeasonMany: "Temporadas",

@@ -41,6 +41,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   favoriteChannelsManageAction: "Gestisci",
   favoriteChannelsNotLoggedMessage:
     "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
+  favoriteChannelsTitle: "Canali preferiti",
   floatBarCancel: "Annulla",
   floatBarSave: "Salva",
   followsSeasonMany: "Stagioni",

@@ -67,7 +67,8 @@ export interface EpgEventUiContext {
   readonly leadTimeMinutes: number;
   /** The content is in one of the user's watchlists. */
   readonly isInWatchlist: boolean;
-  readonly convertFromHomeBoxItemR: ConvertFromHomeBoxItemR;
+  /** Makes the related strip's cards; null leaves the strip out (the on-air rows have none). */
+  readonly convertFromHomeBoxItemR: ConvertFromHomeBoxItemR | null;
   readonly clock?: Clock;
 }
 
@@ -116,11 +117,12 @@ export function epgEventUiFromProgram(
 
 function relatedStrip(event: EventListingR, ctx: EpgEventUiContext) {
   const related = event.relatedEntities;
-  if (related === null || related.length === 0) return null;
+  const convert = ctx.convertFromHomeBoxItemR;
+  if (convert === null || related === null || related.length === 0) return null;
   const kind: ContentEntityType = event.movie !== null ? "movie" : "tvShow";
   const slots = relatedSlotsFor(kind);
   const items = related.slice(0, slots).map((item) =>
-    ctx.convertFromHomeBoxItemR(item, ctx.imageWidth, null, {
+    convert(item, ctx.imageWidth, null, {
       userOnDemandPlatformGuids: ctx.userOnDemandPlatformGuids,
       hasAnySiblingsUserIndicator: false,
       onlyOwnImageHost: false,

@@ -17,11 +17,17 @@ export class CurrentPlatformNotFoundError extends Error {
   }
 }
 
+/** What loading the platform tree needs of the platform repository. */
+export type ListingPlatformRepository = Pick<
+  IPlatformRepository,
+  "getPlatforms" | "getPlatformChildren" | "setLastSelectedPlatform"
+>;
+
 /**
  * The active TV platforms, each with its sub-platforms (asked for all at once). The first one
  * becomes the last chosen platform when none was chosen before.
  */
-export async function loadPlatforms(repo: IPlatformRepository): Promise<readonly PlatformUi[]> {
+export async function loadPlatforms(repo: ListingPlatformRepository): Promise<readonly PlatformUi[]> {
   const active = (await repo.getPlatforms()).filter((p) => p.active);
   const children = await Promise.all(
     active.map((p) => (p.level === 0 ? repo.getPlatformChildren(p.guid) : Promise.resolve([]))),
@@ -68,7 +74,7 @@ export function getCurrentPlatform(
  */
 export async function getLoadPlatformsResult(
   currentPlatform: PlatformUi | null,
-  repo: IPlatformRepository,
+  repo: ListingPlatformRepository,
   loaded: readonly PlatformUi[],
   named: { readonly defaultPlatformId?: string | null; readonly defaultPlatformChildId?: string | null } = {},
 ): Promise<LoadPlatformsResult> {

@@ -1,4 +1,3 @@
-import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import {
   type PlatformFavChannelsFilterResult,
@@ -6,7 +5,7 @@ import {
 } from "@/presentation/model/PlatformFavChannelsFilterResult";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { getUserFavoriteChannels } from "./loadFavoriteChannels";
-import { getLoadPlatformsResult } from "./platform";
+import { getLoadPlatformsResult, type ListingPlatformRepository } from "./platform";
 
 /**
  * What a listing lists: the user's favourite channels when they are to be used and exist,
@@ -18,7 +17,7 @@ export async function preparePlatformAndFavoriteChannelsFilter(
   subPlatformId: string | null,
   platformId: string | null,
   isUserLogged: boolean,
-  platformRepository: IPlatformRepository,
+  platformRepository: ListingPlatformRepository,
   loadedPlatforms: readonly PlatformUi[],
   userRepository: Pick<IUserRepository, "getFavoriteChannels">,
 ): Promise<PlatformFavChannelsFilterResult> {

@@ -1,0 +1,56 @@
+import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { ListingPlatformRepository } from "@/presentation/pages/common/filters/platform";
+import type {
+  ListingLifeCycleDependencies,
+  ListingLifeCycleSettings,
+  ListingLifeCycleUserRepository,
+} from "./ListingPageCubit";
+
+/** What a channel listing reads and changes of the user session. */
+export type ListingUserRepository = ListingLifeCycleUserRepository &
+  Pick<
+    IUserRepository,
+    | "getFavoriteChannels"
+    | "getUserOnDemandPlatform"
+    | "getFollow"
+    | "getAllWatchlist"
+    | "isEntityInsideAnyWatchlist"
+    | "lastOperationRetrieveWatchlist"
+    | "entityWithWatchlistConnected"
+  >;
+
+/** What a channel listing reads and changes of the local settings. */
+export type ListingSettingsRepository = ListingLifeCycleSettings &
+  Pick<
+    IUserSettingsRepository,
+    | "isCollapsedItemsInList"
+    | "getPreselectFavoritesChannelsUser"
+    | "isFavoriteChannelsFilterEnabledForSession"
+    | "setFavoriteChannelsFilterEnabledForSession"
+    | "getLocalReminders"
+    | "hasAdvForDeviceInListingEnabled"
+    | "getCurrentLocalReminderLeadTime"
+    | "getConfigForSection"
+  >;
+
+/**
+ * Everything the on-air and evening controllers are built from: the repositories, the platform
+ * services of their life cycle, and the device and texts taken when the page builds them.
+ */
+export interface ListingPageDependencies extends ListingLifeCycleDependencies {
+  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
+  readonly platformRepository: ListingPlatformRepository & Pick<IPlatformRepository, "lastSelectedPlatform">;
+  readonly userRepository: ListingUserRepository;
+  readonly userSettingsRepository: ListingSettingsRepository;
+  readonly resourceRepository: Pick<IResourceRepository, "getEventTypes" | "getCertifications">;
+  readonly deviceInfo: DeviceInfoUi;
+  /** Device width in logical pixels, for picture and logo sizes. */
+  readonly screenWidth: number;
+  readonly localizations: AppLocalizations;
+}
