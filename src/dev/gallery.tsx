@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { RepositoryProvider } from "@/lib/bloc";
@@ -11,12 +11,23 @@ import { ComponentGalleryB } from "./ComponentGalleryB";
 const imageCache = new CustomCacheManager({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
 // The app's service worker, served beside this page, caches the pictures here as in the app.
 navigator.serviceWorker?.register("/sw.js").catch(() => {});
+
+// The programme grid's mount loads on its own, so the other sets do not carry it.
+const GridBenchmarkMount = lazy(() =>
+  import("./GridBenchmarkMount").then((m) => ({ default: m.GridBenchmarkMount })),
+);
+
+const set = new URLSearchParams(window.location.search).get("set");
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <RepositoryProvider token={ServiceKeys.imageCache} value={imageCache}>
-        {new URLSearchParams(window.location.search).get("set") === "b" ? (
+        {set === "grid" ? (
+          <Suspense fallback={null}>
+            <GridBenchmarkMount />
+          </Suspense>
+        ) : set === "b" ? (
           <ComponentGalleryB />
         ) : (
           <ComponentGallery />

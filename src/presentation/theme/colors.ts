@@ -14,6 +14,10 @@ export const GREEN = 0xff19a320;
 export const BRIGHT_GREEN = 0xff4caf50;
 export const ERROR_RED = 0xffd3302d;
 export const ORANGE = 0xffff9800;
+/** The programme grid's now line. */
+export const ORANGE_ACCENT = 0xffffab40;
+/** The programme grid's half-hour lines and channel separators. */
+export const BLUE_GREY = 0xff607d8b;
 /** The grey of unreadable backend colours and of inactive icons. */
 export const GREY = 0xff979797;
 export const MUTED_GREY = 0xff9e9e9e;

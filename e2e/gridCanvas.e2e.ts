@@ -1,0 +1,154 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { sampleGridModel } from "@/dev/gridSampleModel";
+import { buildGridLayout } from "@/presentation/pages/timeline/components/GridLayout";
+import { createHalfHour, type GridOffset } from "@/presentation/pages/timeline/components/gridGeometry";
+import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
+import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+
+const MOUNT = "/gallery.html?set=grid&channels=400&hours=32&seed=1";
+
+const offsetOf = (page: Page): Promise<GridOffset> =>
+  page.evaluate("({ x: window.__epgGrid.offset.x, y: window.__epgGrid.offset.y })");
+
+async function lastTap(page: Page): Promise<string> {
+  const lines = (await page.getByTestId("gallery-log").textContent()) ?? "";
+  return lines.split("\n").at(-1) ?? "";
+}
+
+async function expectTap(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    `(document.querySelector('[data-testid="gallery-log"]')?.textContent ?? "").split("\\n").at(-1) === ${JSON.stringify(expected)}`,
+    null,
+    { timeout: 3_000 },
+  );
+}
+
+const tapText = (hit: { row: number; event: number }) =>
+  hit.event >= 0 ? `event ${hit.row} ${hit.event}` : `channel ${hit.row}`;
+
+describe("programme grid canvas", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`drag, fling, taps, wheel and keys on a ${name}`, async () => {
+      // The same seeded grid as the page's, to know what a position hits.
+      const model = sampleGridModel({ channels: 400, hours: 32, seed: 1, imageBase: "", theme: "dark" });
+      const layout = buildGridLayout(model, createHalfHour(viewport.width));
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}${MOUNT}`);
+        const canvas = page.getByTestId("epg-canvas");
+        await canvas.waitFor();
+        await page.waitForFunction("window.__epgGrid != null");
+        await page.waitForLoadState("networkidle");
+        await page.waitForTimeout(200);
+        await screenshot(page, `grid-${name}-1-open`);
+
+        // Opened on now, half a half-hour right of the channel column.
+        const opened = await offsetOf(page);
+        assert.equal(opened.x, layout.halfHour / 2 - layout.nowX);
+        assert.equal(opened.y, 0);
+        const box = await canvas.boundingBox();
+        assert.deepEqual([box?.width, box?.height], [viewport.width, viewport.height]);
+
+        // The keyboard reaches the canvas; arrows move the highlight, Enter taps it.
+        await page.keyboard.press("Tab");
+        assert.equal(await page.evaluate("document.activeElement?.getAttribute('aria-label')"), "Timeline");
+        await page.keyboard.press("ArrowRight");
+        const first = initialHighlight(layout, opened);
+        assert.ok(first);
+        await page.keyboard.press("Enter");
+        await expectTap(page, tapText(first));
+        const atFirst = await offsetOf(page);
+        await page.keyboard.press("ArrowDown");
+        const second = moveHighlight(layout, first, "ArrowDown", atFirst);
+        const atSecond = await offsetOf(page);
+        await page.keyboard.press("ArrowRight");
+        const third = moveHighlight(layout, second, "ArrowRight", atSecond);
+        await page.keyboard.press("Enter");
+        await expectTap(page, tapText(third));
+        await screenshot(page, `grid-${name}-3-keyboard`);
+
+        // A mouse drag pans both ways by as much, without a fling.
+        const dragged = await offsetOf(page);
+        await page.mouse.move(300, 500);
+        await page.mouse.down();
+        for (let k = 1; k <= 10; k++) {
+          await page.mouse.move(300 - 12 * k, 500 - 30 * k);
+          await page.waitForTimeout(30);
+        }
+        await page.waitForTimeout(80);
+        await page.mouse.up();
+        await page.waitForTimeout(100);
+        assert.deepEqual(await offsetOf(page), { x: dragged.x - 120, y: dragged.y - 300 });
+
+        // A quick touch swipe flings on past the finger.
+        const touch = await context.newCDPSession(page);
+        const before = await offsetOf(page);
+        await touch.send("Input.dispatchTouchEvent", {
+          type: "touchStart",
+          touchPoints: [{ x: 300, y: 600 }],
+        });
+        for (let k = 1; k <= 6; k++) {
+          await touch.send("Input.dispatchTouchEvent", {
+            type: "touchMove",
+            touchPoints: [{ x: 300 - 25 * k, y: 600 }],
+          });
+          await page.waitForTimeout(10);
+        }
+        await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await page.waitForTimeout(1_500);
+        const flung = await offsetOf(page);
+        assert.ok(flung.x < before.x - 150 - 100, `a fling moves past the finger: ${before.x} → ${flung.x}`);
+        assert.equal(flung.y, before.y);
+        await page.waitForTimeout(1_500);
+        await screenshot(page, `grid-${name}-2-flung`);
+
+        // Taps land where the hit test says: an event, then a channel cell.
+        const shown = await offsetOf(page);
+        for (const [x, y] of [
+          [Math.round(viewport.width / 2), 250],
+          [30, 400],
+        ] as const) {
+          await page.touchscreen.tap(x, y);
+          await expectTap(page, tapText(detectItemClicked(layout, shown, { x, y })));
+        }
+        assert.match(await lastTap(page), /^channel \d+$/);
+
+        // The wheel pans down; with Shift it pans sideways.
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(100);
+        const wheeled = await offsetOf(page);
+        assert.ok(wheeled.y < shown.y && wheeled.x === shown.x, `wheel: ${JSON.stringify(wheeled)}`);
+        await page.keyboard.down("Shift");
+        await page.mouse.wheel(0, 90);
+        await page.keyboard.up("Shift");
+        await page.waitForTimeout(100);
+        const sideways = await offsetOf(page);
+        assert.ok(sideways.x < wheeled.x && sideways.y === wheeled.y, `Shift: ${JSON.stringify(sideways)}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test("the light theme", async () => {
+    const { context, page } = await newPage({ viewport: PHONE });
+    try {
+      await page.goto(`${baseUrl()}${MOUNT}&theme=light`);
+      await page.getByTestId("epg-canvas").waitFor();
+      await page.waitForLoadState("networkidle");
+      await page.waitForTimeout(200);
+      await screenshot(page, "grid-phone-4-light");
+    } finally {
+      await context.close();
+    }
+  });
+});

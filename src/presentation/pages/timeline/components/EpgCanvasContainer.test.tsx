@@ -1,0 +1,82 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createRef } from "react";
+import { afterEach, expect, test } from "vitest";
+import { FakeClock } from "@/lib/clock";
+import { ViewClockScope } from "@/presentation/widget_common/viewClock";
+import { CanvasImageCache } from "./CanvasImageCache";
+import { EpgCanvasContainer, type EpgCanvasContainerProps, type EpgCanvasHandle } from "./EpgCanvasContainer";
+import { clockFrames } from "./FrameSource";
+import { gridOffset } from "./gridGeometry";
+import { gridModel, MIN, T0 } from "./gridTestModel";
+
+afterEach(cleanup);
+
+const COLOURS = {
+  background: 0xff1c1c1e,
+  channelCell: 0xff141414,
+  event: 0xff283b42,
+  eventOnAir: 0x4ddec433,
+  header: 0xff141414,
+  text: 0xffffffff,
+};
+const MODEL = gridModel([
+  [
+    [0, 30],
+    [30, 60],
+  ],
+  [[0, 60]],
+]);
+
+function mount(taps: string[], overrides: Partial<EpgCanvasContainerProps> = {}) {
+  const clock = new FakeClock(0);
+  const ref = createRef<EpgCanvasHandle>();
+  const props: EpgCanvasContainerProps = {
+    model: MODEL,
+    halfHourWidth: 412,
+    colours: COLOURS,
+    initialTimeStamp: T0 + 30 * MIN,
+    onChannelTap: (row) => taps.push(`channel ${row}`),
+    onEventTap: (row, event) => taps.push(`event ${row} ${event}`),
+    ariaLabel: "Timeline",
+    ref,
+    frames: clockFrames(clock),
+    images: new CanvasImageCache(() => new Promise(() => {})),
+    ...overrides,
+  };
+  const view = render(
+    <ViewClockScope clock={clock}>
+      <EpgCanvasContainer {...props} />
+    </ViewClockScope>,
+  );
+  return { clock, ref, props, view };
+}
+
+test("the handle reads and sets the raw offset and jumps to instants", () => {
+  const { ref } = mount([]);
+  const handle = ref.current!;
+  expect(handle.offset).toEqual({ x: 210 - 420, y: 0 });
+  act(() => handle.setOffset(gridOffset(-1_000, -30)));
+  expect(handle.offset).toEqual({ x: -1_000, y: -30 });
+  act(() => handle.setPositionToTimeStamp(T0 + 60 * MIN));
+  expect(handle.offset).toEqual({ x: 210 - 840, y: -30 });
+});
+
+test("a named, focusable canvas that takes no touch gestures of the page; keys tap with the latest callbacks", () => {
+  const first: string[] = [];
+  const { props, view } = mount(first);
+  const canvas = screen.getByLabelText("Timeline");
+  expect(canvas.getAttribute("aria-label")).toBe("Timeline");
+  expect(canvas.tabIndex).toBe(0);
+  expect((canvas as HTMLElement).style.touchAction).toBe("none");
+
+  const later: string[] = [];
+  view.rerender(
+    <ViewClockScope clock={new FakeClock(0)}>
+      <EpgCanvasContainer {...props} onEventTap={(row, event) => later.push(`event ${row} ${event}`)} />
+    </ViewClockScope>,
+  );
+  fireEvent.keyDown(canvas, { key: "ArrowRight" });
+  fireEvent.keyDown(canvas, { key: "Enter" });
+  expect(first).toEqual([]);
+  expect(later).toEqual(["event 0 0"]);
+});

@@ -1,0 +1,179 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { TimelineTheme } from "@/presentation/model/timeline/ChannelWithEventsTimelineComponent";
+import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { appCanvasImages, type CanvasImageCache } from "./CanvasImageCache";
+import { EpgCanvasController } from "./EpgCanvasController";
+import { browserFrames, type FrameSource } from "./FrameSource";
+import type { GridThemeColours } from "./GridPalette";
+import { type GridOffset, gridOffset } from "./gridGeometry";
+
+/** What the timeline page calls on a mounted grid. */
+export interface EpgCanvasHandle {
+  /** The raw offset, to store before another page covers the grid. */
+  readonly offset: GridOffset;
+  /** Puts a stored raw offset back, at once. */
+  setOffset(offset: GridOffset): void;
+  /** Puts an instant half a half-hour right of the channel column, at once. */
+  setPositionToTimeStamp(ms: number): void;
+  /** The same, animated from where the grid is. */
+  moveToTimeStamp(ms: number): void;
+  /** New colours; logos are asked for again with the theme's "theme" parameter. */
+  updateTheme(colours: GridThemeColours, theme: TimelineTheme): void;
+}
+
+export interface EpgCanvasContainerProps {
+  /** Read once: give the canvas a new `key` to show another model. */
+  readonly model: EpgModelTimelineComponent;
+  /** Read once; rounded up to a multiple of 30. */
+  readonly halfHourWidth: number;
+  /** Read once; later changes go through `updateTheme`. */
+  readonly colours: GridThemeColours;
+  /** Read once: the instant the grid opens on. */
+  readonly initialTimeStamp: number | null;
+  /** A tap on a channel cell, or on a row where no event is. */
+  readonly onChannelTap: (row: number) => void;
+  readonly onEventTap: (row: number, event: number) => void;
+  /** The canvas' accessible name. */
+  readonly ariaLabel: string;
+  readonly ref?: Ref<EpgCanvasHandle>;
+  readonly images?: CanvasImageCache;
+  readonly frames?: FrameSource;
+  /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
+  readonly paintTiming?: boolean;
+}
+
+const LINE_PIXELS = 16;
+
+/**
+ * The programme grid on one canvas that fills its box. Its offset lives outside React: panning,
+ * flinging and jumps repaint the canvas (once per frame at most) and re-render nothing.
+ * One finger or the mouse pans both ways, a release with speed flings, a press released within
+ * a pixel taps where it went down; the wheel pans (Shift: sideways); arrows move a highlighted
+ * box, Enter or Space taps it.
+ */
+export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
+  const clock = useViewClock();
+  const latest = useRef(props);
+  latest.current = props;
+  const [controller] = useState(
+    () =>
+      new EpgCanvasController({
+        model: props.model,
+        halfHourWidth: props.halfHourWidth,
+        colours: props.colours,
+        initialTimeStamp: props.initialTimeStamp,
+        clock,
+        frames: props.frames ?? browserFrames,
+        images: props.images ?? appCanvasImages,
+        callbacks: () => latest.current,
+        paintTiming: props.paintTiming ?? false,
+      }),
+  );
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      get offset() {
+        return controller.offset;
+      },
+      setOffset: (offset) => controller.setOffset(offset),
+      setPositionToTimeStamp: (ms) => controller.setPositionToTimeStamp(ms),
+      moveToTimeStamp: (ms) => controller.moveToTimeStamp(ms),
+      updateTheme: (colours, theme) => controller.updateTheme(colours, theme),
+    }),
+    [controller],
+  );
+
+  useEffect(() => controller.setFocused(keyboardFocus), [controller, keyboardFocus]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext("2d") ?? null;
+    if (canvas === null || context === null) return;
+    controller.attach(context);
+    const resize = (width: number, height: number) => {
+      const ratio = window.devicePixelRatio || 1;
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
+      controller.resize(width, height, ratio);
+      // A resized canvas is blank: paint it before the frame is shown.
+      controller.paint();
+    };
+    const box = canvas.getBoundingClientRect();
+    resize(box.width, box.height);
+    const observer =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver((entries) => {
+            const r = entries[entries.length - 1]?.contentRect;
+            if (r) resize(r.width, r.height);
+          })
+        : null;
+    observer?.observe(canvas);
+
+    let origin = { left: 0, top: 0 };
+    const at = (e: PointerEvent) => gridOffset(e.clientX - origin.left, e.clientY - origin.top);
+    const down = (e: PointerEvent) => {
+      if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
+      origin = canvas.getBoundingClientRect();
+      canvas.setPointerCapture?.(e.pointerId);
+      setKeyboardFocus(false);
+      controller.pointerDown({ id: e.pointerId, position: at(e) });
+    };
+    const move = (e: PointerEvent) => controller.pointerMove({ id: e.pointerId, position: at(e) });
+    const up = (e: PointerEvent) => controller.pointerUp({ id: e.pointerId, position: at(e) });
+    const cancel = (e: PointerEvent) => controller.pointerCancel(e.pointerId);
+    const wheel = (e: WheelEvent) => {
+      if (e.ctrlKey) return; // a pinch on a trackpad: the browser's zoom
+      e.preventDefault();
+      const unit = e.deltaMode === 1 ? LINE_PIXELS : e.deltaMode === 2 ? canvas.clientHeight : 1;
+      const sideways = e.shiftKey && e.deltaX === 0;
+      controller.wheel((sideways ? e.deltaY : e.deltaX) * unit, (sideways ? 0 : e.deltaY) * unit);
+    };
+    canvas.addEventListener("pointerdown", down);
+    canvas.addEventListener("pointermove", move);
+    canvas.addEventListener("pointerup", up);
+    canvas.addEventListener("pointercancel", cancel);
+    canvas.addEventListener("wheel", wheel, { passive: false });
+    return () => {
+      observer?.disconnect();
+      canvas.removeEventListener("pointerdown", down);
+      canvas.removeEventListener("pointermove", move);
+      canvas.removeEventListener("pointerup", up);
+      canvas.removeEventListener("pointercancel", cancel);
+      canvas.removeEventListener("wheel", wheel);
+      controller.detach();
+    };
+  }, [controller]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="epg-canvas"
+      aria-label={props.ariaLabel}
+      tabIndex={0}
+      onFocus={(e) => setKeyboardFocus(e.currentTarget.matches(":focus-visible"))}
+      onBlur={() => setKeyboardFocus(false)}
+      onKeyDown={(e) => {
+        if (e.altKey || e.ctrlKey || e.metaKey) return;
+        if (!controller.key(e.key)) return;
+        e.preventDefault();
+        setKeyboardFocus(true);
+      }}
+      style={{
+        display: "block",
+        width: "100%",
+        height: "100%",
+        touchAction: "none",
+        userSelect: "none",
+        WebkitTapHighlightColor: "transparent",
+        outline: keyboardFocus ? `2px solid ${argbToCss(AMBER)}` : "none",
+        outlineOffset: -2,
+      }}
+    />
+  );
+}

@@ -1,0 +1,250 @@
+import { describe, expect, test } from "vitest";
+import { FakeClock } from "@/lib/clock";
+import { CanvasImageCache } from "./CanvasImageCache";
+import { EpgCanvasController } from "./EpgCanvasController";
+import { clockFrames } from "./FrameSource";
+import { springProgress } from "./flingSpring";
+import { gridOffset } from "./gridGeometry";
+import { gridModel, MIN, T0 } from "./gridTestModel";
+import { RecordingContext } from "./RecordingContext";
+
+const COLOURS = {
+  background: 0xff1c1c1e,
+  channelCell: 0xff141414,
+  event: 0xff283b42,
+  eventOnAir: 0x4ddec433,
+  header: 0xff141414,
+  text: 0xffffffff,
+};
+
+// 40 channel rows of half-hour airings over 32 hours, now ten hours in; 420 px per half-hour
+// (14 px per minute).
+const MODEL = gridModel(
+  Array.from({ length: 40 }, () => Array.from({ length: 64 }, (_, k) => [k * 30, k * 30 + 30] as const)),
+  { nowMinutes: 600 },
+);
+
+function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
+  const clock = new FakeClock(1_000_000);
+  const taps: string[] = [];
+  const images = new CanvasImageCache(async (src) => {
+    options.logos?.push(src);
+    return { image: {} as CanvasImageSource, width: 60, height: 30 };
+  });
+  const canvas = new EpgCanvasController({
+    model: MODEL,
+    halfHourWidth: 412,
+    colours: COLOURS,
+    initialTimeStamp: options.initialTimeStamp ?? null,
+    clock,
+    frames: clockFrames(clock),
+    images,
+    callbacks: () => ({
+      onChannelTap: (row) => taps.push(`channel ${row}`),
+      onEventTap: (row, event) => taps.push(`event ${row} ${event}`),
+    }),
+    paintTiming: false,
+  });
+  const ctx = new RecordingContext();
+  canvas.resize(412, 915, 2);
+  canvas.attach(ctx);
+  /** A drag through the given points, one every `stepMs`, released at the last one. */
+  const drag = (points: [number, number][], stepMs = 8, id = 1) => {
+    const [first, ...rest] = points;
+    canvas.pointerDown({ id, position: gridOffset(...first!) });
+    for (const p of rest) {
+      clock.advance(stepMs);
+      canvas.pointerMove({ id, position: gridOffset(...p) });
+    }
+    canvas.pointerUp({ id, position: gridOffset(...(rest.at(-1) ?? first!)) });
+  };
+  return { clock, canvas, ctx, taps, drag };
+}
+
+/** x positions every 8 ms at `speed` px/s (negative: to the left). */
+const sweep = (from: number, speed: number, moves: number): [number, number][] =>
+  Array.from({ length: moves + 1 }, (_, k) => [from + (speed * 8 * k) / 1000, 400]);
+
+describe("the offset animation's spring", () => {
+  test("rises from 0 to 1 without overshoot and settles exactly on 1", () => {
+    let last = 0;
+    for (let ms = 0; ms < 3_000; ms += 16) {
+      const { value } = springProgress(ms);
+      expect(value).toBeGreaterThanOrEqual(last);
+      expect(value).toBeLessThanOrEqual(1);
+      last = value;
+    }
+    expect(springProgress(0).value).toBe(0);
+    expect(springProgress(250).done).toBe(false);
+    expect(springProgress(3_000)).toEqual({ value: 1, done: true });
+  });
+});
+
+describe("drags and flings", () => {
+  test("a release at 2,000 px/s to the left glides 500 px further on the clock", () => {
+    const { clock, canvas, drag } = setUp();
+    drag(sweep(300, -2_000, 5));
+    expect(canvas.offset.x).toBeCloseTo(-80);
+    expect(canvas.isAnimating).toBe(true);
+    clock.advance(250);
+    expect(canvas.offset.x).toBeLessThan(-80);
+    expect(canvas.offset.x).toBeGreaterThan(-580);
+    clock.advance(3_000);
+    expect(canvas.isAnimating).toBe(false);
+    expect(canvas.offset).toEqual({ x: -580, y: 0 });
+  });
+
+  test("a new touch stops a fling where it is", () => {
+    const { clock, canvas, drag } = setUp();
+    drag(sweep(300, -2_000, 5));
+    clock.advance(100);
+    const held = canvas.offset.x;
+    canvas.pointerDown({ id: 2, position: gridOffset(200, 400) });
+    clock.advance(2_000);
+    expect(canvas.offset.x).toBe(held);
+    expect(canvas.isAnimating).toBe(false);
+  });
+
+  test("a slow release, or one after a pause, neither flings nor taps", () => {
+    const { clock, canvas, taps, drag } = setUp();
+    drag(sweep(300, -40, 5));
+    expect(canvas.isAnimating).toBe(false);
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
+    canvas.pointerMove({ id: 1, position: gridOffset(200, 400) });
+    clock.advance(100);
+    canvas.pointerUp({ id: 1, position: gridOffset(200, 400) });
+    expect(canvas.isAnimating).toBe(false);
+    expect(taps).toEqual([]);
+  });
+
+  test("a second finger is ignored while the first is down", () => {
+    const { canvas } = setUp();
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
+    canvas.pointerDown({ id: 2, position: gridOffset(100, 100) });
+    canvas.pointerMove({ id: 2, position: gridOffset(0, 0) });
+    canvas.pointerMove({ id: 1, position: gridOffset(250, 380) });
+    expect(canvas.offset).toEqual({ x: -50, y: -20 });
+  });
+
+  test("moves within one frame make one paint", () => {
+    const { clock, canvas, ctx } = setUp();
+    clock.advance(16);
+    ctx.clear();
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
+    for (let k = 1; k <= 10; k++) canvas.pointerMove({ id: 1, position: gridOffset(300 - k, 400) });
+    clock.advance(16);
+    const backgrounds = ctx.of("fillRect").filter((r) => r.w === 412 && r.h === 915);
+    expect(backgrounds).toHaveLength(1);
+  });
+});
+
+describe("taps", () => {
+  // Row 1 (top 90) holds half-hour airings: the second spans x 60 + 420 to 60 + 840.
+  test.each<[string, [number, number][], string[]]>([
+    ["a press without a move taps an event", [[600, 100]], ["event 1 1"]],
+    [
+      "a release within a pixel taps where the press went down",
+      [
+        [600, 100],
+        [601, 101],
+      ],
+      ["event 1 1"],
+    ],
+    ["the channel cell", [[30, 100]], ["channel 1"]],
+    ["the half-hour band taps nothing", [[600, 10]], []],
+    [
+      "a drag is not a tap",
+      [
+        [600, 100],
+        [602, 100],
+      ],
+      [],
+    ],
+  ])("%s", (_, points, expected) => {
+    const { taps, drag } = setUp();
+    drag(points, 100);
+    expect(taps).toEqual(expected);
+  });
+});
+
+describe("jumps", () => {
+  const TEN_PM = T0 + 120 * MIN; // x 1680
+
+  test("an initial time stamp opens the grid with it half a half-hour right of the column", () => {
+    const { canvas } = setUp({ initialTimeStamp: TEN_PM });
+    expect(canvas.offset).toEqual({ x: 210 - 1680, y: 0 });
+    expect(canvas.shown).toEqual({ x: 210 - 1680, y: 0 });
+  });
+
+  test("moveToTimeStamp animates there, keeping the vertical position; a new move restarts from where it is", () => {
+    const { clock, canvas } = setUp();
+    canvas.setOffset(gridOffset(-100, -120));
+    canvas.moveToTimeStamp(TEN_PM);
+    clock.advance(160);
+    const midway = canvas.offset.x;
+    expect(midway).toBeLessThan(-100);
+    canvas.moveToTimeStamp(T0 + 240 * MIN);
+    clock.advance(16);
+    expect(Math.abs(canvas.offset.x - midway)).toBeLessThan(100);
+    clock.advance(3_000);
+    expect(canvas.offset).toEqual({ x: 210 - 3360, y: -120 });
+  });
+
+  test("wheel deltas pan at once, without a fling", () => {
+    const { canvas } = setUp();
+    canvas.wheel(120, 60);
+    expect(canvas.offset).toEqual({ x: -120, y: -60 });
+    expect(canvas.isAnimating).toBe(false);
+  });
+});
+
+describe("keyboard", () => {
+  test("arrows move the highlight between events and rows, the grid following; Enter taps it", () => {
+    const { canvas, taps } = setUp();
+    canvas.setFocused(true);
+    expect(canvas.key("ArrowRight")).toBe(true);
+    expect(canvas.highlight).toEqual({ row: 0, event: 0 });
+    canvas.key("ArrowRight");
+    canvas.key("ArrowRight");
+    canvas.key("ArrowDown");
+    expect(canvas.highlight).toEqual({ row: 1, event: 2 });
+    // Event 2 spans 840 to 1256, wider than the view: the grid moved to its start.
+    expect(canvas.shown.x).toBe(-840);
+    canvas.key("Enter");
+    canvas.key("ArrowLeft");
+    canvas.key("ArrowLeft");
+    canvas.key("ArrowLeft");
+    canvas.key("ArrowLeft");
+    canvas.key(" ");
+    expect(taps).toEqual(["event 1 2", "channel 1"]);
+    expect(canvas.key("a")).toBe(false);
+  });
+
+  test("the highlight never goes onto the filler rows", () => {
+    const { canvas } = setUp();
+    canvas.key("ArrowDown");
+    for (let k = 0; k < 45; k++) canvas.key("ArrowDown");
+    expect(canvas.highlight?.row).toBe(39);
+  });
+});
+
+describe("theme", () => {
+  test("new colours; logos asked for again with the theme parameter set; lines keep their widths", async () => {
+    const logos: string[] = [];
+    const { clock, canvas, ctx } = setUp({ logos, initialTimeStamp: T0 + 600 * MIN });
+    clock.advance(16);
+    await Promise.resolve();
+    canvas.updateTheme({ ...COLOURS, background: 0xffffffff }, "light");
+    ctx.clear();
+    clock.advance(16);
+    await Promise.resolve();
+    expect(logos.slice(0, 2)).toEqual([
+      "https://img.example/logos/0.png?theme=dark",
+      "https://img.example/logos/1.png?theme=dark",
+    ]);
+    expect(logos).toContain("https://img.example/logos/0.png?theme=light");
+    expect(ctx.of("fillRect")[0]?.fillStyle).toBe("#ffffff");
+    const widths = new Set(ctx.of("stroke").map((s) => s.lineWidth));
+    expect(widths).toEqual(new Set([1, 2]));
+  });
+});

@@ -1,0 +1,335 @@
+import type { Clock } from "@/lib/clock";
+import {
+  type TimelineTheme,
+  timelineLogoUrl,
+} from "@/presentation/model/timeline/ChannelWithEventsTimelineComponent";
+import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
+import type { CanvasImageCache } from "./CanvasImageCache";
+import { clampOffset, INITIAL_SCROLL, type ScrollMemory } from "./clampOffset";
+import type { FrameSource } from "./FrameSource";
+import { springProgress } from "./flingSpring";
+import { buildGridLayout, type GridLayout } from "./GridLayout";
+import { type GridPalette, type GridThemeColours, gridPalette, StripeColours } from "./GridPalette";
+import { GridTexts } from "./GridTexts";
+import type { GridContext, GridView } from "./GridView";
+import { createHalfHour, type GridOffset, gridOffset, xOfInstant, ZERO_OFFSET } from "./gridGeometry";
+import { detectItemClicked, type GridHit } from "./hitTest";
+import { type HighlightKey, initialHighlight, moveHighlight, offsetShowing } from "./keyboardHighlight";
+import { paintGrid } from "./paintGrid";
+import { VelocityTracker } from "./VelocityTracker";
+
+/** What a tap reports, read when the tap happens. */
+export interface EpgCanvasCallbacks {
+  onChannelTap(row: number): void;
+  onEventTap(row: number, event: number): void;
+}
+
+export interface EpgCanvasSetup {
+  readonly model: EpgModelTimelineComponent;
+  /** Rounded up to a multiple of 30. */
+  readonly halfHourWidth: number;
+  readonly colours: GridThemeColours;
+  /** When given, the grid opens with this instant half a half-hour right of the channel column. */
+  readonly initialTimeStamp: number | null;
+  readonly clock: Clock;
+  readonly frames: FrameSource;
+  readonly images: CanvasImageCache;
+  readonly callbacks: () => EpgCanvasCallbacks;
+  /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
+  readonly paintTiming: boolean;
+}
+
+/** A canvas context that can also take the backing store's scale. */
+export type PaintTarget = GridContext & Pick<CanvasRenderingContext2D, "setTransform">;
+
+export interface GridPointer {
+  readonly id: number;
+  /** In logical pixels from the canvas' top left. */
+  readonly position: GridOffset;
+}
+
+/** A press outside this distance of where it went down, on either axis, is a drag. */
+const TAP_SLOP = 1;
+/** A fling glides to where the release speed would carry it in a quarter of a second. */
+const FLING_SECONDS = 0.25;
+
+interface Drag {
+  readonly id: number;
+  readonly down: GridOffset;
+  last: GridOffset | null;
+  readonly tracker: VelocityTracker;
+}
+
+interface Animation {
+  readonly from: GridOffset;
+  readonly to: GridOffset;
+  readonly startMs: number;
+}
+
+/**
+ * The programme grid's state outside React: the raw offset (changed by drags, wheels, jumps
+ * and the offset animation, never clamped itself) and the clamped offset shown, painted at
+ * most once per frame. The model, half-hour width, colours and initial time stamp are read
+ * once, at creation.
+ */
+export class EpgCanvasController {
+  readonly layout: GridLayout;
+  readonly #setup: EpgCanvasSetup;
+  #raw: GridOffset = ZERO_OFFSET;
+  #scroll: ScrollMemory = INITIAL_SCROLL;
+  #width = 0;
+  #height = 0;
+  #pixelRatio = 1;
+  #target: PaintTarget | null = null;
+  #palette: GridPalette;
+  readonly #stripes = new StripeColours();
+  readonly #texts = new GridTexts();
+  #logoUrls: readonly string[];
+  #animation: Animation | null = null;
+  #drag: Drag | null = null;
+  #highlight: GridHit | null = null;
+  #focused = false;
+  #frame: number | null = null;
+
+  constructor(setup: EpgCanvasSetup) {
+    this.#setup = setup;
+    this.layout = buildGridLayout(setup.model, createHalfHour(setup.halfHourWidth));
+    this.#palette = gridPalette(setup.colours);
+    this.#logoUrls = setup.model.channelEvents.map((r) => r.url);
+    if (setup.initialTimeStamp !== null) this.setPositionToTimeStamp(setup.initialTimeStamp);
+  }
+
+  /** The raw offset: what the page stores and gives back through `setOffset`. */
+  get offset(): GridOffset {
+    return this.#raw;
+  }
+
+  /** The clamped offset shown and hit-tested. */
+  get shown(): GridOffset {
+    return this.#scroll.shown;
+  }
+
+  get isAnimating(): boolean {
+    return this.#animation !== null;
+  }
+
+  /** Starts painting on a canvas. */
+  attach(target: PaintTarget): void {
+    this.#target = target;
+    this.requestPaint();
+  }
+
+  /** Stops painting and moving: the canvas left the screen. */
+  detach(): void {
+    if (this.#frame !== null) this.#setup.frames.cancel(this.#frame);
+    this.#frame = null;
+    this.#target = null;
+    this.#animation = null;
+    this.#drag = null;
+  }
+
+  /** The canvas box in logical pixels and the device pixels per logical pixel. */
+  resize(width: number, height: number, pixelRatio: number): void {
+    this.#width = width;
+    this.#height = height;
+    this.#pixelRatio = pixelRatio;
+    this.#moveRawTo(this.#raw);
+  }
+
+  setOffset(offset: GridOffset): void {
+    this.#animation = null;
+    this.#moveRawTo(offset);
+  }
+
+  setPositionToTimeStamp(ms: number): void {
+    this.#animation = null;
+    this.#moveRawTo(this.#offsetForTimeStamp(ms));
+  }
+
+  /** Moves there with the offset animation, restarting it from where the grid is. */
+  moveToTimeStamp(ms: number): void {
+    this.#animate(this.#raw, this.#offsetForTimeStamp(ms));
+  }
+
+  updateTheme(colours: GridThemeColours, theme: TimelineTheme): void {
+    this.#palette = gridPalette(colours);
+    this.#logoUrls = this.#logoUrls.map((url) => timelineLogoUrl(url, theme));
+    this.requestPaint();
+  }
+
+  // Pointers: one finger (or the mouse's main button) at a time; others are ignored.
+
+  pointerDown(pointer: GridPointer): void {
+    if (this.#drag !== null) return;
+    this.#animation = null;
+    const tracker = new VelocityTracker();
+    tracker.add(this.#setup.clock.now(), pointer.position);
+    this.#drag = { id: pointer.id, down: pointer.position, last: null, tracker };
+  }
+
+  pointerMove(pointer: GridPointer): void {
+    const drag = this.#drag;
+    if (drag === null || drag.id !== pointer.id) return;
+    const from = drag.last ?? drag.down;
+    drag.last = pointer.position;
+    drag.tracker.add(this.#setup.clock.now(), pointer.position);
+    this.#moveRawBy(pointer.position.x - from.x, pointer.position.y - from.y);
+  }
+
+  pointerUp(pointer: GridPointer): void {
+    const drag = this.#drag;
+    if (drag === null || drag.id !== pointer.id) return;
+    this.#drag = null;
+    const last = drag.last;
+    if (
+      last !== null &&
+      (Math.abs(last.x - drag.down.x) > TAP_SLOP || Math.abs(last.y - drag.down.y) > TAP_SLOP)
+    ) {
+      const v = drag.tracker.velocity(this.#setup.clock.now());
+      if (v.x === 0 && v.y === 0) return;
+      const raw = this.#raw;
+      this.#animate(raw, gridOffset(raw.x + v.x * FLING_SECONDS, raw.y + v.y * FLING_SECONDS));
+      return;
+    }
+    this.#tap(detectItemClicked(this.layout, this.shown, drag.down));
+  }
+
+  /** A press the browser took over (a system gesture): no tap, no fling. */
+  pointerCancel(id: number): void {
+    if (this.#drag?.id === id) this.#drag = null;
+  }
+
+  /** A wheel or trackpad scroll by (dx, dy) pixels: pans without a fling. */
+  wheel(dx: number, dy: number): void {
+    this.#animation = null;
+    this.#moveRawBy(-dx, -dy);
+  }
+
+  // Keyboard.
+
+  setFocused(focused: boolean): void {
+    this.#focused = focused;
+    this.requestPaint();
+  }
+
+  get highlight(): GridHit | null {
+    return this.#highlight;
+  }
+
+  /** Handles an arrow, Enter or Space; false for any other key. */
+  key(key: string): boolean {
+    if (key === "Enter" || key === " ") {
+      if (this.#highlight === null) this.#showHighlight(initialHighlight(this.layout, this.shown));
+      else this.#tap(this.#highlight);
+      return true;
+    }
+    if (key !== "ArrowLeft" && key !== "ArrowRight" && key !== "ArrowUp" && key !== "ArrowDown") return false;
+    const current = this.#highlight;
+    this.#showHighlight(
+      current === null
+        ? initialHighlight(this.layout, this.shown)
+        : moveHighlight(this.layout, current, key as HighlightKey, this.shown),
+    );
+    return true;
+  }
+
+  /** Asks for a paint at the next frame; any number of asks before it make one paint. */
+  requestPaint(): void {
+    if (this.#frame !== null || this.#target === null) return;
+    this.#frame = this.#setup.frames.request(this.#onFrame);
+  }
+
+  /** One paint now (the frame callback; tests call it directly). */
+  paint(): void {
+    const target = this.#target;
+    if (target === null) return;
+    const view: GridView = {
+      layout: this.layout,
+      shown: this.shown,
+      width: this.#width,
+      height: this.#height,
+      palette: this.#palette,
+      stripes: this.#stripes,
+      texts: this.#texts,
+      logo: this.#logo,
+      highlight: this.#focused ? this.#highlight : null,
+    };
+    target.setTransform(this.#pixelRatio, 0, 0, this.#pixelRatio, 0, 0);
+    if (!this.#setup.paintTiming) {
+      paintGrid(target, view);
+      return;
+    }
+    const start = performance.now();
+    paintGrid(target, view);
+    performance.measure("epg-grid-paint", { start, end: performance.now() });
+  }
+
+  readonly #onFrame = (): void => {
+    this.#frame = null;
+    const animation = this.#animation;
+    if (animation !== null) {
+      const { value, done } = springProgress(this.#setup.clock.now() - animation.startMs);
+      if (done) this.#animation = null;
+      this.#moveRawTo(
+        gridOffset(
+          animation.from.x + (animation.to.x - animation.from.x) * value,
+          animation.from.y + (animation.to.y - animation.from.y) * value,
+        ),
+      );
+    }
+    this.paint();
+    if (this.#animation !== null) this.requestPaint();
+  };
+
+  readonly #logo = (row: number) => {
+    const url = this.#logoUrls[row];
+    return url === undefined || url === "" ? null : this.#setup.images.get(url, this.#onLogoLoaded);
+  };
+
+  readonly #onLogoLoaded = (): void => this.requestPaint();
+
+  #offsetForTimeStamp(ms: number): GridOffset {
+    const halfHour = this.layout.halfHour;
+    return gridOffset(halfHour / 2 - xOfInstant(ms, this.layout.model.startTimeStamp, halfHour), this.#raw.y);
+  }
+
+  #animate(from: GridOffset, to: GridOffset): void {
+    this.#animation = { from, to, startMs: this.#setup.clock.now() };
+    this.requestPaint();
+  }
+
+  #moveRawBy(dx: number, dy: number): void {
+    this.#moveRawTo(gridOffset(this.#raw.x + dx, this.#raw.y + dy));
+  }
+
+  #moveRawTo(raw: GridOffset): void {
+    this.#raw = raw;
+    this.#scroll = clampOffset(this.#scroll, raw, {
+      gridWidth: this.layout.gridWidth,
+      contentHeight: this.layout.contentHeight,
+      viewWidth: this.#width,
+      viewHeight: this.#height,
+    });
+    this.requestPaint();
+  }
+
+  #showHighlight(hit: GridHit | null): void {
+    this.#highlight = hit;
+    if (hit !== null) {
+      const target = offsetShowing(this.layout, hit, this.shown, {
+        width: this.#width,
+        height: this.#height,
+      });
+      this.#animation = null;
+      this.#moveRawBy(target.x - this.shown.x, target.y - this.shown.y);
+    }
+    this.requestPaint();
+  }
+
+  #tap(hit: GridHit): void {
+    if (hit.row < 0) return;
+    const callbacks = this.#setup.callbacks();
+    if (hit.event >= 0) callbacks.onEventTap(hit.row, hit.event);
+    else callbacks.onChannelTap(hit.row);
+  }
+}

@@ -1,0 +1,21 @@
+import type { Clock } from "@/lib/clock";
+
+/** Calls back before the next frame is shown. */
+export interface FrameSource {
+  request(callback: () => void): number;
+  cancel(id: number): void;
+}
+
+/** The browser's animation frames. */
+export const browserFrames: FrameSource = {
+  request: (callback) => requestAnimationFrame(() => callback()),
+  cancel: (id) => cancelAnimationFrame(id),
+};
+
+/** Frames every 16 ms of a clock, for tests on a fake clock. */
+export function clockFrames(clock: Clock): FrameSource {
+  return {
+    request: (callback) => clock.setTimeout(callback, 16),
+    cancel: (id) => clock.clearTimeout(id),
+  };
+}

@@ -1,0 +1,157 @@
+import { firstBoxReaching } from "./GridLayout";
+import { type GridContext, type GridView, rowTop, visibleRows } from "./GridView";
+import { BOX_GAP, BOX_HEIGHT, BOX_TOP, CHANNEL_COLUMN_WIDTH } from "./gridGeometry";
+
+const STRIPE_WIDTH = 5;
+const TEXT_LEFT = 15;
+const TITLE_TOP = 30;
+const START_TIME_TOP = 15;
+/** A box shows its texts only when its title has room: width − 4 − 15 > 0. */
+const TITLE_ROOM = BOX_GAP + TEXT_LEFT;
+/** The start time is laid out in width − 14. */
+const START_TIME_ROOM = 14;
+// The band a cut text is clipped to, around its line.
+const TEXT_CLIP_SLACK = 6;
+const TEXT_CLIP_HEIGHT = 26;
+
+interface VisibleBox {
+  readonly row: number;
+  readonly event: number;
+  /** The box's left edge on the canvas. */
+  readonly x: number;
+  readonly top: number;
+  readonly w: number;
+  /** The row's edge event: the last one holding the left edge, whose texts stick to it. */
+  edge: boolean;
+}
+
+/**
+ * The event boxes of the rows in view: boxes, colour stripes, in-place texts, then the texts
+ * of each row's edge event held at the left edge (sliding out with the event's end). Only the
+ * rows in view are walked, each from its first box reaching the left edge to the first box
+ * past the right edge.
+ */
+export function paintEventRows(ctx: GridContext, view: GridView): void {
+  const { layout, palette, texts } = view;
+  const absOx = Math.abs(view.shown.x);
+  const gridLeft = CHANNEL_COLUMN_WIDTH + view.shown.x;
+  const viewEnd = absOx + Math.max(0, view.width - CHANNEL_COLUMN_WIDTH);
+  const boxes: VisibleBox[] = [];
+  const edges: VisibleBox[] = [];
+  const { first, last } = visibleRows(view);
+  for (let i = first; i <= last; i++) {
+    const row = layout.rows[i]!;
+    let edge: VisibleBox | null = null;
+    for (let j = firstBoxReaching(row, absOx); j < row.xs.length; j++) {
+      const xs = row.xs[j]!;
+      if (xs >= viewEnd) break;
+      if (row.xe[j]! < absOx) continue;
+      const box: VisibleBox = {
+        row: i,
+        event: j,
+        x: gridLeft + xs,
+        top: rowTop(view, i),
+        w: row.w[j]!,
+        edge: false,
+      };
+      if (xs <= absOx && absOx <= row.xe[j]!) edge = box;
+      boxes.push(box);
+    }
+    if (edge !== null) {
+      edge.edge = true;
+      edges.push(edge);
+    }
+  }
+
+  const nowX = layout.nowX;
+  for (const b of boxes) {
+    const onAir = layout.rows[b.row]!.xs[b.event]! <= nowX && nowX <= layout.rows[b.row]!.xe[b.event]!;
+    ctx.fillStyle = onAir ? palette.eventOnAir : palette.event;
+    const w = b.w - BOX_GAP;
+    if (w > 0) ctx.fillRect(b.x, b.top + BOX_TOP, w, BOX_HEIGHT);
+  }
+  for (const b of boxes) paintStripe(ctx, view, b, b.x);
+
+  ctx.textBaseline = "top";
+  ctx.fillStyle = palette.text;
+  ctx.font = palette.titleFont;
+  // Texts of a box starting at the right edge would not show.
+  const textsEnd = view.width - TEXT_LEFT;
+  for (const b of boxes) {
+    if (b.edge || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
+    const title = eventOf(view, b).nameEvent;
+    const width = texts.width(ctx, palette.titleFont, title);
+    paintText(ctx, title, b.x + TEXT_LEFT, b.top + TITLE_TOP, b.w - TITLE_ROOM, width);
+  }
+  ctx.font = palette.startTimeFont;
+  for (const b of boxes) {
+    if (b.edge || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
+    const start = eventOf(view, b).hourStart;
+    const width = texts.width(ctx, palette.startTimeFont, start);
+    paintText(ctx, start, b.x + TEXT_LEFT, b.top + START_TIME_TOP, b.w - START_TIME_ROOM, width);
+  }
+  for (const b of edges) paintEdgeTexts(ctx, view, b, absOx);
+}
+
+function eventOf(view: GridView, b: VisibleBox) {
+  return view.layout.model.channelEvents[b.row]!.events[b.event]!;
+}
+
+/** Every box gets a stripe in its own event type's colour, however narrow the box. */
+function paintStripe(ctx: GridContext, view: GridView, b: VisibleBox, x: number): void {
+  ctx.fillStyle = view.stripes.of(eventOf(view, b).colorEventType);
+  // A vertical line of width 5 centred 1.5 right of x.
+  ctx.fillRect(x + 1.5 - STRIPE_WIDTH / 2, b.top + BOX_TOP, STRIPE_WIDTH, BOX_HEIGHT);
+}
+
+/** One line of text, cut at its layout width. */
+function paintText(
+  ctx: GridContext,
+  text: string,
+  x: number,
+  y: number,
+  layoutWidth: number,
+  width: number,
+): void {
+  if (layoutWidth <= 0) return;
+  if (width <= layoutWidth) {
+    ctx.fillText(text, x, y);
+    return;
+  }
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y - TEXT_CLIP_SLACK, layoutWidth, TEXT_CLIP_HEIGHT);
+  ctx.clip();
+  ctx.fillText(text, x, y);
+  ctx.restore();
+}
+
+/**
+ * The edge event's title, start time and stripe at the left edge of the row; once the event's
+ * visible part is narrower than its texts they slide left with its end.
+ */
+function paintEdgeTexts(ctx: GridContext, view: GridView, b: VisibleBox, absOx: number): void {
+  const room = b.w - START_TIME_ROOM;
+  if (room <= 0) return;
+  const { palette, texts } = view;
+  const row = view.layout.rows[b.row]!;
+  const event = eventOf(view, b);
+  // A box too narrow for in-place texts shows no title at the edge either.
+  const title = b.w - TITLE_ROOM > 0 ? event.nameEvent : "";
+  const nextX = b.event + 1 < row.xs.length ? row.xs[b.event + 1]! : 0;
+  const titleRoom = nextX > 0 ? Math.min(room, nextX - row.xs[b.event]!) : room;
+  const titleWidth = title === "" ? 0 : texts.width(ctx, palette.titleFont, title);
+  const startWidth = texts.width(ctx, palette.startTimeFont, event.hourStart);
+  const widest = Math.max(Math.min(titleWidth, Math.max(0, titleRoom)), Math.min(startWidth, room));
+  const visible = row.xe[b.event]! - absOx;
+  const shift = visible >= widest + TEXT_LEFT ? 0 : visible - widest - TEXT_LEFT;
+  const x = CHANNEL_COLUMN_WIDTH + shift;
+  paintStripe(ctx, view, b, x);
+  ctx.fillStyle = palette.text;
+  if (title !== "") {
+    ctx.font = palette.titleFont;
+    paintText(ctx, title, x + TEXT_LEFT, b.top + TITLE_TOP, titleRoom, titleWidth);
+  }
+  ctx.font = palette.startTimeFont;
+  paintText(ctx, event.hourStart, x + TEXT_LEFT, b.top + START_TIME_TOP, room, startWidth);
+}
