@@ -6,7 +6,7 @@ import { buildGridLayout } from "@/presentation/pages/timeline/components/GridLa
 import { createHalfHour, type GridOffset } from "@/presentation/pages/timeline/components/gridGeometry";
 import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
 import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const MOUNT = "/gallery.html?set=grid&channels=400&hours=32&seed=1";
 
@@ -56,6 +56,7 @@ describe("programme grid canvas", () => {
         assert.equal(opened.y, 0);
         const box = await canvas.boundingBox();
         assert.deepEqual([box?.width, box?.height], [viewport.width, viewport.height]);
+        await expectAxeClean(page);
 
         // The keyboard reaches the canvas; arrows move the highlight, Enter taps it.
         await page.keyboard.press("Tab");
