@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, expect, test } from "vitest";
+import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
-import { CanvasImageCache } from "./CanvasImageCache";
 import { EpgCanvasContainer, type EpgCanvasContainerProps, type EpgCanvasHandle } from "./EpgCanvasContainer";
 import { clockFrames } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";

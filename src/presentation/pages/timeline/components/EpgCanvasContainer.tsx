@@ -1,10 +1,13 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { CanvasImageCache } from "@/common/CanvasImageCache";
+import { IMAGE_CACHE_MISSING_MESSAGE } from "@/common/CustomCacheManager";
+import { useProvidedOrNull } from "@/lib/bloc";
 import type { TimelineTheme } from "@/presentation/model/timeline/ChannelWithEventsTimelineComponent";
 import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import { appCanvasImages, type CanvasImageCache } from "./CanvasImageCache";
+import { ServiceKeys } from "@/service/AppServices";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { browserFrames, type FrameSource } from "./FrameSource";
 import type { GridThemeColours } from "./GridPalette";
@@ -39,6 +42,7 @@ export interface EpgCanvasContainerProps {
   /** The canvas' accessible name. */
   readonly ariaLabel: string;
   readonly ref?: Ref<EpgCanvasHandle>;
+  /** The logos' cache; the app image cache's by default. */
   readonly images?: CanvasImageCache;
   readonly frames?: FrameSource;
   /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
@@ -56,6 +60,9 @@ const LINE_PIXELS = 16;
  */
 export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   const clock = useViewClock();
+  const appImages = useProvidedOrNull(ServiceKeys.imageCache)?.canvasImages ?? null;
+  const images = props.images ?? appImages;
+  if (images === null) throw new Error(IMAGE_CACHE_MISSING_MESSAGE);
   const latest = useRef(props);
   latest.current = props;
   const [controller] = useState(
@@ -67,7 +74,7 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
         initialTimeStamp: props.initialTimeStamp,
         clock,
         frames: props.frames ?? browserFrames,
-        images: props.images ?? appCanvasImages,
+        images,
         callbacks: () => latest.current,
         paintTiming: props.paintTiming ?? false,
       }),
@@ -138,6 +145,8 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
     canvas.addEventListener("pointermove", move);
     canvas.addEventListener("pointerup", up);
     canvas.addEventListener("pointercancel", cancel);
+    // A press whose release the canvas will not see (it comes after the up of a normal one).
+    canvas.addEventListener("lostpointercapture", cancel);
     canvas.addEventListener("wheel", wheel, { passive: false });
     return () => {
       observer?.disconnect();
@@ -145,6 +154,7 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
       canvas.removeEventListener("pointermove", move);
       canvas.removeEventListener("pointerup", up);
       canvas.removeEventListener("pointercancel", cancel);
+      canvas.removeEventListener("lostpointercapture", cancel);
       canvas.removeEventListener("wheel", wheel);
       controller.detach();
     };

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
-import { CanvasImageCache } from "./CanvasImageCache";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames } from "./FrameSource";
 import { springProgress } from "./flingSpring";

@@ -1,10 +1,10 @@
+import type { CanvasImageCache } from "@/common/CanvasImageCache";
 import type { Clock } from "@/lib/clock";
 import {
   type TimelineTheme,
   timelineLogoUrl,
 } from "@/presentation/model/timeline/ChannelWithEventsTimelineComponent";
 import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
-import type { CanvasImageCache } from "./CanvasImageCache";
 import { clampOffset, INITIAL_SCROLL, type ScrollMemory } from "./clampOffset";
 import type { FrameSource } from "./FrameSource";
 import { springProgress } from "./flingSpring";

@@ -1,3 +1,4 @@
+import type { CanvasPicture } from "@/common/CanvasImageCache";
 import type { GridLayout } from "./GridLayout";
 import type { GridPalette, StripeColours } from "./GridPalette";
 import type { GridTexts } from "./GridTexts";
@@ -28,11 +29,7 @@ export type GridContext = Pick<
 >;
 
 /** A loaded logo with its natural size. */
-export interface LogoImage {
-  readonly image: CanvasImageSource;
-  readonly width: number;
-  readonly height: number;
-}
+export type LogoImage = CanvasPicture;
 
 /** Everything one paint of the grid reads. */
 export interface GridView {
