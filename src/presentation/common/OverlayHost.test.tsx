@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, test } from "vitest";
 import { RepositoryProvider } from "@/lib/bloc";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
@@ -67,4 +67,59 @@ test("a sheet that is not dismissible takes the press and stays; closing it give
   expect(screen.getByText("must answer")).toBeTruthy();
   act(() => close());
   expect(chain.handleBack()).toBe(false);
+});
+
+describe("the close of a sheet", () => {
+  function openSheet(isDismissible = true) {
+    const chain = new BackHandlerChain();
+    render(
+      <OverlayHostScope backHandlers={chain}>
+        <Capture />
+        <button type="button">Apri</button>
+      </OverlayHostScope>,
+    );
+    const opener = screen.getByRole("button", { name: "Apri" });
+    opener.focus();
+    let closes = 0;
+    let closeOwn: () => void = () => {};
+    act(() => {
+      closeOwn = captured.host!.showModalBottomSheet(
+        (close) => (
+          <button type="button" onClick={close}>
+            Fatto
+          </button>
+        ),
+        { maxWidth: null, isDismissible, onClosed: () => closes++ },
+      );
+    });
+    return { chain, opener, closes: () => closes, closeOwn };
+  }
+
+  test.each([
+    { way: "its own close", close: () => fireEvent.click(screen.getByRole("button", { name: "Fatto" })) },
+    { way: "a tap outside", close: () => fireEvent.click(screen.getByRole("button", { name: "Chiudi" })) },
+    { way: "Escape", close: () => fireEvent.keyDown(window, { key: "Escape" }) },
+  ])("by $way is reported once, and the focus goes back to the opener", ({ close }) => {
+    const sheet = openSheet();
+    expect(screen.getByRole("dialog")).toBe(document.activeElement);
+    act(close);
+    act(() => sheet.closeOwn());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sheet.closes()).toBe(1);
+    expect(document.activeElement).toBe(sheet.opener);
+  });
+
+  test("by the back press is reported too", () => {
+    const sheet = openSheet();
+    act(() => void sheet.chain.handleBack());
+    expect(sheet.closes()).toBe(1);
+  });
+
+  test("a sheet that must be answered stays on a tap outside and on Escape", () => {
+    const sheet = openSheet(false);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Chiudi" })));
+    act(() => fireEvent.keyDown(window, { key: "Escape" }));
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    expect(sheet.closes()).toBe(0);
+  });
 });

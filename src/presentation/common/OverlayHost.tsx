@@ -29,6 +29,10 @@ export interface ModalBottomSheetOptions {
   readonly height?: string | null;
   /** False: a tap outside and Escape leave the sheet open; only its own close ends it. */
   readonly isDismissible?: boolean;
+  /** The veil, 0xAARRGGBB; black at 54 % by default. */
+  readonly barrierColor?: number;
+  /** Told once when the sheet has gone, whichever way it was closed. */
+  readonly onClosed?: (() => void) | null;
 }
 
 export interface SnackBarAction {
@@ -58,6 +62,7 @@ export interface OverlayHost {
 }
 
 export const SNACK_BAR_DURATION_MS = 3000;
+const DEFAULT_BARRIER = 0x8a000000;
 
 const OverlayHostContext = createContext<OverlayHost | null>(null);
 
@@ -89,11 +94,18 @@ export function OverlayHostScope(props: {
   const nextId = useRef(1);
   const snackTimer = useRef<number | null>(null);
   const backRegistrations = useRef(new Map<number, () => void>());
+  // The open sheets by id, so that a close asked for twice (its own button, then a tap outside)
+  // is reported once.
+  const open = useRef(new Map<number, SheetEntry>());
 
   const close = useCallback((id: number) => {
     backRegistrations.current.get(id)?.();
     backRegistrations.current.delete(id);
+    const entry = open.current.get(id);
+    if (entry === undefined) return;
+    open.current.delete(id);
     setSheets((s) => s.filter((e) => e.id !== id));
+    entry.options.onClosed?.();
   }, []);
   useEffect(() => {
     const registrations = backRegistrations.current;
@@ -116,7 +128,9 @@ export function OverlayHostScope(props: {
             }),
           );
         }
-        setSheets((s) => [...s, { id, build, options }]);
+        const entry = { id, build, options };
+        open.current.set(id, entry);
+        setSheets((s) => [...s, entry]);
         return () => close(id);
       },
       showSnackBar(content, options) {
@@ -164,7 +178,18 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     isScrollControlled = false,
     height = null,
     isDismissible = true,
+    barrierColor = DEFAULT_BARRIER,
   } = entry.options;
+  const dialog = useRef<HTMLDivElement>(null);
+  // Focus moves into the sheet, and back to what had it once the sheet has gone.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const node = dialog.current;
+    if (node !== null && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   const limit = maxHeight !== null ? `${maxHeight}px` : isScrollControlled ? "100%" : "56.25%";
   return (
     <div
@@ -189,14 +214,17 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
           inset: 0,
           border: "none",
           padding: 0,
-          background: "rgba(0, 0, 0, 0.54)",
+          background: argbToCss(barrierColor),
           cursor: "default",
         }}
       />
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         style={{
+          outline: "none",
           position: "relative",
           width: "100%",
           maxWidth: maxWidth ?? "none",

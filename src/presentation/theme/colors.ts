@@ -7,6 +7,10 @@ export const AMBER = 0xffffb300;
 export const BACKGROUND = 0xff0a232d;
 /** Chooser and menu headers. */
 export const PANEL_BACKGROUND = 0xff122933;
+/** Panels of the sheets that act on one content. */
+export const SHEET_BACKGROUND = 0xff0a222d;
+/** Veils that keep taps off what lies under a pop-up or a waiting layer: black at 45 %. */
+export const VEIL_BLACK = 0x73000000;
 /** Raised parts on the background: round buttons, day buttons, sheet headers, frames. */
 export const RAISED_BACKGROUND = 0xff283b42;
 /** Confirmation buttons, badges, a content in a watchlist. */
