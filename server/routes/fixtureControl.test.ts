@@ -116,4 +116,39 @@ describe("test accounts", () => {
     expect((await app.request("/__fixture/users", post({ email: account.email }))).status).toBe(400);
     expect((await app.request("/__fixture/users", post({ unknownField: 1 }))).status).toBe(400);
   });
+
+  test("an account's lists keep their times, followed lists and watchlist version", async () => {
+    const res = await app.request(
+      "/__fixture/users",
+      post({
+        watchlistVersion: 1,
+        watchlists: [
+          { name: "Vecchia", dateAdd: 1_000, items: [{ entityGuid: "m-1", entityType: "movie" }] },
+          { name: "Recente", dateAdd: 1_000, dateLastUpdate: 5_000 },
+        ],
+        followedWatchlists: ["wl-redazione-classici"],
+      }),
+    );
+    expect(res.status).toBe(201);
+    const { accessToken, guid } = (await res.json()) as { accessToken: string; guid: string };
+    const auth = { headers: { Authorization: `Bearer ${accessToken}` } };
+    const me = User.fromJson(await (await app.request(`/v3/users/me?${common}`, auth)).json());
+    expect(me.watchlistVersion).toBe(1);
+    const lists = (await (await app.request(`/v3/users/me/watchlists?${common}`, auth)).json()) as {
+      name: string;
+      guid: string;
+      dateAdd: number;
+      dateLastUpdate: number;
+      userGuid: string;
+    }[];
+    // A followed list is another user's.
+    expect(lists.map((w) => [w.name, w.dateAdd, w.dateLastUpdate, w.userGuid === guid])).toEqual([
+      ["Vecchia", 1_000, 1_000, true],
+      ["Recente", 1_000, 5_000, true],
+      ["I classici della redazione", expect.any(Number), expect.any(Number), false],
+    ]);
+
+    const unknown = await app.request("/__fixture/users", post({ followedWatchlists: ["wl-nessuna"] }));
+    expect(unknown.status).toBe(400);
+  });
 });

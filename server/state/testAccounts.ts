@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { SampleData } from "../data/sampleData";
-import type { FixtureState, UserRec } from "./FixtureState";
+import type { FixtureState, UserRec, WatchlistRec } from "./FixtureState";
 import { sampleNotifications } from "./seed";
 
 // Accounts a test makes with the data it needs (POST /__fixture/users). Everything left out
@@ -33,6 +33,9 @@ const watchlist = z.object({
   name: z.string().min(1),
   public: z.boolean().default(false),
   items: z.array(z.object({ entityGuid: z.string(), entityType: z.string() })).default([]),
+  /** Epoch seconds; both default to the account's creation, the last change to `dateAdd`. */
+  dateAdd: z.number().int().optional(),
+  dateLastUpdate: z.number().int().optional(),
 });
 
 export const testAccountSchema = z
@@ -55,6 +58,10 @@ export const testAccountSchema = z
     favoriteChannels: z.array(z.string()).default([]),
     follows: z.array(follow).default([]),
     watchlists: z.array(watchlist).default([]),
+    /** Public watchlists of other users (by guid) that the account follows. */
+    followedWatchlists: z.array(z.string()).default([]),
+    /** Below 2: the lists are still in the old format and the app offers to migrate them. */
+    watchlistVersion: z.number().int().nullable().default(2),
     /** The sample notifications every new guest gets. */
     sampleNotifications: z.boolean().default(false),
   })
@@ -86,6 +93,12 @@ export function createTestAccount(
   const nickname = a.nickname ?? `prova_${mark.replace(/[^a-z0-9]/gi, "").slice(0, 20)}`;
   if (state.userByEmail(email) !== null) return `email: ${email} is already registered`;
   if (state.userByNickname(nickname) !== null) return `nickname: ${nickname} is taken`;
+  const followed: WatchlistRec[] = [];
+  for (const guid of a.followedWatchlists) {
+    const w = state.findWatchlist(guid);
+    if (w === null || !w.public) return `followedWatchlists: no public watchlist ${guid}`;
+    followed.push(w);
+  }
   const now = state.nowSeconds();
   const user: UserRec = state.createUser({
     isGuest: false,
@@ -99,7 +112,7 @@ export function createTestAccount(
     consentGivenMarketing: a.consentGivenMarketing,
     registrationCompleted: a.registrationCompleted,
     onboardingCompleted: a.onboardingCompleted,
-    watchlistVersion: 2,
+    watchlistVersion: a.watchlistVersion,
     favoritePlatforms: a.favoritePlatforms,
     favoriteOndemandPlatforms: a.favoriteOndemandPlatforms.map((platformGuid) => ({ platformGuid })),
     favoriteArticleCategories: a.favoriteArticleCategories,
@@ -117,9 +130,14 @@ export function createTestAccount(
     notificationDisabled: false,
     publisherUserGuid: null,
     publisherWatchlistGuid: null,
-    dateAdd: now,
-    dateLastUpdate: now,
-    items: w.items.map((i) => ({ ...i, dateAdd: now * 1000 })),
+    dateAdd: w.dateAdd ?? now,
+    dateLastUpdate: w.dateLastUpdate ?? w.dateAdd ?? now,
+    items: w.items.map((i) => ({ ...i, dateAdd: (w.dateAdd ?? now) * 1000 })),
+  }));
+  user.followedWatchlists = followed.map((w) => ({
+    ownerGuid: w.userGuid,
+    watchlistGuid: w.guid,
+    dateLastSeen: null,
   }));
   if (a.sampleNotifications) user.notifications = sampleNotifications(state, sample.data, sample.siteBase);
   return Object.freeze({

@@ -31,6 +31,8 @@ export interface ModalBottomSheetOptions {
   readonly isDismissible?: boolean;
   /** The veil, 0xAARRGGBB; black at 54 % by default. */
   readonly barrierColor?: number;
+  /** The sheet's name for assistive technology. */
+  readonly ariaLabel?: string | null;
   /** Told once when the sheet has gone, whichever way it was closed. */
   readonly onClosed?: (() => void) | null;
 }
@@ -179,6 +181,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     height = null,
     isDismissible = true,
     barrierColor = DEFAULT_BARRIER,
+    ariaLabel = null,
   } = entry.options;
   const dialog = useRef<HTMLDivElement>(null);
   // Focus moves into the sheet, and back to what had it once the sheet has gone.
@@ -222,6 +225,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         ref={dialog}
         role="dialog"
         aria-modal="true"
+        aria-label={ariaLabel ?? undefined}
         tabIndex={-1}
         style={{
           outline: "none",

@@ -6,6 +6,7 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
+import { DevWatchlistEntries } from "./DevWatchlistEntries";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {
@@ -14,7 +15,8 @@ function showDevelopmentEntries(): boolean {
 
 /**
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
- * stack so pages can be opened, and a development entry that opens the template page.
+ * stack so pages can be opened, and development entries: the template page and the
+ * add-to-watchlists sheet.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
@@ -36,6 +38,7 @@ export function InterimHomePage(): ReactNode {
           HOME PROVVISORIA · la home non è ancora costruita
         </p>
         <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
+        {showDevelopmentEntries() && <DevWatchlistEntries />}
         {showDevelopmentEntries() && (
           <button
             type="button"

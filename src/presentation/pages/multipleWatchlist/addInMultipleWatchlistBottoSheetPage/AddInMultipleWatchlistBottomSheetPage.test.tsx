@@ -6,6 +6,7 @@ import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { RepositoryProvider } from "@/lib/bloc";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { CLOSE_TAP_DELAY_MS } from "@/presentation/widget_common/CloseCardButton";
 import { AddInMultipleWatchlistBottomSheetPage } from "./AddInMultipleWatchlistBottomSheetPage";
@@ -27,6 +28,7 @@ function CaptureHost(): ReactNode {
 function mount(users: FakeWatchlistUsers) {
   const kit = componentTestKit();
   const settings = { getEnableAutoFollowOnWatchlistAdd: () => false };
+  const backHandlers = new BackHandlerChain();
   render(
     kit.wrap(
       <RepositoryProvider
@@ -37,14 +39,16 @@ function mount(users: FakeWatchlistUsers) {
           token={RepositoryKeys.userSettingsRepo}
           value={settings as unknown as IUserSettingsRepository}
         >
-          <OverlayHostScope clock={kit.clock}>
-            <CaptureHost />
-          </OverlayHostScope>
+          <RepositoryProvider token={BackHandlerChainKey} value={backHandlers}>
+            <OverlayHostScope clock={kit.clock} backHandlers={backHandlers}>
+              <CaptureHost />
+            </OverlayHostScope>
+          </RepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>,
     ),
   );
-  return kit;
+  return { ...kit, backHandlers };
 }
 
 /** Opens the sheet and waits for its lists; `closed()` tells whether `show` has resolved. */
@@ -156,6 +160,19 @@ describe("the add-to-watchlists sheet", () => {
     expect(screen.queryByText("Crea nuova watchlist")).toBeNull();
     expect(ticks()).toEqual(["Horror del venerdì+", "Da vedere+", "Serate in famiglia"]);
     expect((filter as HTMLInputElement).value).toBe("");
+  });
+
+  test("the back press leaves the create step first, then closes the sheet", async () => {
+    const { kit, closed } = await open(twoLists());
+    fireEvent.click(within(dialog()).getByTestId("create-watchlist-row"));
+    act(() => void kit.backHandlers.handleBack());
+    act(() => kit.clock.advance(STEP_SLIDE_MS));
+    expect(screen.queryByText("Crea nuova watchlist")).toBeNull();
+    expect(ticks()).toEqual(["Da vedere+", "Serate in famiglia"]);
+    act(() => void kit.backHandlers.handleBack());
+    await flush();
+    expect(closed()).toBe(true);
+    expect(kit.backHandlers.size.value).toBe(0);
   });
 
   test("a refused name shows its red snack bar 300 ms later and keeps the create step", async () => {

@@ -63,6 +63,7 @@ export const AddInMultipleWatchlistBottomSheetPage = Object.freeze({
           isScrollControlled: true,
           isDismissible: true,
           barrierColor: VEIL_BLACK,
+          ariaLabel: options.onlyCreateStep ? "Crea nuova watchlist" : "Seleziona o crea Watchlist",
           height: "calc(100% - 46px - env(safe-area-inset-top, 0px))",
           onClosed: resolve,
         },

@@ -3,6 +3,7 @@ import { RepositoryKeys } from "@/app/ObjectMap";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { SHEET_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -85,6 +86,16 @@ function SheetSteps(props: AddInMultipleWatchlistSheetProps): ReactNode {
     ]);
   }, [cubit]);
   const leaveCreateStep = onlyCreateStep ? close : pop;
+  // The back press leaves the create step first; else the sheet's own handler closes the sheet.
+  const createStepOverList = steps.filter((e) => !e.leaving).length > 1;
+  useBackHandler(
+    createStepOverList
+      ? () => {
+          pop();
+          return true;
+        }
+      : null,
+  );
 
   useBlocListener(
     cubit,
