@@ -266,9 +266,9 @@ export const device = (screenType: ScreenType): DeviceInfoUi =>
     height: screenType === "phone" ? 915 : 1280,
   });
 
-/** A listing controller's whole world, on the fake clock at `NOW`. */
-export function listingKit(options: { screenType?: ScreenType; user?: UserR } = {}) {
-  const clock = new FakeClock(NOW);
+/** A listing controller's whole world, on a fake clock (at `NOW` unless told). */
+export function listingKit(options: { screenType?: ScreenType; user?: UserR; now?: number } = {}) {
+  const clock = new FakeClock(options.now ?? NOW);
   const epg = new FakeEpgRepository();
   const platforms = new FakePlatformRepository();
   const users = new FakeListingUserRepository(options.user);
