@@ -190,6 +190,24 @@ describe("jumps", () => {
     expect(canvas.offset).toEqual({ x: 210 - 3360, y: -120 });
   });
 
+  test("what a drag pushed past a limit is dropped when it ends: the offset at rest is the one shown", () => {
+    const { canvas, drag } = setUp();
+    // Right past the grid's start, then back left: the way back acts at once.
+    drag(
+      [
+        [100, 400],
+        [400, 400],
+        [-600, 400],
+      ],
+      100,
+    );
+    expect(canvas.shown).toEqual({ x: -1_000, y: 0 });
+    expect(canvas.offset).toEqual({ x: -1_000, y: 0 });
+    // So a jump lands where it aims.
+    canvas.setPositionToTimeStamp(TEN_PM);
+    expect(canvas.shown).toEqual({ x: 210 - 1680, y: 0 });
+  });
+
   test("wheel deltas pan at once, without a fling", () => {
     const { canvas } = setUp();
     canvas.wheel(120, 60);

@@ -68,8 +68,8 @@ interface Animation {
 
 /**
  * The programme grid's state outside React: the raw offset (changed by drags, wheels, jumps
- * and the offset animation, never clamped itself) and the clamped offset shown, painted at
- * most once per frame. The model, half-hour width, colours and initial time stamp are read
+ * and the offset animation, not clamped while a gesture or the animation runs) and the
+ * clamped offset shown, painted at most once per frame. The model, half-hour width, colours and initial time stamp are read
  * once, at creation.
  */
 export class EpgCanvasController {
@@ -162,6 +162,7 @@ export class EpgCanvasController {
   pointerDown(pointer: GridPointer): void {
     if (this.#drag !== null) return;
     this.#animation = null;
+    this.#settle();
     const tracker = new VelocityTracker();
     tracker.add(this.#setup.clock.now(), pointer.position);
     this.#drag = { id: pointer.id, down: pointer.position, last: null, tracker };
@@ -180,6 +181,7 @@ export class EpgCanvasController {
     const drag = this.#drag;
     if (drag === null || drag.id !== pointer.id) return;
     this.#drag = null;
+    this.#settle();
     const last = drag.last;
     if (
       last !== null &&
@@ -196,7 +198,9 @@ export class EpgCanvasController {
 
   /** A press the browser took over (a system gesture): no tap, no fling. */
   pointerCancel(id: number): void {
-    if (this.#drag?.id === id) this.#drag = null;
+    if (this.#drag?.id !== id) return;
+    this.#drag = null;
+    this.#settle();
   }
 
   /** A wheel or trackpad scroll by (dx, dy) pixels: pans without a fling. */
@@ -310,7 +314,22 @@ export class EpgCanvasController {
       viewWidth: this.#width,
       viewHeight: this.#height,
     });
+    if (this.#drag === null && this.#animation === null) this.#settle();
     this.requestPaint();
+  }
+
+  /**
+   * At rest the raw offset is the one shown: what a gesture pushed past a limit is dropped
+   * once it ends, so a jump lands where it aims and a stored offset comes back as it was seen.
+   */
+  #settle(): void {
+    const { shown } = this.#scroll;
+    const raw = this.#raw;
+    // The shown offset sums the raw one's changes: keep the raw one where only rounding differs.
+    const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+    const at = gridOffset(near(shown.x, raw.x) ? raw.x : shown.x, near(shown.y, raw.y) ? raw.y : shown.y);
+    this.#raw = at;
+    this.#scroll = Object.freeze({ shown: at, lastRaw: at });
   }
 
   #showHighlight(hit: GridHit | null): void {
