@@ -92,18 +92,17 @@ describe("programme grid canvas", () => {
         // A quick touch swipe flings on past the finger.
         const touch = await context.newCDPSession(page);
         const before = await offsetOf(page);
+        // Input times 10 ms apart however busy the machine is: a release at 2,500 px/s.
+        const t0 = Date.now() / 1000;
+        const at = (k: number) => ({ touchPoints: [{ x: 300 - 25 * k, y: 600 }], timestamp: t0 + k / 100 });
+        await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(0) });
+        for (let k = 1; k <= 6; k++)
+          await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(k) });
         await touch.send("Input.dispatchTouchEvent", {
-          type: "touchStart",
-          touchPoints: [{ x: 300, y: 600 }],
+          type: "touchEnd",
+          touchPoints: [],
+          timestamp: t0 + 0.06,
         });
-        for (let k = 1; k <= 6; k++) {
-          await touch.send("Input.dispatchTouchEvent", {
-            type: "touchMove",
-            touchPoints: [{ x: 300 - 25 * k, y: 600 }],
-          });
-          await page.waitForTimeout(10);
-        }
-        await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
         await page.waitForTimeout(1_500);
         const flung = await offsetOf(page);
         assert.ok(flung.x < before.x - 150 - 100, `a fling moves past the finger: ${before.x} → ${flung.x}`);

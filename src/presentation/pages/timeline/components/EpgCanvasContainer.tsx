@@ -123,16 +123,20 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
     observer?.observe(canvas);
 
     let origin = { left: 0, top: 0 };
-    const at = (e: PointerEvent) => gridOffset(e.clientX - origin.left, e.clientY - origin.top);
+    const pointerOf = (e: PointerEvent) => ({
+      id: e.pointerId,
+      position: gridOffset(e.clientX - origin.left, e.clientY - origin.top),
+      timeMs: e.timeStamp,
+    });
     const down = (e: PointerEvent) => {
       if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
       origin = canvas.getBoundingClientRect();
       canvas.setPointerCapture?.(e.pointerId);
       setKeyboardFocus(false);
-      controller.pointerDown({ id: e.pointerId, position: at(e) });
+      controller.pointerDown(pointerOf(e));
     };
-    const move = (e: PointerEvent) => controller.pointerMove({ id: e.pointerId, position: at(e) });
-    const up = (e: PointerEvent) => controller.pointerUp({ id: e.pointerId, position: at(e) });
+    const move = (e: PointerEvent) => controller.pointerMove(pointerOf(e));
+    const up = (e: PointerEvent) => controller.pointerUp(pointerOf(e));
     const cancel = (e: PointerEvent) => controller.pointerCancel(e.pointerId);
     const wheel = (e: WheelEvent) => {
       if (e.ctrlKey) return; // a pinch on a trackpad: the browser's zoom

@@ -51,12 +51,12 @@ function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
   /** A drag through the given points, one every `stepMs`, released at the last one. */
   const drag = (points: [number, number][], stepMs = 8, id = 1) => {
     const [first, ...rest] = points;
-    canvas.pointerDown({ id, position: gridOffset(...first!) });
+    canvas.pointerDown({ id, position: gridOffset(...first!), timeMs: clock.now() });
     for (const p of rest) {
       clock.advance(stepMs);
-      canvas.pointerMove({ id, position: gridOffset(...p) });
+      canvas.pointerMove({ id, position: gridOffset(...p), timeMs: clock.now() });
     }
-    canvas.pointerUp({ id, position: gridOffset(...(rest.at(-1) ?? first!)) });
+    canvas.pointerUp({ id, position: gridOffset(...(rest.at(-1) ?? first!)), timeMs: clock.now() });
   };
   return { clock, canvas, ctx, taps, drag };
 }
@@ -99,7 +99,7 @@ describe("drags and flings", () => {
     drag(sweep(300, -2_000, 5));
     clock.advance(100);
     const held = canvas.offset.x;
-    canvas.pointerDown({ id: 2, position: gridOffset(200, 400) });
+    canvas.pointerDown({ id: 2, position: gridOffset(200, 400), timeMs: clock.now() });
     clock.advance(2_000);
     expect(canvas.offset.x).toBe(held);
     expect(canvas.isAnimating).toBe(false);
@@ -109,20 +109,20 @@ describe("drags and flings", () => {
     const { clock, canvas, taps, drag } = setUp();
     drag(sweep(300, -40, 5));
     expect(canvas.isAnimating).toBe(false);
-    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
-    canvas.pointerMove({ id: 1, position: gridOffset(200, 400) });
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400), timeMs: clock.now() });
+    canvas.pointerMove({ id: 1, position: gridOffset(200, 400), timeMs: clock.now() });
     clock.advance(100);
-    canvas.pointerUp({ id: 1, position: gridOffset(200, 400) });
+    canvas.pointerUp({ id: 1, position: gridOffset(200, 400), timeMs: clock.now() });
     expect(canvas.isAnimating).toBe(false);
     expect(taps).toEqual([]);
   });
 
   test("a second finger is ignored while the first is down", () => {
-    const { canvas } = setUp();
-    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
-    canvas.pointerDown({ id: 2, position: gridOffset(100, 100) });
-    canvas.pointerMove({ id: 2, position: gridOffset(0, 0) });
-    canvas.pointerMove({ id: 1, position: gridOffset(250, 380) });
+    const { clock, canvas } = setUp();
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400), timeMs: clock.now() });
+    canvas.pointerDown({ id: 2, position: gridOffset(100, 100), timeMs: clock.now() });
+    canvas.pointerMove({ id: 2, position: gridOffset(0, 0), timeMs: clock.now() });
+    canvas.pointerMove({ id: 1, position: gridOffset(250, 380), timeMs: clock.now() });
     expect(canvas.offset).toEqual({ x: -50, y: -20 });
   });
 
@@ -130,8 +130,9 @@ describe("drags and flings", () => {
     const { clock, canvas, ctx } = setUp();
     clock.advance(16);
     ctx.clear();
-    canvas.pointerDown({ id: 1, position: gridOffset(300, 400) });
-    for (let k = 1; k <= 10; k++) canvas.pointerMove({ id: 1, position: gridOffset(300 - k, 400) });
+    canvas.pointerDown({ id: 1, position: gridOffset(300, 400), timeMs: clock.now() });
+    for (let k = 1; k <= 10; k++)
+      canvas.pointerMove({ id: 1, position: gridOffset(300 - k, 400), timeMs: clock.now() });
     clock.advance(16);
     const backgrounds = ctx.of("fillRect").filter((r) => r.w === 412 && r.h === 915);
     expect(backgrounds).toHaveLength(1);

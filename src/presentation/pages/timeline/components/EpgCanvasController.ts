@@ -46,6 +46,11 @@ export interface GridPointer {
   readonly id: number;
   /** In logical pixels from the canvas' top left. */
   readonly position: GridOffset;
+  /**
+   * When the input happened, in milliseconds of any one time base: the release speed comes
+   * from these, so a busy frame that delays the handling does not change it.
+   */
+  readonly timeMs: number;
 }
 
 /** A press outside this distance of where it went down, on either axis, is a drag. */
@@ -164,7 +169,7 @@ export class EpgCanvasController {
     this.#animation = null;
     this.#settle();
     const tracker = new VelocityTracker();
-    tracker.add(this.#setup.clock.now(), pointer.position);
+    tracker.add(pointer.timeMs, pointer.position);
     this.#drag = { id: pointer.id, down: pointer.position, last: null, tracker };
   }
 
@@ -173,7 +178,7 @@ export class EpgCanvasController {
     if (drag === null || drag.id !== pointer.id) return;
     const from = drag.last ?? drag.down;
     drag.last = pointer.position;
-    drag.tracker.add(this.#setup.clock.now(), pointer.position);
+    drag.tracker.add(pointer.timeMs, pointer.position);
     this.#moveRawBy(pointer.position.x - from.x, pointer.position.y - from.y);
   }
 
@@ -187,7 +192,7 @@ export class EpgCanvasController {
       last !== null &&
       (Math.abs(last.x - drag.down.x) > TAP_SLOP || Math.abs(last.y - drag.down.y) > TAP_SLOP)
     ) {
-      const v = drag.tracker.velocity(this.#setup.clock.now());
+      const v = drag.tracker.velocity(pointer.timeMs);
       if (v.x === 0 && v.y === 0) return;
       const raw = this.#raw;
       this.#animate(raw, gridOffset(raw.x + v.x * FLING_SECONDS, raw.y + v.y * FLING_SECONDS));
