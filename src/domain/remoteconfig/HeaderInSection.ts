@@ -1,14 +1,11 @@
-import type { z } from "zod";
 import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { shapedField } from "@/lib/json/fields";
 
 // A header is open unless the stored copy says the user closed it.
+const readOpened = j.boolean().nullable().read;
 const openUnlessClosed = shapedField<boolean>(
   { kind: "nullable", inner: { kind: "boolean" } },
-  j
-    .boolean()
-    .nullable()
-    .schema.transform((v) => v ?? true) as z.ZodType<boolean, unknown>,
+  (raw) => readOpened(raw) ?? true,
   (v) => v,
 );
 

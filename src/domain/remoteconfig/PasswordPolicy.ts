@@ -1,10 +1,9 @@
-import { z } from "zod";
-import { defineJsonValueType, JsonField, type JsonValueOf, j } from "@/lib/json";
+import { defineJsonValueType, failJsonRead, JsonField, type JsonValueOf, j } from "@/lib/json";
 import { compileConfigPattern } from "./compileConfigPattern";
 
 // Unlike the backend's integers, the policy's bounds must be whole numbers: 6.5 fails.
 const wholeNumber = new JsonField<number>(
-  z.number({ error: "expected a whole number" }).int({ error: "expected a whole number" }),
+  (raw) => (Number.isSafeInteger(raw) ? (raw as number) : failJsonRead("expected a whole number")),
   (v) => v,
 );
 

@@ -112,6 +112,48 @@ describe("reading", () => {
   });
 });
 
+describe("reading in any key order", () => {
+  const reordered = { extra: { b: 1 }, main: { kind: "mood", id: "m" }, kind: "series", count: 2.5, id: "7" };
+
+  test("keys in another order, unknown and non-enumerable keys read as in declaration order", () => {
+    const a = Sample.fromJson(reordered);
+    expect(a).toEqual(
+      Sample.fromJson({
+        id: "7",
+        count: 2.5,
+        kind: "series",
+        main: { id: "m", kind: "mood" },
+        extra: { b: 1 },
+      }),
+    );
+    expect(Object.keys(a)).toEqual(Object.keys(Sample.fields));
+    const hidden = Object.defineProperty({ ...ok, stray: 1 }, "score", { value: 1.5, enumerable: false });
+    expect(Sample.fromJson(hidden).score).toBe(1.5);
+  });
+
+  test.each([
+    [{ main: { kind: "x", id: "m" }, ...ok }, ["main", "kind"]],
+    [{ tags: [{ id: "a" }, { kind: "mood" }], ...ok }, ["tags", 1, "id"]],
+    [{ kind: "film", count: 1, tags: [{ id: 3 }], id: "7" }, ["tags", 0, "id"]],
+    [{ kind: "film", count: "1", tags: [{ id: 3 }], id: "7" }, ["count"]],
+  ])("the first failure in declaration order names each key once: %j", (json, keyPath) => {
+    expect(readError(() => Sample.fromJson(json)).keyPath).toEqual(keyPath);
+  });
+
+  test("a key added to Object.prototype is never read as present", () => {
+    const proto = Object.prototype as Record<string, unknown>;
+    proto.score = 3;
+    proto.id = "inherited";
+    try {
+      expect(Sample.fromJson(ok).score).toBeNull();
+      expect(readError(() => Sample.fromJson({ count: 1, kind: "film" })).keyPath).toEqual(["id"]);
+    } finally {
+      delete proto.score;
+      delete proto.id;
+    }
+  });
+});
+
 describe("writing", () => {
   test("every key in field order, nulls written, omitWhenNull keys left out, enum by JSON name", () => {
     const a = Sample.fromJson({

@@ -1,12 +1,13 @@
-import type { z } from "zod";
 import { readOnlyList, valueEquals, valueHash } from "@/lib/value";
 import {
   defineJsonObject,
   type JsonFields,
   type JsonObjectDefinition,
   type JsonObjectOf,
+  readAtRoot,
 } from "./defineJsonObject";
-import { type JsonField, listOf, shapedField } from "./fields";
+import { type JsonField, type JsonRead, listOf, readList, shapedField } from "./fields";
+import { failJsonRead } from "./JsonReadFailure";
 
 /** What every value of a value type answers, besides its fields. */
 export interface JsonValueMethods {
@@ -20,8 +21,8 @@ export type JsonValueOf<F extends JsonFields, L extends object = {}> = JsonObjec
   JsonValueMethods;
 
 export interface JsonValueTypeDefinition<F extends JsonFields, L extends object = {}>
-  extends Omit<JsonObjectDefinition<F>, "schema" | "fromJson" | "listFromJson" | "extend"> {
-  readonly schema: z.ZodType<JsonValueOf<F, L>, unknown>;
+  extends Omit<JsonObjectDefinition<F>, "read" | "fromJson" | "listFromJson" | "extend"> {
+  readonly read: JsonRead<JsonValueOf<F, L>>;
   fromJson(json: unknown): JsonValueOf<F, L>;
   listFromJson(json: unknown): readonly JsonValueOf<F, L>[];
   /** A value built by hand: frozen, lists frozen, with the value semantics of read ones. */
@@ -75,17 +76,15 @@ export function defineJsonValueType<F extends JsonFields, L extends object = {}>
     return Object.freeze(out) as JsonValueOf<F, L>;
   };
 
-  const schema = plain.schema.transform((read) => make({ ...local, ...read })) as z.ZodType<
-    JsonValueOf<F, L>,
-    unknown
-  >;
+  const read: JsonRead<JsonValueOf<F, L>> = (json) => make({ ...local, ...plain.read(json) });
+  const readListReply: JsonRead<readonly JsonValueOf<F, L>[]> = (json) =>
+    Array.isArray(json) ? readList(json, read) : failJsonRead("expected a list");
   return Object.freeze({
     name,
     fields,
-    schema,
-    fromJson: (json: unknown) => make({ ...local, ...plain.fromJson(json) }),
-    listFromJson: (json: unknown) =>
-      Object.freeze(plain.listFromJson(json).map((v) => make({ ...local, ...v }))),
+    read,
+    fromJson: (json: unknown) => readAtRoot(read, json, name),
+    listFromJson: (json: unknown) => readAtRoot(readListReply, json, name),
     toJson: (value: JsonObjectOf<F>) => plain.toJson(value),
     create: (values: JsonObjectOf<F> & Readonly<L>) => make(values as Record<string, unknown>),
   });
@@ -95,7 +94,7 @@ export function defineJsonValueType<F extends JsonFields, L extends object = {}>
 export function valueObject<F extends JsonFields, L extends object>(
   def: JsonValueTypeDefinition<F, L>,
 ): JsonField<JsonValueOf<F, L>> {
-  return shapedField({ kind: "object", name: def.name, fields: () => def.fields }, def.schema, (v) =>
+  return shapedField({ kind: "object", name: def.name, fields: () => def.fields }, def.read, (v) =>
     def.toJson(v),
   );
 }

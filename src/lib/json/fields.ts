@@ -1,11 +1,14 @@
-import { z } from "zod";
+import { failJsonRead, leaving } from "./JsonReadFailure";
 
 /** What a writer produces: plain JSON data. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonMap;
 export type JsonMap = { readonly [key: string]: JsonValue };
 
-/** The object name a failing nested reader leaves on its zod issue. */
-export const OBJECT_NAME_PARAM = "jsonObjectName";
+/**
+ * Reads one key's raw value (`undefined` when the key is missing). A value it refuses ends the
+ * read through `failJsonRead`; the object and list readers around it add the way to the key.
+ */
+export type JsonRead<T> = (raw: unknown) => T;
 
 export function describeJson(value: unknown): string {
   if (value === undefined) return "nothing";
@@ -17,11 +20,11 @@ export function describeJson(value: unknown): string {
   return `a ${typeof value === "object" ? "JSON object" : typeof value}`;
 }
 
-function expected(what: string) {
-  return (iss: { input?: unknown }) =>
-    iss.input == null
-      ? `a value must be provided (${what})`
-      : `expected ${what}, got ${describeJson(iss.input)}`;
+/** The reason a value of the wrong type fails with. */
+export function expected(what: string, input: unknown): string {
+  return input == null
+    ? `a value must be provided (${what})`
+    : `expected ${what}, got ${describeJson(input)}`;
 }
 
 /** What a field accepts, for tools that walk a declaration (test-data generators). */
@@ -36,71 +39,101 @@ export type JsonShape =
   | { readonly kind: "list"; readonly element: JsonShape; readonly nullElements: boolean }
   | { readonly kind: "nullable"; readonly inner: JsonShape }
   | { readonly kind: "lazy"; readonly get: () => JsonShape }
-  // A field built by hand from its own schema.
+  // A field built by hand from its own reader.
   | { readonly kind: "opaque" };
 
 /**
- * One key's type: how its value is read (a zod schema over the raw value, `undefined` when the key is
- * missing) and written back. `omitNull` marks the keys a writer leaves out when null.
+ * The plain values an object reader checks in place, without calling the field's reader (most
+ * keys of a reply are texts, numbers and booleans). A value the check refuses still goes to the
+ * reader, which gives the failure its reason.
+ */
+export const InlineCheck = Object.freeze({ none: 0, string: 1, boolean: 2, integer: 3, number: 4 });
+
+/** How an object reader may take a shortcut for one key (built-in fields and `nullable` only). */
+export interface JsonFieldShortcut {
+  /** What `readPresent` accepts unchanged (an integer is truncated). */
+  readonly check: number;
+  /** Missing and null read as null without a call. */
+  readonly nullable: boolean;
+  /** The reader of a value that is there (for a nullable field, the inner reader). */
+  readonly readPresent: JsonRead<unknown>;
+}
+
+/**
+ * One key's type: how its value is read and written back. `omitNull` marks the keys a writer
+ * leaves out when null.
  */
 export class JsonField<T> {
   constructor(
-    readonly schema: z.ZodType<T, unknown>,
+    readonly read: JsonRead<T>,
     readonly write: (value: T) => JsonValue,
     readonly omitNull: boolean = false,
     readonly shape: JsonShape = { kind: "opaque" },
+    readonly shortcut: JsonFieldShortcut | null = null,
   ) {}
 
   /** Missing and null read as null; the writer writes null. */
   nullable(): JsonField<T | null> {
+    const read = this.read;
     return new JsonField<T | null>(
-      this.schema.nullish().transform((v) => (v === undefined ? null : v)) as z.ZodType<T | null, unknown>,
+      (raw) => (raw == null ? null : read(raw)),
       (v) => (v === null ? null : this.write(v)),
       false,
       { kind: "nullable", inner: this.shape },
+      { check: this.shortcut?.check ?? InlineCheck.none, nullable: true, readPresent: read },
     );
   }
 
   /** As `nullable`, but the writer leaves the key out when the value is null. */
   omitWhenNull(): JsonField<T | null> {
     const n = this.nullable();
-    return new JsonField(n.schema, n.write, true, n.shape);
+    return new JsonField(n.read, n.write, true, n.shape, n.shortcut);
   }
+}
+
+function builtIn<T extends JsonValue>(shape: JsonShape, check: number, read: JsonRead<T>): JsonField<T> {
+  return new JsonField(read, identity, false, shape, { check, nullable: false, readPresent: read });
 }
 
 /** A field that tools walking a declaration can see into. */
 export function shapedField<T>(
   shape: JsonShape,
-  schema: z.ZodType<T, unknown>,
+  read: JsonRead<T>,
   write: (value: T) => JsonValue,
 ): JsonField<T> {
-  return new JsonField(schema, write, false, shape);
+  return new JsonField(read, write, false, shape);
 }
 
 const identity = <T extends JsonValue>(v: T): JsonValue => v;
 
+const readString: JsonRead<string> = (raw) =>
+  typeof raw === "string" ? raw : failJsonRead(expected("a text", raw));
+
+const readBoolean: JsonRead<boolean> = (raw) =>
+  typeof raw === "boolean" ? raw : failJsonRead(expected("a boolean", raw));
+
+// NaN and the infinities are no JSON numbers.
+const readNumber: JsonRead<number> = (raw) =>
+  typeof raw === "number" && Number.isFinite(raw) ? raw : failJsonRead(expected("a number", raw));
+
 /** A JSON text, stored unchanged. */
 export function string(): JsonField<string> {
-  return shapedField({ kind: "string" }, z.string({ error: expected("a text") }), identity);
+  return builtIn({ kind: "string" }, InlineCheck.string, readString);
 }
 
 /** A JSON boolean only: 0, 1 and texts are refused. */
 export function boolean(): JsonField<boolean> {
-  return shapedField({ kind: "boolean" }, z.boolean({ error: expected("a boolean") }), identity);
+  return builtIn({ kind: "boolean" }, InlineCheck.boolean, readBoolean);
 }
 
 /** Any JSON number, truncated toward zero (12.7 → 12, -12.7 → -12). */
 export function integer(): JsonField<number> {
-  return shapedField(
-    { kind: "integer" },
-    z.number({ error: expected("a number") }).transform((v) => Math.trunc(v) + 0),
-    identity,
-  );
+  return builtIn({ kind: "integer" }, InlineCheck.integer, (raw) => Math.trunc(readNumber(raw)) + 0);
 }
 
 /** Any JSON number, kept as a double. */
 export function number(): JsonField<number> {
-  return shapedField({ kind: "number" }, z.number({ error: expected("a number") }), identity);
+  return builtIn({ kind: "number" }, InlineCheck.number, readNumber);
 }
 
 /** A list of texts; order kept; a null element fails unless `nullElements` is set. */
@@ -115,7 +148,7 @@ export function stringList(options?: { nullElements: true }): JsonField<any> {
 export function anyMap(): JsonField<Readonly<Record<string, unknown>>> {
   return shapedField(
     { kind: "anyMap" },
-    z.custom<Readonly<Record<string, unknown>>>(isJsonObject, { error: expected("a JSON object") }),
+    (raw) => (isJsonObject(raw) ? raw : failJsonRead(expected("a JSON object", raw))),
     (v) => v as JsonMap,
   );
 }
@@ -129,7 +162,7 @@ export function lazy<T>(get: () => JsonField<T>): JsonField<T> {
   };
   return shapedField<T>(
     { kind: "lazy", get: () => resolve().shape },
-    z.lazy(() => resolve().schema),
+    (raw) => resolve().read(raw),
     (v) => resolve().write(v),
   );
 }
@@ -148,31 +181,41 @@ export function enumeration<const E extends string>(
   jsonNames: readonly string[] = names,
 ): JsonField<E> {
   const supported = jsonNames.join(", ");
-  const schema: z.ZodType<E, unknown> = z.unknown().transform((v, ctx): E => {
-    if (v == null) {
-      ctx.addIssue({ code: "custom", message: `A value must be provided. Supported values: ${supported}` });
-      return z.NEVER;
+  const byJsonName = new Map<string, E>();
+  // The first of two equal JSON names wins, as a search from the start would find it.
+  jsonNames.forEach((n, i) => {
+    if (!byJsonName.has(n)) byJsonName.set(n, names[i]!);
+  });
+  const read: JsonRead<E> = (raw) => {
+    if (raw == null) return failJsonRead(`A value must be provided. Supported values: ${supported}`);
+    const value = typeof raw === "string" ? byJsonName.get(raw) : undefined;
+    if (value === undefined) {
+      const shown = typeof raw === "string" ? raw : JSON.stringify(raw);
+      return failJsonRead(`\`${shown}\` is not one of the supported values: ${supported}`);
     }
-    const i = typeof v === "string" ? jsonNames.indexOf(v) : -1;
-    if (i < 0) {
-      const shown = typeof v === "string" ? v : JSON.stringify(v);
-      ctx.addIssue({
-        code: "custom",
-        message: `\`${shown}\` is not one of the supported values: ${supported}`,
-      });
-      return z.NEVER;
-    }
-    return names[i]!;
-  }) as z.ZodType<E, unknown>;
-  return shapedField({ kind: "enum", jsonNames }, schema, (v) => jsonNames[names.indexOf(v)] ?? v);
+    return value;
+  };
+  return shapedField({ kind: "enum", jsonNames }, read, (v) => jsonNames[names.indexOf(v)] ?? v);
 }
 
 export function listOf<T>(element: JsonField<T>, nullElements: boolean): JsonField<readonly (T | null)[]> {
-  const el = nullElements ? element.nullable() : element;
-  const schema = z
-    .array(el.schema as z.ZodType<T | null, unknown>, { error: expected("a list") })
-    .transform((items) => Object.freeze(items) as readonly (T | null)[]);
-  return shapedField({ kind: "list", element: element.shape, nullElements }, schema, (items) =>
-    items.map((item) => (item === null ? null : element.write(item))),
+  const readElement = (nullElements ? element.nullable() : element).read as JsonRead<T | null>;
+  return shapedField(
+    { kind: "list", element: element.shape, nullElements },
+    (raw) => (Array.isArray(raw) ? readList(raw, readElement) : failJsonRead(expected("a list", raw))),
+    (items) => items.map((item) => (item === null ? null : element.write(item))),
   );
+}
+
+/** A new frozen list of the elements read in order; the first failing element ends the read. */
+export function readList<T>(raw: readonly unknown[], readElement: JsonRead<T>): readonly T[] {
+  const out: T[] = [];
+  const n = raw.length;
+  let i = 0;
+  try {
+    for (; i < n; i++) out.push(readElement(raw[i]));
+  } catch (e) {
+    throw leaving(e, i, null);
+  }
+  return Object.freeze(out);
 }

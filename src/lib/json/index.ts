@@ -1,5 +1,6 @@
 /**
- * JSON readers and writers for the backend's objects, on zod 4.
+ * JSON readers and writers for the backend's objects. Each declaration compiles its reader once
+ * (a loop over its keys' readers), so reading a reply walks the data, not a schema.
  *
  * Declare an object once:
  *
@@ -22,13 +23,14 @@
  *   Channel.listFromJson(json)  // a reply that is a list: one bad element fails it all
  *   Channel.toJson(channel)     // new map in field order, nested objects as maps; reads back equal
  *   Channel.extend("HdChannel", { … })  // base keys first, then the new ones
- *   Channel.schema              // the zod schema, to compose by hand
+ *   Channel.read                // the nested reader, for fields built by hand
  *
  *   children: j.lazy((): JsonField<readonly Node[]> => j.list(Node)).nullable()  // a tree
  *   defineJsonWriter("Body", { … }).toJson(body)  // a request body: writer only
  *   defineJsonValueType("Rule", { … })   // also equals, hashCode, string form; nest with valueObject/valueList
  *   parseJsonObjectText(text, "Doc")      // JSON text that must hold an object (configuration, stored records)
  *   parseJsonListText(text, "key")        // JSON text that must hold a list
+ *   new JsonField((raw) => …, write)      // a field built by hand: refuse a value with failJsonRead(reason)
  *
  * For tests: `jsonArbitrary.ts` (valid and hostile JSON for a declaration, fast-check) and
  * `catchJsonReadError(read)`; import them by path, they are not part of this index.
@@ -50,8 +52,9 @@ export {
   type JsonObjectOf,
   type JsonWriterDefinition,
 } from "./defineJsonObject";
-export { isJsonObject, JsonField, type JsonMap, type JsonValue } from "./fields";
+export { isJsonObject, JsonField, type JsonMap, type JsonRead, type JsonValue } from "./fields";
 export { formatJsonPath, type JsonPathStep, JsonReadError } from "./JsonReadError";
+export { failJsonRead } from "./JsonReadFailure";
 
 /** The key types of an object declaration. */
 export const j = Object.freeze({
