@@ -1,6 +1,7 @@
 import { tz } from "@date-fns/tz";
 import { format, isValid, parseISO } from "date-fns";
 import { it } from "date-fns/locale/it";
+import { dateInAppZone } from "./dateInAppZone";
 
 /** The app's time zone: dates are read and shown in Italian time whatever the device says. */
 export const APP_TIME_ZONE = "Europe/Rome";
@@ -15,9 +16,56 @@ export class DateFormatError extends Error {
  * date in Italian time; text without an offset is Italian local time. Fails on other text.
  */
 export function dateStringToDatetime(text: string): Date {
-  const date = parseISO(text.trim(), { in: inAppZone });
+  const trimmed = text.trim();
+  const instant = instantOfPlainIsoText(trimmed);
+  if (instant !== null) return dateInAppZone(instant);
+  const date = parseISO(trimmed, { in: inAppZone });
   if (!isValid(date)) throw new DateFormatError(`Invalid date format: ${JSON.stringify(text)}`);
   return date;
+}
+
+const digit = (text: string, at: number) => {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : Number.NaN;
+};
+const twoDigits = (text: string, at: number) => digit(text, at) * 10 + digit(text, at + 1);
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysInMonth = (year: number, month: number) =>
+  month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : DAYS_IN_MONTH[month - 1]!;
+
+/**
+ * The instant of the form the backend sends ("2024-05-01T21:15:00+02:00", "…Z", with or without
+ * ".123"), read by hand: parseISO takes about 10 µs a text and a listing reply holds thousands.
+ * Null for any other text or a field out of its plain range, which parseISO then reads.
+ */
+function instantOfPlainIsoText(text: string): number | null {
+  const n = text.length;
+  const fraction = n === 24 || n === 29;
+  if (!(n === 20 || n === 25 || fraction)) return null;
+  if (text[4] !== "-" || text[7] !== "-" || text[10] !== "T" || text[13] !== ":" || text[16] !== ":")
+    return null;
+  if (fraction && text[19] !== ".") return null;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = twoDigits(text, 17);
+  const millis = fraction ? digit(text, 20) * 100 + twoDigits(text, 21) : 0;
+  const zoneAt = fraction ? 23 : 19;
+  let offset = 0;
+  if (text[zoneAt] !== "Z" || zoneAt + 1 !== n) {
+    const sign = text[zoneAt] === "+" ? 1 : text[zoneAt] === "-" ? -1 : 0;
+    if (sign === 0 || zoneAt + 6 !== n || text[zoneAt + 3] !== ":") return null;
+    const offsetHours = twoDigits(text, zoneAt + 1);
+    const offsetMinutes = twoDigits(text, zoneAt + 4);
+    if (!(offsetHours <= 23 && offsetMinutes <= 59)) return null;
+    offset = sign * (offsetHours * 60 + offsetMinutes);
+  }
+  // NaN (a non-digit) fails every comparison.
+  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
+  if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
+  return Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) - offset * 60_000;
 }
 
 export function dateStringToDatetimeTryParse(text: string | null): Date | null {

@@ -1,5 +1,4 @@
 import type { BaseProgramEpisode, BaseSerieEpisode } from "@/domain/api/content/Episode";
-import { BaseProgramEpisodeR, BaseSerieEpisodeR } from "./BaseEpisodeR";
 
 /** The episode of a listed series or programme. */
 export interface EpisodeR {
@@ -14,24 +13,24 @@ export interface EpisodeR {
 }
 
 export const EpisodeR = Object.freeze({
+  // The fields of BaseSerieEpisodeR/BaseProgramEpisodeR, taken straight from the record: a
+  // listing converts thousands of these and the intermediate model would be thrown away.
   fromSerieEpisode(e: BaseSerieEpisode): EpisodeR {
-    const base = BaseSerieEpisodeR.fromBaseSerieEpisode(e);
     return Object.freeze({
-      guid: base.guid,
-      title: base.title,
-      episode: base.episode,
-      season: base.season,
+      guid: e.guid,
+      title: e.title,
+      episode: e.episode,
+      season: e.season,
       groupGuid: null,
     });
   },
   fromProgramEpisode(e: BaseProgramEpisode): EpisodeR {
-    const base = BaseProgramEpisodeR.fromBaseProgramEpisode(e);
     return Object.freeze({
-      guid: base.guid,
-      title: base.title,
-      episode: base.episode,
-      season: base.season,
-      groupGuid: base.groupGuid,
+      guid: e.guid,
+      title: e.title,
+      episode: e.episode,
+      season: e.season,
+      groupGuid: e.groupGuid,
     });
   },
 });
