@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { apiError } from "../http/apiError";
-import { contentKind, type FixtureRouteDeps, found } from "./context";
+import { contentKind, type FixtureRouteDeps, found, foundWithFields } from "./context";
 import { listingWindow, parseLocalDateTime } from "./listingWindow";
 
 /** Films, series and programmes with their seasons, groups, episodes, cast and related cards. */
@@ -19,9 +19,9 @@ export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
     if (bouquet === null && sub === null && (channelIds?.length ?? 0) === 0) {
       return apiError(c, 400, "invalid_parameters", "bouquetId, subbouquetId or channelId[] is required");
     }
-    return found(
+    return foundWithFields(
       c,
-      data.moviesOnTv({ ...window, platformGuid: bouquet, subplatformGuid: sub, channelIds }),
+      () => data.moviesOnTv({ ...window, platformGuid: bouquet, subplatformGuid: sub, channelIds }),
       "platform",
     );
   });

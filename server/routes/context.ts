@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import type { SampleData } from "../data/sampleData";
 import { apiError } from "../http/apiError";
+import { FieldSelectionError, parseFieldSelection, selectFields } from "../http/fieldSelection";
 
 /** What every service router of the fixture is built from. */
 export interface FixtureRouteDeps {
@@ -14,6 +15,22 @@ export function found(c: Context, value: unknown, what: string) {
   return value === null || value === undefined
     ? apiError(c, 404, "not_found", `${what} not found`)
     : c.json(value);
+}
+
+/**
+ * A listing reply cut down to the request's "fields", as the backend sends it; an unreadable
+ * selection is the backend's 400.
+ */
+export function foundWithFields(c: Context, value: () => unknown, what: string) {
+  let selection: ReturnType<typeof parseFieldSelection>;
+  try {
+    selection = parseFieldSelection(c.req.query("fields") ?? null);
+  } catch (e) {
+    if (e instanceof FieldSelectionError) return apiError(c, 400, "invalid_parameters", e.message);
+    throw e;
+  }
+  const v = value();
+  return found(c, v === null || v === undefined ? v : selectFields(v, selection), what);
 }
 
 export const CONTENT_KINDS = ["movie", "serie", "program"] as const;

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { type ChannelsEventsJson, isTimeFrame } from "../data";
 import { apiError } from "../http/apiError";
-import { contentKind, type FixtureRouteDeps, found } from "./context";
+import { contentKind, type FixtureRouteDeps, found, foundWithFields } from "./context";
 import { listingFrameDay, listingWindow, parseLocalDateTime } from "./listingWindow";
 
 /** The channel's airings that start before the end. */
@@ -31,14 +31,19 @@ export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
       // one that follows for "next"), cut at the end date when one is sent too.
       if (!isTimeFrame(frame)) return apiError(c, 400, "invalid_parameters", "unknown timeFrame");
       const { day, now: at } = listingFrameDay(start, frame, now());
-      const reply = data.channelsEventsByTimeFrame(selection, day, frame, at);
-      const cut = end === null ? reply : (reply?.map((ch) => endingBy(ch, end)) ?? null);
-      return found(c, cut, "platform");
+      return foundWithFields(
+        c,
+        () => {
+          const reply = data.channelsEventsByTimeFrame(selection, day, frame, at);
+          return end === null ? reply : (reply?.map((ch) => endingBy(ch, end)) ?? null);
+        },
+        "platform",
+      );
     }
     const window = listingWindow(start, end, null, now());
     if (window === null)
       return apiError(c, 400, "invalid_parameters", "timeFrame or a later endDate is required");
-    return found(c, data.channelsEvents({ ...window, ...selection }), "platform");
+    return foundWithFields(c, () => data.channelsEvents({ ...window, ...selection }), "platform");
   });
 
   r.get("/events-inline", (c) => {
