@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     // Fixture-backed tests start real servers; a loaded machine needs more than the default 5 s.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
     setupFiles: ["./vitest.setup.ts"],
     projects: [
       {

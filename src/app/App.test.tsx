@@ -1,8 +1,9 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { type Key, useProvided } from "@/lib/bloc";
 import { RepositoryProviders } from "./App";
-import { OBJECT_MAP_KEYS, type ObjectMap, RepositoryKeys } from "./ObjectMap";
+import { OBJECT_MAP_KEYS, type ObjectMap } from "./ObjectMap";
 
 afterEach(cleanup);
 

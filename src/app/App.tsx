@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect } from "react";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, type Key, RepositoryProvider } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
+import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/presentation/appState/AppBloc";
 import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
 import { ServiceProviders } from "@/presentation/common/ServiceProviders";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
@@ -10,9 +12,8 @@ import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import type { AppServices } from "@/service/AppServices";
-import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "./AppBloc";
 import { AppView } from "./AppView";
-import { type ObjectMap, RepositoryKeys } from "./ObjectMap";
+import type { ObjectMap } from "./ObjectMap";
 
 export interface AppProps {
   readonly dependencies: ObjectMap;

@@ -10,6 +10,7 @@ afterEach(() => {
 
 function spyConsole() {
   return (["debug", "info", "log", "warn", "error"] as const).map((m) =>
+    // biome-ignore lint/style/noRestrictedGlobals: the test watches what reaches the console
     vi.spyOn(console, m).mockImplementation(() => {}),
   );
 }

@@ -1,14 +1,16 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { expect, test } from "vitest";
 import { DioException } from "@/domain/common/DioException";
 import { tryParseHttpError, tryParseHttpErrorMessage } from "./httpErrors";
 
-function requestError(data: unknown, withReply = true): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse | undefined = withReply
-    ? { data, status: 400, statusText: "Bad Request", headers: {}, config }
-    : undefined;
-  return new AxiosError("Request failed", "ERR_BAD_REQUEST", config, null, response);
+function requestError(data: unknown, withReply = true): DioException {
+  const reply = withReply ? { statusCode: 400, headers: {}, data, realUrl: "" } : null;
+  return new DioException(
+    withReply ? "badResponse" : "connectionError",
+    "PATCH",
+    "https://api.example.org/v3/users/me",
+    reply,
+    "Request failed",
+  );
 }
 
 test.each([
@@ -24,22 +26,6 @@ test.each([
   [requestError(undefined, false), "", null],
   [requestError({ error: 42 }), '{"error":42} - ', null],
   [requestError(["error"]), '["error"] - ', null],
-  [
-    new DioException(
-      "badResponse",
-      "GET",
-      "https://api.example.org/v3/x",
-      {
-        statusCode: 400,
-        headers: {},
-        data: { error: "e", info: "i" },
-        realUrl: "",
-      },
-      "failed",
-    ),
-    '{"error":"e","info":"i"} - ',
-    { error: "e", info: "i" },
-  ],
   [new Error("plain"), "", null],
   ["text", "", null],
 ])("reply error %#", (error, text, message) => {

@@ -1,4 +1,3 @@
-import { isAxiosError } from "axios";
 import { DioException } from "@/domain/common/DioException";
 
 /** The "error" and "info" texts of a failed reply's JSON body (the `ApiErrorUI` fields). */
@@ -7,10 +6,9 @@ export interface ApiErrorTexts {
   readonly info: string | null;
 }
 
+// The HTTP layer hands every request failure on as a DioException.
 function replyBody(e: unknown): unknown {
-  if (e instanceof DioException) return e.response?.data ?? null;
-  if (!isAxiosError(e)) return null;
-  return e.response?.data ?? null;
+  return e instanceof DioException ? (e.response?.data ?? null) : null;
 }
 
 /** The body of a failed reply as text followed by " - ", or "" for anything else. */

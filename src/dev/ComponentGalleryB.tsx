@@ -447,7 +447,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
         </div>
         <div style={{ height: 114, overflow: "hidden", margin: "12px 0" }}>
           <CustomSpinnerYearsPickerInternal
-            time={new Date()}
+            time={new Date(systemClock.now())}
             clock={systemClock}
             highlightedTextStyle={{ color: "#fff", fontSize: 20 }}
             normalTextStyle={{ color: "rgba(255,255,255,0.39)", fontSize: 16 }}

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { AppLocalizationsEs } from "./AppLocalizationsEs";
 import { AppLocalizationsScope, useL10n } from "./useL10n";
 
@@ -14,11 +14,8 @@ test("useL10n reads the set of the nearest scope and fails without one", () => {
     </AppLocalizationsScope>,
   );
   expect(screen.getByText("es")).toBeTruthy();
-  const quiet = console.error;
-  console.error = () => {};
-  try {
-    expect(() => render(<LocaleName />)).toThrow(/outside an AppLocalizationsScope/);
-  } finally {
-    console.error = quiet;
-  }
+  // biome-ignore lint/style/noRestrictedGlobals: React reports the thrown render on the console
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  expect(() => render(<LocaleName />)).toThrow(/outside an AppLocalizationsScope/);
+  vi.restoreAllMocks();
 });

@@ -165,6 +165,7 @@ describe("providers", () => {
   });
 
   test("a missing provider is a clear error", () => {
+    // biome-ignore lint/style/noRestrictedGlobals: React reports the thrown render on the console
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Orphan />)).toThrow("No provider for Greeter above this component");
   });

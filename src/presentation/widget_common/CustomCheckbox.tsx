@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { DISABLED_WHITE } from "@/presentation/theme/colors";
 import { ControlStyles } from "./ControlStyles";
+import { useViewClock } from "./viewClock";
 
 export const CHECKBOX_DEFAULT_SIZE = 32;
 const SELECTION_MS = 200;
@@ -53,13 +54,14 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactNode {
   const radius = props.borderRadius ?? 5;
   const previous = useRef(props.value);
   const [animating, setAnimating] = useState(false);
+  const clock = useViewClock();
   useEffect(() => {
     if (previous.current === props.value) return;
     previous.current = props.value;
     setAnimating(true);
-    const t = setTimeout(() => setAnimating(false), SELECTION_MS);
-    return () => clearTimeout(t);
-  }, [props.value]);
+    const t = clock.setTimeout(() => setAnimating(false), SELECTION_MS);
+    return () => clock.clearTimeout(t);
+  }, [props.value, clock]);
 
   const filled = props.value !== false;
   const fill = enabled ? props.activeColor : (props.disabledColor ?? DISABLED_WHITE);

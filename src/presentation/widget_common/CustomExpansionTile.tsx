@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useId, useRef, us
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { ControlStyles } from "./ControlStyles";
+import { useViewClock } from "./viewClock";
 
 export const EXPANSION_MS = 200;
 
@@ -51,6 +52,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): ReactNode 
   );
   // While closing, the children stay laid out until the animation ends.
   const [closing, setClosing] = useState(false);
+  const clock = useViewClock();
   const [animate, setAnimate] = useState(false);
   const lastInitial = useRef(props.initiallyExpanded ?? false);
   const regionId = useId();
@@ -71,9 +73,9 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): ReactNode 
 
   useEffect(() => {
     if (!closing) return;
-    const t = setTimeout(() => setClosing(false), EXPANSION_MS);
-    return () => clearTimeout(t);
-  }, [closing]);
+    const t = clock.setTimeout(() => setClosing(false), EXPANSION_MS);
+    return () => clock.clearTimeout(t);
+  }, [closing, clock]);
 
   const onTap = () => {
     const next = !expanded;

@@ -8,8 +8,9 @@ import {
   useState,
   type WheelEvent,
 } from "react";
-import type { Clock } from "@/lib/clock";
+import type { Clock, TimerId } from "@/lib/clock";
 import { ControlStyles } from "./ControlStyles";
+import { useViewClock } from "./viewClock";
 import {
   selectedIndexForOffset,
   snapYearWheelOffset,
@@ -104,7 +105,8 @@ function YearWheel(props: YearWheelProps): ReactNode {
   const drag = useRef<{ y: number; from: number; t: number; v: number; lastY: number; lastT: number } | null>(
     null,
   );
-  const wheelTimer = useRef<number | null>(null);
+  const clock = useViewClock();
+  const wheelTimer = useRef<TimerId | null>(null);
   const scrolling = drag.current !== null || animating;
   const liveIndex = selectedIndexForOffset(offset);
 
@@ -138,8 +140,8 @@ function YearWheel(props: YearWheelProps): ReactNode {
     const next = Math.min(Math.max(offset + e.deltaY, 0), maxOffset);
     setAnimating(false);
     setOffset(next);
-    if (wheelTimer.current !== null) clearTimeout(wheelTimer.current);
-    wheelTimer.current = window.setTimeout(() => settleAt(snapYearWheelOffset(next, maxOffset, 0)), 150);
+    clock.clearTimeout(wheelTimer.current);
+    wheelTimer.current = clock.setTimeout(() => settleAt(snapYearWheelOffset(next, maxOffset, 0)), 150);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };

@@ -31,8 +31,6 @@ const CHANNELS = [
 let recording: RecordingAnalyticsSink;
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   recording = new RecordingAnalyticsSink();
   appAnalyticsSinks().add(recording);
 });

@@ -16,6 +16,8 @@ export interface FixtureServer {
   readonly data: SampleData;
   /** A wrapper whose device clock is `skewSeconds` off the server's. */
   wrapper(skewSeconds?: number): TestWrapper;
+  /** A wrapper whose reply to `listPath` is the fixture's list with its second element changed by `spoil`. */
+  spoiledWrapper(listPath: string, spoil: (element: Record<string, unknown>) => void): TestWrapper;
   close(): Promise<void>;
 }
 
@@ -41,7 +43,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       now,
     },
   });
-  return {
+  const server: FixtureServer = {
     url: fixture.url,
     data,
     close: () => fixture.close(),
@@ -61,7 +63,23 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       };
       return { dio, sent, log };
     },
+    spoiledWrapper(listPath, spoil) {
+      const w = server.wrapper();
+      const network = axios.getAdapter(w.dio.dioInstance.defaults.adapter);
+      w.dio.dioInstance.defaults.adapter = async (config) => {
+        const answer = await network(config);
+        if (new URL(config.url ?? "", "http://x").pathname !== listPath) return answer;
+        const list = JSON.parse(new TextDecoder().decode(answer.data as Uint8Array)) as Record<
+          string,
+          unknown
+        >[];
+        if (list[1]) spoil(list[1]);
+        return { ...answer, data: new TextEncoder().encode(JSON.stringify(list)) };
+      };
+      return w;
+    },
   };
+  return server;
 }
 
 /** The query of a sent URL without the common parameters, as it went over the wire. */

@@ -4,10 +4,14 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { loadSettings } from "@/config/settings";
+import { systemClock } from "@/lib/clock";
+import { ToughCookieJar } from "@/platform/cookieJar/ToughCookieJar";
 import { createFixtureApp } from "../../../../server/app";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { FixtureState } from "../../../../server/state/FixtureState";
 import { seedFixture } from "../../../../server/state/seed";
+import { ResourceApi } from "../resource/ResourceApi";
+import { UserApi } from "../user/UserApi";
 import { DioWrapper, type DioWrapperOptions } from "./DioWrapper";
 
 let sharedData: SampleData | null = null;
@@ -22,7 +26,7 @@ export interface TestFixture {
 export async function startTestFixture(): Promise<TestFixture> {
   sharedData ??= createSampleData();
   const data = sharedData;
-  const state = new FixtureState(() => Date.now(), seedFixture(data, "https://guidatv.example"));
+  const state = new FixtureState(() => systemClock.now(), seedFixture(data, "https://guidatv.example"));
   const app = createFixtureApp({ distDir: null, data, state });
   return new Promise((done) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) => {
@@ -72,4 +76,21 @@ export async function failureOf(p: Promise<unknown>): Promise<unknown> {
     return e;
   }
   throw new Error("expected a failure");
+}
+
+/**
+ * The REST services on a fixture wrapper, for tests above the data layer: they build their
+ * repositories on these and import no REST service themselves.
+ */
+export function fixtureApis(
+  fixture: TestFixture,
+  wrapper: DioWrapper,
+): {
+  readonly user: UserApi;
+  readonly resource: ResourceApi;
+} {
+  return {
+    user: new UserApi(wrapper, { oauthClientId: loadSettings().oauthClientId }),
+    resource: new ResourceApi(wrapper, new ToughCookieJar(), { adServerBaseUrl: `${fixture.url}/ads` }),
+  };
 }

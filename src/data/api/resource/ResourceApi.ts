@@ -191,7 +191,12 @@ export class ResourceApi implements IResourceApi {
     if (!this.#isFetchableTrackingUrl(url)) {
       throw new UnsafeTrackingUrlError(`tracking address refused: ${url.slice(0, 200)}`);
     }
-    const res = await this.dioInstanceForTotalDomination.get(url);
+    let res: AxiosResponse;
+    try {
+      res = await this.dioInstanceForTotalDomination.get(url);
+    } catch (e) {
+      throw toDioException(e);
+    }
     log.debug(res.data);
   }
 

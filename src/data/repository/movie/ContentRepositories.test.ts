@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from "axios";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type FixtureServer, ownQuery, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
 import { MovieApi } from "@/data/api/movie/MovieApi";
@@ -109,23 +108,6 @@ describe("series and programmes", () => {
 });
 
 describe("a look-up list with one unreadable element", () => {
-  // The reply of `listPath` is the fixture's list with its second element spoiled.
-  function spoiledWrapper(listPath: string, spoil: (element: Record<string, unknown>) => void) {
-    const w = fixture.wrapper();
-    const network = w.dio.dioInstance.defaults.adapter as AxiosAdapter;
-    w.dio.dioInstance.defaults.adapter = async (config) => {
-      const answer = await network(config);
-      if (new URL(config.url ?? "", "http://x").pathname !== listPath) return answer;
-      const list = JSON.parse(new TextDecoder().decode(answer.data as Uint8Array)) as Record<
-        string,
-        unknown
-      >[];
-      if (list[1]) spoil(list[1]);
-      return { ...answer, data: new TextEncoder().encode(JSON.stringify(list)) };
-    };
-    return w;
-  }
-
   const programGuid = () =>
     fixture.data.guids("program").find((g) => (fixture.data.programGroups(g)?.length ?? 0) > 1) ?? "";
   const serieGuid = () =>
@@ -167,7 +149,7 @@ describe("a look-up list with one unreadable element", () => {
     "$name is left out; the rest of the list and the detail stay",
     async ({ guid, listPath, spoil, all, load }) => {
       const g = guid();
-      const w = spoiledWrapper(listPath(g), spoil);
+      const w = fixture.spoiledWrapper(listPath(g), spoil);
       const expected = all(g).filter((_, i) => i !== 1);
       expect(expected.length).toBeGreaterThan(0);
       for (const content of await load(w, g)) {

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { adsTestKit } from "@/ads/adsTestKit";
 import { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { LISTING_BANNER_AD_UNIT } from "@/ads/BannerManager";
-import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/app/AppBloc";
 import { BlocProvider } from "@/lib/bloc";
 import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "@/platform/ads/FakeAdNetwork";
+import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/presentation/appState/AppBloc";
 import { AdvMRectRowWidget } from "./AdvMRectRowWidget";
 
 afterEach(() => {

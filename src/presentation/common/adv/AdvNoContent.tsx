@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { AppBlocKey } from "@/app/AppBloc";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
+import { AppBlocKey } from "@/presentation/appState/AppBloc";
 import { AdvTextInfo } from "./AdvTextInfo";
 import { ADV_FALLBACK_TEXT, ADV_GREY, placeholderIndexInBounds } from "./advRowView";
 

@@ -13,8 +13,6 @@ import { ConsentDialogHost, type ConsentPresenterTarget } from "./ConsentDialogH
 let consent: ConsentPresenterTarget;
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   consent = installWebPlatformServices(new MemoryKeyValueStore(), {
     now: () => 1_766_300_000_000,
   }).consentPlatform;

@@ -4,13 +4,12 @@ import { Subject } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { loadSettings } from "@/config/settings";
 import {
+  fixtureApis,
   fixtureWrapper,
   startTestFixture,
   type TestFixture,
   TestSession,
 } from "@/data/api/common/testFixture";
-import { ResourceApi } from "@/data/api/resource/ResourceApi";
-import { UserApi } from "@/data/api/user/UserApi";
 import { ResourceRepository } from "@/data/repository/resource/ResourceRepository";
 import { SessionTokens } from "@/data/repository/user/SessionTokens";
 import type { UserR } from "@/data/repository/user/UserR";
@@ -18,7 +17,6 @@ import { UserRepository } from "@/data/repository/user/UserRepository";
 import { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import type { UpdateUserEventType } from "@/domain/common/UpdateUserEvent";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
-import { ToughCookieJar } from "@/platform/cookieJar/ToughCookieJar";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
@@ -644,7 +642,7 @@ describe("against the fixture", () => {
     const settingsOf = loadSettings();
     const prefs = new MemoryKeyValueStore();
     const wrapper = fixtureWrapper(fixture, new TestSession());
-    const api = new UserApi(wrapper, { oauthClientId: settingsOf.oauthClientId });
+    const api = fixtureApis(fixture, wrapper).user;
     const pushEvents = new Subject<RemoteMessagePushEvent>();
     const repository = new UserRepository(
       prefs,
@@ -680,7 +678,7 @@ describe("against the fixture", () => {
       const wrapper = fixtureWrapper(fixture, new TestSession());
       const resources = new ResourceRepository(
         new MemoryKeyValueStore(),
-        new ResourceApi(wrapper, new ToughCookieJar(), { adServerBaseUrl: `${fixture.url}/ads` }),
+        fixtureApis(fixture, wrapper).resource,
         { preload: false },
       );
       kit = homeKit({ navigationWithBottomMenuEnabled: true });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
-import { AppBlocKey, InfoDeviceUpdate } from "@/app/AppBloc";
-import { RepositoryKeys } from "@/app/ObjectMap";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
+import { AppBlocKey, InfoDeviceUpdate } from "@/presentation/appState/AppBloc";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
-import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
-import { methodChannels } from "@/platform/methodChannel/MethodChannel";
-import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
-import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "./ConsentStorage";
+import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import {
   acceptAll,
   type ConsentDecision,
   type ConsentDialogRequest,
   REJECT_ALL,
   WebConsentPlatform,
-} from "./WebConsentPlatform";
+} from "@/platform/consent/WebConsentPlatform";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { methodChannels } from "@/platform/methodChannel/MethodChannel";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 
 const NOW = 1_766_300_000_000;
 let store: MemoryKeyValueStore;
@@ -23,7 +23,6 @@ function presenting(decision: ConsentDecision | null, language = "it") {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   store = new MemoryKeyValueStore();
   platform = new WebConsentPlatform({
     storage: new KeyValueConsentStorage(store),

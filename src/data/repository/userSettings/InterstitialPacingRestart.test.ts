@@ -1,11 +1,11 @@
 import { expect, test } from "vitest";
-import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
+import { adsTestKit } from "@/ads/adsTestKit";
+import { InterstitialManager } from "@/ads/InterstitialManager";
 import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore";
 import { FakeLocalNotifications } from "@/platform/localNotifications";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
-import { adsTestKit } from "./adsTestKit";
-import { InterstitialManager } from "./InterstitialManager";
+import { UserSettingsRepository } from "./UserSettingsRepository";
 
 function settingsOver(
   store: MemoryKeyValueStore,
