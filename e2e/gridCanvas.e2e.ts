@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { sampleGridModel } from "@/dev/gridSampleModel";
 import { buildGridLayout } from "@/presentation/pages/timeline/components/GridLayout";
 import { createHalfHour, type GridOffset } from "@/presentation/pages/timeline/components/gridGeometry";
 import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
 import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
+import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
 import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const MOUNT = "/gallery.html?set=grid&channels=400&hours=32&seed=1";

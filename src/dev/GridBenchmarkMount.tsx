@@ -4,8 +4,8 @@ import {
   type EpgCanvasHandle,
 } from "@/presentation/pages/timeline/components/EpgCanvasContainer";
 import type { GridThemeColours } from "@/presentation/pages/timeline/components/GridPalette";
+import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
 import { windowScreen } from "@/presentation/theme/screenLayout";
-import { sampleGridModel } from "./gridSampleModel";
 
 // gallery.html?set=grid&channels=400&hours=32&seed=1: the programme grid full screen on a
 // seeded invented model, for looking at it and for the pan benchmark. "&theme=light" shows the

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { sampleGridModel } from "@/dev/gridSampleModel";
 import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
+import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREY } from "@/presentation/theme/colors";
 import { buildGridLayout } from "./GridLayout";

@@ -5,7 +5,7 @@ import {
   type TimelineEventInput,
 } from "@/presentation/model/timeline/timelineRows";
 
-// A seeded, invented programme grid for the grid's gallery and benchmark mount: the same
+// A seeded, invented programme grid for the grid's tests, gallery and benchmark mount: the same
 // numbers always give the same grid.
 
 /** 20:00 in Rome, the day before the grid's day. */
