@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { RepositoryKeys } from "@/app/ObjectMap";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { showActionNotPermittedForNotUserLogged, useViewContext } from "@/presentation/common/snackBars";

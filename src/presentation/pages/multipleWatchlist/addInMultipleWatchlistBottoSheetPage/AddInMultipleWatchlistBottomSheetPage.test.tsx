@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
-import { RepositoryKeys } from "@/app/ObjectMap";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { RepositoryProvider } from "@/lib/bloc";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { RepositoryKeys } from "@/app/ObjectMap";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
