@@ -10,7 +10,17 @@ import { createFixtureApp } from "../../../../server/app";
 import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
 import { FixtureState } from "../../../../server/state/FixtureState";
 import { seedFixture } from "../../../../server/state/seed";
+import { ChannelApi } from "../channel/ChannelApi";
+import { EventTvApi } from "../events/EventTvApi";
+import { HomeApi } from "../home/HomeApi";
+import { MovieApi } from "../movie/MovieApi";
+import { OnDemandInfoApi } from "../ondemandinfo/OnDemandInfoApi";
+import { PeopleApi } from "../people/PeopleApi";
+import { PlatformApi } from "../platform/PlatformApi";
+import { ProgramApi } from "../program/ProgramApi";
+import { RecommenderApi } from "../recommender/RecommenderApi";
 import { ResourceApi } from "../resource/ResourceApi";
+import { SerieApi } from "../serie/SerieApi";
 import { UserApi } from "../user/UserApi";
 import { DioWrapper, type DioWrapperOptions } from "./DioWrapper";
 
@@ -82,15 +92,19 @@ export async function failureOf(p: Promise<unknown>): Promise<unknown> {
  * The REST services on a fixture wrapper, for tests above the data layer: they build their
  * repositories on these and import no REST service themselves.
  */
-export function fixtureApis(
-  fixture: TestFixture,
-  wrapper: DioWrapper,
-): {
-  readonly user: UserApi;
-  readonly resource: ResourceApi;
-} {
+export function fixtureApis(fixture: { readonly url: string }, wrapper: DioWrapper) {
   return {
+    channel: new ChannelApi(wrapper),
+    eventTv: new EventTvApi(wrapper),
+    home: new HomeApi(wrapper),
+    movie: new MovieApi(wrapper),
+    onDemandInfo: new OnDemandInfoApi(wrapper),
+    people: new PeopleApi(wrapper),
+    platform: new PlatformApi(wrapper),
+    program: new ProgramApi(wrapper),
+    recommender: new RecommenderApi(wrapper),
+    serie: new SerieApi(wrapper),
     user: new UserApi(wrapper, { oauthClientId: loadSettings().oauthClientId }),
     resource: new ResourceApi(wrapper, new ToughCookieJar(), { adServerBaseUrl: `${fixture.url}/ads` }),
-  };
+  } as const;
 }

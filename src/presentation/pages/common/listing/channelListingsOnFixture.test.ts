@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { FIXTURE_NOW, type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
-import { EventTvApi } from "@/data/api/events/EventTvApi";
-import { PlatformApi } from "@/data/api/platform/PlatformApi";
+import { fixtureApis } from "@/data/api/common/testFixture";
 import { EpgRepository } from "@/data/repository/epg/EpgRepository";
 import { PlatformRepository } from "@/data/repository/platform/PlatformRepository";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
@@ -29,15 +28,12 @@ afterAll(() => fixture.close());
 function world() {
   const kit = listingKit({ now: FIXTURE_NOW });
   const w = fixture.wrapper();
+  const apis = fixtureApis(fixture, w.dio);
   const unused = {} as never;
-  const platformRepository = new PlatformRepository(
-    new PlatformApi(w.dio),
-    new MemoryKeyValueStore(),
-    kit.clock,
-  );
+  const platformRepository = new PlatformRepository(apis.platform, new MemoryKeyValueStore(), kit.clock);
   const deps = {
     ...kit.deps,
-    epgRepository: new EpgRepository(new EventTvApi(w.dio), unused, unused),
+    epgRepository: new EpgRepository(apis.eventTv, unused, unused),
     platformRepository,
   };
   const listings = () => w.sent.filter((url) => url.includes("/v3/channels-events"));
