@@ -43,7 +43,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container === null) throw new Error("no #root element");
   const store = new LocalStorageKeyValueStore();
-  const { consentPlatform } = installWebPlatformServices(store, systemClock);
+  const { consentPlatform, analyticsSinks } = installWebPlatformServices(store, systemClock);
   // 2.
   setBlocObserver(AppBlocObserver);
   // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
@@ -66,7 +66,7 @@ export async function main(): Promise<void> {
     imageCache,
     remoteConfig: RemoteConfigUtils.forWeb(),
     initialLink: new FirebaseInitialLink(noDynamicLinks, () => PlatformExtended.platformExtendedName),
-    analytics: new AnalyticsClient(defaultAnalyticsDependencies()),
+    analytics: new AnalyticsClient(defaultAnalyticsDependencies(analyticsSinks)),
     adNetwork: new WebAdNetwork({ adServerBaseUrl: settings.adServerBaseUrl }),
     appLifecycle: new WebAppLifecycle(),
     urlLauncher: new WebUrlLauncher(),

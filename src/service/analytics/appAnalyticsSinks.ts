@@ -5,18 +5,15 @@ import { DebugLogAnalyticsSink } from "@/platform/analytics/DebugLogAnalyticsSin
 
 const isDev: boolean = typeof import.meta !== "undefined" && Boolean(import.meta.env?.DEV);
 
-let sinks: AnalyticsSinkSet | null = null;
-
 /**
- * The sinks of this build, shared by the analytics client and the web halves of the audience
- * and TikTok plugins: the debug log in development, the recording hook when it is on.
+ * The sinks of this build: the debug log in development, the recording hook when it is on.
+ * Start-up builds them once and shares them between the analytics client and the web halves of
+ * the audience and TikTok plugins.
  */
 export function appAnalyticsSinks(): AnalyticsSinkSet {
-  if (!sinks) {
-    sinks = new AnalyticsSinkSet([], (e) => appLog.error(e));
-    if (isDev) sinks.add(new DebugLogAnalyticsSink());
-    const recording = installAnalyticsHook();
-    if (recording) sinks.add(recording);
-  }
+  const sinks = new AnalyticsSinkSet([], (e) => appLog.error(e));
+  if (isDev) sinks.add(new DebugLogAnalyticsSink());
+  const recording = installAnalyticsHook();
+  if (recording) sinks.add(recording);
   return sinks;
 }

@@ -1,16 +1,16 @@
 import { settings } from "@/config/settings";
 import { log as appLog } from "@/lib/log/Log";
+import type { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import { Permutive } from "@/plugins/permutive/Permutive";
 import { TiktokEvents } from "@/plugins/tiktokEvents/TiktokEvents";
 import { hasAudienceConsent } from "@/service/consent/audienceConsent";
 import type { AnalyticsClientDependencies } from "./AnalyticsClient";
-import { appAnalyticsSinks } from "./appAnalyticsSinks";
 import { attributionTokenTable } from "./attributionEvents";
 
 /** What the process-wide analytics client is built from in the app. */
-export function defaultAnalyticsDependencies(): AnalyticsClientDependencies {
+export function defaultAnalyticsDependencies(sinks: AnalyticsSinkSet): AnalyticsClientDependencies {
   return {
-    sinks: appAnalyticsSinks(),
+    sinks,
     permutive: new Permutive(),
     tiktokEvents: new TiktokEvents(),
     attributionAppToken: settings.attributionAppToken,

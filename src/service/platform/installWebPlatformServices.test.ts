@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { DEFAULT_CMP_ID } from "@/config/settings";
 import { FakeClock } from "@/lib/clock/FakeClock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
@@ -12,7 +12,6 @@ import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
 import { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
-import { appAnalyticsSinks } from "@/service/analytics/appAnalyticsSinks";
 import { defaultAnalyticsDependencies } from "@/service/analytics/defaultAnalyticsDependencies";
 import { hasAudienceConsent } from "@/service/consent/audienceConsent";
 import { installWebPlatformServices } from "./installWebPlatformServices";
@@ -28,27 +27,28 @@ const CHANNELS = [
   "amazonbidding",
 ];
 
-let recording: RecordingAnalyticsSink;
-
-beforeEach(() => {
-  recording = new RecordingAnalyticsSink();
-  appAnalyticsSinks().add(recording);
-});
 afterEach(() => {
   for (const c of CHANNELS) methodChannels.setMethodCallHandler(c, null);
-  appAnalyticsSinks().remove(recording);
   vi.restoreAllMocks();
 });
 
 test("the web build end to end: device id, platform, consent stored as a TC string, audience gated on it", async () => {
   const store = new MemoryKeyValueStore();
-  const { consentPlatform } = installWebPlatformServices(store, new FakeClock(1_766_300_000_000));
+  const { consentPlatform, analyticsSinks } = installWebPlatformServices(
+    store,
+    new FakeClock(1_766_300_000_000),
+  );
+  const recording = new RecordingAnalyticsSink();
+  analyticsSinks.add(recording);
 
   expect(await new UniqueId().getDeviceId()).toMatch(/^[0-9a-f-]{36}$/);
   expect(await PlatformExtended.platformExtendedName).toBe("android");
   expect(await new SharedPreferenceAlternative().isOldInstallationMigrated()).toBe(false);
 
-  const client = new AnalyticsClient({ ...defaultAnalyticsDependencies(), log: new RecordingLog() });
+  const client = new AnalyticsClient({
+    ...defaultAnalyticsDependencies(analyticsSinks),
+    log: new RecordingLog(),
+  });
   consentPlatform.setPresenter({ present: async () => ({ decision: REJECT_ALL, language: "it" }) });
   await IubendaGdpr.askConsent();
   expect(await hasAudienceConsent()).toBe(false);

@@ -1,5 +1,6 @@
 import { settings } from "@/config/settings";
 import type { Clock } from "@/lib/clock/Clock";
+import type { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import { KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { WebConsentPlatform } from "@/platform/consent/WebConsentPlatform";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
@@ -10,6 +11,8 @@ import { appAnalyticsSinks } from "@/service/analytics/appAnalyticsSinks";
 export interface WebPlatformServices {
   /** The consent platform: the consent dialog view registers itself here. */
   readonly consentPlatform: WebConsentPlatform;
+  /** The analytics sinks the plugins write to; the analytics client writes to them too. */
+  readonly analyticsSinks: AnalyticsSinkSet;
 }
 
 /**
@@ -28,6 +31,7 @@ export function installWebPlatformServices(
     cmpId: settings.cmpId,
   });
   registry.setMethodCallHandler("iubenda_gdpr", consentPlatform.handler());
-  installWebNativePlugins(registry, { sinks: appAnalyticsSinks(), storage, consent: consentStorage });
-  return { consentPlatform };
+  const analyticsSinks = appAnalyticsSinks();
+  installWebNativePlugins(registry, { sinks: analyticsSinks, storage, consent: consentStorage });
+  return { consentPlatform, analyticsSinks };
 }

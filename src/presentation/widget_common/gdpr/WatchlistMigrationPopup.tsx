@@ -3,10 +3,11 @@ import { useL10n } from "@/gen_l10n/useL10n";
 import type { WatchlistMigrationPopupUI } from "@/presentation/model/WatchlistMigrationPopupUI";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, POPUP_VEIL_GRADIENT } from "@/presentation/theme/colors";
+import { AMBER } from "@/presentation/theme/colors";
 import { pageSideMargin } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { PopupVeil } from "@/presentation/widget_common/PopupVeil";
 import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
 
 export const MIGRATION_REPORT_DELAY_MS = 200;
@@ -48,13 +49,7 @@ export function WatchlistMigrationPopup(props: {
       data-testid="watchlist-migration-popup"
       style={{ position: "absolute", inset: 0, opacity, transition: `opacity ${FADE_MS}ms ease` }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: POPUP_VEIL_GRADIENT,
-        }}
-      />
+      <PopupVeil />
       <div
         style={{
           position: "absolute",

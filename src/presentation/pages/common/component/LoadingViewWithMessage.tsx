@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, POPUP_VEIL_GRADIENT } from "@/presentation/theme/colors";
+import { AMBER } from "@/presentation/theme/colors";
 import { popupSidePadding } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { PopupVeil } from "@/presentation/widget_common/PopupVeil";
 import { Spinner } from "./Spinner";
 
 /** The waiting banner at the bottom of a page, over a darkening gradient. */
@@ -14,13 +15,7 @@ export function LoadingViewWithMessage(props: {
   const popupSide = popupSidePadding(theme(props));
   return (
     <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: POPUP_VEIL_GRADIENT,
-        }}
-      />
+      <PopupVeil />
       <div
         style={{
           position: "absolute",
