@@ -63,7 +63,7 @@ describe("card request query", () => {
   const ctx: HomeBoxQueryContext = {
     recommenderId: "rec-9",
     selectedGenreIds: ["g1", "g2"],
-    platformGuid: "p1",
+    platformGuids: ["p1", "p2"],
     subplatformGuids: [],
     ondemandPlatformGuids: ["od1"],
     watchlistVersion: 3,
@@ -84,7 +84,7 @@ describe("card request query", () => {
     expect(homeBoxCardQuery(b, ctx)).toEqual({
       recommenderId: "rec-9",
       genreid: ["g1", "g2"],
-      platformGuid: "p1",
+      platformGuid: ["p1", "p2"],
       ondemandPlatformGuid: ["od1"],
       watchlistVersion: "3",
     });

@@ -5,7 +5,7 @@ import type { HomeBoxUI } from "./HomeBoxUI";
 export interface HomeBoxQueryContext {
   readonly recommenderId: string | null;
   readonly selectedGenreIds: readonly string[];
-  readonly platformGuid: string | null;
+  readonly platformGuids: readonly string[];
   readonly subplatformGuids: readonly string[];
   readonly ondemandPlatformGuids: readonly string[];
   readonly watchlistVersion: number | null;
@@ -29,7 +29,7 @@ export function homeBoxCardQuery(box: HomeBoxUI, ctx: HomeBoxQueryContext): Home
     genreid: () => ctx.selectedGenreIds,
   };
   const allowed: Readonly<Record<string, () => string | readonly string[] | null>> = {
-    platformGuid: () => ctx.platformGuid,
+    platformGuid: () => ctx.platformGuids,
     subplatformGuid: () => ctx.subplatformGuids,
     ondemandPlatformGuid: () => ctx.ondemandPlatformGuids,
     watchlistVersion: () => (ctx.watchlistVersion === null ? null : String(ctx.watchlistVersion)),

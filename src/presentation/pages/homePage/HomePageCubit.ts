@@ -1,24 +1,35 @@
 import type { Unsubscribable } from "rxjs";
 import { generateUniqueId } from "@/common/utils";
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
 import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { UpdateUserEventType } from "@/domain/common/UpdateUserEvent";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { Cubit } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
+import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
 import type { HomeItemType } from "@/presentation/model/HomeItemType";
-import { LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
-import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import type { HomeContext } from "./HomeContext";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 import { type HomePageState, type HomePageStatePatch, INITIAL_HOME_PAGE_STATE } from "./HomePageState";
+import { HomeAnalyticsEvents } from "./homeAnalyticsEvents";
+import {
+  type FavoritePlatformsQuery,
+  generateQueryParamsMap,
+  loadBoxItemsHome,
+  loadBoxItemsHomeLazy,
+  loadItemsHome,
+  type OnDemandPlatformsQuery,
+} from "./homeBoxContents";
 import {
   checkPermutiveStartOrStop,
   createDataForPermutive,
@@ -40,6 +51,24 @@ import {
 import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
 import type { SectionHomeRenderType } from "./homePageEnums";
 import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
+import {
+  collapseSheetIfNeeded,
+  completePauseAnimation,
+  hideAskHomeBoardingAfterWatchlistFlow,
+  pauseSheetIfNeeded,
+  resumeSheetIfNeeded,
+  saveLastSelectedIndexSponsorPager,
+  updateCurrentSelectedGlowIndexBottomMenu,
+} from "./homeSheetRequests";
+import { loadDynamicHomeStructure } from "./homeStructure";
+import {
+  handlePageReloadFromChangeSection,
+  handlePageReloadFromGenreUpdate,
+  handlePageReloadWithNewFavoritePlatforms,
+  onUserEvent,
+  reloadHomePageForOnDemandPlatformChange,
+  startReloadHomeData,
+} from "./homeUserChanges";
 import { NavigationInAppInfo } from "./NavigationInAppInfo";
 import { NavigationRouteInternal } from "./NavigationRouteInternal";
 
@@ -97,13 +126,18 @@ export class HomePageCubit extends Cubit<HomePageState> {
   pushStatusLogged = false;
   iubendaData: Readonly<Record<string, unknown>> | null = null;
   appRaterRequested = false;
-  carouselScrollLogged = new Map<string, boolean>();
   checkDeepLinkAfterIubendaFlow = false;
   firstAppSessionForFeaturedWebClick = true;
   permutiveIdentityPending = true;
   startSectionChosen = false;
+  /** The start-section choice of the first load; the loads that start meanwhile wait for it. */
+  startSectionChoice: Promise<void> | null = null;
+  /** Counts the structure loads asked for: only the latest one may still emit. */
+  structureLoadsRequested = 0;
   userNeedChoiceChecked = false;
   onboardingGenresUi: readonly OnBoardingGenreUi[] | null = null;
+  /** The home feed's interaction events. */
+  readonly analyticsEvents: HomeAnalyticsEvents;
 
   protected readonly deps: HomePageCubitDependencies;
   protected readonly env: HomePageEnvironment;
@@ -119,6 +153,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.env = deps.environment;
     this.navigationWithBottomMenuEnabled = deps.navigationWithBottomMenuEnabled;
     this.pageViewId = generateUniqueId(this.env.clock);
+    this.analyticsEvents = new HomeAnalyticsEvents(deps.analyticsClient);
     this.#ctx = {
       home: this,
       deps,
@@ -130,7 +165,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     const user = deps.userRepository;
     const settings = deps.userSettingsRepository;
-    const subUser = user.lastUserState.subscribe((event) => this.#onUserEvent(event));
+    const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event));
     const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
       (payload) => {
         void delay(this.env.clock, REMINDER_PAYLOAD_DELAY_MS).then(() =>
@@ -171,6 +206,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
       subQuickActionChanges,
       subPush,
     ];
+  }
+
+  /** Boxes whose carousel scroll was sent; kept across reloads of the home. */
+  get carouselScrollLogged(): Map<string, boolean> {
+    return this.analyticsEvents.carouselScrollLogged;
   }
 
   // ---- emitting ----
@@ -276,11 +316,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
   ): Promise<void> {}
   /** The on-demand platforms row; marks the home data loaded. */
   async loadCarouselOnDemandData(_kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {}
-  /** The home structure and its boxes. */
-  async loadDynamicHomeStructure(_options: { changeCarouselStatus?: boolean } = {}): Promise<void> {}
   /** The featured carousel or the takeover advertisement. */
   async loadTotalDominationAndFeaturedIfNeeded(): Promise<void> {}
   async loadQuickActionsPager(): Promise<void> {}
+  /** Fills the quick-actions row, if there is one. */
+  async loadQuickActions(): Promise<void> {}
+  /** A client-side box: the row its code stands for. */
+  loadBoxItemsHomeClientSide(
+    _row: HomeItemUI,
+    _advEnabled: boolean,
+    _onDemandGuids: readonly string[],
+  ): void {}
+  /** A mark added or removed: the single feed cards and other rows showing the content. */
+  updateSingleItemAction(_event: UserEvent): void {}
   /** A tapped push message. */
   async handleMessageIfNeeded(_payload: unknown): Promise<void> {}
   /** A watchlist item changed: the rows showing it follow at once. */
@@ -301,29 +349,143 @@ export class HomePageCubit extends Cubit<HomePageState> {
     });
   }
 
-  // ---- user changes ----
+  // ---- home structure and box contents ----
 
-  #onUserEvent(event: UserEvent): void {
-    this.#update({ user: convertFromUserR(event.user) });
-    switch (event.type) {
-      case "logout":
-        void this.init();
-        this.#afterLoginOrLogout();
-        break;
-      case "login":
-        void this.init({ updateUserEventType: "login", userR: event.user });
-        this.#afterLoginOrLogout();
-        break;
-      default:
-        // The reloads that other kinds of change call for belong to the home's structure.
-        break;
-    }
+  /** Lays out the rows of the home (or of the section shown) and starts their loads. */
+  loadDynamicHomeStructure(options: { changeCarouselStatus?: boolean } = {}): Promise<void> {
+    return loadDynamicHomeStructure(this.#ctx, options);
   }
 
-  #afterLoginOrLogout(): void {
-    void this.syncDeviceData(this.deps.userSettingsRepository.getPushToken());
-    this.permutiveIdentityPending = true;
-    void this.refreshPermutiveState({ reinitPermutive: true });
+  loadItemsHome(onDemandGuids: readonly string[]): Promise<void> {
+    return loadItemsHome(this.#ctx, onDemandGuids);
+  }
+
+  loadBoxItemsHome(
+    row: HomeItemUI,
+    platforms: FavoritePlatformsQuery,
+    onDemand: OnDemandPlatformsQuery,
+    onDemandGuids: readonly string[],
+  ): Promise<void> {
+    return loadBoxItemsHome(this.#ctx, row, platforms, onDemand, onDemandGuids);
+  }
+
+  /** The home view reached a lazy row. */
+  loadBoxItemsHomeLazy(row: HomeItemUI): Promise<void> {
+    return loadBoxItemsHomeLazy(this.#ctx, row);
+  }
+
+  generateQueryParamsMap(
+    box: HomeBoxUI | null,
+    platforms: FavoritePlatformsQuery,
+    onDemand: OnDemandPlatformsQuery,
+  ): HomeBoxQuery {
+    return generateQueryParamsMap(this.#ctx, box, platforms, onDemand);
+  }
+
+  // ---- user changes and reloads ----
+
+  handlePageReloadWithNewFavoritePlatforms(platforms: readonly FavoritePlatformR[]): Promise<void> {
+    return handlePageReloadWithNewFavoritePlatforms(this.#ctx, platforms);
+  }
+
+  handlePageReloadFromGenreUpdate(
+    genres: readonly GenreUserSelectedR[],
+    isFromGenreCarousel: boolean,
+  ): Promise<void> {
+    return handlePageReloadFromGenreUpdate(this.#ctx, genres, isFromGenreCarousel);
+  }
+
+  /** A bottom-menu tab (0 to 4) other than search was chosen. */
+  handlePageReloadFromChangeSection(tabIndex: number): void {
+    handlePageReloadFromChangeSection(this.#ctx, tabIndex);
+  }
+
+  startReloadHomeData(): void {
+    startReloadHomeData(this.#ctx);
+  }
+
+  /** The rows stay as they are until the new structure arrives. */
+  async reloadHomePageForUserDataUpdates(): Promise<void> {
+    void this.loadDynamicHomeStructure();
+  }
+
+  reloadHomePageForOnDemandPlatformChange(): Promise<void> {
+    return reloadHomePageForOnDemandPlatformChange(this.#ctx);
+  }
+
+  isUserLogged(): boolean {
+    return this.deps.userRepository.lastUserState.value.user.userType === "logged";
+  }
+
+  /** The repository's logout event then restarts the home. */
+  async logoutCurrentUser(): Promise<void> {
+    await this.deps.userRepository.logout();
+  }
+
+  // ---- sheet, search and bottom-menu requests ----
+
+  pauseSheetIfNeeded(): void {
+    pauseSheetIfNeeded(this.#ctx);
+  }
+
+  completePauseAnimation(): void {
+    completePauseAnimation(this.#ctx);
+  }
+
+  resumeSheetIfNeeded(): void {
+    resumeSheetIfNeeded(this.#ctx);
+  }
+
+  collapseSheetIfNeeded(): void {
+    collapseSheetIfNeeded(this.#ctx);
+  }
+
+  setExpandStatesSheet(): void {
+    this.#update({ lastExpandedCollapsedStatus: "expand" });
+  }
+
+  setCollapseStatesSheet(): void {
+    this.#update({ lastExpandedCollapsedStatus: "collapse" });
+  }
+
+  resetStatusSheetIdleCollapseExpand(): void {
+    this.#update({ requestSheetCollapseExpandStatus: "idle" });
+  }
+
+  showSearchPlaceholder(): void {
+    this.#update({ showSearchPlaceholder: true, showActiveSearchPlaceholder: false });
+  }
+
+  showSearchActivePlaceholder(): void {
+    this.#update({ showSearchPlaceholder: false, showActiveSearchPlaceholder: true });
+  }
+
+  hideSearchPlaceholder(): void {
+    this.#update({ showSearchPlaceholder: false, showActiveSearchPlaceholder: false });
+  }
+
+  hideProfileAndShowHomeIndicator(): void {
+    this.#update({ showProfileAndHideHomeButtons: false });
+  }
+
+  showProfileAndHideHomeIndicator(): void {
+    this.#update({ showProfileAndHideHomeButtons: true });
+  }
+
+  updateCurrentSelectedIndexBottomMenu(tabIndex: number): void {
+    this.#update({ currentIndexBottomMenuSelected: tabIndex });
+  }
+
+  updateCurrentSelectedGlowIndexBottomMenu(tabIndex: number | null): void {
+    updateCurrentSelectedGlowIndexBottomMenu(this.#ctx, tabIndex);
+  }
+
+  hideAskHomeBoardingAfterWatchlistFlow(): void {
+    hideAskHomeBoardingAfterWatchlistFlow(this.#ctx);
+  }
+
+  saveLastSelectedIndexSponsorPager(row: HomeItemUI, pageIndex: number): void {
+    saveLastSelectedIndexSponsorPager(this.#ctx, row, pageIndex);
   }
 
   // ---- consent check and start-up prompts ----

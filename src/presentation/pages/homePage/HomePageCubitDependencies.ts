@@ -29,6 +29,10 @@ export type HomeUserRepository = Pick<
   | "patchUserMe"
   | "logout"
   | "isEntityInsideAnyWatchlist"
+  | "getUserOnDemandPlatform"
+  | "getFavoritePlatforms"
+  | "shouldShowNewsCtaInHome"
+  | "updateShouldShowNewsCtaInHome"
 >;
 
 /** What the home reads and changes of the local settings and their subjects. */
@@ -51,6 +55,14 @@ export type HomeSettingsRepository = Pick<
   | "updateConsentIubendaGiven"
   | "canShowUserReview"
   | "getClusterHomeCode"
+  | "getGoToFeedForNewUsersOrMigratedUsers"
+  | "setGoToFeedForNewUsersOrMigratedUsers"
+  | "getCountAppStartForMigrationUserToFeedSection"
+  | "setCountAppStartForMigrationUserToFeedSection"
+  | "getGlowSectionName"
+  | "setGlowSectionName"
+  | "setFirstLaunchNewVersionOnBoardingAppV4Complete"
+  | "hasAdvForDeviceInHomeEnabled"
   | "incrementAndGetAppExecutionsCountToAskUserNeed"
   | "getPushStatePermissionActive"
   | "savePushStatePermissionActive"
@@ -77,7 +89,10 @@ export interface HomePageCubitDependencies {
   readonly homeRepository: IHomeRepository;
   readonly userRepository: HomeUserRepository;
   readonly userSettingsRepository: HomeSettingsRepository;
-  readonly resourceRepository: Pick<IResourceRepository, "isWhatNewAvailable">;
+  readonly resourceRepository: Pick<
+    IResourceRepository,
+    "isWhatNewAvailable" | "getEventTypes" | "getOnboardingGenre"
+  >;
   readonly platformRepository: IPlatformRepository;
   readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;
   readonly analyticsClient: HomeAnalytics;

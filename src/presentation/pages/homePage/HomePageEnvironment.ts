@@ -21,6 +21,8 @@ export interface HomeRemoteConfig {
   iubCssContent(): Promise<string>;
   iubBannerHtml(): Promise<string>;
   permutiveConfiguration(): Promise<PermutiveConfiguration>;
+  /** The privacy-policy address. */
+  privacyLink(): string;
   /** The user-need options as configured, in their configured order. */
   userNeedsOptions(): readonly OnBoardingUserNeedsOptionItem[];
 }
@@ -38,6 +40,7 @@ export interface HomePageEnvironment {
   readonly consentPlatform: Pick<
     typeof IubendaGdpr,
     | "initialize"
+    | "shouldGetConsent"
     | "getConsentTimeStamp"
     | "getPurposesConsentString"
     | "clearData"
@@ -53,8 +56,8 @@ export interface HomePageEnvironment {
   readonly apiBaseUrl: string;
   /** The shared interstitial manager's load. */
   loadInterstitial(): Promise<void>;
-  /** The shared banner manager. */
-  banners(): { hasConsentForPersonalizedAdv: boolean; initPreloadAdv(): void };
+  /** The shared banner manager; `sizeCacheHome` caps the home's banner pool. */
+  banners(): { hasConsentForPersonalizedAdv: boolean; sizeCacheHome: number; initPreloadAdv(): void };
   readonly inAppMessaging: InAppMessaging;
   readonly trackingAuthorization: TrackingAuthorization;
   readonly inAppReview: InAppReview;

@@ -4,12 +4,20 @@
 import { TZDate } from "@date-fns/tz";
 import { BehaviorSubject, Subject } from "rxjs";
 import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
+import type { OnBoardingGenreR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
+import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import type { HomeBoxQuery, IHomeRepository } from "@/domain/repository/IHomeRepository";
+import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
 import type {
   PatchUserMeValues,
   WatchlistChange,
@@ -31,6 +39,7 @@ import type { TrackingAuthorizationStatus } from "@/platform/trackingAuthorizati
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
 import type { IdentityPriority, SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import {
@@ -40,6 +49,7 @@ import {
   type HomeUserRepository,
 } from "./HomePageCubit";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
+import type { HomePageState } from "./HomePageState";
 
 /** Monday 21 December 2026, 20:00 in Rome. */
 export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
@@ -93,6 +103,9 @@ export class FakeHomeUserRepository implements HomeUserRepository {
   readonly calls: unknown[][] = [];
   genres: readonly GenreUserSelectedR[] = [];
   failPatch: Error | null = null;
+  onDemandPlatforms: readonly string[] = [];
+  favoritePlatforms: readonly FavoritePlatformR[] = [];
+  showNewsCta = false;
 
   constructor(
     first: UserEvent = UpdateUserEvent.loaded(guest()),
@@ -139,6 +152,23 @@ export class FakeHomeUserRepository implements HomeUserRepository {
   }
   isEntityInsideAnyWatchlist(): boolean {
     return false;
+  }
+  async getUserOnDemandPlatform(): Promise<readonly string[]> {
+    return this.onDemandPlatforms;
+  }
+  getFavoritePlatforms(): readonly FavoritePlatformR[] {
+    return this.favoritePlatforms;
+  }
+  async shouldShowNewsCtaInHome(): Promise<boolean> {
+    return this.showNewsCta;
+  }
+  async updateShouldShowNewsCtaInHome(value?: unknown): Promise<void> {
+    this.calls.push(["updateShouldShowNewsCtaInHome", value]);
+    this.showNewsCta = false;
+  }
+  /** Publishes a change of the user, as the repository does. */
+  publish(event: UserEvent): void {
+    this.lastUserState.next(event);
   }
   callsOf(name: string): unknown[][] {
     return this.calls.filter((c) => c[0] === name);
@@ -197,8 +227,180 @@ export class RecordingHomeAnalytics implements HomeAnalytics {
   }
 }
 
+/** One request the home made, with the arguments that reach the wire. */
+export type HomeRequest =
+  | {
+      readonly kind: "structure";
+      readonly cluster: string | null;
+      readonly layout: HomePageStructureVersion;
+      readonly section: string | null;
+      readonly version: string | null;
+    }
+  | {
+      readonly kind: "feed";
+      readonly cluster: string | null;
+      readonly genres: readonly string[] | null;
+      readonly version: string | null;
+    }
+  | { readonly kind: "recommended"; readonly userIdentifier: string }
+  | { readonly kind: "box"; readonly code: string; readonly query: HomeBoxQuery };
+
+type Answer<T> = T | Promise<T>;
+
+/**
+ * The home's backend: each reply comes from a function the test sets (a thrown error or a
+ * rejected promise is a failed request); every request is written to `requests`. A feed that
+ * fails without `throwException` answers an empty list, as the repository does.
+ */
+export class FakeHomeRepository implements IHomeRepository {
+  readonly requests: HomeRequest[] = [];
+  structure: (section: string | null) => Answer<readonly HomeBoxR[]> = () => [];
+  feed: (cluster: string | null) => Answer<readonly HomeBoxR[]> = () => [];
+  recommended: (userIdentifier: string) => Answer<readonly HomeBoxR[]> = () => [];
+  cards: (code: string, query: HomeBoxQuery) => Answer<readonly GenericBoxItemR[]> = () => [];
+
+  async getHomePageStructure(
+    cluster: string | null,
+    layout: HomePageStructureVersion,
+    options: { section?: string | null; version?: string | null } = {},
+  ): Promise<readonly HomeBoxR[]> {
+    const section = options.section ?? null;
+    this.requests.push({ kind: "structure", cluster, layout, section, version: options.version ?? null });
+    return this.structure(section);
+  }
+  async getHomeFeed(
+    cluster: string | null,
+    genres: readonly string[] | null,
+    version: string | null,
+    options: { throwException?: boolean } = {},
+  ): Promise<readonly HomeBoxR[]> {
+    this.requests.push({ kind: "feed", cluster, genres, version });
+    try {
+      return await this.feed(cluster);
+    } catch (e) {
+      if (options.throwException === true) throw e;
+      return [];
+    }
+  }
+  async getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBoxR[]> {
+    this.requests.push({ kind: "recommended", userIdentifier });
+    return this.recommended(userIdentifier);
+  }
+  async getHomePageItem(code: string, query: HomeBoxQuery): Promise<readonly GenericBoxItemR[]> {
+    this.requests.push({ kind: "box", code, query });
+    return this.cards(code, query);
+  }
+  getHomePageOnDemandPlatformStructure(): Promise<readonly HomeBoxR[]> {
+    throw new Error("not used by the home");
+  }
+  getHomePageOnDemandPlatformItem(): Promise<readonly GenericBoxItemR[]> {
+    throw new Error("not used by the home");
+  }
+  /** The requests of one kind, without their kind. */
+  of<K extends HomeRequest["kind"]>(kind: K): Extract<HomeRequest, { kind: K }>[] {
+    return this.requests.filter((r): r is Extract<HomeRequest, { kind: K }> => r.kind === kind);
+  }
+}
+
+/** A promise the test resolves or rejects when it wants. */
+export function deferred<T>(): { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const CAROUSEL = Object.freeze({ type: "carousel", heigthFraction: 1.6, hide: false });
+
+/** A server box: guid "b-<code>" unless given, position 1, shown on every device. */
+export function boxR(code: string, fields: Partial<HomeBoxR> = {}): HomeBoxR {
+  return Object.freeze({
+    guid: `b-${code}`,
+    code,
+    title: `Box ${code}`,
+    position: 1,
+    logoUrl: null,
+    requiredQueryParams: null,
+    allowedQueryParams: null,
+    showMore: null,
+    configPhone: CAROUSEL,
+    configTablet: CAROUSEL,
+    onEmpty: null,
+    isClientSide: false,
+    filterUserOndemandPlatform: false,
+    sortedByServer: false,
+    group: null,
+    analyticsTag: `tag_${code}`,
+    lazyLoading: false,
+    isSponsored: false,
+    sponsoredBookmarkImageUrl: null,
+    contentInfo: null,
+    relatedPosition: null,
+    ...fields,
+  });
+}
+
+/** A film card unless told otherwise, with a picture and no on-demand source. */
+export function cardR(
+  guid: string,
+  fields: Partial<GenericBoxItemR> & {
+    readonly entityType?: string;
+    readonly onDemand?: readonly string[];
+  } = {},
+): GenericBoxItemR {
+  const { entityType, onDemand, ...rest } = fields;
+  const type = rest.type ?? "movie";
+  return Object.freeze({
+    guid,
+    type,
+    title: `Titolo ${guid}`,
+    subTitle: null,
+    tag: null,
+    tagBackGroundColor: null,
+    tagColor: null,
+    url: null,
+    imageUrl: `https://img.example.test/${guid}.jpg`,
+    aspectRatio: "16/9",
+    isChart: null,
+    description: null,
+    tvEventInfo: null,
+    ondemandSource: null,
+    ondemandSources: onDemand === undefined ? null : onDemand.map((g) => ({ name: `P ${g}`, guid: g })),
+    parentalControl: null,
+    entityInfo: {
+      guid,
+      type: entityType ?? type,
+      title: `Titolo ${guid}`,
+      countries: null,
+      directorsNames: null,
+      genres: null,
+      subEntity: null,
+      hasAwards: null,
+      seasonsCount: null,
+      year: null,
+      rating: null,
+    },
+    recommendationId: null,
+    publisherInfo: null,
+    articlePublishedDate: null,
+    shareUrl: null,
+    trailerUrl: null,
+    gifUrl: null,
+    publishedDate: null,
+    ondemandUrl: null,
+    publishedDateString: null,
+    isVideoYoutube: null,
+    ...rest,
+  });
+}
+
 /** What the consent platform's channel answers; the preferences dialog may change it. */
 export interface ConsentPlatformState {
+  /** The platform still wants to ask the consent: the home loads nothing. */
+  shouldGetConsent: boolean;
   timestamp: number;
   purposes: string;
   vendorEnabled: boolean;
@@ -216,6 +418,7 @@ export function installConsentChannel(
   remove(): void;
 } {
   const state: ConsentPlatformState = {
+    shouldGetConsent: false,
     timestamp: Math.round(NOW / 1000) - DAY_S,
     purposes: "11111111111",
     vendorEnabled: true,
@@ -227,6 +430,8 @@ export function installConsentChannel(
     state.calls.push([method, args]);
     trace.push(`cmp:${method}`);
     switch (method) {
+      case "shouldGetConsent":
+        return state.shouldGetConsent;
       case "getConsentTimeStamp":
         return state.timestamp;
       case "getPurposesString":
@@ -269,6 +474,10 @@ export interface HomeKitOptions {
   readonly iubConfig?: () => Promise<string>;
   readonly assets?: Readonly<Record<string, string>>;
   readonly limitAdTracking?: boolean;
+  readonly newUserForPreselectHomeSectionWithBottomMenu?: boolean;
+  readonly screenType?: "phone" | "tablet";
+  readonly moviesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
+  readonly seriesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
 }
 
 /** Everything a home controller test drives; `start()` builds the controller. */
@@ -302,6 +511,7 @@ export function homeKit(options: HomeKitOptions = {}) {
   const messages = inAppMessaging.events;
   const banners = {
     hasConsentForPersonalizedAdv: false,
+    sizeCacheHome: -1,
     preloads: 0,
     initPreloadAdv: () => banners.preloads++,
   };
@@ -336,6 +546,7 @@ export function homeKit(options: HomeKitOptions = {}) {
         debug: null,
         tagPriority: { userHem: 0, userId: 1, deviceAdId: 2 },
       }),
+      privacyLink: () => "https://www.example.test/privacy",
       userNeedsOptions: () =>
         (options.userNeeds ?? ["SCTV", "FSG", "VSS"]).map((event) =>
           OnBoardingUserNeedsOptionItem.create({ text: `Opzione ${event}`, event, selected: false }),
@@ -364,24 +575,46 @@ export function homeKit(options: HomeKitOptions = {}) {
       },
     },
   };
+  const resources = {
+    eventTypes: null as readonly EventTypeR[] | null,
+    onboardingGenres: [{ name: "Commedia", id: "101" }] as readonly OnBoardingGenreR[],
+    genreRequests: 0,
+  };
   const resourceRepository = {
     isWhatNewAvailable: async (build: string, name: string) => {
       whatsNewAsked.push([build, name]);
       return options.whatsNew ?? false;
     },
+    getEventTypes: async () => resources.eventTypes,
+    getOnboardingGenre: async () => {
+      resources.genreRequests++;
+      return resources.onboardingGenres;
+    },
+  };
+  const home = new FakeHomeRepository();
+  // One TV platform without sub-platforms.
+  const platformRepository: IPlatformRepository = {
+    lastSelectedPlatform: null,
+    setLastSelectedPlatform: () => {},
+    getPlatforms: async () => [
+      { name: "Digitale Terrestre", level: 0, active: true, guid: "3", images: null, hasChildren: false },
+    ],
+    getPlatformChildren: async () => [],
+    getChannelsFromPlatform: async () => [],
+    getChannelsFromSubPlatform: async () => [],
   };
   const device = DeviceInfoUi.create({
-    screenType: "phone",
+    screenType: options.screenType ?? "phone",
     screenOrientation: "portrait",
     width: 412,
     height: 915,
   });
   const deps = (): HomePageCubitDependencies => ({
-    homeRepository: untouched("homeRepository"),
+    homeRepository: home,
     userRepository: user,
     userSettingsRepository: settings,
     resourceRepository,
-    platformRepository: untouched("platformRepository"),
+    platformRepository,
     recommenderRepository: { sendInteractions: async () => void trace.push("sendInteractions") },
     analyticsClient: analytics,
     advertisingIdProvider: {
@@ -392,10 +625,11 @@ export function homeKit(options: HomeKitOptions = {}) {
     screenWidth: device.width,
     themeDataState: untouched("themeDataState"),
     localizations: untouched("localizations"),
-    moviesOnBoarding: [],
-    seriesOnBoarding: [],
+    moviesOnBoarding: options.moviesOnBoarding ?? [],
+    seriesOnBoarding: options.seriesOnBoarding ?? [],
     genreSelected: options.genreSelected ?? null,
-    newUserForPreselectHomeSectionWithBottomMenu: false,
+    newUserForPreselectHomeSectionWithBottomMenu:
+      options.newUserForPreselectHomeSectionWithBottomMenu ?? false,
     navigationWithBottomMenuEnabled: options.navigationWithBottomMenuEnabled ?? false,
     environment,
   });
@@ -406,6 +640,9 @@ export function homeKit(options: HomeKitOptions = {}) {
     /** The manager whose tapped-reminder payloads the settings repository forwards. */
     notifications,
     user,
+    /** The home's backend. */
+    home,
+    resources,
     analytics,
     log,
     trace,
@@ -430,3 +667,37 @@ export type HomeKit = ReturnType<typeof homeKit>;
 export async function settle(kit: HomeKit, ms = 1000): Promise<void> {
   await kit.clock.advanceAsync(ms);
 }
+
+/**
+ * A home started on a new kit with its consent channel installed; `prepare` sets the kit up
+ * before the controller exists. `states` holds every emission; `done()` closes the home and
+ * takes the channel away.
+ */
+export function startedHome(
+  options: HomeKitOptions = {},
+  prepare: (kit: HomeKit) => void | Promise<void> = () => {},
+  consentValues: Partial<Omit<ConsentPlatformState, "calls">> = {},
+) {
+  const kit = homeKit(options);
+  const consent = installConsentChannel(consentValues, kit.trace);
+  const ready = Promise.resolve(prepare(kit)).then(() => {
+    const cubit = kit.start();
+    const states: HomePageState[] = [];
+    cubit.stream.subscribe((s) => states.push(s));
+    return {
+      kit,
+      cubit,
+      states,
+      consent: consent.state,
+      /** The rows' guids as shown now. */
+      rowGuids: () => cubit.state.homeItems?.map((r) => r.guid) ?? [],
+      async done() {
+        if (!cubit.isClosed) await cubit.close();
+        consent.remove();
+      },
+    };
+  });
+  return ready;
+}
+
+export type StartedHome = Awaited<ReturnType<typeof startedHome>>;

@@ -8,6 +8,7 @@ import {
   getOnBoardingUserNeedsOptionsModel,
   getOpenSheetAtStartup,
   getPermutiveConfiguration,
+  getPrivacyLink,
 } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
@@ -57,6 +58,7 @@ export function webHomePageEnvironment(
       iubCssContent: () => getIubCssContent(rc),
       iubBannerHtml: () => getIubBannerHtml(rc),
       permutiveConfiguration: () => getPermutiveConfiguration(rc),
+      privacyLink: () => getPrivacyLink(rc),
       userNeedsOptions: () => getOnBoardingUserNeedsOptionsModel(rc).options,
     },
     assets: rc.assets,

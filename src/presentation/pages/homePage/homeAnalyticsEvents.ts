@@ -1,0 +1,90 @@
+import type { HomeAnalytics } from "./HomePageCubitDependencies";
+import { SectionHomeRenderType } from "./homePageEnums";
+
+// Which of these events also go to the attribution service is the analytics client's table;
+// it drops the data entries whose value is absent.
+
+const HOME_REFER = "home";
+
+/**
+ * The events of what the viewer sees and taps in the home feed (the home controller's
+ * `analyticsEvents`). A box's carousel scroll is sent once per box for the controller's life,
+ * reloads of the home included.
+ */
+export class HomeAnalyticsEvents {
+  /** Analytics tags of the boxes whose scroll was sent. */
+  readonly carouselScrollLogged = new Map<string, boolean>();
+
+  constructor(private readonly analytics: HomeAnalytics) {}
+
+  logVisibilityItemCarousel(tag: string): void {
+    this.analytics.sendEvent("hp_carousel_view", { referValue: tag });
+  }
+
+  lodEventItemCarouselScrollEventually(tag: string): void {
+    if (this.carouselScrollLogged.has(tag)) return;
+    this.carouselScrollLogged.set(tag, true);
+    this.analytics.sendEvent("hp_carousel_scroll", { referValue: tag });
+    this.analytics.sendEventMeta("hp_carousel_scroll");
+  }
+
+  logEventItemCarouselClick(tag: string): void {
+    this.analytics.sendEvent("hp_carousel_tap", { referValue: tag });
+    this.analytics.sendEventMeta("hp_carousel_tap");
+  }
+
+  logEventNewsClick(): void {
+    this.analytics.sendEvent("news_click");
+  }
+
+  logEventNewsFromNewsSectionClick(category: string | null, tag: string | null): void {
+    this.analytics.sendEvent("news_click_from_section", { data: { tag, category } });
+  }
+
+  logEventClickFeedItem(type: string | null): void {
+    this.analytics.sendEvent("hp_feed_item_tap", { referValue: HOME_REFER, data: { type } });
+  }
+
+  /** `refer` ("item", "showmore") replaces the refer value "home" when given. */
+  logEventClickFeedSponsoredItem(type: string | null, refer: string | null, url: string | null): void {
+    this.analytics.sendEvent("feed_content_recommended_tap", {
+      referValue: HOME_REFER,
+      data: { refer, url, type },
+    });
+  }
+
+  logEventClickFeedComments(type: string | null): void {
+    this.analytics.sendEvent("hp_feed_comment", { referValue: HOME_REFER, data: { type } });
+  }
+
+  logEventClickFeedShare(): void {
+    this.analytics.sendEvent("hp_feed_share", { referValue: HOME_REFER });
+  }
+
+  logEventClickFeedShowMore(): void {
+    this.analytics.sendEvent("hp_feed_show_more", { referValue: HOME_REFER });
+  }
+
+  logScrollIndex(offset: number): void {
+    this.analytics.sendEvent("scroll_offset", { data: { screen: "homePage", offset } });
+  }
+
+  /** Tabs 0 to 4; the value is the tab's section name. */
+  logEventBottomMenuItemClick(tabIndex: number): void {
+    const section = SectionHomeRenderType.values[tabIndex];
+    if (section !== undefined)
+      this.analytics.sendEvent("hp_bottom_menu_item_tap", { data: { value: section } });
+  }
+
+  logEventClickChangeGenre(): void {
+    this.analytics.sendEvent("hp_change_genre_start", { referValue: HOME_REFER });
+  }
+
+  logEventClickSheetPushOn(): void {
+    this.analytics.sendEvent("sheet_comment_push_on", { referValue: HOME_REFER });
+  }
+
+  logEventClickSheetCommentOk(): void {
+    this.analytics.sendEvent("sheet_comment_ok", { referValue: HOME_REFER });
+  }
+}

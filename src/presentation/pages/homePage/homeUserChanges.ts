@@ -1,0 +1,201 @@
+import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
+import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserDataR, UserEvent } from "@/data/repository/user/UserR";
+import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import { loadFavoritePlatformsFrom } from "@/presentation/pages/common/filters/loadFavoritePlatforms";
+import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/commonUtils";
+import type { HomeContext } from "./HomeContext";
+import { cleanUpHomeElements } from "./homeBoxMerging";
+import { SectionHomeRenderType } from "./homePageEnums";
+import { currentRows } from "./homeRows";
+
+function isUserAction(payload: unknown): payload is UserActionR {
+  if (typeof payload !== "object" || payload === null) return false;
+  const p = payload as Partial<UserActionR>;
+  return typeof p.entityGuid === "string" && UserActionType.includes(p.action as UserActionType);
+}
+
+function isGenreChange(
+  payload: unknown,
+): payload is { genreSelected: readonly GenreUserSelectedR[]; isFromGenreCarousel: boolean } {
+  if (typeof payload !== "object" || payload === null) return false;
+  const p = payload as { genreSelected?: unknown; isFromGenreCarousel?: unknown };
+  return Array.isArray(p.genreSelected) && typeof p.isFromGenreCarousel === "boolean";
+}
+
+/**
+ * Every change of the user: the user shown is always updated; a login or logout restarts the
+ * home, a change of what the rows depend on reloads them, a mark updates the cards showing it,
+ * a refreshed account that lacks its registration or policy consent raises the prompt.
+ */
+export function onUserEvent(ctx: HomeContext, event: UserEvent): void {
+  const { home } = ctx;
+  const user = event.user;
+  const data = user.userData;
+  ctx.update({ user: convertFromUserR(user) });
+  switch (event.type) {
+    case "updatedFavoritePlatforms":
+      if (data !== null) void home.handlePageReloadWithNewFavoritePlatforms(data.favoritePlatformsR);
+      break;
+    case "updatedArticlesCategoryPrefs":
+      if (data !== null) void home.reloadHomePageForUserDataUpdates();
+      break;
+    case "updateOnDemandPlatforms":
+      if (data === null) break;
+      // A platform waiting for the viewer's confirmation updates its own tile.
+      if (home.state.ondemandPlatformToAddIfUserConfirm === null)
+        void home.reloadHomePageForOnDemandPlatformChange();
+      else ctx.update({ ondemandPlatformToAddIfUserConfirm: null });
+      break;
+    case "logout":
+      void home.init();
+      afterLoginOrLogout(ctx);
+      break;
+    case "login":
+      void home.init({ updateUserEventType: "login", userR: user });
+      afterLoginOrLogout(ctx);
+      break;
+    case "updateUserActionsAddedItem":
+    case "updateUserActionsRemovedItem":
+      handleChangeUserAction(ctx, event, event.type === "updateUserActionsRemovedItem");
+      home.updateSingleItemAction(event);
+      break;
+    case "refreshed":
+      if (user.userType === "logged" && data !== null)
+        accountPrompts(ctx, user.registrationNotCompleted, data);
+      break;
+    case "resetRecommenderId":
+      void home.reloadHomePageForUserDataUpdates();
+      break;
+    case "updateGenreSelected":
+      if (isGenreChange(event.payload)) {
+        void home.handlePageReloadFromGenreUpdate(
+          event.payload.genreSelected,
+          event.payload.isFromGenreCarousel,
+        );
+      }
+      break;
+    default:
+      break;
+  }
+}
+
+function afterLoginOrLogout(ctx: HomeContext): void {
+  const { home } = ctx;
+  void home.syncDeviceData(ctx.deps.userSettingsRepository.getPushToken());
+  home.permutiveIdentityPending = true;
+  void home.refreshPermutiveState({ reinitPermutive: true });
+}
+
+function accountPrompts(ctx: HomeContext, registrationNotCompleted: boolean, data: UserDataR): void {
+  if (registrationNotCompleted) {
+    ctx.pulse({ userShouldCompleteSignup: true }, { userShouldCompleteSignup: false });
+    return;
+  }
+  if (data.accountIsCompliant) return;
+  const canChooseMarketing =
+    data.birthDate !== null &&
+    ensureAgeEligibleForSignupAndForMarketingChoice(data.birthDate, ctx.env.clock)
+      .isAgeEligibleForMarketingChoice;
+  ctx.update({
+    showGdprPolicyToAccept: true,
+    showConsentMarketingRow: canChooseMarketing && !data.consentGivenMarketing,
+  });
+}
+
+function withMark(card: HomeBoxItemUI, mark: UserActionType, on: boolean): HomeBoxItemUI {
+  switch (mark) {
+    case "like":
+      return card.copyWith({ isLiked: on });
+    case "dislike":
+      return card.copyWith({ isDisliked: on });
+    case "watched":
+      return card.copyWith({ isWatched: on });
+  }
+}
+
+/**
+ * A mark added or removed: the first card of the content in every carousel row follows it.
+ * A mark on an episode matches no card.
+ */
+export function handleChangeUserAction(ctx: HomeContext, event: UserEvent, removed: boolean): void {
+  const action = event.payload;
+  if (!isUserAction(action)) return;
+  const rows = currentRows(ctx).map((row): HomeItemUI => {
+    const cards = row.boxItem?.itemsToShow;
+    if (row.itemType !== "carouselGeneric" || row.boxItem === null || cards == null) return row;
+    if (action.subEntityGuid !== null) return row;
+    const i = cards.findIndex((c) => c.entityInfo?.guid === action.entityGuid);
+    if (i < 0) return row;
+    const next: HomeBoxItemUI[] = [...cards];
+    next[i] = withMark(cards[i] as HomeBoxItemUI, action.action, !removed);
+    return row.copyWith({ boxItem: row.boxItem.copyWith({ itemsToShow: next }) });
+  });
+  ctx.update({ homeItems: rows });
+}
+
+export async function handlePageReloadWithNewFavoritePlatforms(
+  ctx: HomeContext,
+  platforms: readonly FavoritePlatformR[],
+): Promise<void> {
+  const { home } = ctx;
+  home.favoritePlatforms = await loadFavoritePlatformsFrom(ctx.deps.platformRepository, platforms);
+  const rows = currentRows(ctx).filter((r) => r.itemType !== "carouselGeneric");
+  ctx.update({ homeItems: [...rows, LOADER_HOME_ROW] });
+  void home.loadDynamicHomeStructure();
+}
+
+export async function handlePageReloadFromGenreUpdate(
+  ctx: HomeContext,
+  genres: readonly GenreUserSelectedR[],
+  isFromGenreCarousel: boolean,
+): Promise<void> {
+  const { home } = ctx;
+  const chosen =
+    genres.length === 0
+      ? null
+      : genres.map((g) => GenreUserSelectedUi.create({ name: g.name, guid: g.guid }));
+  home.actualGenreSelected = chosen;
+  ctx.update({ actualGenreSelected: chosen });
+  if (!isFromGenreCarousel) {
+    home.startReloadHomeData();
+    return;
+  }
+  if (chosen === null) return;
+  const rows = currentRows(ctx);
+  let i = rows.findIndex((r) => r.itemType === "genreCarousel");
+  if (i < 0) i = rows.findIndex((r) => r.itemType === "genreCarouselPlaceholder");
+  if (i < 0) return;
+  const row = (rows[i] as HomeItemUI).copyWith({ statusLoaderCarousel: "idle", itemType: "genreCarousel" });
+  rows[i] = row;
+  ctx.update({ homeItems: rows });
+  void home.loadBoxItemsHomeLazy(row);
+}
+
+/** A bottom-menu tab other than the one shown: its section is loaded. */
+export function handlePageReloadFromChangeSection(ctx: HomeContext, tabIndex: number): void {
+  const { home } = ctx;
+  const section = SectionHomeRenderType.values[tabIndex];
+  if (section === undefined || section === home.currentRenderType) return;
+  home.indexHomeItemInView = -1;
+  home.lastIndexScrollLogged = 0;
+  home.currentRenderType = section;
+  home.startReloadHomeData();
+}
+
+/** Only the rows a reload keeps, then the loader row, while the structure loads again. */
+export function startReloadHomeData(ctx: HomeContext): void {
+  ctx.update({ homeItems: [...cleanUpHomeElements(currentRows(ctx)), LOADER_HOME_ROW] });
+  void ctx.home.loadDynamicHomeStructure({ changeCarouselStatus: false });
+}
+
+export async function reloadHomePageForOnDemandPlatformChange(ctx: HomeContext): Promise<void> {
+  const { home } = ctx;
+  await home.loadCarouselOnDemandData();
+  if (home.state.homeStructureVersion === "ondemand") await home.loadQuickActions();
+  void home.loadDynamicHomeStructure();
+}
