@@ -4,7 +4,7 @@ import { genres } from "./lookups";
 import { onDemandSeeds } from "./platforms";
 import { Rng } from "./random";
 import type { AiringRec } from "./schedule";
-import { isoRome } from "./schedule";
+import { articles, isoRome } from "./schedule";
 import type {
   ChannelJson,
   ConfigForDeviceJson,
@@ -31,6 +31,7 @@ const carousel = (fraction: number): ConfigForDeviceJson => ({
   hide: false,
 });
 const pager: ConfigForDeviceJson = { type: "pager", heigthFraction: 1.2, hide: false };
+const hidden = (config: ConfigForDeviceJson): ConfigForDeviceJson => ({ ...config, hide: true });
 
 interface BoxSeed {
   code: string;
@@ -98,6 +99,30 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
 
 const PLATFORM_PARAMS = ["platformGuid", "subplatformGuid"];
 
+/** News cards linking their articles. */
+const ARTICLES: BoxSeed = { code: "articles", title: "Le ultime notizie", sorted: true };
+/** Headlines one page at a time. */
+const NEWS_PAGER: BoxSeed = {
+  code: "news",
+  title: "In primo piano",
+  phone: pager,
+  tablet: pager,
+  showMore: false,
+};
+/** Asked for only when the user is signed in. */
+const LOGGED_ONLY: BoxSeed = {
+  code: "le-tue-serie",
+  title: "Le serie che segui",
+  group: "onlyLoggedUser",
+  allowed: ["watchlistVersion"],
+};
+/** Shown on tablets only. */
+const TABLET_ONLY: BoxSeed = {
+  code: "anteprime",
+  title: "Anteprime in sala",
+  phone: hidden(carousel(1.6)),
+};
+
 const baseStructure: readonly BoxSeed[] = [
   { code: "quickMenu", title: "Azioni rapide", clientSide: true },
   { code: "linearTvMenu", title: "Guida TV", clientSide: true },
@@ -110,6 +135,7 @@ const baseStructure: readonly BoxSeed[] = [
   },
   { code: "adv", title: "", clientSide: true },
   { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS },
+  ARTICLES,
   { code: "ondemandSourceMenu", title: "Le tue piattaforme", clientSide: true },
   {
     code: "novita-ondemand",
@@ -119,6 +145,7 @@ const baseStructure: readonly BoxSeed[] = [
   },
   { code: "classifica-film", title: "I film più visti della settimana", sorted: true },
   { code: "serie-del-momento", title: "Serie del momento", phone: pager, tablet: carousel(2.8) },
+  NEWS_PAGER,
   {
     code: "per-te",
     title: "Consigliati per te",
@@ -129,9 +156,11 @@ const baseStructure: readonly BoxSeed[] = [
   },
   { code: "genrecarousel", title: "Scegli per genere", required: ["genreid"] },
   { code: "watchlistList", title: "Le tue liste", clientSide: true, group: "onlyLoggedUser" },
+  LOGGED_ONLY,
   { code: "programmi-tv", title: "Programmi da non perdere", sponsored: true },
   { code: "adv", title: "", clientSide: true },
   { code: "al-cinema", title: "Ora al cinema", lazy: true },
+  TABLET_ONLY,
 ];
 
 const ondemandStructure: readonly BoxSeed[] = [
@@ -148,12 +177,59 @@ const ondemandStructure: readonly BoxSeed[] = [
   { code: "genrecarousel", title: "Scegli per genere", required: ["genreid"] },
 ];
 
-export function homeStructure(h: Hosts, layout: "base" | "ondemand"): HomeBoxJson[] {
-  const seeds = layout === "ondemand" ? ondemandStructure : baseStructure;
+/** The bottom-menu sections whose boxes the structure gives; the feed section is the feed's. */
+export const HOME_SECTIONS = ["menu", "charts", "forYou", "search"] as const;
+export type HomeSection = (typeof HOME_SECTIONS)[number];
+
+const sectionStructures: Readonly<Record<HomeSection, readonly BoxSeed[]>> = {
+  menu: [
+    { code: "quickMenu", title: "Azioni rapide", clientSide: true },
+    { code: "linearTvMenu", title: "Guida TV", clientSide: true },
+    {
+      code: "onair",
+      title: "In onda ora",
+      allowed: PLATFORM_PARAMS,
+      phone: carousel(1.4),
+      tablet: carousel(2.4),
+    },
+    { code: "adv", title: "", clientSide: true },
+    { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS },
+    { code: "programmi-tv", title: "Programmi da non perdere", sponsored: true },
+    TABLET_ONLY,
+  ],
+  charts: [
+    { code: "classifica-film", title: "I film più visti della settimana", sorted: true },
+    { code: "adv", title: "", clientSide: true },
+    { code: "classifica-serie", title: "Le serie più viste", sorted: true },
+  ],
+  forYou: [
+    {
+      code: "per-te",
+      title: "Consigliati per te",
+      required: ["recommenderId"],
+      allowed: ["ondemandPlatformGuid", "watchlistVersion"],
+      group: "recommendation",
+    },
+    { code: "genreselector", title: "I tuoi generi", showMore: false },
+    { code: "genrecarousel", title: "Scegli per genere", required: ["genreid"] },
+    LOGGED_ONLY,
+  ],
+  search: [{ code: "advancedSearch", title: "Trova subito", clientSide: true }],
+};
+
+/** The single page of a layout, or one bottom-menu section's boxes. */
+export function homeStructure(
+  h: Hosts,
+  layout: "base" | "ondemand",
+  section: HomeSection | null = null,
+): HomeBoxJson[] {
+  const seeds =
+    section !== null ? sectionStructures[section] : layout === "ondemand" ? ondemandStructure : baseStructure;
+  const prefix = section ?? layout;
   return seeds.map((s, i) => {
-    const box = homeBox(h, s, i + 1, layout);
+    const box = homeBox(h, s, i + 1, prefix);
     // Two advertising boxes share a code; their ids must still differ.
-    return s.code === "adv" ? { ...box, guid: `${layout}-adv-${i + 1}` } : box;
+    return s.code === "adv" ? { ...box, guid: `${prefix}-adv-${i + 1}` } : box;
   });
 }
 
@@ -263,10 +339,25 @@ export function boxItems(
         .map((c) => boxItemJson(h, cat, c));
     }
     case "programmi-tv":
+      // Every third card is a poster: the sponsored row keeps only the wide ones.
       return cat.programs
         .filter((p) => !p.daily && p.category === "programma")
         .slice(0, 12)
+        .map((c, i) => boxItemJson(h, cat, c, { aspectRatio: i % 3 === 2 ? "2/3" : "16/9" }));
+    case "articles":
+      return newsCards(h, cat, now, 0, 8);
+    case "news":
+      return newsCards(h, cat, now, 8, 4);
+    case "le-tue-serie":
+      return [...cat.series]
+        .sort(recent)
+        .slice(4, 14)
         .map((c) => boxItemJson(h, cat, c, { aspectRatio: "16/9" }));
+    case "anteprime":
+      return [...cat.movies]
+        .sort(recent)
+        .slice(0, 10)
+        .map((c) => boxItemJson(h, cat, c));
     case "al-cinema":
       return cat.movies
         .filter((m) => m.ondemand.some((o) => o.offers.some((x) => x.monetizationType === "cinema")))
@@ -310,56 +401,187 @@ export function onDemandBoxItems(
     .map((c) => boxItemJson(h, cat, c, { aspectRatio: code === "od-novita" ? "16/9" : "2/3" }));
 }
 
-/** Feed boxes: single contents placed after structure boxes. */
-export function homeFeed(h: Hosts, cat: Catalogue, genreIds: readonly string[]): HomeBoxJson[] {
+interface FeedCardRole {
+  readonly recommended?: boolean;
+  readonly sponsored?: boolean;
+  readonly highlight?: boolean;
+}
+
+/** A feed box holding one content: its card, section, comments and reactions. */
+function feedCardBox(
+  h: Hosts,
+  cat: Catalogue,
+  c: ContentRec,
+  i: number,
+  role: FeedCardRole = {},
+): HomeBoxJson {
+  const item = boxItemJson(h, cat, c, { aspectRatio: "16/9" });
+  const kindText =
+    c.kind === "movie" ? "Film da vedere" : c.kind === "serie" ? "Serie da scoprire" : "Da non perdere in TV";
+  const info: ContentInfoHomeBoxJson = {
+    ...item,
+    isRecommended: role.recommended ?? false,
+    isSponsored: role.sponsored ?? false,
+    sectionInfo: {
+      logoUrl: null,
+      text: role.recommended ? "Consigliato per te" : kindText,
+      highlight: role.highlight ?? false,
+    },
+    redirectSectionInfo: {
+      url: `${h.siteBase}/${c.kind === "movie" ? "film" : "serie-tv"}`,
+      text: c.kind === "movie" ? "Tutti i film" : "Tutte le serie",
+      managedClientSide: true,
+      internalSection: c.kind === "movie" ? "movies" : "searchResults",
+      isDeeplink: false,
+    },
+    showComments: true,
+    commentsInfo: {
+      number: 2,
+      lastComments: [
+        {
+          message: "Bellissimo, da rivedere!",
+          userInfo: { guid: "u1", nickname: "cinefila88", profileImageUrl: null },
+        },
+        {
+          message: "Il finale mi ha sorpreso.",
+          userInfo: {
+            guid: "u2",
+            nickname: "divano_rosso",
+            profileImageUrl: `${h.imageBase}/people/utente-u2.jpg`,
+          },
+        },
+      ],
+    },
+    showReactions: true,
+    reactionsInfo: { likeNumbers: 120 + i * 7, dislikeNumbers: 4 + i },
+  };
+  return {
+    ...homeBox(h, { code: "content", title: c.title, showMore: false }, 100 + i, `feed-${c.guid}`),
+    contentInfo: info,
+  };
+}
+
+/** What the feed offers for a viewer's need (the cluster code chosen in the onboarding). */
+function feedPool(cat: Catalogue, cluster: string | null): readonly ContentRec[] {
+  switch (cluster) {
+    case "ob_option_SCTV":
+      return [...cat.programs.filter((p) => !p.daily), ...cat.series];
+    case "ob_option_FSG":
+      return cat.movies;
+    case "ob_option_VSS":
+      return cat.series;
+    default:
+      return [...cat.movies, ...cat.series];
+  }
+}
+
+/**
+ * Where the single page's feed boxes go: after the structure boxes at positions 3 (two boxes,
+ * ordered by their own position), 9 and 12; the unpositioned ones follow the structure boxes
+ * past position 12, one each.
+ */
+const SINGLE_PAGE_PLACES: readonly { related: number | null; position: number }[] = [
+  { related: 3, position: 2 },
+  { related: 3, position: 1 },
+  { related: 9, position: 1 },
+  { related: 12, position: 1 },
+  { related: null, position: 1 },
+  { related: null, position: 2 },
+  { related: null, position: 3 },
+];
+const PICKS = [3, 17, 41, 8, 25, 33, 12];
+
+export interface FeedOptions {
+  /** The viewer's need; absent for none. */
+  readonly cluster?: string | null;
+  /** "v1": the feed section of the bottom-menu home; absent: the boxes placed in the single page. */
+  readonly version?: string | null;
+}
+
+/**
+ * The home feed for a viewer's need and genres. Without a version: single contents placed
+ * among the structure's boxes. With "v1": the whole feed section, single contents among
+ * news, a sponsored carousel and a box for signed-in users.
+ */
+export function homeFeed(
+  h: Hosts,
+  cat: Catalogue,
+  genreIds: readonly string[],
+  { cluster = null, version = null }: FeedOptions = {},
+): HomeBoxJson[] {
   const wanted = genreNamesOf(genreIds);
-  const pool: ContentRec[] = [...cat.movies, ...cat.series].filter(
+  const pool = feedPool(cat, cluster).filter(
     (c) => wanted.length === 0 || c.genres.some((g) => wanted.includes(g)),
   );
-  const picks = [pool[3], pool[17], pool[41]].filter((c): c is ContentRec => c !== undefined);
-  return picks.map((c, i) => {
-    const item = boxItemJson(h, cat, c, { aspectRatio: "16/9" });
-    const info: ContentInfoHomeBoxJson = {
-      ...item,
-      isRecommended: i === 1,
-      isSponsored: i === 2,
-      sectionInfo: {
-        logoUrl: null,
-        text: c.kind === "movie" ? "Film da vedere" : "Serie da scoprire",
-        highlight: i === 0,
-      },
-      redirectSectionInfo: {
-        url: `${h.siteBase}/${c.kind === "movie" ? "film" : "serie-tv"}`,
-        text: c.kind === "movie" ? "Tutti i film" : "Tutte le serie",
-        managedClientSide: true,
-        internalSection: c.kind === "movie" ? "movies" : "searchResults",
-        isDeeplink: false,
-      },
-      showComments: true,
-      commentsInfo: {
-        number: 2,
-        lastComments: [
-          {
-            message: "Bellissimo, da rivedere!",
-            userInfo: { guid: "u1", nickname: "cinefila88", profileImageUrl: null },
-          },
-          {
-            message: "Il finale mi ha sorpreso.",
-            userInfo: {
-              guid: "u2",
-              nickname: "divano_rosso",
-              profileImageUrl: `${h.imageBase}/people/utente-u2.jpg`,
-            },
-          },
-        ],
-      },
-      showReactions: true,
-      reactionsInfo: { likeNumbers: 120 + i * 7, dislikeNumbers: 4 + i },
-    };
+  const picks = PICKS.map((i) => pool[i % Math.max(pool.length, 1)]).filter(
+    (c, i, all): c is ContentRec => c !== undefined && all.indexOf(c) === i,
+  );
+  if (version === null) {
+    return picks.map((c, i) => {
+      const place = SINGLE_PAGE_PLACES[i]!;
+      return {
+        ...feedCardBox(h, cat, c, i, { highlight: i === 0, sponsored: i === 2 }),
+        position: place.position,
+        relatedPosition: place.related,
+      };
+    });
+  }
+  const card = (i: number, role: FeedCardRole = {}) => {
+    const c = picks[i];
+    return c === undefined ? [] : [feedCardBox(h, cat, c, i, role)];
+  };
+  const box = (seed: BoxSeed) => [homeBox(h, seed, 0, "feed")];
+  const boxes: HomeBoxJson[] = [
+    ...card(0, { highlight: true }),
+    ...card(1),
+    ...box(ARTICLES),
+    ...card(2),
+    ...box(NEWS_PAGER),
+    ...card(3, { sponsored: true }),
+    ...box({ code: "programmi-tv", title: "Programmi da non perdere", sponsored: true }),
+    ...card(4),
+    ...box(LOGGED_ONLY),
+    ...card(5),
+  ];
+  return boxes.map((b, i) => ({ ...b, position: i + 1 }));
+}
+
+/** The personalised feed of a recommender id: two contents of its own, unpositioned. */
+export function homeFeedRecommended(h: Hosts, cat: Catalogue, userIdentifier: string): HomeBoxJson[] {
+  const picks = new Rng(`feed-consigliati-${userIdentifier}`).sample([...cat.movies, ...cat.series], 2);
+  return picks.map((c, i) => ({
+    ...feedCardBox(h, cat, c, 10 + i, { recommended: true }),
+    guid: `feed-consigliato-${c.guid}`,
+    position: 4 + i,
+  }));
+}
+
+/** News cards linking their articles on the product site, newest first. */
+function newsCards(h: Hosts, cat: Catalogue, now: Date, from: number, count: number): GenericBoxItemJson[] {
+  const hour = Math.floor(now.getTime() / 3_600_000) * 3600;
+  return articles.slice(from, from + count).map((a, i) => {
+    const k = from + i;
+    const film = k % 2 === 0;
+    const c = (film ? cat.movies : cat.series)[k % 20]!;
+    const url = `${h.siteBase}/news/${film ? "cat-cinema" : "cat-serie"}/${a.slug}`;
     return {
-      ...homeBox(h, { code: "content", title: c.title, showMore: false }, 100 + i, `feed-${c.guid}`),
-      relatedPosition: [3, 7, 11][i] ?? null,
-      contentInfo: info,
+      ...boxItemJson(h, cat, c, { aspectRatio: "16/9" }),
+      guid: `notizia-${a.slug}`,
+      type: "news",
+      title: `${a.title}: ${c.title}`,
+      subTitle: film ? "Cinema" : "Serie TV",
+      genericTag: null,
+      url,
+      shareUrl: url,
+      isChart: null,
+      description: c.story.slice(0, 140),
+      ondemandSource: null,
+      ondemandSources: null,
+      parentalControl: null,
+      entityInfo: null,
+      articleInfo: { publishedDate: hour - k * 3600 },
+      trailerUrl: null,
+      ondemandUrl: null,
     };
   });
 }

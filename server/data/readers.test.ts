@@ -25,7 +25,7 @@ import { Certification } from "@/domain/api/resource/Certification";
 import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
 import { EventType } from "@/domain/api/resource/EventType";
 import { GenreV3 } from "@/domain/api/resource/GenreV3";
-import { createSampleData } from "./sampleData";
+import { createSampleData, HOME_SECTIONS } from "./sampleData";
 
 const data = createSampleData();
 // Whole days and the whole catalogue go through the readers: slow on a busy machine.
@@ -132,14 +132,24 @@ describe("everything the generator emits passes the app's readers", { timeout: S
 
   test("home structure, feed, boxes, landing pages and featured items", () => {
     const now = new Date("2026-12-21T21:30:00+01:00");
-    for (const layout of ["base", "ondemand"] as const) {
-      const boxes = data.homeStructure(layout);
+    const structures = [
+      data.homeStructure("base"),
+      data.homeStructure("ondemand"),
+      ...HOME_SECTIONS.map((section) => data.homeStructure("base", section)),
+      data.homeFeed([], { version: "v1" }),
+    ];
+    for (const boxes of structures) {
       expectReads(HomeBox, boxes);
-      for (const box of boxes.filter((b) => !b.isClientSide)) {
+      for (const box of boxes.filter(
+        (b) => !b.isClientSide && b.code !== "content" && b.code !== "genreselector",
+      )) {
         expectReads(GenericBoxItem, data.box(box.code, { recommenderId: "r1", genreid: ["101"] }, now));
       }
     }
-    expectReads(HomeBox, data.homeFeed(["101"]));
+    for (const cluster of [null, "ob_option_SCTV", "ob_option_FSG", "ob_option_VSS"]) {
+      expectReads(HomeBox, data.homeFeed(["101"], { cluster }));
+    }
+    expectReads(HomeBox, data.homeFeedRecommended("r1"));
     for (const p of data.onDemandPlatforms()) {
       const landing = data.onDemandLanding(p.guid!)!;
       expectReads(HomeBox, landing);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { sampleDataFor } from ".";
-import { createSampleData } from "./sampleData";
+import { createSampleData, HOME_SECTIONS } from "./sampleData";
 import type { ChannelsEventsJson } from "./types";
 
 const data = createSampleData();
@@ -200,17 +200,58 @@ describe("reference data", () => {
 
   test("every server box of the home answers with items", () => {
     const now = new Date("2026-12-21T21:30:00+01:00");
-    for (const layout of ["base", "ondemand"] as const) {
-      for (const box of data.homeStructure(layout).filter((b) => !b.isClientSide)) {
+    const structures = [
+      data.homeStructure("base"),
+      data.homeStructure("ondemand"),
+      ...HOME_SECTIONS.map((section) => data.homeStructure("base", section)),
+      data.homeFeed([], { version: "v1" }),
+    ];
+    for (const boxes of structures) {
+      // The genre selector and single feed contents carry what they show themselves.
+      const loaded = boxes.filter(
+        (b) => !b.isClientSide && b.code !== "genreselector" && b.code !== "content",
+      );
+      for (const box of loaded) {
         const items = data.box(box.code, { recommenderId: "r1", genreid: ["101"] }, now);
         expect(items?.length, box.code).toBeGreaterThan(0);
       }
+      expect(new Set(boxes.map((b) => b.guid)).size).toBe(boxes.length);
     }
     for (const p of data.onDemandPlatforms()) {
       for (const box of data.onDemandLanding(p.guid!)!)
         expect(data.onDemandBox(box.code, p.guid!), box.code).not.toBeNull();
     }
     expect(data.box("sconosciuto")).toBeNull();
+  });
+
+  test("the home's boxes: per section, what the single page weaves in, and news that link their articles", () => {
+    const codes = (section: (typeof HOME_SECTIONS)[number]) =>
+      data.homeStructure("base", section).map((b) => b.code);
+    expect(codes("menu")).toEqual(expect.arrayContaining(["linearTvMenu", "onair", "stasera-film"]));
+    expect(codes("charts")).toEqual(expect.arrayContaining(["classifica-film", "classifica-serie"]));
+    expect(codes("forYou")).toEqual(["per-te", "genreselector", "genrecarousel", "le-tue-serie"]);
+    expect(codes("search")).toEqual(["advancedSearch"]);
+
+    const base = data.homeStructure("base");
+    const positions = new Set(base.map((b) => b.position));
+    const feed = data.homeFeed([]);
+    // Every placed feed box has its structure box; the unpositioned ones follow those past the last place.
+    for (const b of feed) if (b.relatedPosition !== null) expect(positions.has(b.relatedPosition)).toBe(true);
+    expect(feed.filter((b) => b.relatedPosition === null).length).toBeGreaterThan(1);
+    expect(base.find((b) => b.code === "le-tue-serie")?.group).toBe("onlyLoggedUser");
+    expect(base.find((b) => b.code === "anteprime")?.configPhone.hide).toBe(true);
+    expect(base.find((b) => b.code === "news")?.configPhone.type).toBe("pager");
+
+    const byCluster = (cluster: string) => data.homeFeed([], { cluster }).map((b) => b.contentInfo?.type);
+    expect(new Set(byCluster("ob_option_FSG"))).toEqual(new Set(["movie"]));
+    expect(new Set(byCluster("ob_option_VSS"))).toEqual(new Set(["serie"]));
+    expect(data.homeFeedRecommended("r1").map((b) => b.guid)).not.toEqual(
+      data.homeFeedRecommended("r2").map((b) => b.guid),
+    );
+    const news = data.box("articles", {}, new Date("2026-12-21T21:30:00+01:00")) ?? [];
+    expect(news.every((n) => n.type === "news" && n.url?.startsWith("https://guidatv.example/news/"))).toBe(
+      true,
+    );
   });
 
   test("on-demand offers name the platforms of the content", () => {

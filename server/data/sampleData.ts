@@ -21,8 +21,11 @@ import { baseTvEventJson, completeEventJson, contentOf, listingEventJson } from 
 import {
   type BoxParams,
   boxItems,
+  type FeedOptions,
   featured,
+  type HomeSection,
   homeFeed,
+  homeFeedRecommended,
   homeStructure,
   onDemandBoxItems,
   onDemandLanding,
@@ -72,7 +75,8 @@ import type {
   SerieJson,
 } from "./types";
 
-export type { BoxParams } from "./home";
+export type { BoxParams, FeedOptions, HomeSection } from "./home";
+export { HOME_SECTIONS } from "./home";
 
 export interface SampleDataOptions {
   /** Prefix of every picture address; default "/img" (the fixture's image route). */
@@ -176,8 +180,10 @@ export interface SampleData {
   ): GenericBoxItemJson[];
   welcomeRecommendations(genreIds: readonly string[]): GenericBoxItemJson[];
 
-  homeStructure(layout?: "base" | "ondemand"): HomeBoxJson[];
-  homeFeed(genreIds?: readonly string[]): HomeBoxJson[];
+  /** The single page of a layout, or a bottom-menu section's boxes. */
+  homeStructure(layout?: "base" | "ondemand", section?: HomeSection | null): HomeBoxJson[];
+  homeFeed(genreIds?: readonly string[], options?: FeedOptions): HomeBoxJson[];
+  homeFeedRecommended(userIdentifier: string): HomeBoxJson[];
   /** Items of a home box; `now` places the on-air and tonight boxes. Null for an unknown code. */
   box(code: string, params?: BoxParams, now?: Date): GenericBoxItemJson[] | null;
   onDemandLanding(platformGuid: string): HomeBoxJson[] | null;
@@ -554,8 +560,9 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       );
     },
 
-    homeStructure: (layout = "base") => homeStructure(h, layout),
-    homeFeed: (genreIds = []) => homeFeed(h, cats(), genreIds),
+    homeStructure: (layout = "base", section = null) => homeStructure(h, layout, section),
+    homeFeed: (genreIds = [], options = {}) => homeFeed(h, cats(), genreIds, options),
+    homeFeedRecommended: (userIdentifier) => homeFeedRecommended(h, cats(), userIdentifier),
     box: (code, params = {}, now = new Date()) =>
       boxItems(h, cats(), { onAirAt, primeTimeFilms }, code, params, now, (a) => contentOf(cats(), a)),
     onDemandLanding: (platformGuid) => onDemandLanding(h, platformGuid),

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { BoxParams } from "../data/sampleData";
+import { type BoxParams, HOME_SECTIONS, type HomeSection } from "../data/sampleData";
 import { apiError } from "../http/apiError";
 import { COMMON_QUERY_PARAMS } from "../http/commonParams";
 import { type FixtureRouteDeps, found } from "./context";
@@ -14,6 +14,8 @@ function boxParams(queries: Record<string, string[]>): BoxParams {
   return out;
 }
 
+const FEED_VERSIONS = ["v1"];
+
 /** The home: structure, feed, box cards and the on-demand landing pages. */
 export function homeRoutes({ data, now }: FixtureRouteDeps): Hono {
   const r = new Hono();
@@ -21,16 +23,26 @@ export function homeRoutes({ data, now }: FixtureRouteDeps): Hono {
     const layout = c.req.query("layout") ?? "base";
     if (layout !== "base" && layout !== "ondemand")
       return apiError(c, 400, "invalid_parameters", "unknown layout");
-    return c.json(data.homeStructure(layout));
+    // The feed section is the feed's (/app/feed?version=v1), not a structure.
+    const section = c.req.query("section") ?? null;
+    if (section !== null && !(HOME_SECTIONS as readonly string[]).includes(section))
+      return apiError(c, 400, "invalid_parameters", "unknown section");
+    return c.json(data.homeStructure(layout, section as HomeSection | null));
   });
   r.get("/app/boxContent/:code", (c) =>
     found(c, data.box(c.req.param("code"), boxParams(c.req.queries()), new Date(now())), "box"),
   );
-  r.get("/app/feed", (c) => c.json(data.homeFeed(c.req.queries("genre") ?? [])));
+  r.get("/app/feed", (c) => {
+    const version = c.req.query("version") ?? null;
+    if (version !== null && !FEED_VERSIONS.includes(version))
+      return apiError(c, 400, "invalid_parameters", "unknown version");
+    const cluster = c.req.query("cluster") ?? null;
+    return c.json(data.homeFeed(c.req.queries("genre") ?? [], { cluster, version }));
+  });
   r.get("/app/feed/recommended", (c) => {
-    if (!c.req.query("userIdentifier"))
-      return apiError(c, 400, "invalid_parameters", "userIdentifier is required");
-    return c.json(data.homeFeed([]));
+    const userIdentifier = c.req.query("userIdentifier");
+    if (!userIdentifier) return apiError(c, 400, "invalid_parameters", "userIdentifier is required");
+    return c.json(data.homeFeedRecommended(userIdentifier));
   });
   r.get("/app/ondemandLandingStructure", (c) => {
     const guid = c.req.query("ondemandPlatformGuid");

@@ -30,11 +30,11 @@ describe("home", () => {
     const w = fixture.wrapper();
     const home = new HomeApi(w.dio);
     await home.getHomeFeed("c1", ["g1", "g2"], null);
-    await home.getHomeFeed(null, null, "2");
+    await home.getHomeFeed(null, null, "v1");
     await home.getHomeFeedRecommended("user-7");
     expect(w.sent.map(ownQuery)).toEqual([
       "cluster=c1&genre=g1&genre=g2",
-      "version=2",
+      "version=v1",
       "userIdentifier=user-7",
     ]);
   });

@@ -74,8 +74,8 @@ describe("structure and cards", () => {
 
   test("section mode sends the section and version; the query map goes unchanged", async () => {
     const { home, sent } = repo();
-    await home.getHomePageStructure("c7", "base", { section: "feed", version: "v1" });
-    expect(new URLSearchParams(ownQuery(sent[0])).get("section")).toBe("feed");
+    await home.getHomePageStructure("c7", "base", { section: "menu", version: "v1" });
+    expect(new URLSearchParams(ownQuery(sent[0])).get("section")).toBe("menu");
     expect(new URLSearchParams(ownQuery(sent[0])).get("version")).toBe("v1");
     await home.getHomePageItem("genrecarousel", { genreid: ["101", "102"], recommenderId: "r1" });
     expect(ownQuery(sent[1])).toBe("genreid=101&genreid=102&recommenderId=r1");
@@ -109,9 +109,9 @@ describe("structure and cards", () => {
 describe("feeds", () => {
   test("the feed's cards carry their content, comments and reactions", async () => {
     const { home } = repo();
-    const feed = await home.getHomeFeed(null, null, "v1");
-    expect(feed.map((b) => b.relatedPosition)).toEqual([3, 7, 11]);
-    const [first, second, third] = feed.map((b) => b.contentInfo);
+    const feed = await home.getHomeFeed(null, null, null);
+    expect(feed.map((b) => b.relatedPosition)).toEqual([3, 3, 9, 12, null, null, null]);
+    const [first, , third] = feed.map((b) => b.contentInfo);
     expect(first).toMatchObject({
       isRecommended: false,
       isSponsored: false,
@@ -123,8 +123,9 @@ describe("feeds", () => {
       "cinefila88",
       "divano_rosso",
     ]);
-    expect(second?.isRecommended).toBe(true);
     expect(third?.isSponsored).toBe(true);
+    const [recommended] = await home.getHomeFeedRecommended("rec-1");
+    expect(recommended?.contentInfo?.isRecommended).toBe(true);
     expect(first?.homeBoxItem.guid).toBe(fixture.data.homeFeed()[0]?.contentInfo?.guid);
   });
 

@@ -475,6 +475,8 @@ export interface HomeKitOptions {
   readonly assets?: Readonly<Record<string, string>>;
   readonly limitAdTracking?: boolean;
   readonly newUserForPreselectHomeSectionWithBottomMenu?: boolean;
+  /** In place of the scripted backend (`kit.home`). */
+  readonly homeRepository?: IHomeRepository;
   readonly screenType?: "phone" | "tablet";
   readonly moviesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
   readonly seriesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
@@ -610,7 +612,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     height: 915,
   });
   const deps = (): HomePageCubitDependencies => ({
-    homeRepository: home,
+    homeRepository: options.homeRepository ?? home,
     userRepository: user,
     userSettingsRepository: settings,
     resourceRepository,

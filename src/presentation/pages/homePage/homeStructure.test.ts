@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
+import { fixtureApis } from "@/data/api/common/testFixture";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
+import { HomeRepository } from "@/data/repository/home/HomeRepository";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import {
@@ -323,6 +326,98 @@ describe("loads that overlap: the latest requested wins", () => {
     expect(kit.resources.genreRequests).toBe(1);
     expect(cubit.onboardingGenresUi?.map((g) => [g.name, g.guid, g.isSelected])).toEqual([
       ["Commedia", "101", false],
+    ]);
+  });
+});
+
+describe("against the fixture", () => {
+  let fixture: FixtureServer;
+  beforeAll(async () => {
+    fixture = await startFixtureServer();
+  });
+  afterAll(() => fixture.close());
+  afterEach(() => fetch(`${fixture.url}/__fixture/failures`, { method: "DELETE" }));
+
+  const failRoute = (route: string) =>
+    fetch(`${fixture.url}/__fixture/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ route, status: 500 }),
+    });
+
+  /** Lets the requests to the fixture come back (real time) until no row is waiting for one. */
+  async function untilSettled(h: StartedHome): Promise<void> {
+    const waiting = () =>
+      h.cubit.state.homeItems?.some((r) => r.statusLoaderCarousel === "loading") !== false ||
+      h.cubit.homeStructureLoading;
+    const deadline = Date.now() + 10_000;
+    while (waiting() && Date.now() < deadline) {
+      await settle(h.kit, 10);
+      await new Promise((done) => setTimeout(done, 5));
+    }
+    await settle(h.kit, 10);
+  }
+
+  async function onFixture(prepare: (kit: HomeKit) => void | Promise<void> = () => {}) {
+    const homeRepository = new HomeRepository(fixtureApis(fixture, fixture.wrapper().dio).home);
+    home = await startedHome({ homeRepository }, prepare);
+    await untilSettled(home);
+    return home;
+  }
+
+  test("the single page of the sample data: each box of the phone once, every server box filled", async () => {
+    const h = await onFixture();
+    const shown = fixture.data.homeStructure("base").filter((b) => !b.configPhone.hide);
+    const rows = h.cubit.state.homeItems ?? [];
+    // Without the recommender onboarding, the recommendation box is the placeholder.
+    expect(rows.filter((r) => r.itemType !== "newsCta").map((r) => r.guid)).toEqual(
+      shown.map((b) => (b.group === "recommendation" ? "recommender" : b.guid)),
+    );
+    const server = rows.filter((r) => r.boxItem !== null && !r.boxItem.isClientSide);
+    const byGuid = new Map(server.map((r) => [r.guid, r]));
+    expect(byGuid.get("base-le-tue-serie")?.boxItem?.itemsToShow).toEqual([]);
+    expect(byGuid.get("base-articles")?.boxItem?.itemsToShow?.[0]?.type).toBe("news");
+    // The sponsored row keeps only its wide cards.
+    expect(byGuid.get("base-programmi-tv")?.boxItem?.itemsToShow?.every((c) => c.aspectRatio !== "2/3")).toBe(
+      true,
+    );
+    const lazy = server.filter((r) => r.boxItem?.lazyLoading).map((r) => r.statusLoaderCarousel);
+    expect(lazy).toEqual(["idle"]);
+    expect(
+      server
+        .filter((r) => !r.boxItem?.lazyLoading && r.itemType === "carouselGeneric")
+        .map((r) => r.statusLoaderCarousel),
+    ).toEqual(
+      server.filter((r) => !r.boxItem?.lazyLoading && r.itemType === "carouselGeneric").map(() => "loaded"),
+    );
+    expect(rows.filter((r) => r.itemType === "newsCta")).toHaveLength(1);
+  });
+
+  test("with a cluster the feed's contents are woven in; a failing feed leaves the structure alone", async () => {
+    const woven = await onFixture((k) => k.settings.setClusterHomeCode("ob_option_FSG"));
+    const feed = fixture.data.homeFeed([], { cluster: "ob_option_FSG" });
+    const guids = woven.rowGuids();
+    expect(guids.indexOf(feed[1]!.guid)).toBe(guids.indexOf("base-onair") + 1);
+    expect(guids.indexOf(feed[0]!.guid)).toBe(guids.indexOf("base-onair") + 2);
+    await woven.done();
+    home = null;
+    await failRoute("GET /v3/app/feed");
+    const plain = await onFixture((k) => k.settings.setClusterHomeCode("ob_option_FSG"));
+    expect(plain.rowGuids().some((g) => g.startsWith("feed-"))).toBe(false);
+    expect(plain.rowGuids()).toContain("base-onair");
+  });
+
+  test("a box answering 500 shows its row in error; a failing structure turns the loader row into one", async () => {
+    await failRoute("GET /v3/app/boxContent/onair");
+    const h = await onFixture();
+    const status = (guid: string) =>
+      h.cubit.state.homeItems?.find((r) => r.guid === guid)?.statusLoaderCarousel;
+    expect([status("base-onair"), status("base-stasera-film")]).toEqual(["error", "loaded"]);
+    await failRoute("GET /v3/app/homeStructure");
+    h.cubit.startReloadHomeData();
+    await untilSettled(h);
+    expect(h.cubit.state.homeItems?.map((r) => [r.guid, r.statusLoaderCarousel])).toEqual([
+      ["loader", "error"],
     ]);
   });
 });
