@@ -1,4 +1,7 @@
 import { addDays } from "date-fns";
+import type { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
+import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
+import type { SearchResult } from "@/domain/api/search/SearchResult";
 import { type Catalogue, catalogue } from "./catalogue";
 import { type ChannelSeed, channelJson, channelSeeds, channelsOfPlatform, lcnOn } from "./channels";
 import {
@@ -33,6 +36,7 @@ import {
 import { certifications, eventTypes, onboardingGenres } from "./lookups";
 import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatforms } from "./platforms";
 import { Rng } from "./random";
+import type { SampleContext } from "./sampleContext";
 import {
   type AiringRec,
   broadcastDayOf,
@@ -44,6 +48,7 @@ import {
   romeTime,
   shiftDay,
 } from "./schedule";
+import { advancedSearch, advancedSearchFiltersSettings } from "./search";
 import { selectTimeFrame, type TimeFrameName } from "./timeFrames";
 import type {
   BaseTvEventWithChannelJson,
@@ -189,6 +194,11 @@ export interface SampleData {
   onDemandLanding(platformGuid: string): HomeBoxJson[] | null;
   onDemandBox(code: string, platformGuid: string): GenericBoxItemJson[] | null;
   featured(): FeaturedJson[];
+
+  /** The advanced search's kinds, their filters and the values of each. */
+  advancedSearchFiltersSettings(): AdvancedSearchFiltersSettings;
+  /** One advanced-search configuration with every filter applied; `onlyCount` leaves the hits out. */
+  advancedSearch(config: SearchAdvancedConfigPOST, onlyCount: boolean, viewable: boolean): SearchResult[];
 }
 
 const MAX_CACHED_DAYS = 3000;
@@ -342,7 +352,23 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       }));
   };
 
-  return {
+  // The search generators draw from the catalogue and this data, as the other generators do.
+  const searchContext = (): SampleContext => ({
+    h,
+    get cat() {
+      return cats();
+    },
+    data,
+    get contents() {
+      const c = cats();
+      return [...c.movies, ...c.series, ...c.programs];
+    },
+  });
+
+  const data: SampleData = {
+    advancedSearchFiltersSettings: () => advancedSearchFiltersSettings(searchContext()),
+    advancedSearch: (config, onlyCount, viewable) =>
+      advancedSearch(searchContext(), config, onlyCount, viewable),
     channels: () => channelSeeds.map(chJson),
     channel: (guid) => {
       const seed = seedByGuid.get(guid);
@@ -569,4 +595,5 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     onDemandBox: (code, platformGuid) => onDemandBoxItems(h, cats(), code, platformGuid),
     featured: () => featured(h, cats()),
   };
+  return data;
 }

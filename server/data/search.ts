@@ -10,7 +10,7 @@ import type { SearchItemResult, SearchResult } from "@/domain/api/search/SearchR
 import { encodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { PersonRec } from "./catalogue";
 import { type ContentRec, coverUrl, directorsNames, shareUrl } from "./entities";
-import { certifications, countries, genres, subtypeGuidOfGenre, TYPE } from "./lookups";
+import { certifications, countries, eventTypes, genres, subtypeGuidOfGenre, TYPE } from "./lookups";
 import { DTT_GUID, onDemandSeeds, tvPlatformSeeds } from "./platforms";
 import type { SampleContext } from "./sampleContext";
 import { awardNames } from "./words";
@@ -207,13 +207,14 @@ function contentMatches(c: ContentRec, e: EntitiesSearchAdvancedFiltersConfig): 
   if (onDemand.length > 0 && !c.ondemand.some((o) => onDemand.includes(o.platformGuid))) return false;
   if (e.rating && (c.rating < e.rating.from || c.rating > e.rating.to)) return false;
   if (e.parentalControls?.length && !e.parentalControls.includes(c.certification)) return false;
-  const wanted = [...(e.genres ?? []), ...(e.searchTags ?? [])];
   if (
-    wanted.length > 0 &&
-    !wanted.some((g) => c.genres.some((name) => subtypeGuidOfGenre(name) === g.guid))
+    e.genres?.length &&
+    !e.genres.some((g) => c.genres.some((name) => subtypeGuidOfGenre(name) === g.guid))
   ) {
     return false;
   }
+  // Series and programmes are searched by their type (series, show, sport, news...).
+  if (e.searchTags?.length && !e.searchTags.some((t) => t.guid === typeGuidOf(c))) return false;
   if (
     e.duration &&
     (c.duration < e.duration.from || (e.duration.to !== null && c.duration > e.duration.to))
@@ -270,6 +271,19 @@ const value = (name: string, fields: Partial<FilterValueHolder> = {}): FilterVal
   ...fields,
 });
 
+/** The countries offered without opening the full list. */
+const DEFAULT_COUNTRIES: readonly string[] = ["IT", "US"];
+/** The types of series and programmes, the search tags of the kind "show". */
+const SHOW_TYPES: readonly string[] = [
+  TYPE.serie,
+  TYPE.programma,
+  TYPE.sport,
+  TYPE.news,
+  TYPE.documentario,
+  TYPE.bambini,
+  TYPE.musica,
+];
+
 /** The kinds that can be searched, the filters of each and the values every filter offers. */
 export function advancedSearchFiltersSettings(ctx: SampleContext): AdvancedSearchFiltersSettings {
   const common = ["platforms", "ratings", "parentalControls", "durations", "years", "countries"];
@@ -283,11 +297,21 @@ export function advancedSearchFiltersSettings(ctx: SampleContext): AdvancedSearc
       {
         id: "countries",
         values: countries.map((c, i) =>
-          value(c.name, { guid: c.code, code: c.code, position: i + 1, isDefault: c.code === "IT" }),
+          value(c.name, {
+            guid: c.code,
+            code: c.code,
+            position: i + 1,
+            isDefault: DEFAULT_COUNTRIES.includes(c.code),
+          }),
         ),
       },
       { id: "genres", values: genres.map((g) => value(g, { guid: subtypeGuidOfGenre(g) })) },
-      { id: "searchTags", values: genres.map((g) => value(g, { guid: subtypeGuidOfGenre(g) })) },
+      {
+        id: "searchTags",
+        values: eventTypes(ctx.h.imageBase)
+          .filter((t) => SHOW_TYPES.includes(t.guid))
+          .map((t) => value(t.name, { guid: t.guid })),
+      },
       { id: "awardsMovie", values: awardNames.map((a) => value(a, { guid: awardGuid(a) })) },
       { id: "awardsSerie", values: awardNames.map((a) => value(a, { guid: awardGuid(a) })) },
       { id: "ratings", values: [2, 3, 4].map((n) => value(`Da ${n} stelle`, { from: n, to: 5 })) },
@@ -320,12 +344,9 @@ export function advancedSearchFiltersSettings(ctx: SampleContext): AdvancedSearc
       },
       {
         id: "years",
-        values: [
-          value("Prima del 1980", { from: 1900, to: 1979 }),
-          value("Anni '80 e '90", { from: 1980, to: 1999 }),
-          value("Dal 2000", { from: 2000, to: 2019 }),
-          value("Ultime uscite", { from: 2020 }),
-        ],
+        values: [1960, 1970, 1980, 1990, 2000, 2010, 2020].map((from) =>
+          value(from < 2000 ? `Anni '${String(from).slice(2)}` : `Anni ${from}`, { from, to: from + 9 }),
+        ),
       },
     ],
     resultConfigs: {

@@ -102,7 +102,7 @@ describe("search", () => {
     const counts = await api.getSearchAdvancedResults(config, true, false);
     expect(lastQuery().get("onlyCount")).toBe("true");
     expect(counts.find((s) => s.type === "movies")?.count).toBeGreaterThanOrEqual(items.length);
-    expect(counts.every((s) => s.items?.length === 0)).toBe(true);
+    expect(counts.every((s) => (s.items ?? []).length === 0)).toBe(true);
   });
 
   test("the filter catalogue and the featured searches, whose cfg decodes back", async () => {
