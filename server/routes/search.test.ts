@@ -33,7 +33,9 @@ async function count(entity: Partial<EntitiesSearchAdvancedFiltersConfig>): Prom
       },
     ],
   });
-  const res = await app.request(`/v3/search/advanced?${common}&onlyCount=true&cfg=${encodeURIComponent(cfg)}`);
+  const res = await app.request(
+    `/v3/search/advanced?${common}&onlyCount=true&cfg=${encodeURIComponent(cfg)}`,
+  );
   const sections = SearchResult.listFromJson(await res.json());
   expect(sections.every((s) => s.items === null)).toBe(true);
   return sections.reduce((sum, s) => sum + (s.count ?? 0), 0);
@@ -70,7 +72,9 @@ describe("advanced search of the fixture", () => {
     const shows = await count({ entity: "show" });
     const documentaries = await count({
       entity: "show",
-      searchTags: [{ guid: c.searchTags.find((t) => t.name === "Documentario")!.guid!, name: "Documentario" }],
+      searchTags: [
+        { guid: c.searchTags.find((t) => t.name === "Documentario")!.guid!, name: "Documentario" },
+      ],
     });
     expect(shows).toBeGreaterThan(documentaries);
     expect(documentaries).toBeGreaterThan(0);

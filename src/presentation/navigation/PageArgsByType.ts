@@ -89,14 +89,19 @@ export type PageArgsByType = {
   };
   readonly onDemandPlatform: { readonly ON_DEMAND_PLATFORM_PAGE_KEY: OnDemandCarouselHomeItemUi };
   readonly configureFiltersAdvancedSearch: {
-    readonly idSearch?: Opt<string>;
+    /** The query of the filters is stored under it; a new search makes a new one (`newSearchId`). */
+    readonly idSearch: string;
+    /** A film preselects the films' filters, any other kind those of series and programmes. */
     readonly entityType?: Opt<UiEntityType>;
+    /** Sent with every count, and handed on to the results page. */
     readonly viewable?: Opt<boolean>;
+    /** The results page opened the filters: the counter goes back to it with the new filters. */
     readonly fromResultsPage?: Opt<boolean>;
     readonly SEARCH_FILTERS_CONFIG_PAGE_REFER_VALUE_ARG_KEY?: Opt<string>;
   };
   readonly searchResults: {
     readonly idSearch?: Opt<string>;
+    readonly viewable?: Opt<boolean>;
     readonly queryText?: Opt<string>;
     readonly showAllSearchType?: Opt<boolean>;
     readonly entityType?: Opt<UiEntityType>;
