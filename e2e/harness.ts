@@ -173,6 +173,14 @@ export async function openStackPage(
   return opened;
 }
 
+/** The in-app stack's entries, bottom first, with their arguments in JSON form. */
+export async function stackPages(
+  page: Page,
+): Promise<{ typePage: string; args: Record<string, unknown> | null }[]> {
+  await page.waitForFunction("typeof window.__stackPages === 'function'");
+  return page.evaluate("window.__stackPages()");
+}
+
 /** A model argument for `openStackPage`: the model's JSON form and its name. */
 export function modelArg(
   modelName: string,

@@ -37,7 +37,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   onDemandPlatformsManagement: null,
   loginSignup: null,
   onDemandPlatform: null,
-  configureFiltersAdvancedSearch: null,
+  configureFiltersAdvancedSearch: lazyView(() =>
+    import("@/presentation/pages/search/searchFiltersConfigurationPage/SearchFiltersConfigurationPage").then(
+      (m) => m.SearchFiltersConfigurationPage,
+    ),
+  ),
   searchResults: null,
   watchlist: null,
   userProfile: null,

@@ -17,8 +17,8 @@ import { TypePage } from "./TypePage";
 
 // Browser tests reach any page before the controls that open it exist: in the dev server and
 // the browser-test build (never in a production build), `window.__openStackPage(kind, args)`
-// opens a page of that kind on the stack. Models in the arguments are written as their JSON
-// form with the model's name under "$model".
+// opens a page of that kind on the stack, and `window.__stackPages()` reads the stack back. Models
+// in the arguments are written as their JSON form with the model's name under "$model".
 
 /** The models the pages' argument maps hold, by name. */
 const MODELS: Readonly<Record<string, { isInstance(x: unknown): x is unknown }>> = Object.fromEntries(
@@ -61,16 +61,26 @@ export function openStackPageFromJson(navigation: NavigationBloc, typePage: stri
   navigation.add(new (AddNewPage as new (t: TypePage, a: PageArgs | null) => AddNewPage)(kind, read));
 }
 
+/** The stack's entries, bottom first, with their arguments in JSON form (models by their writers). */
+export function stackPagesAsJson(navigation: NavigationBloc): { typePage: TypePage; args: unknown }[] {
+  return JSON.parse(
+    JSON.stringify(navigation.state.pages.map((p) => ({ typePage: p.typePage, args: p.args }))),
+  ) as { typePage: TypePage; args: unknown }[];
+}
+
 declare global {
   interface Window {
     __openStackPage?: (typePage: string, args?: unknown) => void;
+    __stackPages?: () => { typePage: TypePage; args: unknown }[];
   }
 }
 
-/** Installs `window.__openStackPage` for this stack; returns its removal. */
+/** Installs `window.__openStackPage` and `window.__stackPages` for this stack; returns their removal. */
 export function installStackPageOpener(navigation: NavigationBloc, win: Window = window): () => void {
   win.__openStackPage = (typePage, args = null) => openStackPageFromJson(navigation, typePage, args);
+  win.__stackPages = () => stackPagesAsJson(navigation);
   return () => {
     delete win.__openStackPage;
+    delete win.__stackPages;
   };
 }

@@ -18,15 +18,22 @@ export const GREEN = 0xff19a320;
 export const BRIGHT_GREEN = 0xff4caf50;
 export const ERROR_RED = 0xffd3302d;
 export const ORANGE = 0xffff9800;
-/** The programme grid's now line. */
+/** The programme grid's now line; a rating's star while not chosen. */
 export const ORANGE_ACCENT = 0xffffab40;
 /** The programme grid's half-hour lines and channel separators. */
 export const BLUE_GREY = 0xff607d8b;
+/** A chosen rating's star. */
+export const DEEP_ORANGE = 0xffff5722;
+/** The failed count of the advanced-search filters. */
+export const RED_ACCENT = 0xffff5252;
+/** Unchosen filter chips in the light theme. */
+export const LIGHT_CHIP_GREY = 0xfff0f0f0;
 /** The grey of unreadable backend colours and of inactive icons. */
 export const GREY = 0xff979797;
 export const MUTED_GREY = 0xff9e9e9e;
 export const TRANSLUCENT_GREY = 0x649e9e9e;
 export const DIVIDER_GREY = 0xff4c4c4c;
+export const WHITE = 0xffffffff;
 /** Disabled controls on the dark background. */
 export const DISABLED_WHITE = 0x61ffffff;
 

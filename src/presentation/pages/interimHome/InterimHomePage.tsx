@@ -6,6 +6,7 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
+import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
@@ -15,8 +16,8 @@ function showDevelopmentEntries(): boolean {
 
 /**
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
- * stack so pages can be opened, and development entries: the template page and the
- * add-to-watchlists sheet.
+ * stack so pages can be opened, and development entries: the template page, the
+ * add-to-watchlists sheet and the advanced-search filters.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
@@ -39,6 +40,7 @@ export function InterimHomePage(): ReactNode {
         </p>
         <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
         {showDevelopmentEntries() && <DevWatchlistEntries />}
+        {showDevelopmentEntries() && <DevSearchFiltersEntries />}
         {showDevelopmentEntries() && (
           <button
             type="button"

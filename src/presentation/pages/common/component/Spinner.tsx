@@ -1,11 +1,28 @@
 import type { ReactNode } from "react";
 
-/** A circular progress indicator of the given size, stroke and colour. */
-export function Spinner({ size, stroke, color }: { size: number; stroke: number; color: string }): ReactNode {
+/** A circular progress indicator of the given size, stroke and colour; `label` names it for assistive technology. */
+export function Spinner({
+  size,
+  stroke,
+  color,
+  label = "Caricamento",
+}: {
+  size: number;
+  stroke: number;
+  color: string;
+  label?: string;
+}): ReactNode {
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-busy="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={label}
+    >
       <circle
         cx={size / 2}
         cy={size / 2}

@@ -76,6 +76,7 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
   readonly #idSearch: string | null;
   readonly #entityType: UiEntityType | null;
   readonly #viewable: boolean | null;
+  readonly #fromResultsPage: boolean;
   readonly #pageUuid: string;
   readonly #subscriptions: Subscription[] = [];
   /** The count whose answer may still be shown; an answer of any other is dropped. */
@@ -93,6 +94,7 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     this.#idSearch = pageStatus.args?.idSearch ?? null;
     this.#entityType = pageStatus.args?.entityType ?? null;
     this.#viewable = pageStatus.args?.viewable ?? null;
+    this.#fromResultsPage = pageStatus.args?.fromResultsPage === true;
     this.#pageUuid = generateUniqueId(deps.clock);
     this.#subscriptions.push(
       deps.searchRepository.searchConfigUpdates.subscribe((update) => {
@@ -112,8 +114,13 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     );
   }
 
-  get waitPlatformSelection(): boolean {
-    return this.#waitPlatformSelection;
+  /** The page arguments the counter hands on. */
+  get pageArguments(): {
+    readonly idSearch: string | null;
+    readonly viewable: boolean | null;
+    readonly fromResultsPage: boolean;
+  } {
+    return { idSearch: this.#idSearch, viewable: this.#viewable, fromResultsPage: this.#fromResultsPage };
   }
 
   override init(): Promise<void> {
