@@ -115,6 +115,8 @@ export async function createDependecies(store: KeyValueStore, services: StartUpS
   const userRepository = new UserRepository(store, pushManager, userApi, tokens, {
     oauthClientId: settings.oauthClientId,
     deviceId: new UniqueId(),
+    // The one Google client: logout signs out of the account the login pages signed in with.
+    googleSignIn: services.socialSignIn.google,
   });
   // Both HTTP clients read the bearer token of each request from the session.
   clientA.userRepository = userRepository;

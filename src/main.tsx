@@ -17,6 +17,8 @@ import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { WebAppLifecycle } from "./platform/lifecycle";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
+import { appleWebAuthenticationOptions } from "./platform/signIn/AppleSignIn";
+import { socialSignInFor } from "./platform/signIn/SocialSignIn";
 import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
@@ -71,6 +73,10 @@ export async function main(): Promise<void> {
     appLifecycle: new WebAppLifecycle(),
     urlLauncher: new WebUrlLauncher(),
     inAppMessaging: new WebInAppMessaging(log),
+    // The build setting picks the providers; the fixture's prompt loads on the first sign-in.
+    socialSignIn: socialSignInFor(settings.socialSignIn, {
+      appleWebAuthentication: appleWebAuthenticationOptions(settings.appleServiceId, settings.apiBaseUrl),
+    }),
   };
   // 10.
   installUncaughtErrorHandler();

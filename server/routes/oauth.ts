@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { Hono } from "hono";
 import { apiError } from "../http/apiError";
 import { isObject, jsonBody, textOf } from "../http/bearer";
@@ -7,11 +8,17 @@ import { sampleNotifications } from "../state/seed";
 
 /**
  * Social sign-in accepts test tokens instead of the providers' own: "test-google:<e-mail>",
- * "test-facebook:<e-mail>", and for Apple the authorisation code "test-apple:<e-mail>" with a
- * non-empty identity token. The first sign-in of an identity creates an account whose sign-up
- * still needs completing.
+ * "test-facebook:<e-mail>:<nonce>", and for Apple the authorisation code "test-apple:<e-mail>"
+ * with a non-empty identity token. The Facebook token's nonce must be the SHA-256 (lower-case
+ * hex) of the raw nonce sent as `additionalData.nonce`, as the real backend checks the limited
+ * login token's claim. The first sign-in of an identity creates an account whose sign-up still
+ * needs completing.
  */
-export const SOCIAL_TEST_TOKEN = /^test-(google|facebook|apple):([^\s@:]+@[^\s@:]+)$/;
+export const SOCIAL_TEST_TOKEN = /^test-(google|facebook|apple):([^\s@:]+@[^\s@:]+)(?::([0-9a-f]{64}))?$/;
+
+function sha256Hex(text: string): string {
+  return createHash("sha256").update(text, "utf8").digest("hex");
+}
 
 /** The three sign-ins and the guest token. */
 export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): Hono {
@@ -64,12 +71,17 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
       if (!extra || !textOf(extra.identityToken)) {
         return apiError(c, 400, "APPLE_VALIDATION_TOKEN_EMPTY_DATA", "identityToken is required");
       }
-      if (named !== "apple")
+      if (named !== "apple" || m?.[3] !== undefined)
         return apiError(c, 400, "APPLE_VALIDATION_TOKEN_ERROR", "Invalid Apple credential");
     } else if (provider === "Facebook") {
       if (named !== "facebook") return apiError(c, 404, "FB_USER_NOT_FOUND", "Unknown Facebook identity");
+      const extra = isObject(body.additionalData) ? body.additionalData : null;
+      const rawNonce = extra ? textOf(extra.nonce) : null;
+      if (!rawNonce || m?.[3] !== sha256Hex(rawNonce))
+        return apiError(c, 401, "GENERIC_ERROR", "The token's nonce does not match");
     } else if (provider === "Google") {
-      if (named !== "google") return apiError(c, 401, "GENERIC_ERROR", "Invalid Google token");
+      if (named !== "google" || m?.[3] !== undefined)
+        return apiError(c, 401, "GENERIC_ERROR", "Invalid Google token");
     } else {
       return apiError(c, 400, "GENERIC_ERROR", "Unknown provider");
     }

@@ -1,8 +1,21 @@
+import { SAMPLE_TEST_IDENTITIES } from "@/platform/signIn/fixture/TestIdentityPrompt";
 import type { SampleData } from "../data/sampleData";
 import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
 
 /** The seeded account for trying the app by hand. */
 export const DEMO_ACCOUNT = Object.freeze({ email: "demo@guidatv.example", password: "Prova123" });
+/** A complete account behind the sample Google identity the app's test sign-in offers first. */
+export const SEEDED_GOOGLE_ACCOUNT = Object.freeze({
+  email: SAMPLE_TEST_IDENTITIES.Google,
+  nickname: "chiara_guida",
+});
+/** An e-mail account whose sign-up is still to complete: it has a nickname and a gender only. */
+export const INCOMPLETE_ACCOUNT = Object.freeze({
+  email: "incompleta@guidatv.example",
+  password: "Prova123",
+  nickname: "nuova_spettatrice",
+  gender: "F",
+});
 /** The editors' user, whose public watchlist the featured carousel links to. */
 export const EDITORS_USER_GUID = "u-redazione";
 export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
@@ -114,5 +127,33 @@ export function seedFixture(data: SampleData, siteBase: string) {
     });
     state.setPassword(demo, DEMO_ACCOUNT.password);
     demo.notifications = sampleNotifications(state, data, siteBase);
+
+    const google = state.createUser({
+      isGuest: false,
+      nickname: SEEDED_GOOGLE_ACCOUNT.nickname,
+      email: SEEDED_GOOGLE_ACCOUNT.email,
+      emailVerified: true,
+      provider: "Google",
+      gender: "F",
+      birthDate: "1992-03-05",
+      registrationCompleted: true,
+      accountIsCompliant: true,
+      consentGivenMarketing: false,
+      onboardingCompleted: true,
+      watchlistVersion: 2,
+    });
+    google.notifications = sampleNotifications(state, data, siteBase);
+
+    const incomplete = state.createUser({
+      isGuest: false,
+      nickname: INCOMPLETE_ACCOUNT.nickname,
+      email: INCOMPLETE_ACCOUNT.email,
+      emailVerified: true,
+      provider: "email",
+      gender: INCOMPLETE_ACCOUNT.gender,
+      registrationCompleted: false,
+      watchlistVersion: 2,
+    });
+    state.setPassword(incomplete, INCOMPLETE_ACCOUNT.password);
   };
 }

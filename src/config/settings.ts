@@ -44,6 +44,11 @@ export interface Settings {
   readonly googleClientId: string;
   readonly facebookAppId: string;
   readonly appleServiceId: string;
+  /**
+   * Which sign-in services Google, Facebook and Apple go through: "fixture" (test identities
+   * the fixture backend accepts, chosen in a prompt) or "none".
+   */
+  readonly socialSignIn: string;
   /** Application key of the header-bidding account (a UUID). */
   readonly headerBiddingAppKey: string;
   /** App token of the attribution account (12 lower-case letters and digits). */
@@ -84,6 +89,7 @@ export function loadSettings(origin: string = ownOrigin()): Settings {
     googleClientId: read("VITE_GOOGLE_CLIENT_ID", "fixture-google-client"),
     facebookAppId: read("VITE_FACEBOOK_APP_ID", "fixture-facebook-app"),
     appleServiceId: read("VITE_APPLE_SERVICE_ID", "fixture-apple-service"),
+    socialSignIn: read("VITE_SOCIAL_SIGN_IN", "fixture"),
     headerBiddingAppKey: read("VITE_HEADER_BIDDING_APP_KEY", "00000000-0000-4000-8000-00000000f1c7"),
     attributionAppToken: read("VITE_ATTRIBUTION_APP_TOKEN", "fixtureapp01"),
     attributionEventTokensJson: read("VITE_ATTRIBUTION_EVENT_TOKENS", ""),

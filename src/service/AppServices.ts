@@ -7,6 +7,7 @@ import { createKey, type Key } from "@/lib/bloc";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
 import { type AppLifecycle, AppLifecycleKey } from "@/platform/lifecycle";
+import type { SocialSignIn } from "@/platform/signIn/SocialSignIn";
 import { type UrlLauncher, UrlLauncherKey } from "@/platform/urlLauncher";
 import type { AnalyticsClient } from "./analytics/AnalyticsClient";
 
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly appLifecycle: AppLifecycle;
   readonly urlLauncher: UrlLauncher;
   readonly inAppMessaging: InAppMessaging;
+  /** Google, Facebook and Apple sign-in; the user repository signs out of the same Google client. */
+  readonly socialSignIn: SocialSignIn;
   readonly interstitials: InterstitialManager;
   readonly banners: BannerManager;
 }
@@ -40,6 +43,7 @@ export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K
   appLifecycle: AppLifecycleKey,
   urlLauncher: UrlLauncherKey,
   inAppMessaging: InAppMessagingKey,
+  socialSignIn: createKey("SocialSignIn"),
   interstitials: createKey("InterstitialManager"),
   banners: createKey("BannerManager"),
 };

@@ -1,6 +1,7 @@
 /**
- * Keys of request and reply bodies whose values are secrets: passwords, and the sign-in and push
- * tokens. The request log leaves their values out wherever they sit in a body.
+ * Keys of request and reply bodies whose values are secrets: passwords, the sign-in and push
+ * tokens, and the sign-in nonce. The request log leaves their values out wherever they sit in a
+ * body.
  */
 export const SENSITIVE_BODY_KEYS: ReadonlySet<string> = new Set([
   "password",
@@ -10,4 +11,5 @@ export const SENSITIVE_BODY_KEYS: ReadonlySet<string> = new Set([
   "identityToken",
   "firIdToken",
   "hmsToken",
+  "nonce",
 ]);

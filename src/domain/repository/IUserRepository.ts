@@ -93,7 +93,8 @@ export interface IUserRepository extends IUserRepositoryStartUp {
   getUser(): Promise<UserR>;
   loginWithEmailAndPassword(email: string, password: string): Promise<UserR>;
   loginWithGoogleSignIn(token: string): Promise<UserR>;
-  loginWithFacebookToken(token: string): Promise<UserR>;
+  /** `nonce`: the raw nonce of the attempt; the token carries its SHA-256. */
+  loginWithFacebookToken(token: string, nonce?: string | null): Promise<UserR>;
   loginWithAppleSignIn(
     identityToken: string | null,
     authorizationCode: string,

@@ -12,6 +12,7 @@ import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import { FakeAppLifecycle } from "@/platform/lifecycle";
 import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
+import { fakeSocialSignIn } from "@/platform/signIn/SocialSignIn";
 import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { Permutive } from "@/plugins/permutive/Permutive";
 import type { AppServices } from "@/service/AppServices";
@@ -44,6 +45,7 @@ export function testServices(
     appLifecycle: new FakeAppLifecycle(),
     urlLauncher: new RecordingUrlLauncher(),
     inAppMessaging: new RecordingInAppMessaging(),
+    socialSignIn: fakeSocialSignIn(),
     interstitials: new InterstitialManager(new MemoryInterstitialSettings(), ads.deps),
     banners: new BannerManager(ads.deps),
     ...overrides,

@@ -62,7 +62,8 @@ export interface IUserApi {
   oauthGuest(deviceId: string, clientId: string): Promise<TokenInfo>;
   loginWithEmailAndPassword(email: string, password: string): Promise<TokenInfo>;
   loginWithGoogleToken(token: string): Promise<TokenInfo>;
-  loginWithFacebookToken(token: string): Promise<TokenInfo>;
+  /** `nonce`: the raw nonce whose SHA-256 the token carries, sent as `additionalData.nonce`. */
+  loginWithFacebookToken(token: string, nonce?: string | null): Promise<TokenInfo>;
   loginWithAppleToken(
     identityToken: string | null,
     authorizationCode: string,

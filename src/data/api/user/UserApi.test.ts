@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { AxiosError } from "axios";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { loadSettings } from "@/config/settings";
@@ -11,6 +12,7 @@ import {
 import { UserActionRequestPost } from "@/domain/api/user/UserActionRequestPost";
 import { DioException } from "@/domain/common/DioException";
 import { FakeClock } from "@/lib/clock";
+import { INCOMPLETE_ACCOUNT, SEEDED_GOOGLE_ACCOUNT } from "../../../../server/state/seed";
 import { UserApi } from "./UserApi";
 
 const settings = loadSettings();
@@ -143,6 +145,36 @@ describe("session and account", () => {
     expect(
       await status(api.loginWithAppleToken(null, "test-apple:mela@prova.example", null, null, null)),
     ).toEqual([400, "APPLE_VALIDATION_TOKEN_EMPTY_DATA"]);
+  });
+
+  test("a Facebook token counts only with the raw nonce whose SHA-256 it carries", async () => {
+    const { api } = client();
+    const raw = "n0nce-of-the-attempt_0123456789.ab";
+    const hashed = createHash("sha256").update(raw).digest("hex");
+    const token = `test-facebook:volto@prova.example:${hashed}`;
+    expect(await status(api.loginWithFacebookToken(token, "another-nonce"))).toEqual([401, "GENERIC_ERROR"]);
+    expect(await status(api.loginWithFacebookToken(token, null))).toEqual([401, "GENERIC_ERROR"]);
+    expect(await status(api.loginWithFacebookToken("test-facebook:volto@prova.example", raw))).toEqual([
+      401,
+      "GENERIC_ERROR",
+    ]);
+    expect((await api.loginWithFacebookToken(token, raw)).isFirstRegistration).toBe(true);
+  });
+
+  test("the seeded accounts: a complete Google identity, an e-mail account still to complete", async () => {
+    const { api, session } = client();
+    const google = await api.loginWithGoogleToken(`test-google:${SEEDED_GOOGLE_ACCOUNT.email}`);
+    expect(google.isFirstRegistration).toBe(false);
+    session.token = google.access_token;
+    expect(await api.getUserMe()).toMatchObject({ provider: "Google", registrationCompleted: true });
+    session.token = (
+      await api.loginWithEmailAndPassword(INCOMPLETE_ACCOUNT.email, INCOMPLETE_ACCOUNT.password)
+    ).access_token;
+    expect(await api.getUserMe()).toMatchObject({
+      nickname: INCOMPLETE_ACCOUNT.nickname,
+      gender: "F",
+      registrationCompleted: false,
+    });
   });
 
   test("a nickname is proposed for a free address, none (JSON null) for a registered one", async () => {

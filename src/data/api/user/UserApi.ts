@@ -97,8 +97,10 @@ export class UserApi implements IUserApi {
     return this.#social("Google", token, null);
   }
 
-  loginWithFacebookToken(token: string): Promise<TokenInfo> {
-    return this.#social("Facebook", token, null);
+  loginWithFacebookToken(token: string, nonce: string | null = null): Promise<TokenInfo> {
+    const additionalData =
+      nonce === null ? null : { user: null, identityToken: null, email: null, name: null, nonce };
+    return this.#social("Facebook", token, additionalData);
   }
 
   loginWithAppleToken(
@@ -108,7 +110,7 @@ export class UserApi implements IUserApi {
     email: string | null,
     name: string | null,
   ): Promise<TokenInfo> {
-    return this.#social("Apple", authorizationCode, { user: null, identityToken, email, name });
+    return this.#social("Apple", authorizationCode, { user: null, identityToken, email, name, nonce: null });
   }
 
   #social(

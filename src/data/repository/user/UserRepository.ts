@@ -213,8 +213,8 @@ export class UserRepository implements IUserRepository {
     return this.#session.loginWithGoogleSignIn(token);
   }
 
-  loginWithFacebookToken(token: string): Promise<UserR> {
-    return this.#session.loginWithFacebookToken(token);
+  loginWithFacebookToken(token: string, nonce: string | null = null): Promise<UserR> {
+    return this.#session.loginWithFacebookToken(token, nonce);
   }
 
   loginWithAppleSignIn(

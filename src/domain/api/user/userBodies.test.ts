@@ -99,7 +99,7 @@ describe("request bodies", () => {
     expect(PushDevicePost.toJson(pushDevicePostFor("d1", platform, "t"))).toStrictEqual(json);
   });
 
-  test("social sign-in: Google sends null recommender id and additional data, Apple its credential", () => {
+  test("social sign-in: Google sends null recommender id and additional data, Apple its credential, Facebook its nonce", () => {
     const google = LoginProviderRequestPost.toJson({
       provider: "Google",
       client_id: "c",
@@ -119,14 +119,30 @@ describe("request bodies", () => {
       client_id: "c",
       access_token: "code",
       recommenderId: null,
-      additionalData: { user: null, identityToken: "id-tok", email: null, name: "Lucia" },
+      additionalData: { user: null, identityToken: "id-tok", email: null, name: "Lucia", nonce: null },
     });
+    // No nonce key at all for Apple.
     expect(apple.additionalData).toStrictEqual({
       user: null,
       identityToken: "id-tok",
       email: null,
       name: "Lucia",
     });
+    const facebook = LoginProviderRequestPost.toJson({
+      provider: "Facebook",
+      client_id: "c",
+      access_token: "fb-token",
+      recommenderId: null,
+      additionalData: { user: null, identityToken: null, email: null, name: null, nonce: "raw-nonce" },
+    });
+    expect(facebook.additionalData).toStrictEqual({
+      user: null,
+      identityToken: null,
+      email: null,
+      name: null,
+      nonce: "raw-nonce",
+    });
+    expect(redactSecrets(facebook)).toMatchObject({ additionalData: { nonce: REDACTED } });
   });
 
   test("sign-up writes every key, the undisclosed gender as null", () => {

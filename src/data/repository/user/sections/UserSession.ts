@@ -250,8 +250,8 @@ export class UserSession {
     return this.#login(() => this.#api.loginWithGoogleToken(token), true);
   }
 
-  loginWithFacebookToken(token: string): Promise<UserR> {
-    return this.#login(() => this.#api.loginWithFacebookToken(token), true);
+  loginWithFacebookToken(token: string, nonce: string | null = null): Promise<UserR> {
+    return this.#login(() => this.#api.loginWithFacebookToken(token, nonce), true);
   }
 
   loginWithAppleSignIn(
