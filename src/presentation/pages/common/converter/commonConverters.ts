@@ -86,7 +86,7 @@ export function getRelatedContentsUI(
   userOnDemandPlatformGuids: readonly string[] | null,
   cardVisualization: HomeBoxCardVisualization | null,
   deviceInfo: DeviceInfoUi | null,
-  userRepository: IUserRepository | null,
+  userRepository: Pick<IUserRepository, "isEntityInsideAnyWatchlist"> | null,
   imageWidth: number,
   convertFromHomeBoxItemR: ConvertFromHomeBoxItemR,
 ): readonly HomeBoxItemUI[] | null {

@@ -39,7 +39,7 @@ export type ConvertFromHomeBoxItemR = (
   options?: {
     readonly userActions?: readonly UserActionR[] | null;
     readonly userOnDemandPlatformGuids?: readonly string[] | null;
-    readonly userRepository?: IUserRepository | null;
+    readonly userRepository?: Pick<IUserRepository, "isEntityInsideAnyWatchlist"> | null;
     readonly hasAnySiblingsUserIndicator?: boolean;
     readonly deviceInfo?: DeviceInfoUi | null;
     readonly onlyOwnImageHost?: boolean;

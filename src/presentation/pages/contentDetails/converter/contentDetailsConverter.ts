@@ -80,7 +80,7 @@ export interface ContentDetailsInputs {
   readonly forceUseAppDeeplink: boolean;
   readonly userActions: readonly UserActionR[];
   readonly userActionsEnabled: boolean;
-  readonly userRepository: IUserRepository;
+  readonly userRepository: Pick<IUserRepository, "isEntityInsideAnyWatchlist">;
   readonly userUi: UserUi | null;
   readonly now: Date;
   /** The home's card converter, for the related contents. */

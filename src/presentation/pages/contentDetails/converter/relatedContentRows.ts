@@ -14,7 +14,7 @@ export interface RelatedContentsInputs {
   readonly relatedSeries: readonly GenericBoxItemR[] | null;
   readonly userActions: readonly UserActionR[];
   readonly userOnDemandPlatformsGuids: readonly string[] | null;
-  readonly userRepository: IUserRepository;
+  readonly userRepository: Pick<IUserRepository, "isEntityInsideAnyWatchlist">;
   readonly deviceInfo: DeviceInfoUi;
   readonly screenWidth: number;
   readonly convertFromHomeBoxItemR: ConvertFromHomeBoxItemR;

@@ -1,0 +1,479 @@
+import type { Subscription } from "rxjs";
+import { formatItalian } from "@/common/dateUtils";
+import { tryParseHttpError } from "@/common/httpErrors";
+import { generateUniqueId } from "@/common/utils";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
+import type { FollowR } from "@/data/repository/user/FollowR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
+import { updateUserEventTypeToString } from "@/domain/common/UpdateUserEvent";
+import type { WatchlistStateChange } from "@/domain/repository/IUserRepository";
+import { createKey } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
+import { askPermissionPush } from "@/presentation/common/utilsPresentation";
+import {
+  type ContentDetailsEntryInfoUI,
+  MISSING_ENTRY_INFO_MESSAGE,
+} from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
+import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
+import { convertSerieRToSerieInfoUI } from "@/presentation/pages/common/converter/commonConverters";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import {
+  BaseNavigationCubit,
+  type BaseNavigationCubitOptions,
+} from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
+import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
+import { ContentDetailsPageState } from "./ContentDetailsPageState";
+import { checkShowPushRequest } from "./contentDetailsPushAsk";
+import {
+  audiencePageViewData,
+  CANNOT_SEND_RECOMMENDER_EVENT,
+  CONTENT_DETAILS_SCREEN_NAME,
+  CONTENT_DETAILS_SECTION,
+  contentAnalyticsEvent,
+  detailOpenedInteraction,
+} from "./contentDetailsReports";
+import { requestCompanions, requestContent } from "./contentDetailsRequests";
+import { type ContentDetailsInputs, getContentDetailsUIFrom } from "./converter/contentDetailsConverter";
+import { getFollowUi } from "./converter/followInfoConverter";
+import { getHomeBoxForHomeCarouselUI } from "./converter/watchlistItemConverter";
+
+type StatePatch = Parameters<ContentDetailsPageState["copyWith"]>[0];
+
+export const IN_APP_MESSAGE_EVENT = "contentDetailsPageReady";
+export const noContentFoundMessage = (entry: ContentDetailsEntryInfoUI): string =>
+  `No content found for guid ${entry.guid} or publicId ${entry.publicId} and entity type ${entry.refererEntityType}`;
+
+/** Interstitial steps after which a loaded page triggers its in-app message, at the load's end… */
+const IN_APP_AT_LOAD: readonly InterstitialState[] = [
+  "waitTimeNextImpression",
+  "loading",
+  "loaded",
+  "failed",
+];
+/** …and on a later step of the interstitial. */
+const IN_APP_ON_CHANGE: readonly InterstitialState[] = ["waitTimeNextImpression", "dismissed", "failed"];
+
+/**
+ * The detail page's controller: loads the content of its entry and its companions into the
+ * page, reports the visit, asks a new or returning viewer to turn notifications on, and keeps
+ * the body's scroll offset and tab. Lives from the page's first build to its removal.
+ */
+export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsPageState> {
+  readonly #deps: ContentDetailsPageDependencies;
+  readonly #entry: ContentDetailsEntryInfoUI | null;
+  readonly #subscriptions: Subscription[];
+  /** Identifies this page in the audience page views. */
+  readonly pageUuid: string;
+  /** The loaded content, from the main request of the latest load. */
+  contentDetailsR: MovieSerieProgramEventR | null = null;
+  otherTvEvents: readonly BaseTvEventWithChannelR[] | null = null;
+  changeActionIcons = false;
+  isContentAnalyticsSent = false;
+  shouldSendPermutiveCreate = true;
+  pushRequestHandled = false;
+  /** Each load is numbered; only the latest may change the page. */
+  #loadRun = 0;
+
+  constructor(
+    pageStatus: PageEntry<"detailEventPage">,
+    deps: ContentDetailsPageDependencies,
+    options: BaseNavigationCubitOptions,
+  ) {
+    const clock = options.clock;
+    super(
+      ContentDetailsPageState.create({
+        pageStatus,
+        creationTimeStamp: formatItalian(clock?.now() ?? 0, "yyyy-MM-dd HH:mm:ss.SSS"),
+      }),
+      options,
+    );
+    this.#deps = deps;
+    this.#entry = pageStatus.args?.detailEventPage ?? null;
+    this.pageUuid = generateUniqueId(this.clock);
+
+    const user = deps.userRepository;
+    const settings = deps.userSettingsRepository;
+    // The user stream replays its current event at once; only a login after that reloads.
+    let replaying = true;
+    const subUser = user.lastUserState.subscribe((event) => this.#onUserEvent(event, replaying));
+    replaying = false;
+    const subWatchlist = user.updateWatchlistState.subscribe((change) => this.updateWatchlist(change));
+    this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
+      this.checkIfNeedToFireInAppMessage(s),
+    );
+    const subLifeCycle = settings.publishSubjectLifeCycleAppEvents.subscribe((event) => {
+      if (event === "onResume") void this.logResumeState();
+      else if (event === "onPause") void this.logPauseState();
+    });
+    this.#subscriptions = [subUser, subWatchlist, subLifeCycle];
+  }
+
+  /** Starts the load without waiting for it and sends the screen view. */
+  override init(): void {
+    void this.loadData();
+    this.logScreenView(CONTENT_DETAILS_SCREEN_NAME);
+  }
+
+  override close(): void {
+    for (const s of this.#subscriptions) s.unsubscribe();
+    super.close();
+  }
+
+  #emit(patch: StatePatch): void {
+    this.emitIfIsNotClosed(this.state.copyWith(patch));
+  }
+
+  #onUserEvent(event: UserEvent, replayed: boolean): void {
+    log.debug(`EVENT USER CONSUMED: ${this.state.pageStatus.id}${updateUserEventTypeToString(event.type)}`);
+    this.#emit({ userUi: convertFromUserR(event.user) });
+    switch (event.type) {
+      case "login":
+        if (event.user.userType === "logged" && !replayed) void this.loadData();
+        return;
+      default:
+        return;
+    }
+  }
+
+  // ---- Loading
+
+  /** Loads the page from the start; never fails (a failure shows the error view). */
+  async loadData(): Promise<void> {
+    const run = ++this.#loadRun;
+    const current = () => run === this.#loadRun && !this.isClosed;
+    const emit = (patch: StatePatch) => {
+      if (current()) this.#emit(patch);
+    };
+    const d = this.#deps;
+    const entry = this.#entry;
+    try {
+      if (entry === null || (entry.guid === null && entry.publicId === null)) {
+        throw new Error(MISSING_ENTRY_INFO_MESSAGE);
+      }
+      const certifications = (await d.resourceRepository.getCertifications()) ?? [];
+      const localReminders = await d.userSettingsRepository.getLocalReminders();
+      const userOnDemandPlatformsGuids = await d.userRepository.getUserOnDemandPlatform();
+      const showAdv = await d.userSettingsRepository.hasAdvForDeviceInDetailsEnabled();
+      const eventTypes = (await d.resourceRepository.getEventTypes()) ?? [];
+      const tutorialShowed = await d.userSettingsRepository.isTutorialScrollVerticalShowed();
+      const localReminderLeadTime = d.userSettingsRepository.getCurrentLocalReminderLeadTime();
+      const forceUseAppDeeplink = d.environment.config.forceUseAppDeeplink();
+      const deeplinkAppOnDemandSources = await d.resourceRepository.getDeeplinkAppOnDemandSources();
+      const changeActionIcons = await d.environment.config.actionIconsChange();
+      if (current()) this.changeActionIcons = changeActionIcons;
+      emit({ changeActionIcons });
+
+      const shortInfo = entry.shortInfo;
+      const inputs = (): ContentDetailsInputs => ({
+        showAdv,
+        certifications,
+        localReminderLeadTime,
+        deeplinkAppOnDemandSources,
+        deviceInfo: d.deviceInfo,
+        entryInfo: entry,
+        screenWidth: d.screenWidth,
+        eventTypes,
+        follows: [],
+        isBackdropFromEventType: false,
+        isInWatchlist: false,
+        localReminders,
+        localizations: d.localizations,
+        forceUseAppDeeplink,
+        userActions: [],
+        userActionsEnabled: shortInfo === null || shortInfo.entityDataLoadedFromOnDemand !== true,
+        userRepository: d.userRepository,
+        userUi: this.state.userUi,
+        now: new Date(this.clock.now()),
+        convertFromHomeBoxItemR: d.environment.convertFromHomeBoxItemR,
+      });
+      if (shortInfo === null) {
+        emit({ status: "loading" });
+      } else {
+        const first = getContentDetailsUIFrom(inputs());
+        emit({
+          status: "shortInfoLoaded",
+          contentDetails: first.contentDetailsUI,
+          pagerIndex: first.pagerIndex,
+        });
+      }
+
+      await d.userRepository.getAllWatchlist();
+      const { content, serieInfo: episodeSerieInfo } = await requestContent(d, entry, certifications);
+      if (current()) this.contentDetailsR = content;
+      if (content === null) throw new Error(noContentFoundMessage(entry));
+      let isBackdropFromEventType = false;
+      if (content.imageUrl === null && content.typeGuid !== null) {
+        const backdrop = await getBackdropFromEventType(content.typeGuid, d.resourceRepository);
+        if (backdrop !== null) {
+          content.imageUrl = backdrop;
+          isBackdropFromEventType = true;
+        }
+      }
+      void this.sendRecommenderEvent(content, entry.recommendationId);
+
+      const companions = await requestCompanions(d, content);
+      if (current()) this.otherTvEvents = companions.otherTvEvents;
+      const follows = await this.#followsOfLoggedUser();
+      const userActions = await this.#marks();
+      const serieInfo =
+        episodeSerieInfo ??
+        (content.serieProgram === null
+          ? null
+          : convertSerieRToSerieInfoUI(content.serieProgram, certifications));
+      const isInWatchlist = d.userRepository.isEntityInsideAnyWatchlist(
+        content.entityGuid ?? "",
+        content.uiEntityType,
+      );
+      const page = getContentDetailsUIFrom(
+        { ...inputs(), follows, isBackdropFromEventType, isInWatchlist, userActions },
+        {
+          contentDetailsR: content,
+          serieInfoUI: serieInfo,
+          otherTvEvents: companions.otherTvEvents,
+          onDemandInfoR: companions.onDemandInfo,
+          castR: companions.cast,
+          userPeopleInfoRList: [],
+          relatedMoviesR: companions.relatedMovies,
+          relatedSeriesR: companions.relatedSeries,
+          userOnDemandPlatformsGuids,
+          relatedNewsR: companions.relatedNews,
+          changeActionIcons: this.changeActionIcons,
+        },
+      );
+      const itemForWatchlistUpdate = getHomeBoxForHomeCarouselUI(
+        certifications,
+        content,
+        companions.onDemandInfo,
+        userOnDemandPlatformsGuids,
+      );
+      this.#sendContentAnalyticsOnce(content);
+      const followInfo = getFollowUi(content, follows);
+      await this.#sendFirstPageViewsOnce();
+
+      if (!current()) return;
+      if (!this.pushRequestHandled) {
+        this.pushRequestHandled = true;
+        void this.handleCheckShowPushRequest();
+      }
+      emit({
+        status: "loaded",
+        contentDetails: page.contentDetailsUI,
+        pagerIndex: page.pagerIndex,
+        followInfo,
+        itemForWatchlistUpdate,
+        requestShowTutorialScrollVertical: !tutorialShowed,
+      });
+      const interstitial = d.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+      if (IN_APP_AT_LOAD.includes(interstitial)) this.#fireInAppMessage();
+    } catch (e) {
+      log.error(e);
+      log.debug(`ContentDetailsCubit load error: ${tryParseHttpError(e)}`);
+      emit({ status: "error" });
+    }
+  }
+
+  async #followsOfLoggedUser(): Promise<readonly FollowR[]> {
+    if (this.state.userUi?.userType !== "logged") return [];
+    try {
+      return await this.#deps.userRepository.getFollow();
+    } catch (e) {
+      log.error(e);
+      return [];
+    }
+  }
+
+  async #marks(): Promise<readonly UserActionR[]> {
+    try {
+      return await this.#deps.userRepository.getActions();
+    } catch (e) {
+      log.error(e);
+      return [];
+    }
+  }
+
+  // ---- Reports
+
+  #sendContentAnalyticsOnce(content: MovieSerieProgramEventR): void {
+    if (this.isContentAnalyticsSent) return;
+    this.isContentAnalyticsSent = true;
+    const d = this.#deps;
+    const { name, data } = contentAnalyticsEvent(content, d.argAnalyticsEventName, d.argReferValue);
+    d.analytics.sendEvent(name, { data, referValue: d.argReferValue });
+  }
+
+  async #sendFirstPageViewsOnce(): Promise<void> {
+    if (!this.shouldSendPermutiveCreate) return;
+    this.shouldSendPermutiveCreate = false;
+    await this.logCreateAndResumeState();
+  }
+
+  async #sendPageView(operation: string): Promise<void> {
+    try {
+      const user = await this.#deps.userRepository.getUser();
+      const data = audiencePageViewData(this.contentDetailsR, user, this.clock);
+      await this.#deps.analytics.sendPageViewEventForPermutive(data, operation, this.pageUuid);
+    } catch (e) {
+      log.error(e);
+    }
+  }
+
+  /** Audience page views "create" then "resume": the first load, and back on top. */
+  async logCreateAndResumeState(): Promise<void> {
+    await this.#sendPageView("create");
+    await this.#sendPageView("resume");
+  }
+
+  logPauseState(): Promise<void> {
+    return this.#sendPageView("pause");
+  }
+
+  logResumeState(): Promise<void> {
+    return this.#sendPageView("resume");
+  }
+
+  /** Audience page view "destroy": covered by a new page, or leaving. */
+  logCloseState(): Promise<void> {
+    return this.#sendPageView("destroy");
+  }
+
+  /** One "detail opened" interaction per load of a film or series. */
+  async sendRecommenderEvent(
+    content: MovieSerieProgramEventR,
+    recommendationId: string | null,
+  ): Promise<void> {
+    const interaction = detailOpenedInteraction(content, this.state.userUi, recommendationId);
+    if (interaction === null) {
+      log.debug(CANNOT_SEND_RECOMMENDER_EVENT);
+      return;
+    }
+    try {
+      await this.#deps.recommenderRepository.postInteractions([interaction]);
+    } catch {
+      log.info("Error send recommender interactions");
+    }
+  }
+
+  // ---- Push-permission ask and in-app message
+
+  handleCheckShowPushRequest(): Promise<void> {
+    const d = this.#deps;
+    return checkShowPushRequest({
+      settings: d.userSettingsRepository,
+      permission: d.environment.notificationPermission,
+      config: d.environment.config,
+      clock: this.clock,
+      askNewUser: (config, count) => {
+        this.#emit({
+          showAskPushPermissionNewUser: true,
+          actualCountPushAsk: count,
+          bottomSheetActivationConfigUi: config,
+        });
+        this.#emit({ showAskPushPermissionNewUser: false });
+      },
+      askOldUser: (config) => {
+        this.#emit({ showAskPushPermissionOldUser: true, bottomSheetActivationConfigUi: config });
+        this.#emit({ showAskPushPermissionOldUser: false });
+      },
+    });
+  }
+
+  /** The sheet is shown: reported, and from now on the viewer is an old user for every ask. */
+  async logShowBottomSheetAskPushPermissionAndSaveAsOldUser(): Promise<void> {
+    const settings = this.#deps.userSettingsRepository;
+    try {
+      const isNewUser = await settings.getIsNewUserForPushRequestState();
+      this.#deps.analytics.sendEvent("bottom_sheet_ask_push_show", {
+        data: { section: CONTENT_DETAILS_SECTION, newUser: String(isNewUser) },
+      });
+      await settings.setNewUserForPushRequestState(false);
+    } catch (e) {
+      log.error(e);
+    }
+  }
+
+  /** "Attiva le notifiche": the answer is kept, then the browser asks. */
+  async handleActivePushUser(newUser: boolean): Promise<void> {
+    await this.#pushAnswer(newUser, "bottom_sheet_ask_push_ok");
+    askPermissionPush(this.#deps.environment.notificationPermission).catch((e: unknown) => log.error(e));
+  }
+
+  /** "Non ora". */
+  handleNotNowPushUser(newUser: boolean): Promise<void> {
+    return this.#pushAnswer(newUser, "bottom_sheet_ask_push_skip");
+  }
+
+  async #pushAnswer(newUser: boolean, event: string): Promise<void> {
+    try {
+      const count = this.state.actualCountPushAsk;
+      // A new user asked once is not counted again.
+      if (newUser && count > 0) await this.#deps.userSettingsRepository.setUserDetailsPageVisitCount(count);
+    } catch (e) {
+      log.error(e);
+    }
+    this.#deps.analytics.sendEvent(event, {
+      data: { section: CONTENT_DETAILS_SECTION, newUser: String(newUser) },
+    });
+  }
+
+  /** A new interstitial step: a loaded page whose ad is out of the way triggers its message. */
+  checkIfNeedToFireInAppMessage(interstitial: InterstitialState): void {
+    if (this.state.status === "loaded" && IN_APP_ON_CHANGE.includes(interstitial)) this.#fireInAppMessage();
+  }
+
+  #fireInAppMessage(): void {
+    if (this.inAppMessageTriggered) return;
+    this.inAppMessageTriggered = true;
+    this.#deps.environment.inAppMessaging.triggerEvent(IN_APP_MESSAGE_EVENT);
+  }
+
+  // ---- Scroll and tab
+
+  /** The body's offset at a scroll's start or end; a hidden page keeps the one it had. */
+  updateScrollPosition(offset: number): void {
+    const status = this.state.pageStatus.animationStatus;
+    log.debug(`SCROLL: ${offset} AnimationStatusPage.${status}`);
+    if (status === "pause" || status === "sleep" || status === "exit") return;
+    this.#emit({ scrollListViewPosition: offset, requestSaveScrollViewPosition: true });
+    this.#emit({ requestSaveScrollViewPosition: false });
+  }
+
+  /** The page is covered: the body returns to the stored offset when it is drawn again. */
+  requestMoveScrollToOffset(): void {
+    log.debug("REQUEST SET SCROLL");
+    this.#emit({ isRequestToScrollOldScrollPosition: true });
+  }
+
+  resetScrollPositionAndStatus(): void {
+    this.#emit({ isRequestToScrollOldScrollPosition: false, scrollListViewPosition: 0 });
+  }
+
+  updateTabIndex(index: number): void {
+    this.#emit({ pagerIndex: index });
+  }
+
+  // ---- Operations of the watchlist and follow actions, filled in by their own work
+
+  /** A watchlist membership changed anywhere in the app. */
+  updateWatchlist(_change: WatchlistStateChange): void {}
+
+  /** The page's watchlist marks again from the user's lists (after the sheet, back on top). */
+  async updateWatchlistState(): Promise<void> {}
+
+  /** Whether the viewer's watchlists are ready for the add-to-watchlists sheet. */
+  async ensureWatchlistMigrationDone(): Promise<boolean> {
+    return false;
+  }
+
+  /** Follows the content with the default settings. */
+  async addContentFollowWithDefaults(): Promise<void> {}
+
+  /** The follow settings edited in the follow sheet. */
+  async updateUserFollow(_result: readonly [boolean, FollowSetUpInfoUI]): Promise<void> {}
+}
+
+export const ContentDetailsPageCubitKey = createKey<ContentDetailsPageCubit>("ContentDetailsPageCubit");

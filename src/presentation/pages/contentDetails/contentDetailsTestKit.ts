@@ -1,0 +1,294 @@
+// Test support for the detail page's controller: repositories that answer from small invented
+// contents and record every request, a settings repository on memory, recording analytics.
+
+import { TZDate } from "@date-fns/tz";
+import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { OnDemandInfoR } from "@/data/repository/ondemandinfo/OnDemandInfoR";
+import type { RecommenderEventR } from "@/data/repository/recommender/RecommenderEventR";
+import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
+import type { WatchlistR } from "@/data/repository/user/WatchlistR";
+import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
+import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { WatchlistStateChange } from "@/domain/repository/IUserRepository";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { FakeClock } from "@/lib/clock";
+import { StateStream } from "@/lib/stream";
+import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
+import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
+import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { FakeLocalNotifications } from "@/platform/localNotifications";
+import type { PermissionStatus } from "@/platform/permissions";
+import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import type { PageArgsByType, PageEntry } from "@/presentation/navigation/PageArgsByType";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
+import type { SendEventOptions } from "@/service/analytics/AnalyticsClient";
+import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
+import { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
+import type { ContentDetailsPageDependencies, DetailsAnalytics } from "./ContentDetailsPageDependencies";
+import { content, phone, standInCardConverter } from "./converter/contentDetailsFixtures";
+
+/** Monday 21 December 2026, 20:00 in Rome. */
+export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
+
+function userData(values: Partial<UserDataR> = {}): UserDataR {
+  return {
+    guid: "u-1",
+    recommenderId: "r-1",
+    email: "ada@example.it",
+    emailVerified: true,
+    hasFavorites: null,
+    nickname: "ada",
+    provider: null,
+    gender: "female",
+    birthDate: new TZDate(1990, 4, 1, "Europe/Rome"),
+    watchlistVersion: 2,
+    favoritePlatformsR: [],
+    favoriteArticleCategories: null,
+    contentFollowList: null,
+    onDemandPlatforms: null,
+    notificationsBadge: null,
+    accountIsCompliant: true,
+    consentGivenMarketing: false,
+    profileImageUrl: null,
+    actions: null,
+    onboardingCompleted: null,
+    ...values,
+  };
+}
+
+export const guest = (values: Partial<UserDataR> = {}): UserR =>
+  new UserR({ userType: "guest", loadStatus: "done", userData: userData({ gender: null, ...values }) });
+export const loggedUser = (values: Partial<UserDataR> = {}): UserR =>
+  new UserR({ userType: "logged", loadStatus: "done", accessToken: "t", userData: userData(values) });
+
+export const film = (guid = "100001") => content("movie", "movie", { entityGuid: guid, title: "Il faro" });
+export const serie = (guid = "200001") =>
+  content("serie", "serie", { entityGuid: guid, title: "Casa Travetti" });
+
+/** A request the controller made: the method and its arguments. */
+export type Request = readonly [method: string, ...args: unknown[]];
+
+/** A reply held back until the test lets it go. */
+export class Gate {
+  #open: () => void = () => {};
+  readonly opened = new Promise<void>((resolve) => {
+    this.#open = resolve;
+  });
+  open(): void {
+    this.#open();
+  }
+}
+
+export class RecordingDetailsAnalytics implements DetailsAnalytics {
+  readonly screenViews: string[] = [];
+  readonly events: [string, SendEventOptions][] = [];
+  readonly pageViews: [operation: string, data: AnalyticsParams, pageId: string][] = [];
+  screenView(name: string): void {
+    this.screenViews.push(name);
+  }
+  sendEvent(name: string, options: SendEventOptions = {}): void {
+    this.events.push([name, options]);
+  }
+  async sendPageViewEventForPermutive(
+    data: AnalyticsParams,
+    operation: string,
+    pageId: string,
+  ): Promise<void> {
+    this.pageViews.push([operation, data, pageId]);
+  }
+  eventNames(): string[] {
+    return this.events.map(([name]) => name);
+  }
+}
+
+export interface DetailsKitOptions {
+  readonly contents?: Readonly<Record<string, MovieSerieProgramEventR>>;
+  /** Methods whose request fails. */
+  readonly failing?: readonly string[];
+  readonly user?: UserR;
+  readonly permission?: PermissionStatus;
+  readonly changeActionIcons?: boolean;
+}
+
+/**
+ * The controller's world. Contents are found by the guid (or public id) asked for; `gates`
+ * hold a method's reply back until opened, `failing` makes it fail.
+ */
+export function detailsKit(options: DetailsKitOptions = {}) {
+  const clock = new FakeClock(NOW);
+  const store = new MemoryKeyValueStore();
+  const settingsRepository = new UserSettingsRepository(
+    store,
+    new LocalNotificationManager(new FakeLocalNotifications(clock), { clock }),
+    {
+      getTrailerArrivalFilterSettings: async () => [],
+      addTrailerArrivalsFilterSettings: async () => {},
+      updateTrailerArrivalFilterNotification: async () => {},
+      deleteTrailerArrivalsFilterSettings: async () => {},
+    },
+    {
+      deviceInfo: fixedDeviceInfo("Modello Prova 7", "14"),
+      remoteDocuments: {
+        getAdvDevicesRules: async () => '{"rules": []}',
+        getHeaderInSectionsConfig: async () => ({ configs: [] }),
+      },
+    },
+  );
+  const userEvents = new StateStream<UserEvent>(UpdateUserEvent.loaded(options.user ?? guest()));
+  const watchlistChanges = new StateStream<WatchlistStateChange>([false, "", "", false, null]);
+
+  const requests: Request[] = [];
+  const failing = new Set(options.failing ?? []);
+  const gates = new Map<string, Gate>();
+  const contents = options.contents ?? { "100001": film() };
+  const interactions: RecommenderEventR[] = [];
+  const found = (key: string | null): MovieSerieProgramEventR => {
+    const c = key === null ? undefined : contents[key];
+    if (c === undefined) throw new Error(`404 ${key}`);
+    return c;
+  };
+  /**
+   * A recorded request answering `reply`, worked out when asked (a held reply is what was
+   * there then). A gate holds the next request of its method only.
+   */
+  const answer =
+    <A extends unknown[], R>(method: string, reply: (...args: A) => R) =>
+    async (...args: A): Promise<Awaited<R>> => {
+      requests.push([method, ...args]);
+      const outcome = failing.has(method)
+        ? Promise.reject(new Error(`${method} failed`))
+        : (async () => reply(...args))();
+      outcome.catch(() => {});
+      const gate = gates.get(method);
+      gates.delete(method);
+      await gate?.opened;
+      return await outcome;
+    };
+
+  const deps: ContentDetailsPageDependencies = {
+    epgRepository: {
+      getEventByGuid: answer("getEventByGuid", found),
+      getEventByPublicId: answer("getEventByPublicId", found),
+      getEventsInLineForEntityGuid: answer("getEventsInLineForEntityGuid", () => []),
+    },
+    movieRepository: {
+      getMovie: answer("getMovie", found),
+      getMovieCast: answer("getMovieCast", () => ({ directors: [], actors: [] })),
+      getMovieRelatedElements: answer("getMovieRelatedElements", () => []),
+    },
+    serieRepository: {
+      getSerieByGuid: answer("getSerieByGuid", found),
+      getSerieEpisodeByGuid: answer("getSerieEpisodeByGuid", (_s: string, e: string) => found(e)),
+      getSerieSeasonCast: answer("getSerieSeasonCast", () => ({ directors: [], actors: [] })),
+      getSerieCast: answer("getSerieCast", () => ({ directors: [], actors: [] })),
+      getSerieRelatedElements: answer("getSerieRelatedElements", () => []),
+    },
+    programRepository: {
+      getProgramByGuid: answer("getProgramByGuid", found),
+      getProgramEpisodeByGuid: answer("getProgramEpisodeByGuid", (_p: string, e: string) => found(e)),
+    },
+    userRepository: {
+      lastUserState: userEvents.readonly,
+      updateWatchlistState: watchlistChanges.readonly,
+      getUser: async () => userEvents.value.user,
+      getUserOnDemandPlatform: async () => [],
+      getAllWatchlist: answer("getAllWatchlist", () =>
+        RepositoryTaskResult<readonly WatchlistR[]>([], "done"),
+      ),
+      getFollow: answer("getFollow", () => []),
+      getActions: answer("getActions", () => []),
+      isEntityInsideAnyWatchlist: () => false,
+    },
+    onDemandInfoRepository: {
+      getOnDemandInfoByGuid: answer(
+        "getOnDemandInfoByGuid",
+        (_t: string, guid: string): OnDemandInfoR => ({
+          guid,
+          sources: [],
+          sourcesPreview: [],
+        }),
+      ),
+    },
+    resourceRepository: {
+      getCertifications: async () => [],
+      getEventTypes: async () => [],
+      getDeeplinkAppOnDemandSources: async () => [],
+    },
+    userSettingsRepository: settingsRepository,
+    recommenderRepository: {
+      postInteractions: answer("postInteractions", (events: readonly RecommenderEventR[]) => {
+        interactions.push(...events);
+      }),
+    },
+    newsRepository: { getRelatedNews: answer("getRelatedNews", () => []) },
+    analytics: new RecordingDetailsAnalytics(),
+    environment: {
+      config: {
+        actionIconsChange: async () => options.changeActionIcons ?? false,
+        forceUseAppDeeplink: () => false,
+        newUserPushAsk: () => PushRequestActivationConfigUi.create({ text: "Nuovo", imageUrl: null }),
+        oldUserPushAsk: () => PushRequestActivationConfigUi.create({ text: "Di nuovo", imageUrl: null }),
+      },
+      notificationPermission: {
+        status: async () => options.permission ?? "denied",
+        request: async () => options.permission ?? "denied",
+        openAppNotificationSettings: async () => {},
+      },
+      inAppMessaging: new RecordingInAppMessaging(),
+      convertFromHomeBoxItemR: standInCardConverter,
+    },
+    localizations: AppLocalizationsIt,
+    deviceInfo: phone,
+    screenWidth: 412,
+    argAnalyticsEventName: null,
+    argReferValue: null,
+  };
+
+  /** A controller for the entry, with the given arguments; `init` is left to the test. */
+  const open = (
+    entry: ContentDetailsEntryInfoUI | null,
+    args: Omit<PageArgsByType["detailEventPage"], "detailEventPage"> = {},
+    over: Partial<ContentDetailsPageDependencies> = {},
+  ) => {
+    const pageStatus = new PageStatus("detailEventPage", "idle", {
+      args: { detailEventPage: entry, ...args },
+    }) as PageEntry<"detailEventPage">;
+    return new ContentDetailsPageCubit(
+      pageStatus,
+      {
+        ...deps,
+        argAnalyticsEventName: args.ANALYTICS_EVENT_NAME_ARG_KEY ?? null,
+        argReferValue: args.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY ?? null,
+        ...over,
+      },
+      { clock, screenViews: deps.analytics },
+    );
+  };
+
+  const hold = (method: string): Gate => {
+    const gate = new Gate();
+    gates.set(method, gate);
+    return gate;
+  };
+  /** Lets every pending reply and the jobs after it run. */
+  const settle = () => clock.advanceAsync(0);
+
+  return {
+    clock,
+    deps,
+    analytics: deps.analytics as RecordingDetailsAnalytics,
+    inAppMessages: (deps.environment.inAppMessaging as RecordingInAppMessaging).events,
+    settings: settingsRepository,
+    userEvents,
+    requests,
+    interactions,
+    failing,
+    hold,
+    open,
+    settle,
+    methods: () => requests.map(([m]) => m),
+  };
+}
