@@ -61,6 +61,8 @@ export interface OverlayHost {
   showModalBottomSheet(build: (close: () => void) => ReactNode, options: ModalBottomSheetOptions): () => void;
   /** Shows the snack bar for 3 s, in place of any shown one. */
   showSnackBar(content: ReactNode, options: SnackBarOptions): void;
+  /** Removes the snack bar shown, if any. */
+  hideSnackBar(): void;
 }
 
 export const SNACK_BAR_DURATION_MS = 3000;
@@ -146,6 +148,11 @@ export function OverlayHostScope(props: {
           },
           options.plainBackground == null ? SNACK_BAR_DURATION_MS : PLAIN_SNACK_BAR_DURATION_MS,
         );
+      },
+      hideSnackBar() {
+        clock.clearTimeout(snackTimer.current);
+        snackTimer.current = null;
+        setSnack(null);
       },
     }),
     [clock, close, backHandlers],

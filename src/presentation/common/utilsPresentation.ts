@@ -15,6 +15,8 @@ import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageI
 export const URL_TO_OPEN_ARG_KEY = "urlToOpen";
 export const FULL_SCREEN_ARG_KEY = "fullScreen";
 export const CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY = "CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY";
+/** The detail page's argument naming the visit's analytics event. */
+export const ANALYTICS_EVENT_NAME_ARG_KEY = "ANALYTICS_EVENT_NAME_ARG_KEY";
 
 /** What a tap on a home-box item needs of the view it happens in. */
 export interface HomeItemClickContext {

@@ -18,7 +18,9 @@ export type PageRegistry = { readonly [K in TypePage]: LazyView<PageProps<K>> | 
  */
 export const InnerPagesRoutes: PageRegistry = Object.freeze({
   example: lazyView(() => import("@/presentation/pages/examplePage/ExamplePage").then((m) => m.ExamplePage)),
-  detailEventPage: null,
+  detailEventPage: lazyView(() =>
+    import("@/presentation/pages/contentDetails/ContentDetailsPage").then((m) => m.ContentDetailsPage),
+  ),
   evening: null,
   testPerformancePage: null,
   movies: null,

@@ -33,6 +33,8 @@ export const GREY = 0xff979797;
 export const MUTED_GREY = 0xff9e9e9e;
 export const TRANSLUCENT_GREY = 0x649e9e9e;
 export const DIVIDER_GREY = 0xff4c4c4c;
+/** The outline of unselected chips: the detail page's tab labels. */
+export const CHIP_OUTLINE = 0xff314952;
 export const WHITE = 0xffffffff;
 /** Disabled controls on the dark background. */
 export const DISABLED_WHITE = 0x61ffffff;

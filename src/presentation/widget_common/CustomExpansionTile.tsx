@@ -21,6 +21,11 @@ const appBucket = new PageStorageBucket();
 const PageStorageContext = createContext<PageStorageBucket>(appBucket);
 export const PageStorageScope = PageStorageContext.Provider;
 
+/** The bucket of the page the view is on. */
+export function usePageStorageBucket(): PageStorageBucket {
+  return useContext(PageStorageContext);
+}
+
 export interface CustomExpansionTileProps {
   readonly title: ReactNode;
   /** Told the new state after a tap on the header (not after a parent's change). */

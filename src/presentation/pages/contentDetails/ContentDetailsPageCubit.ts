@@ -469,6 +469,12 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     return false;
   }
 
+  /** The migration pop-up's "Annulla". */
+  async abortWatchlistMigration(): Promise<void> {}
+
+  /** The migration pop-up's main button: the content's follows become a watchlist. */
+  async migrateContentFollowsToWatchlist(): Promise<void> {}
+
   /** Follows the content with the default settings. */
   async addContentFollowWithDefaults(): Promise<void> {}
 

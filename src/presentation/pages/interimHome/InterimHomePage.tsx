@@ -6,6 +6,7 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
+import { DevDetailEntries } from "./DevDetailEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
 
@@ -17,7 +18,7 @@ function showDevelopmentEntries(): boolean {
 /**
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
  * stack so pages can be opened, and development entries: the template page, the
- * add-to-watchlists sheet and the advanced-search filters.
+ * add-to-watchlists sheet, the advanced-search filters and the detail page of samples.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
@@ -41,6 +42,7 @@ export function InterimHomePage(): ReactNode {
         <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
         {showDevelopmentEntries() && <DevWatchlistEntries />}
         {showDevelopmentEntries() && <DevSearchFiltersEntries />}
+        {showDevelopmentEntries() && <DevDetailEntries />}
         {showDevelopmentEntries() && (
           <button
             type="button"

@@ -1,0 +1,147 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, test } from "vitest";
+import { BlocProvider } from "@/lib/bloc";
+import { OverlayHostScope } from "@/presentation/common/OverlayHost";
+import { entryInfoForContent } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
+import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import { componentTestKit } from "@/presentation/pages/common/component/testing/componentTestKit";
+import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { PageStorageBucket, PageStorageScope } from "@/presentation/widget_common/CustomExpansionTile";
+import { type ContentDetailsPageCubit, ContentDetailsPageCubitKey } from "./ContentDetailsPageCubit";
+import { MainContentPage } from "./components/MainContentPage";
+import { detailsKit } from "./contentDetailsTestKit";
+import { useContentDetailsActions } from "./useContentDetailsActions";
+import { useContentDetailsListener } from "./useContentDetailsListener";
+
+afterEach(cleanup);
+
+const filmEntry = entryInfoForContent("movie", "100001", {
+  shortInfo: ContentDetailsShortInfoUI.create({ title: "Il faro", entityType: "movie" }),
+});
+
+const noAdRows = () => {
+  throw new Error("no ad rows here");
+};
+
+function Body({
+  cubit,
+  theme,
+}: {
+  readonly cubit: ContentDetailsPageCubit;
+  readonly theme: ThemeDataState;
+}): ReactNode {
+  useContentDetailsListener(cubit);
+  const actions = useContentDetailsActions(cubit);
+  return (
+    <>
+      <MainContentPage theme={theme} recoverBanner={noAdRows} actions={actions} />
+      {/* The action rows that will call these are not drawn yet. */}
+      <button type="button" onClick={actions.watchlist}>
+        watchlist
+      </button>
+      <button type="button" onClick={actions.notifications}>
+        notifications
+      </button>
+    </>
+  );
+}
+
+/** A loaded film's body, drawn on the view's fake clock. */
+async function drawBody(prepare: (cubit: ContentDetailsPageCubit) => void = () => {}) {
+  const kit = detailsKit();
+  const cubit = kit.open(filmEntry);
+  cubit.init();
+  await kit.settle();
+  prepare(cubit);
+  const view = componentTestKit();
+  const theme = new ThemeCubit({ saveThemeMode: async () => {} });
+  theme.updateDeviceInfo({ screenType: "phone", screenOrientation: "portrait", width: 412, height: 915 });
+  render(
+    view.wrap(
+      <BlocProvider token={ThemeCubitKey} value={theme}>
+        <OverlayHostScope clock={view.clock}>
+          <BlocProvider token={ContentDetailsPageCubitKey} value={cubit}>
+            <PageStorageScope value={new PageStorageBucket()}>
+              <Body cubit={cubit} theme={theme.state} />
+            </PageStorageScope>
+          </BlocProvider>
+        </OverlayHostScope>
+      </BlocProvider>,
+    ),
+  );
+  const advance = (ms: number) => act(() => view.clock.advanceAsync(ms));
+  const emit = (patch: Parameters<typeof cubit.state.copyWith>[0]) =>
+    act(() => cubit.emit(cubit.state.copyWith(patch)));
+  return { cubit, kit, view, advance, emit };
+}
+
+describe("the body", () => {
+  test("drawn again after the page was covered, it returns to its offset 50 ms later", async () => {
+    const { cubit, advance } = await drawBody((c) => {
+      c.updateScrollPosition(300);
+      c.requestMoveScrollToOffset();
+    });
+    const body = screen.getByTestId("details-body");
+    await advance(49);
+    expect([body.scrollTop, cubit.state.isRequestToScrollOldScrollPosition]).toEqual([0, true]);
+    await advance(1);
+    expect(body.scrollTop).toBe(300);
+    expect([cubit.state.isRequestToScrollOldScrollPosition, cubit.state.scrollListViewPosition]).toEqual([
+      false,
+      0,
+    ]);
+  });
+
+  test("opens on the stored tab, and a reload with fewer tabs keeps the tab in range", async () => {
+    const { cubit, emit } = await drawBody((c) => c.updateTabIndex(1));
+    const selected = () =>
+      screen.getAllByRole("tab").filter((t) => t.getAttribute("aria-selected") === "true");
+    expect(selected().map((t) => t.textContent)).toEqual(["Trama"]);
+    const page = cubit.state.contentDetails;
+    expect(page).not.toBeNull();
+    if (page === null) return;
+    emit({ contentDetails: page.copyWith({ sectionsPagerUI: page.sectionsPagerUI.slice(0, 1) }) });
+    expect(selected().map((t) => t.textContent)).toEqual(["Dove vederlo"]);
+    expect(cubit.state.pagerIndex).toBe(0);
+  });
+});
+
+describe("the page's messages", () => {
+  test("one message per state, a follow error before a toast", async () => {
+    const { emit } = await drawBody();
+    emit({
+      sendContentFollowStatus: "error",
+      toastInfoUI: ToastInfoUI.create({ iconAssetPath: "assets/component/icInfo.svg", message: "Fatto" }),
+    });
+    expect(screen.getByTestId("snack-bar").textContent).toContain("Errore durante l'operazione");
+    emit({ sendContentFollowStatus: "idle" });
+    expect(screen.getByTestId("snack-bar").textContent).toContain("Fatto");
+  });
+
+  test("the push-permission sheet opens on its pulse, not while the page is leaving", async () => {
+    const { cubit, emit } = await drawBody();
+    emit({ showAskPushPermissionOldUser: true });
+    emit({ showAskPushPermissionOldUser: false });
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(
+      screen.getByText("Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?"),
+    ).toBeTruthy();
+    await act(async () => screen.getByTestId("sheet-negative").click());
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+    act(() => cubit.exitAnimation());
+    emit({ showAskPushPermissionNewUser: true });
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+  });
+
+  test("a guest's watchlist and notifications taps are refused with the login action", async () => {
+    await drawBody();
+    act(() => screen.getByText("watchlist").click());
+    expect(screen.getByTestId("snack-bar").textContent).toContain("devi essere un utente registrato");
+    expect(screen.getByRole("button", { name: "Accedi" })).toBeTruthy();
+    act(() => screen.getByText("notifications").click());
+    expect(screen.getByTestId("snack-bar").textContent).toContain("ricevere notifiche");
+  });
+});

@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, CHIP_OUTLINE } from "@/presentation/theme/colors";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { type DetailsDevice, tabBarMetrics } from "../contentDetailsLayout";
+
+export const tabId = (pagerId: string, i: number) => `${pagerId}-tab-${i}`;
+export const panelId = (pagerId: string, i: number) => `${pagerId}-panel-${i}`;
+
+/**
+ * The pinned row of tab labels: outlined chips, the selected one ringed and filled in amber,
+ * scrolling sideways to keep the selected one in view. Asleep, the chips are empty boxes.
+ */
+export function ContentDetailsTabBar(props: {
+  readonly tabs: readonly ContentDetailsSectionPagerUI[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly device: DetailsDevice;
+  readonly theme: ThemeDataState;
+  readonly pagerId: string;
+  readonly asleep: boolean;
+}): ReactNode {
+  const { tabs, selected, device, theme, pagerId } = props;
+  const m = tabBarMetrics(device);
+  const row = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const bar = row.current;
+    const chip = bar?.children[selected] as HTMLElement | undefined;
+    if (!bar || !chip) return;
+    const left = chip.offsetLeft - bar.offsetLeft;
+    if (left < bar.scrollLeft || left + chip.offsetWidth > bar.scrollLeft + bar.clientWidth) {
+      bar.scrollTo?.({ left: Math.max(0, left - m.chipPadding), behavior: "smooth" });
+    }
+  }, [selected, m.chipPadding]);
+  const side = theme.getPaddingLeftRightBase();
+  return (
+    <div
+      data-testid="details-tab-bar"
+      style={{
+        position: "sticky",
+        top: 0,
+        zIndex: 2,
+        padding: "8px 0",
+        background: argbToCss(theme.themeData.colorScheme.surface),
+      }}
+    >
+      <div
+        ref={row}
+        role="tablist"
+        aria-label="Sezioni"
+        onKeyDown={(e) => {
+          const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+          const next = selected + step;
+          if (step === 0 || next < 0 || next >= tabs.length) return;
+          e.preventDefault();
+          props.onSelect(next);
+          (row.current?.children[next] as HTMLElement | undefined)?.focus();
+        }}
+        style={{
+          height: m.height,
+          display: "flex",
+          gap: 8,
+          overflowX: "auto",
+          scrollbarWidth: "none",
+          padding: `2px ${side}px`,
+          alignItems: "center",
+        }}
+      >
+        {tabs.map((tab, i) => {
+          const on = i === selected;
+          return (
+            <button
+              key={tab.contentDetailsSectionType}
+              type="button"
+              role="tab"
+              id={tabId(pagerId, i)}
+              aria-selected={on}
+              aria-controls={panelId(pagerId, i)}
+              tabIndex={on ? 0 : -1}
+              onClick={() => props.onSelect(i)}
+              style={{
+                flex: "none",
+                height: m.height - 4,
+                padding: `0 ${m.chipPadding}px`,
+                borderRadius: on ? m.selectedRadius : m.chipRadius,
+                border: on ? `1px solid ${argbToCss(AMBER)}` : `1px solid ${argbToCss(CHIP_OUTLINE)}`,
+                outline: on ? `2px solid ${argbToCss(AMBER)}` : "none",
+                outlineOffset: 0,
+                background: on ? argbToCss(AMBER, 40 / 255) : "transparent",
+                color: "#fff",
+                fontSize: 14,
+                whiteSpace: "nowrap",
+                cursor: "pointer",
+              }}
+            >
+              {props.asleep ? "" : tab.sectionName}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import type { Clock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
+import { CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY } from "@/presentation/common/utilsPresentation";
+import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import {
+  CONTENT_DETAILS_ENTRY_ARG_KEY,
+  ContentDetailsEntryInfoUI,
+} from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
+import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
+import { EPISODES_PAGE_ARG_KEY, EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
+import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+
+// Where the detail page leads: back, to its episodes, to the series or programme of an episode.
+
+export const RESUME_HOME_SHEET_DELAY_MS = 250;
+
+/**
+ * Closes the top page. When it was the only one, the home's sheet comes back 250 ms later
+ * (`resumeSheetIfNeeded`, when the home offers it).
+ */
+export function closeThisPage(
+  navigation: NavigationBloc,
+  clock: Clock,
+  resumeSheetIfNeeded: (() => void) | null,
+): void {
+  navigation.add(new PopAnimationLastPage());
+  if (navigation.state.pages.length !== 1 || resumeSheetIfNeeded === null) return;
+  clock.setTimeout(() => {
+    try {
+      resumeSheetIfNeeded();
+    } catch (e) {
+      log.debug(e);
+    }
+  }, RESUME_HOME_SHEET_DELAY_MS);
+}
+
+function episodesTypeOf(page: ContentDetailsUI): ContentEntityType | null {
+  switch (page.entityType) {
+    case "serie":
+      return "serie";
+    case "program":
+      return "program";
+    case "episode":
+      return page.parentEntityType;
+    default:
+      return null;
+  }
+}
+
+/** The episodes page of a series or programme (or of an episode's); nothing without seasons. */
+export function navigateToEpisodesPage(navigation: NavigationBloc, page: ContentDetailsUI): void {
+  const seasons = page.seasonUIList ?? [];
+  if (page.serieInfoUI === null || seasons.length === 0 || page.entityGuid === null) {
+    log.debug(
+      "ContentDetailsPage error in function navigateToEpisodesPage: trying to navigate to EpisodesPage, but serieInfoUI or seasonsUIList is null/empty. ",
+    );
+    log.debug(page.toJson());
+    return;
+  }
+  const entityType = episodesTypeOf(page);
+  if (entityType === null) {
+    log.debug(
+      "ContentDetailsPage error in function navigateToEpisodesPage: cannot determinate ContentEntityType",
+    );
+    return;
+  }
+  navigateToPageInStack(navigation, "episodes", {
+    [EPISODES_PAGE_ARG_KEY]: EpisodesPageExtras.create({
+      entityGuid: page.entityGuid,
+      selectedSeasonGuid: page.headerUI?.seasonGuid ?? null,
+      entityType,
+      entityTitle: page.title,
+      seasonsUI: seasons,
+      parentalControlUi: page.parentalControl,
+      serieInfoUI: page.serieInfoUI,
+    }),
+  });
+}
+
+/**
+ * The detail page of an episode's series or programme, opened with what the header knows.
+ * `showsDefaultBackdrop`: the header shows its placeholder, which the new page shows too.
+ */
+export function openBaseProgram(
+  navigation: NavigationBloc,
+  page: ContentDetailsUI,
+  showsDefaultBackdrop: boolean,
+): void {
+  const header = page.headerUI;
+  const guid = header?.baseProgramGuid ?? null;
+  const type = header?.baseProgramEntityType ?? null;
+  const title = header?.baseProgramTitle ?? null;
+  if (header === null || guid === null || type === null || title === null) return;
+  const entry = ContentDetailsEntryInfoUI.create({
+    guid,
+    refererEntityType: type,
+    shortInfo: ContentDetailsShortInfoUI.create({
+      title,
+      entityType: type,
+      year: header.year,
+      country: header.countries,
+      genres: header.genreList,
+      imageUrl: showsDefaultBackdrop ? header.placeholderImageUrl : header.imageUrl,
+    }),
+  });
+  navigateToPageInStack(navigation, "detailEventPage", {
+    [CONTENT_DETAILS_ENTRY_ARG_KEY]: entry,
+    [CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY]: "episode",
+  });
+}

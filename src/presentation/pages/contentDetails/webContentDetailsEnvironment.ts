@@ -1,0 +1,31 @@
+import {
+  getABTestActionIconsChange,
+  getForceUseAppDeeplinkOnDemand,
+} from "@/common/remoteConfig/remoteConfigGetters";
+import { browserNotificationPermission, type NotificationPermission } from "@/platform/permissions";
+import {
+  getBottomSheetNewUserDetailsPushActivationConfigUi,
+  getBottomSheetOldUserDetailsPushActivationConfigUi,
+} from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
+import type { AppServices } from "@/service/AppServices";
+import type { ContentDetailsEnvironment } from "./ContentDetailsPageDependencies";
+
+/** The detail page's facilities on the app-wide services and the browser. */
+export function webContentDetailsEnvironment(
+  services: Pick<AppServices, "remoteConfig" | "inAppMessaging">,
+  notificationPermission: NotificationPermission = browserNotificationPermission(),
+): ContentDetailsEnvironment {
+  const rc = services.remoteConfig;
+  return {
+    config: {
+      actionIconsChange: () => getABTestActionIconsChange(rc),
+      forceUseAppDeeplink: () => getForceUseAppDeeplinkOnDemand(rc),
+      newUserPushAsk: () => getBottomSheetNewUserDetailsPushActivationConfigUi(rc),
+      oldUserPushAsk: () => getBottomSheetOldUserDetailsPushActivationConfigUi(rc),
+    },
+    notificationPermission,
+    inAppMessaging: services.inAppMessaging,
+    convertFromHomeBoxItemR,
+  };
+}

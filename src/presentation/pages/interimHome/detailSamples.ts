@@ -1,0 +1,92 @@
+import { formatItalian } from "@/common/dateUtils";
+import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
+import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
+import type { IProgramRepository } from "@/domain/repository/IProgramRepository";
+import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
+import type { Clock } from "@/lib/clock";
+import {
+  CONTENT_DETAILS_ENTRY_ARG_KEY,
+  type ContentDetailsEntryInfoUI,
+  entryInfoForAiring,
+  entryInfoForCard,
+  entryInfoForEpisode,
+} from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
+import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
+
+// INTERIM: the development entries of the interim home open the detail page of a few sample
+// contents the way their rows and cards will, until the listings, home and search do.
+
+export const DETAIL_SAMPLES = [
+  ["film", "film 100001"],
+  ["serie", "serie 200001"],
+  ["episode", "episodio 20000101001"],
+  ["program", "programma 300023"],
+  ["airing", "primo passaggio di oggi del film"],
+] as const;
+export type DetailSample = (typeof DETAIL_SAMPLES)[number][0];
+
+export interface DetailSampleSources {
+  readonly movies: Pick<IMovieRepository, "getContentMinimalInfoBoxHome">;
+  readonly series: Pick<ISerieRepository, "getContentMinimalInfoBoxHome" | "getSeasonEpisodes">;
+  readonly programs: Pick<IProgramRepository, "getContentMinimalInfoBoxHome">;
+  readonly epg: Pick<IEpgRepository, "getEventsInLineForEntityGuid">;
+  readonly clock: Clock;
+}
+
+const CARD_WIDTH = 300;
+
+async function entryOf(
+  sample: DetailSample,
+  s: DetailSampleSources,
+): Promise<ContentDetailsEntryInfoUI | null> {
+  switch (sample) {
+    case "film":
+      return entryInfoForCard(
+        convertFromHomeBoxItemR(await s.movies.getContentMinimalInfoBoxHome("100001"), CARD_WIDTH, null),
+      );
+    case "serie":
+      return entryInfoForCard(
+        convertFromHomeBoxItemR(await s.series.getContentMinimalInfoBoxHome("200001"), CARD_WIDTH, null),
+      );
+    case "program":
+      return entryInfoForCard(
+        convertFromHomeBoxItemR(await s.programs.getContentMinimalInfoBoxHome("300023"), CARD_WIDTH, null),
+      );
+    case "episode": {
+      const episode = (await s.series.getSeasonEpisodes("200001", "1")).find((e) => e.guid === "20000101001");
+      if (episode === undefined) return null;
+      return entryInfoForEpisode({
+        parentGuid: "200001",
+        parentType: "serie",
+        episodeGuid: episode.guid,
+        isInOndemandNavigation: null,
+        shortInfo: { title: episode.title ?? "", imageUrl: episode.backdropUrl },
+      });
+    }
+    case "airing": {
+      const airings = await s.epg.getEventsInLineForEntityGuid("movie", "100001");
+      const today = formatItalian(s.clock.now(), "yyyy-MM-dd");
+      const airing = airings.find((a) => formatItalian(a.startDate, "yyyy-MM-dd") === today) ?? airings[0];
+      if (airing === undefined) return null;
+      return entryInfoForAiring({
+        guid: airing.guid,
+        publicId: airing.publicId,
+        shortInfo: ContentDetailsShortInfoUI.create({ title: airing.title, entityType: "tvShow" }),
+      });
+    }
+  }
+}
+
+/** Opens the sample's detail page; nothing when the sample cannot be found. */
+export async function openDetailSample(
+  navigation: NavigationBloc,
+  sample: DetailSample,
+  sources: DetailSampleSources,
+): Promise<void> {
+  const entry = await entryOf(sample, sources);
+  if (entry === null) return;
+  navigateToPageInStack(navigation, "detailEventPage", { [CONTENT_DETAILS_ENTRY_ARG_KEY]: entry });
+}
