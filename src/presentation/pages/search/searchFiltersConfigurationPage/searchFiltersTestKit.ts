@@ -241,6 +241,7 @@ export interface PageArguments {
   readonly idSearch?: string;
   readonly entityType?: UiEntityType | null;
   readonly viewable?: boolean | null;
+  readonly fromResultsPage?: boolean | null;
 }
 
 /** The page's controller with fakes of everything it reads, on a fake clock. */
