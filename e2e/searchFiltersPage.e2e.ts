@@ -109,7 +109,7 @@ describe("advanced-search filters page", () => {
         await picker.getByText("Seleziona Nazioni").waitFor();
         await picker.getByRole("button", { name: "Francia" }).click();
         await screenshot(page, `filters-${name}-4-countries`);
-        await expectAxeClean(page, '[data-testid="countries-picker"]');
+        await expectAxeClean(page);
         await picker.getByRole("button", { name: "Conferma" }).click();
         await picker.waitFor({ state: "detached" });
         assert.deepEqual(await countryChips.allTextContents(), [

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBlocSelector } from "@/lib/bloc";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
@@ -12,7 +12,6 @@ import { CloseCardButton } from "@/presentation/widget_common/CloseCardButton";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import type { SearchFiltersConfigurationPageCubit } from "../SearchFiltersConfigurationPageCubit";
 import { FILTERS_TEXTS as T } from "../searchFiltersTexts";
-import { useSheetFocus } from "./sheetFocus";
 
 interface PickerProps {
   readonly cubit: SearchFiltersConfigurationPageCubit;
@@ -24,19 +23,17 @@ interface PickerProps {
  * open; "Annulla", its close button and the back press give up the changes, "Conferma" keeps them.
  */
 export function showCountriesPicker(host: OverlayHost, props: PickerProps): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   host.showModalBottomSheet((close) => <CountriesPicker {...props} close={close} />, {
     maxWidth: null,
     isScrollControlled: true,
     isDismissible: false,
+    ariaLabel: T.countriesTitle,
     height: `${(screenSizeOf(props.theme).height * 2) / 3}px`,
   });
 }
 
 function CountriesPicker({ cubit, theme, close }: PickerProps & { readonly close: () => void }): ReactNode {
   const countries = useBlocSelector(cubit, (s) => s.searchAdvancedFiltersUI.countriesFilterShownInListUi);
-  const sheet = useRef<HTMLDivElement | null>(null);
-  useSheetFocus(sheet);
   const closePicker = (resetPreviousState: boolean) => {
     cubit.cancelCountriesFilterShownInListCopy(resetPreviousState);
     close();
@@ -58,8 +55,6 @@ function CountriesPicker({ cubit, theme, close }: PickerProps & { readonly close
   };
   return (
     <div
-      ref={sheet}
-      tabIndex={-1}
       data-testid="countries-picker"
       style={{
         height: "100%",
@@ -69,7 +64,6 @@ function CountriesPicker({ cubit, theme, close }: PickerProps & { readonly close
         background: argbToCss(theme.themeData.colorScheme.surface),
         color: body,
         fontFamily: theme.themeData.fontFamily,
-        outline: "none",
       }}
     >
       <div

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import type { Clock } from "@/lib/clock";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -10,7 +10,6 @@ import { CustomSpinnerYearsPickerInternal } from "@/presentation/widget_common/C
 import type { SearchFiltersConfigurationPageCubit } from "../SearchFiltersConfigurationPageCubit";
 import { FILTERS_TEXTS as T } from "../searchFiltersTexts";
 import { CLEARED_YEARS } from "../yearRange";
-import { useSheetFocus } from "./sheetFocus";
 
 /** The years beside the chosen one: dimmed, yet still readable on the dark sheet (4.5:1). */
 const DIMMED_YEAR_OPACITY = 0.55;
@@ -27,8 +26,10 @@ interface YearsPickerProps {
  * outside only closes the sheet.
  */
 export function showTimeRangePicker(host: OverlayHost, props: YearsPickerProps): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  host.showModalBottomSheet((close) => <YearsPicker {...props} close={close} />, { maxWidth: null });
+  host.showModalBottomSheet((close) => <YearsPicker {...props} close={close} />, {
+    maxWidth: null,
+    ariaLabel: T.yearsTitle,
+  });
 }
 
 function YearsPicker({
@@ -37,8 +38,6 @@ function YearsPicker({
   clock,
   close,
 }: YearsPickerProps & { readonly close: () => void }): ReactNode {
-  const sheet = useRef<HTMLDivElement | null>(null);
-  useSheetFocus(sheet);
   const body = theme.themeData.bodyMediumColor;
   const cancel = () => {
     cubit.updateYearsSelectedFilter(CLEARED_YEARS);
@@ -65,8 +64,6 @@ function YearsPicker({
   } as const;
   return (
     <div
-      ref={sheet}
-      tabIndex={-1}
       data-testid="years-picker"
       style={{
         height: 290,
@@ -80,7 +77,6 @@ function YearsPicker({
         flexDirection: "column",
         alignItems: "center",
         padding: "10px 10px 0",
-        outline: "none",
       }}
     >
       <div style={{ alignSelf: "flex-end" }}>
