@@ -535,6 +535,8 @@ describe("scroll offset and tab", () => {
     ]);
     cubit.updateTabIndex(2);
     expect(cubit.state.pagerIndex).toBe(2);
+    // Part of every tab's scroll key: the page's creation in Rome time.
+    expect(cubit.state.creationTimeStamp).toBe("2026-12-21 20:00:00.000");
   });
 
   test.each(["pause", "sleep", "exit"] as const)("a page in %s keeps its offset", async (status) => {

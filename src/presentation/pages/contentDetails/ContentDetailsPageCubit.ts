@@ -11,6 +11,7 @@ import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { updateUserEventTypeToString } from "@/domain/common/UpdateUserEvent";
 import type { WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { createKey } from "@/lib/bloc";
+import { systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import {
@@ -84,11 +85,11 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     deps: ContentDetailsPageDependencies,
     options: BaseNavigationCubitOptions,
   ) {
-    const clock = options.clock;
+    const clock = options.clock ?? systemClock;
     super(
       ContentDetailsPageState.create({
         pageStatus,
-        creationTimeStamp: formatItalian(clock?.now() ?? 0, "yyyy-MM-dd HH:mm:ss.SSS"),
+        creationTimeStamp: formatItalian(clock.now(), "yyyy-MM-dd HH:mm:ss.SSS"),
       }),
       options,
     );
