@@ -16,6 +16,9 @@ navigator.serviceWorker?.register("/sw.js").catch(() => {});
 const GridBenchmarkMount = lazy(() =>
   import("./GridBenchmarkMount").then((m) => ({ default: m.GridBenchmarkMount })),
 );
+const ComponentGalleryLogin = lazy(() =>
+  import("./ComponentGalleryLogin").then((m) => ({ default: m.ComponentGalleryLogin })),
+);
 
 const set = new URLSearchParams(window.location.search).get("set");
 const root = document.getElementById("root");
@@ -26,6 +29,10 @@ if (root) {
         {set === "grid" ? (
           <Suspense fallback={null}>
             <GridBenchmarkMount />
+          </Suspense>
+        ) : set === "login" ? (
+          <Suspense fallback={null}>
+            <ComponentGalleryLogin />
           </Suspense>
         ) : set === "b" ? (
           <ComponentGalleryB />

@@ -5,6 +5,7 @@ import type { UserR } from "@/data/repository/user/UserR";
 import { DioException } from "@/domain/common/DioException";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { createKey } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
 import { delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
@@ -475,3 +476,6 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     this.emitIfIsNotClosed(this.state.copyWith(patch));
   }
 }
+
+/** The page's controller in the view tree (the social buttons read it). */
+export const LoginSignupCubitKey = createKey<LoginSignupCubit>("LoginSignupCubit");

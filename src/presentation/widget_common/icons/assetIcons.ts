@@ -1,4 +1,5 @@
 import {
+  AppleLogo,
   ArrowSquareOut,
   ArrowsDownUp,
   ArrowsInSimple,
@@ -24,10 +25,12 @@ import {
   DotsThreeOutline,
   Eye,
   EyeSlash,
+  FacebookLogo,
   FilmSlate,
   FunnelX,
   GearSix,
   Globe,
+  GoogleLogo,
   Heart,
   House,
   type Icon,
@@ -240,6 +243,12 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icBottomMenuCharts.svg`]: g(ChartBar, "regular", WHITE),
   [`${P}icBottomMenuBookmarks.svg`]: g(BookmarkSimple, "regular", WHITE),
   [`${P}icBottomMenuActions.svg`]: g(SquaresFour, "regular", WHITE),
+  // Account forms: the password's show/hide button and the social sign-in buttons.
+  [`${P}icHidepwdTrue.svg`]: g(EyeSlash, "regular", WHITE),
+  [`${P}icHidepwdFalse.svg`]: g(Eye, "regular", WHITE),
+  [`${P}icFacebook.svg`]: g(FacebookLogo, "fill", WHITE),
+  [`${P}icGoogle.svg`]: g(GoogleLogo, "bold", 0xff4285f4),
+  [`${P}icApple.svg`]: g(AppleLogo, "fill", BLACK),
   // Our own mark, drawn as a glyph where the brand icon stood.
   [`${P}zumoIcon.svg`]: g(Television, "fill", WHITE),
   [`${P}Icon.svg`]: g(Television, "fill", AMBER),

@@ -79,6 +79,8 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
     argbToCss(AMBER, 0.7),
   ),
   [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
+  // The app's own round icon.
+  "assets/launcher/Icon_round.png": drawn(Television, "#28424c", argbToCss(BACKGROUND), argbToCss(AMBER)),
 });
 
 /** A picture asset filling its box; an unknown name leaves the box empty. */

@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { useBloc } from "@/lib/bloc";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { LoginSignupCubitKey } from "../LoginSignupCubit";
+import { SocialLoginButton } from "./SocialLoginButton";
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const FACEBOOK_BLUE = 0xff3a5997;
+
+/** Facebook, Google and Apple, always all three, in one centred row; each starts its sign-in. */
+export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): ReactNode {
+  const cubit = useBloc(LoginSignupCubitKey);
+  return (
+    <div data-testid="social-buttons-row" style={{ display: "flex", justifyContent: "center" }}>
+      <SocialLoginButton
+        theme={props.theme}
+        label="Accedi con Facebook"
+        iconAsset="assets/component/icFacebook.svg"
+        iconColor={null}
+        backgroundColor={FACEBOOK_BLUE}
+        horizontalPadding={false}
+        onTap={() => void cubit.startFacebookLogin()}
+      />
+      <SocialLoginButton
+        theme={props.theme}
+        label="Accedi con Google"
+        iconAsset="assets/component/icGoogle.svg"
+        iconColor={null}
+        backgroundColor={WHITE}
+        horizontalPadding={true}
+        onTap={() => void cubit.startGoogleLogin()}
+      />
+      <SocialLoginButton
+        theme={props.theme}
+        label="Accedi con Apple"
+        iconAsset="assets/component/icApple.svg"
+        iconColor={WHITE}
+        backgroundColor={BLACK}
+        horizontalPadding={false}
+        onTap={() => void cubit.startAppleLogin()}
+      />
+    </div>
+  );
+}
