@@ -407,6 +407,27 @@ interface FeedCardRole {
   readonly highlight?: boolean;
 }
 
+/** The feed's comments: one without an avatar, one with a drawn (SVG) avatar. */
+function feedComments(h: Hosts) {
+  return {
+    number: 2,
+    lastComments: [
+      {
+        message: "Bellissimo, da rivedere!",
+        userInfo: { guid: "u1", nickname: "cinefila88", profileImageUrl: null },
+      },
+      {
+        message: "Il finale mi ha sorpreso.",
+        userInfo: {
+          guid: "u2",
+          nickname: "divano_rosso",
+          profileImageUrl: `${h.imageBase}/people/utente-u2.svg`,
+        },
+      },
+    ],
+  };
+}
+
 /** A feed box holding one content: its card, section, comments and reactions. */
 function feedCardBox(
   h: Hosts,
@@ -435,28 +456,68 @@ function feedCardBox(
       isDeeplink: false,
     },
     showComments: true,
-    commentsInfo: {
-      number: 2,
-      lastComments: [
-        {
-          message: "Bellissimo, da rivedere!",
-          userInfo: { guid: "u1", nickname: "cinefila88", profileImageUrl: null },
-        },
-        {
-          message: "Il finale mi ha sorpreso.",
-          userInfo: {
-            guid: "u2",
-            nickname: "divano_rosso",
-            profileImageUrl: `${h.imageBase}/people/utente-u2.jpg`,
-          },
-        },
-      ],
-    },
+    commentsInfo: feedComments(h),
     showReactions: true,
     reactionsInfo: { likeNumbers: 120 + i * 7, dislikeNumbers: 4 + i },
   };
   return {
     ...homeBox(h, { code: "content", title: c.title, showMore: false }, 100 + i, `feed-${c.guid}`),
+    contentInfo: info,
+  };
+}
+
+/** A feed card of one article of the product site, with its own reactions and comments. */
+function newsFeedCardBox(h: Hosts, cat: Catalogue, now: Date): HomeBoxJson {
+  const item = newsCards(h, cat, now, 2, 1)[0]!;
+  const info: ContentInfoHomeBoxJson = {
+    ...item,
+    genericTag: { title: "Cinema", titleColor: "255;255;255", backgroundColor: "230;81;0" },
+    isRecommended: false,
+    isSponsored: false,
+    sectionInfo: { logoUrl: null, text: "Le notizie del giorno", highlight: false },
+    redirectSectionInfo: {
+      url: `${h.siteBase}/news`,
+      text: "Tutte le news",
+      managedClientSide: true,
+      internalSection: "news",
+      isDeeplink: false,
+    },
+    showComments: true,
+    commentsInfo: feedComments(h),
+    showReactions: true,
+    reactionsInfo: { likeNumbers: 31, dislikeNumbers: 2 },
+  };
+  return {
+    ...homeBox(h, { code: "content", title: item.title, showMore: false }, 0, "feed-news"),
+    contentInfo: info,
+  };
+}
+
+/** A feed card of a film's trailer, with its animated preview. */
+function trailerFeedCardBox(h: Hosts, cat: Catalogue): HomeBoxJson {
+  const c = cat.movies.find((m) => Number(m.guid) % 2 === 0)!;
+  const item = boxItemJson(h, cat, c, { aspectRatio: "16/9" });
+  const info: ContentInfoHomeBoxJson = {
+    ...item,
+    type: "trailer",
+    gifUrl: `${h.imageBase}/trailers/anteprima-${c.guid}.gif`,
+    isRecommended: false,
+    isSponsored: false,
+    sectionInfo: { logoUrl: null, text: "Il trailer della settimana", highlight: false },
+    redirectSectionInfo: {
+      url: null,
+      text: "Tutti i trailer",
+      managedClientSide: true,
+      internalSection: "trailerPage",
+      isDeeplink: false,
+    },
+    showComments: false,
+    commentsInfo: null,
+    showReactions: true,
+    reactionsInfo: { likeNumbers: 57, dislikeNumbers: 1 },
+  };
+  return {
+    ...homeBox(h, { code: "content", title: c.title, showMore: false }, 0, `feed-trailer-${c.guid}`),
     contentInfo: info,
   };
 }
@@ -496,6 +557,8 @@ export interface FeedOptions {
   readonly cluster?: string | null;
   /** "v1": the feed section of the bottom-menu home; absent: the boxes placed in the single page. */
   readonly version?: string | null;
+  /** The time of the news cards; the fixture's clock in the routes. */
+  readonly now?: Date;
 }
 
 /**
@@ -507,7 +570,7 @@ export function homeFeed(
   h: Hosts,
   cat: Catalogue,
   genreIds: readonly string[],
-  { cluster = null, version = null }: FeedOptions = {},
+  { cluster = null, version = null, now = new Date(0) }: FeedOptions = {},
 ): HomeBoxJson[] {
   const wanted = genreNamesOf(genreIds);
   const pool = feedPool(cat, cluster).filter(
@@ -535,7 +598,9 @@ export function homeFeed(
     ...card(0, { highlight: true }),
     ...card(1),
     ...box(ARTICLES),
+    newsFeedCardBox(h, cat, now),
     ...card(2),
+    trailerFeedCardBox(h, cat),
     ...box(NEWS_PAGER),
     ...card(3, { sponsored: true }),
     ...box({ code: "programmi-tv", title: "Programmi da non perdere", sponsored: true }),
@@ -586,12 +651,28 @@ function newsCards(h: Hosts, cat: Catalogue, now: Date, from: number, count: num
   });
 }
 
-export function featured(h: Hosts, cat: Catalogue): FeaturedJson[] {
+/** Where a featured item points outside the product site. */
+export const FEATURED_OTHER_HOST = "https://www.festival-cinema.example";
+
+/** The reference of a watchlist in a featured item: Base64 of its JSON. */
+export function featuredWatchlistRef(watchlistGuid: string, userGuid: string): string {
+  return Buffer.from(JSON.stringify({ watchlistGuid, userGuid }), "utf8").toString("base64");
+}
+
+/**
+ * The featured carousel: a film, a series and a person, a web link on the product site and
+ * one on another host, an app link and the editors' public watchlist.
+ */
+export function featured(
+  h: Hosts,
+  cat: Catalogue,
+  editors: { userGuid: string; watchlistGuid: string },
+): FeaturedJson[] {
   const movie = [...cat.movies].sort((a, b) => b.year - a.year)[0]!;
   const serie = [...cat.series].sort((a, b) => b.rating - a.rating)[0]!;
-  const program = cat.programs.find((p) => p.category === "programma" && !p.daily)!;
-  const entity = (c: ContentRec, text: string): FeaturedJson => ({
-    imageUrl: `${h.imageBase}/featured/${c.kind}-${c.guid}.jpg`,
+  const person = [...cat.people].sort((a, b) => b.likes - a.likes || a.guid.localeCompare(b.guid))[0]!;
+  const entity = (kind: string, guid: string, title: string, text: string): FeaturedJson => ({
+    imageUrl: `${h.imageBase}/featured/${kind}-${guid}.jpg`,
     text,
     logoUrl: null,
     type: "ENTITY",
@@ -599,13 +680,13 @@ export function featured(h: Hosts, cat: Catalogue): FeaturedJson[] {
       webLinkUrl: null,
       deepLinkUrl: null,
       watchlistRef: null,
-      entity: { type: c.kind, guid: c.guid, title: c.title },
+      entity: { type: kind, guid, title },
     },
   });
   return [
-    entity(movie, `${movie.title}: la novità della settimana`),
-    entity(serie, `${serie.title}, la serie più amata`),
-    entity(program, `${program.title} ti aspetta`),
+    entity("movie", movie.guid, movie.title, `${movie.title}: la novità della settimana`),
+    entity("serie", serie.guid, serie.title, `${serie.title}, la serie più amata`),
+    entity("people", person.guid, person.name, `${person.name}: vita e carriera`),
     {
       imageUrl: `${h.imageBase}/featured/speciale-festival.jpg`,
       text: "Lo speciale sul festival del cinema",
@@ -613,6 +694,18 @@ export function featured(h: Hosts, cat: Catalogue): FeaturedJson[] {
       type: "WEB_LINK",
       launchParams: {
         webLinkUrl: `${h.siteBase}/speciali/festival`,
+        deepLinkUrl: null,
+        watchlistRef: null,
+        entity: null,
+      },
+    },
+    {
+      imageUrl: `${h.imageBase}/featured/festival-programma.jpg`,
+      text: "Il programma completo del festival",
+      logoUrl: null,
+      type: "WEB_LINK",
+      launchParams: {
+        webLinkUrl: `${FEATURED_OTHER_HOST}/programma`,
         deepLinkUrl: null,
         watchlistRef: null,
         entity: null,
@@ -638,7 +731,7 @@ export function featured(h: Hosts, cat: Catalogue): FeaturedJson[] {
       launchParams: {
         webLinkUrl: null,
         deepLinkUrl: null,
-        watchlistRef: "wl-redazione-classici",
+        watchlistRef: featuredWatchlistRef(editors.watchlistGuid, editors.userGuid),
         entity: null,
       },
     },

@@ -265,3 +265,40 @@ describe("reference data", () => {
     expect(prices.some((o) => o.monetizationType === "buy" && o.price === 9.99)).toBe(true);
   });
 });
+
+test("featured items: every kind, both web-link hosts, and the editors' list as a Base64 reference", () => {
+  const items = data.featured();
+  expect(items.map((i) => i.launchParams.entity?.type ?? i.type)).toEqual([
+    "movie",
+    "serie",
+    "people",
+    "WEB_LINK",
+    "WEB_LINK",
+    "DEEP_LINK",
+    "WATCHLIST",
+  ]);
+  const hosts = items
+    .filter((i) => i.type === "WEB_LINK")
+    .map((i) => new URL(i.launchParams.webLinkUrl!).host);
+  expect(hosts).toEqual(["guidatv.example", "www.festival-cinema.example"]);
+  const ref = items.find((i) => i.type === "WATCHLIST")!.launchParams.watchlistRef!;
+  expect(JSON.parse(Buffer.from(ref, "base64").toString("utf8"))).toEqual({
+    watchlistGuid: "wl-redazione-classici",
+    userGuid: "u-redazione",
+  });
+});
+
+test("the feed section's cards: an article, a trailer, a sponsored card, comments with a drawn avatar", () => {
+  const cards = data
+    .homeFeed([], { version: "v1", now: new Date("2026-12-21T21:30:00+01:00") })
+    .flatMap((b) => (b.contentInfo === null ? [] : [b.contentInfo]));
+  expect(cards.map((c) => c.type)).toEqual(expect.arrayContaining(["news", "trailer", "movie"]));
+  expect(cards.some((c) => c.isSponsored)).toBe(true);
+  const news = cards.find((c) => c.type === "news")!;
+  expect(news.articleInfo?.publishedDate).toBeGreaterThan(0);
+  expect(cards.find((c) => c.type === "trailer")!.gifUrl).toMatch(/\.gif$/);
+  const avatars = cards
+    .flatMap((c) => c.commentsInfo?.lastComments ?? [])
+    .map((l) => l.userInfo.profileImageUrl);
+  expect(avatars.some((a) => a?.endsWith(".svg"))).toBe(true);
+});

@@ -79,6 +79,7 @@ import type {
   SerieEpisodeJson,
   SerieJson,
 } from "./types";
+import { EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "./watchlists";
 
 export type { BoxParams, FeedOptions, HomeSection } from "./home";
 export { HOME_SECTIONS } from "./home";
@@ -593,7 +594,8 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       boxItems(h, cats(), { onAirAt, primeTimeFilms }, code, params, now, (a) => contentOf(cats(), a)),
     onDemandLanding: (platformGuid) => onDemandLanding(h, platformGuid),
     onDemandBox: (code, platformGuid) => onDemandBoxItems(h, cats(), code, platformGuid),
-    featured: () => featured(h, cats()),
+    featured: () =>
+      featured(h, cats(), { userGuid: EDITORS_USER_GUID, watchlistGuid: EDITORS_WATCHLIST_GUID }),
   };
   return data;
 }

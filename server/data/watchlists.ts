@@ -2,6 +2,10 @@ import type { RawWatchlistItem, Watchlist } from "@/domain/api/watchlist/Watchli
 import { Rng } from "./random";
 import type { SampleContext } from "./sampleContext";
 
+/** The editors' user, whose public watchlist the featured carousel links to. */
+export const EDITORS_USER_GUID = "u-redazione";
+export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
+
 const NAMES = [
   "Da vedere",
   "Serate in famiglia",

@@ -10,7 +10,8 @@ const GIF = Uint8Array.from(atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAA
 /**
  * The ad server (mounted at "/ads"): the home takeover's native reply behind a cookie check,
  * as the real one does (a first request without cookies gets an empty reply and
- * "test_cookie"), and the view-tracking pixel, whose hits are recorded.
+ * "test_cookie"), served only while `takeoverServed` is on, and the view-tracking pixel, whose
+ * hits are recorded.
  */
 export function adRoutes(state: FixtureState): Hono {
   const r = new Hono();
@@ -21,6 +22,8 @@ export function adRoutes(state: FixtureState): Hono {
       setCookie(c, "test_cookie", "CheckForPermission", { path: "/", maxAge: 900 });
       return c.body("", 200);
     }
+    // No fill while the takeover is switched off (the fixture's default).
+    if (!state.takeoverServed) return c.body("", 200);
     let id = getCookie(c, "IDE");
     if (!id) {
       id = state.newId("ide");

@@ -152,3 +152,33 @@ describe("test accounts", () => {
     expect(unknown.status).toBe(400);
   });
 });
+
+describe("featured list and home takeover", () => {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+  const featured = async () => (await app.request(`/v3/featured?${common}`)).json() as Promise<unknown[]>;
+  const ad = "/ads/gampad/adx?iu=/4758/davod_uvazedoder/home_app&sz=3x3&m=text/json";
+  /** The ad server's answer after its cookie check. */
+  const takeover = async () =>
+    (await app.request(ad, { headers: { Cookie: "test_cookie=CheckForPermission" } })).text();
+
+  test("the carousel shows by default; each control switches its part until DELETE or reset", async () => {
+    expect((await featured()).length).toBe(7);
+    expect(await takeover()).toBe("");
+
+    expect((await app.request("/__fixture/featured", post({ empty: true }))).status).toBe(204);
+    expect((await app.request("/__fixture/takeover", post({ served: true }))).status).toBe(204);
+    expect(await featured()).toEqual([]);
+    expect(JSON.parse(await takeover())).toMatchObject({ th: { id: "td-home-1" } });
+
+    await app.request("/__fixture/featured", { method: "DELETE" });
+    await app.request("/__fixture/takeover", { method: "DELETE" });
+    expect((await featured()).length).toBe(7);
+    expect(await takeover()).toBe("");
+
+    await app.request("/__fixture/featured", post({ empty: true }));
+    await app.request("/__fixture/takeover", post({ served: true }));
+    await app.request("/__fixture/reset", { method: "POST" });
+    expect([(await featured()).length, await takeover()]).toEqual([7, ""]);
+    expect((await app.request("/__fixture/takeover", post({ served: "yes" }))).status).toBe(400);
+  });
+});

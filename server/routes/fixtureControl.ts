@@ -16,7 +16,8 @@ export interface FixtureControls {
 /**
  * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
  * make routes fail, create accounts, switch the what's-new notice off (POST /whatsnew
- * {"available": false}; DELETE serves it again). `POST /reset` brings back the seed and also
+ * {"available": false}; DELETE serves it again), empty the featured list (POST /featured
+ * {"empty": true}) and serve the home takeover (POST /takeover {"served": true}). `POST /reset` brings back the seed and also
  * lets the clock run and the routes answer again.
  */
 export function fixtureControlRoutes({ state, clock, failures, data, siteBase }: FixtureControls): Hono {
@@ -38,6 +39,28 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
   });
   r.delete("/whatsnew", (c) => {
     state.whatsNewNotice = true;
+    return c.body(null, 204);
+  });
+  // {"empty": true}: the featured list answers []; DELETE gives the items back.
+  r.post("/featured", async (c) => {
+    const empty = await flagOf(c.req.json(), "empty");
+    if (empty === null) return c.json({ error: '{"empty": true | false} expected' }, 400);
+    state.featuredEmpty = empty;
+    return c.body(null, 204);
+  });
+  r.delete("/featured", (c) => {
+    state.featuredEmpty = false;
+    return c.body(null, 204);
+  });
+  // {"served": true}: the ad server serves the home takeover; DELETE switches it off again.
+  r.post("/takeover", async (c) => {
+    const served = await flagOf(c.req.json(), "served");
+    if (served === null) return c.json({ error: '{"served": true | false} expected' }, 400);
+    state.takeoverServed = served;
+    return c.body(null, 204);
+  });
+  r.delete("/takeover", (c) => {
+    state.takeoverServed = false;
     return c.body(null, 204);
   });
   r.get("/recorded", (c) =>
@@ -86,4 +109,11 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.json(account, 201);
   });
   return r;
+}
+
+/** The boolean member `name` of a JSON body; null when the body has none. */
+async function flagOf(body: Promise<unknown>, name: string): Promise<boolean | null> {
+  const json: unknown = await body.catch(() => null);
+  const value = typeof json === "object" && json !== null ? (json as Record<string, unknown>)[name] : null;
+  return typeof value === "boolean" ? value : null;
 }

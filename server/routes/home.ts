@@ -37,7 +37,7 @@ export function homeRoutes({ data, now }: FixtureRouteDeps): Hono {
     if (version !== null && !FEED_VERSIONS.includes(version))
       return apiError(c, 400, "invalid_parameters", "unknown version");
     const cluster = c.req.query("cluster") ?? null;
-    return c.json(data.homeFeed(c.req.queries("genre") ?? [], { cluster, version }));
+    return c.json(data.homeFeed(c.req.queries("genre") ?? [], { cluster, version, now: new Date(now()) }));
   });
   r.get("/app/feed/recommended", (c) => {
     const userIdentifier = c.req.query("userIdentifier");

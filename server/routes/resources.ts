@@ -34,7 +34,7 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
   r.get("/entities/genericBoxItems/customGenres", (c) =>
     c.json(data.welcomeRecommendations(c.req.queries("genreid") ?? [])),
   );
-  r.get("/featured", (c) => c.json(data.featured()));
+  r.get("/featured", (c) => c.json(state.featuredEmpty ? [] : data.featured()));
   r.get("/app/placeholders/adv", (c) => {
     const origin = new URL(c.req.url).origin;
     return c.json([1, 2, 3].map((n) => `${origin}/img/placeholders/adv-${n}.png`));

@@ -164,6 +164,10 @@ export class FixtureState {
   trackingHits: TrackingHit[] = [];
   /** The what's-new notice of the current build is served. */
   whatsNewNotice = true;
+  /** The featured list answers empty. */
+  featuredEmpty = false;
+  /** The ad server serves the home takeover; off, so the featured carousel shows. */
+  takeoverServed = false;
   #counter = 0;
 
   constructor(
@@ -187,6 +191,8 @@ export class FixtureState {
     this.profileImages = new Map();
     this.trackingHits = [];
     this.whatsNewNotice = true;
+    this.featuredEmpty = false;
+    this.takeoverServed = false;
     this.#counter = 0;
     this.seeder?.(this);
   }

@@ -1,5 +1,6 @@
 import { SAMPLE_TEST_IDENTITIES } from "@/platform/signIn/fixture/TestIdentityPrompt";
 import type { SampleData } from "../data/sampleData";
+import { EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
 import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
 
 /** The seeded account for trying the app by hand. */
@@ -16,9 +17,7 @@ export const INCOMPLETE_ACCOUNT = Object.freeze({
   nickname: "nuova_spettatrice",
   gender: "F",
 });
-/** The editors' user, whose public watchlist the featured carousel links to. */
-export const EDITORS_USER_GUID = "u-redazione";
-export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
+export { EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
 
 /** A few notifications of each kind about sample contents, newest first. */
 export function sampleNotifications(

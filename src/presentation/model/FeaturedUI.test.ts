@@ -46,13 +46,14 @@ describe("featured experiment", () => {
     ],
     ["past its duration", experiment("a", 1000), { name: "a", firstShownMillis: 3_999 }, 5_000, false, false],
     ["without a duration", experiment("a", null), { name: "a", firstShownMillis: 0 }, 9e12, true, false],
+    // Storing now lets it run out later.
     [
       "known name, no stored time",
       experiment("a", 1000),
       { name: "a", firstShownMillis: null },
       5_000,
       true,
-      false,
+      true,
     ],
   ])("%s", (_, exp, stored, now, show, stores) => {
     const d = decideFeaturedExperiment(exp, stored, now);

@@ -58,7 +58,7 @@ export interface FeaturedExperimentDecision {
 /**
  * Whether the experiment (null: none, or a document that did not read) replaces the featured
  * items. A known experiment with a duration is over once more than that has passed since its
- * first showing; a new name starts the experiment again.
+ * first showing; a new name, or a known one without a stored first showing, starts it now.
  */
 export function decideFeaturedExperiment(
   experiment: FeaturedExperimentUi | null,
@@ -67,11 +67,12 @@ export function decideFeaturedExperiment(
 ): FeaturedExperimentDecision {
   if (experiment === null) return { showExperiment: false, store: null };
   const name = experiment.nameExperiment;
-  if (stored.name !== name) {
+  // A known name whose first showing was never stored starts now, or it would never run out.
+  if (stored.name !== name || stored.firstShownMillis === null) {
     return { showExperiment: true, store: { name, firstShownMillis: nowMillis } };
   }
   const duration = experiment.millysFeaturedDuration;
-  const over = duration !== null && nowMillis - (stored.firstShownMillis ?? nowMillis) > duration;
+  const over = duration !== null && nowMillis - stored.firstShownMillis > duration;
   return { showExperiment: !over, store: null };
 }
 

@@ -135,6 +135,10 @@ describe("backend resources", () => {
 });
 
 describe("home takeover and its tracking pixel", () => {
+  beforeEach(() => {
+    fixture.state.takeoverServed = true;
+  });
+
   test("the cookie check costs one more request, once; later requests send the kept cookies", async () => {
     let stored: string | null = null;
     const storage = {

@@ -2,6 +2,7 @@ import type { Unsubscribable } from "rxjs";
 import { generateUniqueId } from "@/common/utils";
 import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { UpdateUserEventType } from "@/domain/common/UpdateUserEvent";
@@ -30,6 +31,7 @@ import {
   loadItemsHome,
   type OnDemandPlatformsQuery,
 } from "./homeBoxContents";
+import { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
 import {
   checkPermutiveStartOrStop,
   createDataForPermutive,
@@ -48,6 +50,11 @@ import {
   initIubendaConfig,
   shouldShowBottomSheetUserNeedChoice,
 } from "./homeConsentCheck";
+import {
+  loadTotalDominationAndFeaturedIfNeeded,
+  logEventFeaturedClick,
+  trackNativeBackground,
+} from "./homeFeatured";
 import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
 import type { SectionHomeRenderType } from "./homePageEnums";
 import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
@@ -316,8 +323,6 @@ export class HomePageCubit extends Cubit<HomePageState> {
   ): Promise<void> {}
   /** The on-demand platforms row; marks the home data loaded. */
   async loadCarouselOnDemandData(_kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {}
-  /** The featured carousel or the takeover advertisement. */
-  async loadTotalDominationAndFeaturedIfNeeded(): Promise<void> {}
   async loadQuickActionsPager(): Promise<void> {}
   /** Fills the quick-actions row, if there is one. */
   async loadQuickActions(): Promise<void> {}
@@ -327,8 +332,27 @@ export class HomePageCubit extends Cubit<HomePageState> {
     _advEnabled: boolean,
     _onDemandGuids: readonly string[],
   ): void {}
-  /** A mark added or removed: the single feed cards and other rows showing the content. */
-  updateSingleItemAction(_event: UserEvent): void {}
+  /**
+   * Opens the place of the app a link stands for (the show-more link of a box, the app-sections
+   * row); a link the app does not handle opens as a web page.
+   */
+  async handleNavigationFromUrlData(
+    _link: string | null,
+    _ignoreLastDeepLinkUsed = false,
+    _openExternalOnError = false,
+    _type: string | null = null,
+    _title: string | null = null,
+    _guid: string | null = null,
+  ): Promise<void> {}
+  /** A link of the product site met inside the app (a featured item, the in-app web page). */
+  consumeWebLink(
+    entityGuid: string | null,
+    entityTitle: string | null,
+    entityType: string | null,
+    url: string,
+  ): void {
+    void this.handleNavigationFromUrlData(url, true, true, entityType, entityTitle, entityGuid);
+  }
   /** A tapped push message. */
   async handleMessageIfNeeded(_payload: unknown): Promise<void> {}
   /** A watchlist item changed: the rows showing it follow at once. */
@@ -347,6 +371,55 @@ export class HomePageCubit extends Cubit<HomePageState> {
         ],
       }),
     });
+  }
+
+  // ---- featured carousel and takeover ----
+
+  /** The takeover advertisement, or the featured carousel when none is served. */
+  loadTotalDominationAndFeaturedIfNeeded(): Promise<void> {
+    return loadTotalDominationAndFeaturedIfNeeded(this.#ctx);
+  }
+
+  trackNativeBackground(): Promise<void> {
+    return trackNativeBackground(this.#ctx);
+  }
+
+  logEventFeaturedClick(
+    url: string | null,
+    entityGuid: string | null,
+    entityType: string | null,
+    entityTitle: string | null,
+  ): void {
+    logEventFeaturedClick(this.#ctx, url, entityGuid, entityType, entityTitle);
+  }
+
+  /** True at the first call in the controller's life only. */
+  isFirstAppSessionForFeaturedWebClick(): boolean {
+    const first = this.firstAppSessionForFeaturedWebClick;
+    this.firstAppSessionForFeaturedWebClick = false;
+    return first;
+  }
+
+  // ---- marks on home cards ----
+
+  /** A mark tapped on a carousel card; `active` when the card shows it set. */
+  updateActionOnTap(
+    action: UserActionType,
+    boxIndex: number,
+    itemIndex: number,
+    active: boolean,
+  ): Promise<void> {
+    return updateActionOnTap(this.#ctx, action, boxIndex, itemIndex, active);
+  }
+
+  /** Like or dislike tapped on the feed card of a row; `active` when the card shows it set. */
+  updateSingleItemActionOnTap(action: UserActionType, rowIndex: number, active: boolean): Promise<void> {
+    return updateSingleItemActionOnTap(this.#ctx, action, rowIndex, active);
+  }
+
+  /** A mark recorded or removed: the feed cards of the content follow it. */
+  updateSingleItemAction(event: UserEvent): void {
+    updateSingleItemAction(this.#ctx, event);
   }
 
   // ---- home structure and box contents ----

@@ -33,6 +33,9 @@ export type HomeUserRepository = Pick<
   | "getFavoritePlatforms"
   | "shouldShowNewsCtaInHome"
   | "updateShouldShowNewsCtaInHome"
+  | "getActions"
+  | "addUserAction"
+  | "deleteUserAction"
 >;
 
 /** What the home reads and changes of the local settings and their subjects. */
@@ -70,6 +73,10 @@ export type HomeSettingsRepository = Pick<
   | "getPushToken"
   | "savePushToken"
   | "updateLifeCycleState"
+  | "getLastExperimentName"
+  | "setLastExperimentName"
+  | "getFistShowExperimentFeaturedTimeStamp"
+  | "setFistShowExperimentFeaturedTimeStamp"
 >;
 
 export type HomeAnalytics = Pick<
@@ -91,7 +98,12 @@ export interface HomePageCubitDependencies {
   readonly userSettingsRepository: HomeSettingsRepository;
   readonly resourceRepository: Pick<
     IResourceRepository,
-    "isWhatNewAvailable" | "getEventTypes" | "getOnboardingGenre"
+    | "isWhatNewAvailable"
+    | "getEventTypes"
+    | "getOnboardingGenre"
+    | "getFeatured"
+    | "getTotalDominationData"
+    | "trackTotalDominationView"
   >;
   readonly platformRepository: IPlatformRepository;
   readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;

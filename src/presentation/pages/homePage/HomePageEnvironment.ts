@@ -9,6 +9,8 @@ import type { InstallationId } from "@/platform/installationId/InstallationId";
 import type { NotificationPermission } from "@/platform/permissions";
 import type { TrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import type { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+import type { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
+import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 
 /** The remote-configuration values the home's start-up reads. */
 export interface HomeRemoteConfig {
@@ -25,6 +27,10 @@ export interface HomeRemoteConfig {
   privacyLink(): string;
   /** The user-need options as configured, in their configured order. */
   userNeedsOptions(): readonly OnBoardingUserNeedsOptionItem[];
+  /** Milliseconds each featured item stays. */
+  featuredDuration(): number;
+  /** The featured experiment; null for none; a document that does not read fails. */
+  featuredExperiment(): FeaturedExperimentUi | null;
 }
 
 /** The platform facilities and configuration behind the home controller. */
@@ -46,7 +52,12 @@ export interface HomePageEnvironment {
     | "clearData"
     | "openPreferences"
     | "isVendorEnabled"
+    | "getConsentString"
   >;
+  /** The consent parameters the banner manager attaches to its ad events. */
+  adConsentParameters(): Promise<ConsentParameters>;
+  /** The app's view in physical pixels (CSS pixels × device pixel ratio). */
+  physicalScreen(): { readonly width: number; readonly height: number };
   readonly nielsen: { initNielsenAndLoadMetaData(): Promise<boolean> };
   /** "android", "android_hms" or "ios". */
   platformName(): Promise<string>;

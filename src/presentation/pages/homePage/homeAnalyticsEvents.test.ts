@@ -122,6 +122,32 @@ describe("what each interaction sends", () => {
         ["analytics", "sheet_comment_ok", { refer: "home" }],
       ],
     ],
+    [
+      "the marks of a carousel card and of a feed card; watchlist and share",
+      (h) => {
+        h.logEventDislikeAction("s1", "serie");
+        h.logEventWatchedAction(null, "movie");
+        h.logEventFeedLikeAction("m1", "movie");
+        h.logEventWatchlistAction();
+        h.logEventShareAction();
+      },
+      [
+        ["analytics", "content_item_dislike", { refer: "home", entity_guid: "s1", entity_type: "serie" }],
+        ["attribution", "content_item_dislike"],
+        ["analytics", "content_item_watched", { refer: "home", entity_type: "movie" }],
+        ["attribution", "content_item_watched"],
+        [
+          "analytics",
+          "content_item_like",
+          { refer: "home", entity_guid: "m1", entity_type: "movie", source: "feed_item" },
+        ],
+        ["attribution", "content_item_like"],
+        ["analytics", "content_item_watchlist", { refer: "home" }],
+        ["attribution", "content_item_watchlist"],
+        ["analytics", "content_item_share", { refer: "home" }],
+        ["attribution", "content_item_share"],
+      ],
+    ],
   ])("%s", (_, act, expected) => {
     act(events);
     expect(sent()).toEqual(expected);

@@ -5,6 +5,7 @@ import { SectionHomeRenderType } from "./homePageEnums";
 // it drops the data entries whose value is absent.
 
 const HOME_REFER = "home";
+const FEED_ITEM_SOURCE = "feed_item";
 
 /**
  * The events of what the viewer sees and taps in the home feed (the home controller's
@@ -86,5 +87,47 @@ export class HomeAnalyticsEvents {
 
   logEventClickSheetCommentOk(): void {
     this.analytics.sendEvent("sheet_comment_ok", { referValue: HOME_REFER });
+  }
+
+  /** The watchlists row's header action opened the watchlists or a watchlist's page. */
+  logEventManageWatchlist(): void {
+    this.analytics.sendEvent("hp_watchlist_man_click");
+  }
+
+  // The marks of the cards; "event_type" never has a value, so the client drops it.
+
+  #mark(name: string, entityGuid: string | null, entityType: string | null, source: string | null): void {
+    this.analytics.sendEvent(name, {
+      referValue: HOME_REFER,
+      data: { entity_guid: entityGuid, entity_type: entityType, event_type: null, source },
+    });
+  }
+
+  logEventLikeAction(entityGuid: string | null, entityType: string | null): void {
+    this.#mark("content_item_like", entityGuid, entityType, null);
+  }
+
+  logEventDislikeAction(entityGuid: string | null, entityType: string | null): void {
+    this.#mark("content_item_dislike", entityGuid, entityType, null);
+  }
+
+  logEventWatchedAction(entityGuid: string | null, entityType: string | null): void {
+    this.#mark("content_item_watched", entityGuid, entityType, null);
+  }
+
+  logEventFeedLikeAction(entityGuid: string | null, entityType: string | null): void {
+    this.#mark("content_item_like", entityGuid, entityType, FEED_ITEM_SOURCE);
+  }
+
+  logEventFeedDislikeAction(entityGuid: string | null, entityType: string | null): void {
+    this.#mark("content_item_dislike", entityGuid, entityType, FEED_ITEM_SOURCE);
+  }
+
+  logEventWatchlistAction(): void {
+    this.#mark("content_item_watchlist", null, null, null);
+  }
+
+  logEventShareAction(): void {
+    this.analytics.sendEvent("content_item_share", { referValue: HOME_REFER });
   }
 }

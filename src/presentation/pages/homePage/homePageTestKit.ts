@@ -8,8 +8,11 @@ import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR"
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
 import type { OnBoardingGenreR } from "@/data/repository/platform/OnDemandPLatformR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
+import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
 import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
+import { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
@@ -38,8 +41,10 @@ import type { PermissionStatus } from "@/platform/permissions";
 import type { TrackingAuthorizationStatus } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import type { AdvertinsingIdProvider } from "@/service/advertisingId/AdvertinsingIdProvider";
 import type { IdentityPriority, SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import {
@@ -165,6 +170,35 @@ export class FakeHomeUserRepository implements HomeUserRepository {
   async updateShouldShowNewsCtaInHome(value?: unknown): Promise<void> {
     this.calls.push(["updateShouldShowNewsCtaInHome", value]);
     this.showNewsCta = false;
+  }
+  /** The viewer's marks; additions get the guids "a-1", "a-2", … */
+  actions: UserActionR[] = [];
+  /** Makes the next add or delete request fail. */
+  failNextAdd: Error | null = null;
+  failNextDelete: Error | null = null;
+  async getActions(): Promise<readonly UserActionR[]> {
+    this.calls.push(["getActions"]);
+    return [...this.actions];
+  }
+  /** Records the mark and publishes its addition, as the repository does. */
+  async addUserAction(action: UserActionR): Promise<void> {
+    this.calls.push(["addUserAction", action.action, action.entityGuid, action.entityType]);
+    const failure = this.failNextAdd;
+    this.failNextAdd = null;
+    if (failure) throw failure;
+    const added = UserActionR.create({ ...action, guid: `a-${this.calls.length}` });
+    this.actions.push(added);
+    this.publish(UpdateUserEvent.updateUserActionsAddedItem(this.lastUserState.value.user, added));
+  }
+  /** Drops the mark and publishes its removal. */
+  async deleteUserAction(guid: string): Promise<void> {
+    this.calls.push(["deleteUserAction", guid]);
+    const failure = this.failNextDelete;
+    this.failNextDelete = null;
+    if (failure) throw failure;
+    const gone = this.actions.find((a) => a.guid === guid);
+    this.actions = this.actions.filter((a) => a.guid !== guid);
+    if (gone) this.publish(UpdateUserEvent.updateUserActionsRemovedItem(this.lastUserState.value.user, gone));
   }
   /** Publishes a change of the user, as the repository does. */
   publish(event: UserEvent): void {
@@ -404,6 +438,8 @@ export interface ConsentPlatformState {
   timestamp: number;
   purposes: string;
   vendorEnabled: boolean;
+  /** The TCF consent string. */
+  consentString: string;
   /** What the viewer chooses in the preferences dialog. */
   onPreferences: (state: ConsentPlatformState) => void;
   readonly calls: [string, unknown][];
@@ -422,6 +458,7 @@ export function installConsentChannel(
     timestamp: Math.round(NOW / 1000) - DAY_S,
     purposes: "11111111111",
     vendorEnabled: true,
+    consentString: "CPtcf",
     onPreferences: () => {},
     calls: [],
     ...values,
@@ -438,6 +475,8 @@ export function installConsentChannel(
         return state.purposes;
       case "isVendorEnabled":
         return state.vendorEnabled;
+      case "consentString":
+        return state.consentString;
       case "clearData":
         state.timestamp = 0;
         state.purposes = "";
@@ -480,6 +519,10 @@ export interface HomeKitOptions {
   readonly screenType?: "phone" | "tablet";
   readonly moviesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
   readonly seriesOnBoarding?: readonly OnBoardingMoviesSeriesSelectUI[];
+  /** In place of the provider whose tracking limit is `limitAdTracking`. */
+  readonly advertisingIdProvider?: AdvertinsingIdProvider;
+  /** The view in physical pixels; 1080 × 2340 unless given. */
+  readonly physicalScreen?: { readonly width: number; readonly height: number };
 }
 
 /** Everything a home controller test drives; `start()` builds the controller. */
@@ -523,6 +566,15 @@ export function homeKit(options: HomeKitOptions = {}) {
     permission: options.permission ?? ("granted" as PermissionStatus),
     tracking: options.tracking ?? ("notSupported" as TrackingAuthorizationStatus),
     interstitialLoads: 0,
+    /** The remote `featured_duration`. */
+    featuredDuration: 5000,
+    /** The remote featured experiment; a throw stands for a document that does not read. */
+    featuredExperiment: (): FeaturedExperimentUi | null => null,
+    /** What the banner manager's consent reading gives. */
+    adConsentParameters: async (): Promise<Record<string, string | number>> => ({
+      iub_cs_ts: 1,
+      iub_cs_given: "true",
+    }),
   };
   const environment: HomePageEnvironment = {
     clock,
@@ -553,9 +605,13 @@ export function homeKit(options: HomeKitOptions = {}) {
         (options.userNeeds ?? ["SCTV", "FSG", "VSS"]).map((event) =>
           OnBoardingUserNeedsOptionItem.create({ text: `Opzione ${event}`, event, selected: false }),
         ),
+      featuredDuration: () => platform.featuredDuration,
+      featuredExperiment: () => platform.featuredExperiment(),
     },
     assets: memoryAssetBundle(options.assets ?? CONSENT_ASSETS),
     consentPlatform: IubendaGdpr,
+    adConsentParameters: () => platform.adConsentParameters(),
+    physicalScreen: () => options.physicalScreen ?? { width: 1080, height: 2340 },
     nielsen: { initNielsenAndLoadMetaData: async () => true },
     platformName: async () => options.platformName ?? "android",
     deviceId: async () => (options.deviceId === undefined ? "device-7" : options.deviceId),
@@ -581,6 +637,12 @@ export function homeKit(options: HomeKitOptions = {}) {
     eventTypes: null as readonly EventTypeR[] | null,
     onboardingGenres: [{ name: "Commedia", id: "101" }] as readonly OnBoardingGenreR[],
     genreRequests: 0,
+    /** The backend's featured list; a throw is a failed request. */
+    featured: (): Answer<readonly FeaturedR[]> => [],
+    /** The ad server's takeover: none unless set. */
+    takeover: (): Answer<TotalDominationR | null> => null,
+    takeoverRequests: [] as [string, string, string, string | null][],
+    pixels: [] as string[],
   };
   const resourceRepository = {
     isWhatNewAvailable: async (build: string, name: string) => {
@@ -591,6 +653,19 @@ export function homeKit(options: HomeKitOptions = {}) {
     getOnboardingGenre: async () => {
       resources.genreRequests++;
       return resources.onboardingGenres;
+    },
+    getFeatured: async () => resources.featured(),
+    getTotalDominationData: async (
+      ratio: string,
+      width: string,
+      deviceId: string,
+      consent: string | null,
+    ) => {
+      resources.takeoverRequests.push([ratio, width, deviceId, consent]);
+      return resources.takeover();
+    },
+    trackTotalDominationView: async (url: string) => {
+      resources.pixels.push(url);
     },
   };
   const home = new FakeHomeRepository();
@@ -619,7 +694,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     platformRepository,
     recommenderRepository: { sendInteractions: async () => void trace.push("sendInteractions") },
     analyticsClient: analytics,
-    advertisingIdProvider: {
+    advertisingIdProvider: options.advertisingIdProvider ?? {
       isLimitAdTrackingEnabled: async () => options.limitAdTracking ?? true,
       getAdvertisingId: async () => "ad-id-1",
     },

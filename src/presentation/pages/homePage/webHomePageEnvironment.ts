@@ -1,5 +1,6 @@
 import {
   getABTestActionIconsChange,
+  getFeaturedDurationMyllisConfig,
   getIsAlternativeColorLinearTv,
   getIubBannerHtml,
   getIubConfig,
@@ -22,7 +23,10 @@ import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { Nielsen } from "@/plugins/nielsen/Nielsen";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
+import { getFeaturedExperiment } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { windowScreen } from "@/presentation/theme/screenLayout";
 import type { AppServices } from "@/service/AppServices";
+import { setupIubendaData } from "@/service/consent/setupIubendaData";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 
 const FRAME_WAIT_LIMIT_MS = 100;
@@ -60,9 +64,17 @@ export function webHomePageEnvironment(
       permutiveConfiguration: () => getPermutiveConfiguration(rc),
       privacyLink: () => getPrivacyLink(rc),
       userNeedsOptions: () => getOnBoardingUserNeedsOptionsModel(rc).options,
+      featuredDuration: () => getFeaturedDurationMyllisConfig(rc),
+      featuredExperiment: () => getFeaturedExperiment(rc),
     },
     assets: rc.assets,
     consentPlatform: IubendaGdpr,
+    adConsentParameters: setupIubendaData,
+    physicalScreen: () => {
+      const { width, height } = windowScreen();
+      const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+      return { width: width * ratio, height: height * ratio };
+    },
     nielsen: Nielsen,
     platformName: () => PlatformExtended.platformExtendedName,
     deviceId: () => new UniqueId().getDeviceId(),

@@ -1,0 +1,181 @@
+import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { ReactionsInfoUI } from "@/presentation/model/ReactionsInfoUI";
+import type { HomeContext } from "./HomeContext";
+import { currentRows } from "./homeRows";
+
+// Like, dislike and watched tapped on a home card. A tap only asks the user repository; the
+// cards change when the repository publishes what it recorded.
+
+const OPPOSITE: Readonly<Record<UserActionType, UserActionType | null>> = {
+  like: "dislike",
+  dislike: "like",
+  watched: null,
+};
+
+interface Content {
+  readonly guid: string | null;
+  readonly type: string | null;
+}
+
+function recordedMark(
+  actions: readonly UserActionR[],
+  action: UserActionType,
+  content: Content,
+): UserActionR | null {
+  return (
+    actions.find(
+      (a) =>
+        a.action === action &&
+        a.entityGuid === content.guid &&
+        a.entityType === content.type &&
+        a.subEntityGuid === null,
+    ) ?? null
+  );
+}
+
+/**
+ * Sets or removes a mark on a whole content. Setting it removes the opposite mark read before
+ * the addition; when that removal fails the new mark is taken back, so the content is never left
+ * liked and disliked at once. Failures are logged and end the tap.
+ */
+async function applyMarkTap(
+  ctx: HomeContext,
+  action: UserActionType,
+  content: Content,
+  active: boolean,
+): Promise<void> {
+  const user = ctx.deps.userRepository;
+  const before = await user.getActions();
+  if (active) {
+    const mark = recordedMark(before, action, content);
+    if (mark?.guid != null) await user.deleteUserAction(mark.guid);
+    return;
+  }
+  await user.addUserAction({
+    entityType: content.type,
+    entityGuid: content.guid,
+    subEntityType: null,
+    subEntityGuid: null,
+    guid: null,
+    action,
+  });
+  const opposite = OPPOSITE[action];
+  const other = opposite === null ? null : recordedMark(before, opposite, content);
+  if (other?.guid == null) return;
+  try {
+    await user.deleteUserAction(other.guid);
+  } catch (e) {
+    const added = recordedMark(await user.getActions(), action, content);
+    if (added?.guid != null) await user.deleteUserAction(added.guid);
+    throw e;
+  }
+}
+
+function logged(ctx: HomeContext, tap: () => Promise<void>): Promise<void> {
+  return tap().catch((e: unknown) => ctx.env.log.error(e, e instanceof Error ? (e.stack ?? null) : null));
+}
+
+/** A mark tapped on the card at `itemIndex` of the carousel row at `boxIndex`. */
+export function updateActionOnTap(
+  ctx: HomeContext,
+  action: UserActionType,
+  boxIndex: number,
+  itemIndex: number,
+  active: boolean,
+): Promise<void> {
+  return logged(ctx, async () => {
+    const row = currentRows(ctx)[boxIndex];
+    const card = row?.boxItem?.itemsToShow?.[itemIndex];
+    if (card === undefined) throw new RangeError(`no card ${itemIndex} in row ${boxIndex}`);
+    await applyMarkTap(ctx, action, { guid: card.entityInfo?.guid ?? null, type: card.type }, active);
+  });
+}
+
+/** Like or dislike tapped on the feed card of the row at `rowIndex`. */
+export function updateSingleItemActionOnTap(
+  ctx: HomeContext,
+  action: UserActionType,
+  rowIndex: number,
+  active: boolean,
+): Promise<void> {
+  return logged(ctx, async () => {
+    const card = currentRows(ctx)[rowIndex]?.boxItem?.contentInfo?.homeBoxItem;
+    if (card === undefined) return;
+    const info = card.entityInfo;
+    await applyMarkTap(ctx, action, { guid: info?.guid ?? null, type: info?.type ?? null }, active);
+  });
+}
+
+function isUserAction(payload: unknown): payload is UserActionR {
+  if (typeof payload !== "object" || payload === null) return false;
+  const p = payload as Partial<UserActionR>;
+  return UserActionType.includes(p.action as UserActionType);
+}
+
+function flagOf(card: HomeBoxItemUI, action: UserActionType): boolean {
+  switch (action) {
+    case "like":
+      return card.isLiked === true;
+    case "dislike":
+      return card.isDisliked === true;
+    case "watched":
+      return card.isWatched === true;
+  }
+}
+
+function withFlag(card: HomeBoxItemUI, action: UserActionType, on: boolean): HomeBoxItemUI {
+  switch (action) {
+    case "like":
+      return card.copyWith({ isLiked: on });
+    case "dislike":
+      return card.copyWith({ isDisliked: on });
+    case "watched":
+      return card.copyWith({ isWatched: on });
+  }
+}
+
+/**
+ * A mark recorded or removed: every feed card of the content follows it, one emission per
+ * card. The flag takes the event's side (added: on, removed: off) and a count moves only when
+ * its flag changes, so an event heard twice never counts twice.
+ */
+export function updateSingleItemAction(ctx: HomeContext, event: UserEvent): void {
+  const action = event.payload;
+  if (!isUserAction(action) || action.subEntityGuid !== null) return;
+  const on = event.type === "updateUserActionsAddedItem";
+  if (!on && event.type !== "updateUserActionsRemovedItem") return;
+  const matches = (row: HomeItemUI): boolean => {
+    const info = row.boxItem?.contentInfo?.homeBoxItem.entityInfo ?? null;
+    return info !== null && info.type === action.entityType && (info.guid ?? " ") === action.entityGuid;
+  };
+  const positions = currentRows(ctx).flatMap((row, i) => (matches(row) ? [i] : []));
+  for (const i of positions) {
+    const rows = currentRows(ctx);
+    const row = rows[i];
+    const info = row?.boxItem?.contentInfo;
+    if (row === undefined || row.boxItem === null || info == null) continue;
+    const card = info.homeBoxItem;
+    const was = flagOf(card, action.action);
+    const step = was === on ? 0 : on ? 1 : -1;
+    const counts = info.reactionsInfo;
+    const reactions =
+      counts === null
+        ? null
+        : ReactionsInfoUI.create({
+            likeNumbers: counts.likeNumbers + (action.action === "like" ? step : 0),
+            dislikeNumbers: counts.dislikeNumbers + (action.action === "dislike" ? step : 0),
+          });
+    rows[i] = row.copyWith({
+      boxItem: row.boxItem.copyWith({
+        contentInfo: info.copyWith({
+          homeBoxItem: withFlag(card, action.action, on),
+          reactionsInfo: reactions,
+        }),
+      }),
+    });
+    ctx.update({ homeItems: rows });
+  }
+}
