@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type PluginOption } from "vite";
 import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
+import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 
@@ -126,7 +127,7 @@ export default defineConfig(({ mode }) => {
   const devPages = mode === DEV_PAGES_MODE;
   return {
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
-    plugins: [react(), ...(devPages ? [] : [installableApp(), buildStamp()])],
+    plugins: [react(), bundleComposition(), ...(devPages ? [] : [installableApp(), buildStamp()])],
     build: {
       outDir: devPages ? "dist-dev" : "dist",
       emptyOutDir: true,

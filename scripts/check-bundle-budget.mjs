@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { compositionOf } from "./bundle-composition.mjs";
 
 /**
  * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes). Set with headroom over
@@ -62,15 +63,35 @@ export function initialChunks(distDir) {
   return [...seen];
 }
 
-/** Gzip size (level 9, as a server would send it) of the initial JavaScript. */
+/** Gzip size (level 9, as a server would send it) of one file of a build. */
+const gzipSizeOf = (distDir, file) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
+
+/** Gzip size of the initial JavaScript. */
 export function measureInitialJs(distDir) {
   const files = initialChunks(distDir);
   if (files.length === 0) throw new Error(`no module script in ${join(distDir, "index.html")}`);
-  const gzipBytes = files.reduce(
-    (n, f) => n + gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length,
-    0,
-  );
+  const gzipBytes = files.reduce((n, f) => n + gzipSizeOf(distDir, f), 0);
   return { files, gzipBytes };
+}
+
+/** The initial JavaScript by package and app folder, one line each from 0.5 kB, largest first. */
+export function compositionLines(distDir, files) {
+  const parts = compositionOf(distDir, files, (f) => gzipSizeOf(distDir, f));
+  if (parts === null) return [];
+  const shown = parts.filter((p) => p.gzipBytes >= 500);
+  const rest = parts.slice(shown.length);
+  const line = (bytes, what) => `  ${kB(bytes).padStart(8)}  ${what}`;
+  return [
+    ...shown.map((p) => line(p.gzipBytes, p.part)),
+    ...(rest.length === 0
+      ? []
+      : [
+          line(
+            rest.reduce((n, p) => n + p.gzipBytes, 0),
+            `${rest.length} smaller parts`,
+          ),
+        ]),
+  ];
 }
 
 /**
@@ -111,14 +132,20 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       );
       process.exit(1);
     }
+    const composition = compositionLines(distDir, files);
     if (gzipBytes > BUDGET_GZIP_BYTES) {
+      if (composition.length > 0)
+        console.log(["Initial JavaScript by part, gzip:", ...composition].join("\n"));
       console.error(
         `Bundle budget exceeded: initial JavaScript is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)} (scripts/check-bundle-budget.mjs).`,
       );
       process.exit(1);
     }
     console.log(
-      `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}; ${lazyFiles.length === 1 ? "1 chunk loads" : `${lazyFiles.length} chunks load`} on demand.`,
+      [
+        `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}; ${lazyFiles.length === 1 ? "1 chunk loads" : `${lazyFiles.length} chunks load`} on demand.`,
+        ...composition,
+      ].join("\n"),
     );
   } catch (e) {
     console.error(`Bundle budget: ${e instanceof Error ? e.message : String(e)} (run vite build first).`);
