@@ -1,5 +1,3 @@
-// First: the readers must know before any schema is built that the app's CSP forbids eval.
-import "./lib/json/jitless";
 import { AppBlocObserver } from "./app/AppBlocObserver";
 import { bootstrap, createDependecies, installUncaughtErrorHandler } from "./bootstrap";
 import { AppLog } from "./common/AppLog";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { type UrlLauncher, WebUrlLauncher } from "@/platform/urlLauncher";
 import type {
   AdCreative,
@@ -45,15 +45,17 @@ export interface WebAdNetworkOptions {
   readonly timeoutMs?: number;
 }
 
-const creativeSchema = z.object({
-  id: z.string(),
-  imageUrl: z.string(),
-  clickUrl: z.string(),
-  impressionUrl: z.string().nullish(),
-  width: z.number(),
-  height: z.number(),
+const HouseCreative = defineJsonObject("HouseCreative", {
+  id: j.string(),
+  imageUrl: j.string(),
+  clickUrl: j.string(),
+  impressionUrl: j.string().nullable(),
+  width: j.number(),
+  height: j.number(),
 });
-const replySchema = z.object({ creative: creativeSchema.nullish() });
+const HouseCreativeReply = defineJsonObject("HouseCreativeReply", {
+  creative: j.object(HouseCreative).nullable(),
+});
 
 function defaultFirePixel(url: string): void {
   if (typeof Image !== "undefined") {
@@ -127,10 +129,13 @@ export class WebAdNetwork implements AdNetwork {
     } catch {
       return { error: AD_ERROR_NETWORK };
     }
-    const parsed = replySchema.safeParse(body);
-    if (!parsed.success) return { error: AD_ERROR_INTERNAL };
-    const c = parsed.data.creative;
-    if (c === null || c === undefined) return { error: AD_ERROR_NO_FILL };
+    let c: JsonObjectOf<typeof HouseCreative.fields> | null;
+    try {
+      c = HouseCreativeReply.fromJson(body).creative;
+    } catch {
+      return { error: AD_ERROR_INTERNAL };
+    }
+    if (c === null) return { error: AD_ERROR_NO_FILL };
     const imageUrl = safeAdUrl(c.imageUrl, this.#base);
     const clickUrl = safeAdUrl(c.clickUrl, this.#base);
     if (imageUrl === null || clickUrl === null) return { error: AD_ERROR_INTERNAL };
@@ -138,7 +143,7 @@ export class WebAdNetwork implements AdNetwork {
       id: c.id,
       imageUrl,
       clickUrl,
-      impressionUrl: safeAdUrl(c.impressionUrl ?? null, this.#base),
+      impressionUrl: safeAdUrl(c.impressionUrl, this.#base),
       width: Math.trunc(c.width),
       height: Math.trunc(c.height),
     });

@@ -7,7 +7,6 @@ import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";
 import { SearchFeaturedSuggestItemR } from "./SearchFeaturedSuggestItemR";
 import { SearchResultsR } from "./SearchResultsR";
-import { firstWebSuggestion, mergeWebSuggestion } from "./webSuggestion";
 
 /** Texts shorter than this never reach the web suggestion service. */
 const WEB_SUGGESTION_MIN_LENGTH = 4;
@@ -43,8 +42,13 @@ export class SearchRepository implements ISearchRepository {
     // The web suggestion is an extra: whatever goes wrong with it, the backend's list stands.
     try {
       if (text.length < WEB_SUGGESTION_MIN_LENGTH || !(await this.#isWebSuggestionEnabled())) return own;
+      // The XML parser loads with the first web suggestion, not with the start route.
+      const reading = import("./webSuggestion");
+      // Awaited below; a failed fetch first must not leave its failure unheard.
+      reading.catch(() => {});
       const xml = await this.searchApi.getSearchSuggestionsGoogle(text);
       log.debug(xml);
+      const { firstWebSuggestion, mergeWebSuggestion } = await reading;
       const web = firstWebSuggestion(xml);
       return web === null ? own : Object.freeze([...mergeWebSuggestion(own, web)]);
     } catch (e) {
