@@ -5,6 +5,7 @@ import { BannerManager } from "./ads/BannerManager";
 import { defaultAdsDependencies } from "./ads/defaultAdsDependencies";
 import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
+import type { LateEntry, LateRepositories } from "./app/lateRepositories";
 import type { ObjectMap } from "./app/ObjectMap";
 import { relayLifeCycleEvents } from "./app/relayLifeCycleEvents";
 import {
@@ -14,42 +15,20 @@ import {
 } from "./common/remoteConfig/remoteConfigGetters";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
-import { ArrivalsAPi } from "./data/api/arrivals/ArrivalsAPi";
-import { ChannelApi } from "./data/api/channel/ChannelApi";
 import { DioWrapper } from "./data/api/common/DioWrapper";
 import { searchReplyDecoder } from "./data/api/common/replyDecoders";
-import { EventTvApi } from "./data/api/events/EventTvApi";
-import { HomeApi } from "./data/api/home/HomeApi";
-import { MovieApi } from "./data/api/movie/MovieApi";
-import { NewsAPi } from "./data/api/news/NewsAPi";
-import { OnDemandInfoApi } from "./data/api/ondemandinfo/OnDemandInfoApi";
-import { PeopleApi } from "./data/api/people/PeopleApi";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
-import { ProgramApi } from "./data/api/program/ProgramApi";
-import { RecommenderApi } from "./data/api/recommender/RecommenderApi";
 import { ResourceApi } from "./data/api/resource/ResourceApi";
 import { SearchApi } from "./data/api/search/SearchApi";
-import { SerieApi } from "./data/api/serie/SerieApi";
-import { TrailerAPi } from "./data/api/trailer/TrailerAPi";
 import { UserApi } from "./data/api/user/UserApi";
-import { ArrivalsRepository } from "./data/repository/arrivals/ArrivalsRepository";
-import { ChannelRepository } from "./data/repository/channel/ChannelRepository";
-import { EpgRepository } from "./data/repository/epg/EpgRepository";
-import { HomeRepository } from "./data/repository/home/HomeRepository";
-import { MovieRepository } from "./data/repository/movie/MovieRepository";
-import { NewsRepository } from "./data/repository/news/NewsRepository";
-import { OnDemandInfoRepository } from "./data/repository/ondemandinfo/OnDemandInfoRepository";
-import { PeopleRepository } from "./data/repository/people/PeopleRepository";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
-import { ProgramRepository } from "./data/repository/program/ProgramRepository";
-import { RecommenderRepository } from "./data/repository/recommender/RecommenderRepository";
 import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
 import { SearchRepository } from "./data/repository/search/SearchRepository";
-import { SerieRepository } from "./data/repository/serie/SerieRepository";
-import { TrailerRepository } from "./data/repository/trailer/TrailerRepository";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
+import { systemClock } from "./lib/clock";
+import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
@@ -74,32 +53,18 @@ export async function createDependecies(store: KeyValueStore, services: StartUpS
   // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
   const cookieJar = new BrowserCookieJar();
 
-  const eventTvApi = new EventTvApi(clientA);
-  const newsApi = new NewsAPi(clientA);
-  const homeApi = new HomeApi(clientA);
   const searchApi = new SearchApi(clientB, { suggestionBaseUrl: settings.suggestionBaseUrl });
-  const serieApi = new SerieApi(clientA);
   const userApi = new UserApi(clientA, { oauthClientId: settings.oauthClientId });
   const resourceApi = new ResourceApi(clientA, cookieJar, { adServerBaseUrl: settings.adServerBaseUrl });
-  const onDemandInfoApi = new OnDemandInfoApi(clientA);
-  const programApi = new ProgramApi(clientA);
-  const peopleApi = new PeopleApi(clientA);
-  const recommenderApi = new RecommenderApi(clientA);
-  const channelApi = new ChannelApi(clientA);
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
     attribution: () => services.analytics,
   });
-  const trailerApi = new TrailerAPi(clientA);
-  const arrivalsApi = new ArrivalsAPi(clientA);
   // Before any repository exists.
   await pushManager.init();
 
-  const epgRepository = new EpgRepository(eventTvApi, serieApi, programApi);
-  const newsRepository = new NewsRepository(newsApi);
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
-  const homeRepository = new HomeRepository(homeApi);
   const remoteConfig = services.remoteConfig;
   const searchRepository = new SearchRepository(searchApi, {
     isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
@@ -121,38 +86,93 @@ export async function createDependecies(store: KeyValueStore, services: StartUpS
   // Both HTTP clients read the bearer token of each request from the session.
   clientA.userRepository = userRepository;
   clientB.userRepository = userRepository;
-
   const resourceRepository = new ResourceRepository(store, resourceApi);
-  const onDemandInfoRepository = new OnDemandInfoRepository(onDemandInfoApi);
-  const movieRepository = new MovieRepository(new MovieApi(clientA));
-  const serieRepository = new SerieRepository(serieApi);
-  const programRepository = new ProgramRepository(programApi);
-  const peopleRepository = new PeopleRepository(peopleApi);
-  const recommenderRepository = new RecommenderRepository(recommenderApi);
-  const channelRepository = new ChannelRepository(channelApi);
-  const trailerRepository = new TrailerRepository(trailerApi);
-  const arrivalsRepository = new ArrivalsRepository(arrivalsApi);
 
-  return {
-    epgRepo: epgRepository,
+  // The repositories the start page does not use exist from here as stand-ins; their code and
+  // REST services load with the first call, or right after the first view (`loadLateRepositories`).
+  const late = sharedLoad(async () =>
+    (await import("./app/lateRepositories")).createLateRepositories(clientA),
+  );
+  const lazily = <K extends LateEntry>(key: K, methods: AsyncMethodNames<ObjectMap[K]>) =>
+    lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
+
+  const map: ObjectMap = {
+    epgRepo: lazily("epgRepo", {
+      channelsEvents: true,
+      getEventsInLineForEntityGuid: true,
+      getEventByGuid: true,
+      getEventByPublicId: true,
+      getProgramsAfterProgramId: true,
+    }),
     userSettingsRepo: userSettingsRepository,
-    newsRepository,
+    newsRepository: lazily("newsRepository", {
+      getArticlesWithPagination: true,
+      getArticleCategories: true,
+      getRelatedNews: true,
+    }),
     platformRepository,
-    homeRepository,
+    homeRepository: lazily("homeRepository", {
+      getHomePageStructure: true,
+      getHomeFeed: true,
+      getHomeFeedRecommended: true,
+      getHomePageItem: true,
+      getHomePageOnDemandPlatformStructure: true,
+      getHomePageOnDemandPlatformItem: true,
+    }),
     searchRepository,
     userEntityInfoRepository: userRepository,
     resourceRepository,
-    onDemandInfoRepository,
-    movieRepository,
-    serieRepository,
-    programRepository,
-    peopleRepository,
+    onDemandInfoRepository: lazily("onDemandInfoRepository", { getOnDemandInfoByGuid: true }),
+    movieRepository: lazily("movieRepository", {
+      getMovie: true,
+      getMovies: true,
+      getMovieCast: true,
+      getMovieRelatedElements: true,
+      getRecommendedMovieElements: true,
+      getContentMinimalInfoBoxHome: true,
+    }),
+    serieRepository: lazily("serieRepository", {
+      getSerieByGuid: true,
+      getSerieEpisodeByGuid: true,
+      getSeasonEpisodes: true,
+      getSerieCast: true,
+      getSerieSeasonCast: true,
+      getSerieRelatedElements: true,
+      getRecommendedSeriesElements: true,
+      getContentMinimalInfoBoxHome: true,
+    }),
+    programRepository: lazily("programRepository", {
+      getProgramByGuid: true,
+      getProgramEpisodeByGuid: true,
+      getSeasonEpisodes: true,
+      getProgramSeasonCast: true,
+      getContentMinimalInfoBoxHome: true,
+    }),
+    peopleRepository: lazily("peopleRepository", {
+      getPeopleDetailByGuid: true,
+      getMoviesByPerson: true,
+      getSeriesByPerson: true,
+    }),
     localNotificationManager,
-    recommenderRepository,
-    channelRepository,
-    trailerRepository,
-    arrivalsRepository,
+    recommenderRepository: lazily("recommenderRepository", {
+      postInteractions: true,
+      sendInteractions: true,
+    }),
+    channelRepository: lazily("channelRepository", { channelByGuid: true }),
+    trailerRepository: lazily("trailerRepository", { getTrailers: true }),
+    arrivalsRepository: lazily("arrivalsRepository", { getArrivals: true }),
   };
+  lateLoaders.set(map, late);
+  return map;
+}
+
+const lateLoaders = new WeakMap<ObjectMap, () => Promise<LateRepositories>>();
+
+/** Starts loading the map's repositories the start page does not use; a failure waits for their first call. */
+export function loadLateRepositories(map: ObjectMap): void {
+  lateLoaders
+    .get(map)?.()
+    .catch(() => {});
 }
 
 /** Errors of the view layer (with their component stack): dropped when harmless, else reported. */
@@ -229,5 +249,7 @@ export async function bootstrap(
       />
     </StrictMode>,
   );
+  // After the start page's first frame, while its decisions run: the home needs them next.
+  systemClock.setTimeout(() => loadLateRepositories(map), 0);
   return root;
 }
