@@ -238,14 +238,17 @@ describe("clock-skew re-send", () => {
     expect(hits.get("/v3/always401")).toBe(4);
   });
 
-  test("of two concurrent rejections only the first is re-sent", async () => {
+  test("of two concurrent rejections, the second was signed before the first corrected the offset: both are re-sent", async () => {
     const { wrapper } = makeWrapper(600);
     const results = await Promise.allSettled([get(wrapper, "/v3/one"), get(wrapper, "/v3/two")]);
-    expect(results[0]?.status).toBe("fulfilled");
-    expect(results[1]?.status).toBe("rejected");
-    expect(((results[1] as PromiseRejectedResult).reason as DioException).statusCode).toBe(401);
+    expect(results.map((r) => r.status)).toEqual(["fulfilled", "fulfilled"]);
     expect(hits.get("/v3/one")).toBe(2);
-    expect(hits.get("/v3/two")).toBe(1);
+    expect(hits.get("/v3/two")).toBe(2);
+    expect(wrapper.previousOffset).toBe(-600);
+    // Signed with the corrected offset, a rejection within tolerance is still handed on at once.
+    const path = `/v3/always401?at=${SERVER_NOW + 100_000}`;
+    expect((await failure(wrapper.dioInstance.get(`${base}${path}`))).statusCode).toBe(401);
+    expect(hits.get("/v3/always401")).toBe(1);
   });
 
   test("a transport failure is a connection error and changes nothing", async () => {

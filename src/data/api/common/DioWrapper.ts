@@ -24,6 +24,8 @@ declare module "axios" {
   interface AxiosRequestConfig {
     /** Set on the one re-send after a clock-skew rejection. */
     resentAfterClockSkew?: boolean;
+    /** The clock offset the request's client token was computed with. */
+    signedWithOffset?: number;
     /** This request's own limits (an upload's longer send limit); the client's otherwise. */
     timeouts?: Partial<DioTimeouts>;
     /** The caller's own cancel signal, kept apart from the watchdog's. */
@@ -205,6 +207,7 @@ export class DioWrapper {
     if (this.isApiUrl(url)) {
       if (!headers.has(CLIENT_TOKEN)) {
         try {
+          config.signedWithOffset = this.previousOffset;
           headers.set(CLIENT_TOKEN, this.getXClientToken(url.href));
         } catch (e) {
           this.log.debug(`client token not computed ${logText(e)}`);
@@ -295,7 +298,7 @@ export class DioWrapper {
     } catch {
       // Nor does the crash log.
     }
-    if (config === undefined || !this.#isClockSkewRejection(failure)) throw failure;
+    if (config === undefined || !this.#isClockSkewRejection(failure, config)) throw failure;
 
     config.headers.delete(CLIENT_TOKEN);
     try {
@@ -312,13 +315,16 @@ export class DioWrapper {
     }
   }
 
-  #isClockSkewRejection(failure: DioException): boolean {
+  #isClockSkewRejection(failure: DioException, config: InternalAxiosRequestConfig): boolean {
     const reply = failure.response;
     if (reply === null) return false;
     if (reply.statusCode !== 401 && reply.statusCode !== 403) return false;
     if (reply.headers[RETRY_MARKER_HEADER.toLowerCase()] !== undefined) return false;
     const date = reply.headers["date"];
     if (date === undefined || parseHttpDate(date) === null) return false;
+    // Signed before another request's rejection corrected the offset (requests sent together at
+    // start-up): its token was stale, so it is signed again with the offset now known.
+    if (config.signedWithOffset !== undefined && config.signedWithOffset !== this.previousOffset) return true;
     return this.shouldApplyTimeOffsetNormalization(date, this.previousOffset);
   }
 }
