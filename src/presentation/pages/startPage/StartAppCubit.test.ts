@@ -390,6 +390,23 @@ describe("failures", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
+  test("a retry after the time limit starts its work once the given-up run has ended", async () => {
+    let answer = () => {};
+    const late = new Promise<void>((r) => {
+      answer = r;
+    });
+    const { clock, cubit, calls } = setUp({ heldRenewals: [late] });
+    await settle(clock, 20_000);
+    expect(cubit.state.startupError).toBe(true);
+    void cubit.init();
+    await settle(clock);
+    expect(calls.filter((c) => c === "renew token")).toHaveLength(1);
+    answer();
+    await settle(clock, 500);
+    expect(calls.filter((c) => c === "renew token")).toHaveLength(2);
+    expect(cubit.state.startupCompleted).toBe(true);
+  });
+
   test("the completion after the state holder closed is dropped", async () => {
     const { clock, cubit, states } = setUp();
     await settle(clock, 100);

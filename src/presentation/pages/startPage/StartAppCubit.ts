@@ -95,6 +95,8 @@ function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
 /** Runs the start-up decisions, then reports where the start page goes. */
 export class StartAppCubit extends Cubit<StartPageState> {
   servicesInitialized = false;
+  /** The last run of the decisions, settled either way; a run given up on may still be under way. */
+  #lastRun: Promise<unknown> = Promise.resolve();
   readonly #analytics: StartAppAnalytics;
   readonly #resources: IResourceRepository;
   readonly #user: IUserRepositoryStartUp;
@@ -132,9 +134,14 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }),
     );
     try {
-      // A run past the limit goes on in the background, but what it finds is no longer heard.
+      // A run past the limit goes on in the background, but what it finds is no longer heard. A
+      // retry starts its work when that run has ended (within its own limit), so two runs never
+      // ask the repositories for the same things at once: a look-up list asked for while another
+      // caller's fetch of it runs answers nothing.
+      const run = this.#lastRun.then(() => this.#decide());
+      this.#lastRun = run.catch(() => {});
       const completed = await withTimeLimit(
-        this.#decide(),
+        run,
         STARTUP_TIME_LIMIT_MS,
         this.#env.clock,
         () => new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`),
