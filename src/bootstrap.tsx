@@ -250,6 +250,6 @@ export async function bootstrap(
     </StrictMode>,
   );
   // After the start page's first frame, while its decisions run: the home needs them next.
-  systemClock.setTimeout(() => loadLateRepositories(map), 0);
+  requestAnimationFrame(() => systemClock.setTimeout(() => loadLateRepositories(map), 0));
   return root;
 }

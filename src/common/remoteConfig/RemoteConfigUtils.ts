@@ -6,7 +6,10 @@ import type { RemoteConfig, RemoteConfigValue } from "@/platform/remoteConfig/Re
 import { WebRemoteConfig } from "@/platform/remoteConfig/WebRemoteConfig";
 import { type RemoteConfigKey, remoteConfigParamName } from "./RemoteConfigKey";
 
-/** The asset files whose text is an entry's in-app default, in the order they are read. */
+/**
+ * The asset files whose text is an entry's in-app default, in the order they are asked for (all
+ * at once; index.html preloads them, so they are usually there before the scripts ask).
+ */
 export const REMOTE_CONFIG_ASSETS = {
   iub_banner_html: "assets/iubenda/iub_banner_html.html",
   iub_json_content: "assets/iubenda/iub_json_content.json",
@@ -95,8 +98,9 @@ export class RemoteConfigUtils {
 
   /** Reads the five asset files, then installs the 26 in-app defaults. A missing asset fails. */
   static async setDefaults(service: RemoteConfig, assets: AssetBundle): Promise<void> {
-    const text: Record<string, string> = {};
-    for (const [key, path] of Object.entries(REMOTE_CONFIG_ASSETS)) text[key] = await assets.loadString(path);
+    const entries = Object.entries(REMOTE_CONFIG_ASSETS);
+    const loaded = await Promise.all(entries.map(([, path]) => assets.loadString(path)));
+    const text: Record<string, string> = Object.fromEntries(entries.map(([key], i) => [key, loaded[i]!]));
     const d = RemoteConfigDefaults;
     const bottomSheet = JSON.stringify(d.bottomSheetPushRequest());
     const defaults: Partial<Record<RemoteConfigKey, string | number | boolean>> = {
