@@ -80,7 +80,8 @@ async function buildBareReactPage(outDir: string): Promise<void> {
  * viewport, unthrottled and with 4× CPU slowdown, the two pages taking turns, each served by an
  * in-process fixture (the app with its backend; the bare page by the same server). Prints the
  * paints of both, the app's splash and first screen (the interim home, after the splash's
- * 500 ms hold), and the ratio of first contentful paints.
+ * 500 ms hold), and the ratios of first paints and of first contentful paints (the app's document
+ * paints its background at once; its first content is the splash).
  */
 export async function benchStartRoute(): Promise<void> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
@@ -100,7 +101,7 @@ export async function benchStartRoute(): Promise<void> {
     for (const p of pages) await coldStart(p.url, p.done, 1);
 
     const rows: Row[] = [];
-    const fcpMedians = new Map<string, number>();
+    const paintMedians = new Map<string, number>();
     let firstScreenAt4x = 0;
     for (const slowdown of SLOWDOWNS) {
       const runs = new Map<string, Run[]>(pages.map((p) => [p.name, []]));
@@ -117,7 +118,8 @@ export async function benchStartRoute(): Promise<void> {
           const s = median(key);
           return s === null ? "–" : `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
         };
-        fcpMedians.set(`${p.name} ${slowdown}`, median("fcp")?.median ?? Number.NaN);
+        paintMedians.set(`${p.name} fp ${slowdown}`, median("fp")?.median ?? Number.NaN);
+        paintMedians.set(`${p.name} fcp ${slowdown}`, median("fcp")?.median ?? Number.NaN);
         if (slowdown === 4 && p.done === "interim-home")
           firstScreenAt4x = median("interim-home")?.median ?? 0;
         rows.push({
@@ -137,11 +139,15 @@ export async function benchStartRoute(): Promise<void> {
       rows,
     );
     for (const slowdown of SLOWDOWNS) {
-      const ratio =
-        fcpMedians.get(`start route ${slowdown}`)! / fcpMedians.get(`bare React page ${slowdown}`)!;
+      const ratio = (paint: string) =>
+        (
+          paintMedians.get(`start route ${paint} ${slowdown}`)! /
+          paintMedians.get(`bare React page ${paint} ${slowdown}`)!
+        ).toFixed(2);
       const cpu = slowdown === 1 ? "unthrottled" : `${slowdown}× CPU`;
       console.log(
-        `first contentful paint, start route ÷ bare React page, ${cpu}: ${ratio.toFixed(2)} (target ≤ 1.3)`,
+        `start route ÷ bare React page, ${cpu}: first paint ${ratio("fp")}, first contentful paint ` +
+          `${ratio("fcp")} (target ≤ 1.3)`,
       );
     }
     console.log(`time to the first screen at 4× CPU: ${ms(firstScreenAt4x)} (the splash holds 500 ms of it)`);

@@ -60,6 +60,8 @@ interface Options {
   override?: string[] | null;
   /** Token renewals that wait until the test lets them go, in order. */
   heldRenewals?: Array<Promise<void>>;
+  /** The onboarding's film list waits until the test lets it go. */
+  heldOnboardingFilms?: Promise<void>;
 }
 
 let cubit: StartAppCubit | null = null;
@@ -126,7 +128,10 @@ function setUp(o: Options = {}) {
   });
   const resources = fakeOf<IResourceRepository>({
     getOnDemandPlatform: async () => catalogue,
-    getMoviesToSelectInOnBoarding: async () => [card("m1", "movie")],
+    getMoviesToSelectInOnBoarding: async () => {
+      await o.heldOnboardingFilms;
+      return [card("m1", "movie")];
+    },
     getSeriesToSelectInOnBoarding: async () => o.series ?? [card("s1", "serie")],
     getOnboardingGenre: async () => [{ name: "Commedia", id: "g1" }],
     getAppUpdateConfiguration: async () => o.update ?? null,
@@ -321,6 +326,20 @@ describe("start-up decisions", () => {
 });
 
 describe("previous installation", () => {
+  test("the update and what's-new checks run while the onboarding lists load", async () => {
+    let release = () => {};
+    const heldOnboardingFilms = new Promise<void>((r) => {
+      release = r;
+    });
+    const { clock, cubit, calls } = setUp({ userPlatforms: [], heldOnboardingFilms });
+    await settle(clock);
+    expect(calls).toContain("what's new 120 android");
+    expect(cubit.state.startupLoading).toBe(true);
+    release();
+    await settle(clock, 500);
+    expect([cubit.state.startupCompleted, cubit.state.userMustSeeOnBoarding]).toEqual([true, true]);
+  });
+
   test("the old user token is stored before the user bootstrap starts", async () => {
     const { clock, cubit, calls } = setUp({ firstLaunch: true, oldGuest: "g-secret", oldUser: "u-secret" });
     await settle(clock, 500);

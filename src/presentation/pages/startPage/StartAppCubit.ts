@@ -191,6 +191,9 @@ export class StartAppCubit extends Cubit<StartPageState> {
 
   async #decide(): Promise<StartPageState> {
     const env = this.#env;
+    // Two reads of the device's stores, while the remote configuration is set up.
+    const firstLaunchRead = settled(this.#settings.isFirstLaunchNewVersion());
+    const migratedRead = settled(env.previousApp.isOldInstallationMigrated());
     if (!this.servicesInitialized) {
       await this.initAllServices();
       this.servicesInitialized = true;
@@ -199,8 +202,8 @@ export class StartAppCubit extends Cubit<StartPageState> {
     this.#analytics.setExperimentInfo(env.config.getExperimentInfo());
     this.#analytics.screenView("start");
 
-    const firstLaunch = await this.#settings.isFirstLaunchNewVersion();
-    let migrated = await env.previousApp.isOldInstallationMigrated();
+    const firstLaunch = await firstLaunchRead;
+    let migrated = await migratedRead;
     if (firstLaunch) {
       this.#analytics.disableCollectionData();
       try {
@@ -258,7 +261,10 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }
     }
 
-    if (onboardingDue) {
+    // From here three independent pieces of work run together: the onboarding material (when
+    // the onboarding is due), the update check and the what's-new check.
+    const gatherOnboarding = async () => {
+      if (!onboardingDue) return;
       linkCookie = env.config.getCookiePolicyLink();
       linkPrivacy = env.config.getPrivacyLink();
       onBoardingConfigUi = env.config.getOnBoardingConfig();
@@ -289,20 +295,27 @@ export class StartAppCubit extends Cubit<StartPageState> {
       if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
         throw new Error("onboarding resources empty");
       }
-    }
-
+    };
     const buildNumber = env.buildNumber();
-    const update = await this.#resources.getAppUpdateConfiguration();
-    const installed = Number(buildNumber);
-    if (!Number.isInteger(installed)) throw new Error(`build number is not an integer: ${buildNumber}`);
-    const updateDue = update !== null && installed < update.build.number;
-
-    if (env.config.getNavigationWithBottomBarMenu()) {
-      await this.#resources.isWhatNewAvailable(
-        buildNumber,
-        platformName === "android_hms" ? "android" : platformName,
-      );
-    }
+    const checkUpdate = async () => {
+      const update = await this.#resources.getAppUpdateConfiguration();
+      const installed = Number(buildNumber);
+      if (!Number.isInteger(installed)) throw new Error(`build number is not an integer: ${buildNumber}`);
+      return { update, updateDue: update !== null && installed < update.build.number };
+    };
+    const checkWhatsNew = async () => {
+      if (env.config.getNavigationWithBottomBarMenu()) {
+        await this.#resources.isWhatNewAvailable(
+          buildNumber,
+          platformName === "android_hms" ? "android" : platformName,
+        );
+      }
+    };
+    const [, { update, updateDue }] = await allOrFirstFailure([
+      gatherOnboarding(),
+      checkUpdate(),
+      checkWhatsNew(),
+    ]);
 
     const stored = await this.#settings.getIsNewUserForPushRequestState();
     if (stored === null) {
@@ -364,3 +377,17 @@ export class StartAppCubit extends Cubit<StartPageState> {
 }
 
 export const StartAppCubitKey = createKey<StartAppCubit>("StartAppCubit");
+
+/** A read started now and awaited later: its failure is heard where it is awaited, not before. */
+function settled<T>(work: Promise<T>): Promise<T> {
+  work.catch(() => {});
+  return work;
+}
+
+/** `Promise.all`, the others' later failures left unheard once the first has ended the start-up. */
+function allOrFirstFailure<T extends readonly unknown[]>(
+  work: { [K in keyof T]: Promise<T[K]> },
+): Promise<T> {
+  for (const w of work) (w as Promise<unknown>).catch(() => {});
+  return Promise.all(work) as Promise<T>;
+}
