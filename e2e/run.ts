@@ -5,9 +5,12 @@ import { startFixture } from "../server/serve";
 
 // Starts the fixture backend on a free port, serving dist-e2e/ (the build with the development
 // hooks that `npm run test:e2e` makes) and the developers' pages of dist-dev/ beside it, and
-// runs every *.e2e.ts file with Node's test runner against it.
+// runs every *.e2e.ts file with Node's test runner against it. Arguments, when given, keep only
+// the files whose names contain one of them (`node --import tsx e2e/run.ts startup`).
+const only = process.argv.slice(2);
 const files = readdirSync("e2e")
   .filter((f) => f.endsWith(".e2e.ts"))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `e2e/${f}`);
 const fixture = await startFixture(0, "127.0.0.1", {
   distDir: resolve("dist-e2e"),
