@@ -140,12 +140,15 @@ describe("test accounts", () => {
       dateAdd: number;
       dateLastUpdate: number;
       userGuid: string;
+      publisherUserGuid: string | null;
     }[];
-    // A followed list is another user's.
-    expect(lists.map((w) => [w.name, w.dateAdd, w.dateLastUpdate, w.userGuid === guid])).toEqual([
-      ["Vecchia", 1_000, 1_000, true],
-      ["Recente", 1_000, 5_000, true],
-      ["I classici della redazione", expect.any(Number), expect.any(Number), false],
+    // A followed list is the account's copy, published by another user.
+    expect(
+      lists.map((w) => [w.name, w.dateAdd, w.dateLastUpdate, w.userGuid === guid, w.publisherUserGuid]),
+    ).toEqual([
+      ["Vecchia", 1_000, 1_000, true, null],
+      ["Recente", 1_000, 5_000, true, null],
+      ["I classici della redazione", expect.any(Number), expect.any(Number), true, "u-redazione"],
     ]);
 
     const unknown = await app.request("/__fixture/users", post({ followedWatchlists: ["wl-nessuna"] }));

@@ -1,13 +1,15 @@
 import { type Context, Hono } from "hono";
 import { apiError } from "../http/apiError";
 import { type FixtureEnv, isObject, jsonBody, requireUser, textOf } from "../http/bearer";
-import type { UserRec, WatchlistRec } from "../state/FixtureState";
+import type { FollowedWatchlistRec, UserRec, WatchlistRec } from "../state/FixtureState";
 import type { StatefulDeps } from "../state/StatefulDeps";
-import { watchlistJson } from "../state/views";
+import { followedCopyJson, watchlistJson } from "../state/views";
 
 /**
  * Watchlists. A user reads and changes only their own lists under /users/me; another user's
  * list is readable only while it is public, and a private one is answered 404 as if absent.
+ * A list the user follows is answered as the user's copy of it (its own guid, the source as
+ * publisher), and the routes under /users/me take the copy's guid.
  */
 export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<FixtureEnv> {
   const r = new Hono<FixtureEnv>();
@@ -16,15 +18,34 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
   r.use("/users/:userGuid/watchlists/*", requireUser(state));
 
   const own = (u: UserRec, guid: string) => u.watchlists.find((w) => w.guid === guid) ?? null;
+  /** A followed list by its copy's guid (or the source's), while the source is public. */
   const followed = (u: UserRec, guid: string) => {
-    const f = u.followedWatchlists.find((x) => x.watchlistGuid === guid);
+    const f = u.followedWatchlists.find((x) => x.guid === guid || x.watchlistGuid === guid);
     const w = f ? state.watchlistOf(f.ownerGuid, f.watchlistGuid) : null;
     return f && w?.public ? { f, w } : null;
   };
   const ownJson = (u: UserRec, w: WatchlistRec, withItems: boolean) =>
     watchlistJson(state, w, { withItems, dateLastSeen: u.seenAt.get(w.guid) ?? null, siteBase });
-  const otherJson = (w: WatchlistRec, withItems: boolean, seen: number | null = null) =>
-    watchlistJson(state, w, { withItems, dateLastSeen: seen, siteBase });
+  const otherJson = (w: WatchlistRec, withItems: boolean) =>
+    watchlistJson(state, w, { withItems, dateLastSeen: null, siteBase });
+  /** `u`'s copy of a list they follow; the last visit only for `u` themselves. */
+  const copyJson = (
+    u: UserRec,
+    x: { f: FollowedWatchlistRec; w: WatchlistRec },
+    withItems: boolean,
+    self = true,
+  ) =>
+    followedCopyJson(state, u.guid, x.f, x.w, {
+      withItems,
+      dateLastSeen: self ? x.f.dateLastSeen : null,
+      siteBase,
+    });
+  /** The lists `u` follows whose source is still public. */
+  const copiesOf = (u: UserRec) =>
+    u.followedWatchlists.flatMap((f) => {
+      const w = state.watchlistOf(f.ownerGuid, f.watchlistGuid);
+      return w?.public ? [{ f, w }] : [];
+    });
   /** Another user's watchlist as a viewer may see it: public, or the viewer's own. */
   const readable = (viewer: UserRec, ownerGuid: string, guid: string) => {
     const w = state.watchlistOf(ownerGuid, guid);
@@ -37,11 +58,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const withItems = c.req.query("includeOwnItems") === "true";
     const mine = u.watchlists.map((w) => ownJson(u, w, withItems));
     if (c.req.query("own") === "true") return c.json(mine);
-    const others = u.followedWatchlists.flatMap((f) => {
-      const w = state.watchlistOf(f.ownerGuid, f.watchlistGuid);
-      return w?.public ? [otherJson(w, false, f.dateLastSeen)] : [];
-    });
-    return c.json([...mine, ...others]);
+    return c.json([...mine, ...copiesOf(u).map((x) => copyJson(u, x, withItems))]);
   });
 
   r.post("/users/me/watchlists", async (c) => {
@@ -106,7 +123,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const w = own(u, c.req.param("guid"));
     if (w) return c.json(ownJson(u, w, withItems));
     const f = followed(u, c.req.param("guid"));
-    return f ? c.json(otherJson(f.w, withItems, f.f.dateLastSeen)) : notFound(c);
+    return f ? c.json(copyJson(u, f, withItems)) : notFound(c);
   });
 
   r.get("/users/me/watchlists/:guid/items", (c) => {
@@ -127,7 +144,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const f = followed(u, guid);
     if (!f) return notFound(c);
     f.f.dateLastSeen = t;
-    return c.json(otherJson(f.w, c.req.query("full") === "true", t));
+    return c.json(copyJson(u, f, c.req.query("full") === "true"));
   });
 
   r.put("/users/me/watchlists/:guid", async (c) => {
@@ -136,10 +153,15 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const b = await jsonBody(c);
     if (!isObject(b) || b.guid !== guid)
       return apiError(c, 400, "GENERIC_ERROR", "The body's guid must be the path's");
-    const f = followed(u, guid);
     const w = own(u, guid);
+    const f = w ? null : followed(u, guid);
     if (!w && !f) return notFound(c);
-    if (!w) return apiError(c, 403, "forbidden", "Only the owner changes a watchlist");
+    if (f) {
+      // A follower's copy: only its bell is the follower's to change.
+      if (typeof b.notificationDisabled === "boolean") f.f.notificationDisabled = b.notificationDisabled;
+      return c.json(copyJson(u, f, true));
+    }
+    if (!w) return notFound(c);
     const name = textOf(b.name)?.trim();
     if (!name) return apiError(c, 400, "GENERIC_ERROR", "name is required");
     w.name = name;
@@ -165,17 +187,19 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
 
   r.post("/users/me/watchlists/:guid/import", (c) => {
     const u = c.get("user");
-    const source = state.findWatchlist(c.req.param("guid"));
+    const guid = c.req.param("guid");
+    const source = own(u, guid) ?? followed(u, guid)?.w ?? state.findWatchlist(guid);
     if (!source || !(source.public || source.userGuid === u.guid)) return notFound(c);
     const t = state.nowSeconds();
+    // The import is a list of the importer's own, tied to nobody.
     const copy: WatchlistRec = {
       ...source,
       guid: state.newId("wl"),
       userGuid: u.guid,
       public: false,
       notificationDisabled: false,
-      publisherUserGuid: source.publisherUserGuid ?? source.userGuid,
-      publisherWatchlistGuid: source.publisherWatchlistGuid ?? source.guid,
+      publisherUserGuid: null,
+      publisherWatchlistGuid: null,
       dateAdd: t,
       dateLastUpdate: t,
       items: source.items.map((i) => ({ ...i })),
@@ -187,8 +211,9 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
   r.post("/users/me/watchlists/:guid/unfollow", (c) => {
     const u = c.get("user");
     const guid = c.req.param("guid");
-    if (!u.followedWatchlists.some((f) => f.watchlistGuid === guid)) return notFound(c);
-    u.followedWatchlists = u.followedWatchlists.filter((f) => f.watchlistGuid !== guid);
+    const f = u.followedWatchlists.find((x) => x.guid === guid || x.watchlistGuid === guid);
+    if (!f) return notFound(c);
+    u.followedWatchlists = u.followedWatchlists.filter((x) => x !== f);
     return c.body(null, 204);
   });
 
@@ -203,12 +228,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const owner = state.users.get(c.req.param("userGuid"));
     if (!owner || owner.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "No such user");
     const self = owner.guid === c.get("user").guid;
-    return c.json(
-      owner.followedWatchlists.flatMap((f) => {
-        const w = state.watchlistOf(f.ownerGuid, f.watchlistGuid);
-        return w?.public ? [otherJson(w, false, self ? f.dateLastSeen : null)] : [];
-      }),
-    );
+    return c.json(copiesOf(owner).map((x) => copyJson(owner, x, false, self)));
   });
 
   r.get("/users/:userGuid/watchlists/public", (c) => {
@@ -230,12 +250,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
       return apiError(c, 400, "GENERIC_ERROR", "One does not follow one's own watchlist");
     const w = readable(u, ownerGuid, guid);
     if (!w) return notFound(c);
-    let f = u.followedWatchlists.find((x) => x.ownerGuid === ownerGuid && x.watchlistGuid === guid);
-    if (!f) {
-      f = { ownerGuid, watchlistGuid: guid, dateLastSeen: null };
-      u.followedWatchlists.push(f);
-    }
-    return c.json(otherJson(w, true, f.dateLastSeen));
+    return c.json(copyJson(u, { f: state.follow(u, w), w }, true));
   });
 
   return r;

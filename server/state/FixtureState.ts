@@ -75,10 +75,19 @@ export interface WatchlistRec {
   items: WatchlistItemRec[];
 }
 
+/**
+ * A public watchlist of another user that this user follows: the follower's copy, with its own
+ * guid and bell, which names the source list and its owner.
+ */
 export interface FollowedWatchlistRec {
+  /** The copy's guid. */
+  guid: string;
   ownerGuid: string;
   watchlistGuid: string;
   dateLastSeen: number | null;
+  notificationDisabled: boolean;
+  /** When the user began to follow it, epoch seconds. */
+  dateAdd: number;
 }
 
 export interface FilterSettingsJson {
@@ -303,6 +312,24 @@ export class FixtureState {
       if (w) return w;
     }
     return null;
+  }
+
+  /** The user's copy of a watchlist they follow, made the first time they follow it. */
+  follow(user: UserRec, source: WatchlistRec): FollowedWatchlistRec {
+    const known = user.followedWatchlists.find(
+      (f) => f.ownerGuid === source.userGuid && f.watchlistGuid === source.guid,
+    );
+    if (known) return known;
+    const copy: FollowedWatchlistRec = {
+      guid: this.newId("wl"),
+      ownerGuid: source.userGuid,
+      watchlistGuid: source.guid,
+      dateLastSeen: null,
+      notificationDisabled: false,
+      dateAdd: this.nowSeconds(),
+    };
+    user.followedWatchlists.push(copy);
+    return copy;
   }
 
   followersOf(w: WatchlistRec): number {

@@ -134,11 +134,7 @@ export function createTestAccount(
     dateLastUpdate: w.dateLastUpdate ?? w.dateAdd ?? now,
     items: w.items.map((i) => ({ ...i, dateAdd: (w.dateAdd ?? now) * 1000 })),
   }));
-  user.followedWatchlists = followed.map((w) => ({
-    ownerGuid: w.userGuid,
-    watchlistGuid: w.guid,
-    dateLastSeen: null,
-  }));
+  for (const w of followed) state.follow(user, w);
   if (a.sampleNotifications) user.notifications = sampleNotifications(state, sample.data, sample.siteBase);
   return Object.freeze({
     guid: user.guid,

@@ -1,5 +1,5 @@
 import type { SampleData } from "../data/sampleData";
-import type { FixtureState, FollowRec, UserRec, WatchlistRec } from "./FixtureState";
+import type { FixtureState, FollowedWatchlistRec, FollowRec, UserRec, WatchlistRec } from "./FixtureState";
 
 // The JSON forms the fixture answers with, built from its records.
 
@@ -73,6 +73,41 @@ export function watchlistJson(state: FixtureState, w: WatchlistRec, o: Watchlist
       ? { guid: info.guid, nickname: info.nickname, profileImageUrl: info.profileImageUrl }
       : null,
     ...(o.withItems ? { items: w.items.map((i) => ({ ...i })) } : {}),
+  };
+}
+
+/**
+ * A follower's copy of another user's watchlist: its own guid, owner and bell, private, with
+ * the source's name, items, address and changes, naming the source and its owner as publisher.
+ */
+export function followedCopyJson(
+  state: FixtureState,
+  followerGuid: string,
+  f: FollowedWatchlistRec,
+  source: WatchlistRec,
+  o: WatchlistViewOptions,
+) {
+  const owner = state.users.get(source.userGuid);
+  return {
+    guid: f.guid,
+    userGuid: followerGuid,
+    name: source.name,
+    alias: source.alias,
+    public: false,
+    coverUrl: source.coverUrl,
+    shareUrl: watchlistShareUrl(o.siteBase, source),
+    notificationDisabled: f.notificationDisabled,
+    followers: state.followersOf(source),
+    publisherUserGuid: source.userGuid,
+    publisherWatchlistGuid: source.guid,
+    dateAdd: f.dateAdd,
+    itemsCount: source.items.length,
+    dateLastUpdate: source.dateLastUpdate,
+    dateLastSeen: o.dateLastSeen,
+    publisherUserInfo: owner
+      ? { guid: owner.guid, nickname: owner.nickname, profileImageUrl: owner.profileImageUrl }
+      : null,
+    ...(o.withItems ? { items: source.items.map((i) => ({ ...i })) } : {}),
   };
 }
 

@@ -94,27 +94,54 @@ describe("watchlists", () => {
       userGuid: owner.guid,
     });
 
+    // The viewer follows it: the lists answer the viewer's private copy, naming the source.
     const followed = await viewer.api.followWatchlist(owner.guid, created.guid);
-    expect(followed.followers).toBe(1);
-    const all = await viewer.api.getAllWatchlist();
-    expect(all.map((w) => w.guid)).toEqual([created.guid]);
+    expect(followed).toMatchObject({
+      userGuid: viewer.guid,
+      public: false,
+      shareUrl: published.shareUrl,
+      publisherUserGuid: owner.guid,
+      publisherWatchlistGuid: created.guid,
+      followers: 1,
+      itemsCount: 2,
+    });
+    expect(followed.guid).not.toBe(created.guid);
+    expect((await viewer.api.followWatchlist(owner.guid, created.guid)).guid).toBe(followed.guid);
+    expect((await viewer.api.getAllWatchlist()).map((w) => w.guid)).toEqual([followed.guid]);
     expect((await viewer.api.getFollowedWatchlistByUserGuid(viewer.guid)).map((w) => w.guid)).toEqual([
-      created.guid,
+      followed.guid,
     ]);
     expect((await viewer.api.getSharedWatchlistByUserGuid(owner.guid)).map((w) => w.guid)).toEqual([
       created.guid,
     ]);
-    expect((await viewer.api.postWatchlistDateLastSeen(created.guid)).dateLastSeen).toBeGreaterThan(0);
+    expect((await viewer.api.getUserRawWatchlistItems(followed.guid)).length).toBe(2);
+    expect((await viewer.api.postWatchlistDateLastSeen(followed.guid)).dateLastSeen).toBeGreaterThan(0);
 
-    const copy = await viewer.api.importWatchlist(created.guid);
+    // A change of the copy turns its bell only; the source stays as the owner made it.
+    const muted = await viewer.api.updateWatchlist(
+      update(followed, { notificationDisabled: true, name: "Rubata", public: true }),
+    );
+    expect(muted).toMatchObject({
+      guid: followed.guid,
+      notificationDisabled: true,
+      name: "Da vedere presto",
+    });
+    expect(await owner.api.getUserWatchlistByGuid(created.guid)).toMatchObject({
+      name: "Da vedere presto",
+      public: true,
+      notificationDisabled: false,
+    });
+
+    // An import is a private list of the viewer's own, tied to nobody.
+    const copy = await viewer.api.importWatchlist(followed.guid);
     expect(copy).toMatchObject({
       userGuid: viewer.guid,
       public: false,
-      publisherUserGuid: owner.guid,
-      publisherWatchlistGuid: created.guid,
+      publisherUserGuid: null,
+      publisherWatchlistGuid: null,
       itemsCount: 2,
     });
-    await viewer.api.unfollowWatchlist(created.guid);
+    await viewer.api.unfollowWatchlist(followed.guid);
     expect((await viewer.api.getAllWatchlist()).map((w) => w.guid)).toEqual([copy.guid]);
 
     await owner.api.deleteWatchlist(created.guid);
