@@ -28,3 +28,14 @@ export function createDefaultWatchlistMigrationPopupUI(
     showCancelButton: false,
   });
 }
+
+/** The pop-up after a failed migration: "Riprova" runs it again, "Annulla" leaves it for later. */
+export function createErrorWatchlistMigrationPopupUI(): WatchlistMigrationPopupUI {
+  return WatchlistMigrationPopupUI.create({
+    title: "Errore",
+    message: "Si è verificato un errore durante l’ottimizzazione delle watchlists",
+    buttonText: "Riprova",
+    showLoading: false,
+    showCancelButton: true,
+  });
+}

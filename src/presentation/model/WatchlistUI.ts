@@ -2,7 +2,7 @@ import { defineModel, f, type Instance } from "@/lib/value";
 import { WatchlistActionUI } from "./WatchlistActionUI";
 import { WatchlistItemUI } from "./WatchlistItemUI";
 
-/** One watchlist as the viewer sees it. Time stamps are epoch milliseconds. */
+/** One watchlist as the viewer sees it. Its own time stamps are epoch seconds (its items' are ms). */
 export const WatchlistUI = defineModel(
   "WatchlistUI",
   {

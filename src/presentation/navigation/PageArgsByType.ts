@@ -108,10 +108,13 @@ export type PageArgsByType = {
     readonly SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY?: Opt<string>;
     readonly SEARCH_ADVANCED_RES_PAGE_OPENED_FROM_SEARCH_EXPLORE_ARG_KEY?: Opt<boolean>;
   };
-  readonly watchlist: {
-    readonly WATCHLIST_PAGE_USER_GUID_ARG_KEY?: Opt<string>;
-    readonly WATCHLIST_USER_TYPE_ARG_KEY?: Opt<UserWatchlistShowMoreType>;
-  };
+  /** No arguments: the viewer's own and followed lists; both: another user's shared or followed ones. */
+  readonly watchlist:
+    | NoArgs
+    | {
+        readonly WATCHLIST_PAGE_USER_GUID_ARG_KEY: string;
+        readonly WATCHLIST_USER_TYPE_ARG_KEY: UserWatchlistShowMoreType;
+      };
   readonly userProfile: {
     readonly US_PROFILE_ID_KEY: string;
     readonly US_PROFILE_NAME_KEY?: Opt<string>;
