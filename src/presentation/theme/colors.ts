@@ -17,6 +17,8 @@ export const RAISED_BACKGROUND = 0xff283b42;
 export const GREEN = 0xff19a320;
 export const BRIGHT_GREEN = 0xff4caf50;
 export const ERROR_RED = 0xffd3302d;
+/** Error texts on the dark background, where the theme's error red is too dark to read. */
+export const ERROR_TEXT_ON_DARK = 0xffff8a80;
 export const ORANGE = 0xffff9800;
 /** The programme grid's now line; a rating's star while not chosen. */
 export const ORANGE_ACCENT = 0xffffab40;

@@ -8,7 +8,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { MUTED_GREY, ORANGE } from "@/presentation/theme/colors";
+import { ERROR_TEXT_ON_DARK, MUTED_GREY, ORANGE } from "@/presentation/theme/colors";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ControlStyles } from "./ControlStyles";
 import { AlwaysDisabledFocusNode, type FocusNode, type TextEditingController } from "./TextEditingController";
@@ -97,6 +98,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactNode 
   const errorLook = under !== null && props.showHint !== true;
   const theme = props.themeDataState.themeData;
   const errorColor = argbToCss(theme.colorScheme.error);
+  const errorTextColor =
+    props.themeDataState.themeAppMode === ThemeAppMode.dark ? argbToCss(ERROR_TEXT_ON_DARK) : errorColor;
   const bodyColor = argbToCss(theme.bodyMediumColor);
   const showFocus = focused || props.hasFocus === true;
   const underline = !props.enabled
@@ -193,7 +196,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactNode 
           style={{
             marginTop: 4,
             fontSize: 12,
-            color: errorLook ? errorColor : bodyColor,
+            color: errorLook ? errorTextColor : bodyColor,
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",
             WebkitLineClamp: props.errorMaxLines ?? undefined,

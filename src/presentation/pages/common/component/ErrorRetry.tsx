@@ -25,7 +25,9 @@ export function ErrorRetry({ theme, message = null, onRetry }: ErrorRetryProps):
       data-testid="error-retry"
       style={{
         width: "100%",
-        height: "100%",
+        // A minimum, not a height: in a flex row (the scrollable message) a percentage height
+        // does not resolve and would stop the row from stretching it.
+        minHeight: "100%",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

@@ -116,7 +116,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
           <button
             key={a.actionKey}
             type="button"
-            aria-label={a.actionKey}
+            aria-label={a.label ?? a.actionKey}
             onClick={() => callbackClickGenericAction?.(a.actionKey)}
             style={{
               border: "none",

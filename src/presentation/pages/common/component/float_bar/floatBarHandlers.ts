@@ -10,6 +10,8 @@ import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 export interface SimpleActionFloatBar {
   readonly iconAssetPath: string;
   readonly actionKey: string;
+  /** Its name for assistive technology; the key when absent. */
+  readonly label?: string | null;
 }
 
 export class FloatBarHandleActionPlatform {
