@@ -45,7 +45,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
     ),
   ),
   searchResults: null,
-  watchlist: null,
+  watchlist: lazyView(() =>
+    import("@/presentation/pages/watchlist/WatchlistPage").then((m) => m.WatchlistPage),
+  ),
   userProfile: null,
   customizeNewsPrefs: null,
   quickActionsManagement: null,

@@ -15,12 +15,15 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 
 /** The sample film the entry opens the sheet for. */
 const DEV_FILM_GUID = "100001";
+/** The fixture's editors, whose public lists stand for another user's profile. */
+const DEV_EDITORS_GUID = "u-redazione";
 
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
 /**
- * INTERIM: until the detail page's watchlist button and the home's create card exist, these open
- * the add-to-watchlists sheet as they will: for a film's card, and on its create step alone.
+ * INTERIM: until the detail page's watchlist button, the home's create card and the profile
+ * page exist, these open the add-to-watchlists sheet as they will (for a film's card, and on
+ * its create step alone) and the editors' shared watchlists as a profile will.
  */
 export function DevWatchlistEntries(): ReactNode {
   const context = useViewContext();
@@ -75,6 +78,19 @@ export function DevWatchlistEntries(): ReactNode {
         style={entryStyle}
       >
         Crea watchlist
+      </button>
+      <button
+        type="button"
+        data-testid="dev-editors-watchlists"
+        onClick={() =>
+          context.navigateToPage("watchlist", {
+            WATCHLIST_PAGE_USER_GUID_ARG_KEY: DEV_EDITORS_GUID,
+            WATCHLIST_USER_TYPE_ARG_KEY: "shared",
+          })
+        }
+        style={entryStyle}
+      >
+        Watchlist della Redazione
       </button>
     </div>
   );

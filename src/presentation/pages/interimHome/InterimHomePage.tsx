@@ -9,6 +9,7 @@ import { AMBER } from "@/presentation/theme/colors";
 import { DevDetailEntries } from "./DevDetailEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
+import { InterimPageEntries } from "./InterimPageEntries";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {
@@ -40,6 +41,7 @@ export function InterimHomePage(): ReactNode {
           HOME PROVVISORIA · la home non è ancora costruita
         </p>
         <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
+        <InterimPageEntries />
         {showDevelopmentEntries() && <DevWatchlistEntries />}
         {showDevelopmentEntries() && <DevSearchFiltersEntries />}
         {showDevelopmentEntries() && <DevDetailEntries />}

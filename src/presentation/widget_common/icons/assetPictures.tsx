@@ -1,5 +1,6 @@
 import {
   BellRinging,
+  Bookmarks,
   ChatCircleDots,
   FilmSlate,
   House,
@@ -81,6 +82,13 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
   [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
   // The app's own round icon.
   "assets/launcher/Icon_round.png": drawn(Television, "#28424c", argbToCss(BACKGROUND), argbToCss(AMBER)),
+  [`${P}watchlist_placeholder.svg`]: drawn(Bookmarks, "#10222c", "#10222c", "rgba(255,255,255,0.2)"),
+  [`${P}backgroundGradientPlaceholder.svg`]: drawn(
+    Bookmarks,
+    "#1f3a45",
+    argbToCss(BACKGROUND),
+    "rgba(255,255,255,0.06)",
+  ),
 });
 
 /** A picture asset filling its box; an unknown name leaves the box empty. */

@@ -138,6 +138,19 @@ export function showWatchListUserNotLoggedSnackBar(context: ViewContext, theme: 
   });
 }
 
+/** A guest tapped a home shortcut to a section that needs an account; "Accedi" opens the login. */
+export function showQuickActionNotPermittedSnackBar(
+  context: ViewContext,
+  sectionTitle: string,
+  theme: ThemeDataState,
+): void {
+  showActionNotPermittedForNotUserLogged(
+    context,
+    `Per accedere alla sezione "${sectionTitle}" è necessario accedere o registrare un account`,
+    theme,
+  );
+}
+
 // The sheets of one design.
 
 interface SheetLook {
