@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { loadSettings } from "@/config/settings";
 import { createFixtureApp } from "./app";
+import { sampleDataFor } from "./data";
 
 const app = createFixtureApp({ distDir: null, clientToken: null });
 const common = "ct-ver=1&bld=100&plt=android";
@@ -28,6 +29,15 @@ describe("fixture backend core", () => {
     const res = await app.request("/img/posters/film-12.jpg?width=300");
     expect(res.headers.get("content-type")).toBe("image/svg+xml");
     expect(await res.text()).toContain('width="300" height="450"');
+  });
+
+  test("a thematic channel has no logo and another a logo that fails to load", async () => {
+    const channels = sampleDataFor("").channels();
+    const byName = (name: string) => channels.find((c) => c.name === name)!;
+    expect(byName("Tele Brianza").logoUrl).toBeNull();
+    const broken = await app.request(byName("Canale Etna").logoUrl!);
+    expect(broken.status).toBe(404);
+    expect((await app.request(byName("Canale Riviera").logoUrl!)).status).toBe(200);
   });
 
   test.each(["/img/posters/film%E0%A4%A.jpg", "/img/posters/%zz.jpg", "/img/%"])(

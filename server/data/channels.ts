@@ -1,6 +1,9 @@
 import { DTT_GUID, tvPlatformSeeds } from "./platforms";
 import type { ChannelJson, PlatformFromChannelJson } from "./types";
 
+/** The folder of the image host whose pictures all fail (404). */
+export const MISSING_PICTURES_FOLDER = "missing";
+
 /** What a channel mostly airs; it chooses the day's schedule template. */
 export type ChannelKind =
   | "generalista"
@@ -24,7 +27,15 @@ export interface ChannelSeed {
   sat: number | null;
   /** Carried by the free satellite platform. */
   free: boolean;
+  /** "none": the backend sends no logo; "broken": its logo address fails to load. */
+  logo: "shown" | "none" | "broken";
 }
+
+// Two channels of the thematic sub-platform show how the app copes without a logo.
+const logoExceptions: Readonly<Record<string, ChannelSeed["logo"]>> = {
+  "Tele Brianza": "none",
+  "Canale Etna": "broken",
+};
 
 // name, kind, dtt number, satellite number, free satellite
 const rows: readonly [string, ChannelKind, number | null, number | null, boolean][] = [
@@ -98,6 +109,7 @@ export const channelSeeds: readonly ChannelSeed[] = rows.map(([name, kind, dtt, 
   dtt,
   sat,
   free,
+  logo: logoExceptions[name] ?? "shown",
 }));
 
 const satChildByKind: Record<ChannelKind, string> = {
@@ -164,7 +176,10 @@ export function channelJson(seed: ChannelSeed, imageBase: string): ChannelJson {
   return {
     guid: seed.guid,
     name: seed.name,
-    logoUrl: `${imageBase}/logos/channels/${slugOf(seed.name)}.png`,
+    logoUrl:
+      seed.logo === "none"
+        ? null
+        : `${imageBase}/${seed.logo === "broken" ? `${MISSING_PICTURES_FOLDER}/` : ""}logos/channels/${slugOf(seed.name)}.png`,
     liveUrl:
       seed.kind === "news" || (seed.dtt !== null && seed.dtt <= 9)
         ? `https://live.guidatv.example/${seed.guid}`

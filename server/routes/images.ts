@@ -1,12 +1,15 @@
 import { Hono } from "hono";
+import { MISSING_PICTURES_FOLDER } from "../data/channels";
 import { apiError } from "../http/apiError";
 
 // Every picture of the sample data lives under /img; any path answers with a generated
-// SVG at the requested width so that the app works offline.
+// SVG at the requested width so that the app works offline, except the folder of pictures
+// that fail.
 export const imageRoutes = new Hono();
 
 imageRoutes.get("/*", (c) => {
   const path = c.req.path.replace(/^\/img\/?/, "");
+  if (path.startsWith(`${MISSING_PICTURES_FOLDER}/`)) return apiError(c, 404, "not_found", "No such picture");
   let name: string;
   try {
     name = decodeURIComponent(path.split("/").pop() ?? "");

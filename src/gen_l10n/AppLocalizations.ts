@@ -36,6 +36,22 @@ export interface AppLocalizations {
   readonly cardWatchlistLabel: string;
   /** Cast rows: the role shown under a director's name. */
   readonly castDirectorRole: string;
+  /** Channel grid cell menu: the entry that adds the channel to the favourites. */
+  readonly channelMenuAddFavorite: string;
+  /** Channel grid cell menu: the entry that removes the channel from the favourites. */
+  readonly channelMenuRemoveFavorite: string;
+  /** Channel grid cell menu: the entry that opens the channel's schedule. */
+  readonly channelMenuShowScheduling: string;
+  /** Channel grid cell: the accessible name of its menu button. */
+  readonly channelMoreButtonLabel: (name: string) => string;
+  /** Favourite channels management: the accessible name of a channel's star. */
+  readonly channelsManagementFavoriteToggle: (name: string) => string;
+  /** Favourite channels management, sorting tab: no favourite channel yet. */
+  readonly channelsManagementNoFavorites: string;
+  /** Favourite channels management: the tab that marks the favourites. */
+  readonly channelsManagementTabFavorites: string;
+  /** Favourite channels management: the tab that orders the favourites. */
+  readonly channelsManagementTabSorting: string;
   /** Date chooser: the sheet's title. */
   readonly chooseDateTitle: string;
   /** Date chooser: the label of today. */
@@ -152,6 +168,12 @@ export interface AppLocalizations {
   readonly onDemandWithSubscription: string;
   /** Episodes page: heading of a season's cast. */
   readonly peopleRowHeader: string;
+  /** Reorderable lists: read out when a move by keyboard is cancelled. */
+  readonly reorderListCancelled: string;
+  /** Reorderable lists: how to move a row, for assistive technologies. */
+  readonly reorderListHint: string;
+  /** Reorderable lists: read out as a moving row changes place. */
+  readonly reorderListPosition: (position: number, count: number) => string;
   /** Season bar: every episode watched. */
   readonly seasonAllWatched: string;
   /** Season word for more than one season ("3 stagioni" in lower case). */

@@ -147,7 +147,10 @@ export interface IUserRepository extends IUserRepositoryStartUp {
   ): Promise<boolean>;
   getUserOnDemandPlatform(): Promise<readonly string[]>;
   saveOnDemandPlatform(guids: readonly string[]): Promise<void>;
+  /** Never fails: an empty list when the favourites cannot be read. */
   getFavoriteChannels(): Promise<readonly FavoriteChannelR[]>;
+  /** As `getFavoriteChannels`, but a failed read fails instead of answering "none". */
+  getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]>;
   replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
   ): Promise<void>;

@@ -664,6 +664,26 @@ describe("social sign-up, account and lists", () => {
     expect((await s.api.getUserMe()).favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual([od]);
   });
 
+  test("a failed favourites read: the listings' read answers none, the strict read fails", async () => {
+    let fail = true;
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) =>
+            k === "getFavoriteChannels" && fail
+              ? () => Promise.reject(new Error("503"))
+              : (Reflect.get(t, k) as unknown as (...a: unknown[]) => unknown).bind(t),
+        }),
+    });
+    await signedIn(s);
+    const [a] = fixture.data.channels().map((c) => c.guid);
+    await s.repo.addFavoriteChannel(a!);
+    expect(await s.repo.getFavoriteChannels()).toEqual([]);
+    await expect(s.repo.getFavoriteChannelsOrFail()).rejects.toThrow("503");
+    fail = false;
+    expect((await s.repo.getFavoriteChannelsOrFail()).map((f) => f.channel.guid)).toEqual([a]);
+  });
+
   test("notifications of the demo account; resetting the badge publishes it as 0", async () => {
     const s = await setUp();
     await bootstrap(s);

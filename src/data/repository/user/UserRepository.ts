@@ -356,6 +356,10 @@ export class UserRepository implements IUserRepository {
     return this.#platforms.getFavoriteChannels();
   }
 
+  getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]> {
+    return this.#platforms.getFavoriteChannelsOrFail();
+  }
+
   replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
   ): Promise<void> {

@@ -138,10 +138,14 @@ export class UserPlatforms {
 
   async getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {
     try {
-      return await this.favoriteChannelsCache.getData();
+      return await this.getFavoriteChannelsOrFail();
     } catch {
       return [];
     }
+  }
+
+  getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]> {
+    return this.favoriteChannelsCache.getData();
   }
 
   async replaceFavoriteChannels(

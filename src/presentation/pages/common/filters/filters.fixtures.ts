@@ -52,10 +52,10 @@ export class FakePlatformRepository implements IPlatformRepository {
     this.childRequests.push(guid);
     return this.children[guid] ?? [];
   }
-  async getChannelsFromPlatform(): Promise<readonly ChannelR[]> {
+  async getChannelsFromPlatform(_guid: string): Promise<readonly ChannelR[]> {
     return [];
   }
-  async getChannelsFromSubPlatform(): Promise<readonly ChannelR[]> {
+  async getChannelsFromSubPlatform(_guid: string): Promise<readonly ChannelR[]> {
     return [];
   }
 }
