@@ -25,12 +25,18 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   testPerformancePage: null,
   movies: null,
   onAir: null,
-  channels: null,
+  channels: lazyView(() =>
+    import("@/presentation/pages/channelsPage/ChannelsPage").then((m) => m.ChannelsPage),
+  ),
   channelEvents: null,
   timeline: null,
   episodes: null,
   settings: null,
-  channelsManagement: null,
+  channelsManagement: lazyView(() =>
+    import("@/presentation/pages/channelsManagmentPage/ChannelsManagementPage").then(
+      (m) => m.ChannelsManagementPage,
+    ),
+  ),
   followAndWatchlistDetails: null,
   localNotification: null,
   notificationsCenter: null,

@@ -55,7 +55,7 @@ export type PageArgsByType = {
   readonly testPerformancePage: NoArgs;
   readonly movies: ListingArgs;
   readonly onAir: ListingArgs;
-  readonly channels: Pick<ListingArgs, "bouquetId" | "subBouquetId">;
+  readonly channels: NoArgs;
   readonly channelEvents: {
     readonly CHANNEL_EVENTS_CHANNEL_ARG_KEY?: Opt<ChannelUi>;
     readonly CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY?: Opt<PlatformChannelFilter>;
