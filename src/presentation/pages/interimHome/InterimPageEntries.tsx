@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useProvided } from "@/lib/bloc";
+import { useBloc, useProvided } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 
@@ -15,6 +17,7 @@ export function InterimPageEntries(): ReactNode {
   const context = useViewContext();
   const theme = useThemeData();
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const navigation = useBloc(NavigationBlocKey);
   const openWatchlist = () => {
     if (!users.isUserLogged()) {
       showQuickActionNotPermittedSnackBar(context, "Watchlist", theme);
@@ -26,6 +29,17 @@ export function InterimPageEntries(): ReactNode {
     <nav aria-label="Pagine">
       <button type="button" data-testid="interim-open-watchlist" onClick={openWatchlist} style={entryStyle}>
         Watchlist
+      </button>
+      {/* The home's channels shortcut opens the grid without offering an interstitial. */}
+      <button type="button" onClick={() => navigation.add(new AddNewPage("channels"))} style={entryStyle}>
+        Canali
+      </button>
+      <button
+        type="button"
+        onClick={() => context.navigateToPage("channelsManagement", {})}
+        style={entryStyle}
+      >
+        Gestione canali
       </button>
     </nav>
   );

@@ -3,6 +3,7 @@ import type { ViewContext } from "@/presentation/common/snackBars";
 import type { ChannelUi } from "@/presentation/model/ChannelUi";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { ChannelLogoInitial } from "@/presentation/pages/common/component/ChannelLogoInitial";
+import { buildPlaceholderChannelLogo } from "@/presentation/pages/common/component/tv_event_card/buildPlaceholderChannelLogo";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
 import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import { showFavoriteChannelsUserNotLoggedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
@@ -75,27 +76,8 @@ export class ChannelMoreButtonMenuCallback implements IChannelMoreButtonMenuCall
 
 export const LOGO_HEIGHT = 50;
 
-function NameInPlaceOfLogo({ name }: { readonly name: string }): ReactNode {
-  return (
-    <span
-      style={{
-        color: "#ffffff",
-        fontWeight: 700,
-        textAlign: "center",
-        overflow: "hidden",
-        display: "-webkit-box",
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: "vertical",
-        wordBreak: "break-word",
-      }}
-    >
-      {name}
-    </span>
-  );
-}
-
 function ChannelLogo({ channel, theme }: { channel: ChannelUi; theme: ThemeDataState }): ReactNode {
-  if (channel.logoUrl === null) return <NameInPlaceOfLogo name={channel.name} />;
+  if (channel.logoUrl === null) return buildPlaceholderChannelLogo(channel.name, theme);
   return (
     <CustomCachedNetworkImage
       url={getLogoUrlWithTheme(channel.logoUrl, theme)}
@@ -108,7 +90,7 @@ function ChannelLogo({ channel, theme }: { channel: ChannelUi; theme: ThemeDataS
           <ChannelLogoInitial name={channel.name} size={LOGO_HEIGHT} />
         </span>
       )}
-      errorWidget={() => <NameInPlaceOfLogo name={channel.name} />}
+      errorWidget={() => buildPlaceholderChannelLogo(channel.name, theme)}
     />
   );
 }
@@ -152,9 +134,9 @@ export const ChannelItem = memo(function ChannelItem(props: ChannelItemProps): R
         border: `1px solid ${light ? "#e0e0e0" : argbToCss(DIVIDER_GREY)}`,
         display: "flex",
         flexDirection: "column",
-        justifyContent: "space-evenly",
         alignItems: "center",
-        padding: "6px 6px 0",
+        gap: 8,
+        padding: "14px 6px 0",
         overflow: "hidden",
         color: argbToCss(theme.themeData.bodyMediumColor),
         fontFamily: theme.themeData.fontFamily,
@@ -178,6 +160,7 @@ export const ChannelItem = memo(function ChannelItem(props: ChannelItemProps): R
       <div
         style={{
           height: LOGO_HEIGHT,
+          flex: "none",
           width: "100%",
           display: "flex",
           alignItems: "center",
@@ -189,6 +172,7 @@ export const ChannelItem = memo(function ChannelItem(props: ChannelItemProps): R
       </div>
       <div
         style={{
+          flex: "none",
           fontWeight: 700,
           fontSize: M.getSeparatorItemCarouselWidth(device),
           textAlign: "center",
@@ -202,7 +186,18 @@ export const ChannelItem = memo(function ChannelItem(props: ChannelItemProps): R
       >
         {channel.name}
       </div>
-      <div style={{ position: "relative", width: "100%", display: "flex", justifyContent: "center" }}>
+      {/* The rest of the height: the button at its bottom centre, the mark in its corner. */}
+      <div
+        style={{
+          position: "relative",
+          flex: 1,
+          width: "100%",
+          display: "flex",
+          justifyContent: "center",
+          alignItems: "flex-end",
+          pointerEvents: "none",
+        }}
+      >
         <button
           type="button"
           aria-label={l10n.channelMoreButtonLabel(channel.name)}
@@ -220,6 +215,7 @@ export const ChannelItem = memo(function ChannelItem(props: ChannelItemProps): R
           }
           style={{
             position: "relative",
+            pointerEvents: "auto",
             border: "none",
             background: "transparent",
             padding: 0,
