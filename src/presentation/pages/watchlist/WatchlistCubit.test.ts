@@ -10,14 +10,9 @@ import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { convertToWatchlistUI } from "@/presentation/pages/common/converter/watchlistConverter";
 import { httpFailure } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/watchlistSheet.fixtures";
-import {
-  ALREADY_FOLLOWED_MESSAGE,
-  IN_APP_EVENT,
-  NAME_TOO_SHORT_MESSAGE,
-  RENAMED_MESSAGE,
-  WatchlistCubit,
-} from "./WatchlistCubit";
+import { IN_APP_EVENT, WatchlistCubit } from "./WatchlistCubit";
 import type { WatchlistState } from "./WatchlistState";
+import { ALREADY_FOLLOWED_MESSAGE, NAME_TOO_SHORT_MESSAGE, RENAMED_MESSAGE } from "./watchlistChanges";
 import { EDITORS, FakeWatchlistUsers, followedCopy, ME, ownList, viewer } from "./watchlistPage.fixtures";
 
 class RecordingAnalytics {

@@ -11,51 +11,38 @@ import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { log } from "@/lib/log/Log";
 import type { InAppMessaging } from "@/platform/inAppMessaging";
 import { HeaderUserWatchlistUI } from "@/presentation/model/HeaderUserWatchlistUI";
-import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import { UserUi } from "@/presentation/model/UserUi";
 import type { UserWatchlistShowMoreType } from "@/presentation/model/user_profile/UserProfileItemType";
 import { type WatchlistPageFilter, watchlistFilterItems } from "@/presentation/model/WatchlistFilterItemUI";
-import {
-  type WatchlistImportOperationAction,
-  watchlistImportMessage,
-} from "@/presentation/model/WatchlistImportOperationMessageUI";
-import {
-  createDefaultWatchlistMigrationPopupUI,
-  createErrorWatchlistMigrationPopupUI,
-} from "@/presentation/model/WatchlistMigrationPopupUI";
+import type { WatchlistImportOperationAction } from "@/presentation/model/WatchlistImportOperationMessageUI";
+import { createDefaultWatchlistMigrationPopupUI } from "@/presentation/model/WatchlistMigrationPopupUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
-import {
-  sortWatchlistsNewestFirst,
-  watchlistFollowTarget,
-  withWatchlistNotifications,
-} from "@/presentation/model/watchlistRules";
+import { sortWatchlistsNewestFirst } from "@/presentation/model/watchlistRules";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import {
   convertAndFilterWatchlistUIList,
-  convertToWatchlistR,
   convertToWatchlistUI,
 } from "@/presentation/pages/common/converter/watchlistConverter";
 import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
-import {
-  getGenericErrorToastInfoUI,
-  getWatchlistNameErrorAlreadyInUse,
-  shouldShowWatchlistMigrationPopupFromUserR,
-} from "@/presentation/pages/common/utils/commonUtils";
+import { shouldShowWatchlistMigrationPopupFromUserR } from "@/presentation/pages/common/utils/commonUtils";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
+import * as ops from "./watchlistChanges";
+import {
+  anyRinging,
+  failedToast,
+  type StatePatch,
+  type WatchlistContext,
+  type WatchlistMaps,
+} from "./watchlistChanges";
 
 export const SCREEN_NAME = "watchlist";
 export const IN_APP_EVENT = "watchListsPageReady";
-export const NAME_TOO_SHORT_MESSAGE = "Il nome della watchlist deve essere almeno di 3 caratteri";
-export const RENAMED_MESSAGE = "Watchlist rinominata con successo";
-export const ALREADY_FOLLOWED_MESSAGE = "Watchlist già seguita";
-const MIN_NAME_LENGTH = 3;
-const RENAMED_ICON = "assets/component/icWatchlistNoBg.svg";
-const ALREADY_FOLLOWED_ICON = "assets/component/icInfo.svg";
 /** The interstitial states after which the first good load fires the in-app message. */
 const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
   InterstitialState.waitTimeNextImpression,
@@ -104,26 +91,6 @@ export interface WatchlistDependencies {
   readonly texts: AppLocalizations;
 }
 
-type Maps = {
-  readonly all?: ReadonlyMap<string, WatchlistUI>;
-  readonly own?: ReadonlyMap<string, WatchlistUI>;
-  readonly followed?: ReadonlyMap<string, WatchlistUI>;
-};
-
-function withEntry(map: ReadonlyMap<string, WatchlistUI>, w: WatchlistUI): Map<string, WatchlistUI> {
-  return new Map(map).set(w.guid, w);
-}
-
-function without(map: ReadonlyMap<string, WatchlistUI>, guid: string): Map<string, WatchlistUI> {
-  const next = new Map(map);
-  next.delete(guid);
-  return next;
-}
-
-function anyRinging(followed: ReadonlyMap<string, WatchlistUI>): boolean {
-  return [...followed.values()].some((w) => w.notificationEnabled);
-}
-
 /**
  * The watchlist page: the signed-in viewer's own and followed lists under a filter, or another
  * user's shared or followed lists, and every change the page makes to them. Failures become
@@ -170,24 +137,40 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     this.#deps.analytics.sendEvent("watchlist_list_view");
   }
 
-  #patch(fields: Parameters<WatchlistState["copyWith"]>[0]): void {
+  #patch(fields: StatePatch): void {
     this.emitIfIsNotClosed(this.state.copyWith(fields));
   }
 
   /** A toast is shown for one state: set, then cleared. */
-  #toast(toast: ToastInfoUI, fields: Parameters<WatchlistState["copyWith"]>[0] = {}): void {
+  #toast(toast: ToastInfoUI, fields: StatePatch = {}): void {
     this.#patch({ ...fields, toastInfoUI: toast });
     this.#patch({ toastInfoUI: null });
   }
 
-  #failed(e: unknown): void {
-    log.error(e);
-    this.#toast(getGenericErrorToastInfoUI(this.#texts), { showGenericOperationLoading: false });
-  }
-
-  #viewerGuid(): string | null {
-    return this.state.userUI?.guid ?? null;
-  }
+  /** What the changes of the lists (watchlistChanges) read and emit through. */
+  readonly #context: WatchlistContext = (() => {
+    const cubit = this;
+    return {
+      get state() {
+        return cubit.state;
+      },
+      get users() {
+        return cubit.#users;
+      },
+      get texts() {
+        return cubit.#texts;
+      },
+      get analytics() {
+        return cubit.#deps.analytics;
+      },
+      patch: (fields) => cubit.#patch(fields),
+      toast: (toast, fields) => cubit.#toast(toast, fields),
+      failed: (e) => failedToast({ texts: cubit.#texts, toast: (t, f) => cubit.#toast(t, f) }, e),
+      viewerGuid: () => cubit.state.userUI?.guid ?? null,
+      currentList: (maps, filter) => cubit.#currentList(maps, filter),
+      loadData: (named) => cubit.loadData(named),
+    };
+  })();
 
   // Loading
 
@@ -291,7 +274,10 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   }
 
   /** The cards of the filter over the maps given (the state's for those left out), newest first. */
-  #currentList(maps: Maps = {}, filter: WatchlistPageFilter = this.state.selectedFilter): WatchlistUI[] {
+  #currentList(
+    maps: WatchlistMaps = {},
+    filter: WatchlistPageFilter = this.state.selectedFilter,
+  ): WatchlistUI[] {
     const chosen =
       filter === "all"
         ? (maps.all ?? this.state.allWatchlistMap)
@@ -426,253 +412,50 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     this.#patch({ stateRenameWatchlist: "idle", renameWatchlistErrorText: null });
   }
 
-  // Changes of the lists
+  // Changes of the lists (watchlistChanges)
 
-  /** The server's copy of a changed own list replaces the card, keeping the entries it knows. */
-  #handleUpdatedUserWatchlist(
-    returned: WatchlistR,
-    old: WatchlistUI,
-    named: { startShareWatchlistIntent?: boolean; renamed?: boolean } = {},
-  ): void {
-    const ui = convertToWatchlistUI(returned, this.#viewerGuid(), this.#texts, { items: old.items });
-    const all = withEntry(this.state.allWatchlistMap, ui);
-    const own = withEntry(this.state.userWatchlistMap, ui);
-    const share = named.startShareWatchlistIntent ?? false;
-    const fields = {
-      allWatchlistMap: all,
-      userWatchlistMap: own,
-      currentList: this.#currentList({ all, own }),
-      renameWatchlistErrorText: null,
-      showGenericOperationLoading: false,
-      startWatchlistShareIntent: share,
-      watchlistShareUrl: share ? ui.shareUrl : null,
-      ...(named.renamed === true ? { stateRenameWatchlist: "done" as const } : {}),
-    };
-    if (named.renamed === true) {
-      this.#toast(ToastInfoUI.create({ iconAssetPath: RENAMED_ICON, message: RENAMED_MESSAGE }), fields);
-    } else {
-      this.#patch({ ...fields, toastInfoUI: null });
-    }
+  switchWatchlistPublic(w: WatchlistUI, makePublic: boolean): Promise<void> {
+    return ops.switchWatchlistPublic(this.#context, w, makePublic);
   }
 
-  /** Makes an own list public or private; from the make-public view the share follows. */
-  async switchWatchlistPublic(w: WatchlistUI, makePublic: boolean): Promise<void> {
-    this.#deps.analytics.sendEvent(makePublic ? "watchlist_share_tap" : "watchlist_private_tap");
-    const shareAfter =
-      this.state.showMakeWatchlistPublicView && this.state.currentOperationWatchlist !== null;
-    this.#patch({
-      showGenericOperationLoading: true,
-      showMakeWatchlistPublicView: false,
-      showMakeWatchlistPrivatePopup: false,
-      currentOperationWatchlist: null,
-    });
-    try {
-      const returned = await this.#users.updateWatchlist(convertToWatchlistR(w, { public: makePublic }));
-      this.#handleUpdatedUserWatchlist(returned, w, { startShareWatchlistIntent: shareAfter });
-    } catch (e) {
-      this.#failed(e);
-    }
+  deleteWatchlist(guid: string): Promise<void> {
+    return ops.deleteWatchlist(this.#context, guid);
   }
 
-  async deleteWatchlist(guid: string): Promise<void> {
-    this.#patch({
-      showGenericOperationLoading: true,
-      showWatchlistDeletePopup: false,
-      currentOperationWatchlist: null,
-    });
-    try {
-      await this.#users.deleteWatchlist(guid);
-      const all = without(this.state.allWatchlistMap, guid);
-      const own = without(this.state.userWatchlistMap, guid);
-      this.#patch({
-        allWatchlistMap: all,
-        userWatchlistMap: own,
-        currentList: this.#currentList({ all, own }),
-        showGenericOperationLoading: false,
-      });
-    } catch (e) {
-      this.#failed(e);
-    }
+  unfollowWatchlist(guid: string): Promise<void> {
+    return ops.unfollowWatchlist(this.#context, guid);
   }
 
-  async unfollowWatchlist(guid: string): Promise<void> {
-    this.#deps.analytics.sendEvent("watchlist_unfollow_tap");
-    this.#patch({ showGenericOperationLoading: true });
-    try {
-      await this.#users.unfollowWatchlist(guid);
-      const all = without(this.state.allWatchlistMap, guid);
-      const followed = without(this.state.followedWatchlistMap, guid);
-      this.#patch({
-        allWatchlistMap: all,
-        followedWatchlistMap: followed,
-        currentList: this.#currentList({ all, followed }),
-        followedWatchlistNotificationEnabled: anyRinging(followed),
-        showGenericOperationLoading: false,
-      });
-    } catch (e) {
-      this.#failed(e);
-    }
+  followWatchlist(userGuid: string, watchlistGuid: string): Promise<void> {
+    return ops.followWatchlist(this.#context, userGuid, watchlistGuid);
   }
 
-  /** Follows another user's list, unless the viewer already holds a followed copy of it. */
-  async followWatchlist(userGuid: string, watchlistGuid: string): Promise<void> {
-    if (this.#users.isExternalWatchlistInsideMyWatchlist(watchlistGuid)) {
-      this.#toast(
-        ToastInfoUI.create({ iconAssetPath: ALREADY_FOLLOWED_ICON, message: ALREADY_FOLLOWED_MESSAGE }),
-        {
-          showGenericOperationLoading: false,
-        },
-      );
-      return;
-    }
-    this.#patch({ showGenericOperationLoading: true });
-    try {
-      await this.#users.followWatchlist(userGuid, watchlistGuid);
-      this.#patch({ showGenericOperationLoading: false });
-    } catch (e) {
-      this.#failed(e);
-    }
-  }
-
-  /** The more menu's follow: a followed copy leads to its source list and the source's owner. */
   followWatchlistOf(w: WatchlistUI): Promise<void> {
-    const target = watchlistFollowTarget(w);
-    return this.followWatchlist(target.userGuid, target.watchlistGuid);
+    return ops.followWatchlistOf(this.#context, w);
   }
 
-  /** Copies a followed list among the viewer's own; the message then asks about the follow. */
-  async importWatchlist(guid: string): Promise<void> {
-    this.#patch({ showGenericOperationLoading: true });
-    this.#deps.analytics.sendEvent("watchlist_import_tap");
-    try {
-      const copy = await this.#users.importWatchlist(guid);
-      const ui = convertToWatchlistUI(copy, this.#viewerGuid(), this.#texts);
-      const all = withEntry(this.state.allWatchlistMap, ui);
-      const own = withEntry(this.state.userWatchlistMap, ui);
-      this.#patch({
-        allWatchlistMap: all,
-        userWatchlistMap: own,
-        currentList: this.#currentList({ all, own }),
-        showGenericOperationLoading: false,
-        watchlistImportOperationMessageUI: watchlistImportMessage(true, guid),
-      });
-    } catch (e) {
-      log.error(e);
-      this.#patch({
-        showGenericOperationLoading: false,
-        watchlistImportOperationMessageUI: watchlistImportMessage(false, guid),
-      });
-    }
+  importWatchlist(guid: string): Promise<void> {
+    return ops.importWatchlist(this.#context, guid);
   }
 
-  async handleWatchlistImportOperationAction(action: WatchlistImportOperationAction): Promise<void> {
-    const guid = this.state.watchlistImportOperationMessageUI?.followedWatchlistGuid ?? null;
-    this.#patch({ watchlistImportOperationMessageUI: null });
-    if (guid === null) return;
-    if (action === "no") await this.unfollowWatchlist(guid);
-    else if (action === "retry") await this.importWatchlist(guid);
+  handleWatchlistImportOperationAction(action: WatchlistImportOperationAction): Promise<void> {
+    return ops.handleWatchlistImportOperationAction(this.#context, action);
   }
 
-  /**
-   * Renames an own list. The name is trimmed, then checked: at least 3 characters, and no other
-   * list with that name in any letter case (the list itself only under exactly its title, so a
-   * change of letter case goes through).
-   */
-  async renameWatchlist(w: WatchlistUI, typed: string): Promise<void> {
-    this.#patch({ stateRenameWatchlist: "loading" });
-    const name = typed.trim();
-    const wanted = name.toLowerCase();
-    const taken = [...this.state.allWatchlistMap.values()].some((other) =>
-      other.guid === w.guid ? other.title === name : other.title.toLowerCase() === wanted,
-    );
-    const refusal =
-      name.length < MIN_NAME_LENGTH
-        ? NAME_TOO_SHORT_MESSAGE
-        : taken
-          ? getWatchlistNameErrorAlreadyInUse(name)
-          : null;
-    if (refusal !== null) {
-      this.#patch({ stateRenameWatchlist: "error", renameWatchlistErrorText: refusal });
-      return;
-    }
-    try {
-      const returned = await this.#users.updateWatchlist(convertToWatchlistR(w, { newTitle: name }));
-      this.#handleUpdatedUserWatchlist(returned, w, { renamed: true });
-    } catch (e) {
-      log.error(e);
-      this.#patch({
-        stateRenameWatchlist: "error",
-        renameWatchlistErrorText: tryParseHttpErrorMessage(e)?.info ?? this.#texts.toastGenericError,
-      });
-    }
+  renameWatchlist(w: WatchlistUI, typed: string): Promise<void> {
+    return ops.renameWatchlist(this.#context, w, typed);
   }
 
-  /**
-   * Turns the bell of one followed list, or of every followed list that differs: the cards
-   * change at once; once every request has answered, each success takes the server's copy and
-   * each failure goes back to its earlier card, with the error toast.
-   */
-  async onNotificationEnabledChanged(enabled: boolean, w: WatchlistUI | null = null): Promise<void> {
-    const before = this.state.followedWatchlistMap;
-    const targets =
-      w !== null
-        ? [before.get(w.guid) ?? w]
-        : [...before.values()].filter((x) => x.notificationEnabled !== enabled);
-    const requests = targets.map((t) =>
-      this.#users.updateWatchlist(convertToWatchlistR(t, { notificationEnabled: enabled })),
-    );
-    this.#putFollowed(targets.map((t) => withWatchlistNotifications(t, enabled)));
-    const answers = await Promise.allSettled(requests);
-    const settled: WatchlistUI[] = [];
-    let failed = false;
-    answers.forEach((answer, i) => {
-      const earlier = targets[i] as WatchlistUI;
-      if (answer.status === "fulfilled") {
-        settled.push(convertToWatchlistUI(answer.value, this.#viewerGuid(), this.#texts));
-      } else {
-        log.error(answer.reason);
-        failed = true;
-        settled.push(earlier);
-      }
-    });
-    this.#putFollowed(settled);
-    if (failed) this.#toast(getGenericErrorToastInfoUI(this.#texts));
+  onNotificationEnabledChanged(enabled: boolean, w: WatchlistUI | null = null): Promise<void> {
+    return ops.onNotificationEnabledChanged(this.#context, enabled, w);
   }
 
-  /** Followed lists into the all and followed maps, with the cards and the bell button. */
-  #putFollowed(lists: readonly WatchlistUI[]): void {
-    if (lists.length === 0) return;
-    const all = new Map(this.state.allWatchlistMap);
-    const followed = new Map(this.state.followedWatchlistMap);
-    // A list dropped meanwhile (unfollowed) stays dropped.
-    for (const list of lists) {
-      if (all.has(list.guid)) all.set(list.guid, list);
-      if (followed.has(list.guid)) followed.set(list.guid, list);
-    }
-    this.#patch({
-      allWatchlistMap: all,
-      followedWatchlistMap: followed,
-      currentList: this.#currentList({ all, followed }),
-      followedWatchlistNotificationEnabled: anyRinging(followed),
-    });
-  }
-
-  // Migration
-
-  async migrateContentFollowsToWatchlist(): Promise<void> {
-    this.#patch({ watchlistMigrationPopupUI: createDefaultWatchlistMigrationPopupUI({ showLoading: true }) });
-    try {
-      await this.#users.migrateWatchlists("2");
-      void this.loadData({ refreshLocalData: false });
-      this.#patch({ watchlistMigrationPopupUI: null });
-    } catch (e) {
-      log.error(e);
-      this.#patch({ watchlistMigrationPopupUI: createErrorWatchlistMigrationPopupUI() });
-    }
+  migrateContentFollowsToWatchlist(): Promise<void> {
+    return ops.migrateContentFollowsToWatchlist(this.#context);
   }
 
   abortWatchlistMigration(): void {
-    this.#patch({ watchlistMigrationPopupUI: null });
+    ops.abortWatchlistMigration(this.#context);
   }
 
   override close(): void {
