@@ -103,7 +103,8 @@ export type PageArgsByType = {
     readonly idSearch?: Opt<string>;
     readonly viewable?: Opt<boolean>;
     readonly queryText?: Opt<string>;
-    readonly showAllSearchType?: Opt<boolean>;
+    /** A link to all results of one kind: "movie", "show" or "people". */
+    readonly showAllSearchType?: Opt<string>;
     readonly entityType?: Opt<UiEntityType>;
     readonly SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY?: Opt<string>;
     readonly SEARCH_ADVANCED_RES_PAGE_OPENED_FROM_SEARCH_EXPLORE_ARG_KEY?: Opt<boolean>;
