@@ -232,6 +232,8 @@ export interface AppLocalizations {
   readonly toastGenericError: string;
   /** Toast after a like. */
   readonly toastLike: string;
+  /** Toast when a reminder cannot be set because notifications are not allowed. */
+  readonly toastReminderNeedsNotifications: string;
   /** Toast after a reminder was saved. */
   readonly toastReminderSet: string;
   /** Watchlist page filter chip: all lists. */

@@ -121,6 +121,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   toastDislike: "Evitaremos recomendarle este contenido en el futuro",
   toastGenericError: "Se ha producido un error",
   toastLike: "Te recomendaremos más contenidos como éste",
+  toastReminderNeedsNotifications: "Para programar un recordatorio, permite las notificaciones",
   toastReminderSet: "Recordatorio programado!",
   watchlistFilterAll: "Todos",
   watchlistFilterFollowed: "Seguido",

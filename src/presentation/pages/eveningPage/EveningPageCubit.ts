@@ -4,15 +4,12 @@ import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminde
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { createKey } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
-import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
-import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import type { ConvertFromHomeBoxItemR } from "@/presentation/pages/common/converter/epgEventUiConverter";
 import { canLoadUserFavoriteChannels } from "@/presentation/pages/common/filters/loadFavoriteChannels";
-import { ListingPageCubit } from "@/presentation/pages/common/listing/ListingPageCubit";
 import type { ListingPageDependencies } from "@/presentation/pages/common/listing/ListingPageDependencies";
 import {
   favoriteChannelGuids,
@@ -22,6 +19,7 @@ import {
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { withHeaderRow } from "@/presentation/pages/common/listing/listingRows";
 import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
+import { TimeFrameListingPageCubit } from "@/presentation/pages/common/listing/TimeFrameListingPageCubit";
 import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
 import {
   handleLikedWatchedContentFollowChangesForListing,
@@ -79,15 +77,14 @@ export function eveningRequestWindow(
  * ad rows between channels and the section's banner first. Its bells follow reminders set or
  * removed elsewhere.
  */
-export class EveningPageCubit extends ListingPageCubit<EveningPageState> {
-  readonly deps: EveningPageDependencies;
+export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState> {
+  declare readonly deps: EveningPageDependencies;
   isLoadingData = false;
   lastUserFromSubscription: UserR | null = null;
 
   /** `timeFrameItemUI`: "Prima serata" selected, from the page. */
   constructor(pageStatus: PageStatus, timeFrameItemUI: TimeFrameItemUI, deps: EveningPageDependencies) {
     super(EveningPageState.create({ pageStatus, timeFrameItemUI }), LISTING_MEMBERS.evening, deps);
-    this.deps = deps;
     this.openSubscriptions();
   }
 
@@ -259,31 +256,6 @@ export class EveningPageCubit extends ListingPageCubit<EveningPageState> {
 
   protected override onReminderChange(reminder: LocalReminderR, scheduled: boolean): void {
     this.updateReminderState(reminder, scheduled, this.deps.deviceInfo);
-  }
-
-  /**
-   * A reminder set (true) or removed (false) anywhere in the app: the bell of its row, or on
-   * tablets of its cell, follows. The device class decides where to look, not the rows' shape.
-   */
-  updateReminderState(reminder: LocalReminderR, scheduled: boolean, deviceInfo: DeviceInfoUi): void {
-    const rows = [...this.state.epgEventListUi];
-    const sid = reminder.eventGuid;
-    if (deviceInfo.screenType === "phone") {
-      const i = rows.findIndex((r) => r.sid === sid);
-      if (i < 0) return;
-      rows[i] = (rows[i] as EpgEventUi).copyWith({ reminder: scheduled });
-    } else {
-      const i = rows.findIndex((r) => (r.innerItems ?? []).some((cell) => cell.sid === sid));
-      if (i < 0) return;
-      const row = rows[i] as EpgEventUi;
-      const cells = [...(row.innerItems ?? [])];
-      const j = cells.findIndex((cell) => cell.sid === sid);
-      cells[j] = (cells[j] as EpgEventUi).copyWith({ reminder: scheduled });
-      rows[i] = row.copyWith({ innerItems: cells });
-    }
-    this.emitIfIsNotClosed(
-      this.state.copyWith({ epgEventListUi: rows, isRequestToScrollStartPosition: false }),
-    );
   }
 
   /** The rows' watchlist marks again from the user's watchlists (the page came back on top). */

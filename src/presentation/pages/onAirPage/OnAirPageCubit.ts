@@ -8,7 +8,6 @@ import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { canLoadUserFavoriteChannels } from "@/presentation/pages/common/filters/loadFavoriteChannels";
-import { ListingPageCubit } from "@/presentation/pages/common/listing/ListingPageCubit";
 import type { ListingPageDependencies } from "@/presentation/pages/common/listing/ListingPageDependencies";
 import {
   favoriteChannelGuids,
@@ -18,6 +17,7 @@ import {
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { withHeaderRow } from "@/presentation/pages/common/listing/listingRows";
 import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
+import { TimeFrameListingPageCubit } from "@/presentation/pages/common/listing/TimeFrameListingPageCubit";
 import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
 import {
   handleLikedWatchedContentFollowChangesForListing,
@@ -46,15 +46,13 @@ export function getTimeFrameStringFromTimeFrame(timeFrame: TimeFrame, l10n: AppL
  * channels: one request per load, one row per airing on phones, two channels per grid row on
  * tablets, ad rows between channels and the section's banner first.
  */
-export class OnAirPageCubit extends ListingPageCubit<OnAirPageState> {
-  readonly deps: ListingPageDependencies;
+export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
   isLoadingData = false;
   lastUserFromSubscription: UserR | null = null;
 
   /** `timeFrameItemUI`: "Ora in onda" selected, from the page. */
   constructor(pageStatus: PageStatus, timeFrameItemUI: TimeFrameItemUI, deps: ListingPageDependencies) {
     super(OnAirPageState.create({ pageStatus, timeFrameItemUI }), LISTING_MEMBERS.onAir, deps);
-    this.deps = deps;
     this.openSubscriptions();
   }
 
@@ -214,6 +212,10 @@ export class OnAirPageCubit extends ListingPageCubit<OnAirPageState> {
     if (rows !== null && this.state.status === "loaded") {
       this.emitIfIsNotClosed(this.state.copyWith({ epgEventListUi: rows }));
     }
+  }
+
+  protected override beforeCalendarEntry(): void {
+    this.setIgnoreRefreshOnResumeRequest();
   }
 
   /** Before a system screen (share sheet, calendar): the return from it neither reloads nor resumes. */

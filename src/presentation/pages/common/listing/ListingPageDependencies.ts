@@ -4,6 +4,8 @@ import type { IResourceRepository } from "@/domain/repository/IResourceRepositor
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { DeviceCalendar } from "@/platform/calendar";
+import type { NotificationPermission } from "@/platform/permissions";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { ListingPlatformRepository } from "@/presentation/pages/common/filters/platform";
 import type {
@@ -11,6 +13,8 @@ import type {
   ListingLifeCycleSettings,
   ListingLifeCycleUserRepository,
 } from "./ListingPageCubit";
+import type { PushPromptConfigs, PushPromptSettings } from "./listingPushPrompt";
+import type { ReminderBellSettings } from "./listingReminderBell";
 
 /** What a channel listing reads and changes of the user session. */
 export type ListingUserRepository = ListingLifeCycleUserRepository &
@@ -27,9 +31,12 @@ export type ListingUserRepository = ListingLifeCycleUserRepository &
 
 /** What a channel listing reads and changes of the local settings. */
 export type ListingSettingsRepository = ListingLifeCycleSettings &
+  ReminderBellSettings &
+  PushPromptSettings &
   Pick<
     IUserSettingsRepository,
     | "isCollapsedItemsInList"
+    | "setIsCollapsedItemsInList"
     | "getPreselectFavoritesChannelsUser"
     | "isFavoriteChannelsFilterEnabledForSession"
     | "setFavoriteChannelsFilterEnabledForSession"
@@ -37,6 +44,7 @@ export type ListingSettingsRepository = ListingLifeCycleSettings &
     | "hasAdvForDeviceInListingEnabled"
     | "getCurrentLocalReminderLeadTime"
     | "getConfigForSection"
+    | "setItemConfigForSection"
   >;
 
 /**
@@ -53,4 +61,10 @@ export interface ListingPageDependencies extends ListingLifeCycleDependencies {
   /** Device width in logical pixels, for picture and logo sizes. */
   readonly screenWidth: number;
   readonly localizations: AppLocalizations;
+  /** Reminders and the push prompt read it; the prompt asks for it. */
+  readonly notificationPermission: NotificationPermission;
+  /** Where the bell copies a reminder, with the viewer's consent. */
+  readonly calendar: DeviceCalendar;
+  /** The push prompt's texts and pictures. */
+  readonly pushPromptConfigs: PushPromptConfigs;
 }

@@ -38,6 +38,8 @@ export interface ListingMember {
   readonly cancelOrder: readonly Exclude<ListingSubscription, "interstitial">[];
   /** Sent when the viewer opens a row's news; null when the page's rows show none. */
   readonly newsEvent: string | null;
+  /** The section of its promotional header row and of "section_header_click"; null without one. */
+  readonly headerSection: string | null;
 }
 
 /** The interstitial states in which a listing that has just loaded fires its message. */
@@ -78,6 +80,7 @@ export const LISTING_MEMBERS = Object.freeze({
     subscriptions: ["subscription", "subscriptionLifeCycleEvents", "interstitial"],
     cancelOrder: ["subscription", "subscriptionLifeCycleEvents"],
     newsEvent: "news_onair_click",
+    headerSection: "onair",
   }),
   evening: member({
     permutivePageType: "evening",
@@ -100,6 +103,7 @@ export const LISTING_MEMBERS = Object.freeze({
       "subscriptionReminders",
     ],
     newsEvent: "news_evening_click",
+    headerSection: "evening",
   }),
   movies: member({
     permutivePageType: "tvfilms",
@@ -116,6 +120,7 @@ export const LISTING_MEMBERS = Object.freeze({
     ],
     cancelOrder: ["subscription", "subscriptionUserSettings", "subscriptionLifeCycleEvents"],
     newsEvent: null,
+    headerSection: "movies",
   }),
   timeline: member({
     permutivePageType: "timeline",
@@ -132,6 +137,7 @@ export const LISTING_MEMBERS = Object.freeze({
     ],
     cancelOrder: ["subscription", "subscriptionUserSettings", "subscriptionLifeCycleEvents"],
     newsEvent: null,
+    headerSection: null,
   }),
   channelEvents: member({
     permutivePageType: null,
@@ -143,5 +149,6 @@ export const LISTING_MEMBERS = Object.freeze({
     subscriptions: ["subscription", "subscriptionUserSettings", "subscriptionReminders", "interstitial"],
     cancelOrder: ["subscription", "subscriptionUserSettings", "subscriptionReminders"],
     newsEvent: "news_channel_event_click",
+    headerSection: null,
   }),
 } satisfies Record<string, ListingMember>);

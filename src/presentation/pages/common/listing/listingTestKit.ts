@@ -11,7 +11,7 @@ import type { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/HeaderSectionConfigItemR";
-import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
+import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
@@ -22,8 +22,11 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import { StateStream } from "@/lib/stream";
 import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
+import { FakeDeviceCalendar } from "@/platform/calendar";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
+import type { NotificationPermission, PermissionStatus } from "@/platform/permissions";
 import { DeviceInfoUi, type ScreenType } from "@/presentation/model/DeviceInfoUi";
+import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import { listingEvent } from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import { FakePlatformRepository } from "@/presentation/pages/common/filters/filters.fixtures";
 import type { SendEventOptions } from "@/service/analytics/AnalyticsClient";
@@ -202,15 +205,30 @@ export class FakeListingSettings implements ListingSettingsRepository {
   readonly publishSubjectInterstitialStateChanged = this.interstitial.readonly;
   readonly publishSubjectUpdateReminder = this.reminders.asObservable();
   collapsed = false;
+  readonly collapsedWrites: boolean[] = [];
   preselectFavorites = false;
   favoritesForSession = false;
   localReminders: readonly LocalReminderR[] = [];
+  /** Reminders ever added on the device: the first three are confirmed. */
+  remindersAddedEver = 0;
   adsOn = false;
   leadTime = 5;
   headers: Readonly<Record<string, HeaderSectionConfigItemR>> = {};
+  readonly headerWrites: { section: string; isOpened: boolean }[] = [];
+  calendarConsent: boolean | null = null;
+  isNewUserForPush: boolean | null = null;
+  countScrolledForPush = 0;
+  oldUserPushTimestamp: number | null = null;
+  minDaysFromLastPush: number | null = null;
+  /** Each push-prompt value written, as "name=value". */
+  readonly pushWrites: string[] = [];
 
   async isCollapsedItemsInList(): Promise<boolean> {
     return this.collapsed;
+  }
+  async setIsCollapsedItemsInList(value: boolean): Promise<void> {
+    this.collapsed = value;
+    this.collapsedWrites.push(value);
   }
   getPreselectFavoritesChannelsUser(): boolean {
     return this.preselectFavorites;
@@ -224,6 +242,23 @@ export class FakeListingSettings implements ListingSettingsRepository {
   async getLocalReminders(): Promise<readonly LocalReminderR[]> {
     return this.localReminders;
   }
+  /** As the repository: one per airing, an id of its own, published a microtask later. */
+  async addLocalReminder(reminder: LocalReminderR): Promise<boolean> {
+    if (this.localReminders.some((r) => r.eventGuid === reminder.eventGuid)) return false;
+    const stored = LocalReminderR.create({ ...reminder, reminderGuidInt: 1000 + this.remindersAddedEver });
+    this.localReminders = [...this.localReminders, stored];
+    this.remindersAddedEver += 1;
+    queueMicrotask(() => this.reminders.next([stored, true]));
+    return this.remindersAddedEver <= 3;
+  }
+  async removeLocalReminder(id: number): Promise<void> {
+    const removed = this.localReminders.find((r) => r.reminderGuidInt === id);
+    this.localReminders = this.localReminders.filter((r) => r.reminderGuidInt !== id);
+    if (removed !== undefined) queueMicrotask(() => this.reminders.next([removed, false]));
+  }
+  async getHasAddEventInCalendarPermissionGranted(): Promise<boolean | null> {
+    return this.calendarConsent;
+  }
   async hasAdvForDeviceInListingEnabled(): Promise<boolean> {
     return this.adsOn;
   }
@@ -233,18 +268,76 @@ export class FakeListingSettings implements ListingSettingsRepository {
   async getConfigForSection(section: string): Promise<HeaderSectionConfigItemR | null> {
     return this.headers[section] ?? null;
   }
+  async setItemConfigForSection(section: string, isOpened: boolean): Promise<void> {
+    this.headerWrites.push({ section, isOpened });
+    const stored = this.headers[section];
+    if (stored !== undefined) this.headers = { ...this.headers, [section]: { ...stored, isOpened } };
+  }
+  async getIsNewUserForPushRequestState(): Promise<boolean | null> {
+    return this.isNewUserForPush;
+  }
+  async setNewUserForPushRequestState(value: boolean): Promise<void> {
+    this.isNewUserForPush = value;
+    this.pushWrites.push(`newUser=${value}`);
+  }
+  async getCountScrolledTvLinearForPush(): Promise<number> {
+    return this.countScrolledForPush;
+  }
+  async setCountScrolledTvLinearForPush(count: number): Promise<void> {
+    this.countScrolledForPush = count;
+    this.pushWrites.push(`count=${count}`);
+  }
+  async getOldUserPushRequestTimestamp(): Promise<number | null> {
+    return this.oldUserPushTimestamp;
+  }
+  async setOldUserPushRequestTimestamp(ms: number): Promise<void> {
+    this.oldUserPushTimestamp = ms;
+    this.pushWrites.push(`timestamp=${ms}`);
+  }
+  async getMinDaysElapsedFromLastPushRequest(): Promise<number | null> {
+    return this.minDaysFromLastPush;
+  }
+  async setMinDaysElapsedFromLastPushRequest(days: number): Promise<void> {
+    this.minDaysFromLastPush = days;
+    this.pushWrites.push(`days=${days}`);
+  }
 }
+
+/** The notification permission: its status, and the answer a request gets. */
+export class FakeNotificationPermission implements NotificationPermission {
+  current: PermissionStatus = "granted";
+  answer: PermissionStatus = "granted";
+  requests = 0;
+  settingsOpened = 0;
+  async status(): Promise<PermissionStatus> {
+    return this.current;
+  }
+  async request(): Promise<PermissionStatus> {
+    this.requests += 1;
+    this.current = this.answer;
+    return this.current;
+  }
+  async openAppNotificationSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+}
+
+export const NEW_USER_PUSH_CONFIG = PushRequestActivationConfigUi.create({ text: "Nuovi", imageUrl: null });
+export const OLD_USER_PUSH_CONFIG = PushRequestActivationConfigUi.create({ text: "Di nuovo", imageUrl: "x" });
 
 /** Every analytics call, in order. */
 export class RecordingListingAnalytics implements ListingAnalytics {
   readonly screenViews: string[] = [];
   readonly events: string[] = [];
+  /** Each event with its data. */
+  readonly sent: { name: string; data: AnalyticsParams | null }[] = [];
   readonly pageViews: { operation: string; data: AnalyticsParams; pageId: string }[] = [];
   screenView(name: string): void {
     this.screenViews.push(name);
   }
-  sendEvent(name: string, _options?: SendEventOptions): void {
+  sendEvent(name: string, options?: SendEventOptions): void {
     this.events.push(name);
+    this.sent.push({ name, data: options?.data ?? null });
   }
   async sendPageViewEventForPermutive(
     data: AnalyticsParams,
@@ -275,6 +368,8 @@ export function listingKit(options: { screenType?: ScreenType; user?: UserR; now
   const settings = new FakeListingSettings();
   const analytics = new RecordingListingAnalytics();
   const inAppMessaging = new RecordingInAppMessaging();
+  const permission = new FakeNotificationPermission();
+  const calendar = new FakeDeviceCalendar();
   const deps: ListingPageDependencies = {
     epgRepository: epg,
     platformRepository: platforms,
@@ -287,6 +382,9 @@ export function listingKit(options: { screenType?: ScreenType; user?: UserR; now
     deviceInfo: device(options.screenType ?? "phone"),
     screenWidth: options.screenType === "tablet" ? 800 : 412,
     localizations: AppLocalizationsIt,
+    notificationPermission: permission,
+    calendar,
+    pushPromptConfigs: { newUser: () => NEW_USER_PUSH_CONFIG, oldUser: () => OLD_USER_PUSH_CONFIG },
   };
-  return { clock, epg, platforms, users, settings, analytics, inAppMessaging, deps };
+  return { clock, epg, platforms, users, settings, analytics, inAppMessaging, permission, calendar, deps };
 }
