@@ -26,15 +26,16 @@ export const TYPE = {
 
 export type TypeKey = keyof typeof TYPE;
 
+// The colours name the type in the listings, on the app's dark rows: light enough to read there.
 const typeRows: readonly [TypeKey, string, string][] = [
-  ["serie", "Serie TV", "52;152;219"],
-  ["film", "Film", "231;76;60"],
-  ["programma", "Programma", "155;89;182"],
-  ["sport", "Sport", "39;174;96"],
-  ["news", "Notiziario", "52;73;94"],
-  ["documentario", "Documentario", "22;160;133"],
+  ["serie", "Serie TV", "93;173;226"],
+  ["film", "Film", "241;118;104"],
+  ["programma", "Programma", "187;143;206"],
+  ["sport", "Sport", "46;204;113"],
+  ["news", "Notiziario", "160;175;185"],
+  ["documentario", "Documentario", "26;188;156"],
   ["bambini", "Bambini", "241;196;15"],
-  ["musica", "Musica", "236;112;99"],
+  ["musica", "Musica", "240;128;118"],
 ];
 
 /** Genres of films and series, also the sub-types of the type table (guid "1" + index). */

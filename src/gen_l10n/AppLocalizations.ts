@@ -132,6 +132,8 @@ export interface AppLocalizations {
   readonly leadTimeMinutes: string;
   /** Reminder lead-time chooser: the sheet's title. */
   readonly leadTimeTitle: string;
+  /** Name of the listings' button that shows full or compact cards. */
+  readonly listingCardDetailsButton: string;
   /** Snack bars of guests: the action that opens the login page. */
   readonly loginAction: string;
   /** Marketing consent row error while no choice is made. */

@@ -66,6 +66,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   leadTimeExplanation: "Select how many minutes before a program begins the app should alert you",
   leadTimeMinutes: "minutes",
   leadTimeTitle: "Reminder advance lead time",
+  listingCardDetailsButton: "Card details",
   loginAction: "Login",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",

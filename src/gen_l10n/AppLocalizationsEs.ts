@@ -68,6 +68,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     "Seleccione cuántos minutos antes del inicio de un programa debe avisarle la aplicación",
   leadTimeMinutes: "minutos",
   leadTimeTitle: "Recordatorio de preaviso",
+  listingCardDetailsButton: "Detalles de las fichas",
   loginAction: "Login",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",

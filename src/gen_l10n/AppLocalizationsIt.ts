@@ -68,6 +68,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   leadTimeExplanation: "Seleziona quanti minuti prima dell'inizio di un programma l'app ti dovrà avvisare",
   leadTimeMinutes: "minuti",
   leadTimeTitle: "Anticipo avviso promemoria",
+  listingCardDetailsButton: "Dettagli delle schede",
   loginAction: "Accedi",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",

@@ -21,10 +21,10 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   detailEventPage: lazyView(() =>
     import("@/presentation/pages/contentDetails/ContentDetailsPage").then((m) => m.ContentDetailsPage),
   ),
-  evening: null,
+  evening: lazyView(() => import("@/presentation/pages/eveningPage/EveningPage").then((m) => m.EveningPage)),
   testPerformancePage: null,
   movies: null,
-  onAir: null,
+  onAir: lazyView(() => import("@/presentation/pages/onAirPage/OnAirPage").then((m) => m.OnAirPage)),
   channels: lazyView(() =>
     import("@/presentation/pages/channelsPage/ChannelsPage").then((m) => m.ChannelsPage),
   ),

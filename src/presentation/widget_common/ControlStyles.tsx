@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 
-// Shared rules of the form controls: the keyboard focus ring and the few keyframes. React hoists
+// Shared rules of the form controls: the keyboard focus ring, the few keyframes, and a control
+// seen only while it has the keyboard focus (app-focus-only). React hoists
 // and de-duplicates a style with an href, so every control may render it.
 const CSS = `
 .app-control:focus { outline: none; }
@@ -12,6 +13,8 @@ const CSS = `
 .app-ink:active:not(:disabled) { background-color: ${argbToCss(AMBER, 0.39)} !important; }
 .app-ink:focus-visible { background-color: ${argbToCss(AMBER, 0.78)} !important; }
 @keyframes app-fade-in { from { opacity: 0; } to { opacity: 1; } }
+.app-focus-only { position: absolute; top: 4px; left: 4px; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
+.app-focus-only:focus-visible { width: auto; height: auto; margin: 0; padding: 6px 10px; clip-path: none; z-index: 1; background: #000; color: ${argbToCss(AMBER)}; outline: 2px solid ${argbToCss(AMBER)}; }
 `;
 
 export function ControlStyles(): ReactNode {

@@ -7,12 +7,20 @@ const LIGHT_TRACK = 0xfff0f0f0;
 // Orange 0xFFFF6D00 at 30 % opacity.
 const DARK_TRACK = 0x4dff6d00;
 
-/** A progress bar 4 px high; `percent` outside 0–1 (or not a number) is held to the range. */
-export function buildLinearPercentIndicator(theme: ThemeDataState, percent: number): ReactNode {
+/**
+ * A progress bar 4 px high; `percent` outside 0–1 (or not a number) is held to the range.
+ * `label` names it for screen readers.
+ */
+export function buildLinearPercentIndicator(
+  theme: ThemeDataState,
+  percent: number,
+  label = "Avanzamento",
+): ReactNode {
   const p = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(p * 100)}

@@ -1,15 +1,17 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
-import { useBloc } from "@/lib/bloc";
+import { RepositoryProvider, useBloc } from "@/lib/bloc";
 import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { DevDetailEntries } from "./DevDetailEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
 import { InterimPageEntries } from "./InterimPageEntries";
+import { interimHomeNavigation } from "./interimHomeNavigation";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {
@@ -18,45 +20,49 @@ function showDevelopmentEntries(): boolean {
 
 /**
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
- * stack so pages can be opened, and development entries: the template page, the
- * add-to-watchlists sheet, the advanced-search filters and the detail page of samples.
+ * stack, the list of the pages built so far, a stand-in of the home's navigation for them, and
+ * development entries: the template page, the add-to-watchlists sheet, the advanced-search
+ * filters and the detail page of samples.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
+  const home = useMemo(() => interimHomeNavigation(navigation), [navigation]);
   return (
-    <div data-testid="interim-home" style={{ position: "absolute", inset: 0 }}>
-      <div style={{ padding: 24 }}>
-        <p
-          style={{
-            display: "inline-block",
-            margin: 0,
-            padding: "4px 8px",
-            border: `1px dashed ${argbToCss(AMBER)}`,
-            color: argbToCss(AMBER),
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: 1,
-          }}
-        >
-          HOME PROVVISORIA · la home non è ancora costruita
-        </p>
-        <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
-        <InterimPageEntries />
-        {showDevelopmentEntries() && <DevWatchlistEntries />}
-        {showDevelopmentEntries() && <DevSearchFiltersEntries />}
-        {showDevelopmentEntries() && <DevDetailEntries />}
-        {showDevelopmentEntries() && (
-          <button
-            type="button"
-            data-testid="dev-open-example"
-            onClick={() => navigateToPageInStack(navigation, "example")}
-            style={{ marginTop: 16, padding: "8px 12px", fontSize: 14 }}
+    <RepositoryProvider token={HomeNavigationPortKey} value={home}>
+      <div data-testid="interim-home" style={{ position: "absolute", inset: 0 }}>
+        <div style={{ padding: 24 }}>
+          <p
+            style={{
+              display: "inline-block",
+              margin: 0,
+              padding: "4px 8px",
+              border: `1px dashed ${argbToCss(AMBER)}`,
+              color: argbToCss(AMBER),
+              fontSize: 12,
+              fontWeight: 700,
+              letterSpacing: 1,
+            }}
           >
-            Sviluppo: apri la pagina modello
-          </button>
-        )}
+            HOME PROVVISORIA · la home non è ancora costruita
+          </p>
+          <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
+          <InterimPageEntries />
+          {showDevelopmentEntries() && <DevWatchlistEntries />}
+          {showDevelopmentEntries() && <DevSearchFiltersEntries />}
+          {showDevelopmentEntries() && <DevDetailEntries />}
+          {showDevelopmentEntries() && (
+            <button
+              type="button"
+              data-testid="dev-open-example"
+              onClick={() => navigateToPageInStack(navigation, "example")}
+              style={{ marginTop: 16, padding: "8px 12px", fontSize: 14 }}
+            >
+              Sviluppo: apri la pagina modello
+            </button>
+          )}
+        </div>
+        <PageStackView />
       </div>
-      <PageStackView />
-    </div>
+    </RepositoryProvider>
   );
 }

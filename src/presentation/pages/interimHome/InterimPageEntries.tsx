@@ -10,8 +10,8 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
 /**
- * INTERIM: the pages the home's shortcuts will open, opened as those shortcuts do: a page that
- * needs an account refuses a guest with the shortcut's notice.
+ * INTERIM: the pages the home's shortcuts and quick menu will open, opened as they do: a page
+ * that needs an account refuses a guest with the shortcut's notice.
  */
 export function InterimPageEntries(): ReactNode {
   const context = useViewContext();
@@ -27,6 +27,12 @@ export function InterimPageEntries(): ReactNode {
   };
   return (
     <nav aria-label="Pagine">
+      <button type="button" onClick={() => context.navigateToPage("onAir")} style={entryStyle}>
+        In onda ora
+      </button>
+      <button type="button" onClick={() => context.navigateToPage("evening")} style={entryStyle}>
+        Stasera
+      </button>
       <button type="button" data-testid="interim-open-watchlist" onClick={openWatchlist} style={entryStyle}>
         Watchlist
       </button>

@@ -30,6 +30,8 @@ export interface PageHeaderProps {
   readonly onClose: () => void;
   readonly onExpandCollapse?: (() => void) | null;
   readonly isCollapsed?: boolean;
+  /** The expand/collapse button's accessible name. */
+  readonly expandCollapseLabel?: string | null;
   /** A tap on the header outside its buttons, leading block and title block. */
   readonly onTapHeader?: (() => void) | null;
   readonly height?: number | null;
@@ -290,6 +292,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
           <ExpandCollapseListItemButton
             collapsed={props.isCollapsed ?? false}
             onTap={() => props.onExpandCollapse?.()}
+            {...(props.expandCollapseLabel ? { label: props.expandCollapseLabel } : {})}
           />
         </div>
       ) : null}

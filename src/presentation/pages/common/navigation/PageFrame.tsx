@@ -38,8 +38,14 @@ export function PageFrame(props: PageFrameProps): ReactNode {
       {asleep
         ? null
         : applyMarginToPageWidget(
-            <div data-testid="page-area" style={{ position: "relative", height }}>
-              {props.children}
+            // The page area keeps its own height and sits at the bottom of the stack area, below
+            // the home's header.
+            <div
+              style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+            >
+              <div data-testid="page-area" style={{ position: "relative", height, flex: "none" }}>
+                {props.children}
+              </div>
             </div>,
             theme,
             { ignoreHorizontalMarginsInLandScape: props.ignoreHorizontalMarginsInLandScape ?? false },

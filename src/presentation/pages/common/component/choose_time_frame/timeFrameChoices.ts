@@ -25,6 +25,14 @@ export function createEveningTimeFrame(l10n: AppLocalizations, selected: boolean
   });
 }
 
+/** The frames each family's chooser offers. */
+export const ON_AIR_TIME_FRAMES: readonly TimeFrame[] = Object.freeze(["now", "next"]);
+export const EVENING_TIME_FRAMES: readonly TimeFrame[] = Object.freeze([
+  "primeTime",
+  "lateNight",
+  "unifiedEvening",
+]);
+
 function requireOneOf(builder: string, accepted: readonly TimeFrame[], current: TimeFrame): void {
   if (!accepted.includes(current))
     throw new Error(`${builder} error: unmanaged timeframe TimeFrame.${current}`);
@@ -35,7 +43,7 @@ export function prepareOnAirTimeFrames(
   l10n: AppLocalizations,
   current: TimeFrame,
 ): readonly TimeFrameItemUI[] {
-  requireOneOf("prepareOnAirTimeFrames", ["now", "next"], current);
+  requireOneOf("prepareOnAirTimeFrames", ON_AIR_TIME_FRAMES, current);
   return Object.freeze([
     choice("now", l10n.timeFrameNowAiring, current),
     choice("next", l10n.timeFrameNext, current),
@@ -47,7 +55,7 @@ export function prepareEveningTimeFrames(
   l10n: AppLocalizations,
   current: TimeFrame,
 ): readonly TimeFrameItemUI[] {
-  requireOneOf("prepareEveningTimeFrames", ["primeTime", "lateNight", "unifiedEvening"], current);
+  requireOneOf("prepareEveningTimeFrames", EVENING_TIME_FRAMES, current);
   return Object.freeze([
     choice("primeTime", l10n.timeFramePrimeTime, current),
     choice("lateNight", l10n.timeFrameLateNight, current),

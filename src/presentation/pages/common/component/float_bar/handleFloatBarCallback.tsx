@@ -2,12 +2,15 @@ import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import type { Clock } from "@/lib/clock";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
+import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import { ChooseDate } from "@/presentation/pages/common/component/choose_date/ChooseDate";
 import { prepareDateItems } from "@/presentation/pages/common/component/choose_date/dateChoices";
 import { showPlatformChooser } from "@/presentation/pages/common/component/choose_platform/ChoosePlatform";
 import { ChooseTimeFrame } from "@/presentation/pages/common/component/choose_time_frame/ChooseTimeFrame";
 import {
+  EVENING_TIME_FRAMES,
+  ON_AIR_TIME_FRAMES,
   prepareEveningTimeFrames,
   prepareMoviesTimeFrames,
   prepareOnAirTimeFrames,
@@ -45,6 +48,19 @@ export interface FloatBarCallbackOptions {
   readonly onFilter?: (() => void) | null;
 }
 
+/**
+ * A family's choices with the current frame marked; with nothing marked when the current frame
+ * is none of them (a page opened for another family's frame).
+ */
+function familyChoices(
+  family: readonly TimeFrame[],
+  current: TimeFrame,
+  prepare: (current: TimeFrame) => readonly TimeFrameItemUI[],
+): readonly TimeFrameItemUI[] {
+  if (family.includes(current)) return prepare(current);
+  return Object.freeze(prepare(family[0] as TimeFrame).map((c) => c.copyWith({ selected: false })));
+}
+
 /** The time-frame choices of a handler: by its first flag set (evening, films, grid, on air); none without one. */
 export function timeFrameChoicesFor(
   l10n: AppLocalizations,
@@ -52,14 +68,16 @@ export function timeFrameChoicesFor(
 ): readonly TimeFrameItemUI[] {
   const f = handler.flags;
   const current = handler.currentTimeFrame;
-  if (f.isEveningTimeFrames) return prepareEveningTimeFrames(l10n, current);
+  if (f.isEveningTimeFrames)
+    return familyChoices(EVENING_TIME_FRAMES, current, (c) => prepareEveningTimeFrames(l10n, c));
   if (f.isMoviesTimeFrames) {
     if (f.isTodaySelectedDate == null)
       throw new Error("isTodaySelectedDate is required with isMoviesTimeFrames");
     return prepareMoviesTimeFrames(l10n, f.isTodaySelectedDate, current);
   }
   if (f.isTimeLineTimeFrames) return prepareTimeLineTimeFrames(l10n);
-  if (f.isOnAirTimeFrames) return prepareOnAirTimeFrames(l10n, current);
+  if (f.isOnAirTimeFrames)
+    return familyChoices(ON_AIR_TIME_FRAMES, current, (c) => prepareOnAirTimeFrames(l10n, c));
   return Object.freeze([]);
 }
 

@@ -57,6 +57,16 @@ describe("handleMoreMenuInfoCallback", () => {
     expect(opened).toEqual([{ typePage: "webViewCard", args: { urlToOpen: "https://news.example/a/1" } }]);
   });
 
+  test.each(["javascript:alert(1)", "data:text/html,x", "intent://x#Intent;end", "/relative", ""])(
+    "a news link the URL checker refuses opens nothing: %s",
+    (link) => {
+      const { clock, opened, run } = setUp();
+      run(createNewsRowUiBottomSheetListing(article.copyWith({ link })));
+      clock.advance(NEWS_OPEN_DELAY_MS);
+      expect(opened).toEqual([]);
+    },
+  );
+
   test("the news push is dropped when the page stack has closed in the meantime", () => {
     const { clock, bloc, opened, run } = setUp();
     run(createNewsRowUiBottomSheetListing(article));

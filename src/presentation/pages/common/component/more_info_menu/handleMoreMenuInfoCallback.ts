@@ -1,4 +1,5 @@
 import type { Clock } from "@/lib/clock";
+import { safeExternalUrl } from "@/lib/url";
 import { URL_TO_OPEN_ARG_KEY } from "@/presentation/common/utilsPresentation";
 import { CONTENT_DETAILS_ENTRY_ARG_KEY } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import type { MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
@@ -25,8 +26,8 @@ export interface MoreInfoActionContext {
 }
 
 /**
- * Carries out the action of a tapped more-info row. The news row opens the article 300 ms
- * later through the app's page stack, which is still there when the listing row that opened
+ * Carries out the action of a tapped more-info row. The news row opens the article (an http or
+ * https address) 300 ms later through the app's page stack, which is still there when the listing row that opened
  * the menu has been rebuilt or removed; nothing opens when the stack itself has closed.
  */
 export function handleMoreMenuInfoCallback(context: MoreInfoActionContext, item: MoreInfoItem): void {
@@ -63,11 +64,12 @@ export function handleMoreMenuInfoCallback(context: MoreInfoActionContext, item:
       return;
     }
     case "news": {
-      const article = item.articleRow;
-      if (article === null) return;
+      // The article's address comes from the backend: one the URL checker refuses opens nothing.
+      const link = safeExternalUrl(item.articleRow?.link ?? null);
+      if (link === null) return;
       context.clock.setTimeout(() => {
         if (navigation.isClosed) return;
-        navigateToPageInStack(navigation, "webViewCard", { [URL_TO_OPEN_ARG_KEY]: article.link });
+        navigateToPageInStack(navigation, "webViewCard", { [URL_TO_OPEN_ARG_KEY]: link.href });
       }, NEWS_OPEN_DELAY_MS);
       return;
     }

@@ -1,0 +1,91 @@
+import { useRef } from "react";
+import { type StateStreamable, useBlocListener } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
+import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackBars";
+import type { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import type { PageStatus } from "@/presentation/navigation/PageStatus";
+import { showBottomSheetAskPermissionPush } from "@/presentation/pages/common/utils/uiUtils";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+
+/** The push sheet's text when its configuration has none. */
+export const DEFAULT_PUSH_PROMPT_TEXT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
+
+/** What the page listener reads of a listing state. */
+export interface ListingListenedState {
+  readonly pageStatus: PageStatus;
+  readonly toastInfoUI: ToastInfoUI | null;
+  readonly showAskPushPermissionNewUser: boolean;
+  readonly showAskPushPermissionOldUser: boolean;
+  readonly askPushPermissionConfigUi: PushRequestActivationConfigUi | null;
+}
+
+/** What it asks of the controller. */
+export interface ListingListenedController<S> extends StateStreamable<S> {
+  requestMoveScrollToOffset(): void;
+  logCloseState(): Promise<void>;
+  updateWatchlistItems(): void;
+  logShowBottomSheetAskPushPermissionAndSaveAsOldUser(): Promise<void>;
+  handleActivePush(isNewUser: boolean): void;
+  handleNotNowPush(isNewUser: boolean): void;
+}
+
+/**
+ * The on-air and evening pages' listener on their controller's states: covered, the scroll
+ * position is marked for restore and the page view ends; back on top, the page view starts again
+ * (`logCreateAndResume`) and the rows' watchlist marks are refreshed; a toast or a push prompt
+ * raised for one state is shown. Every state is seen, one-shot flags included.
+ */
+export function useListingPageListener<S extends ListingListenedState>(
+  cubit: ListingListenedController<S>,
+  theme: ThemeDataState,
+  logCreateAndResume: (state: S) => Promise<void>,
+): void {
+  const context = useViewContext();
+  const latest = useRef({ context, theme, logCreateAndResume });
+  latest.current = { context, theme, logCreateAndResume };
+
+  const openPushSheet = (config: PushRequestActivationConfigUi | null, isNewUser: boolean) => {
+    const { context: ctx, theme: t } = latest.current;
+    cubit.logShowBottomSheetAskPushPermissionAndSaveAsOldUser().catch((e: unknown) => log.error(e));
+    const text = config?.text ? config.text : DEFAULT_PUSH_PROMPT_TEXT;
+    const close = showBottomSheetAskPermissionPush(
+      ctx,
+      t,
+      () => {
+        cubit.handleNotNowPush(isNewUser);
+        close();
+      },
+      () => {
+        cubit.handleActivePush(isNewUser);
+        close();
+      },
+      text,
+      config?.imageUrl ?? null,
+    );
+  };
+
+  useBlocListener(cubit, (state, previous) => {
+    const now = state.pageStatus.animationStatus;
+    const before = previous.pageStatus.animationStatus;
+    const report = (p: Promise<void>) => p.catch((e: unknown) => log.error(e));
+    if (before !== "pause" && now === "pause") {
+      cubit.requestMoveScrollToOffset();
+      void report(cubit.logCloseState());
+    } else if (before !== "recover" && now === "recover") {
+      void report(latest.current.logCreateAndResume(state));
+    } else if (before !== "exit" && now === "exit") {
+      void report(cubit.logCloseState());
+    }
+    const toast = state.toastInfoUI;
+    if (toast !== null) {
+      showCustomSnackBar(latest.current.context, toast.message, latest.current.theme, {
+        iconAssetPath: toast.iconAssetPath,
+      });
+    }
+    if (state.showAskPushPermissionNewUser) openPushSheet(state.askPushPermissionConfigUi, true);
+    if (state.showAskPushPermissionOldUser) openPushSheet(state.askPushPermissionConfigUi, false);
+    if (now === "recover" && state.pageStatus.isAnimatingStateTransition === false)
+      cubit.updateWatchlistItems();
+  });
+}

@@ -1,0 +1,72 @@
+import { type RefObject, useEffect, useRef } from "react";
+import type { TimerId } from "@/lib/clock";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+
+/** Without a "scrollend" event, a scroll counts as ended this long after its last move. */
+export const SCROLL_END_QUIET_MS = 150;
+
+/**
+ * Keeps `attach` attached to the element of `ref`, whichever it is after each render (a body
+ * that shows a list, an error or an empty view hands the same ref to each); `attach` answers
+ * its own detach.
+ */
+export function useScrollElement(
+  ref: RefObject<HTMLElement | null>,
+  attach: (element: HTMLElement) => () => void,
+): void {
+  const latest = useRef(attach);
+  latest.current = attach;
+  const attached = useRef<{ element: HTMLElement; detach: () => void } | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (attached.current?.element === element) return;
+    attached.current?.detach();
+    attached.current = element === null ? null : { element, detach: latest.current(element) };
+  });
+  useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = null;
+    },
+    [],
+  );
+}
+
+/**
+ * Calls `onStartOrEnd` with the offset when a scroll of the element starts and when it ends:
+ * twice per gesture, never per frame.
+ */
+export function useScrollGestures(
+  ref: RefObject<HTMLElement | null>,
+  onStartOrEnd: (offset: number) => void,
+): void {
+  const clock = useViewClock();
+  const latest = useRef(onStartOrEnd);
+  latest.current = onStartOrEnd;
+  useScrollElement(ref, (element) => {
+    let scrolling = false;
+    let quiet: TimerId | null = null;
+    const end = () => {
+      if (quiet !== null) clock.clearTimeout(quiet);
+      quiet = null;
+      if (!scrolling) return;
+      scrolling = false;
+      latest.current(element.scrollTop);
+    };
+    const onScroll = () => {
+      if (!scrolling) {
+        scrolling = true;
+        latest.current(element.scrollTop);
+      }
+      if (quiet !== null) clock.clearTimeout(quiet);
+      quiet = clock.setTimeout(end, SCROLL_END_QUIET_MS);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", end);
+    return () => {
+      if (quiet !== null) clock.clearTimeout(quiet);
+      element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", end);
+    };
+  });
+}

@@ -1,0 +1,19 @@
+import { createKey } from "@/lib/bloc";
+
+/**
+ * What the in-stack pages ask of the home that hosts them: pause its bottom sheet when a page
+ * opens over it, resume it when the last page closes, and follow a link (a deep link opens its
+ * page; one that decodes to none opens in the in-app web view, or outside when asked). The
+ * home's controller is one; until it is in the view tree the interim home gives a stand-in.
+ */
+export interface HomeNavigationPort {
+  pauseSheetIfNeeded(): void;
+  resumeSheetIfNeeded(): void;
+  /**
+   * `forceHandle`: act even when the address is the last one handled; `openOutside`: an address
+   * that is no deep link opens outside the app instead of in the web view.
+   */
+  handleNavigationFromUrlData(url: string, forceHandle?: boolean, openOutside?: boolean): Promise<void>;
+}
+
+export const HomeNavigationPortKey = createKey<HomeNavigationPort>("HomeNavigationPort");
