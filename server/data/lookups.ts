@@ -1,10 +1,11 @@
 import type { CertificationJson, CountryJson, EventTypeJson, GenreV3Json } from "./types";
 
 export const certifications: readonly CertificationJson[] = [
-  { guid: "1", value: "T", color: "46;160;67", description: "Per tutti" },
-  { guid: "2", value: "VPA", color: "240;173;78", description: "Visione con la presenza di un adulto" },
-  { guid: "3", value: "VM12", color: "230;126;34", description: "Vietato ai minori di 12 anni" },
-  { guid: "4", value: "VM14", color: "211;84;0", description: "Vietato ai minori di 14 anni" },
+  // Dark enough for the white age on the rating's box.
+  { guid: "1", value: "T", color: "30;122;50", description: "Per tutti" },
+  { guid: "2", value: "VPA", color: "150;96;0", description: "Visione con la presenza di un adulto" },
+  { guid: "3", value: "VM12", color: "166;84;10", description: "Vietato ai minori di 12 anni" },
+  { guid: "4", value: "VM14", color: "180;60;0", description: "Vietato ai minori di 14 anni" },
   { guid: "5", value: "VM18", color: "192;57;43", description: "Vietato ai minori di 18 anni" },
 ];
 

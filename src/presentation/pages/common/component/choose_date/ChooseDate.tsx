@@ -141,6 +141,8 @@ ChooseDate.show = (
   days: readonly DateFilterItemUI[],
   theme: ThemeDataState,
   themeCubit: ThemeCubit | null = null,
+  /** The sheet's accessible name (its title, "Cambia giorno"). */
+  ariaLabel: string | null = null,
 ): void => {
   if (days.length !== DATE_CHOOSER_DAYS)
     throw new Error("ChooseDate error: cannot render widget, unexpected list size.");
@@ -158,6 +160,7 @@ ChooseDate.show = (
     {
       maxWidth: sheetMaxWidth(theme),
       isScrollControlled: true,
+      ariaLabel,
       height: `calc(${height}px + env(safe-area-inset-bottom, 0px))`,
     },
   );

@@ -305,6 +305,8 @@ ChoosePlatform.show = (
   host: OverlayHost,
   rows: readonly PlatformItemUI[],
   theme: ThemeDataState,
+  /** The sheet's accessible name (its title). */
+  ariaLabel: string | null = null,
 ): void => {
   host.showModalBottomSheet(
     (close) => (
@@ -316,7 +318,7 @@ ChoosePlatform.show = (
         close={close}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false },
+    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel },
   );
 };
 
@@ -332,11 +334,13 @@ export function showPlatformChooser(
     platformFilterCallback(p: PlatformUi): void;
   },
   theme: ThemeDataState,
+  ariaLabel: string | null = null,
 ): void {
   ChoosePlatform.show(
     (p) => handler.platformFilterCallback(p),
     host,
     preparePlatformItems(handler.platforms, handler.currentPlatform),
     theme,
+    ariaLabel,
   );
 }

@@ -68,6 +68,8 @@ ChooseTimeFrame.show = (
   host: OverlayHost,
   theme: ThemeDataState,
   choices: readonly TimeFrameItemUI[],
+  /** The sheet's accessible name (its title, "Fascia oraria"). */
+  ariaLabel: string | null = null,
 ): void => {
   host.showModalBottomSheet(
     (close) => (
@@ -79,7 +81,7 @@ ChooseTimeFrame.show = (
         close={close}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false },
+    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel },
   );
 };
 

@@ -93,7 +93,7 @@ export function handleFloatBarCallback(options: FloatBarCallbackOptions): (actio
       const { host, l10n } = context;
       switch (action) {
         case "bouquetFilter":
-          if (options.platform) showPlatformChooser(host, options.platform, theme);
+          if (options.platform) showPlatformChooser(host, options.platform, theme, l10n.choosePlatformTitle);
           break;
         case "favoriteChannels": {
           const fav = options.favoriteChannels;
@@ -117,7 +117,14 @@ export function handleFloatBarCallback(options: FloatBarCallbackOptions): (actio
         case "dateFilter":
           if (options.date) {
             const days = prepareDateItems(context.clock.now(), l10n, options.date.currentDate);
-            ChooseDate.show(options.date.dateFilterCallback, host, days, theme, context.themeCubit ?? null);
+            ChooseDate.show(
+              options.date.dateFilterCallback,
+              host,
+              days,
+              theme,
+              context.themeCubit ?? null,
+              l10n.chooseDateTitle,
+            );
           }
           break;
         case "timeFrame":
@@ -127,6 +134,7 @@ export function handleFloatBarCallback(options: FloatBarCallbackOptions): (actio
               host,
               theme,
               timeFrameChoicesFor(l10n, options.timeFrame),
+              l10n.chooseTimeFrameTitle,
             );
           }
           break;

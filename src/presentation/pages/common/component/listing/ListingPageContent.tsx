@@ -164,7 +164,9 @@ export function ListingPageContent(props: ListingPageContentProps): ReactNode {
         logoUrl={logo}
         iconRoundBackground={!state.showUserFavoriteChannels && logo !== null}
         titleSelectable
-        onTapTitle={() => showPlatformChooser(context.host, platform, theme)}
+        onTapTitle={() =>
+          showPlatformChooser(context.host, platform, theme, context.l10n.choosePlatformTitle)
+        }
         showExpandCollapseButton
         isCollapsed={state.isCollapsedItemsInList}
         expandCollapseLabel={context.l10n.listingCardDetailsButton}

@@ -43,11 +43,11 @@ describe("a body built again after the page slept", () => {
   test("jumps back to the saved offset 200 ms after it is shown, then resets the saved state", async () => {
     const b = body({ request: true, position: 640 });
     await act(() => b.clock.advanceAsync(RESTORE_SCROLL_AFTER_MS - 1));
-    expect(b.calls).toEqual([]);
+    expect(b.calls).not.toContain("reset");
     expect(b.list().scrollTop).toBe(0);
     await act(() => b.clock.advanceAsync(1));
     expect(b.list().scrollTop).toBe(640);
-    expect(b.calls).toEqual(["reset"]);
+    expect(b.calls.filter((c) => c === "reset")).toHaveLength(1);
   });
 
   test.each([
@@ -56,17 +56,17 @@ describe("a body built again after the page slept", () => {
   ])("%s", async (_name, saved) => {
     const b = body(saved);
     await act(() => b.clock.advanceAsync(1000));
-    expect(b.calls).toEqual([]);
+    expect(b.calls).toEqual(["scrolled:false"]);
     expect(b.list().scrollTop).toBe(0);
   });
 
-  test("the scrolled flag follows every scroll of the list", async () => {
+  test("the scrolled flag follows the body's element from its start and every scroll of it", async () => {
     const b = body({ request: false, position: 0 });
     b.list().scrollTop = 120;
     b.list().dispatchEvent(new Event("scroll"));
     b.list().scrollTop = 0;
     b.list().dispatchEvent(new Event("scroll"));
-    expect(b.calls).toEqual(["scrolled:true", "scrolled:false"]);
+    expect(b.calls).toEqual(["scrolled:false", "scrolled:true", "scrolled:false"]);
   });
 });
 

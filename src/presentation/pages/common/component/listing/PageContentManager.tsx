@@ -62,6 +62,8 @@ export function PageContentManager(props: PageContentManagerProps): ReactNode {
   );
   useScrollElement(scrollRef, (element) => {
     const onScroll = () => latest.current.controller.updateIsSCrollingContent(element.scrollTop > 0);
+    // A new body (an empty or error view after a scrolled list) starts at its own offset.
+    onScroll();
     element.addEventListener("scroll", onScroll, { passive: true });
     const detach = attachScrollListener(element, delegate);
     return () => {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from "react";
 import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
@@ -91,7 +91,8 @@ export function showMoreInfoMenu(
         repositories={repositories}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false },
+    // Named after the airing, as its header.
+    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel: menu.title },
   );
 }
 
@@ -172,14 +173,13 @@ export function MoreInfoMenu(props: MoreInfoMenuProps): ReactNode {
             above.itemType !== "followingProgramHeader";
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional (two placeholders may be equal)
-            <Fragment key={i}>
+            <li key={i}>
+              {/* Inside the item: a list holds only its items. */}
               {separator && (
                 <CustomDivider theme={theme} indent={screenWidth * 0.05} extraIndent={0} thickness={0.5} />
               )}
-              <li>
-                <MoreInfoRow item={item} theme={theme} onTap={() => tap(item)} />
-              </li>
-            </Fragment>
+              <MoreInfoRow item={item} theme={theme} onTap={() => tap(item)} />
+            </li>
           );
         })}
       </ul>

@@ -1,0 +1,307 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
+import {
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  stackPages,
+  TABLET,
+} from "./harness";
+
+// The on-air and evening pages against the fixture's listings at a fixed instant: Monday
+// 21 December 2026, 21:00 in Rome, for the fixture and the page alike.
+const FIXED_TIME = "2026-12-21T21:00:00+01:00";
+const LISTINGS = "/v3/channels-events";
+const INTERSTITIAL_CLOSE = "Chiudi";
+
+let fixture: RunningFixture;
+before(async () => {
+  fixture = await ownFixture();
+  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+});
+after(async () => {
+  await closeBrowser();
+  await fixture.close();
+});
+
+const VIEWPORTS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+
+async function home(
+  viewport: { width: number; height: number },
+  options: { notifications?: boolean; analytics?: boolean } = {},
+) {
+  const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  if (options.notifications) await context.grantPermissions(["notifications"], { origin: fixture.url });
+  if (options.analytics) await context.addInitScript("window.__enableAnalyticsRecord = true");
+  await page.goto(fixture.url);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+const listing = (page: Page) => page.getByTestId("listing-page-content");
+const title = (page: Page) => listing(page).getByTestId("page-header-title");
+const subtitle = (page: Page) => listing(page).getByTestId("page-header-subtitle");
+const cards = (page: Page) => listing(page).getByTestId("airing-card");
+const snackBar = (page: Page) => page.getByTestId("snack-bar");
+const floatBarButton = (page: Page, name: string) =>
+  listing(page).getByTestId("float-bar").getByRole("button", { name });
+
+/** Opens a page from the interim home's list and waits for its first rows. */
+async function open(page: Page, entry: "In onda ora" | "Stasera"): Promise<void> {
+  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: entry }).click();
+  await cards(page).first().waitFor({ timeout: 15_000 });
+}
+
+/** The channel lines of the cards drawn, in order ("Ch.1 (Digitale Terrestre)"). */
+async function channelLines(page: Page): Promise<string[]> {
+  const lines = await cards(page)
+    .locator('[data-testid="event-header"] > div:nth-child(2) > span:first-child')
+    .allTextContents();
+  return lines.map((l) => l.trim());
+}
+
+/** The kinds of the rows drawn, top first: list, grid, adv, header. */
+async function rowKinds(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll('[data-testid="event-list"] [data-index]')]
+    .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+    .map((row) => row.querySelector('[data-testid="grid-row"]') ? "grid"
+      : row.querySelector('[data-testid="listing-ad-row"]') ? "adv"
+      : row.querySelector('[data-testid="promo-header-row"]') ? "header" : "list")`);
+}
+
+/** Closes the interstitial a page opening may have shown, as a viewer would. */
+async function closeInterstitial(page: Page): Promise<void> {
+  const ad = page.getByTestId("interstitial-ad");
+  if (await ad.isVisible()) {
+    await ad.getByRole("button", { name: INTERSTITIAL_CLOSE }).click();
+    await ad.waitFor({ state: "detached" });
+  }
+}
+
+/** Scrolls the list from the top to its end a screen at a time, then back to the top. */
+async function scrollThrough(page: Page): Promise<void> {
+  const list = listing(page).getByTestId("event-list");
+  for (let i = 0; i < 60; i++) {
+    const atEnd = await list.evaluate((el) => {
+      el.scrollBy({ top: el.clientHeight * 0.8 });
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    await page.waitForTimeout(60);
+    if (atEnd) break;
+  }
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(200);
+}
+
+/** The depths of the "scroll_offset" events sent so far. */
+async function scrollDepths(page: Page): Promise<number[]> {
+  return page.evaluate(`window.__analyticsRecord.entries()
+    .filter((e) => e.kind === "event" && e.name === "scroll_offset")
+    .map((e) => e.params.offset)`);
+}
+
+async function chooseTimeFrame(page: Page, name: string): Promise<void> {
+  await floatBarButton(page, "Orario").click();
+  const sheet = page.getByTestId("choose-time-frame");
+  await sheet.getByText(name, { exact: true }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+describe("the on-air and evening pages", () => {
+  for (const [name, viewport] of VIEWPORTS) {
+    test(`on air on a ${name}: platform, rows, sub-platform, next, favourites, bell, detail, channel schedule`, async () => {
+      const { context, page } = await home(viewport, { notifications: true });
+      try {
+        await open(page, "In onda ora");
+        await title(page).getByText("Digitale Terrestre").waitFor();
+        assert.equal(await subtitle(page).textContent(), "Ora in onda");
+        const kinds = await rowKinds(page);
+        if (name === "phone") {
+          assert.deepEqual(kinds.slice(0, 3), ["header", "list", "adv"]);
+          const lines = await channelLines(page);
+          assert.equal(new Set(lines).size, lines.length, "one row per channel");
+        } else {
+          assert.deepEqual(kinds.slice(0, 3), ["header", "grid", "adv"]);
+          const pair = listing(page).getByTestId("grid-row").first().getByTestId("airing-card");
+          assert.equal(await pair.count(), 2);
+        }
+        assert.deepEqual((await channelLines(page)).slice(0, 2), [
+          "Ch.1 (Digitale Terrestre)",
+          "Ch.2 (Digitale Terrestre)",
+        ]);
+        await page.waitForTimeout(500);
+        await screenshot(page, `onair-${name}-1-now`);
+        await expectAxeClean(page);
+
+        // A sub-platform from the chooser behind the title.
+        await listing(page).getByTestId("header-action-button").click();
+        const chooser = page.getByTestId("platform-list");
+        await chooser.waitFor();
+        await screenshot(page, `onair-${name}-2-platforms`);
+        await expectAxeClean(page);
+        await chooser.getByText("Digitale Terrestre", { exact: true }).click();
+        await chooser.getByText("Tematici", { exact: true }).click();
+        await title(page).getByText("Tematici").waitFor();
+        await cards(page).first().waitFor();
+        assert.ok(!(await channelLines(page)).includes("Ch.1 (Digitale Terrestre)"));
+
+        await chooseTimeFrame(page, "A seguire");
+        await subtitle(page).getByText("A seguire").waitFor();
+        await cards(page).first().waitFor();
+        await screenshot(page, `onair-${name}-3-next`);
+
+        // A guest's favourites: the sign-in notice.
+        await floatBarButton(page, "Preferiti").click();
+        await snackBar(page).getByText("Accedi").waitFor();
+        await snackBar(page).waitFor({ state: "detached", timeout: 6000 });
+
+        // The bell of an airing still to come: set, confirmed, and it stays on.
+        const bell = cards(page).first().getByRole("button", { name: "Promemoria" });
+        await bell.click();
+        await snackBar(page).getByText("Promemoria impostato!").waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await bell.getAttribute("aria-pressed"), "true");
+        await screenshot(page, `onair-${name}-4-reminder`);
+
+        // A card opens the airing's detail page, from the on-air page.
+        const sid = await cards(page).first().getAttribute("data-sid");
+        await cards(page)
+          .first()
+          .getByTestId("event-header")
+          .locator("div")
+          .nth(1)
+          .click({ position: { x: 5, y: 5 } });
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        const detail = (await stackPages(page)).at(-1);
+        assert.equal(detail?.typePage, "detailEventPage");
+        assert.equal(detail?.args?.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY, "onair");
+        assert.equal((detail?.args?.detailEventPage as { publicId?: string } | undefined)?.publicId, sid);
+        await page.waitForTimeout(500);
+        await closeInterstitial(page);
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+
+        // The more-info menu opens the channel's schedule.
+        await cards(page).first().getByRole("button", { name: "Altro" }).click();
+        const menu = page.getByTestId("more-info-menu");
+        await menu.waitFor();
+        await expectAxeClean(page);
+        await menu.locator('[data-row="channelScheduling"]').click();
+        await page.locator('[data-page-type="channelEvents"]').waitFor({ state: "attached" });
+        assert.equal((await stackPages(page)).at(-1)?.typePage, "channelEvents");
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`evening on a ${name}: today's prime time, scroll depth, another day, late night; the header row stays closed`, async () => {
+      const { context, page } = await home(viewport, { analytics: true });
+      try {
+        await open(page, "Stasera");
+        await subtitle(page).getByText("21 dicembre - Prima serata").waitFor();
+        await page.waitForTimeout(500);
+        await screenshot(page, `evening-${name}-1-prime`);
+        await expectAxeClean(page);
+
+        // 10, 20 and 30 rows deep are reported once each, down, up and down again.
+        await scrollThrough(page);
+        await scrollThrough(page);
+        assert.deepEqual(await scrollDepths(page), [10, 20, 30]);
+
+        await floatBarButton(page, "Data").click();
+        await page.getByText("Martedì 22", { exact: true }).click();
+        await subtitle(page).getByText("22 dicembre - Prima serata").waitFor();
+        await chooseTimeFrame(page, "Seconda serata");
+        await subtitle(page).getByText("22 dicembre - Seconda serata").waitFor();
+        await cards(page).first().waitFor();
+        await screenshot(page, `evening-${name}-2-late`);
+        // A new choice in the filter bar reports the depths again.
+        await scrollThrough(page);
+        assert.deepEqual(await scrollDepths(page), [10, 20, 30, 10, 20, 30]);
+        await listing(page)
+          .getByTestId("event-list")
+          .evaluate((el) => el.scrollTo({ top: 0 }));
+
+        const header = listing(page).getByTestId("promo-header-row");
+        assert.equal(await header.getAttribute("data-opened"), "true");
+        await listing(page).getByTestId("promo-header-toggle").click();
+        assert.equal(await header.getAttribute("data-opened"), "false");
+        await page.reload();
+        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await open(page, "Stasera");
+        assert.equal(
+          await listing(page).getByTestId("promo-header-row").getAttribute("data-opened"),
+          "false",
+        );
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`on a ${name}: a failed listing, retried; an empty one; a page pushed over a scrolled list`, async () => {
+      // Without the section's header row, an empty listing has no row at all.
+      await fixtureControl(fixture.url, "remote-config", { entries: { header_in_sections_prod: null } });
+      const { context, page } = await home(viewport);
+      try {
+        await fixtureControl(fixture.url, "failures", { route: `GET ${LISTINGS}`, status: 500 });
+        await page
+          .getByRole("navigation", { name: "Pagine" })
+          .getByRole("button", { name: "In onda ora" })
+          .click();
+        await listing(page).getByText("Si è verificato un errore").waitFor({ timeout: 15_000 });
+        await screenshot(page, `onair-${name}-5-error`);
+        await expectAxeClean(page);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await listing(page).getByRole("button", { name: "Riprova" }).click();
+        await cards(page).first().waitFor({ timeout: 15_000 });
+
+        // Two pages over the scrolled list put it to sleep; back on top it is where it was.
+        const list = listing(page).getByTestId("event-list");
+        await list.evaluate((el) => el.scrollTo({ top: 1500 }));
+        await page.waitForTimeout(400);
+        const offset = await list.evaluate((el) => el.scrollTop);
+        assert.ok(offset > 1000, `scrolled to ${offset}`);
+        await page.evaluate(`window.__openStackPage("settings")`);
+        await page.locator('[data-page-type="settings"]').waitFor({ state: "attached" });
+        await page.evaluate(`window.__openStackPage("news")`);
+        await page.locator('[data-page-type="news"]').waitFor({ state: "attached" });
+        await page
+          .locator('[data-page-type="onAir"][data-animation-status="sleep"]')
+          .waitFor({ state: "attached" });
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="news"]').waitFor({ state: "detached" });
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="settings"]').waitFor({ state: "detached" });
+        await page.waitForTimeout(800);
+        const back = await listing(page)
+          .getByTestId("event-list")
+          .evaluate((el) => el.scrollTop);
+        assert.ok(Math.abs(back - offset) <= 2, `back at ${back}, was ${offset}`);
+        await screenshot(page, `onair-${name}-6-restored`);
+
+        // An empty listing.
+        await page.route(
+          (url) => url.pathname === LISTINGS,
+          (route) => route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+        );
+        await chooseTimeFrame(page, "A seguire");
+        await listing(page).getByText("Non sono previsti eventi").waitFor();
+        await screenshot(page, `onair-${name}-7-empty`);
+        await expectAxeClean(page);
+      } finally {
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await fixtureControl(fixture.url, "remote-config", null, "DELETE");
+        await context.close();
+      }
+    });
+  }
+});
