@@ -185,3 +185,31 @@ describe("featured list and home takeover", () => {
     expect((await app.request("/__fixture/takeover", post({ served: "yes" }))).status).toBe(400);
   });
 });
+
+describe("recorded onboarding submissions", () => {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+
+  test("each accepted body is kept with its user; a failing route and a reset keep none", async () => {
+    const account = (await (await app.request("/__fixture/users", post({}))).json()) as {
+      guid: string;
+      accessToken: string;
+    };
+    const send = (body: unknown) =>
+      app.request(`/v3/users/me/onboarding?${common}`, {
+        ...post(body),
+        headers: { "Content-Type": "application/json", Authorization: `Bearer ${account.accessToken}` },
+      });
+    const recorded = async () =>
+      ((await (await app.request("/__fixture/recorded")).json()) as { onboardingSubmissions: unknown[] })
+        .onboardingSubmissions;
+    const body = { movies: [{ guid: "m-1", entityType: "movie" }], series: [] };
+    expect((await send(body)).status).toBe(204);
+    expect((await send({ movies: "none" })).status).toBe(400);
+    await app.request("/__fixture/failures", post({ route: "POST /v3/users/me/onboarding", status: 503 }));
+    expect((await send(body)).status).toBe(503);
+    await app.request("/__fixture/failures", { method: "DELETE" });
+    expect(await recorded()).toEqual([{ at: expect.any(Number), userGuid: account.guid, body }]);
+    await app.request("/__fixture/reset", { method: "POST" });
+    expect(await recorded()).toEqual([]);
+  });
+});

@@ -69,6 +69,7 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
       issueReports: state.issueReports,
       passwordResets: state.passwordResets,
       verificationMails: state.verificationMails,
+      onboardingSubmissions: state.onboardingSubmissions,
       guestTokenRequests: state.guestTokenRequests,
     }),
   );

@@ -196,6 +196,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     }
     const user = c.get("user");
     user.onboarding = b;
+    state.onboardingSubmissions.push({ at: state.now(), userGuid: user.guid, body: b });
     if (Array.isArray(b.platforms)) {
       user.favoriteOndemandPlatforms = b.platforms
         .filter(isObject)

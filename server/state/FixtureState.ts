@@ -167,6 +167,8 @@ export class FixtureState {
   issueReports: RecordedRequest[] = [];
   passwordResets: RecordedRequest[] = [];
   verificationMails: RecordedRequest[] = [];
+  /** Every onboarding body the recommender was sent, with its user. */
+  onboardingSubmissions: RecordedRequest[] = [];
   /** Every guest token asked for, with the device that asked. */
   guestTokenRequests: RecordedRequest[] = [];
   profileImages = new Map<string, Uint8Array>();
@@ -196,6 +198,7 @@ export class FixtureState {
     this.issueReports = [];
     this.passwordResets = [];
     this.verificationMails = [];
+    this.onboardingSubmissions = [];
     this.guestTokenRequests = [];
     this.profileImages = new Map();
     this.trackingHits = [];

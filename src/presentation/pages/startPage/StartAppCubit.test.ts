@@ -238,7 +238,7 @@ describe("start-up decisions", () => {
     expect(s.linkCookie).toBe("https://docs.example/cookie");
   });
 
-  test("the section override keeps the configured flow version and replaces its sections", async () => {
+  test("the section override keeps the configured flow version, replaces its sections and drops the short flow", async () => {
     const override = ["onboarding_movie", "onboarding_serie", "onboarding_provider"];
     const { clock, cubit } = setUp({ firstLaunch: true, userPlatforms: [], override });
     await settle(clock, 500);
@@ -248,6 +248,8 @@ describe("start-up decisions", () => {
       sections: override,
     });
     expect(cubit.state.overrideSectionConfigOnBoarding).toEqual(override);
+    // The short flow would shadow the sections asked for.
+    expect(cubit.state.onBoardingConfigUiShort).toBeNull();
   });
 
   test.each([

@@ -268,12 +268,14 @@ export class StartAppCubit extends Cubit<StartPageState> {
       linkCookie = env.config.getCookiePolicyLink();
       linkPrivacy = env.config.getPrivacyLink();
       onBoardingConfigUi = env.config.getOnBoardingConfig();
-      onBoardingConfigUiShort = OnBoardingConfigUi.fromJson(SHORT_ONBOARDING);
       onBoardingScreenPushConfigUi = env.config.getOnBoardingScreenPushActivationConfigUi();
       const override = this.state.overrideSectionConfigOnBoarding;
       if (override !== null && override.length > 0) {
         if (onBoardingConfigUi === null) throw new Error("onboarding configuration missing");
         onBoardingConfigUi = onBoardingConfigUi.copyWith({ sections: [...override] });
+      } else {
+        // The short flow would take the place of the sections asked for.
+        onBoardingConfigUiShort = OnBoardingConfigUi.fromJson(SHORT_ONBOARDING);
       }
       const needs = env.config.getOnBoardingUserNeedsOptionsModel();
       userNeedsOptions = env.shuffle(needs.options);
