@@ -2,7 +2,13 @@ import { type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { RootNavigatorKey, type RootRouteEntry } from "./RootNavigator";
 
-function RouteLayer({ route }: { readonly route: RootRouteEntry }): ReactNode {
+function RouteLayer({
+  route,
+  covered,
+}: {
+  readonly route: RootRouteEntry;
+  readonly covered: boolean;
+}): ReactNode {
   const ref = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -16,7 +22,14 @@ function RouteLayer({ route }: { readonly route: RootRouteEntry }): ReactNode {
     return () => animation.cancel();
   }, [route]);
   return (
-    <div ref={ref} data-route={route.name} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div
+      ref={ref}
+      data-route={route.name}
+      // A screen under another one is out of reach of the keyboard and of screen readers.
+      inert={covered}
+      aria-hidden={covered ? true : undefined}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+    >
       {/* A page whose code is still loading draws nothing yet. */}
       <Suspense fallback={null}>{route.build()}</Suspense>
     </div>
@@ -28,8 +41,8 @@ export function RootNavigatorView(): ReactNode {
   const routes = useBlocSelector(useBloc(RootNavigatorKey), (s) => s);
   return (
     <>
-      {routes.map((route) => (
-        <RouteLayer key={route.id} route={route} />
+      {routes.map((route, i) => (
+        <RouteLayer key={route.id} route={route} covered={i < routes.length - 1} />
       ))}
     </>
   );

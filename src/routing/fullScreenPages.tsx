@@ -1,7 +1,8 @@
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
-import type { RootNavigator } from "./RootNavigator";
+import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
+import type { RootNavigator, RootRoute } from "./RootNavigator";
 
 const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
 const VIDEO_PLAYER_DELAY_MS = 150;
@@ -13,16 +14,30 @@ const VIDEO_PLAYER_DELAY_MS = 150;
 export const FullScreenPages: {
   /** Where the start page goes once the start-up decisions are done. */
   readonly home: LazyView<Record<string, never>>;
+  /** The first launch's onboarding, and the home's recommendations set-up. */
+  readonly onBoarding: LazyView<OnBoardingPageArgs>;
   readonly videoPlayer: LazyView<{ readonly videoUrl: string; readonly title: string }> | null;
   readonly webView: LazyView<{ readonly url: string; readonly title: string | null }> | null;
 } = Object.freeze({
-  // Until the home and onboarding pages exist, both routes open the interim home.
+  // Until the home page exists, the interim home stands in for it.
   home: lazyView(() =>
     import("@/presentation/pages/interimHome/InterimHomePage").then((m) => m.InterimHomePage),
+  ),
+  onBoarding: lazyView(() =>
+    import("@/presentation/pages/onboarding/OnBoardingPage").then((m) => m.OnBoardingPage),
   ),
   videoPlayer: null,
   webView: null,
 });
+
+/**
+ * The onboarding as a root route: the start page puts it in place of every route, the home's
+ * set-up pushes it over the home.
+ */
+export function onBoardingRoute(args: OnBoardingPageArgs): RootRoute {
+  const Page = FullScreenPages.onBoarding;
+  return { name: "onboarding", build: () => <Page {...args} />, transition: { kind: "none" } };
+}
 
 /** 150 ms later (on `clock`), the video player slides up over the whole screen. */
 export function goToVideoPlayerPage(

@@ -8,6 +8,7 @@ import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigat
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { DevDetailEntries } from "./DevDetailEntries";
+import { DevOnboardingEntries } from "./DevOnboardingEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
 import { InterimPageEntries } from "./InterimPageEntries";
@@ -22,7 +23,7 @@ function showDevelopmentEntries(): boolean {
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
  * stack, the list of the pages built so far, a stand-in of the home's navigation for them, and
  * development entries: the template page, the add-to-watchlists sheet, the advanced-search
- * filters and the detail page of samples.
+ * filters, the detail page of samples and the onboarding.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
@@ -50,6 +51,7 @@ export function InterimHomePage(): ReactNode {
           {showDevelopmentEntries() && <DevWatchlistEntries />}
           {showDevelopmentEntries() && <DevSearchFiltersEntries />}
           {showDevelopmentEntries() && <DevDetailEntries />}
+          {showDevelopmentEntries() && <DevOnboardingEntries />}
           {showDevelopmentEntries() && (
             <button
               type="button"

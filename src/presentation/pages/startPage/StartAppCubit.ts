@@ -1,7 +1,4 @@
 import type { DynamicLinkData } from "@/common/FirebaseInitialLink";
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
-import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
-import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
 import type { OnBoardingUserNeedsOptionsModel } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { IUserRepositoryStartUp } from "@/domain/repository/IUserRepository";
@@ -9,12 +6,13 @@ import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsR
 import { Cubit, createKey } from "@/lib/bloc";
 import { type Clock, withTimeLimit } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
-import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
+import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
-import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
-import { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
 import type { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { loadOnboardingChoices } from "./onboardingChoices";
 import { StartPageState } from "./StartPageState";
 
 export type StartAppAnalytics = Pick<
@@ -70,27 +68,6 @@ const SHORT_ONBOARDING = {
   ignoreSections: false,
   sections: ["onboarding_user_needs", "onboarding_genre"],
 };
-
-function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
-  return OnBoardingMoviesSeriesSelectUI.create({
-    url: item.imageUrl ?? "",
-    name: item.title,
-    selected: false,
-    isMovie: item.type === "movie",
-    guid: item.guid,
-  });
-}
-
-function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
-  return OnDemandPlatformManagementUi.create({
-    name: p.name,
-    logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl, TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
-    enabled: false,
-    guid: p.guid,
-    userDefault: p.isUserDefault,
-    isUserSelectable: p.isUserSelectable,
-  });
-}
 
 /** Runs the start-up decisions, then reports where the start page goes. */
 export class StartAppCubit extends Cubit<StartPageState> {
@@ -281,19 +258,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
       userNeedsOptions = env.shuffle(needs.options);
       userNeedTitle = needs.title ?? DEFAULT_USER_NEED_TITLE;
       userNeedSubtitle = needs.subtitle;
-      const [allPlatforms, allMovies, allSeries, allGenres] = await Promise.all([
-        this.#resources.getOnDemandPlatform(),
-        this.#resources.getMoviesToSelectInOnBoarding(),
-        this.#resources.getSeriesToSelectInOnBoarding(),
-        this.#resources.getOnboardingGenre(),
-      ]);
-      movies = allMovies.map(toMovieSerie);
-      series = allSeries.map(toMovieSerie);
-      // Null while another caller's fetch of the list is under way: offered as none.
-      platforms = (allPlatforms ?? []).map(toPlatform);
-      genres = allGenres.map((g) =>
-        OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: false }),
-      );
+      ({ platforms, movies, series, genres } = await loadOnboardingChoices(this.#resources));
       if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
         throw new Error("onboarding resources empty");
       }

@@ -1,17 +1,15 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
-import { AppBlocKey, InfoDeviceUpdate } from "@/presentation/appState/AppBloc";
-import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
+import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
-import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { FullScreenPages } from "@/routing/fullScreenPages";
@@ -49,7 +47,10 @@ export function StartPage(props: {
     remoteConfig: useProvided(ServiceKeys.remoteConfig),
     banners: useProvided(ServiceKeys.banners),
   };
-  useDeviceInfoUpdates();
+  // Phones stay upright; tablets turn freely.
+  useDeviceInfoUpdates((info, app) =>
+    app.ignoreOrientationChange === true ? null : info.screenType === "phone" ? "portrait-primary" : "any",
+  );
   return (
     <BlocProvider
       token={StartAppCubitKey}
@@ -69,29 +70,6 @@ export function StartPage(props: {
       <StartPageView />
     </BlocProvider>
   );
-}
-
-/** Hands the device information to the theme and the app state now and on every change of size. */
-function useDeviceInfoUpdates(): void {
-  const theme = useBloc(ThemeCubitKey);
-  const app = useBloc(AppBlocKey);
-  useLayoutEffect(() => {
-    const update = () => {
-      const info = getDeviceInfo();
-      theme.updateDeviceInfo(info);
-      app.add(new InfoDeviceUpdate(info));
-      if (app.state.ignoreOrientationChange !== true) lockOrientation(info.screenType === "phone");
-    };
-    update();
-    window.addEventListener("resize", update);
-    return () => window.removeEventListener("resize", update);
-  }, [theme, app]);
-}
-
-/** Phones stay upright; tablets turn freely. Browsers allow it only in some modes. */
-function lockOrientation(phone: boolean): void {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  orientation?.lock?.(phone ? "portrait-primary" : "any").catch(() => {});
 }
 
 function useShowLoader(): boolean {

@@ -1,0 +1,63 @@
+import { type ReactNode, useEffect } from "react";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { BlocProvider, useBloc, useProvided } from "@/lib/bloc";
+import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
+import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { BACKGROUND } from "@/presentation/theme/colors";
+import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
+import { effectiveOnBoardingConfig, type OnBoardingPageArgs } from "./OnBoardingPageArgs";
+import { OnBoardingPageCubit, OnBoardingPageCubitKey } from "./OnBoardingPageCubit";
+import { OnBoardingPageWrapper } from "./OnBoardingPageWrapper";
+
+/**
+ * The onboarding over the whole screen: the first launch's flow (the only root route) or the
+ * home's recommendations set-up (over the home). One controller serves every step.
+ */
+export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
+  const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
+  const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const analytics = useProvided(ServiceKeys.analytics);
+  const clock = useViewClock();
+  const theme = useBloc(ThemeCubitKey);
+  useEffect(() => void theme.updateTheme(), [theme]);
+  useDeviceInfoUpdates(() => "portrait-primary");
+
+  const fromHome = args.isRecommenderOnBoardingFromHome;
+  return (
+    <BlocProvider
+      token={OnBoardingPageCubitKey}
+      create={() => {
+        const cubit = new OnBoardingPageCubit(args, {
+          userRepository,
+          resourceRepository,
+          userSettingsRepository,
+          analytics,
+          clock,
+        });
+        cubit.init();
+        return cubit;
+      }}
+      lazy={false}
+    >
+      <div
+        data-testid="onboarding-page"
+        style={{ position: "absolute", inset: 0, background: argbToCss(BACKGROUND) }}
+      >
+        <OnBoardingPageWrapper
+          isRecommenderOnBoardingFromHome={fromHome}
+          configuration={
+            fromHome
+              ? recommenderOnboardingConfig(args.hasUserNotDefaultPlatformActive === true)
+              : effectiveOnBoardingConfig(args)
+          }
+          hasPushConfiguration={(args.onBoardingScreenPushConfigUi ?? null) !== null}
+          hasUserNotDefaultPlatformActive={args.hasUserNotDefaultPlatformActive ?? null}
+        />
+      </div>
+    </BlocProvider>
+  );
+}

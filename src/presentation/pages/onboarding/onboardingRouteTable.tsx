@@ -1,0 +1,84 @@
+import type { ReactNode } from "react";
+import {
+  CompletedStepOnBoarding,
+  FirstStepOnBoarding,
+  ForthStepOnBoarding,
+  GenreSelectionStepOnboarding,
+  LoginStepOnBoarding,
+  MovieStepOnboarding,
+  ProviderStepOnBoarding,
+  PushRequestStepOnBoarding,
+  SecondStepOnBoarding,
+  SerieStepOnBoarding,
+  ThirdStepOnBoarding,
+  UserNeedsStepOnboarding,
+  WelcomeStepOnboarding,
+} from "./components/StepStandIns";
+import type { OnBoardingRouteEntry, OnBoardingStepMoves } from "./OnBoardingFlow";
+import type { OnBoardingRouteName } from "./onboardingRouteNames";
+
+/** What a route's step is built from. */
+export interface OnBoardingStepContext {
+  readonly route: OnBoardingRouteEntry;
+  readonly moves: OnBoardingStepMoves;
+  readonly linkCookie: string;
+  readonly linkPrivacy: string;
+  readonly isRecommenderOnBoardingFromHome: boolean;
+}
+
+function given<F>(move: F | null, route: OnBoardingRouteEntry): F {
+  if (move === null) throw new Error(`the flow gives "${route.name}" no such move`);
+  return move;
+}
+
+const section = (c: OnBoardingStepContext) => ({
+  onNextStep: given(c.moves.onNextStep, c.route),
+  onPreviousStep: given(c.moves.onPreviousStep, c.route),
+  stepNumber: c.route.stepNumber,
+  totalSteps: c.route.totalSteps,
+});
+const forward = (c: OnBoardingStepContext) => given(c.moves.onNextStep, c.route);
+
+/** Each route of the inner navigator and the step view it shows. */
+export const ONBOARDING_ROUTE_TABLE: Readonly<
+  Record<OnBoardingRouteName, (c: OnBoardingStepContext) => ReactNode>
+> = {
+  onboarding_welcome: (c) => (
+    <WelcomeStepOnboarding onNextStep={forward(c)} linkCookie={c.linkCookie} linkPrivacy={c.linkPrivacy} />
+  ),
+  onboarding_user_needs: (c) => (
+    <UserNeedsStepOnboarding
+      onNextStep={forward(c)}
+      onPreviousStep={given(c.moves.onPreviousStep, c.route)}
+    />
+  ),
+  onboarding_genre: (c) => <GenreSelectionStepOnboarding {...section(c)} />,
+  onboarding_movie: (c) => <MovieStepOnboarding {...section(c)} />,
+  onboarding_serie: (c) => <SerieStepOnBoarding {...section(c)} />,
+  onboarding_provider: (c) => (
+    <ProviderStepOnBoarding
+      {...section(c)}
+      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
+    />
+  ),
+  onboarding_login: (c) => <LoginStepOnBoarding {...section(c)} />,
+  onboarding_request_push: (c) => <PushRequestStepOnBoarding onNextStep={forward(c)} />,
+  firstStep: (c) => (
+    <FirstStepOnBoarding onNextStep={forward(c)} linkCookie={c.linkCookie} linkPrivacy={c.linkPrivacy} />
+  ),
+  secondStep: (c) => (
+    <SecondStepOnBoarding
+      onNextStep={forward(c)}
+      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
+    />
+  ),
+  thirdStep: (c) => (
+    <ThirdStepOnBoarding
+      onNextStep={forward(c)}
+      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
+    />
+  ),
+  forthStep: (c) => <ForthStepOnBoarding onNextStep={forward(c)} />,
+  fiveStep: (c) => <PushRequestStepOnBoarding onNextStep={forward(c)} />,
+  completedStep: () => <CompletedStepOnBoarding />,
+};
