@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import { UserActionR } from "@/data/repository/user/UserActionR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { installLog } from "@/lib/log/Log";
 import { RecordingLog } from "@/lib/log/RecordingLog";
@@ -12,6 +13,7 @@ import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/
 import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
+import { ratingRowOf, userActionsOf } from "./contentDetailsLayout";
 import { detailsKit, film, guest, loggedUser, serie } from "./contentDetailsTestKit";
 import { content, ownAiring, serieProgram } from "./converter/contentDetailsFixtures";
 
@@ -309,6 +311,80 @@ describe("loads that overlap", () => {
     expect(kit.analytics.eventNames()).toEqual(["content_details"]);
     expect(kit.analytics.pageViews.map(([op]) => op)).toEqual(["create", "resume"]);
     expect(await kit.settings.getDetailsPageVisitCount()).toBe(0);
+  });
+});
+
+describe("marks, logins and logouts made elsewhere", () => {
+  const like = (guid = "100001") =>
+    UserActionR.create({ entityType: "movie", entityGuid: guid, guid: `m-${guid}`, action: "like" });
+  const likedInRows = (cubit: ContentDetailsPageCubit) => {
+    const page = cubit.state.contentDetails;
+    return [page && ratingRowOf(page)?.liked, page && userActionsOf(page)?.liked];
+  };
+
+  test("the page's own like comes back from the repository as no change", async () => {
+    const kit = detailsKit();
+    const cubit = await loaded(kit, filmEntry);
+    const seen = record(cubit);
+    await cubit.updateSelectionLikeOrDislikeContent(false);
+    expect(kit.userEvents.value.type).toBe("updateUserActionsAddedItem");
+    // The marks with the confirmation, then without: the announcement adds nothing.
+    expect(seen.map((s) => s.toastInfoUI !== null)).toEqual([true, false]);
+    expect(likedInRows(cubit)).toEqual([true, true]);
+  });
+
+  test("a like added and removed elsewhere shows in both rows; other kinds change the user only", async () => {
+    const kit = detailsKit();
+    const cubit = await loaded(kit, filmEntry);
+    const user = guest({ email: "bea@example.it" });
+    kit.userEvents.next(UpdateUserEvent.updateUserActionsAddedItem(user, like()));
+    expect(likedInRows(cubit)).toEqual([true, true]);
+    expect(cubit.state.userUi?.email).toBe("bea@example.it");
+    kit.userEvents.next(UpdateUserEvent.updateUserActionsRemovedItem(user, like()));
+    expect(likedInRows(cubit)).toEqual([false, false]);
+
+    const page = cubit.state.contentDetails;
+    for (const event of [
+      UpdateUserEvent.updateUserActions(guest({ email: "cleo@example.it" })),
+      UpdateUserEvent.updateUserActionsRemovedItems(guest({ email: "cleo@example.it" }), [like()]),
+      UpdateUserEvent.updateUserActionsAddedItem(guest({ email: "cleo@example.it" }), { action: "like" }),
+    ]) {
+      kit.userEvents.next(event);
+      expect(cubit.state.contentDetails).toBe(page);
+    }
+    expect(cubit.state.userUi?.email).toBe("cleo@example.it");
+  });
+
+  test("a mark announced before the first load has ended changes the user only", async () => {
+    const log = new RecordingLog();
+    installLog(log);
+    const kit = detailsKit();
+    const main = kit.hold("getMovie");
+    const cubit = kit.open(filmEntry);
+    cubit.init();
+    await kit.settle();
+    kit.userEvents.next(
+      UpdateUserEvent.updateUserActionsAddedItem(guest({ email: "bea@example.it" }), like()),
+    );
+    expect(cubit.state.userUi?.email).toBe("bea@example.it");
+    expect(log.debugLines).toContain(
+      "user action CONTENT DETAILS: operation aborted because contentDetailsR is null",
+    );
+    main.open();
+    await kit.settle();
+    expect(cubit.state.status).toBe("loaded");
+  });
+
+  test("a logout loads the page again, without the previous user's marks", async () => {
+    const kit = detailsKit({ user: loggedUser(), marks: [like()] });
+    const cubit = await loaded(kit, filmEntry);
+    expect(likedInRows(cubit)).toEqual([true, true]);
+    kit.replaceMarks([]);
+    kit.userEvents.next(UpdateUserEvent.logout(guest()));
+    await kit.settle();
+    expect(kit.methods().filter((m) => m === "getMovie")).toHaveLength(2);
+    expect(cubit.state.userUi?.userType).toBe("guest");
+    expect(likedInRows(cubit)).toEqual([false, false]);
   });
 });
 

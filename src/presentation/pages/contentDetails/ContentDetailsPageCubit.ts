@@ -28,7 +28,9 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
-import { ContentDetailsPageState } from "./ContentDetailsPageState";
+import { ContentDetailsPageState, type ContentDetailsStatePatch } from "./ContentDetailsPageState";
+import { type MarksContext, updateLikeOrDislike, updateWatched } from "./contentDetailsMarks";
+import { pageWithUserAction } from "./contentDetailsMirroring";
 import { checkShowPushRequest } from "./contentDetailsPushAsk";
 import {
   audiencePageViewData,
@@ -42,8 +44,9 @@ import { requestCompanions, requestContent } from "./contentDetailsRequests";
 import { type ContentDetailsInputs, getContentDetailsUIFrom } from "./converter/contentDetailsConverter";
 import { getFollowUi } from "./converter/followInfoConverter";
 import { getHomeBoxForHomeCarouselUI } from "./converter/watchlistItemConverter";
+import { isUserActionR } from "./markIdentity";
 
-type StatePatch = Parameters<ContentDetailsPageState["copyWith"]>[0];
+type StatePatch = ContentDetailsStatePatch;
 
 export const IN_APP_MESSAGE_EVENT = "contentDetailsPageReady";
 export const noContentFoundMessage = (entry: ContentDetailsEntryInfoUI): string =>
@@ -133,12 +136,45 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     log.debug(`EVENT USER CONSUMED: ${this.state.pageStatus.id}${updateUserEventTypeToString(event.type)}`);
     this.#emit({ userUi: convertFromUserR(event.user) });
     switch (event.type) {
+      case "updatedContentFollowList":
+        log.debug("event that i dont need to listen");
+        return;
       case "login":
         if (event.user.userType === "logged" && !replayed) void this.loadData();
+        return;
+      case "logout":
+        // The previous user's marks, follows and watchlists leave with the reload.
+        if (!replayed) void this.loadData();
+        return;
+      case "updateUserActionsAddedItem":
+        this.handleChangeUserAction(event, false);
+        return;
+      case "updateUserActionsRemovedItem":
+        this.handleChangeUserAction(event, true);
+        return;
+      case "updatedContentFollowRemovedItem":
+        void this.handleChangeContentFollowRemoved(event);
+        return;
+      case "updatedContentFollowAddedItem":
+        void this.handleChangeContentFollowAdded(event);
         return;
       default:
         return;
     }
+  }
+
+  /** A mark stored or removed anywhere: the page shows it where it differs. */
+  handleChangeUserAction(event: UserEvent, removed: boolean): void {
+    const action = event.payload;
+    if (!isUserActionR(action)) return;
+    log.debug(`user action CONTENT DETAILS :UserActionType.${action.action}`);
+    const content = this.contentDetailsR;
+    if (content === null) {
+      log.debug("user action CONTENT DETAILS: operation aborted because contentDetailsR is null");
+      return;
+    }
+    const page = pageWithUserAction(this.state.contentDetails, content, action, !removed);
+    if (page !== null) this.#emit({ contentDetails: page });
   }
 
   // ---- Loading
@@ -457,7 +493,52 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     this.#emit({ pagerIndex: index });
   }
 
+  // ---- The viewer's marks
+
+  #marksContext(): MarksContext {
+    const d = this.#deps;
+    return {
+      state: () => this.state,
+      emit: (patch) => this.#emit(patch),
+      content: () => this.contentDetailsR,
+      user: d.userRepository,
+      settings: d.userSettingsRepository,
+      analytics: d.analytics,
+      localizations: d.localizations,
+    };
+  }
+
+  /**
+   * The like (or, with `isLikeFlow` false, the dislike) buttons of the like row: `current` is
+   * the mark the row shows before the tap.
+   */
+  updateSelectionLikeOrDislikeContent(
+    current: boolean,
+    { isLikeFlow = true }: { readonly isLikeFlow?: boolean } = {},
+  ): Promise<void> {
+    return updateLikeOrDislike(this.#marksContext(), "classic", current, isLikeFlow);
+  }
+
+  /** The like and dislike buttons of the action row's second form, which shows its own marks. */
+  abTestUpdateSelectionLikeOrDislikeContent(
+    current: boolean,
+    { isLikeFlow = true }: { readonly isLikeFlow?: boolean } = {},
+  ): Promise<void> {
+    return updateLikeOrDislike(this.#marksContext(), "experiment", current, isLikeFlow);
+  }
+
+  /** The watched button: `current` is the mark the action row shows before the tap. */
+  updateSelectionWatchContent(current: boolean): Promise<void> {
+    return updateWatched(this.#marksContext(), current);
+  }
+
   // ---- Operations of the watchlist and follow actions, filled in by their own work
+
+  /** A follow added anywhere in the app. */
+  async handleChangeContentFollowAdded(_event: UserEvent): Promise<void> {}
+
+  /** A follow removed anywhere in the app. */
+  async handleChangeContentFollowRemoved(_event: UserEvent): Promise<void> {}
 
   /** A watchlist membership changed anywhere in the app. */
   updateWatchlist(_change: WatchlistStateChange): void {}

@@ -48,6 +48,8 @@ export type DetailsUserRepository = Pick<
   | "getAllWatchlist"
   | "getFollow"
   | "getActions"
+  | "addUserAction"
+  | "deleteUserAction"
   | "isEntityInsideAnyWatchlist"
 >;
 export type DetailsOnDemandInfoRepository = Pick<IOnDemandInfoRepository, "getOnDemandInfoByGuid">;
@@ -71,6 +73,10 @@ export type DetailsSettingsRepository = Pick<
   | "setOldUserPushRequestTimestamp"
   | "getMinDaysElapsedFromLastPushRequest"
   | "setMinDaysElapsedFromLastPushRequest"
+  | "getLikesAddedOnContents"
+  | "setLikesAddedonContents"
+  | "getDislikesAddedOnContents"
+  | "setDislikesAddedonContents"
 >;
 export type DetailsRecommenderRepository = Pick<IRecommenderRepository, "postInteractions">;
 export type DetailsNewsRepository = Pick<INewsRepository, "getRelatedNews">;

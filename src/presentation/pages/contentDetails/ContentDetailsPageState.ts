@@ -67,6 +67,8 @@ export const ContentDetailsPageState = defineModel(
   { json: true },
 );
 export type ContentDetailsPageState = Instance<typeof ContentDetailsPageState>;
+/** The fields a change sets: the `copyWith` patch. */
+export type ContentDetailsStatePatch = Parameters<ContentDetailsPageState["copyWith"]>[0];
 
 /** The page lies under others and draws empty boxes in place of its content. */
 export function isSleep(state: ContentDetailsPageState): boolean {

@@ -5,6 +5,7 @@ import { TZDate } from "@date-fns/tz";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { OnDemandInfoR } from "@/data/repository/ondemandinfo/OnDemandInfoR";
 import type { RecommenderEventR } from "@/data/repository/recommender/RecommenderEventR";
+import { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
@@ -111,6 +112,8 @@ export interface DetailsKitOptions {
   readonly user?: UserR;
   readonly permission?: PermissionStatus;
   readonly changeActionIcons?: boolean;
+  /** The viewer's stored marks at the start. */
+  readonly marks?: readonly UserActionR[];
 }
 
 /**
@@ -145,6 +148,10 @@ export function detailsKit(options: DetailsKitOptions = {}) {
   const gates = new Map<string, Gate>();
   const contents = options.contents ?? { "100001": film() };
   const interactions: RecommenderEventR[] = [];
+  // The stored marks, kept and announced as the user repository does.
+  let marks: readonly UserActionR[] = options.marks ?? [];
+  let markIds = 0;
+  const announce = (event: UserEvent) => userEvents.next(event);
   const found = (key: string | null): MovieSerieProgramEventR => {
     const c = key === null ? undefined : contents[key];
     if (c === undefined) throw new Error(`404 ${key}`);
@@ -199,7 +206,18 @@ export function detailsKit(options: DetailsKitOptions = {}) {
         RepositoryTaskResult<readonly WatchlistR[]>([], "done"),
       ),
       getFollow: answer("getFollow", () => []),
-      getActions: answer("getActions", () => []),
+      getActions: answer("getActions", () => marks),
+      addUserAction: answer("addUserAction", (action: UserActionR) => {
+        const added = UserActionR.create({ ...action, guid: `m-${++markIds}` });
+        marks = [...marks, added];
+        announce(UpdateUserEvent.updateUserActionsAddedItem(userEvents.value.user, added));
+      }),
+      deleteUserAction: answer("deleteUserAction", (guid: string) => {
+        const removed = marks.find((a) => a.guid === guid);
+        if (removed === undefined) return;
+        marks = marks.filter((a) => a !== removed);
+        announce(UpdateUserEvent.updateUserActionsRemovedItem(userEvents.value.user, removed));
+      }),
       isEntityInsideAnyWatchlist: () => false,
     },
     onDemandInfoRepository: {
@@ -289,6 +307,11 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     hold,
     open,
     settle,
+    marks: () => marks,
+    /** Another user's marks, as after a change of session. */
+    replaceMarks: (list: readonly UserActionR[]) => {
+      marks = list;
+    },
     methods: () => requests.map(([m]) => m),
   };
 }
