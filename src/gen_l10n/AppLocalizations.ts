@@ -70,8 +70,12 @@ export interface AppLocalizations {
   readonly consentTitle: string;
   /** Detail page airing row: the word before the start and end times ("Ore 21:15 - 22:05"). */
   readonly detailAiringHourPrefix: string;
+  /** Detail header: the close button's accessible name. */
+  readonly detailClose: string;
   /** Detail header facts line: the word before the minutes ("Durata 45'"). */
   readonly detailDuration: string;
+  /** Detail action row: the notifications button. */
+  readonly detailNotifications: string;
   /** Detail page airings heading while the top airing is on air. */
   readonly detailNowAiring: string;
   /** Detail page: label before the top airing. */
@@ -82,6 +86,12 @@ export interface AppLocalizations {
   readonly detailToggleBuyOrRent: string;
   /** Detail page toggle of the other airings. */
   readonly detailToggleOtherTvEvents: string;
+  /** Detail header: the strip on a film's poster that opens its trailer. */
+  readonly detailTrailer: string;
+  /** Detail action row: the watched button while the content is not marked. */
+  readonly detailWatchedOff: string;
+  /** Detail action row: the watched button while the content is marked. */
+  readonly detailWatchedOn: string;
   /** Detail page airings heading otherwise. */
   readonly detailWhenToWatch: string;
   /** Episodes page: the word before a programme group's title ("Episodi Estate"). */

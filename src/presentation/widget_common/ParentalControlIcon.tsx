@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { textColourOn } from "@/presentation/theme/colorContrast";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -18,6 +19,7 @@ export function ParentalControlIcon({
 }): ReactNode {
   const device = deviceOf(theme);
   const fontSize = M.parentalControlFontSize(device);
+  const background = getColorFromStringColor(parentalControl.color);
   return (
     <div
       data-testid="parental-control-icon"
@@ -27,7 +29,7 @@ export function ParentalControlIcon({
         padding: `0 ${M.contentDetailsPageHeaderTrailerTextMarginLeft(device)}px`,
         boxSizing: "border-box",
         borderRadius: 8,
-        background: argbToCss(getColorFromStringColor(parentalControl.color)),
+        background: argbToCss(background),
         display: "flex",
         alignItems: "center",
         flex: "none",
@@ -49,7 +51,8 @@ export function ParentalControlIcon({
           fontSize={fontSize}
           minFontSize={6}
           maxLines={1}
-          style={{ color: "#fff", fontWeight: 900 }}
+          // Light certification colours take dark text.
+          style={{ color: argbToCss(textColourOn(background)), fontWeight: 900 }}
         />
       </div>
     </div>

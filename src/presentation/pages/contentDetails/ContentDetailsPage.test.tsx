@@ -35,18 +35,7 @@ function Body({
 }): ReactNode {
   useContentDetailsListener(cubit);
   const actions = useContentDetailsActions(cubit);
-  return (
-    <>
-      <MainContentPage theme={theme} recoverBanner={noAdRows} actions={actions} />
-      {/* The action rows that will call these are not drawn yet. */}
-      <button type="button" onClick={actions.watchlist}>
-        watchlist
-      </button>
-      <button type="button" onClick={actions.notifications}>
-        notifications
-      </button>
-    </>
-  );
+  return <MainContentPage theme={theme} recoverBanner={noAdRows} actions={actions} />;
 }
 
 /** A loaded film's body, drawn on the view's fake clock. */
@@ -138,10 +127,32 @@ describe("the page's messages", () => {
 
   test("a guest's watchlist and notifications taps are refused with the login action", async () => {
     await drawBody();
-    act(() => screen.getByText("watchlist").click());
+    act(() => screen.getByRole("button", { name: "Aggiungi a liste" }).click());
     expect(screen.getByTestId("snack-bar").textContent).toContain("devi essere un utente registrato");
     expect(screen.getByRole("button", { name: "Accedi" })).toBeTruthy();
-    act(() => screen.getByText("notifications").click());
+    act(() => screen.getByRole("button", { name: "Notifiche" }).click());
     expect(screen.getByTestId("snack-bar").textContent).toContain("ricevere notifiche");
+  });
+});
+
+describe("the marks' buttons", () => {
+  test("each button passes the mark its row shows: a second tap clears it, a dislike replaces a like", async () => {
+    const { kit, advance } = await drawBody();
+    const stored = () => kit.marks().map((m) => m.action);
+    const tap = async (name: string) => {
+      act(() => screen.getByRole("button", { name }).click());
+      await advance(0);
+    };
+    await tap("Mi piace");
+    expect(stored()).toEqual(["like"]);
+    expect(screen.getByRole("button", { name: "Mi piace" }).getAttribute("aria-pressed")).toBe("true");
+    await tap("Mi piace");
+    expect(stored()).toEqual([]);
+    await tap("Mi piace");
+    await tap("Non per me");
+    expect(stored()).toEqual(["dislike"]);
+    await tap("Non visto");
+    expect(stored()).toEqual(["dislike", "watched"]);
+    expect(screen.getByRole("button", { name: "Già visto" })).toBeTruthy();
   });
 });

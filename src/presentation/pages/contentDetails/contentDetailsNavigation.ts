@@ -13,7 +13,8 @@ import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 
-// Where the detail page leads: back, to its episodes, to the series or programme of an episode.
+// Where the detail page leads: back, to its episodes, to the series or programme of an episode,
+// to its trailer.
 
 export const RESUME_HOME_SHEET_DELAY_MS = 250;
 
@@ -109,5 +110,14 @@ export function openBaseProgram(
   navigateToPageInStack(navigation, "detailEventPage", {
     [CONTENT_DETAILS_ENTRY_ARG_KEY]: entry,
     [CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY]: "episode",
+  });
+}
+
+/** The trailer playlist of the page's trailer, with the content it belongs to. */
+export function openTrailerPlaylist(navigation: NavigationBloc, page: ContentDetailsUI): void {
+  navigateToPageInStack(navigation, "trailerPlaylist", {
+    trailerUrl: page.headerUI?.trailerUrl ?? null,
+    guidItemTrailer: page.entityGuid,
+    typeItemTrailer: page.entityType,
   });
 }

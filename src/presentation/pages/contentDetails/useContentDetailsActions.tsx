@@ -1,13 +1,19 @@
 import { useMemo, useRef } from "react";
-import { useBloc } from "@/lib/bloc";
+import { useBloc, useProvided } from "@/lib/bloc";
 import { showActionNotPermittedForNotUserLogged, useViewContext } from "@/presentation/common/snackBars";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
-import { userActionsOf } from "./contentDetailsLayout";
-import { closeThisPage, navigateToEpisodesPage, openBaseProgram } from "./contentDetailsNavigation";
+import { ratingRowOf, userActionsOf } from "./contentDetailsLayout";
+import {
+  closeThisPage,
+  navigateToEpisodesPage,
+  openBaseProgram,
+  openTrailerPlaylist,
+} from "./contentDetailsNavigation";
 import {
   createDataAndShowBottomSheetAddInMultipleWatchlist,
   createDataAndShowBottomSheetContentFollow,
@@ -16,21 +22,31 @@ import {
 // Italian in every language.
 export const WATCHLIST_GUEST_REFUSAL =
   "Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato";
+export const TRAILER_CLICK_EVENT = "content_clicktrailer";
 export const NOTIFICATIONS_GUEST_REFUSAL =
   "Per poter ricevere notifiche su questo contenuto, devi essere un utente registrato";
 
 /**
  * What the header, the action rows and the tabs can do, owned by the body and handed down as
- * callbacks. The marks (like, dislike, watched) join them with their operations.
+ * callbacks. Each reads the page's state when it is triggered.
  */
 export interface ContentDetailsActions {
   close(): void;
+  /** The header's trailer: reported, then the trailer playlist. */
+  openTrailer(): void;
   episodes(): void;
   /** `showsDefaultBackdrop`: the header shows its placeholder picture. */
   baseProgram(showsDefaultBackdrop: boolean): void;
   share(): void;
   watchlist(): void;
   notifications(): void;
+  /** The like row's buttons, with the marks that row shows (the classic form). */
+  like(): void;
+  dislike(): void;
+  /** The action row's own like buttons, with the marks it shows (the second form). */
+  likeChangedIcons(): void;
+  dislikeChangedIcons(): void;
+  watched(): void;
 }
 
 /** The page's actions, reading the page's state when they are triggered. */
@@ -39,6 +55,7 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
   const clock = useViewClock();
   const view = useViewContext();
   const theme = useThemeData();
+  const analytics = useProvided(ServiceKeys.analytics);
   const latest = useRef({ view, theme });
   latest.current = { view, theme };
   return useMemo(() => {
@@ -47,6 +64,11 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
     return {
       // The home offers no sheet to bring back yet.
       close: () => closeThisPage(navigation, clock, null),
+      openTrailer: () => {
+        analytics.sendEvent(TRAILER_CLICK_EVENT);
+        const p = page();
+        if (p !== null) openTrailerPlaylist(navigation, p);
+      },
       episodes: () => {
         const p = page();
         if (p !== null) navigateToEpisodesPage(navigation, p);
@@ -79,6 +101,30 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
           void cubit.addContentFollowWithDefaults();
         }
       },
+      like: () => {
+        const p = page();
+        void cubit.updateSelectionLikeOrDislikeContent((p && ratingRowOf(p)?.liked) ?? false);
+      },
+      dislike: () => {
+        const p = page();
+        void cubit.updateSelectionLikeOrDislikeContent((p && ratingRowOf(p)?.dislike) ?? false, {
+          isLikeFlow: false,
+        });
+      },
+      likeChangedIcons: () => {
+        const p = page();
+        void cubit.abTestUpdateSelectionLikeOrDislikeContent((p && userActionsOf(p)?.liked) ?? false);
+      },
+      dislikeChangedIcons: () => {
+        const p = page();
+        void cubit.abTestUpdateSelectionLikeOrDislikeContent((p && userActionsOf(p)?.disliked) ?? false, {
+          isLikeFlow: false,
+        });
+      },
+      watched: () => {
+        const p = page();
+        void cubit.updateSelectionWatchContent((p && userActionsOf(p)?.watched) ?? false);
+      },
     };
-  }, [cubit, navigation, clock]);
+  }, [cubit, navigation, clock, analytics]);
 }

@@ -15,7 +15,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { usePageStorageBucket } from "@/presentation/widget_common/CustomExpansionTile";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
-import { type DetailsDevice, tabBottomSpacer, tabScrollKey } from "../contentDetailsLayout";
+import { type DetailsDevice, tabBarMetrics, tabBottomSpacer, tabScrollKey } from "../contentDetailsLayout";
 import type { ContentDetailsActions } from "../useContentDetailsActions";
 import { ContentDetailsTabBar, panelId, tabId } from "./ContentDetailsTabBar";
 import { ContentDetailsTabPage, type RecoverBanner } from "./detailsSlots";
@@ -31,6 +31,8 @@ export interface SectionPagerProps {
   readonly scrollRef: RefObject<HTMLElement | null>;
   /** The tab bar shows only beside the action rows. */
   readonly showTabBar: boolean;
+  /** Where the tab bar pins: under the closed header and the rows pinned with it. */
+  readonly pinTop: number;
   readonly asleep: boolean;
   readonly creationTimeStamp: string;
   readonly recoverBanner: RecoverBanner;
@@ -71,8 +73,8 @@ function TabPager(props: SectionPagerProps): ReactNode {
     const pager = viewport.current;
     if (!body || !pager) return null;
     const top = pager.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
-    return top - (tabBar.current?.offsetHeight ?? 0);
-  }, [scrollRef]);
+    return top - (tabBar.current?.offsetHeight ?? 0) - props.pinTop;
+  }, [scrollRef, props.pinTop]);
 
   useEffect(() => {
     if (startIndex !== cubit.state.pagerIndex) cubit.updateTabIndex(startIndex);
@@ -123,17 +125,19 @@ function TabPager(props: SectionPagerProps): ReactNode {
     const pin = pinPoint();
     if (!body || pin === null || body.scrollTop < pin) return;
     const stored = bucket.read(key(selected));
-    body.scrollTop = pin + (typeof stored === "number" ? stored : 0);
+    body.scrollTop = Math.max(0, pin + (typeof stored === "number" ? stored : 0));
   }, [selected, height]);
 
   const previous = useCallback(() => api?.scrollPrev(), [api]);
   const next = useCallback(() => api?.scrollNext(), [api]);
   const spacer = tabBottomSpacer(0);
+  // The tabs fill the body under what stays pinned, so that the header can close over a short tab.
+  const pinned = props.pinTop + (props.showTabBar ? tabBarMetrics(props.device).height + 16 : 0);
 
   return (
     <>
       {props.showTabBar ? (
-        <div ref={tabBar}>
+        <div ref={tabBar} style={{ position: "sticky", top: props.pinTop, zIndex: 2 }}>
           <ContentDetailsTabBar
             tabs={tabs}
             selected={selected}
@@ -151,7 +155,12 @@ function TabPager(props: SectionPagerProps): ReactNode {
           viewport.current = el;
           viewportRef(el);
         }}
-        style={{ overflow: "hidden", height: height ?? "auto", touchAction: "pan-y pinch-zoom" }}
+        style={{
+          overflow: "hidden",
+          height: height ?? "auto",
+          minHeight: `calc(100% - ${pinned}px)`,
+          touchAction: "pan-y pinch-zoom",
+        }}
       >
         <div style={{ display: "flex", alignItems: "flex-start" }}>
           {tabs.map((tab, i) => (

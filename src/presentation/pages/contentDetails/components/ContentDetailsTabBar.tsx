@@ -38,9 +38,6 @@ export function ContentDetailsTabBar(props: {
     <div
       data-testid="details-tab-bar"
       style={{
-        position: "sticky",
-        top: 0,
-        zIndex: 2,
         padding: "8px 0",
         background: argbToCss(theme.themeData.colorScheme.surface),
       }}

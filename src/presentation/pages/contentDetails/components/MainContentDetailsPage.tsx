@@ -17,13 +17,12 @@ import {
   showsBaseProgramRow,
 } from "../contentDetailsLayout";
 import type { ContentDetailsActions } from "../useContentDetailsActions";
+import { ContentDetailsActionArea } from "./actions/ContentDetailsActionArea";
 import { ContentDetailsSectionPager } from "./ContentDetailsSectionPager";
-import {
-  ActionAreaSlot,
-  BaseProgramRowSlot,
-  ContentDetailsHeaderSlot,
-  type RecoverBanner,
-} from "./detailsSlots";
+import type { RecoverBanner } from "./detailsSlots";
+import { BaseProgramAndEpisodeInfoRow, baseProgramRowHeight } from "./header/BaseProgramAndEpisodeInfoRow";
+import { ContentDetailsHeader } from "./header/ContentDetailsHeader";
+import { collapsedHeaderHeight } from "./header/headerLayout";
 
 /** Italian in every language. */
 export const SENDING_TEXT = "Invio dati al server...";
@@ -65,14 +64,20 @@ export function MainContentDetailsPage(props: {
   const device = detailsDevice(theme);
   const heights = headerHeights(device, STATUS_BAR_HEIGHT);
   const header = (
-    <ContentDetailsHeaderSlot
-      page={page}
-      theme={theme}
+    <ContentDetailsHeader
       expandedHeight={heights.expanded}
       coverTravelHeight={heights.coverTravel}
-      actions={actions}
+      topPadding={STATUS_BAR_HEIGHT}
+      theme={theme}
+      header={page.headerUI}
+      entityType={page.entityType}
+      scrollRef={props.scrollRef}
+      asleep={asleep}
+      close={actions.close}
+      openTrailer={actions.openTrailer}
     />
   );
+  const headerPin = collapsedHeaderHeight(theme.isTablet(), STATUS_BAR_HEIGHT) + STATUS_BAR_HEIGHT;
   if (status !== "loaded") {
     return (
       <div style={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
@@ -97,17 +102,26 @@ export function MainContentDetailsPage(props: {
             ratingRowHasContent(rows.rating.likeShareRatingParentalUI),
           actionsHidden: actionsHidden(page),
         });
+  const headerUI = page.headerUI;
+  const baseRow = headerUI !== null && showsBaseProgramRow(headerUI);
   return (
     <>
       {header}
-      {showsBaseProgramRow(page.headerUI) ? (
-        <BaseProgramRowSlot page={page} theme={theme} actions={actions} />
+      {baseRow ? (
+        <BaseProgramAndEpisodeInfoRow
+          theme={theme}
+          header={headerUI}
+          visible={true}
+          pinTop={headerPin}
+          openSerie={actions.baseProgram}
+          openAllSeasons={actions.episodes}
+        />
       ) : null}
       {rows !== null && area > 0 ? (
         <div data-testid="details-action-area" style={{ height: area, overflow: "hidden" }}>
           {asleep ? null : (
-            <ActionAreaSlot
-              page={page}
+            <ContentDetailsActionArea
+              entityType={page.entityType}
               theme={theme}
               changeActionIcons={changeActionIcons}
               rating={rows.rating}
@@ -123,6 +137,7 @@ export function MainContentDetailsPage(props: {
         device={device}
         scrollRef={props.scrollRef}
         showTabBar={rows !== null}
+        pinTop={headerPin + (baseRow ? baseProgramRowHeight(theme) : 0)}
         asleep={asleep}
         creationTimeStamp={creationTimeStamp}
         recoverBanner={props.recoverBanner}
