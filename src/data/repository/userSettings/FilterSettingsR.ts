@@ -1,8 +1,12 @@
-/** The kind of a trailer or new-arrival filter sheet; the name is also the filter "type" on the server. */
+/**
+ * The section (tab) a trailer or new-arrival filter belongs to; the name is also the filter's
+ * "type" on the server and the key of the section's notification preference.
+ */
 export const FiltersBottomSheetBehaviorType = {
   NEWRELEASE: "NEWRELEASE",
   COMINGSOON: "COMINGSOON",
   VIDEO: "VIDEO",
+  VIDEO_CINEMA: "VIDEO_CINEMA",
 } as const;
 export type FiltersBottomSheetBehaviorType =
   (typeof FiltersBottomSheetBehaviorType)[keyof typeof FiltersBottomSheetBehaviorType];
