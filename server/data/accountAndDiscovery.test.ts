@@ -16,7 +16,7 @@ import { TokenInfo } from "@/domain/api/user/TokenInfo";
 import { User } from "@/domain/api/user/User";
 import { UserPublicProfile } from "@/domain/api/user/UserPublicProfile";
 import { Watchlist } from "@/domain/api/watchlist/Watchlist";
-import { arrivalsPage, type CardPage, trailerPage } from "./customCards";
+import { type CardPage, type CardQuery, customCardPage } from "./customCards";
 import { followsOf } from "./follows";
 import { articleCategories, articlesPage, relatedNews, suggestedArticlesPage } from "./news";
 import { notificationsOf } from "./notifications";
@@ -122,9 +122,10 @@ describe("everything the account and discovery generators emit passes the app's 
   });
 
   test("trailer and arrival pages", () => {
-    for (const section of ["VIDEO", "VIDEO_CINEMA"]) expectReads(TrailerData, trailerPage(ctx, section, {}));
+    for (const section of ["VIDEO", "VIDEO_CINEMA"])
+      expectReads(TrailerData, customCardPage(ctx, section, {}, now));
     for (const section of ["COMINGSOON", "NEWRELEASE"])
-      expectReads(ArrivalsData, arrivalsPage(ctx, section, {}, now));
+      expectReads(ArrivalsData, customCardPage(ctx, section, {}, now));
   });
 });
 
@@ -162,8 +163,8 @@ describe("what the generators mean", () => {
   });
 
   test.each([
-    ["trailers", (q: object) => trailerPage(ctx, "VIDEO", q)],
-    ["arrivals", (q: object) => arrivalsPage(ctx, "NEWRELEASE", q, now)],
+    ["trailers", (q: CardQuery) => customCardPage(ctx, "VIDEO", q, now)],
+    ["arrivals", (q: CardQuery) => customCardPage(ctx, "NEWRELEASE", q, now)],
   ])("%s: tokens walk every card once; filters by kind and platform hold", (_, load) => {
     const pages = allPages(load({})!, (p: CardPage) =>
       p.continuationToken ? load({ continuationToken: p.continuationToken }) : null,
@@ -179,9 +180,57 @@ describe("what the generators mean", () => {
     expect(load({ entityType: "show" })!.data.every((c) => c.type !== "movie")).toBe(true);
   });
 
+  test("trailer and new-arrival sections hold what their tabs show", () => {
+    const all = (section: string) =>
+      allPages(customCardPage(ctx, section, {}, now)!, (p: CardPage) =>
+        p.continuationToken
+          ? customCardPage(ctx, section, { continuationToken: p.continuationToken }, now)
+          : null,
+      ).flatMap((p) => p.data);
+    const sections = Object.fromEntries(
+      ["VIDEO", "VIDEO_CINEMA", "NEWRELEASE", "COMINGSOON"].map((s) => [s, all(s)]),
+    );
+    for (const list of Object.values(sections)) {
+      expect(list.length).toBeGreaterThanOrEqual(25);
+      // A card opens its content's page, not an address of its own.
+      expect(list.every((c) => c.url === null)).toBe(true);
+    }
+    const video = sections.VIDEO!;
+    const onVideoSite = video.filter((c) => c.isVideoYoutube === true);
+    expect(onVideoSite.length).toBeGreaterThan(video.length / 2);
+    expect(
+      onVideoSite.every((c) => c.trailerUrl?.startsWith("https://www.youtube.com/watch?v=") === true),
+    ).toBe(true);
+    expect(video.some((c) => c.isVideoYoutube === false && c.trailerUrl?.endsWith(".mp4") === true)).toBe(
+      true,
+    );
+    expect(video.some((c) => c.gifUrl?.startsWith("/img/previews/") === true)).toBe(true);
+    expect(video.some((c) => (c.description?.length ?? 0) > 200)).toBe(true);
+    expect(video.every((c) => c.ondemandSource !== null)).toBe(true);
+    expect(video.filter((c) => c.imageUrl === null).map((c) => c.type)).toEqual(["serie"]);
+    expect(sections.VIDEO_CINEMA!.every((c) => c.type === "movie" && c.ondemandSource === null)).toBe(true);
+
+    const days = (list: readonly { publishedDate: number | null }[]) => {
+      const perDay = new Map<number, number>();
+      for (const c of list) perDay.set(c.publishedDate!, (perDay.get(c.publishedDate!) ?? 0) + 1);
+      return [...perDay.values()];
+    };
+    const today = now.getTime() / 1000;
+    const justOut = sections.NEWRELEASE!;
+    const coming = sections.COMINGSOON!;
+    expect(justOut.every((c) => c.publishedDate !== null && c.publishedDate <= today + 86_400)).toBe(true);
+    expect(coming.every((c) => c.publishedDate !== null && c.publishedDate > today)).toBe(true);
+    expect(days(justOut).every((n) => n === 2 || n === 3)).toBe(true);
+    expect(
+      days(coming)
+        .slice(0, -1)
+        .every((n) => n === 2 || n === 3),
+    ).toBe(true);
+    expect(coming.every((c) => /^https:\/\/[a-z]+\.example\//.test(c.ondemandUrl ?? ""))).toBe(true);
+  });
+
   test("unknown sections, categories and contents give nothing", () => {
-    expect(trailerPage(ctx, "NEWRELEASE", {})).toBeNull();
-    expect(arrivalsPage(ctx, "VIDEO", {}, now)).toBeNull();
+    expect(customCardPage(ctx, "TRAILER", {}, now)).toBeNull();
     expect(articlesPage(ctx, "cat99", null, now)).toBeNull();
     expect(relatedNews(ctx, "serie", ctx.cat.movies[0]!.guid, now)).toBeNull();
   });

@@ -4,6 +4,7 @@ import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvance
 import type { SearchResult } from "@/domain/api/search/SearchResult";
 import { type Catalogue, catalogue } from "./catalogue";
 import { type ChannelSeed, channelJson, channelSeeds, channelsOfPlatform, lcnOn } from "./channels";
+import { type CardPage, type CardQuery, customCardPage } from "./customCards";
 import {
   baseEntity,
   boxItemJson,
@@ -195,6 +196,8 @@ export interface SampleData {
   onDemandLanding(platformGuid: string): HomeBoxJson[] | null;
   onDemandBox(code: string, platformGuid: string): GenericBoxItemJson[] | null;
   featured(): FeaturedJson[];
+  /** A page of a trailer or new-arrival section; null for an unknown section. */
+  customCards(section: string, query: CardQuery, now: Date): CardPage | null;
 
   /** The advanced search's kinds, their filters and the values of each. */
   advancedSearchFiltersSettings(): AdvancedSearchFiltersSettings;
@@ -596,6 +599,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     onDemandBox: (code, platformGuid) => onDemandBoxItems(h, cats(), code, platformGuid),
     featured: () =>
       featured(h, cats(), { userGuid: EDITORS_USER_GUID, watchlistGuid: EDITORS_WATCHLIST_GUID }),
+    customCards: (section, query, now) => customCardPage(searchContext(), section, query, now),
   };
   return data;
 }

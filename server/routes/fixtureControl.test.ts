@@ -213,3 +213,40 @@ describe("recorded onboarding submissions", () => {
     expect(await recorded()).toEqual([]);
   });
 });
+
+describe("trailer and new-arrival sections", () => {
+  const app = createFixtureApp({ distDir: null, clientToken: null });
+  const cards = async (section: string, query = "") => {
+    const reply = await app.request(`/v3/customCard/${section}?${common}${query}`);
+    return {
+      status: reply.status,
+      body: (await reply.json()) as { data?: unknown[]; continuationToken?: string },
+    };
+  };
+
+  test("a section answers pages by token; an emptied one answers none until DELETE", async () => {
+    const first = await cards("VIDEO");
+    expect(first.body.data).toHaveLength(10);
+    const next = await cards("VIDEO", `&continuationToken=${first.body.continuationToken}`);
+    expect(next.body.data).toHaveLength(10);
+    expect((await app.request("/__fixture/customCards", post({ empty: ["VIDEO"] }))).status).toBe(204);
+    expect((await cards("VIDEO")).body).toEqual({ continuationToken: null, data: [] });
+    expect((await cards("NEWRELEASE")).body.data).toHaveLength(10);
+    await app.request("/__fixture/customCards", { method: "DELETE" });
+    expect((await cards("VIDEO")).body.data).toHaveLength(10);
+    expect((await app.request("/__fixture/customCards", post({ empty: "VIDEO" }))).status).toBe(400);
+  });
+
+  test.each([
+    ["an unknown section", "TRAILER", "", 404],
+    ["a bad token", "VIDEO", "&continuationToken=abc", 400],
+    ["an unknown kind", "VIDEO", "&entityType=people", 400],
+  ])("%s is refused", async (_name, section, query, status) => {
+    expect((await cards(section, query)).status).toBe(status);
+  });
+
+  test("the image host answers an animated preview", async () => {
+    const svg = await (await app.request("/img/previews/anteprima-100002.svg?width=320")).text();
+    expect(svg).toContain("<animate");
+  });
+});

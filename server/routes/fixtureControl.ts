@@ -17,8 +17,9 @@ export interface FixtureControls {
  * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
  * make routes fail, create accounts, switch the what's-new notice off (POST /whatsnew
  * {"available": false}; DELETE serves it again), empty the featured list (POST /featured
- * {"empty": true}) and serve the home takeover (POST /takeover {"served": true}). `POST /reset` brings back the seed and also
- * lets the clock run and the routes answer again.
+ * {"empty": true}) or trailer and new-arrival sections (POST /customCards {"empty": ["VIDEO"]})
+ * and serve the home takeover (POST /takeover {"served": true}). `POST /reset` brings back the
+ * seed and also lets the clock run and the routes answer again.
  */
 export function fixtureControlRoutes({ state, clock, failures, data, siteBase }: FixtureControls): Hono {
   const r = new Hono();
@@ -61,6 +62,20 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
   });
   r.delete("/takeover", (c) => {
     state.takeoverServed = false;
+    return c.body(null, 204);
+  });
+  // {"empty": ["VIDEO", …]}: those trailer and new-arrival sections answer no card; DELETE gives them back.
+  r.post("/customCards", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const empty = typeof body === "object" && body !== null ? (body as { empty?: unknown }).empty : null;
+    if (!Array.isArray(empty) || !empty.every((s) => typeof s === "string")) {
+      return c.json({ error: '{"empty": [section names]} expected' }, 400);
+    }
+    state.emptyCustomCards = new Set(empty);
+    return c.body(null, 204);
+  });
+  r.delete("/customCards", (c) => {
+    state.emptyCustomCards = new Set();
     return c.body(null, 204);
   });
   r.get("/recorded", (c) =>

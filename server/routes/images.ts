@@ -7,6 +7,18 @@ import { apiError } from "../http/apiError";
 // that fail.
 export const imageRoutes = new Hono();
 
+// The animated previews of trailer cards: a picture whose colour band moves across it.
+imageRoutes.get("/previews/*", (c) => {
+  const width = clampInt(c.req.query("width"), 16, 2048, 640);
+  const height = Math.round(width * 0.5625);
+  const hue = hashString(c.req.path) % 360;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${hue},40%,25%)"/><rect y="0" width="${Math.round(width / 4)}" height="100%" fill="hsl(${(hue + 40) % 360},70%,55%)"><animate attributeName="x" from="-${Math.round(width / 4)}" to="${width}" dur="2.4s" repeatCount="indefinite"/></rect></svg>`;
+  return c.body(svg, 200, {
+    "Content-Type": "image/svg+xml",
+    "Cache-Control": "public, max-age=2592000",
+  });
+});
+
 imageRoutes.get("/*", (c) => {
   const path = c.req.path.replace(/^\/img\/?/, "");
   if (path.startsWith(`${MISSING_PICTURES_FOLDER}/`)) return apiError(c, 404, "not_found", "No such picture");

@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
+import { offsetOfToken } from "../data/customCards";
 import { articles } from "../data/schedule";
-import type { GenericBoxItemJson } from "../data/types";
 import { apiError } from "../http/apiError";
 import { type FixtureEnv, requireUser } from "../http/bearer";
 import type { StatefulDeps } from "../state/StatefulDeps";
@@ -51,8 +51,6 @@ function page<T>(list: readonly T[], offset: number) {
   const next = offset + PAGE_SIZE;
   return { data: list.slice(offset, next), next: next < list.length ? tokenOf(next) : null };
 }
-
-const CARD_SECTIONS = ["VIDEO", "VIDEO_CINEMA", "COMINGSOON", "NEWRELEASE"] as const;
 
 /** News categories and articles, related news, and the trailer and new-arrival pages. */
 export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<FixtureEnv> {
@@ -136,42 +134,25 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     );
   });
 
-  const sectionCards = (section: (typeof CARD_SECTIONS)[number]): GenericBoxItemJson[] => {
-    const all = [
-      ...movies.map((g) => data.boxItem("movie", g)!),
-      ...series.map((g) => data.boxItem("serie", g)!),
-    ];
-    switch (section) {
-      case "VIDEO":
-        return all.filter((x) => x.trailerUrl !== null);
-      case "VIDEO_CINEMA":
-        return all.filter(
-          (x) => x.type === "movie" && x.trailerUrl !== null && (x.entityInfo?.year ?? 0) >= 2020,
-        );
-      case "COMINGSOON":
-        return all.filter((x) => (x.entityInfo?.year ?? 0) >= 2024);
-      case "NEWRELEASE":
-        return all.filter((x) => (x.ondemandSources?.length ?? 0) > 0);
-    }
-  };
   r.get("/customCard/:section", (c) => {
-    const section = c.req.param("section") as (typeof CARD_SECTIONS)[number];
-    if (!CARD_SECTIONS.includes(section)) return apiError(c, 404, "not_found", "No such section");
-    const offset = offsetOf(c.req.query("continuationToken"));
-    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    const section = c.req.param("section");
+    const token = c.req.query("continuationToken");
+    if (offsetOfToken(token) === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
     const type = c.req.query("entityType");
     if (type !== undefined && type !== "movie" && type !== "show") {
       return apiError(c, 400, "GENERIC_ERROR", "entityType is movie or show");
     }
-    const sources = c.req.queries("ondemandsourceguid") ?? [];
-    const list = sectionCards(section).filter(
-      (x) =>
-        (type === undefined || (type === "movie" ? x.type === "movie" : x.type !== "movie")) &&
-        (sources.length === 0 ||
-          (x.ondemandSources ?? []).some((s) => s !== null && sources.includes(s.guid))),
+    const p = data.customCards(
+      section,
+      {
+        continuationToken: token ?? null,
+        entityType: type ?? null,
+        ondemandSourceGuids: c.req.queries("ondemandsourceguid") ?? [],
+      },
+      new Date(state.now()),
     );
-    const p = page(list, offset);
-    return c.json({ continuationToken: p.next, data: p.data });
+    if (p === null) return apiError(c, 404, "not_found", "No such section");
+    return c.json(state.emptyCustomCards.has(section) ? { continuationToken: null, data: [] } : p);
   });
 
   return r;

@@ -143,9 +143,12 @@ export type PageArgsByType = {
     readonly fullScreen?: Opt<boolean>;
   };
   readonly trailerPlaylist: {
-    readonly trailerUrl?: Opt<string>;
-    readonly guidItemTrailer?: Opt<string>;
-    readonly typeItemTrailer?: Opt<string>;
+    /** The trailer to play first, as the opener has it ("" or null when it has none). */
+    readonly trailerUrl: Opt<string>;
+    /** The content of that trailer. */
+    readonly guidItemTrailer: Opt<string>;
+    readonly typeItemTrailer: Opt<string>;
+    /** The further trailers: the cards of the list it was opened from; the detail page has none. */
     readonly trailersToShowInList?: Opt<readonly TrailerPreviewListItemUi[]>;
   };
   readonly webViewCardPage: NoArgs;

@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import type { PageBannerPool } from "@/ads/PageBannerPool";
+import { type ReactNode, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider, useProvided } from "@/lib/bloc";
+import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
@@ -16,7 +16,6 @@ import { PageStorageBucket, PageStorageScope } from "@/presentation/widget_commo
 import { ServiceKeys } from "@/service/AppServices";
 import { ContentDetailsPageCubit, ContentDetailsPageCubitKey } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
-import type { RecoverBanner } from "./components/detailsSlots";
 import { MainContentPage } from "./components/MainContentPage";
 import { CONTENT_DETAILS_SCREEN_NAME, CONTENT_DETAILS_SECTION } from "./contentDetailsReports";
 import { useContentDetailsActions } from "./useContentDetailsActions";
@@ -62,29 +61,10 @@ function useContentDetailsDependencies(
   };
 }
 
-/**
- * The page's banners: the same banner for a slot key as long as the page lives, taken from the
- * shared manager the first time; released with the page.
- */
-function usePageBanners(): RecoverBanner {
-  const manager = useProvided(ServiceKeys.banners);
-  const pool = useRef<PageBannerPool | null>(null);
-  useEffect(() => () => pool.current?.release(), []);
-  return useCallback(
-    (slotKey: string) => {
-      if (pool.current === null || pool.current.isReleased) {
-        pool.current = manager.pageBanners(CONTENT_DETAILS_SECTION);
-      }
-      return pool.current.bannerFor(slotKey);
-    },
-    [manager],
-  );
-}
-
 /** The detail page of one content: the shell around its body, and its reactions to its states. */
 export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">): ReactNode {
   const dependencies = useContentDetailsDependencies(pageStatus);
-  const recoverBanner = usePageBanners();
+  const recoverBanner = usePageBanners(CONTENT_DETAILS_SECTION);
   const [bucket] = useState(() => new PageStorageBucket());
   const theme = useThemeData();
   const { cubit, frame } = usePage({

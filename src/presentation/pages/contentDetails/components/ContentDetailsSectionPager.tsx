@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { useBloc } from "@/lib/bloc";
+import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { usePageStorageBucket } from "@/presentation/widget_common/CustomExpansionTile";
@@ -18,7 +19,7 @@ import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { type DetailsDevice, tabBarMetrics, tabBottomSpacer, tabScrollKey } from "../contentDetailsLayout";
 import type { ContentDetailsActions } from "../useContentDetailsActions";
 import { ContentDetailsTabBar, panelId, tabId } from "./ContentDetailsTabBar";
-import { ContentDetailsTabPage, type RecoverBanner } from "./detailsSlots";
+import { ContentDetailsTabPage } from "./detailsSlots";
 
 /** The tab chosen again, without motion, once the pager has settled. */
 export const TAB_RESELECT_DELAY_MS = 50;

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
+import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
@@ -8,7 +9,6 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import type { ContentDetailsActions } from "../useContentDetailsActions";
-import type { RecoverBanner } from "./detailsSlots";
 import { DetailsOverlays, MainContentDetailsPage } from "./MainContentDetailsPage";
 
 /** The body goes back to its stored offset this long after it is drawn again. */

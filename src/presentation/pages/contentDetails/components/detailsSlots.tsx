@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
+import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -9,7 +9,7 @@ import { ContentDetailsSectionHeader } from "./ContentDetailsSectionHeader";
 // The places the body leaves to the tabs' rows. Each takes what its final view is given; the
 // interim ones draw the least a viewer needs.
 
-export type RecoverBanner = (slotKey: string) => BannerLoaderHolder;
+export type { RecoverBanner };
 
 export interface TabPageProps {
   readonly tab: ContentDetailsSectionPagerUI;
