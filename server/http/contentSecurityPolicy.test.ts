@@ -12,7 +12,7 @@ describe("the app's Content-Security-Policy", () => {
     );
     expect(d["script-src"]).toEqual(["'self'"]);
     expect(d["connect-src"]).toEqual(["'self'"]);
-    expect(d["img-src"]).toEqual(["'self'", "data:"]);
+    expect(d["img-src"]).toEqual(["'self'", "data:", "blob:"]);
     expect(d["object-src"]).toEqual(["'none'"]);
     expect(d["base-uri"]).toEqual(["'none'"]);
     expect(d["frame-ancestors"]).toEqual(["'none'"]);
@@ -42,7 +42,7 @@ describe("the app's Content-Security-Policy", () => {
       "https://img.example.org",
       "https://suggest.example.org",
     ]);
-    expect(d["img-src"]).toEqual(["'self'", "https://img.example.org", "data:"]);
+    expect(d["img-src"]).toEqual(["'self'", "https://img.example.org", "data:", "blob:"]);
     expect(d["media-src"]).toEqual([
       "'self'",
       "https://tvsite.example",

@@ -53,7 +53,8 @@ export function contentSecurityPolicy(hosts: CspHosts): string {
     "default-src": ["'self'"],
     "script-src": ["'self'"],
     "style-src": ["'self'", "'unsafe-inline'"],
-    "img-src": [...sources([s.imageBaseUrl, s.assetBaseUrl, s.adServerBaseUrl]), "data:"],
+    // blob: for the pictures the app downloads itself and shows from their bytes (comment avatars).
+    "img-src": [...sources([s.imageBaseUrl, s.assetBaseUrl, s.adServerBaseUrl]), "data:", "blob:"],
     "media-src": sources([...productSite, ...hosts.clipHosts]),
     "frame-src": sources([...productSite, s.documentationSiteUrl, ...hosts.clipHosts, ...hosts.frameHosts]),
     "connect-src": sources([

@@ -16,6 +16,7 @@ navigator.serviceWorker?.register("/sw.js").catch(() => {});
 const GridBenchmarkMount = lazy(() =>
   import("./GridBenchmarkMount").then((m) => ({ default: m.GridBenchmarkMount })),
 );
+const HomeGallery = lazy(() => import("./HomeGallery").then((m) => ({ default: m.HomeGallery })));
 const ComponentGalleryLogin = lazy(() =>
   import("./ComponentGalleryLogin").then((m) => ({ default: m.ComponentGalleryLogin })),
 );
@@ -36,6 +37,10 @@ if (root) {
           </Suspense>
         ) : set === "b" ? (
           <ComponentGalleryB />
+        ) : set === "home" ? (
+          <Suspense fallback={null}>
+            <HomeGallery />
+          </Suspense>
         ) : (
           <ComponentGallery />
         )}

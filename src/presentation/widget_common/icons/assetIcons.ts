@@ -217,6 +217,8 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icInfoOrange.svg`]: g(Info, "regular", AMBER),
   [`${P}icInfoOrangeContrast.svg`]: g(Info, "fill", AMBER),
   [`${P}icSad.svg`]: g(SmileySad, "regular", AMBER),
+  // The avatar of a comment that has none.
+  [`${P}icPerson.svg`]: g(User, "fill", GREY),
   [`${P}error.svg`]: g(SmileySad, "regular", AMBER),
   [`${P}icEdit.svg`]: g(PencilSimple, "regular", AMBER),
   [`${P}icReorder.svg`]: g(ArrowsDownUp, "regular", AMBER),

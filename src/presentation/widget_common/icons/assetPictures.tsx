@@ -80,6 +80,8 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
     argbToCss(AMBER, 0.7),
   ),
   [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
+  // The app's wide logo, over the article pictures still loading.
+  [`${P}logoEsteso.svg`]: drawn(Television, "rgba(0,0,0,0)", "rgba(0,0,0,0)", argbToCss(AMBER, 0.6)),
   // The app's own round icon.
   "assets/launcher/Icon_round.png": drawn(Television, "#28424c", argbToCss(BACKGROUND), argbToCss(AMBER)),
   [`${P}watchlist_placeholder.svg`]: drawn(Bookmarks, "#10222c", "#10222c", "rgba(255,255,255,0.2)"),

@@ -1,0 +1,351 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { settings } from "@/config/settings";
+import { useBloc, useProvided } from "@/lib/bloc";
+import { delay } from "@/lib/clock";
+import { safeImageSrc } from "@/lib/url";
+import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER } from "@/presentation/theme/colors";
+import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
+import { collapsedSheetHeight } from "../collapsedSheetHeight";
+import { DEFAULT_FEATURED_DURATION_MS, type FeaturedProgress, FeaturedRotation } from "./FeaturedRotation";
+import { type FeaturedOperations, openFeaturedItem } from "./openFeaturedItem";
+
+export interface FeaturedContainerWidgetProps {
+  /** Read once: a live carousel keeps the items it was created with. */
+  readonly items: readonly FeaturedUI[];
+  /** Milliseconds per item; 5000 when absent. Read once. */
+  readonly featuredDuration: number | null;
+  readonly theme: ThemeDataState;
+  /** The home state's last sheet position. */
+  readonly sheetExpanded: boolean;
+  /** The page stack's sheet: an item whose time ends while it is expanded stays. */
+  readonly sheetCustomExpanded: boolean;
+  readonly innerPageOpen: boolean;
+  /** The search overlay is fully shown. */
+  readonly searchOpen: boolean;
+  readonly operations: FeaturedOperations;
+  /** The product site's domain; the app's setting unless given. */
+  readonly productSiteDomain?: string;
+}
+
+function prefetch(url: string | null): void {
+  const src = safeImageSrc(url);
+  if (src === null || typeof Image === "undefined") return;
+  const picture = new Image();
+  picture.src = src;
+}
+
+/** Drawn by the browser: from where it stands, a transition to the end over the time left. Keyed by each change. */
+function ProgressBar({ progress }: { progress: FeaturedProgress }): ReactNode {
+  const running = progress.remainingMs !== null;
+  const [end, setEnd] = useState(false);
+  useEffect(() => {
+    if (!running) return;
+    const frame = requestAnimationFrame(() => setEnd(true));
+    return () => cancelAnimationFrame(frame);
+  }, [running]);
+  const value = end && running ? 1 : progress.value;
+  return (
+    <div
+      data-testid="featured-progress"
+      data-value={progress.value.toFixed(3)}
+      data-running={running ? "true" : "false"}
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 5,
+        background: "rgba(0,0,0,0.39)",
+      }}
+    >
+      <div
+        style={{
+          height: "100%",
+          width: "100%",
+          background: argbToCss(AMBER),
+          transformOrigin: "left",
+          transform: `scaleX(${value})`,
+          transition: end && running ? `transform ${progress.remainingMs}ms linear` : "none",
+        }}
+      />
+    </div>
+  );
+}
+
+/** The featured items over the home's background: a card a page, moving on by itself. */
+export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): ReactNode {
+  const { theme } = props;
+  const clock = useViewClock();
+  const navigation = useBloc(NavigationBlocKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
+  const [items] = useState(() => [...props.items]);
+  const [duration] = useState(() => props.featuredDuration ?? DEFAULT_FEATURED_DURATION_MS);
+  const count = items.length;
+  const [viewport, api] = useEmblaCarousel({ loop: count >= 2, align: "center", watchDrag: count >= 2 });
+  const [index, setIndex] = useState(0);
+  const [progress, setProgress] = useState<{ readonly at: number; readonly bar: FeaturedProgress }>({
+    at: 0,
+    bar: { value: 0, remainingMs: null },
+  });
+  const blocked = useRef(false);
+  blocked.current = props.innerPageOpen || props.sheetCustomExpanded;
+  const apiRef = useRef(api);
+  apiRef.current = api;
+
+  const rotation = useMemo(
+    () =>
+      new FeaturedRotation(count, duration, clock, {
+        moveTo: (i, ms) => apiRef.current?.scrollTo(i, ms === 0),
+        prefetch: (i) => prefetch(items[i]?.imageUrl ?? null),
+        isBlocked: () => blocked.current,
+        onProgress: (bar) => setProgress((p) => ({ at: p.at + 1, bar })),
+      }),
+    [count, duration, clock, items],
+  );
+  useEffect(() => {
+    rotation.start();
+    return () => rotation.dispose();
+  }, [rotation]);
+  useEffect(() => {
+    if (api === undefined) return;
+    const onSelect = () => {
+      const i = api.selectedScrollSnap();
+      setIndex(i);
+      rotation.onPageChanged(i);
+    };
+    api.on("select", onSelect);
+    return () => {
+      api.off("select", onSelect);
+    };
+  }, [api, rotation]);
+
+  // Pauses follow the changes, not the first values.
+  const sheet = useRef(props.sheetExpanded);
+  useEffect(() => {
+    if (sheet.current === props.sheetExpanded) return;
+    sheet.current = props.sheetExpanded;
+    rotation.onSheetExpanded(props.sheetExpanded, props.innerPageOpen);
+  }, [props.sheetExpanded, props.innerPageOpen, rotation]);
+  const search = useRef(props.searchOpen);
+  useEffect(() => {
+    if (search.current === props.searchOpen) return;
+    search.current = props.searchOpen;
+    rotation.onSearchOpen(props.searchOpen, !props.sheetExpanded, props.innerPageOpen);
+  }, [props.searchOpen, props.sheetExpanded, props.innerPageOpen, rotation]);
+
+  const device = deviceOf(theme);
+  const screen = screenSizeOf(theme);
+  const smallPhone = device !== null && M.isSmallPhoneScreenRatio(device);
+  const collapsed = collapsedSheetHeight(device, isLandscape(theme));
+  const open = (item: FeaturedUI) =>
+    void openFeaturedItem(item, {
+      ops: props.operations,
+      openPage: (kind, ...args) => navigateToPageInStack(navigation, kind, ...args),
+      launchUrl: (url) => launcher.launchUrl(url),
+      delay: (ms) => delay(clock, ms),
+      productSiteDomain: props.productSiteDomain ?? settings.productSiteDomain,
+    });
+  const current = items[index] ?? items[0];
+  const timed = count >= 2;
+  return (
+    <div
+      data-testid="featured-container"
+      data-index={index}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+    >
+      <div style={{ position: "absolute", inset: -8, filter: "blur(2.3px)" }}>
+        <CustomCachedNetworkImage
+          url={current?.imageUrl ?? ""}
+          fit="cover"
+          useOldImageOnUrlChange
+          fadeInDuration={0}
+          fadeOutDuration={0}
+        />
+      </div>
+      <div style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.588)" }} />
+      <section
+        ref={viewport}
+        aria-roledescription="carousel"
+        aria-label="In evidenza"
+        onKeyDown={(e) => {
+          if (e.key === "ArrowLeft") api?.scrollPrev();
+          else if (e.key === "ArrowRight") api?.scrollNext();
+        }}
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: `calc(env(safe-area-inset-top, 0px) + ${smallPhone ? 55 : 70}px)`,
+          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${collapsed + 15}px)`,
+          overflow: "hidden",
+        }}
+      >
+        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+          {items.map((item, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
+              key={i}
+              data-testid="featured-page"
+              aria-hidden={i === index ? undefined : "true"}
+              inert={i === index ? undefined : true}
+              style={{
+                flex: "0 0 100%",
+                minWidth: 0,
+                height: "100%",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+              }}
+            >
+              <button
+                type="button"
+                aria-label={item.text ?? featuredCtaLabel(item)}
+                onClick={() => open(item)}
+                style={{
+                  position: "relative",
+                  flex: 1,
+                  minHeight: 0,
+                  aspectRatio: "2 / 3",
+                  maxWidth: "90%",
+                  padding: 0,
+                  border: "none",
+                  borderRadius: 15,
+                  overflow: "hidden",
+                  background: "transparent",
+                  boxShadow: "0 1px 0.1px 0.1px rgba(0,0,0,0.26)",
+                  cursor: "pointer",
+                }}
+              >
+                <CustomCachedNetworkImage
+                  url={item.imageUrl ?? ""}
+                  fit="cover"
+                  memCacheHeight={480}
+                  fadeInDuration={0}
+                  fadeOutDuration={0}
+                />
+                {timed && i === index ? <ProgressBar key={progress.at} progress={progress.bar} /> : null}
+                {timed && i !== index ? <ProgressBar progress={{ value: 0, remainingMs: null }} /> : null}
+              </button>
+              <div style={{ height: smallPhone ? 5 : 10, flex: "none" }} />
+              {/* The title opens the item too; the card and the button are the keyboard's way. */}
+              <button
+                type="button"
+                tabIndex={-1}
+                aria-hidden="true"
+                onClick={() => open(item)}
+                style={{
+                  border: "none",
+                  background: "transparent",
+                  padding: 0,
+                  font: "inherit",
+                  height: smallPhone ? 30 : 60,
+                  flex: "none",
+                  alignSelf: "stretch",
+                  margin: `0 ${screen.width / 6}px`,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: item.logoUrl !== null ? "flex-start" : "center",
+                  cursor: "pointer",
+                }}
+              >
+                {item.logoUrl !== null ? (
+                  <>
+                    <div
+                      style={{ width: 45, height: 45, borderRadius: "50%", overflow: "hidden", flex: "none" }}
+                    >
+                      <CustomCachedNetworkImage
+                        url={item.logoUrl}
+                        fit="contain"
+                        fadeInDuration={0}
+                        fadeOutDuration={0}
+                      />
+                    </div>
+                    <div style={{ width: 10, flex: "none" }} />
+                  </>
+                ) : null}
+                <AutoSizeText
+                  text={item.text ?? ""}
+                  fontSize={smallPhone ? 15 : 20}
+                  minFontSize={smallPhone ? 13 : 15}
+                  maxLines={2}
+                  style={{
+                    color: "#fff",
+                    fontWeight: 700,
+                    letterSpacing: 0.5,
+                    textShadow: "1.5px 1.5px 1px #000",
+                    textAlign: item.logoUrl !== null ? "left" : "center",
+                  }}
+                />
+              </button>
+              <div
+                style={{ height: smallPhone ? 50 : 80, flex: "none", display: "flex", alignItems: "center" }}
+              >
+                <button
+                  type="button"
+                  onClick={() => open(item)}
+                  style={{
+                    height: smallPhone ? 25 : 36,
+                    padding: "0 8px",
+                    border: "none",
+                    borderRadius: 4,
+                    background: argbToCss(AMBER),
+                    color: "#000",
+                    fontWeight: 700,
+                    fontSize: smallPhone ? 14 : 16,
+                    boxShadow: "0 2px 2px rgba(0,0,0,0.3)",
+                    cursor: "pointer",
+                  }}
+                >
+                  {featuredCtaLabel(item)}
+                </button>
+              </div>
+              <div style={{ height: 30, flex: "none" }} />
+            </div>
+          ))}
+        </div>
+      </section>
+      {timed ? (
+        <div
+          data-testid="featured-dots"
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: `calc(env(safe-area-inset-bottom, 0px) + ${collapsed + 20}px)`,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          {items.map((_, i) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its position
+              key={i}
+              data-current={i === index ? "true" : undefined}
+              style={{
+                width: 12,
+                height: 12,
+                margin: "8px 4px",
+                boxSizing: "border-box",
+                borderRadius: "50%",
+                border: `1px solid ${argbToCss(AMBER)}`,
+                background: i === index ? argbToCss(AMBER) : "rgba(0,0,0,0.87)",
+              }}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
