@@ -12,8 +12,12 @@ import { NavigationState } from "./NavigationState";
 import { PageStatus } from "./PageStatus";
 
 afterEach(cleanup);
-// The template's code is a chunk of its own; its first load is slow under a busy test run.
-beforeAll(() => InnerPagesRoutes.example?.preload(), 30_000);
+// The template's code is a chunk of its own; its first load is slow under a busy test run. The
+// stack also loads the test page opener: loaded here, it cannot outlive the test file.
+beforeAll(async () => {
+  await InnerPagesRoutes.example?.preload();
+  await import("./stackPageOpener");
+}, 30_000);
 
 function renderStack(pages: PageStatus[]) {
   const clock = new FakeClock(0);
