@@ -63,7 +63,7 @@ test.each([
   ["src/presentation/pages/x/Rest.ts", ["noRestrictedImports"]],
   ["src/presentation/pages/x/Kit.test.ts", []],
   ["src/data/repository/x/Repo.ts", ["noRestrictedImports", "plugin"]],
-  ["src/data/api/x/Client.ts", []],
+  ["src/data/api/x/Client.ts", ["noRestrictedImports"]],
   ["src/lib/clock/Real.ts", []],
   ["src/lib/log/consoleOutput.ts", []],
 ])("%s: %j", (file, rules) => {

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { Channel } from "@/domain/api/channel/Channel";
 
 export class ChannelRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

@@ -1,11 +1,3 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
@@ -15,25 +7,18 @@ import { log as appLog, type Log } from "@/lib/log/Log";
 import { logText } from "@/lib/log/logText";
 import { addQueryIfAbsent, buildRequestUrl, type QueryMap } from "./buildRequestUrl";
 import { generateCFToken } from "./generateCFToken";
+import {
+  HttpClient,
+  type HttpClientDefaults,
+  type HttpResponse,
+  type InternalRequestConfig,
+  type RequestConfig,
+} from "./HttpClient";
+import { HttpClientError } from "./HttpClientError";
 import { parseHttpDate } from "./parseHttpDate";
 import { DEFAULT_TIMEOUTS, type DioTimeouts, RequestWatchdog } from "./RequestWatchdog";
-import { type ReplyDecoder, utf8ReplyDecoder } from "./replyDecoders";
+import type { ReplyDecoder } from "./replyDecoders";
 import { SerialQueue } from "./SerialQueue";
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Set on the one re-send after a clock-skew rejection. */
-    resentAfterClockSkew?: boolean;
-    /** The clock offset the request's client token was computed with. */
-    signedWithOffset?: number;
-    /** This request's own limits (an upload's longer send limit); the client's otherwise. */
-    timeouts?: Partial<DioTimeouts>;
-    /** The caller's own cancel signal, kept apart from the watchdog's. */
-    callerSignal?: AxiosRequestConfig["signal"] | null;
-    /** The watchdog of the request while it is under way. */
-    watchdog?: RequestWatchdog;
-  }
-}
 
 /** What the wrapper asks of the user repository: the bearer token of a request. */
 export interface AccessTokenSource {
@@ -47,8 +32,8 @@ export type DioWrapperSettings = Pick<
 >;
 
 export interface DioWrapperOptions {
-  /** Base options of the client (base URL, time-outs…); none by default. */
-  readonly optionsBase?: CreateAxiosDefaults;
+  /** Base options of the client (base URL, transport); none by default. */
+  readonly optionsBase?: Omit<HttpClientDefaults, "replyDecoder">;
   /** Decodes reply bytes into text; UTF-8 with replacement by default. */
   readonly replyDecoder?: ReplyDecoder;
   readonly settings?: DioWrapperSettings;
@@ -83,7 +68,7 @@ const AUTHORIZATION = "Authorization";
 export class DioWrapper {
   /** Source of the bearer token; start-up sets it before the first request. */
   userRepository: AccessTokenSource | null = null;
-  readonly dioInstance: AxiosInstance;
+  readonly dioInstance: HttpClient;
   readonly log: Log;
   /** Server clock minus device clock in seconds, as last measured. */
   previousOffset = 0;
@@ -104,16 +89,9 @@ export class DioWrapper {
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#api = new URL(this.#settings.apiBaseUrl);
     this.log = options.log ?? appLog;
-    const decoder = options.replyDecoder ?? utf8ReplyDecoder;
-    this.dioInstance = axios.create({
-      maxRedirects: 5,
+    this.dioInstance = new HttpClient({
       ...options.optionsBase,
-      responseType: "arraybuffer",
-      transformResponse: [
-        function (this: InternalAxiosRequestConfig, data: unknown, headers: unknown, status?: number) {
-          return decodeReply(decoder, data, this.url ?? "", headers, status);
-        },
-      ],
+      ...(options.replyDecoder ? { replyDecoder: options.replyDecoder } : {}),
     });
     this.addInterceptor();
   }
@@ -125,7 +103,7 @@ export class DioWrapper {
           return await this.#onRequest(config);
         } catch (e) {
           // Keep the request attached, so the error stage knows which request failed.
-          throw axios.isAxiosError(e) ? e : AxiosError.from(e as Error, AxiosError.ERR_BAD_REQUEST, config);
+          throw HttpClientError.from(e, "ERR_BAD_REQUEST", config);
         }
       }),
     );
@@ -135,7 +113,7 @@ export class DioWrapper {
         return this.#replyStage.run(async () => this.#onReply(response));
       },
       (error: unknown) => {
-        if (axios.isAxiosError(error)) error.config?.watchdog?.finish();
+        if (error instanceof HttpClientError) error.config?.watchdog?.finish();
         return this.#onError(error);
       },
     );
@@ -184,21 +162,17 @@ export class DioWrapper {
     return url.origin === this.#api.origin && url.pathname.startsWith(`${basePath}/v3/`);
   }
 
-  async #onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async #onRequest(config: InternalRequestConfig): Promise<InternalRequestConfig> {
     const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();
 
-    const url = buildRequestUrl(
-      config.url ?? "",
-      config.baseURL ?? null,
-      (config.params as QueryMap) ?? null,
-    );
+    const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
     addQueryIfAbsent(url, "ct-ver", COMMON_QUERY.ctVer);
     addQueryIfAbsent(url, "bld", build);
     addQueryIfAbsent(url, "plt", COMMON_QUERY.plt);
     config.url = url.href;
     delete config.baseURL;
-    config.params = undefined;
+    delete config.params;
 
     const headers = config.headers;
     if (this.#sendUserAgent && !headers.has("User-Agent")) headers.set("User-Agent", USER_AGENT);
@@ -223,11 +197,11 @@ export class DioWrapper {
   }
 
   /** Starts the request's watchdog: the last step before it goes out. */
-  #watch(config: InternalAxiosRequestConfig): void {
+  #watch(config: InternalRequestConfig): void {
     if (config.callerSignal === undefined) config.callerSignal = config.signal ?? null;
     const watchdog = new RequestWatchdog(this.#clock, { ...this.#timeouts, ...config.timeouts });
     const caller = config.callerSignal;
-    const signals = [watchdog.signal, ...(caller ? [caller as AbortSignal] : [])];
+    const signals = [watchdog.signal, ...(caller ? [caller] : [])];
     config.signal = signals.length === 1 ? watchdog.signal : AbortSignal.any(signals);
     config.watchdog = watchdog;
     const onUpload = config.onUploadProgress;
@@ -242,10 +216,10 @@ export class DioWrapper {
     };
   }
 
-  #logRequest(config: InternalAxiosRequestConfig, url: URL): void {
+  #logRequest(config: InternalRequestConfig, url: URL): void {
     try {
       const headers = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).filter(([k]) => !/^(authorization|x-client-token)$/i.test(k)),
+        [...config.headers].filter(([k]) => !/^(authorization|x-client-token)$/i.test(k)),
       );
       const query = Object.fromEntries(url.searchParams.entries());
       this.log.debug(
@@ -258,9 +232,9 @@ export class DioWrapper {
     }
   }
 
-  #onReply(response: AxiosResponse): AxiosResponse {
+  #onReply(response: HttpResponse): HttpResponse {
     try {
-      const url = response.config.url ?? "";
+      const url = response.config.url;
       this.log.debug("---------------- HTTP RESPONSE ----------------");
       this.log.debug(
         `HTTP RESPONSE ==>: ${response.status} ${urlForLog(url, true)} ${JSON.stringify(response.headers)}`,
@@ -272,17 +246,14 @@ export class DioWrapper {
     return response;
   }
 
-  async #onError(error: unknown): Promise<AxiosResponse> {
-    const config = axios.isAxiosError(error) ? error.config : undefined;
+  async #onError(error: unknown): Promise<HttpResponse> {
+    const config = error instanceof HttpClientError ? error.config : undefined;
     // The re-sent request's failure goes straight back to the re-send that waits for it.
     if (config?.resentAfterClockSkew) throw toDioException(error);
     return this.#errorStage.run(() => this.#handleFailure(error, config));
   }
 
-  async #handleFailure(
-    error: unknown,
-    config: InternalAxiosRequestConfig | undefined,
-  ): Promise<AxiosResponse> {
+  async #handleFailure(error: unknown, config: InternalRequestConfig | undefined): Promise<HttpResponse> {
     const failure = toDioException(error);
     try {
       this.log.debug(
@@ -302,11 +273,11 @@ export class DioWrapper {
 
     config.headers.delete(CLIENT_TOKEN);
     try {
-      config.headers.set(CLIENT_TOKEN, this.getXClientToken(config.url ?? ""));
+      config.headers.set(CLIENT_TOKEN, this.getXClientToken(config.url));
     } catch (e) {
       this.log.debug(`client token not computed ${logText(e)}`);
     }
-    const resend: AxiosRequestConfig = { ...config, resentAfterClockSkew: true };
+    const resend: RequestConfig = { ...config, resentAfterClockSkew: true };
     try {
       return await this.dioInstance.request(resend);
     } catch (second) {
@@ -315,7 +286,7 @@ export class DioWrapper {
     }
   }
 
-  #isClockSkewRejection(failure: DioException, config: InternalAxiosRequestConfig): boolean {
+  #isClockSkewRejection(failure: DioException, config: InternalRequestConfig): boolean {
     const reply = failure.response;
     if (reply === null) return false;
     if (reply.statusCode !== 401 && reply.statusCode !== 403) return false;
@@ -360,84 +331,33 @@ function loggableBody(data: unknown, url: URL): string | null {
   }
 }
 
-function decodeReply(
-  decoder: ReplyDecoder,
-  data: unknown,
-  url: string,
-  headers: unknown,
-  status: number | undefined,
-): unknown {
-  let text: string;
-  if (typeof data === "string") text = data;
-  else if (data instanceof Uint8Array) text = decodeOrFail(decoder, data, url, status);
-  else if (data instanceof ArrayBuffer) text = decodeOrFail(decoder, new Uint8Array(data), url, status);
-  else return data;
-  const contentType = String(headerValue(headers, "content-type") ?? "");
-  if (text === "" || !/[/+]json\b/i.test(contentType)) return text;
-  try {
-    return JSON.parse(text);
-  } catch (e) {
-    if (status !== undefined && (status < 200 || status > 299)) return text;
-    throw new AxiosError(`reply is not valid JSON: ${(e as Error).message}`, AxiosError.ERR_BAD_RESPONSE);
-  }
-}
-
-function decodeOrFail(decoder: ReplyDecoder, bytes: Uint8Array, url: string, status: number | undefined) {
-  try {
-    return decoder(bytes, url);
-  } catch (e) {
-    // An error reply keeps a readable body; a successful one fails the request.
-    if (status !== undefined && (status < 200 || status > 299)) return utf8ReplyDecoder(bytes, url);
-    throw new AxiosError(`reply could not be decoded: ${(e as Error).message}`, AxiosError.ERR_BAD_RESPONSE);
-  }
-}
-
-function headerValue(headers: unknown, name: string): unknown {
-  if (headers === null || typeof headers !== "object") return undefined;
-  const h = headers as { get?: (n: string) => unknown } & Record<string, unknown>;
-  return typeof h.get === "function" ? h.get(name) : h[name];
-}
-
 /** The reply as the HTTP layer received it. */
-export function toHttpReply(response: AxiosResponse): HttpReply {
+export function toHttpReply(response: HttpResponse): HttpReply {
   const headers: Record<string, string> = {};
-  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> };
-  const entries =
-    typeof raw.toJSON === "function" ? raw.toJSON() : (response.headers as Record<string, unknown>);
-  for (const [k, v] of Object.entries(entries ?? {})) {
-    if (v === undefined || v === null) continue;
-    headers[k.toLowerCase()] = Array.isArray(v) ? v.join(", ") : String(v);
+  for (const [k, v] of Object.entries(response.headers)) {
+    headers[k.toLowerCase()] = typeof v === "string" ? v : v.join(", ");
   }
-  const request = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  const realUrl = request?.res?.responseUrl || request?.responseURL || response.config?.url || "";
   return Object.freeze({
     statusCode: response.status,
     headers: Object.freeze(headers),
     data: response.data,
-    realUrl,
+    realUrl: response.url || response.config.url,
   });
 }
 
 /** Every failure of the client reaches callers as a `DioException`. */
 export function toDioException(error: unknown): DioException {
   if (error instanceof DioException) return error;
-  const expired = axios.isAxiosError(error) ? (error.config?.watchdog?.expired ?? null) : null;
-  if (axios.isAxiosError(error) && expired !== null) {
-    return new DioException(
-      expired.kind,
-      (error.config?.method ?? "get").toUpperCase(),
-      error.config?.url ?? "",
-      null,
-      expired.message,
-      expired,
-    );
-  }
-  if (axios.isAxiosError(error)) {
+  if (error instanceof HttpClientError) {
+    const method = (error.config?.method ?? "get").toUpperCase();
+    const url = error.config?.url ?? "";
+    const expired = error.config?.watchdog?.expired ?? null;
+    if (expired !== null) return new DioException(expired.kind, method, url, null, expired.message, expired);
     const response = error.response ? toHttpReply(error.response) : null;
     return new DioException(
       response !== null ? "badResponse" : kindOf(error.code),
-      (error.config?.method ?? "get").toUpperCase(),
-      error.config?.url ?? "",
+      method,
+      url,
       response,
       error.message,
       error,
@@ -447,7 +367,7 @@ export function toDioException(error: unknown): DioException {
   return new DioException("unknown", "", "", null, message, error);
 }
 
-function kindOf(code: string | undefined): DioExceptionType {
+function kindOf(code: string): DioExceptionType {
   switch (code) {
     case "ECONNABORTED":
       return "receiveTimeout";

@@ -1,9 +1,9 @@
-import type { AxiosInstance, AxiosResponse, Method } from "axios";
 import { DioException, type HttpReply } from "@/domain/common/DioException";
 import { isJsonObject } from "@/lib/json";
 import { log } from "@/lib/log/Log";
 import type { QueryMap, QueryValue } from "./buildRequestUrl";
 import { toDioException, toHttpReply } from "./DioWrapper";
+import type { HttpClient, HttpMethod, HttpResponse } from "./HttpClient";
 
 /** What every generated method returns: the decoded value and the raw reply. */
 export interface ApiReply<T> {
@@ -156,7 +156,7 @@ export function dropAbsent(query: Readonly<Record<string, QueryValue | undefined
 }
 
 export interface RestRequest {
-  readonly method: Method;
+  readonly method: HttpMethod;
   /** An absolute path under the base URL, or an absolute URL. */
   readonly path: string;
   readonly query?: QueryMap;
@@ -172,7 +172,7 @@ export class RestClient {
   readonly baseUrl: string;
 
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     baseUrl: string | null,
   ) {
     this.baseUrl = combineBaseUrls(dio.defaults.baseURL ?? "", baseUrl);
@@ -182,7 +182,7 @@ export class RestClient {
     const url = /^[a-z][a-z0-9+.-]*:/i.test(request.path)
       ? request.path
       : `${this.baseUrl.replace(/\/+$/, "")}${request.path}`;
-    let res: AxiosResponse;
+    let res: HttpResponse;
     try {
       res = await this.dio.request({
         method: request.method,
@@ -194,7 +194,7 @@ export class RestClient {
       throw toDioException(e);
     }
     const raw = toHttpReply(res);
-    const requestUrl = res.config.url ?? url;
+    const requestUrl = res.config.url || url;
     const requestMethod = request.method.toUpperCase();
     const data = reader.read(raw.data, (expected) => {
       const kind = raw.data === "" ? "an empty body" : `a body of type ${typeof raw.data}`;

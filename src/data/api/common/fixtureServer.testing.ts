@@ -1,6 +1,5 @@
 // Test helper: the fixture backend on a real port with a fixed server clock, and a wrapper
 // signed for it that records every URL it sent and every log line it wrote.
-import axios from "axios";
 import { loadSettings } from "@/config/settings";
 import { systemClock } from "@/lib/clock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
@@ -56,25 +55,22 @@ export async function startFixtureServer(): Promise<FixtureServer> {
         log,
       });
       dio.userRepository = { getAccessToken: () => "guest-token-1" };
-      const network = axios.getAdapter(dio.dioInstance.defaults.adapter);
-      dio.dioInstance.defaults.adapter = (config) => {
-        sent.push(config.url ?? "");
-        return network(config);
+      const network = dio.dioInstance.defaults.transport;
+      dio.dioInstance.defaults.transport = (request) => {
+        sent.push(request.url);
+        return network(request);
       };
       return { dio, sent, log };
     },
     spoiledWrapper(listPath, spoil) {
       const w = server.wrapper();
-      const network = axios.getAdapter(w.dio.dioInstance.defaults.adapter);
-      w.dio.dioInstance.defaults.adapter = async (config) => {
-        const answer = await network(config);
-        if (new URL(config.url ?? "", "http://x").pathname !== listPath) return answer;
-        const list = JSON.parse(new TextDecoder().decode(answer.data as Uint8Array)) as Record<
-          string,
-          unknown
-        >[];
+      const network = w.dio.dioInstance.defaults.transport;
+      w.dio.dioInstance.defaults.transport = async (request) => {
+        const answer = await network(request);
+        if (new URL(request.url).pathname !== listPath) return answer;
+        const list = JSON.parse(new TextDecoder().decode(answer.body)) as Record<string, unknown>[];
         if (list[1]) spoil(list[1]);
-        return { ...answer, data: new TextEncoder().encode(JSON.stringify(list)) };
+        return { ...answer, body: new TextEncoder().encode(JSON.stringify(list)) };
       };
       return w;
     },

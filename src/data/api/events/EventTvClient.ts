@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
@@ -9,7 +9,7 @@ import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 export class EventTvClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

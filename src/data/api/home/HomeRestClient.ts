@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { HomeBox } from "@/domain/api/home/HomeBox";
@@ -7,7 +7,7 @@ import { HomeBox } from "@/domain/api/home/HomeBox";
 export class HomeRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

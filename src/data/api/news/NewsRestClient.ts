@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { ArticleCategory } from "@/domain/api/news/ArticleCategory";
 import { ArticleData } from "@/domain/api/news/ArticleData";
@@ -7,7 +7,7 @@ import { News } from "@/domain/api/news/News";
 export class NewsRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { PeopleDetail } from "@/domain/api/content/Cast";
@@ -6,7 +6,7 @@ import { PeopleDetail } from "@/domain/api/content/Cast";
 export class PeopleRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

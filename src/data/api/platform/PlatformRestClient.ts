@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { Channel } from "@/domain/api/channel/Channel";
 import { Platform } from "@/domain/api/platform/Platform";
@@ -6,7 +6,7 @@ import { Platform } from "@/domain/api/platform/Platform";
 export class PlatformRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

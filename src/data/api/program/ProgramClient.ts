@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { Cast } from "@/domain/api/content/Cast";
@@ -9,7 +9,7 @@ import { Group } from "@/domain/api/content/Season";
 export class ProgramClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

@@ -1,5 +1,5 @@
-import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { HttpClient } from "@/data/api/common/HttpClient";
 import {
   fixtureWrapper,
   startTestFixture,
@@ -39,7 +39,7 @@ function resourceApi(jar = new ToughCookieJar()) {
     return res;
   });
   const pixels: string[] = [];
-  const pixelClient = axios.create();
+  const pixelClient = new HttpClient();
   pixelClient.interceptors.request.use((config) => {
     pixels.push(config.url ?? "");
     return config;
@@ -70,14 +70,13 @@ describe("backend resources", () => {
       { guid: "t-2", name: null, color: "#445566", level: 1, backdropUrl: null, active: true },
       { guid: "t-3", name: "Sport", color: "#778899", level: 1, backdropUrl: null, active: true },
     ]);
-    const dio = axios.create({
-      responseType: "json",
-      adapter: async (config) => ({
-        data: JSON.parse(body),
+    const dio = new HttpClient({
+      transport: async (request) => ({
         status: 200,
         statusText: "OK",
-        headers: {},
-        config,
+        headers: { "content-type": "application/json" },
+        body: new TextEncoder().encode(body),
+        url: request.url,
       }),
     });
     const types = (await new ResourceRestClient(dio, "http://x").getEventTypes()).data;

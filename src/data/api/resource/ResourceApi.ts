@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { type DioWrapper, toDioException, toHttpReply } from "@/data/api/common/DioWrapper";
+import { HttpClient, type HttpResponse } from "@/data/api/common/HttpClient";
 import { dropAbsent } from "@/data/api/common/RestClient";
 import { replyData } from "@/data/api/common/replyData";
 import { NativeBackground } from "@/domain/api/ad/NativeBackground";
@@ -26,7 +26,7 @@ export interface ResourceApiOptions {
   readonly adServerBaseUrl: string;
   readonly clock?: Clock;
   /** The plain client of the tracking pixel; a new one without interceptors by default. */
-  readonly pixelClient?: AxiosInstance;
+  readonly pixelClient?: HttpClient;
 }
 
 /** The home ad unit of the takeover. */
@@ -42,7 +42,7 @@ export class ResourceApi implements IResourceApi {
   readonly #adServer: string;
   readonly #clock: Clock;
   /** Plain client, no base URL, no common parameters, no token, no cookies. */
-  readonly dioInstanceForTotalDomination: AxiosInstance;
+  readonly dioInstanceForTotalDomination: HttpClient;
 
   constructor(
     readonly dio: DioWrapper,
@@ -52,7 +52,7 @@ export class ResourceApi implements IResourceApi {
     this.#client = new ResourceRestClient(dio.dioInstance, dio.apiBaseUrl);
     this.#adServer = options.adServerBaseUrl.replace(/\/+$/, "");
     this.#clock = options.clock ?? systemClock;
-    this.dioInstanceForTotalDomination = options.pixelClient ?? axios.create();
+    this.dioInstanceForTotalDomination = options.pixelClient ?? new HttpClient();
   }
 
   async checkWhatNewAvailable(build: string, platform: string): Promise<boolean> {
@@ -149,7 +149,7 @@ export class ResourceApi implements IResourceApi {
     const t = `themeId=standard&deviceId=${deviceId}&deviceratio=${ratio}&devicewidth=${width}`;
     const managed = this.cookieJar.platformManaged;
     const cookieText = managed ? "" : cookieHeader(await this.cookieJar.loadForRequest(url));
-    let res: AxiosResponse;
+    let res: HttpResponse;
     try {
       res = await this.dio.dioInstance.request({
         method: "GET",
@@ -191,7 +191,7 @@ export class ResourceApi implements IResourceApi {
     if (!this.#isFetchableTrackingUrl(url)) {
       throw new UnsafeTrackingUrlError(`tracking address refused: ${url.slice(0, 200)}`);
     }
-    let res: AxiosResponse;
+    let res: HttpResponse;
     try {
       res = await this.dioInstanceForTotalDomination.get(url);
     } catch (e) {
@@ -218,7 +218,7 @@ function cookieHeader(cookies: readonly JarCookie[]): string {
   return cookies.map((c) => `${c.name}=${c.value}; `).join("");
 }
 
-function setCookieValues(res: AxiosResponse): string[] {
+function setCookieValues(res: HttpResponse): string[] {
   const raw = (res.headers as Record<string, unknown>)["set-cookie"];
   if (Array.isArray(raw)) return raw.map(String);
   return typeof raw === "string" ? [raw] : [];

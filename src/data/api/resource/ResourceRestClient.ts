@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { Featured } from "@/domain/api/featured/Featured";
@@ -15,7 +15,7 @@ import type { JsonMap } from "@/lib/json";
 export class ResourceRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

@@ -21,7 +21,7 @@ beforeAll(async () => {
   const suggestionBaseUrl = `${fixture.url}/suggest`;
   const wrapper = fixtureWrapper(fixture, session, { replyDecoder: searchReplyDecoder(suggestionBaseUrl) });
   wrapper.dioInstance.interceptors.response.use((res) => {
-    sent.push({ url: res.config.url ?? "", headers: res.config.headers.toJSON() });
+    sent.push({ url: res.config.url ?? "", headers: Object.fromEntries(res.config.headers) });
     return res;
   });
   api = new SearchApi(wrapper, { suggestionBaseUrl });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, RestClient, reply } from "@/data/api/common/RestClient";
 import { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
 import { SearchFeaturedSuggestItem } from "@/domain/api/search/SearchFeaturedSuggestItem";
@@ -7,7 +7,7 @@ import { SearchResult } from "@/domain/api/search/SearchResult";
 export class SearchRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

@@ -1,4 +1,3 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { ArrivalsAPi } from "@/data/api/arrivals/ArrivalsAPi";
 import {
@@ -10,6 +9,7 @@ import {
 } from "@/data/api/common/testFixture";
 import { AttemptTimeoutError } from "@/data/api/common/withGuardedRetry";
 import { FakeClock } from "@/lib/clock";
+import type { HttpTransport, TransportReply } from "@/platform/http/HttpTransport";
 import { TrailerAPi } from "./TrailerAPi";
 
 let fixture: TestFixture;
@@ -75,28 +75,28 @@ describe("trailers and new arrivals", () => {
 
 describe("guarded requests", () => {
   /** A transport that never answers the first `hangs` requests and answers the rest. */
-  function hangingAdapter(hangs: number) {
+  function hangingTransport(hangs: number) {
     let calls = 0;
-    const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    const transport: HttpTransport = (request) => {
       calls += 1;
-      if (calls <= hangs) return new Promise<AxiosResponse>(() => {});
+      if (calls <= hangs) return new Promise<TransportReply>(() => {});
       const body = new TextEncoder().encode(JSON.stringify({ continuationToken: null, data: [] }));
       return Promise.resolve({
-        data: body,
         status: 200,
         statusText: "OK",
         headers: { "content-type": "application/json" },
-        config,
+        body,
+        url: request.url,
       });
     };
-    return { adapter, calls: () => calls };
+    return { transport, calls: () => calls };
   }
 
   test("an attempt without a reply in 10 s is sent once more after 300 to 500 ms", async () => {
     const clock = new FakeClock(Date.now());
-    const t = hangingAdapter(1);
+    const t = hangingTransport(1);
     const api = new TrailerAPi(
-      fixtureWrapper(fixture, new TestSession(), { optionsBase: { adapter: t.adapter } }),
+      fixtureWrapper(fixture, new TestSession(), { optionsBase: { transport: t.transport } }),
       {
         clock,
         random: () => 0,
@@ -118,9 +118,9 @@ describe("guarded requests", () => {
 
   test("a second time-out reaches the caller", async () => {
     const clock = new FakeClock(Date.now());
-    const t = hangingAdapter(2);
+    const t = hangingTransport(2);
     const api = new ArrivalsAPi(
-      fixtureWrapper(fixture, new TestSession(), { optionsBase: { adapter: t.adapter } }),
+      fixtureWrapper(fixture, new TestSession(), { optionsBase: { transport: t.transport } }),
       {
         clock,
         random: () => 0.999,

@@ -1,12 +1,12 @@
-import type { AxiosInstance } from "axios";
 import type { QueryMap } from "@/data/api/common/buildRequestUrl";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { TrailerData } from "@/domain/api/trailer/TrailerData";
 
 export class TrailerClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 

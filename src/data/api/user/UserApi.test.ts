@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
-import { AxiosError } from "axios";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { loadSettings } from "@/config/settings";
+import { HttpClientError } from "@/data/api/common/HttpClientError";
 import {
   failureOf,
   fixtureWrapper,
@@ -269,7 +269,7 @@ describe("card filters", () => {
     api.dio.dioInstance.interceptors.request.use((config) => {
       if (failures > 0 && config.method === "delete") {
         failures -= 1;
-        throw new AxiosError("socket hang up", "ECONNRESET", config);
+        throw new HttpClientError("socket hang up", "ECONNRESET", config);
       }
       return config;
     });

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { emailSegment, guidSegment } from "@/data/api/common/checkedSegments";
+import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
 import { UserFollow } from "@/domain/api/follow/UserFollow";
@@ -19,7 +19,7 @@ type Body = JsonMap | readonly JsonMap[];
 export class UserRestClient {
   readonly #rest: RestClient;
 
-  constructor(dio: AxiosInstance, baseUrl: string) {
+  constructor(dio: HttpClient, baseUrl: string) {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
