@@ -305,7 +305,7 @@ describe("taps", () => {
   test("a video-site trailer opens the playlist with the list's trailers; another plays full screen", async () => {
     const kit = trailerKit();
     const ui = await tapped(kit, "video");
-    fireEvent.click(within(card(0)).getByTestId("video-card-header"));
+    fireEvent.click(screen.getByRole("button", { name: "Trailer: Titolo y1" }));
     expect(ui.opened).toHaveLength(1);
     const [{ typePage, args }] = ui.opened as [{ typePage: string; args: Record<string, unknown> }];
     expect(typePage).toBe("trailerPlaylist");
@@ -330,6 +330,14 @@ describe("taps", () => {
       ["trailer_content_click_trailer", null, { key: "on_demand" }],
       ["trailer_content_click_trailer", null, { key: "on_demand" }],
     ]);
+  });
+
+  test("the show-more of a long description opens the sheet named after the card", async () => {
+    const long = "Una storia lunga. ".repeat(10);
+    await tapped(trailerKit(), "video", [cardR("d1", { description: long })]);
+    fireEvent.click(screen.getByText("Mostra altro"));
+    const sheet = await screen.findByRole("dialog", { name: "Titolo d1" });
+    expect(within(sheet).getByText(long.trim())).toBeTruthy();
   });
 
   test("a card tap opens its details and reports the tab", async () => {

@@ -15,9 +15,12 @@ export function showCardDescription(
   theme: ThemeDataState,
   card: HomeBoxItemUI,
 ): void {
-  descriptionShowModal(context, theme, (close) => (
-    <CardDescription theme={theme} card={card} onClose={close} />
-  ));
+  descriptionShowModal(
+    context,
+    theme,
+    (close) => <CardDescription theme={theme} card={card} onClose={close} />,
+    card.title,
+  );
 }
 
 function CardDescription(props: {

@@ -469,10 +469,13 @@ export function descriptionShowModal(
   context: Pick<ViewContext, "host">,
   theme: ThemeDataState,
   build: (close: () => void) => ReactNode,
+  /** The sheet's name for assistive technology (the card's title). */
+  ariaLabel: string | null = null,
 ): () => void {
   return context.host.showModalBottomSheet(build, {
     maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
     maxHeight: null,
     isScrollControlled: false,
+    ariaLabel,
   });
 }

@@ -72,6 +72,7 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
           onTap={props.onTapVideo ?? null}
           aspectRatio={HEADER_RATIO}
           roundedTop
+          label={`${l10n.detailTrailer}: ${item.title}`}
         />
       );
     }
@@ -292,7 +293,8 @@ function KindLabel(props: { type: string | null; fontSize: number }): ReactNode 
     props.type === "serie"
       ? [l10n.cardKindSerie, 0xff178bee]
       : props.type === "movie"
-        ? [l10n.cardKindMovie, 0xffff301a]
+        ? // A shade lighter than 0xFFFF301A, which reads below 4.5:1 on the card.
+          [l10n.cardKindMovie, 0xffff3d2a]
         : [l10n.cardKindProgram, 0xfff0f0f0];
   return (
     <span
