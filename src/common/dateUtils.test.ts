@@ -1,12 +1,16 @@
 import { describe, expect, test } from "vitest";
 import {
   convertSecondsToFormattedDate,
-  DateFormatError,
-  dateStringToDatetime,
-  dateStringToDatetimeTryParse,
   datetimeToDateStringDDMMMMYYYY,
   datetimeToDateStringDDMMMYY,
   datetimeToDateStringDDMMYYYY,
+  formatItalian,
+} from "./dateFormat";
+import {
+  DateFormatError,
+  dateStringToDatetime,
+  dateStringToDatetimeTryParse,
+  formatItalianDigits,
 } from "./dateUtils";
 
 describe("dateStringToDatetime", () => {
@@ -39,4 +43,14 @@ test("Italian formats in Italian time", () => {
   expect(convertSecondsToFormattedDate(1714590900, { pattern: "EEEE dd MMMM HH:mm" })).toBe(
     "mercoledì 01 maggio 21:15",
   );
+});
+
+test.each([
+  ["the last winter minute", Date.UTC(2024, 2, 31, 0, 59, 59, 999)],
+  ["the first summer minute", Date.UTC(2024, 2, 31, 1, 0, 0, 7)],
+  ["new year in Rome, not yet in UTC", Date.UTC(2024, 11, 31, 23, 30, 5, 120)],
+])("digit patterns read the same without the locale tables: %s", (_name, ms) => {
+  for (const pattern of ["yyyy-MM-dd HH:mm:ss.SSS", "yyyy-MM-dd HH:mm:ss", "HH:mm", "dd"]) {
+    expect(formatItalianDigits(ms, pattern)).toBe(formatItalian(ms, pattern));
+  }
 });

@@ -1,6 +1,5 @@
 import { tz } from "@date-fns/tz";
-import { format, isValid, parseISO } from "date-fns";
-import { it } from "date-fns/locale/it";
+import { isValid, lightFormat, parseISO } from "date-fns";
 import { dateInAppZone } from "./dateInAppZone";
 
 /** The app's time zone: dates are read and shown in Italian time whatever the device says. */
@@ -72,27 +71,10 @@ export function dateStringToDatetimeTryParse(text: string | null): Date | null {
   return text === null ? null : dateStringToDatetime(text);
 }
 
-/** Formats in Italian time with Italian month and day names; patterns as in date-fns. */
-export function formatItalian(date: Date | number, pattern: string): string {
-  return format(date, pattern, { locale: it, in: inAppZone });
-}
-
-/** "yyyy-MM-dd", whatever the name says. */
-export function datetimeToDateStringDDMMYYYY(date: Date): string {
-  return formatItalian(date, "yyyy-MM-dd");
-}
-
-/** "01 mag 24". */
-export function datetimeToDateStringDDMMMYY(date: Date): string {
-  return formatItalian(date, "dd MMM yy");
-}
-
-/** "01 maggio 2024". */
-export function datetimeToDateStringDDMMMMYYYY(date: Date): string {
-  return formatItalian(date, "dd MMMM yyyy");
-}
-
-/** Epoch seconds formatted in Italian time. */
-export function convertSecondsToFormattedDate(seconds: number, options: { pattern?: string } = {}): string {
-  return formatItalian(seconds * 1000, options.pattern ?? "dd MMMM yyyy");
+/**
+ * As `formatItalian` for patterns of digits only (yyyy, MM, dd, HH, mm, ss, SSS and separators),
+ * without the locale tables `format` brings: for code that the start-up loads.
+ */
+export function formatItalianDigits(date: Date | number, pattern: string): string {
+  return lightFormat(inAppZone(date), pattern);
 }

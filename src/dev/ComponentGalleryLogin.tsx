@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from "react";
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { settings } from "@/config/settings";
 import { UserR } from "@/data/repository/user/UserR";

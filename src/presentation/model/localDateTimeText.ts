@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 
 /**
  * The standard text form of a local date-time in the app's time zone, as listing rows keep

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from "rxjs";
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalianDigits } from "@/common/dateUtils";
 import { type Clock, systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type {
@@ -80,7 +80,7 @@ export class LocalNotificationManager {
     start: Date,
     leadMinutes: number,
   ): Promise<void> {
-    log.debug(`ADD LOCAL NOTIFICATION: ${title} ${formatItalian(start, "yyyy-MM-dd HH:mm:ss")}`);
+    log.debug(`ADD LOCAL NOTIFICATION: ${title} ${formatItalianDigits(start, "yyyy-MM-dd HH:mm:ss")}`);
     const now = this.#clock.now();
     const startMs = start.getTime();
     if (!(startMs > now)) throw new ReminderTooLateError();

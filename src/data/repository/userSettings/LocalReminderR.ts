@@ -1,4 +1,4 @@
-import { dateStringToDatetimeTryParse, formatItalian } from "@/common/dateUtils";
+import { dateStringToDatetimeTryParse, formatItalianDigits } from "@/common/dateUtils";
 import type { LocalReminder } from "@/domain/local/LocalReminder";
 
 /** One local TV reminder. `reminderGuidInt` is null until the settings store gives it an id. */
@@ -75,7 +75,7 @@ export const LocalReminderR = Object.freeze({
       hourTimeNotification:
         reminder.hourTimeNotification === null
           ? null
-          : formatItalian(reminder.hourTimeNotification, "yyyy-MM-dd HH:mm:ss.SSS"),
+          : formatItalianDigits(reminder.hourTimeNotification, "yyyy-MM-dd HH:mm:ss.SSS"),
       channelName: reminder.channelName,
       reminderGuidInt: reminder.reminderGuidInt,
     };

@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import { defineModel, f, type Instance } from "@/lib/value";
 
 /** The header row of a person's page. */

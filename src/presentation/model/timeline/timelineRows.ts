@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
-import { APP_TIME_ZONE, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { APP_TIME_ZONE } from "@/common/dateUtils";
 import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 import {
   ChannelWithEventsTimelineComponent,

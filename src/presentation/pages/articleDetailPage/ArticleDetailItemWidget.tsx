@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { convertSecondsToFormattedDate } from "@/common/dateUtils";
+import { convertSecondsToFormattedDate } from "@/common/dateFormat";
 import { checkEmptyString } from "@/common/utils";
 import { useBloc } from "@/lib/bloc";
 import { colorFromRgbText } from "@/presentation/common/colorParsing";

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import { tryParseHttpError } from "@/common/httpErrors";
 import { generateUniqueId } from "@/common/utils";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";

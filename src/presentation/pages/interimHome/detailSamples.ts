@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
 import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 import type { IProgramRepository } from "@/domain/repository/IProgramRepository";

@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { createKey } from "@/lib/bloc";

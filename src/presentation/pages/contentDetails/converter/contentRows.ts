@@ -1,4 +1,4 @@
-import { convertSecondsToFormattedDate } from "@/common/dateUtils";
+import { convertSecondsToFormattedDate } from "@/common/dateFormat";
 import { decodeHtmlCharacterReferences } from "@/common/htmlCharacterReferences";
 import { checkEmptyString } from "@/common/utils";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";

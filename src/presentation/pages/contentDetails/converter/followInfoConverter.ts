@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import { DEFAULT_FOLLOW_MINUTES, type FollowR } from "@/data/repository/user/FollowR";
 import { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";

@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import { capitalizeString } from "@/common/utils";
 import type { ChannelR } from "@/data/repository/channel/ChannelR";
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";

@@ -1,4 +1,5 @@
-import { convertSecondsToFormattedDate, dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import { convertSecondsToFormattedDate, formatItalian } from "@/common/dateFormat";
+import { dateStringToDatetime } from "@/common/dateUtils";
 import { decodeHtmlCharacterReferences } from "@/common/htmlCharacterReferences";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import { checkEmptyString } from "@/common/utils";

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { getDaysInMonth } from "date-fns";
-import { APP_TIME_ZONE, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { APP_TIME_ZONE } from "@/common/dateUtils";
 import { log } from "@/lib/log/Log";
 
 // The lists behind the birth-date wheels and the reading of the field's text ("05 marzo 1990").

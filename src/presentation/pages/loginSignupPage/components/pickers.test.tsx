@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
-import { datetimeToDateStringDDMMYYYY } from "@/common/dateUtils";
+import { datetimeToDateStringDDMMYYYY } from "@/common/dateFormat";
 import { FakeClock } from "@/lib/clock";
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";

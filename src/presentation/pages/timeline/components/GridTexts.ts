@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 
 /** The part of a canvas the text cache measures with. */
 export interface TextMeasurer {

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { addDays } from "date-fns";
-import { APP_TIME_ZONE, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { APP_TIME_ZONE } from "@/common/dateUtils";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { DateFilterItemUI } from "@/presentation/model/DateFilterItemUI";
 import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";

@@ -1,5 +1,6 @@
 import { isMatch } from "date-fns";
-import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { dateStringToDatetime } from "@/common/dateUtils";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
 

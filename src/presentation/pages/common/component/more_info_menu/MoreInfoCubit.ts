@@ -1,4 +1,4 @@
-import { formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
