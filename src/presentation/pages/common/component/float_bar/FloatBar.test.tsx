@@ -73,6 +73,23 @@ describe("FloatBar", () => {
     expect(screen.getByText("Salva").style.color).toBe("#9e9e9e");
   });
 
+  test("the date button writes its day on the calendar and in its name; without a day, only Data", () => {
+    renderBar(
+      <FloatBar
+        onAction={() => {}}
+        navigationWithBottomMenuEnabled={false}
+        media={media}
+        theme={theme}
+        floatBarItems={[FloatBarItems.dateFilter("2026-12-22"), FloatBarItems.dateFilter(null)]}
+      />,
+    );
+    const [day, none] = screen.getAllByRole("button");
+    expect(day?.getAttribute("aria-label")).toBe("mar 22 Data");
+    expect(day?.querySelector('[data-testid="float-bar-day"]')?.textContent).toBe("mar\n22");
+    expect(none?.getAttribute("aria-label")).toBe("Data");
+    expect(none?.querySelector('[data-testid="float-bar-day"]')).toBeNull();
+  });
+
   test("round actions replace the buttons and report their key", () => {
     const keys: string[] = [];
     renderBar(

@@ -31,6 +31,43 @@ export interface FloatBarProps {
   readonly callbackClickGenericAction?: ((actionKey: string) => void) | null;
 }
 
+/** The chosen day written on the date button's calendar: its short weekday over its number. */
+function DayOnCalendar(props: {
+  readonly weekday: string | null;
+  readonly day: string;
+  readonly side: number;
+  readonly theme: ThemeDataState;
+}): ReactNode {
+  const { side } = props;
+  return (
+    <span
+      data-testid="float-bar-day"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        // The blank page of the calendar, below its binding.
+        top: side * 0.38,
+        bottom: side * 0.2,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        color: argbToCss(AMBER),
+        fontFamily: props.theme.themeData.fontFamily,
+        fontWeight: 700,
+        lineHeight: 1,
+        pointerEvents: "none",
+      }}
+    >
+      {/* One text, so that the button's name reads as it shows: "lun 21 Data". */}
+      <span style={{ whiteSpace: "pre-line", textAlign: "center", fontSize: Math.max(7, side * 0.2) }}>
+        {props.weekday === null ? props.day : `${props.weekday}\n${props.day}`}
+      </span>
+    </span>
+  );
+}
+
 /** The rounded amber-bordered bar floating at the bottom of a page; reports the tapped button. */
 export function FloatBar(props: FloatBarProps): ReactNode {
   const {
@@ -63,7 +100,9 @@ export function FloatBar(props: FloatBarProps): ReactNode {
         <button
           key={index}
           type="button"
-          aria-label={item.text ?? item.action}
+          aria-label={[item.dayShortString, item.numberDay, item.text ?? item.action]
+            .filter((t) => t !== null)
+            .join(" ")}
           aria-disabled={off}
           data-action={item.action}
           onClick={tap}
@@ -77,7 +116,17 @@ export function FloatBar(props: FloatBarProps): ReactNode {
             alignItems: "center",
           }}
         >
-          <AssetIcon asset={item.iconAssetPath} size={buttonSide} padding={item.iconPadding ?? 4} />
+          <span style={{ position: "relative", display: "inline-flex" }}>
+            <AssetIcon asset={item.iconAssetPath} size={buttonSide} padding={item.iconPadding ?? 4} />
+            {item.numberDay !== null ? (
+              <DayOnCalendar
+                weekday={item.dayShortString}
+                day={item.numberDay}
+                side={buttonSide}
+                theme={theme}
+              />
+            ) : null}
+          </span>{" "}
           {item.text !== null ? <TextUnderIcon text={item.text} theme={theme} /> : null}
         </button>
       );

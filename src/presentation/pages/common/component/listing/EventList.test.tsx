@@ -19,8 +19,10 @@ import {
   type HomeNavigationPort,
   HomeNavigationPortKey,
 } from "@/presentation/pages/homePage/HomeNavigationPort";
-import { EventList, type EventListController } from "./EventList";
+import { EventList, type EventListController, type ListOpening } from "./EventList";
 import { EVENT_LIST_FAMILY } from "./eventListFamily";
+import { estimatedRowHeight } from "./listingRowHeights";
+import { JUMP_TO_ROW_AFTER_MS, RESTORE_LIST_AFTER_MS } from "./listOpening";
 import { PROMO_COLLAPSE_AFTER_TAP_MS } from "./PromoHeaderRow";
 
 afterEach(cleanup);
@@ -30,6 +32,7 @@ beforeAll(() => {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1280);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(300);
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(20_000);
 });
 afterAll(() => vi.restoreAllMocks());
 
@@ -67,7 +70,10 @@ const serie = (guid: string) =>
     awards: false,
   });
 
-function list(rows: readonly EpgEventUi[], options: { tablet?: boolean; pageStatus?: PageStatus } = {}) {
+function list(
+  rows: readonly EpgEventUi[],
+  options: { tablet?: boolean; pageStatus?: PageStatus; opening?: ListOpening } = {},
+) {
   const kit = componentTestKit();
   const calls: string[] = [];
   const controller: EventListController = {
@@ -86,6 +92,7 @@ function list(rows: readonly EpgEventUi[], options: { tablet?: boolean; pageStat
       void calls.push(`link:${url}:${force}:${outside}`),
   };
   const banners: string[] = [];
+  const scrollRef = createRef<HTMLDivElement>();
   const holder = {
     statusLoadedBanner: { subscribe: () => ({ unsubscribe() {} }) },
   } as unknown as BannerLoaderHolder;
@@ -96,7 +103,7 @@ function list(rows: readonly EpgEventUi[], options: { tablet?: boolean; pageStat
           <RepositoryProvider token={HomeNavigationPortKey} value={home}>
             <OverlayHostScope clock={kit.clock}>
               <EventList
-                family={EVENT_LIST_FAMILY.onAir}
+                family={options.opening ? EVENT_LIST_FAMILY.channelEvents : EVENT_LIST_FAMILY.onAir}
                 controller={controller}
                 rows={rows}
                 numberItemsForRowGrid={options.tablet ? 2 : 1}
@@ -104,12 +111,13 @@ function list(rows: readonly EpgEventUi[], options: { tablet?: boolean; pageStat
                 pageStatus={options.pageStatus ?? new PageStatus("onAir", "enter")}
                 theme={options.tablet ? tabletTheme : phoneTheme}
                 bottomSpace={100}
-                scrollRef={createRef()}
+                scrollRef={scrollRef}
                 recoverBanner={(key) => {
                   banners.push(key);
                   return holder;
                 }}
                 rowSizes={new Map()}
+                opening={options.opening ?? null}
               />
             </OverlayHostScope>
           </RepositoryProvider>
@@ -117,7 +125,7 @@ function list(rows: readonly EpgEventUi[], options: { tablet?: boolean; pageStat
       </RepositoryProvider>,
     ),
   );
-  return { ...kit, calls, banners };
+  return { ...kit, calls, banners, scrollRef };
 }
 
 describe("the rows of a listing", () => {
@@ -187,5 +195,34 @@ describe("the rows of a listing", () => {
     fireEvent.click(screen.getByTestId("promo-header-toggle"));
     expect(l.calls.filter((c) => c === "header")).toHaveLength(2);
     expect(screen.getByTestId("promo-header-row").getAttribute("data-opened")).toBe("true");
+  });
+});
+
+describe("where a newly built list goes", () => {
+  const day = Array.from({ length: 12 }, (_, i) => airing(`a${i}`));
+  // The estimated offset of the fourth row: three unmeasured rows above it.
+  const fourthRow = 3 * estimatedRowHeight(day[0] as EpgEventUi, false, false);
+
+  test("a saved offset: back to it after 200 ms, then the restore is reported; no jump", async () => {
+    const restored: number[] = [];
+    const l = list(day, {
+      opening: { restoreTo: 700, positionToJumpTo: fourthRow, onRestored: () => restored.push(1) },
+    });
+    await act(() => l.clock.advanceAsync(JUMP_TO_ROW_AFTER_MS));
+    expect(l.scrollRef.current?.scrollTop).toBe(0);
+    await act(() => l.clock.advanceAsync(RESTORE_LIST_AFTER_MS - JUMP_TO_ROW_AFTER_MS));
+    expect(l.scrollRef.current?.scrollTop).toBe(700);
+    expect(restored).toEqual([1]);
+  });
+
+  test("nothing saved: after 100 ms the row at the estimated offset is at the top, at its measured place", async () => {
+    const l = list(day, { opening: { restoreTo: null, positionToJumpTo: fourthRow, onRestored: () => {} } });
+    await act(() => l.clock.advanceAsync(JUMP_TO_ROW_AFTER_MS - 1));
+    expect(l.scrollRef.current?.scrollTop).toBe(0);
+    await act(() => l.clock.advanceAsync(1));
+    const fourth = l.scrollRef.current?.querySelector<HTMLElement>('[data-index="3"]');
+    // The rows drawn measure 300 here, not their estimate: the list goes to the row, not the offset.
+    expect(fourth?.style.transform).toBe("translateY(910px)");
+    expect(l.scrollRef.current?.scrollTop).toBe(910);
   });
 });

@@ -23,6 +23,8 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { type EventListFamily, scrollDepthMarkFor } from "./eventListFamily";
 import { ListingAdRow } from "./ListingAdRow";
 import { openAiringDetail, openAiringNews } from "./listingNavigation";
+import { estimatedRowHeight, rowIndexAtOffset } from "./listingRowHeights";
+import { type ListOpening, useListOpening } from "./listOpening";
 import { PromoHeaderRow } from "./PromoHeaderRow";
 import { useScrollGestures } from "./useScrollGestures";
 
@@ -39,6 +41,8 @@ export interface EventListController {
   /** The member whose share row keeps the return from reloading. */
   setIgnoreRefreshOnResumeRequest?(): void;
 }
+
+export type { ListOpening } from "./listOpening";
 
 /** Row heights measured on screen, kept by the page so a list built again lays out at once. */
 export type RowSizeMemory = Map<string, number>;
@@ -58,24 +62,13 @@ export interface EventListProps {
   /** The page's scroll-depth callback (members with scroll-depth marks). */
   readonly onScrollDepth?: ((mark: number) => void) | null;
   readonly rowSizes: RowSizeMemory;
+  /** Where a newly built list goes (the channel schedule); without it the list stays where it is. */
+  readonly opening?: ListOpening | null;
 }
 
 const ODD_ROW_BACKGROUND = 0x10ffffff;
 const EVEN_ROW_BACKGROUND = 0x00000000;
 const OVERSCAN = 3;
-
-function estimatedHeight(row: EpgEventUi, collapsed: boolean, tablet: boolean): number {
-  switch (row.type) {
-    case "adv":
-      return 335;
-    case "headerDeeplink":
-      return row.headerOpened ? (tablet ? 238 : 186) : tablet ? 68 : 44;
-    case "grid":
-      return collapsed ? 190 : 460;
-    default:
-      return collapsed ? 170 : 420;
-  }
-}
 
 const rowKey = (row: EpgEventUi, index: number, collapsed: boolean) =>
   `${collapsed ? "c" : "e"}:${row.type}:${row.guid}:${row.sid}:${index}`;
@@ -103,7 +96,7 @@ export function EventList(props: EventListProps): ReactNode {
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
     estimateSize: (i) =>
-      rowSizes.get(keyOf(i)) ?? estimatedHeight(rows[i] as EpgEventUi, isCollapsed, tablet),
+      rowSizes.get(keyOf(i)) ?? estimatedRowHeight(rows[i] as EpgEventUi, isCollapsed, tablet),
     getItemKey: keyOf,
     overscan: OVERSCAN,
     paddingStart: padding.top,
@@ -118,6 +111,13 @@ export function EventList(props: EventListProps): ReactNode {
   const items = virtualizer.getVirtualItems();
 
   useScrollGestures(props.scrollRef, (offset) => controller.updateScrollPosition(offset));
+  useListOpening(props.opening ?? null, props.scrollRef, (offset) => {
+    // The row that starts there before anything is measured, so the cards' real heights
+    // (which vary with their texts and pictures) never shift it; the virtualizer keeps the
+    // row in place while the rows around it are measured.
+    const index = rowIndexAtOffset(rows, offset, (row) => estimatedRowHeight(row, isCollapsed, tablet));
+    virtualizer.scrollToIndex(index, { align: "start" });
+  });
 
   // A row counts as built once it is drawn; the deepest marks reached are reported once each.
   const onScrollDepth = family.scrollDepthMarks ? (props.onScrollDepth ?? null) : null;

@@ -11,30 +11,37 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 /** The push sheet's text when its configuration has none. */
 export const DEFAULT_PUSH_PROMPT_TEXT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
 
-/** What the page listener reads of a listing state. */
+/** What the page listener reads of a listing state; a listing without the push prompt has no prompt fields. */
 export interface ListingListenedState {
   readonly pageStatus: PageStatus;
   readonly toastInfoUI: ToastInfoUI | null;
-  readonly showAskPushPermissionNewUser: boolean;
-  readonly showAskPushPermissionOldUser: boolean;
-  readonly askPushPermissionConfigUi: PushRequestActivationConfigUi | null;
+  readonly showAskPushPermissionNewUser?: boolean;
+  readonly showAskPushPermissionOldUser?: boolean;
+  readonly askPushPermissionConfigUi?: PushRequestActivationConfigUi | null;
 }
 
-/** What it asks of the controller. */
-export interface ListingListenedController<S> extends StateStreamable<S> {
-  requestMoveScrollToOffset(): void;
-  logCloseState(): Promise<void>;
-  updateWatchlistItems(): void;
+/** The push prompt's operations, on the listings that have it. */
+export interface ListingPushPromptController {
   logShowBottomSheetAskPushPermissionAndSaveAsOldUser(): Promise<void>;
   handleActivePush(isNewUser: boolean): void;
   handleNotNowPush(isNewUser: boolean): void;
 }
 
+/** What it asks of the controller. */
+export interface ListingListenedController<S>
+  extends StateStreamable<S>,
+    Partial<ListingPushPromptController> {
+  requestMoveScrollToOffset(): void;
+  logCloseState(): Promise<void>;
+  updateWatchlistItems(): void;
+}
+
 /**
- * The on-air and evening pages' listener on their controller's states: covered, the scroll
- * position is marked for restore and the page view ends; back on top, the page view starts again
- * (`logCreateAndResume`) and the rows' watchlist marks are refreshed; a toast or a push prompt
- * raised for one state is shown. Every state is seen, one-shot flags included.
+ * The listing pages' listener on their controller's states (on air, evening, a channel's
+ * schedule): covered, the scroll position is marked for restore and the page view ends; back on
+ * top, the page view starts again (`logCreateAndResume`) and the rows' watchlist marks are
+ * refreshed; a toast or a push prompt raised for one state is shown. Every state is seen,
+ * one-shot flags included.
  */
 export function useListingPageListener<S extends ListingListenedState>(
   cubit: ListingListenedController<S>,
@@ -47,17 +54,17 @@ export function useListingPageListener<S extends ListingListenedState>(
 
   const openPushSheet = (config: PushRequestActivationConfigUi | null, isNewUser: boolean) => {
     const { context: ctx, theme: t } = latest.current;
-    cubit.logShowBottomSheetAskPushPermissionAndSaveAsOldUser().catch((e: unknown) => log.error(e));
+    cubit.logShowBottomSheetAskPushPermissionAndSaveAsOldUser?.().catch((e: unknown) => log.error(e));
     const text = config?.text ? config.text : DEFAULT_PUSH_PROMPT_TEXT;
     const close = showBottomSheetAskPermissionPush(
       ctx,
       t,
       () => {
-        cubit.handleNotNowPush(isNewUser);
+        cubit.handleNotNowPush?.(isNewUser);
         close();
       },
       () => {
-        cubit.handleActivePush(isNewUser);
+        cubit.handleActivePush?.(isNewUser);
         close();
       },
       text,
@@ -83,8 +90,10 @@ export function useListingPageListener<S extends ListingListenedState>(
         iconAssetPath: toast.iconAssetPath,
       });
     }
-    if (state.showAskPushPermissionNewUser) openPushSheet(state.askPushPermissionConfigUi, true);
-    if (state.showAskPushPermissionOldUser) openPushSheet(state.askPushPermissionConfigUi, false);
+    if (state.showAskPushPermissionNewUser === true)
+      openPushSheet(state.askPushPermissionConfigUi ?? null, true);
+    if (state.showAskPushPermissionOldUser === true)
+      openPushSheet(state.askPushPermissionConfigUi ?? null, false);
     if (now === "recover" && state.pageStatus.isAnimatingStateTransition === false)
       cubit.updateWatchlistItems();
   });
