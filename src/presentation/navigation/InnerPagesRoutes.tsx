@@ -28,7 +28,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   channels: lazyView(() =>
     import("@/presentation/pages/channelsPage/ChannelsPage").then((m) => m.ChannelsPage),
   ),
-  channelEvents: null,
+  channelEvents: lazyView(() =>
+    import("@/presentation/pages/channelEventsPage/ChannelEventsPage").then((m) => m.ChannelEventsPage),
+  ),
   timeline: null,
   episodes: null,
   settings: null,
