@@ -1,4 +1,5 @@
-import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { dateStringToDatetime } from "@/common/dateUtils";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IChannelRepository } from "@/domain/repository/IChannelRepository";
