@@ -154,6 +154,27 @@ describe("test accounts", () => {
     const unknown = await app.request("/__fixture/users", post({ followedWatchlists: ["wl-nessuna"] }));
     expect(unknown.status).toBe(400);
   });
+
+  test("the migration to version 2 turns the followed contents into one watchlist, once", async () => {
+    const res = await app.request(
+      "/__fixture/users",
+      post({ watchlistVersion: 1, follows: [{ movieGuid: "100002" }, { serieGuid: "200001" }] }),
+    );
+    const { accessToken } = (await res.json()) as { accessToken: string };
+    const auth = { headers: { Authorization: `Bearer ${accessToken}` } };
+    const migrate = () =>
+      app.request(`/v3/users/me/watchlists/migration/2?${common}`, { method: "POST", ...auth });
+    expect((await migrate()).status).toBe(204);
+    expect((await migrate()).status).toBe(204);
+    const me = User.fromJson(await (await app.request(`/v3/users/me?${common}`, auth)).json());
+    expect(me.watchlistVersion).toBe(2);
+    const lists = (await (
+      await app.request(`/v3/users/me/watchlists?includeOwnItems=true&${common}`, auth)
+    ).json()) as { name: string; items: { entityGuid: string; entityType: string }[] }[];
+    expect(lists.map((w) => [w.name, w.items.map((i) => `${i.entityGuid}_${i.entityType}`)])).toEqual([
+      ["Contenuti seguiti", ["100002_movie", "200001_serie"]],
+    ]);
+  });
 });
 
 describe("featured list and home takeover", () => {

@@ -5,6 +5,9 @@ import type { FollowedWatchlistRec, UserRec, WatchlistRec } from "../state/Fixtu
 import type { StatefulDeps } from "../state/StatefulDeps";
 import { followedCopyJson, watchlistJson } from "../state/views";
 
+/** The watchlist a migration makes of the followed contents. */
+export const MIGRATED_WATCHLIST_NAME = "Contenuti seguiti";
+
 /**
  * Watchlists. A user reads and changes only their own lists under /users/me; another user's
  * list is readable only while it is public, and a private one is answered 404 as if absent.
@@ -113,7 +116,41 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
   r.post("/users/me/watchlists/migration/:version", (c) => {
     const version = Number(c.req.param("version"));
     if (version !== 2) return apiError(c, 400, "GENERIC_ERROR", "Unknown migration");
-    c.get("user").watchlistVersion = 2;
+    const u = c.get("user");
+    // The old format kept one list: the followed contents. They become one watchlist, once.
+    if ((u.watchlistVersion ?? 0) < 2) {
+      const items = u.follows.flatMap((f) => {
+        const [entityGuid, entityType] =
+          f.movieGuid !== null
+            ? [f.movieGuid, "movie"]
+            : f.serieGuid !== null
+              ? [f.serieGuid, "serie"]
+              : f.programGuid !== null
+                ? [f.programGuid, "program"]
+                : [null, null];
+        return entityGuid === null || entityType === null
+          ? []
+          : [{ entityGuid, entityType, dateAdd: state.now() }];
+      });
+      if (items.length > 0) {
+        const t = state.nowSeconds();
+        u.watchlists.push({
+          guid: state.newId("wl"),
+          userGuid: u.guid,
+          name: MIGRATED_WATCHLIST_NAME,
+          alias: null,
+          public: false,
+          coverUrl: null,
+          notificationDisabled: false,
+          publisherUserGuid: null,
+          publisherWatchlistGuid: null,
+          dateAdd: t,
+          dateLastUpdate: t,
+          items,
+        });
+      }
+    }
+    u.watchlistVersion = 2;
     return c.body(null, 204);
   });
 

@@ -4,11 +4,12 @@ import { AMBER } from "@/presentation/theme/colors";
 
 // Shared rules of the form controls: the keyboard focus ring, the few keyframes, and a control
 // seen only while it has the keyboard focus (app-focus-only). React hoists
-// and de-duplicates a style with an href, so every control may render it.
+// and de-duplicates a style with an href, so every control may render it. The hover tint is
+// for pointers that hover: a touch screen keeps :hover on the control last tapped.
 const CSS = `
 .app-control:focus { outline: none; }
 .app-control:focus-visible { outline: 2px solid ${argbToCss(AMBER)}; outline-offset: 2px; }
-.app-control:hover:not(:disabled) { background-color: ${argbToCss(AMBER, 0.08)} !important; }
+@media (hover: hover) { .app-control:hover:not(:disabled) { background-color: ${argbToCss(AMBER, 0.08)} !important; } }
 @keyframes app-draw-tick { from { stroke-dashoffset: var(--tick-length, 40); } to { stroke-dashoffset: 0; } }
 .app-ink:active:not(:disabled) { background-color: ${argbToCss(AMBER, 0.39)} !important; }
 .app-ink:focus-visible { background-color: ${argbToCss(AMBER, 0.78)} !important; }

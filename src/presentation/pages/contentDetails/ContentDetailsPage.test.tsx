@@ -12,7 +12,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { PageStorageBucket, PageStorageScope } from "@/presentation/widget_common/CustomExpansionTile";
 import { type ContentDetailsPageCubit, ContentDetailsPageCubitKey } from "./ContentDetailsPageCubit";
 import { MainContentPage } from "./components/MainContentPage";
-import { detailsKit } from "./contentDetailsTestKit";
+import { type DetailsKitOptions, detailsKit, loggedUser } from "./contentDetailsTestKit";
 import { useContentDetailsActions } from "./useContentDetailsActions";
 import { useContentDetailsListener } from "./useContentDetailsListener";
 
@@ -39,8 +39,11 @@ function Body({
 }
 
 /** A loaded film's body, drawn on the view's fake clock. */
-async function drawBody(prepare: (cubit: ContentDetailsPageCubit) => void = () => {}) {
-  const kit = detailsKit();
+async function drawBody(
+  prepare: (cubit: ContentDetailsPageCubit) => void = () => {},
+  options: DetailsKitOptions = {},
+) {
+  const kit = detailsKit(options);
   const cubit = kit.open(filmEntry);
   cubit.init();
   await kit.settle();
@@ -132,6 +135,20 @@ describe("the page's messages", () => {
     expect(screen.getByRole("button", { name: "Accedi" })).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Notifiche" }).click());
     expect(screen.getByTestId("snack-bar").textContent).toContain("ricevere notifiche");
+  });
+});
+
+describe("the watchlist marks", () => {
+  test("come back from the viewer's lists once the page is on top again", async () => {
+    const { kit, cubit, advance } = await drawBody(() => {}, { user: loggedUser() });
+    expect(screen.getByRole("button", { name: "Aggiungi a liste" })).toBeTruthy();
+    kit.setWatchlists(["100001_movie"]);
+    act(() => cubit.recoverAnimation());
+    await advance(0);
+    expect(screen.queryByRole("button", { name: "Aggiunto a liste" })).toBeNull();
+    act(() => cubit.completeAnimation());
+    await advance(0);
+    expect(screen.getByRole("button", { name: "Aggiunto a liste" })).toBeTruthy();
   });
 });
 

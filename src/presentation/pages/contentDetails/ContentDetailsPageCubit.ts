@@ -29,6 +29,13 @@ import {
 import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
 import { ContentDetailsPageState, type ContentDetailsStatePatch } from "./ContentDetailsPageState";
+import {
+  addContentFollowWithDefaults,
+  type FollowsContext,
+  handleChangeContentFollowAdded,
+  handleChangeContentFollowRemoved,
+  updateUserFollow,
+} from "./contentDetailsFollows";
 import { type MarksContext, updateLikeOrDislike, updateWatched } from "./contentDetailsMarks";
 import { pageWithUserAction } from "./contentDetailsMirroring";
 import { checkShowPushRequest } from "./contentDetailsPushAsk";
@@ -41,6 +48,14 @@ import {
   detailOpenedInteraction,
 } from "./contentDetailsReports";
 import { requestCompanions, requestContent } from "./contentDetailsRequests";
+import {
+  migrateContentFollowsToWatchlist,
+  needsMigrationPopup,
+  pageWithWatchlistMembership,
+  raiseMigrationPopup,
+  updateWatchlistState,
+  type WatchlistsContext,
+} from "./contentDetailsWatchlists";
 import { type ContentDetailsInputs, getContentDetailsUIFrom } from "./converter/contentDetailsConverter";
 import { getFollowUi } from "./converter/followInfoConverter";
 import { getHomeBoxForHomeCarouselUI } from "./converter/watchlistItemConverter";
@@ -80,6 +95,10 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
   isContentAnalyticsSent = false;
   shouldSendPermutiveCreate = true;
   pushRequestHandled = false;
+  /** The migration pop-up is offered once per page. */
+  watchlistMigrationPopupShown = false;
+  /** A follow is being sent. */
+  sendingContentFollowInfo = false;
   /** Each load is numbered; only the latest may change the page. */
   #loadRun = 0;
 
@@ -106,7 +125,7 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     let replaying = true;
     const subUser = user.lastUserState.subscribe((event) => this.#onUserEvent(event, replaying));
     replaying = false;
-    const subWatchlist = user.updateWatchlistState.subscribe((change) => this.updateWatchlist(change));
+    const subWatchlist = user.updateWatchlistState.subscribe(() => this.updateWatchlist());
     this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
       this.checkIfNeedToFireInAppMessage(s),
     );
@@ -262,9 +281,10 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
         (content.serieProgram === null
           ? null
           : convertSerieRToSerieInfoUI(content.serieProgram, certifications));
+      // An episode is kept in watchlists as its series or programme.
       const isInWatchlist = d.userRepository.isEntityInsideAnyWatchlist(
         content.entityGuid ?? "",
-        content.uiEntityType,
+        content.contentEntityType,
       );
       const page = getContentDetailsUIFrom(
         { ...inputs(), follows, isBackdropFromEventType, isInWatchlist, userActions },
@@ -532,36 +552,92 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     return updateWatched(this.#marksContext(), current);
   }
 
-  // ---- Operations of the watchlist and follow actions, filled in by their own work
+  // ---- Watchlists
 
-  /** A follow added anywhere in the app. */
-  async handleChangeContentFollowAdded(_event: UserEvent): Promise<void> {}
+  #watchlistsContext(): WatchlistsContext {
+    return {
+      state: () => this.state,
+      emit: (patch) => this.#emit(patch),
+      content: () => this.contentDetailsR,
+      user: this.#deps.userRepository,
+    };
+  }
 
-  /** A follow removed anywhere in the app. */
-  async handleChangeContentFollowRemoved(_event: UserEvent): Promise<void> {}
+  /** A change of the viewer's watchlists announced by the repository, from anywhere. */
+  updateWatchlist(_change?: WatchlistStateChange): void {
+    const page = this.state.contentDetails;
+    if (page === null) return;
+    const user = this.#deps.userRepository;
+    const next = pageWithWatchlistMembership(page, (guid, type) =>
+      user.isEntityInsideAnyWatchlist(guid, type),
+    );
+    if (next !== null) this.#emit({ contentDetails: next });
+  }
 
-  /** A watchlist membership changed anywhere in the app. */
-  updateWatchlist(_change: WatchlistStateChange): void {}
+  /** The page's watchlist marks again from the viewer's lists (after the sheet, back on top). */
+  updateWatchlistState(): Promise<void> {
+    return updateWatchlistState(this.#watchlistsContext());
+  }
 
-  /** The page's watchlist marks again from the user's lists (after the sheet, back on top). */
-  async updateWatchlistState(): Promise<void> {}
-
-  /** Whether the viewer's watchlists are ready for the add-to-watchlists sheet. */
-  async ensureWatchlistMigrationDone(): Promise<boolean> {
+  /**
+   * Whether the add-to-watchlists sheet may open now. A signed-in viewer whose lists are still
+   * in the old format is offered the migration instead, once per page.
+   */
+  ensureWatchlistMigrationDone(): boolean {
+    if (!needsMigrationPopup(this.state, this.watchlistMigrationPopupShown)) return true;
+    this.watchlistMigrationPopupShown = true;
+    raiseMigrationPopup(this.#watchlistsContext());
     return false;
   }
 
-  /** The migration pop-up's "Annulla". */
-  async abortWatchlistMigration(): Promise<void> {}
+  /** The migration pop-up's "Annulla": nothing is sent, and the sheet opens at the next tap. */
+  abortWatchlistMigration(): void {
+    this.#emit({ watchlistMigrationPopupUI: null });
+  }
 
-  /** The migration pop-up's main button: the content's follows become a watchlist. */
-  async migrateContentFollowsToWatchlist(): Promise<void> {}
+  /** The migration pop-up's main button: the viewer's follows become a watchlist. */
+  migrateContentFollowsToWatchlist(): Promise<void> {
+    return migrateContentFollowsToWatchlist(this.#watchlistsContext());
+  }
 
-  /** Follows the content with the default settings. */
-  async addContentFollowWithDefaults(): Promise<void> {}
+  // ---- Follows
 
-  /** The follow settings edited in the follow sheet. */
-  async updateUserFollow(_result: readonly [boolean, FollowSetUpInfoUI]): Promise<void> {}
+  #followsContext(): FollowsContext {
+    const cubit = this;
+    return {
+      state: () => this.state,
+      emit: (patch) => this.#emit(patch),
+      content: () => this.contentDetailsR,
+      user: this.#deps.userRepository,
+      analytics: this.#deps.analytics,
+      get sending() {
+        return cubit.sendingContentFollowInfo;
+      },
+      set sending(v: boolean) {
+        cubit.sendingContentFollowInfo = v;
+      },
+    };
+  }
+
+  /** A follow added anywhere in the app. */
+  handleChangeContentFollowAdded(event: UserEvent): Promise<void> {
+    return handleChangeContentFollowAdded(this.#followsContext(), event);
+  }
+
+  /** A follow removed anywhere in the app. */
+  handleChangeContentFollowRemoved(event: UserEvent): Promise<void> {
+    return handleChangeContentFollowRemoved(this.#followsContext(), event);
+  }
+
+  /** Follows the content with the default settings; never fails. */
+  addContentFollowWithDefaults(): Promise<void> {
+    return addContentFollowWithDefaults(this.#followsContext());
+  }
+
+  /** What the follow set-up sheet closed with: followed or not, and the settings. */
+  updateUserFollow(result: readonly [boolean, FollowSetUpInfoUI]): void {
+    updateUserFollow(this.#followsContext(), result);
+  }
 }
 
 export const ContentDetailsPageCubitKey = createKey<ContentDetailsPageCubit>("ContentDetailsPageCubit");

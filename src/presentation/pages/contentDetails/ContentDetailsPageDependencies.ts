@@ -51,6 +51,8 @@ export type DetailsUserRepository = Pick<
   | "addUserAction"
   | "deleteUserAction"
   | "isEntityInsideAnyWatchlist"
+  | "migrateWatchlists"
+  | "addFollow"
 >;
 export type DetailsOnDemandInfoRepository = Pick<IOnDemandInfoRepository, "getOnDemandInfoByGuid">;
 export type DetailsResourceRepository = Pick<

@@ -112,13 +112,14 @@ function relatedRowsWithMark(
 }
 
 /** The tabs that carry the similar-contents carousel, in the order they are looked at. */
-const CAROUSEL_TABS: readonly ContentDetailsSectionType[] = [
+export const CAROUSEL_TABS: readonly ContentDetailsSectionType[] = [
   "whereToseeTvAndOnDemand",
   "extSources",
   "story",
 ];
 
-function tabRows(tab: ContentDetailsSectionPagerUI): readonly DetailsSectionUI[] | null {
+/** The rows of a tab that may carry the carousel; null for other tabs or without a model. */
+export function tabRows(tab: ContentDetailsSectionPagerUI): readonly DetailsSectionUI[] | null {
   switch (tab.contentDetailsSectionType) {
     case "whereToseeTvAndOnDemand":
       return tab.whereToWatchSectionModelUI?.sectionListData ?? null;
@@ -131,7 +132,8 @@ function tabRows(tab: ContentDetailsSectionPagerUI): readonly DetailsSectionUI[]
   }
 }
 
-function tabWithRows(
+/** The tab with other rows (a tab without the carousel, or without a model, as it is). */
+export function tabWithRows(
   tab: ContentDetailsSectionPagerUI,
   sectionListData: readonly DetailsSectionUI[],
 ): ContentDetailsSectionPagerUI {

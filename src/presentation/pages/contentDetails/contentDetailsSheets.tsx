@@ -3,10 +3,13 @@ import { showAddedContentFollowSnackBar, type ViewContext } from "@/presentation
 import type { UserActionsUI } from "@/presentation/model/content_details/UserActionsUI";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
 import { showBottomSheetAskPermissionPush } from "@/presentation/pages/common/utils/uiUtils";
+import { FollowsSetUoBottomSheetPage } from "@/presentation/pages/follows/followsBottomSheetSetUpPage/FollowsSetUoBottomSheetPage";
+import { AddInMultipleWatchlistBottomSheetPage } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/AddInMultipleWatchlistBottomSheetPage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
 import { userActionsOf } from "./contentDetailsLayout";
+import { watchlistEntityOfPage } from "./contentDetailsWatchlists";
 
 // The sheets and confirmations the detail page opens from its listener and its actions.
 
@@ -40,18 +43,18 @@ export function showPushPermissionAsk(
 
 /**
  * The follow set-up sheet of the content, then its result to the controller. Nothing without
- * the follow data.
+ * the follow data, nor when the sheet is closed without a result.
  */
 export async function createDataAndShowBottomSheetContentFollow(
-  _view: ViewContext,
-  _userActions: UserActionsUI,
-  _cubit: ContentDetailsPageCubit,
+  view: ViewContext,
+  userActions: UserActionsUI,
+  cubit: ContentDetailsPageCubit,
   followInfo: FollowSetUpInfoUI | null,
-  _theme: ThemeDataState,
+  theme: ThemeDataState,
 ): Promise<void> {
   if (followInfo === null) return;
-  // INTERIM: the follow set-up sheet comes with the follow operations; its answer, a pair of
-  // (changed, settings), goes to `updateUserFollow`.
+  const result = await FollowsSetUoBottomSheetPage.show(view, followInfo, userActions.contentFollowed, theme);
+  if (result !== null) cubit.updateUserFollow(result);
 }
 
 /** The confirmation of a follow with the default settings, with the link to its settings. */
@@ -78,14 +81,24 @@ export function showSuccessAddContentFollowWithDefaults(
  * ready for it, then the page's watchlist marks again.
  */
 export async function createDataAndShowBottomSheetAddInMultipleWatchlist(
-  _view: ViewContext,
-  _theme: ThemeDataState,
+  view: ViewContext,
+  theme: ThemeDataState,
   cubit: ContentDetailsPageCubit,
-  _state: ContentDetailsPageState,
+  state: ContentDetailsPageState,
 ): Promise<void> {
-  if (!(await cubit.ensureWatchlistMigrationDone())) return;
-  // INTERIM: the watchlist operations open `AddInMultipleWatchlistBottomSheetPage.show` here
-  // (entity guid, kind, followed flag of the action row, title, picture,
-  // `itemForWatchlistUpdate`) and wait for it.
+  if (!cubit.ensureWatchlistMigrationDone()) return;
+  const page = state.contentDetails;
+  if (page === null) return;
+  const [guid, type] = watchlistEntityOfPage(page);
+  await AddInMultipleWatchlistBottomSheetPage.show(
+    view,
+    guid,
+    type,
+    userActionsOf(page)?.contentFollowed ?? false,
+    theme,
+    page.title,
+    page.headerUI?.imageUrl ?? null,
+    { itemForWatchlistUpdate: state.itemForWatchlistUpdate },
+  );
   await cubit.updateWatchlistState();
 }

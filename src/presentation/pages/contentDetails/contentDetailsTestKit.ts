@@ -2,9 +2,12 @@
 // contents and record every request, a settings repository on memory, recording analytics.
 
 import { TZDate } from "@date-fns/tz";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
+import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { OnDemandInfoR } from "@/data/repository/ondemandinfo/OnDemandInfoR";
 import type { RecommenderEventR } from "@/data/repository/recommender/RecommenderEventR";
+import type { FollowR } from "@/data/repository/user/FollowR";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
@@ -65,6 +68,15 @@ export const guest = (values: Partial<UserDataR> = {}): UserR =>
 export const loggedUser = (values: Partial<UserDataR> = {}): UserR =>
   new UserR({ userType: "logged", loadStatus: "done", accessToken: "t", userData: userData(values) });
 
+/** The same user with some of its data changed. */
+export function withData(user: UserR, values: Partial<UserDataR>): UserR {
+  return new UserR({ ...user, userData: user.userData === null ? null : { ...user.userData, ...values } });
+}
+
+/** The same user with another follow list. */
+export const withFollows = (user: UserR, follows: readonly FollowR[]): UserR =>
+  withData(user, { contentFollowList: follows });
+
 export const film = (guid = "100001") => content("movie", "movie", { entityGuid: guid, title: "Il faro" });
 export const serie = (guid = "200001") =>
   content("serie", "serie", { entityGuid: guid, title: "Casa Travetti" });
@@ -114,6 +126,17 @@ export interface DetailsKitOptions {
   readonly changeActionIcons?: boolean;
   /** The viewer's stored marks at the start. */
   readonly marks?: readonly UserActionR[];
+  /** The viewer's follows at the start. */
+  readonly follows?: readonly FollowR[];
+  /** Watchlist keys ("100001_movie") of the contents in the viewer's watchlists. */
+  readonly watchlistKeys?: readonly string[];
+  /** The airings of every content. */
+  readonly airings?: readonly BaseTvEventWithChannelR[];
+  /** The related films and series of every content. */
+  readonly related?: {
+    readonly movies: readonly GenericBoxItemR[];
+    readonly series: readonly GenericBoxItemR[];
+  };
 }
 
 /**
@@ -151,6 +174,10 @@ export function detailsKit(options: DetailsKitOptions = {}) {
   // The stored marks, kept and announced as the user repository does.
   let marks: readonly UserActionR[] = options.marks ?? [];
   let markIds = 0;
+  let follows: readonly FollowR[] = options.follows ?? [];
+  // The repository's watchlist index: its keys, and whether its last load completed.
+  const watchlistKeys = new Set(options.watchlistKeys ?? []);
+  let watchlistsLoaded = true;
   const announce = (event: UserEvent) => userEvents.next(event);
   const found = (key: string | null): MovieSerieProgramEventR => {
     const c = key === null ? undefined : contents[key];
@@ -179,19 +206,19 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     epgRepository: {
       getEventByGuid: answer("getEventByGuid", found),
       getEventByPublicId: answer("getEventByPublicId", found),
-      getEventsInLineForEntityGuid: answer("getEventsInLineForEntityGuid", () => []),
+      getEventsInLineForEntityGuid: answer("getEventsInLineForEntityGuid", () => options.airings ?? []),
     },
     movieRepository: {
       getMovie: answer("getMovie", found),
       getMovieCast: answer("getMovieCast", () => ({ directors: [], actors: [] })),
-      getMovieRelatedElements: answer("getMovieRelatedElements", () => []),
+      getMovieRelatedElements: answer("getMovieRelatedElements", () => options.related?.movies ?? []),
     },
     serieRepository: {
       getSerieByGuid: answer("getSerieByGuid", found),
       getSerieEpisodeByGuid: answer("getSerieEpisodeByGuid", (_s: string, e: string) => found(e)),
       getSerieSeasonCast: answer("getSerieSeasonCast", () => ({ directors: [], actors: [] })),
       getSerieCast: answer("getSerieCast", () => ({ directors: [], actors: [] })),
-      getSerieRelatedElements: answer("getSerieRelatedElements", () => []),
+      getSerieRelatedElements: answer("getSerieRelatedElements", () => options.related?.series ?? []),
     },
     programRepository: {
       getProgramByGuid: answer("getProgramByGuid", found),
@@ -203,9 +230,19 @@ export function detailsKit(options: DetailsKitOptions = {}) {
       getUser: async () => userEvents.value.user,
       getUserOnDemandPlatform: async () => [],
       getAllWatchlist: answer("getAllWatchlist", () =>
-        RepositoryTaskResult<readonly WatchlistR[]>([], "done"),
+        RepositoryTaskResult<readonly WatchlistR[]>([], watchlistsLoaded ? "done" : "error"),
       ),
-      getFollow: answer("getFollow", () => []),
+      getFollow: answer("getFollow", () => follows),
+      addFollow: answer("addFollow", (follow: FollowR) => {
+        follows = [follow, ...follows];
+        announce(
+          UpdateUserEvent.updateContentFollowAddedItem(withFollows(userEvents.value.user, follows), "", null),
+        );
+      }),
+      migrateWatchlists: answer("migrateWatchlists", () => {
+        const user = userEvents.value.user;
+        announce(UpdateUserEvent.refreshed(withData(user, { watchlistVersion: 2 })));
+      }),
       getActions: answer("getActions", () => marks),
       addUserAction: answer("addUserAction", (action: UserActionR) => {
         const added = UserActionR.create({ ...action, guid: `m-${++markIds}` });
@@ -218,7 +255,8 @@ export function detailsKit(options: DetailsKitOptions = {}) {
         marks = marks.filter((a) => a !== removed);
         announce(UpdateUserEvent.updateUserActionsRemovedItem(userEvents.value.user, removed));
       }),
-      isEntityInsideAnyWatchlist: () => false,
+      isEntityInsideAnyWatchlist: (guid: string, type: string) =>
+        watchlistsLoaded && watchlistKeys.has(`${guid}_${type}`),
     },
     onDemandInfoRepository: {
       getOnDemandInfoByGuid: answer(
@@ -308,6 +346,15 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     open,
     settle,
     marks: () => marks,
+    follows: () => follows,
+    /** The watchlist index after a change (`loaded` false: its last load failed). */
+    setWatchlists: (keys: readonly string[], loaded = true) => {
+      watchlistKeys.clear();
+      for (const k of keys) watchlistKeys.add(k);
+      watchlistsLoaded = loaded;
+    },
+    /** The repository's announcement after a change of the viewer's watchlists. */
+    announceWatchlistChange: () => watchlistChanges.next([true, "", "", false, null]),
     /** Another user's marks, as after a change of session. */
     replaceMarks: (list: readonly UserActionR[]) => {
       marks = list;

@@ -99,7 +99,14 @@ export function MainContentPage(props: {
       <div
         ref={scrollRef}
         data-testid="details-body"
-        style={{ position: "relative", height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
+        // Its own stacking context: the pinned header and tab bar stay below the overlays.
+        style={{
+          position: "relative",
+          isolation: "isolate",
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehaviorY: "contain",
+        }}
       >
         {content}
       </div>
