@@ -96,7 +96,7 @@ describe("the watchlist page", () => {
       try {
         await openWatchlistPage(page);
         assert.deepEqual(await cards(page), [
-          `${EDITORS_LIST}, 6 Titoli · Di Redazione Guida TV NUOVI TITOLI`,
+          `${EDITORS_LIST}, 13 Titoli · Di Redazione Guida TV NUOVI TITOLI`,
           "Capolavori, 0 Titoli",
           "Da vedere, 1 Titolo",
         ]);
@@ -192,7 +192,7 @@ describe("the watchlist page", () => {
         await page.waitForFunction(
           `document.querySelectorAll('[data-testid="watchlist-card"]').length === 2`,
         );
-        assert.deepEqual(await cards(page), [`${EDITORS_LIST}, 6 Titoli`, "Capolavori, 0 Titoli"]);
+        assert.deepEqual(await cards(page), [`${EDITORS_LIST}, 13 Titoli`, "Capolavori, 0 Titoli"]);
 
         // "+" creates a list.
         await pageOf(page).getByRole("button", { name: "Crea nuova Watchlist" }).click();
@@ -222,7 +222,7 @@ describe("the watchlist page", () => {
         );
         assert.equal(await pageOf(page).getByTestId("watchlist-quick-action").count(), 0);
         await pageOf(page)
-          .getByRole("button", { name: `${EDITORS_LIST}, 6 Titoli` })
+          .getByRole("button", { name: `${EDITORS_LIST}, 13 Titoli` })
           .click();
         await page.locator('[data-page-type="followAndWatchlistDetails"]').waitFor({ state: "attached" });
       } finally {

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { loadSettings } from "@/config/settings";
 import { createFixtureApp } from "./app";
 import { sampleDataFor } from "./data";
+import { FAILING_CARD_GUID } from "./data/entities";
 
 const app = createFixtureApp({ distDir: null, clientToken: null });
 const common = "ct-ver=1&bld=100&plt=android";
@@ -38,6 +39,26 @@ describe("fixture backend core", () => {
     const broken = await app.request(byName("Canale Etna").logoUrl!);
     expect(broken.status).toBe(404);
     expect((await app.request(byName("Canale Riviera").logoUrl!)).status).toBe(200);
+  });
+
+  test("the editors' list holds every kind of entry; one series' card always fails", async () => {
+    const post = { method: "POST", headers: { "Content-Type": "application/json" }, body: "{}" };
+    const { accessToken } = (await (await app.request("/__fixture/users", post)).json()) as {
+      accessToken: string;
+    };
+    const auth = { headers: { Authorization: `Bearer ${accessToken}` } };
+    const list = (await (
+      await app.request(`/v3/users/watchlists/wl-redazione-classici?includeItems=true&${common}`, auth)
+    ).json()) as { items: { entityGuid: string; entityType: string }[] };
+    const kinds = list.items.map((i) => i.entityType);
+    expect(kinds.filter((k) => k === "movie").length).toBe(6);
+    expect(kinds.filter((k) => k === "serie").length).toBe(4);
+    expect(kinds.filter((k) => k === "program").length).toBe(2);
+    expect(kinds.filter((k) => k === "tvShow").length).toBe(1);
+    const card = (guid: string) => app.request(`/v3/entities/genericBoxItem/serie/${guid}?${common}`);
+    expect((await card(FAILING_CARD_GUID)).status).toBe(500);
+    expect(list.items.some((i) => i.entityGuid === FAILING_CARD_GUID)).toBe(true);
+    expect((await card("200001")).status).toBe(200);
   });
 
   test.each(["/img/posters/film%E0%A4%A.jpg", "/img/posters/%zz.jpg", "/img/%"])(

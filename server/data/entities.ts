@@ -37,6 +37,9 @@ import type {
 } from "./types";
 
 /** Where pictures and shared links point. */
+/** A sample series whose card (GET /v3/entities/genericBoxItem/serie/…) always fails with 500. */
+export const FAILING_CARD_GUID = "200080";
+
 export interface Hosts {
   imageBase: string;
   siteBase: string;

@@ -5,6 +5,8 @@ import type { SampleContext } from "./sampleContext";
 /** The editors' user, whose public watchlist the featured carousel links to. */
 export const EDITORS_USER_GUID = "u-redazione";
 export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
+/** The airing the editors' list holds beside its contents. */
+export const EDITORS_TV_SHOW_GUID = "tv-redazione-1";
 
 const NAMES = [
   "Da vedere",

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { FAILING_CARD_GUID } from "../data/entities";
 import { apiError } from "../http/apiError";
 import { contentKind, type FixtureRouteDeps, found, foundWithFields } from "./context";
 import { listingWindow, parseLocalDateTime } from "./listingWindow";
@@ -60,7 +61,9 @@ export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
   r.get("/entities/genericBoxItem/:entityType/:guid", (c) => {
     const kind = contentKind(c.req.param("entityType"));
     if (kind === null) return apiError(c, 400, "invalid_parameters", "unknown entity type");
-    return found(c, data.boxItem(kind, c.req.param("guid")), "content");
+    const guid = c.req.param("guid");
+    if (guid === FAILING_CARD_GUID) return apiError(c, 500, "internal_error", "card not available");
+    return found(c, data.boxItem(kind, guid), "content");
   });
 
   r.get("/recommender/genericBoxes", (c) => {

@@ -1,6 +1,7 @@
 import { SAMPLE_TEST_IDENTITIES } from "@/platform/signIn/fixture/TestIdentityPrompt";
+import { FAILING_CARD_GUID } from "../data/entities";
 import type { SampleData } from "../data/sampleData";
-import { EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
+import { EDITORS_TV_SHOW_GUID, EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
 import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
 
 /** The seeded account for trying the app by hand. */
@@ -79,6 +80,29 @@ export function sampleNotifications(
   ];
 }
 
+/**
+ * The editors' list: films, series and programmes, the series whose card always fails, and one
+ * airing (kind tvShow), which the items page leaves out.
+ */
+function editorsListItems(data: SampleData): [guid: string, kind: string][] {
+  return [
+    ...data
+      .guids("movie")
+      .slice(0, 6)
+      .map((g): [string, string] => [g, "movie"]),
+    ...data
+      .guids("serie")
+      .slice(0, 3)
+      .map((g): [string, string] => [g, "serie"]),
+    [FAILING_CARD_GUID, "serie"],
+    ...data
+      .guids("program")
+      .slice(0, 2)
+      .map((g): [string, string] => [g, "program"]),
+    [EDITORS_TV_SHOW_GUID, "tvShow"],
+  ];
+}
+
 /** Users present after every start or reset. */
 export function seedFixture(data: SampleData, siteBase: string) {
   return (state: FixtureState): void => {
@@ -106,10 +130,11 @@ export function seedFixture(data: SampleData, siteBase: string) {
       publisherWatchlistGuid: null,
       dateAdd: t,
       dateLastUpdate: t,
-      items: data
-        .guids("movie")
-        .slice(0, 6)
-        .map((guid, i) => ({ entityGuid: guid, entityType: "movie", dateAdd: (t + i * 3600) * 1000 })),
+      items: editorsListItems(data).map(([entityGuid, entityType], i) => ({
+        entityGuid,
+        entityType,
+        dateAdd: (t + i * 3600) * 1000,
+      })),
     });
 
     const demo = state.createUser({

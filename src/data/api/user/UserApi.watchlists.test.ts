@@ -173,7 +173,7 @@ describe("watchlists", () => {
   test("the editors' public watchlist of the featured carousel is there from the start", async () => {
     const { api } = await signedIn();
     const w = await api.getPublicWatchlistByGuid("wl-redazione-classici");
-    expect(w.items?.length).toBe(6);
+    expect(w.items?.length).toBe(13);
     expect((await api.getUserPublicProfile(w.userGuid)).nickname).toBe("Redazione Guida TV");
   });
 });

@@ -1,0 +1,503 @@
+import type { Unsubscribable } from "rxjs";
+import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
+import { tryParseHttpErrorMessage } from "@/common/httpErrors";
+import type { CertificationR } from "@/data/repository/resource/CertificationR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { WatchlistR } from "@/data/repository/user/WatchlistR";
+import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { IContentRepository } from "@/domain/repository/IContentRepository";
+import type { IRecommenderRepository } from "@/domain/repository/IRecommenderRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { log } from "@/lib/log/Log";
+import {
+  isPermissionRefused,
+  type NotificationPermission,
+  type PermissionStatus,
+} from "@/platform/permissions";
+import { askPermissionPush } from "@/presentation/common/utilsPresentation";
+import type { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
+import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
+import type { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
+import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import type { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
+import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import {
+  convertToWatchlistUI,
+  createWatchlistItemUI,
+} from "@/presentation/pages/common/converter/watchlistConverter";
+import { AudiencePageViews } from "@/presentation/pages/common/navigation/AudiencePageViews";
+import {
+  BaseNavigationCubit,
+  type BaseNavigationCubitOptions,
+} from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import {
+  fillEntityItemUIWithDetails,
+  getEntityItemUIListFromFollowRList,
+  getEntityItemUIListFromWatchlistItems,
+} from "./contentFollowsConverter";
+import {
+  type ContentFollowsPageSubType,
+  FollowsPageState,
+  type FollowWatchlistBannerState,
+  sectionOf,
+} from "./FollowsPageState";
+import { buildSections, firstTabWithEntries, nextPageEntries, withPageApplied } from "./followsSections";
+
+export const ALREADY_FOLLOWING_MESSAGE = "Stai già seguendo la watchlist!";
+/** Entry positions (1-based) whose first showing is logged as a scroll depth. */
+const SCROLL_DEPTHS: readonly number[] = [10, 20, 30];
+
+/** What the page reads of the user session. */
+export type FollowsUserRepository = Pick<
+  IUserRepository,
+  | "lastUserState"
+  | "updateWatchlistState"
+  | "getUser"
+  | "getActions"
+  | "getFollow"
+  | "getAllWatchlist"
+  | "getPublicWatchlistByGuid"
+  | "isWatchlistInsideMyWatchlist"
+  | "getUserRawWatchlistItems"
+  | "getRawWatchlistItems"
+  | "postWatchlistDateLastSeen"
+  | "getUserOnDemandPlatform"
+  | "isEntityInsideAnyWatchlist"
+>;
+
+export interface FollowsPageDependencies {
+  readonly pageSubType: ContentFollowsPageSubType;
+  /** The watchlist argument; null on the followed-contents page. */
+  readonly wrappedWatchlist: WatchlistUIWrapper | null;
+  /** The screen width when the page was built: the width pictures are asked for. */
+  readonly imageWidth: number;
+  readonly texts: AppLocalizations;
+  readonly userRepository: FollowsUserRepository;
+  readonly userSettingsRepository: Pick<IUserSettingsRepository, "publishSubjectLifeCycleAppEvents">;
+  readonly resourceRepository: Pick<IResourceRepository, "getCertifications" | "getEventTypes">;
+  readonly movieRepository: IContentRepository;
+  readonly serieRepository: IContentRepository;
+  readonly programRepository: IContentRepository;
+  readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;
+  readonly analytics: Pick<AnalyticsClient, "sendEvent" | "sendPageViewEventForPermutive">;
+  readonly notificationPermission: NotificationPermission;
+}
+
+type StatePatch = Parameters<FollowsPageState["copyWith"]>[0];
+
+/** The patch that puts a section in the field of its tab. */
+function withSection(tab: ContentFollowEntityTypeSection, section: FollowsStateEntity): StatePatch {
+  return tab === "movie"
+    ? { followsStateMovie: section }
+    : tab === "serie"
+      ? { followsStateSerie: section }
+      : { followsStateProgram: section };
+}
+
+/** The look-ups one load reads once for every entry it fills. */
+interface Lookups {
+  readonly userActions: readonly UserActionR[];
+  readonly certifications: readonly CertificationR[];
+  readonly eventTypes: readonly EventTypeR[];
+}
+
+/**
+ * The follows page: the viewer's followed contents, or one watchlist's entries, in three tabs
+ * (films, series, programmes) whose entries get their details ten at a time. Loads and
+ * operations that must not overlap run one after another on the operation queue; the first
+ * load and the reload after a change of the notification permission run beside it.
+ */
+export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
+  readonly pageSize = 10;
+  readonly pageSubType: ContentFollowsPageSubType;
+  readonly imageWidth: number;
+  isFirstLoad = true;
+  /** Set by every change of the watchlists made elsewhere; the watchlist reconciliation reads it. */
+  hasPendingWatchlistUpdate = false;
+  /** The deepest scroll depth logged, shared by the three tabs. */
+  lastLoggedScrollDepth = 0;
+  /** The notification permission as the last load (or the app going to the background) read it. */
+  notificationPermissionStatus: PermissionStatus | null = null;
+  readonly #deps: FollowsPageDependencies;
+  readonly #audience: AudiencePageViews;
+  readonly #subscriptions: Unsubscribable[];
+  #operationQueue: Promise<void> = Promise.resolve();
+  /** The load that raised each section's loading flag; a fresh set of sections forgets them. */
+  readonly #pageLoads = new Map<ContentFollowEntityTypeSection, symbol>();
+
+  constructor(
+    pageStatus: PageEntry<"followAndWatchlistDetails">,
+    deps: FollowsPageDependencies,
+    options: BaseNavigationCubitOptions,
+  ) {
+    const args = pageStatus.args;
+    super(
+      FollowsPageState.create({
+        pageStatus,
+        pageSubType: deps.pageSubType,
+        sourceDataWatchlist: deps.wrappedWatchlist?.sourceDataWatchlist ?? null,
+        isFromOtherUserProfileOrWatchlistNavigation:
+          args?.WATCHLIST_NAVIGATION_FROM_EXTERNAL_USER_ARG_KEY === true,
+      }),
+      options,
+    );
+    this.#deps = deps;
+    this.pageSubType = deps.pageSubType;
+    this.imageWidth = deps.imageWidth;
+    const users = deps.userRepository;
+    this.#patch({ userUi: convertFromUserR(users.lastUserState.value.user) });
+    this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+    this.#subscriptions = [
+      users.lastUserState.subscribe((event) => this.#patch({ userUi: convertFromUserR(event.user) })),
+      users.updateWatchlistState.subscribe(() => {
+        this.hasPendingWatchlistUpdate = true;
+      }),
+      deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
+        if (e === LifeCycleEvents.onResume) void this.logResumeState();
+        else if (e === LifeCycleEvents.onPause) void this.logPauseState();
+      }),
+    ];
+  }
+
+  get pageViewUuid(): string {
+    return this.#audience.pageViewId;
+  }
+
+  get wrappedWatchlist(): WatchlistUIWrapper | null {
+    return this.#deps.wrappedWatchlist;
+  }
+
+  override init(): void {
+    void this.load();
+    if (this.pageSubType === "watchlist") {
+      this.logScreenView("watchlistItems");
+      this.#deps.analytics.sendEvent("watchlist_detail_view");
+    } else {
+      this.logScreenView("contentFollowsUser");
+      this.#deps.analytics.sendEvent("watchlist_detail_notif");
+    }
+  }
+
+  #patch(fields: StatePatch): void {
+    this.emitIfIsNotClosed(this.state.copyWith(fields));
+  }
+
+  // Loading
+
+  /**
+   * Reads the notification permission, builds the sections when forced or not built yet, then
+   * shows the next page of the chosen tab (the given one, else the one shown, else the first
+   * with entries). Never fails: a failure is the error state, without sections.
+   */
+  async load(
+    named: { forceReload?: boolean; newSelectedEntityTab?: ContentFollowEntityTypeSection | null } = {},
+  ): Promise<void> {
+    try {
+      const status = await this.#deps.notificationPermission.status();
+      this.notificationPermissionStatus = status;
+      this.#patch({ enabledPush: !isPermissionRefused(status) });
+      if (named.forceReload === true || this.#noSections()) await this.#preLoad();
+      const lookups = await this.#lookups();
+      const tab =
+        named.newSelectedEntityTab ?? this.state.selectedEntityTab ?? firstTabWithEntries(this.state);
+      if (this.isFirstLoad) {
+        this.isFirstLoad = false;
+        try {
+          await this.logCreateAndResumeState();
+        } catch (e) {
+          log.debug(e);
+        }
+      }
+      const section = sectionOf(this.state, tab);
+      if (section === null) throw new Error(`FollowsPageCubit load error: no section for the tab ${tab}`);
+      if (!section.canLoadMore || section.isLoading) return;
+      const token = Symbol(tab);
+      this.#pageLoads.set(tab, token);
+      this.#patch(withSection(tab, section.copyWith({ isLoading: true })));
+      const page = await Promise.all(
+        nextPageEntries(section).map((e) => this.#loadEntityItemDetails(e, lookups)),
+      );
+      const owns = this.#pageLoads.get(tab) === token;
+      if (owns) this.#pageLoads.delete(tab);
+      // A load that failed meanwhile dropped the sections: the error stays.
+      const current = sectionOf(this.state, tab);
+      if (current === null) return;
+      this.#patch({
+        loadingStateFollows: "done",
+        selectedEntityTab: tab,
+        ...withSection(tab, withPageApplied(current, page, owns)),
+      });
+    } catch (e) {
+      log.error(e);
+      this.#pageLoads.clear();
+      this.#patch({
+        loadingStateFollows: "error",
+        pageErrorText: tryParseHttpErrorMessage(e)?.info ?? null,
+        followsStateMovie: null,
+        followsStateSerie: null,
+        followsStateProgram: null,
+      });
+    }
+  }
+
+  #noSections(): boolean {
+    const s = this.state;
+    return s.followsStateMovie === null && s.followsStateSerie === null && s.followsStateProgram === null;
+  }
+
+  async #lookups(): Promise<Lookups> {
+    const resources = this.#deps.resourceRepository;
+    const userActions = await this.#deps.userRepository.getActions();
+    const certifications = (await resources.getCertifications()) ?? [];
+    const eventTypes = (await resources.getEventTypes()) ?? [];
+    return { userActions, certifications, eventTypes };
+  }
+
+  /** The three sections from scratch: the follows, or the watchlist's entries. */
+  async #preLoad(): Promise<void> {
+    this.#patch({ loadingStateFollows: "loading", pageErrorText: null });
+    const users = this.#deps.userRepository;
+    const external = this.state.isFromOtherUserProfileOrWatchlistNavigation;
+    let entries: readonly EntityItemUI[];
+    let watchlist: WatchlistUI | null = null;
+    let toast: ToastInfoUI | null = null;
+    let banner: FollowWatchlistBannerState = "idle";
+    if (this.pageSubType === "watchlist") {
+      const wrapper = this.#deps.wrappedWatchlist;
+      if (wrapper === null)
+        throw new Error('preLoad error: pageSubType is "watchlist", but wrappedWatchlist is null');
+      watchlist = this.state.watchlistUI ?? wrapper.watchlistUI;
+      if (watchlist === null) {
+        watchlist = await this.#watchlistByGuid(wrapper);
+        toast = this.#toastForFollowedWatchlistOpenedFromDeeplink(watchlist);
+      }
+      let items = watchlist.items;
+      if (items.length === 0)
+        items = (await this.#rawItems(watchlist, wrapper, external)).map(createWatchlistItemUI);
+      entries = getEntityItemUIListFromWatchlistItems(items, watchlist.guid);
+      banner = watchlist.isOwned !== true && !watchlist.isFollowed ? "follow" : "idle";
+    } else {
+      entries = getEntityItemUIListFromFollowRList(await users.getFollow(false), this.imageWidth);
+    }
+    const sections = buildSections(entries);
+    if (watchlist?.isFollowed === true && watchlist.showNewTitlesText && !external) {
+      const seen = await users.postWatchlistDateLastSeen(watchlist.guid);
+      watchlist = convertToWatchlistUI(seen, this.state.userUi?.guid ?? null, this.#deps.texts);
+    }
+    this.#pageLoads.clear();
+    this.#patch({
+      followsStateMovie: sections.movie,
+      followsStateSerie: sections.serie,
+      followsStateProgram: sections.program,
+      watchlistUI: watchlist,
+      followWatchlistBannerState: banner,
+      toastInfoUI: toast,
+    });
+    if (toast !== null) this.#patch({ toastInfoUI: null });
+  }
+
+  /** A watchlist known by its guid only (a link, a push message): the public list, or the viewer's copy of it. */
+  async #watchlistByGuid(wrapper: WatchlistUIWrapper): Promise<WatchlistUI> {
+    const users = this.#deps.userRepository;
+    let user = this.state.userUi;
+    if (user === null) {
+      const fromLink = wrapper.sourceDataWatchlist === "deeplink" || wrapper.sourceDataWatchlist === "push";
+      const current = await users.getUser();
+      if (current.userType !== "logged" || (current.userData === null && !fromLink)) {
+        throw new Error(
+          "FollowsPageCubit preLoad error: invalid user. User is not logged or userData object is null",
+        );
+      }
+      user = convertFromUserR(current);
+      this.#patch({ userUi: user });
+    }
+    const fetched = await users.getPublicWatchlistByGuid(wrapper.watchlistGuid, true);
+    const ownCopy = await this.matchExternalWatchlistByGuid(fetched.guid);
+    return convertToWatchlistUI(ownCopy ?? fetched, user.guid, this.#deps.texts, {
+      items: fetched.items.map(createWatchlistItemUI),
+    });
+  }
+
+  /** The entries of a list whose card came without them: the viewer's own list, or its owner's. */
+  #rawItems(watchlist: WatchlistUI, wrapper: WatchlistUIWrapper, external: boolean) {
+    const users = this.#deps.userRepository;
+    if (users.isWatchlistInsideMyWatchlist(watchlist.guid) && !external)
+      return users.getUserRawWatchlistItems(watchlist.guid);
+    const publisher = wrapper.watchlistType === "PUBLISHER" || wrapper.watchlistType === "FOLLOWED";
+    return users.getRawWatchlistItems(
+      publisher ? (watchlist.publisherGuid ?? watchlist.userGuid) : watchlist.userGuid,
+      publisher ? (watchlist.publisherWatchlistGuid ?? watchlist.guid) : watchlist.guid,
+    );
+  }
+
+  /** The entry with its card's details; a failed card leaves it as it was (shown without details). */
+  async #loadEntityItemDetails(entry: EntityItemUI, lookups: Lookups): Promise<EntityItemUI> {
+    const repository =
+      entry.entityType === "movie"
+        ? this.#deps.movieRepository
+        : entry.entityType === "serie"
+          ? this.#deps.serieRepository
+          : entry.entityType === "program"
+            ? this.#deps.programRepository
+            : null;
+    if (repository === null) return entry;
+    try {
+      const card = await repository.getContentMinimalInfoBoxHome(entry.entityGuid);
+      const userPlatformGuids = await this.#deps.userRepository.getUserOnDemandPlatform();
+      return fillEntityItemUIWithDetails(entry, card, {
+        ...lookups,
+        userUi: this.state.userUi,
+        imageWidth: this.imageWidth,
+        watchlistUI: this.state.watchlistUI,
+        texts: this.#deps.texts,
+        watchlists: this.#deps.userRepository,
+        userPlatformGuids,
+      });
+    } catch (e) {
+      log.debug(
+        `FollowsPageCubit getFollowItemUi error while loading follow related to ${entry.entityType}: "${entry.entityGuid}" - Error: ${String(e)}`,
+      );
+      return entry;
+    }
+  }
+
+  // Watchlist look-ups
+
+  async getAllWatchlist(named: { refresh?: boolean } = {}): Promise<readonly WatchlistR[]> {
+    const result = await this.#deps.userRepository.getAllWatchlist({ refresh: named.refresh ?? false });
+    if (result.status !== "done") {
+      throw new Error(
+        `FollowsPageCubit getAllWatchlist error: getAllWatchlist has provided a result with status ${result.status}`,
+      );
+    }
+    return result.data;
+  }
+
+  /** The viewer's list with that guid, or the viewer's copy of another user's list with it. */
+  async matchExternalWatchlistByGuid(guid: string): Promise<WatchlistR | null> {
+    const lists = await this.getAllWatchlist({ refresh: true });
+    return lists.find((w) => w.guid === guid || w.publisherWatchlistGuid === guid) ?? null;
+  }
+
+  #toastForFollowedWatchlistOpenedFromDeeplink(watchlist: WatchlistUI): ToastInfoUI | null {
+    if (!watchlist.isFollowed || this.state.sourceDataWatchlist !== "deeplink") return null;
+    return ToastInfoUI.create({
+      iconAssetPath: "assets/component/icCheckOk.svg",
+      message: ALREADY_FOLLOWING_MESSAGE,
+    });
+  }
+
+  // Tabs and the operation queue
+
+  /**
+   * The tab bar settled on a tab. The tab is recorded at once, so a rebuilt tab container opens
+   * on it even when its load has nothing to show; a tab with nothing shown yet loads its first page.
+   */
+  onTabChanged(tab: ContentFollowEntityTypeSection): void {
+    const section = sectionOf(this.state, tab);
+    this.#patch({ selectedEntityTab: tab });
+    if (section !== null && section.itemsToShow.length === 0) void this.enqueueLoad({ entityTab: tab });
+  }
+
+  /** Queues a load behind the operations already queued; resolves when it has run. */
+  enqueueLoad(
+    named: { entityTab?: ContentFollowEntityTypeSection | null; forceReload?: boolean } = {},
+  ): Promise<void> {
+    return this.enqueueOperation(() =>
+      this.load({ newSelectedEntityTab: named.entityTab ?? null, forceReload: named.forceReload ?? false }),
+    );
+  }
+
+  /** Runs the operation after those queued before it, whether they succeeded or failed. */
+  enqueueOperation(operation: () => Promise<void>): Promise<void> {
+    const run = this.#operationQueue.then(operation).catch((e: unknown) => log.error(e));
+    this.#operationQueue = run;
+    return run;
+  }
+
+  // Notifications permission
+
+  /**
+   * The prompt's button: asks for the permission, then reloads when the answer changed it (a
+   * browser's question does not send the page to the background, so no resume follows it).
+   */
+  async askNotificationPermission(): Promise<void> {
+    try {
+      await askPermissionPush(this.#deps.notificationPermission);
+    } catch (e) {
+      log.error(e);
+    }
+    await this.reloadIfPermissionChanged();
+  }
+
+  /** Loads again, outside the queue, when the permission differs from the one last read. */
+  async reloadIfPermissionChanged(): Promise<void> {
+    const status = await this.#deps.notificationPermission.status();
+    if (status === this.notificationPermissionStatus) return;
+    this.notificationPermissionStatus = status;
+    await this.load();
+  }
+
+  // Analytics
+
+  /** An entry came into view: its position logs the scroll depths 10, 20 and 30 once each, deepest first wins. */
+  logScrollMilestone(index: number): void {
+    const depth = index + 1;
+    if (!SCROLL_DEPTHS.includes(depth) || this.lastLoggedScrollDepth >= index) return;
+    this.lastLoggedScrollDepth = depth;
+    this.logEventScrollOffset(depth);
+  }
+
+  logEventScrollOffset(depth: number): void {
+    this.#deps.analytics.sendEvent("scroll_offset", {
+      data: { screen: this.pageSubType === "watchlist" ? "WatchlistItemPage" : "FollowsPage", offset: depth },
+    });
+  }
+
+  /** The audience data of a page view, built afresh each time. */
+  async createDataForPermutive(): Promise<Record<string, unknown>> {
+    const user = await this.#deps.userRepository.getUser();
+    const logged = user.userType === "logged";
+    const wrapper = this.#deps.wrappedWatchlist;
+    return {
+      user: {
+        gender: logged ? getUserGenreForPermtutive(user.userData?.gender ?? null) : "",
+        age_range: logged ? getUserAgeRangeForPermutive(user.userData?.birthDate ?? null, this.clock) : "",
+        login_status: logged,
+      },
+      page:
+        this.pageSubType === "watchlist"
+          ? { type: "watchlist", id: wrapper === null ? "" : `watchlist-${wrapper.watchlistGuid}` }
+          : { type: "contents_follows" },
+    };
+  }
+
+  /** "create" then "resume"; a failure reaches the caller. */
+  logCreateAndResumeState(): Promise<void> {
+    return this.#audience.createAndResume();
+  }
+
+  logPauseState(): Promise<void> {
+    return this.#audience.pause();
+  }
+
+  logResumeState(): Promise<void> {
+    return this.#audience.resume();
+  }
+
+  logCloseState(): Promise<void> {
+    return this.#audience.destroy();
+  }
+
+  override close(): void {
+    for (const s of this.#subscriptions) s.unsubscribe();
+    super.close();
+  }
+}

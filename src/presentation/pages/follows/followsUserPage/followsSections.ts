@@ -1,0 +1,69 @@
+import { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
+import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
+import { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
+import { type FollowsPageState, sectionOf } from "./FollowsPageState";
+
+// The three sections (tabs) of the follows page and how one more page of entries joins a section.
+
+/** Entries whose details one load fetches. */
+export const PAGE_SIZE = 10;
+
+export type Sections = Readonly<Record<ContentFollowEntityTypeSection, FollowsStateEntity>>;
+
+/** The sections of a fresh load: each kind's entries in the order received; airings are in none. */
+export function buildSections(entries: readonly EntityItemUI[]): Sections {
+  const of = (kind: ContentFollowEntityTypeSection) =>
+    FollowsStateEntity.create({
+      sectionEntityType: kind,
+      list: entries.filter((e) => e.entityType === kind),
+    });
+  return { movie: of("movie"), serie: of("serie"), program: of("program") };
+}
+
+/** The tab a load shows when none is chosen: the first with entries, else films. */
+export function firstTabWithEntries(state: FollowsPageState): ContentFollowEntityTypeSection {
+  return (
+    ContentFollowEntityTypeSection.values.find((tab) => (sectionOf(state, tab)?.list.length ?? 0) > 0) ??
+    "movie"
+  );
+}
+
+/** The entries of the section's next page, in list order. */
+export function nextPageEntries(section: FollowsStateEntity): readonly EntityItemUI[] {
+  const from = section.nextItemDetailsIndexToLoad ?? 0;
+  return section.list.slice(from, from + PAGE_SIZE);
+}
+
+/**
+ * A fetched page joined to the section as it stands now, which may have changed while the page
+ * was fetched (another load, a change of the follows): the entries that follow the shown ones
+ * and were fetched are shown, with their details, up to the first that was not. `ownsLoading`:
+ * this page's load raised the section's loading flag, so it lowers it.
+ */
+export function withPageApplied(
+  current: FollowsStateEntity,
+  fetched: readonly EntityItemUI[],
+  ownsLoading: boolean,
+): FollowsStateEntity {
+  const byGuid = new Map(fetched.map((e) => [e.entityGuid, e]));
+  const shown = [...current.itemsToShow];
+  let next = current.nextItemDetailsIndexToLoad ?? 0;
+  for (; next < current.list.length; next++) {
+    const entry = current.list[next]!;
+    const loaded = byGuid.get(entry.entityGuid);
+    if (loaded === undefined) break;
+    shown.push(
+      entry.copyWith({
+        entityItemDetailsUI: loaded.entityItemDetailsUI,
+        watchlistEntityItemUI: loaded.watchlistEntityItemUI,
+      }),
+    );
+  }
+  return current.copyWith({
+    isLoading: ownsLoading ? false : current.isLoading,
+    firstLoadDone: true,
+    itemsToShow: shown,
+    nextItemDetailsIndexToLoad: next,
+    canLoadMore: next < current.list.length,
+  });
+}
