@@ -114,6 +114,8 @@ export interface AppLocalizations {
   readonly floatBarCancel: string;
   /** Filter bar: the save button. */
   readonly floatBarSave: string;
+  /** Followed-contents page: the header's title. */
+  readonly followsPageTitle: string;
   /** Follows card seasons line, more than one season (shown in capitals after the count). */
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */

@@ -55,6 +55,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   favoriteChannelsTitle: "Favorite channels",
   floatBarCancel: "Cancel",
   floatBarSave: "Save",
+  followsPageTitle: "Notifications management",
   followsSeasonMany: "Seasons",
   followsSeasonOne: "Season",
   gdprRowError: "È necessario accettare l'informativa",

@@ -56,6 +56,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   favoriteChannelsTitle: "Canales favoritos",
   floatBarCancel: "Cancelar",
   floatBarSave: "Guardar",
+  followsPageTitle: "Gestión de notificaciones",
   followsSeasonMany: "Temporadas",
   followsSeasonOne: "Temporada",
   gdprRowError: "È necessario accettare l'informativa",

@@ -57,6 +57,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   favoriteChannelsTitle: "Canali preferiti",
   floatBarCancel: "Annulla",
   floatBarSave: "Salva",
+  followsPageTitle: "Gestione notifiche",
   followsSeasonMany: "Stagioni",
   followsSeasonOne: "Stagione",
   gdprRowError: "È necessario accettare l'informativa",

@@ -39,7 +39,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
       (m) => m.ChannelsManagementPage,
     ),
   ),
-  followAndWatchlistDetails: null,
+  followAndWatchlistDetails: lazyView(() =>
+    import("@/presentation/pages/follows/followsUserPage/FollowsPage").then((m) => m.FollowsPage),
+  ),
   localNotification: null,
   notificationsCenter: null,
   peopleDetail: null,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { readableOn } from "@/presentation/theme/colorContrast";
 import { AMBER, DIVIDER_GREY } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -23,14 +24,19 @@ export function TabBarWrapper({
   tabs: readonly string[];
   theme: ThemeDataState;
 }): ReactNode {
-  const unselected = theme.themeAppMode === ThemeAppMode.light ? 0xffc2c2c2 : DIVIDER_GREY;
+  const surface = theme.themeData.colorScheme.surface;
+  // The unselected labels stay as dim as they can while still reading on the surface.
+  const unselected = readableOn(
+    theme.themeAppMode === ThemeAppMode.light ? 0xffc2c2c2 : DIVIDER_GREY,
+    surface,
+  );
   return (
     <div
       role="tablist"
       style={{
         height: TAB_BAR_PREFERRED_HEIGHT,
         display: "flex",
-        background: argbToCss(theme.themeData.colorScheme.surface),
+        background: argbToCss(surface),
       }}
     >
       {tabs.map((label, i) => {

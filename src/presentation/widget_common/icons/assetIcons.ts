@@ -236,6 +236,10 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icBadgeintvOff.svg`]: g(Television, "regular", GREY),
   [`${P}icHome.svg`]: g(House, "regular", AMBER),
   [`${P}icOndemandPlaceholder.svg`]: g(PlayCircle, "regular", GREY),
+  // The notice options of a follow (tinted on or off by the card).
+  [`${P}icBadgenewsNoRound.svg`]: g(Newspaper, "fill", AMBER),
+  [`${P}icBadgeintvNoRound.svg`]: g(Television, "fill", AMBER),
+  [`${P}icBadgeOndemandNoRound.svg`]: g(PlayCircle, "fill", AMBER),
   // Season bar of the episodes page.
   [`${P}icCalendarOrange.svg`]: g(CalendarBlank, "regular", AMBER),
   [`${P}icViewedOrange.svg`]: g(Eye, "regular", AMBER),

@@ -7,7 +7,7 @@ import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent"
 /** What closing a page needs of the screen: the page stack and the home's sheet, when there is a home. */
 export interface ClosingContext {
   readonly navigation: Pick<NavigationBloc, "add" | "state">;
-  readonly homeSheet: HomeSheet | null;
+  readonly homeSheet: Pick<HomeSheet, "resumeSheetIfNeeded"> | null;
 }
 
 /**

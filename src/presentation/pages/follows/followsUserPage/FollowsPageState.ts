@@ -90,7 +90,7 @@ export type FollowsPageState = Instance<typeof FollowsPageState>;
 
 /** The state's section of a tab. */
 export function sectionOf(
-  state: FollowsPageState,
+  state: Pick<FollowsPageState, "followsStateMovie" | "followsStateSerie" | "followsStateProgram">,
   tab: ContentFollowEntityTypeSection,
 ): FollowsStateEntity | null {
   return tab === "movie"

@@ -1,0 +1,219 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import type { TestAccountRequest } from "../server/state/testAccounts";
+import {
+  closeBrowser,
+  createTestAccount,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  stackPages,
+  startSignedIn,
+  TABLET,
+} from "./harness";
+
+const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
+/** The public list with its entries, as a link opens it. */
+const LIST_ROUTE = "GET /v3/users/watchlists/:guid";
+
+/** 25 followed series, the catalogue's first. */
+const TWENTY_FIVE_SERIES: TestAccountRequest = {
+  follows: Array.from({ length: 25 }, (_, i) => ({
+    serieGuid: String(200001 + i),
+    followArticle: i % 2 === 0,
+    followOndemand: i % 3 === 0,
+  })),
+};
+
+/** On the interim home, signed in to a new account with those data, or a guest. */
+async function openHome(
+  viewport: { width: number; height: number },
+  base: string,
+  account: TestAccountRequest | null,
+) {
+  const { context, page } = await newPage({ viewport });
+  if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
+  await page.goto(`${base}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+const pageOf = (page: Page) => page.locator(FOLLOWS);
+const tab = (page: Page, name: string) => pageOf(page).getByRole("tabpanel", { name });
+const entries = (page: Page, name: string) => tab(page, name).getByTestId("follows-entry");
+
+/** Scrolls the tab's list to its end until it shows `count` entries. */
+async function scrollUntil(page: Page, name: string, count: number): Promise<void> {
+  for (let i = 0; i < 20 && (await entries(page, name).count()) < count; i++) {
+    await tab(page, name)
+      .getByTestId(/^follows-tab-/)
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await entries(page, name).count(), count);
+}
+
+/** A finger from one point to another (Chromium's own touch input). */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+describe("the follows page", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`25 followed series, ten at a time, and the way back on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      // No interstitial between the pages this test opens.
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, TWENTY_FIVE_SERIES);
+      try {
+        await context.grantPermissions(["notifications"]);
+        await page.getByTestId("interim-open-follows").click();
+        await entries(page, "Serie").first().waitFor();
+        assert.equal(await pageOf(page).locator('[role="tab"][aria-selected="true"]').textContent(), "Serie");
+        await page.waitForTimeout(600);
+        await screenshot(page, `follows-${name}-1-series`);
+        await expectAxeClean(page);
+        assert.equal(await entries(page, "Serie").count(), name === "phone" ? 10 : 20);
+        await scrollUntil(page, "Serie", 20);
+        await scrollUntil(page, "Serie", 25);
+        await screenshot(page, `follows-${name}-2-series-end`);
+
+        await pageOf(page).getByRole("tab", { name: "Film" }).click();
+        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-3-films-empty`);
+        await expectAxeClean(page);
+
+        await pageOf(page).getByRole("tab", { name: "Serie" }).click();
+        await page.waitForTimeout(600);
+        await entries(page, "Serie").first().getByRole("button").first().click();
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        const stack = await stackPages(page);
+        const details = stack.at(-1)!;
+        assert.equal(details.typePage, "detailEventPage");
+        assert.equal(details.args?.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY, "contentFollowsUser");
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+
+        // Back at the top of the list, a pull of more than 40 px closes the page.
+        await tab(page, "Serie")
+          .getByTestId(/^follows-tab-/)
+          .evaluate((el) => {
+            el.scrollTop = 0;
+          });
+        await page.waitForTimeout(600);
+        const list = await tab(page, "Serie").boundingBox();
+        assert.ok(list);
+        await touchDrag(
+          page,
+          { x: list.x + list.width / 2, y: list.y + 60 },
+          { x: list.x + list.width / 2, y: list.y + 200 },
+        );
+        await pageOf(page).waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`a guest: the login notice, and the editors' list by its guid on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, null);
+      try {
+        await page.getByTestId("interim-open-follows").click();
+        await pageOf(page).getByText("Per gestire i programmi seguiti devi effettuare il login").waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-4-guest`);
+        await expectAxeClean(page);
+        await page.evaluate("history.back()");
+        await pageOf(page).waitFor({ state: "detached" });
+
+        await page.getByTestId("interim-open-editors-watchlist").click();
+        await pageOf(page).getByRole("heading", { name: "I classici della redazione" }).waitFor();
+        await tab(page, "Film").getByTestId("item-watched").nth(5).waitFor();
+        assert.equal(await tab(page, "Film").getByTestId("item-watched").count(), 6);
+        await page.waitForTimeout(600);
+        await screenshot(page, `follows-${name}-5-editors-films`);
+        await expectAxeClean(page);
+        await pageOf(page).getByRole("tab", { name: "Serie" }).click();
+        // Three series with their cards, and the one whose card fails still loading.
+        await tab(page, "Serie").getByTestId("item-watched").nth(2).waitFor();
+        assert.equal(await tab(page, "Serie").getByTestId("item-watched-loading").count(), 1);
+        await pageOf(page).getByRole("tab", { name: "Programmi" }).click();
+        await tab(page, "Programmi").getByTestId("item-watched").nth(1).waitFor();
+        await page.waitForTimeout(600);
+        await screenshot(page, `follows-${name}-6-editors-programmes`);
+        const shown = await pageOf(page).getByTestId("item-watched").count();
+        // The airing of the list is in no tab.
+        assert.equal(shown, 6 + 3 + 2);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`nothing followed and notifications not allowed: the prompt, then the tabs, on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, {});
+      try {
+        await page.getByTestId("interim-open-follows").click();
+        const prompt = pageOf(page).getByTestId("follows-notifications-prompt");
+        await prompt
+          .getByText("Attiva le notifiche per ricevere aggiornamenti appena sono disponibili.")
+          .waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-7-prompt`);
+        await expectAxeClean(page);
+        await context.grantPermissions(["notifications"]);
+        await prompt.getByRole("button", { name: "ATTIVA LE NOTIFICHE" }).click();
+        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-8-granted`);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`a failed load shows the reply's message and "Riprova" loads again, on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, null);
+      try {
+        await fixtureControl(fixture.url, "failures", { route: LIST_ROUTE, status: 500 });
+        await page.getByTestId("interim-open-editors-watchlist").click();
+        await pageOf(page).getByText(`${LIST_ROUTE} made to fail`).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-9-error`);
+        await expectAxeClean(page);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await pageOf(page).getByRole("button", { name: "Riprova" }).click();
+        await tab(page, "Film").getByTestId("item-watched").first().waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,104 @@
+import { type ReactNode, useMemo, useRef } from "react";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
+import { browserNotificationPermission } from "@/platform/permissions";
+import { useViewContext } from "@/presentation/common/snackBars";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
+import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
+import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
+import { usePage } from "@/presentation/pages/common/navigation/usePage";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { ServiceKeys } from "@/service/AppServices";
+import { FollowsPageContent } from "./components/FollowsPageContent";
+import type { FollowsTabActions, ScrollBucket } from "./components/FollowsTabPage";
+import { FollowsPageCubit } from "./FollowsPageCubit";
+import type { FollowsPageState } from "./FollowsPageState";
+import { onFollowsPageState } from "./followsPageListener";
+import { openContentDetailsPage } from "./openContentDetailsPage";
+
+/**
+ * The followed contents ("Gestione notifiche") in three tabs, or, with a watchlist argument, the
+ * entries of that watchlist under its owner row.
+ */
+export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails">): ReactNode {
+  const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
+  const movieRepository = useProvided(RepositoryKeys.movieRepository);
+  const serieRepository = useProvided(RepositoryKeys.serieRepository);
+  const programRepository = useProvided(RepositoryKeys.programRepository);
+  const recommenderRepository = useProvided(RepositoryKeys.recommenderRepository);
+  const analytics = useProvided(ServiceKeys.analytics);
+  const texts = useL10n();
+  const theme = useThemeData();
+  const context = useViewContext();
+  const navigation = useBloc(NavigationBlocKey);
+  const homeSheet = useHomeSheet();
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const wrapper = pageStatus.args?.WATCHLIST_ARG_KEY ?? null;
+  const mode = wrapper === null ? "contentFollows" : "watchlist";
+  // The tab lists' scroll offsets outlive the content, which is not drawn while the page sleeps.
+  const bucket = useRef<ScrollBucket>(new Map()).current;
+  const { cubit, frame } = usePage<
+    FollowsPageState,
+    FollowsPageCubit,
+    PageEntry<"followAndWatchlistDetails">
+  >({
+    pageStatus,
+    create: ({ pageStatus: own, clock, screenViews }) =>
+      new FollowsPageCubit(
+        own,
+        {
+          pageSubType: mode,
+          wrappedWatchlist: wrapper,
+          imageWidth: screenSizeOf(theme).width,
+          texts,
+          userRepository,
+          userSettingsRepository,
+          resourceRepository,
+          movieRepository,
+          serieRepository,
+          programRepository,
+          recommenderRepository,
+          analytics,
+          notificationPermission: browserNotificationPermission(),
+        },
+        { clock, screenViews },
+      ),
+    screenName: null,
+  });
+  const close = () => closeThisPage({ navigation, homeSheet });
+  useBlocListener(cubit, (state, previous) =>
+    onFollowsPageState(cubit, state, previous, { context, theme, close }),
+  );
+  const actions = useMemo<FollowsTabActions>(
+    () => ({
+      open: (item) => openContentDetailsPage(context, homeSheet, mode, item),
+      loadNextPage: (tab) => void cubit.enqueueLoad({ entityTab: tab }),
+      shown: (index) => cubit.logScrollMilestone(index),
+      moreButton: () => null,
+    }),
+    [context, homeSheet, mode, cubit],
+  );
+  if (frame.status === "sleep") log.debug("SLEEP RENDERED FOLLOWS");
+  return (
+    <PageFrame page={frame}>
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <FollowsPageContent
+          cubit={cubit}
+          theme={theme}
+          mode={mode}
+          bucket={bucket}
+          actions={actions}
+          onClose={close}
+        />
+        {bottomMenu ? <BottomBarSpacer /> : null}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,179 @@
+import type { ReactNode } from "react";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBlocSelector } from "@/lib/bloc";
+import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
+import { Loader } from "@/presentation/pages/common/component/Loader";
+import { LoadingViewWithMessage } from "@/presentation/pages/common/component/LoadingViewWithMessage";
+import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import type { FollowsPageCubit } from "../FollowsPageCubit";
+import type { ContentFollowsPageSubType } from "../FollowsPageState";
+import { stateSlice } from "../stateSlice";
+import type { FollowsTabActions, ScrollBucket } from "./FollowsTabPage";
+import { NotificationsPrompt } from "./NotificationsPrompt";
+import { TabContainerSectionEntityContentFollow } from "./TabContainerSectionEntityContentFollow";
+import { WatchlistOwnerRow } from "./WatchlistOwnerRow";
+
+export interface FollowsPageContentProps {
+  readonly cubit: FollowsPageCubit;
+  readonly theme: ThemeDataState;
+  readonly mode: ContentFollowsPageSubType;
+  readonly bucket: ScrollBucket;
+  readonly actions: FollowsTabActions;
+  readonly onClose: () => void;
+}
+
+const [selectBody, sameBody] = stateSlice([
+  "userUi",
+  "loadingStateFollows",
+  "enabledPush",
+  "followsStateMovie",
+  "followsStateSerie",
+  "followsStateProgram",
+  "pageErrorText",
+  "watchlistUI",
+  "sourceDataWatchlist",
+  "isFromOtherUserProfileOrWatchlistNavigation",
+  "showGenericOperationLoading",
+]);
+type Body = ReturnType<typeof selectBody>;
+
+/** "Per gestire … devi effettuare il login"; the same in every language. */
+export function guestNotice(mode: ContentFollowsPageSubType): string {
+  return `Per gestire ${mode === "watchlist" ? "le tue watchlist" : "i programmi seguiti"} devi effettuare il login`;
+}
+
+/** A guest sees the notice, except for a watchlist that came from a link or a push message. */
+function showsGuestNotice(s: Body, mode: ContentFollowsPageSubType): boolean {
+  if (s.userUi !== null && s.userUi.userType === "logged") return false;
+  return !(
+    mode === "watchlist" &&
+    (s.sourceDataWatchlist === "deeplink" || s.sourceDataWatchlist === "push")
+  );
+}
+
+/** The tabs, unless notifications are off and nothing is followed: then the prompt to turn them on. */
+function showsTabs(s: Body, mode: ContentFollowsPageSubType): boolean {
+  const shown = [s.followsStateMovie, s.followsStateSerie, s.followsStateProgram].some(
+    (section) => (section?.itemsToShow.length ?? 0) > 0,
+  );
+  return mode === "watchlist" || s.enabledPush || shown;
+}
+
+/** The page's panel: the header, a watchlist's owner row, then the guest notice or the layered content. */
+export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
+  const { cubit, theme, mode } = props;
+  const l10n = useL10n();
+  const s = useBlocSelector(cubit, selectBody, sameBody);
+  return (
+    <section
+      data-testid="follows-page"
+      aria-label={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: argbToCss(theme.themeData.colorScheme.surface),
+        color: argbToCss(theme.themeData.bodyMediumColor),
+        fontFamily: theme.themeData.fontFamily,
+        borderStyle: "solid",
+        borderColor: argbToCss(RAISED_BACKGROUND),
+        borderWidth: "2px 0.1px 0.1px 0.1px",
+        borderRadius: "10px 10px 0 0",
+        overflow: "hidden",
+      }}
+    >
+      <PageHeader
+        themeDataState={theme}
+        title={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
+        iconAsset={
+          mode === "watchlist"
+            ? "assets/component/icWatchlistIconPageHeader.svg"
+            : "assets/component/icWatchlist.svg"
+        }
+        onClose={props.onClose}
+      />
+      {mode === "watchlist" && s.watchlistUI !== null ? (
+        <WatchlistOwnerRow
+          theme={theme}
+          watchlist={s.watchlistUI}
+          fromOtherUser={s.isFromOtherUserProfileOrWatchlistNavigation}
+        />
+      ) : null}
+      <div
+        style={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        }}
+      >
+        {showsGuestNotice(s, mode) ? (
+          <div
+            style={{
+              height: "100%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              padding: 20,
+              boxSizing: "border-box",
+            }}
+          >
+            <p style={{ margin: 0, fontWeight: 700, textAlign: "center" }}>{guestNotice(mode)}</p>
+          </div>
+        ) : (
+          <Layers {...props} state={s} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+const layer = { position: "absolute", inset: 0 } as const;
+
+/** From the bottom up: the loader, the tabs or the prompt, the error, the waiting overlay. */
+function Layers(props: FollowsPageContentProps & { readonly state: Body }): ReactNode {
+  const { cubit, theme, mode, state: s } = props;
+  return (
+    <>
+      {s.loadingStateFollows === "loading" ? (
+        <div style={{ ...layer, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <Loader themeDataState={theme} />
+        </div>
+      ) : null}
+      {s.loadingStateFollows === "done" ? (
+        <div style={layer}>
+          {showsTabs(s, mode) ? (
+            <TabContainerSectionEntityContentFollow
+              cubit={cubit}
+              theme={theme}
+              bucket={props.bucket}
+              actions={props.actions}
+            />
+          ) : (
+            <NotificationsPrompt theme={theme} onAsk={() => void cubit.askNotificationPermission()} />
+          )}
+        </div>
+      ) : null}
+      {s.loadingStateFollows === "error" ? (
+        <div style={layer}>
+          <ErrorRetryScrollableWithItsOwnScrollController
+            theme={theme}
+            message={s.pageErrorText}
+            onRetry={() => void cubit.enqueueLoad()}
+          />
+        </div>
+      ) : null}
+      {s.showGenericOperationLoading ? (
+        <div data-testid="follows-waiting" style={layer}>
+          <LoadingViewWithMessage theme={theme} message="Attendere" />
+        </div>
+      ) : null}
+    </>
+  );
+}

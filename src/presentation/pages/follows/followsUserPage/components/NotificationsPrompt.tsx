@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { readableOn } from "@/presentation/theme/colorContrast";
+import { GREEN, WHITE } from "@/presentation/theme/colors";
+import { isTablet } from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+
+/** In place of the tabs while notifications are off and nothing is followed: the way to turn them on. */
+export function NotificationsPrompt(props: {
+  readonly theme: ThemeDataState;
+  readonly onAsk: () => void;
+}): ReactNode {
+  const tablet = isTablet(deviceOf(props.theme));
+  const margin = props.theme.getPaddingLeftRightBase();
+  // The green, darkened only as far as its white label needs to read.
+  const green = readableOn(GREEN, WHITE);
+  return (
+    <div
+      data-testid="follows-notifications-prompt"
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        padding: margin,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <p style={{ margin: 8, textAlign: "center", fontSize: tablet ? 22 : 14, color: "#fff" }}>
+        Attiva le notifiche per ricevere aggiornamenti appena sono disponibili.
+      </p>
+      <button
+        type="button"
+        onClick={props.onAsk}
+        style={{
+          background: argbToCss(green),
+          border: `1px solid ${argbToCss(green)}`,
+          borderRadius: 20,
+          padding: "10px 24px",
+          color: "#fff",
+          fontFamily: "inherit",
+          fontWeight: 700,
+          fontSize: tablet ? 24 : 16,
+          textAlign: "center",
+          cursor: "pointer",
+        }}
+      >
+        {"Attiva le notifiche".toUpperCase()}
+      </button>
+    </div>
+  );
+}

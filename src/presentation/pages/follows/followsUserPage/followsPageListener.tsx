@@ -1,0 +1,30 @@
+import { log } from "@/lib/log/Log";
+import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import type { FollowsPageCubit } from "./FollowsPageCubit";
+import type { FollowsPageState } from "./FollowsPageState";
+
+/**
+ * What each new state asks of the page: the audience page views of its covering, uncovering and
+ * exit, the toast (shown once: it is set in one state and cleared in the next) and the close.
+ */
+export function onFollowsPageState(
+  cubit: Pick<FollowsPageCubit, "logCloseState" | "logCreateAndResumeState">,
+  state: FollowsPageState,
+  previous: FollowsPageState,
+  view: {
+    readonly context: Pick<ViewContext, "host">;
+    readonly theme: ThemeDataState;
+    readonly close: () => void;
+  },
+): void {
+  const status = state.pageStatus.animationStatus;
+  if (status !== previous.pageStatus.animationStatus) {
+    if (status === "pause" || status === "exit") void cubit.logCloseState();
+    else if (status === "recover") cubit.logCreateAndResumeState().catch((e: unknown) => log.debug(e));
+  }
+  const toast = state.toastInfoUI;
+  if (toast !== null && toast !== previous.toastInfoUI)
+    showCustomSnackBar(view.context, toast.message, view.theme, { iconAssetPath: toast.iconAssetPath });
+  if (state.closePage && !previous.closePage) view.close();
+}
