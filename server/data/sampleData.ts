@@ -584,10 +584,27 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       const names = onboardingGenres()
         .filter((g) => g.id !== null && genreIds.includes(g.id))
         .map((g) => g.name);
-      const pool: ContentRec[] = [...cats().movies, ...cats().series];
-      return cards(
-        pool.filter((c) => names.length === 0 || c.genres.some((g) => names.includes(g))).slice(0, 20),
-      );
+      const matches = (c: ContentRec) => names.length === 0 || c.genres.some((g) => names.includes(g));
+      const movies = cats().movies.filter(matches).slice(0, 12);
+      const series = cats().series.filter(matches).slice(0, 6);
+      // Films and series mixed as the backend sends them, then a programme; the cards open their
+      // contents (no address). The last film comes without a picture and the last series without
+      // its entity facts, as some replies do.
+      const mixed: ContentRec[] = [];
+      const restSeries = [...series];
+      movies.forEach((m, i) => {
+        mixed.push(m);
+        if (i % 2 === 1 && restSeries.length > 0) mixed.push(restSeries.shift()!);
+      });
+      mixed.push(...restSeries);
+      const program = cats().programs[0];
+      if (program) mixed.push(program);
+      const lastMovie = movies.at(-1)?.guid;
+      const lastSerie = series.at(-1)?.guid;
+      return mixed.map((c) => {
+        const card = boxItemJson(h, cats(), c, { withoutImage: c.guid === lastMovie });
+        return { ...card, url: null, entityInfo: c.guid === lastSerie ? null : card.entityInfo };
+      });
     },
 
     homeStructure: (layout = "base", section = null) => homeStructure(h, layout, section),

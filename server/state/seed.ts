@@ -3,6 +3,7 @@ import { FAILING_CARD_GUID } from "../data/entities";
 import type { SampleData } from "../data/sampleData";
 import { EDITORS_TV_SHOW_GUID, EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
 import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
+import { seedProfileUsers } from "./seedProfiles";
 
 /** The seeded account for trying the app by hand. */
 export const DEMO_ACCOUNT = Object.freeze({ email: "demo@guidatv.example", password: "Prova123" });
@@ -179,5 +180,7 @@ export function seedFixture(data: SampleData, siteBase: string) {
       watchlistVersion: 2,
     });
     state.setPassword(incomplete, INCOMPLETE_ACCOUNT.password);
+
+    seedProfileUsers(state, data);
   };
 }

@@ -58,7 +58,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   watchlist: lazyView(() =>
     import("@/presentation/pages/watchlist/WatchlistPage").then((m) => m.WatchlistPage),
   ),
-  userProfile: null,
+  userProfile: lazyView(() =>
+    import("@/presentation/pages/userProfile/UserProfilePage").then((m) => m.UserProfilePage),
+  ),
   customizeNewsPrefs: null,
   quickActionsManagement: null,
   news: null,
@@ -69,7 +71,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   webViewCard: null,
   trailerPlaylist: null,
   webViewCardPage: null,
-  welcomeRecommendationsPage: null,
+  welcomeRecommendationsPage: lazyView(() =>
+    import("@/presentation/pages/welcomeRecommendationsPage/WelcomeRecommendationsPage").then(
+      (m) => m.WelcomeRecommendationsPage,
+    ),
+  ),
   searchHomeGenrePage: null,
   showItemsFromList: null,
 });

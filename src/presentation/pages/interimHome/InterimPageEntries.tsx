@@ -6,10 +6,15 @@ import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
+import { welcomeRecommendationsArgsForHomeBox } from "@/presentation/pages/welcomeRecommendationsPage/welcomeRecommendationsArgs";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 
 /** The fixture's editors' public list, which the featured carousel links to. */
 const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
+const SAMPLE_GENRES = [
+  { name: "Commedia", guid: "101" },
+  { name: "Drammatico", guid: "102" },
+] as const;
 
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
@@ -75,6 +80,29 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Watchlist della redazione
+      </button>
+      {/* The sample genres 101 and 102 (Commedia, Drammatico), as a home genre box opens them. */}
+      <button
+        type="button"
+        onClick={() => {
+          const args = welcomeRecommendationsArgsForHomeBox(SAMPLE_GENRES, "genresMovies");
+          if (args !== null) context.navigateToPage("welcomeRecommendationsPage", args);
+        }}
+        style={entryStyle}
+      >
+        Selezione per generi
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          context.navigateToPage("userProfile", {
+            US_PROFILE_ID_KEY: "u-redazione",
+            US_PROFILE_NAME_KEY: "Redazione Guida TV",
+          })
+        }
+        style={entryStyle}
+      >
+        Profilo della redazione
       </button>
     </nav>
   );

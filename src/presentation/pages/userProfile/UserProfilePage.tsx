@@ -1,0 +1,103 @@
+import type { ReactNode } from "react";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
+import { useViewContext } from "@/presentation/common/snackBars";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import type { PageProps } from "@/presentation/navigation/PageArgsByType";
+import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
+import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
+import { usePage } from "@/presentation/pages/common/navigation/usePage";
+import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { ServiceKeys } from "@/service/AppServices";
+import {
+  PageContentInnerUserProfileDetail,
+  type ProfileActions,
+} from "./components/PageContentInnerUserProfileDetail";
+import { openProfileWatchlist, openProfileWatchlists } from "./openProfileWatchlist";
+import { USER_PROFILE_SCREEN_NAME, UserProfilePageCubit } from "./UserProfilePageCubit";
+
+/** Another user's public profile: name, picture, and the watchlists they share and follow. */
+export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): ReactNode {
+  const users = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const analytics = useProvided(ServiceKeys.analytics);
+  const texts = useL10n();
+  const theme = useThemeData();
+  const context = useViewContext();
+  const navigation = useBloc(NavigationBlocKey);
+  const homeSheet = useHomeSheet();
+  const home = useProvidedOrNull(HomeNavigationPortKey);
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const { cubit, state, frame } = usePage({
+    pageStatus,
+    create: ({ pageStatus: own, clock, screenViews }) => {
+      analytics.sendEvent("user_profile");
+      return new UserProfilePageCubit(own, texts, users, analytics, { clock, screenViews });
+    },
+    screenName: USER_PROFILE_SCREEN_NAME,
+  });
+  const profileGuid = pageStatus.args?.US_PROFILE_ID_KEY ?? "";
+  const actions: ProfileActions = {
+    onOpenWatchlist: (w, section) =>
+      openProfileWatchlist(
+        context.navigateToPage,
+        cubit,
+        users.lastUserState.value.user.userData?.guid ?? null,
+        w,
+        section,
+      ),
+    onShowAll: (kind) => openProfileWatchlists(context.navigateToPage, home, profileGuid, kind),
+    resumeSheetIfNeeded: () => homeSheet?.resumeSheetIfNeeded(),
+  };
+  return (
+    <PageFrame page={frame}>
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <section
+          data-testid="user-profile-page"
+          aria-label="Profilo utente"
+          style={{
+            boxSizing: "border-box",
+            width: "100%",
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            background: argbToCss(theme.themeData.colorScheme.surface),
+            color: argbToCss(theme.themeData.bodyMediumColor),
+            fontFamily: theme.themeData.fontFamily,
+            borderStyle: "solid",
+            borderColor: argbToCss(RAISED_BACKGROUND),
+            borderWidth: "2px 0.1px 0.1px 0.1px",
+            borderRadius: "10px 10px 0 0",
+            overflow: "hidden",
+          }}
+        >
+          <PageHeader
+            themeDataState={theme}
+            title="Profilo utente"
+            maxLines={1}
+            overflow="ellipsis"
+            iconAsset="assets/component/icWatchlistIconPageHeader.svg"
+            paddingLeft={theme.peopleDetailsPageHeaderHorizontalPadding()}
+            paddingRight={theme.peopleDetailsPageHeaderHorizontalPadding()}
+            onClose={() => closeThisPage({ navigation, homeSheet })}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PageContentInnerUserProfileDetail
+              key={state.status === "error" ? "error" : "rows"}
+              theme={theme}
+              state={state}
+              actions={actions}
+            />
+          </div>
+        </section>
+        {bottomMenu ? <BottomBarSpacer /> : null}
+      </div>
+    </PageFrame>
+  );
+}
