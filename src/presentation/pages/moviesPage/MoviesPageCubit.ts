@@ -1,4 +1,5 @@
-import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { dateStringToDatetime } from "@/common/dateUtils";
 import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { log } from "@/lib/log/Log";

@@ -1,5 +1,6 @@
 import { differenceInMinutes } from "date-fns";
-import { dateStringToDatetime, formatItalian } from "@/common/dateUtils";
+import { formatItalian } from "@/common/dateFormat";
+import { dateStringToDatetime } from "@/common/dateUtils";
 import type { BaseTvEventUi } from "@/presentation/model/BaseTvEventUi";
 import { BRIGHT_GREEN, RED_ACCENT, WHITE } from "@/presentation/theme/colors";
 
