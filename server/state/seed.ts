@@ -33,7 +33,27 @@ export function sampleNotifications(
   const s = data.boxItem("serie", serie)!;
   const at = (minutesAgo: number) => new Date(state.now() - minutesAgo * 60_000).toISOString();
   const rec = (json: NotificationRec["json"]): NotificationRec => ({ json, hidden: false });
+  const channel = data.channels()[0]!;
+  const day = new Date(state.now()).toISOString().slice(0, 10);
+  const airing = data.eventsFor(day, [channel.guid])?.[0]?.events[12]?.event ?? null;
+  const episode = data.seasonEpisodes(serie, "1")?.[0] ?? null;
   return [
+    ...(airing === null
+      ? []
+      : [
+          rec({
+            guid: state.newId("ntf"),
+            type: "EVENT_V3",
+            title: `${airing.title} sta per iniziare`,
+            formattedTitle: null,
+            subtitle: `Su ${channel.name}`,
+            formattedSubtitle: null,
+            read: false,
+            when: at(10),
+            imageUrl: channel.logoUrl,
+            launchParams: { webLinkUrl: null, eventSid: airing.publicId, entity: null },
+          }),
+        ]),
     rec({
       guid: state.newId("ntf"),
       type: "ENTITY_V3",
@@ -66,6 +86,26 @@ export function sampleNotifications(
         entity: { type: "movie", guid: movie, subEntity: null },
       },
     }),
+    ...(episode === null
+      ? []
+      : [
+          rec({
+            guid: state.newId("ntf"),
+            type: "ENTITY_V3",
+            title: `Nuovo episodio di ${s.title}`,
+            formattedTitle: null,
+            subtitle: episode.title ?? null,
+            formattedSubtitle: null,
+            read: true,
+            when: at(60 * 5),
+            imageUrl: s.imageUrl,
+            launchParams: {
+              webLinkUrl: null,
+              eventSid: null,
+              entity: { type: "serie", guid: serie, subEntity: { type: "serie", guid: episode.guid } },
+            },
+          }),
+        ]),
     rec({
       guid: state.newId("ntf"),
       type: "WEB_LINK_V3",

@@ -116,6 +116,22 @@ export interface AppLocalizations {
   readonly floatBarSave: string;
   /** Followed-contents page: the header's title. */
   readonly followsPageTitle: string;
+  /** Notifications centre: the page's title. */
+  readonly notificationsCenterTitle: string;
+  /** Notifications centre: nothing to show. */
+  readonly notificationsEmpty: string;
+  /** Notifications centre: the swipe action on an unread row. */
+  readonly notificationsMarkRead: string;
+  /** Notifications centre: the swipe action on a read row. */
+  readonly notificationsMarkUnread: string;
+  /** Notifications centre: the swipe action that hides a row. */
+  readonly notificationsDelete: string;
+  /** Notifications centre: the name of an unread row's dot. */
+  readonly notificationsUnread: string;
+  /** Notifications centre: the hide sheet's title and its two rows. */
+  readonly notificationsHideTitle: string;
+  readonly notificationsHideRead: string;
+  readonly notificationsHideAll: string;
   /** Follows card seasons line, more than one season (shown in capitals after the count). */
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */

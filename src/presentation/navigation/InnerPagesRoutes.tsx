@@ -42,8 +42,16 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   followAndWatchlistDetails: lazyView(() =>
     import("@/presentation/pages/follows/followsUserPage/FollowsPage").then((m) => m.FollowsPage),
   ),
-  localNotification: null,
-  notificationsCenter: null,
+  localNotification: lazyView(() =>
+    import("@/presentation/pages/localNotification/LocalNotificationPage").then(
+      (m) => m.LocalNotificationPage,
+    ),
+  ),
+  notificationsCenter: lazyView(() =>
+    import("@/presentation/pages/notificationsCenter/NotificationsCenterPage").then(
+      (m) => m.NotificationsCenterPage,
+    ),
+  ),
   peopleDetail: null,
   platformsManagement: null,
   onDemandPlatformsManagement: null,

@@ -68,6 +68,25 @@ export function InterimPageEntries(): ReactNode {
       >
         Gestione notifiche
       </button>
+      {/* The account settings' rows. */}
+      <button
+        type="button"
+        data-testid="interim-open-reminders"
+        onClick={() =>
+          context.navigateToPage("localNotification", { LOCAL_NOTIFS_PAGE_REFER_VALUE_ARG_KEY: "settings" })
+        }
+        style={entryStyle}
+      >
+        Promemoria
+      </button>
+      <button
+        type="button"
+        data-testid="interim-open-notifications"
+        onClick={() => context.navigateToPage("notificationsCenter", {})}
+        style={entryStyle}
+      >
+        Notifiche
+      </button>
       {/* As a link to the editors' list opens it: by its guid alone. */}
       <button
         type="button"
