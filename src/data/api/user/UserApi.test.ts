@@ -366,18 +366,21 @@ describe("the user's lists", () => {
       await social.loginWithGoogleToken(`test-google:notifiche${++seq}@prova.example`)
     ).access_token;
     const list = await social.getNotifications();
-    expect(list.map((n) => n.read)).toEqual([false, false, true]);
-    expect((await social.getUserMe()).notificationsBadge).toBe(2);
+    expect(list.map((n) => n.read)).toEqual([false, false, false, true, true]);
+    expect((await social.getUserMe()).notificationsBadge).toBe(3);
     await social.markNotificationAsReadByGuid(list[1]!.guid, true);
     await social.hideNotificationByGuid(list[0]!.guid);
     expect((await social.getNotifications()).map((n) => [n.guid, n.read])).toEqual([
       [list[1]!.guid, true],
-      [list[2]!.guid, true],
+      [list[2]!.guid, false],
+      [list[3]!.guid, true],
+      [list[4]!.guid, true],
     ]);
     await social.resetNotificationsBadge(list[1]!.guid);
     expect((await social.getUserMe()).notificationsBadge).toBe(0);
+    // The read ones from the named one on: the unread one stays.
     await social.patchAllNotifications(list[1]!.guid, true);
-    expect(await social.getNotifications()).toEqual([]);
+    expect((await social.getNotifications()).map((n) => [n.guid, n.read])).toEqual([[list[2]!.guid, false]]);
     expect(await api.getNotifications()).toEqual([]);
   });
 });
