@@ -27,6 +27,7 @@ import { SearchRepository } from "./data/repository/search/SearchRepository";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
+import { loadAppLocalizations, resolveAppLocale } from "./gen_l10n/AppLocalizationsDelegate";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
@@ -230,6 +231,8 @@ export async function bootstrap(
     onRecoverableError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
   });
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
+  // Italian is built in; another language's texts arrive before the first frame.
+  await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
   const ads = defaultAdsDependencies(startUpServices.adNetwork, startUpServices.analytics);
   const services: AppServices = {
     ...startUpServices,

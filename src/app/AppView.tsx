@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { AppInterstitialAdHost } from "@/presentation/common/adv/AppInterstitialAdHost";
@@ -30,7 +30,9 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   const locale = useBlocSelector(languages, (s) => s.locale);
   // Read at each build, not subscribed to.
   const theme = useBloc(ThemeCubitKey).state.themeData;
-  const texts = languages.localizations(locale === null ? navigator.languages : [locale.languageCode]);
+  // The device's languages as the start found them: the start loaded that text set.
+  const [deviceLanguages] = useState(() => navigator.languages);
+  const texts = languages.localizations(locale === null ? deviceLanguages : [locale.languageCode]);
   // The browser's back button is the back press of every screen: handlers first, then the page stack.
   const backHandlers = useProvided(BackHandlerChainKey);
   const adNetwork = useProvided(ServiceKeys.adNetwork);

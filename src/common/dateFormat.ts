@@ -1,6 +1,10 @@
-import { format } from "date-fns";
+import { format, setDefaultOptions } from "date-fns";
 import { it } from "date-fns/locale/it";
 import { inAppZone } from "./dateUtils";
+
+// Dates are Italian whatever the interface language, also where a caller of date-fns names no
+// locale. Set here, with the month and day names, so the start-up does not load them.
+setDefaultOptions({ locale: it });
 
 /** Formats in Italian time with Italian month and day names; patterns as in date-fns. */
 export function formatItalian(date: Date | number, pattern: string): string {

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { describe, expect, test } from "vitest";
 import {
   convertSecondsToFormattedDate,
@@ -43,6 +44,8 @@ test("Italian formats in Italian time", () => {
   expect(convertSecondsToFormattedDate(1714590900, { pattern: "EEEE dd MMMM HH:mm" })).toBe(
     "mercoledì 01 maggio 21:15",
   );
+  // With the date formatting loaded, a date-fns call that names no locale is Italian too.
+  expect(format(new Date(2024, 4, 1), "MMMM")).toBe("maggio");
 });
 
 test.each([

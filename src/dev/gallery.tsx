@@ -1,6 +1,7 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
+import { loadAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { RepositoryProvider } from "@/lib/bloc";
 import { ServiceKeys } from "@/service/AppServices";
 import { ComponentGallery } from "./ComponentGallery";
@@ -23,6 +24,9 @@ const ComponentGalleryLogin = lazy(() =>
 
 const set = new URLSearchParams(window.location.search).get("set");
 const root = document.getElementById("root");
+// The galleries look their texts up at once: the language asked for is loaded first.
+const language = parseLocale(new URLSearchParams(window.location.search).get("lang") ?? "it");
+if (language !== null) await loadAppLocalizations(language).catch(() => {});
 if (root) {
   createRoot(root).render(
     <StrictMode>

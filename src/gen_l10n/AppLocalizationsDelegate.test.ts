@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import {
   AppLocalizationsDelegate,
+  loadAppLocalizations,
   lookupAppLocalizations,
   parseLocale,
   resolveAppLocale,
@@ -24,8 +25,13 @@ describe("AppLocalizationsDelegate", () => {
     expect(AppLocalizationsDelegate.isSupported(locale(tag))).toBe(expected);
   });
 
-  test("looks up each set by language code and refuses others with the fixed message", () => {
+  test("looks up each set by language code and refuses others with the fixed message", async () => {
     expect(lookupAppLocalizations(locale("it-CH"))).toBe(AppLocalizationsIt);
+    // Only Italian is there before its load.
+    expect(() => lookupAppLocalizations(locale("es"))).toThrow(/before loadAppLocalizations/);
+    expect(await loadAppLocalizations(locale("es-ES"))).toBe(AppLocalizationsEs);
+    await loadAppLocalizations(locale("en"));
+    await expect(loadAppLocalizations(locale("de"))).rejects.toThrow(/unsupported locale "de"/);
     expect(lookupAppLocalizations(locale("es"))).toBe(AppLocalizationsEs);
     expect(AppLocalizationsDelegate.load(locale("en-US"))).toBe(AppLocalizationsEn);
     expect(() => lookupAppLocalizations(locale("de-CH"))).toThrow(

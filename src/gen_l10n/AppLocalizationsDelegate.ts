@@ -1,6 +1,4 @@
 import { type AppLocalizations, SUPPORTED_LANGUAGES, type SupportedLanguage } from "./AppLocalizations";
-import { AppLocalizationsEn } from "./AppLocalizationsEn";
-import { AppLocalizationsEs } from "./AppLocalizationsEs";
 import { AppLocalizationsIt } from "./AppLocalizationsIt";
 
 /** A locale as the app uses it: a language code and, when known, a country code. */
@@ -43,21 +41,41 @@ function supportedLanguageOf(locale: AppLocale): SupportedLanguage | null {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? (code as SupportedLanguage) : null;
 }
 
-/** The text set of a locale; fails for a language without one. */
+function unsupported(locale: AppLocale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      "The text sets were generated without this language; the catalogues in gen_l10n are incomplete.",
+  );
+}
+
+// Italian is built in; the other sets load on demand, so the start carries one catalogue.
+const loaded = new Map<SupportedLanguage, AppLocalizations>([["it", AppLocalizationsIt]]);
+const loaders: Readonly<Record<SupportedLanguage, () => Promise<AppLocalizations>>> = {
+  it: () => Promise.resolve(AppLocalizationsIt),
+  es: () => import("./AppLocalizationsEs").then((m) => m.AppLocalizationsEs),
+  en: () => import("./AppLocalizationsEn").then((m) => m.AppLocalizationsEn),
+};
+
+/** Loads the text set of a locale, so `lookupAppLocalizations` has it; fails for a language without one. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const language = supportedLanguageOf(locale);
+  if (language === null) throw unsupported(locale);
+  const set = loaded.get(language) ?? (await loaders[language]());
+  loaded.set(language, set);
+  return set;
+}
+
+/**
+ * The text set of a locale, once `loadAppLocalizations` has loaded it (Italian always is);
+ * fails for a language without one, and for a set not loaded yet.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  switch (supportedLanguageOf(locale)) {
-    case "en":
-      return AppLocalizationsEn;
-    case "es":
-      return AppLocalizationsEs;
-    case "it":
-      return AppLocalizationsIt;
-    default:
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-          "The text sets were generated without this language; the catalogues in gen_l10n are incomplete.",
-      );
-  }
+  const language = supportedLanguageOf(locale);
+  if (language === null) throw unsupported(locale);
+  const set = loaded.get(language);
+  if (set === undefined)
+    throw new Error(`The "${language}" texts are used before loadAppLocalizations loaded them`);
+  return set;
 }
 
 /** The loader of the app's text sets. */

@@ -68,6 +68,8 @@ describe("the fixture's stand-ins", () => {
       accessToken: { tokenString: `test-facebook:paolo@prova.example:${"ab".repeat(32)}` },
     });
     const cancelled = facebook.login(request);
+    // The stand-in reaches the loaded service a few microtasks later, and so the prompt.
+    await new Promise((r) => setTimeout(r, 0));
     release(null);
     expect(await cancelled).toMatchObject({ status: "cancelled", accessToken: null });
   });

@@ -1,3 +1,4 @@
+import { lazyService, sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
 import {
   type AppleSignIn,
@@ -6,9 +7,6 @@ import {
   noAppleSignIn,
 } from "./AppleSignIn";
 import { type FacebookAuth, FakeFacebookAuth, noFacebookAuth } from "./FacebookAuth";
-import { FixtureAppleSignIn } from "./fixture/FixtureAppleSignIn";
-import { FixtureFacebookAuth } from "./fixture/FixtureFacebookAuth";
-import { FixtureGoogleSignIn } from "./fixture/FixtureGoogleSignIn";
 import type { TestIdentityPrompt } from "./fixture/TestIdentityPrompt";
 import { FakeGoogleSignInClient, type GoogleSignInClient, noGoogleSignIn } from "./GoogleSignInClient";
 
@@ -49,10 +47,21 @@ export function socialSignInFor(choice: string, config: SocialSignInConfig): Soc
     return NO_SOCIAL_SIGN_IN;
   }
   const prompt = config.prompt ?? lazyPrompt;
+  // Their code loads with the first sign-in call; the start never signs in.
+  const services = sharedLoad(async () =>
+    (await import("./fixture/fixtureSocialSignIn")).fixtureSocialSignIn(
+      prompt,
+      config.appleWebAuthentication,
+    ),
+  );
   return Object.freeze({
-    google: new FixtureGoogleSignIn(prompt),
-    facebook: new FixtureFacebookAuth(prompt),
-    apple: new FixtureAppleSignIn(prompt, config.appleWebAuthentication),
+    google: lazyService<GoogleSignInClient>(async () => (await services()).google, {
+      signIn: true,
+      isSignedIn: true,
+      signOut: true,
+    }),
+    facebook: lazyService<FacebookAuth>(async () => (await services()).facebook, { login: true }),
+    apple: lazyService<AppleSignIn>(async () => (await services()).apple, { getAppleIDCredential: true }),
   });
 }
 

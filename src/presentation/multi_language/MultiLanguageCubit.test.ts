@@ -1,6 +1,10 @@
-import { format } from "date-fns";
-import { expect, test } from "vitest";
+import { beforeAll, expect, test } from "vitest";
+import { loadAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { MultiLanguageCubit } from "./MultiLanguageCubit";
+
+beforeAll(async () => {
+  for (const tag of ["en", "es"]) await loadAppLocalizations(parseLocale(tag)!);
+});
 
 test.each([
   [null, ["de-DE"], "en"],
@@ -10,9 +14,8 @@ test.each([
   expect(new MultiLanguageCubit(stored).localizations(device).localeName).toBe(expected);
 });
 
-test("keeps the stored code as its locale and formats dates in Italian", () => {
+test("keeps the stored code as its locale", () => {
   expect(new MultiLanguageCubit(null).state.locale).toBeNull();
   const cubit = new MultiLanguageCubit("es");
   expect(cubit.state.locale?.languageCode).toBe("es");
-  expect(format(new Date(2024, 4, 1), "MMMM")).toBe("maggio");
 });

@@ -1,5 +1,3 @@
-import { setDefaultOptions } from "date-fns";
-import { it } from "date-fns/locale/it";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import {
   type AppLocale,
@@ -25,8 +23,6 @@ export class MultiLanguageCubit extends Cubit<MultiLanguageState> {
         locale: parseLocale(storedLanguageCode),
       }),
     );
-    // Dates and numbers are Italian whatever the interface language.
-    setDefaultOptions({ locale: it });
   }
 
   /** The locale the texts are shown in, given the device's preferred languages. */

@@ -49,7 +49,7 @@ describe("consent dialog", () => {
     mount();
     expect(screen.queryByRole("dialog")).toBeNull();
     const { answer } = await open(() => IubendaGdpr.askConsent());
-    const dialog = screen.getByRole("dialog", { name: "La tua privacy" });
+    const dialog = await screen.findByRole("dialog", { name: "La tua privacy" });
     expect(dialog.textContent).toContain("pubblicità");
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: label })));
@@ -64,7 +64,7 @@ describe("consent dialog", () => {
   test("preferences open the same choice in the viewer's language, and the string names it", async () => {
     mount(AppLocalizationsEn);
     const { answer } = await open(() => IubendaGdpr.openPreferences());
-    screen.getByRole("dialog", { name: "Your privacy" });
+    await screen.findByRole("dialog", { name: "Your privacy" });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Accept all" })));
     expect(await answer).toBe(true);
     expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
@@ -74,9 +74,9 @@ describe("consent dialog", () => {
   test("keeps the focus inside, ignores Escape and taps outside", async () => {
     const view = mount();
     const { answer } = await open(() => IubendaGdpr.askConsent());
+    const dialog = await screen.findByRole("dialog");
     const reject = screen.getByRole("button", { name: "Rifiuta tutto" });
     const accept = screen.getByRole("button", { name: "Accetta tutto" });
-    const dialog = screen.getByRole("dialog");
     expect(document.activeElement).toBe(reject);
 
     accept.focus();

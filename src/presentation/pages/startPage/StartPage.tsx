@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
@@ -16,13 +17,14 @@ import { FullScreenPages } from "@/routing/fullScreenPages";
 import type { RootRoute } from "@/routing/RootNavigator";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
-import { AppUpdateDialog } from "./AppUpdateDialog";
 import { StartAppCubit, StartAppCubitKey } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
 import { startAppEnvironment } from "./startAppEnvironment";
 
 export const SPLASH_PICTURE = "assets/component/splashscreen.svg";
 const LOADER_AFTER_MS = 1000;
+// Shown only when the installed version is behind: its code loads then.
+const AppUpdateDialog = lazyView(() => import("./AppUpdateDialog").then((m) => m.AppUpdateDialog));
 const HOME_FADE_MS = 500;
 
 function homeRoute(fadeMs: number | null): RootRoute {
@@ -110,14 +112,16 @@ function StartPageView(): ReactNode {
         <Splash showLoader={showLoader} />
       )}
       {updateNotice !== null && (
-        <AppUpdateDialog
-          title={updateNotice.appUpdateTitle}
-          body={updateNotice.appUpdateBody}
-          storeAppUrl={updateNotice.storeAppUrl}
-          forceUpdate={updateNotice.forceUpdateApp}
-          onContinue={() => rootNavigator.replaceAll(homeRoute(null))}
-          launcher={launcher}
-        />
+        <Suspense fallback={null}>
+          <AppUpdateDialog
+            title={updateNotice.appUpdateTitle}
+            body={updateNotice.appUpdateBody}
+            storeAppUrl={updateNotice.storeAppUrl}
+            forceUpdate={updateNotice.forceUpdateApp}
+            onContinue={() => rootNavigator.replaceAll(homeRoute(null))}
+            launcher={launcher}
+          />
+        </Suspense>
       )}
     </div>
   );
