@@ -52,9 +52,9 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
     if (body.grant_type !== "password")
       return apiError(c, 400, "WRONG_GRANT_TYPE", "grant_type must be password");
     const user = state.userByEmail(textOf(body.username) ?? "");
-    if (user === null) return apiError(c, 404, "USER_NOT_FOUND", "No account with this e-mail");
+    if (user === null) return apiError(c, 404, "USER_NOT_FOUND", "Nessun account con questa email");
     if (!state.checkPassword(user, textOf(body.password) ?? "")) {
-      return apiError(c, 401, "GENERIC_ERROR", "Wrong e-mail or password");
+      return apiError(c, 401, "GENERIC_ERROR", "Email o password errate");
     }
     return c.json(token(user, false));
   });

@@ -46,16 +46,22 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const email = textOf(b.email) ?? "";
     const password = textOf(b.password) ?? "";
     const nickname = textOf(b.nickname) ?? "";
-    if (!EMAIL.test(email)) return apiError(c, 400, "INVALID_EMAIL", "Invalid e-mail address");
-    if (!PASSWORD.test(password)) return apiError(c, 400, "PASSWORD_POLICY", "Password too weak");
+    if (!EMAIL.test(email)) return apiError(c, 400, "INVALID_EMAIL", "Indirizzo email non valido");
+    if (!PASSWORD.test(password)) return apiError(c, 400, "PASSWORD_POLICY", "Password troppo debole");
     if (!NICKNAME.test(nickname))
-      return apiError(c, 400, "INVALID_NICKNAME", "3 to 30 letters, digits, _ or .");
+      return apiError(
+        c,
+        400,
+        "INVALID_NICKNAME",
+        "Il nickname deve avere da 3 a 30 caratteri tra lettere, cifre, _ e .",
+      );
     const age = ageOn(textOf(b.birthDate) ?? "", new Date(state.now()));
-    if (age === null) return apiError(c, 400, "GENERIC_ERROR", "birthDate must be yyyy-MM-dd");
-    if (age < MIN_AGE) return apiError(c, 400, "USER_IS_UNDERAGE", `At least ${MIN_AGE} years`);
-    if (state.userByEmail(email))
-      return apiError(c, 409, "USER_ALREADY_REGISTERED", "E-mail already registered");
-    if (state.userByNickname(nickname)) return apiError(c, 409, "NICKNAME_ALREADY_IN_USE", "Nickname taken");
+    if (age === null)
+      return apiError(c, 400, "GENERIC_ERROR", "La data di nascita va scritta come aaaa-mm-gg");
+    if (age < MIN_AGE) return apiError(c, 400, "USER_IS_UNDERAGE", `Devi avere almeno ${MIN_AGE} anni`);
+    if (state.userByEmail(email)) return apiError(c, 409, "USER_ALREADY_REGISTERED", "Email già registrata");
+    if (state.userByNickname(nickname))
+      return apiError(c, 409, "NICKNAME_ALREADY_IN_USE", "Nickname già in uso");
     const user = state.createUser({
       isGuest: false,
       nickname,
@@ -79,7 +85,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const b = await jsonBody(c);
     const email = isObject(b) ? textOf(b.email) : null;
     if (email === null || !EMAIL.test(email))
-      return apiError(c, 400, "INVALID_EMAIL", "Invalid e-mail address");
+      return apiError(c, 400, "INVALID_EMAIL", "Indirizzo email non valido");
     // Whether the address has an account is not told.
     state.passwordResets.push({
       at: state.now(),
@@ -111,23 +117,29 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     if (b.newPassword !== undefined && b.newPassword !== null) {
       if (user.isGuest) return apiError(c, 403, "forbidden", "Not allowed for a guest");
       if (!state.checkPassword(user, textOf(b.currentPassword) ?? "")) {
-        return apiError(c, 400, "INVALID_CURRENT_PASSWORD", "Wrong current password");
+        return apiError(c, 400, "INVALID_CURRENT_PASSWORD", "La password attuale non è corretta");
       }
       if (!PASSWORD.test(textOf(b.newPassword) ?? ""))
-        return apiError(c, 400, "PASSWORD_POLICY", "Password too weak");
+        return apiError(c, 400, "PASSWORD_POLICY", "Password troppo debole");
     }
     if (b.nickname !== undefined && b.nickname !== null) {
       const nickname = textOf(b.nickname) ?? "";
       if (!NICKNAME.test(nickname))
-        return apiError(c, 400, "INVALID_NICKNAME", "3 to 30 letters, digits, _ or .");
+        return apiError(
+          c,
+          400,
+          "INVALID_NICKNAME",
+          "Il nickname deve avere da 3 a 30 caratteri tra lettere, cifre, _ e .",
+        );
       const holder = state.userByNickname(nickname);
       if (holder && holder.guid !== user.guid)
-        return apiError(c, 409, "NICKNAME_ALREADY_IN_USE", "Nickname taken");
+        return apiError(c, 409, "NICKNAME_ALREADY_IN_USE", "Nickname già in uso");
     }
     if (typeof b.birthDate === "string") {
       const age = ageOn(b.birthDate, new Date(state.now()));
-      if (age === null) return apiError(c, 400, "GENERIC_ERROR", "birthDate must be yyyy-MM-dd");
-      if (age < MIN_AGE) return apiError(c, 400, "USER_IS_UNDERAGE", `At least ${MIN_AGE} years`);
+      if (age === null)
+        return apiError(c, 400, "GENERIC_ERROR", "La data di nascita va scritta come aaaa-mm-gg");
+      if (age < MIN_AGE) return apiError(c, 400, "USER_IS_UNDERAGE", `Devi avere almeno ${MIN_AGE} anni`);
     }
     // Checked first, written after: a refused change leaves nothing half done.
     if (typeof b.newPassword === "string") state.setPassword(user, b.newPassword);

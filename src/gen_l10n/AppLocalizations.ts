@@ -164,6 +164,10 @@ export interface AppLocalizations {
   readonly listingCardDetailsButton: string;
   /** Snack bars of guests: the action that opens the login page. */
   readonly loginAction: string;
+  /** Login and sign-up page: the cancel button of the entry screen, the forms and the completion alert. */
+  readonly loginSignupCancel: string;
+  /** Password-reset sheet: the left button once the mail went out. */
+  readonly loginSignupClose: string;
   /** Marketing consent row error while no choice is made. */
   readonly marketingConsentChoose: string;
   /** Marketing consent row: the denial choice. */

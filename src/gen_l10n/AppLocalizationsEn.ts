@@ -83,6 +83,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   leadTimeTitle: "Reminder advance lead time",
   listingCardDetailsButton: "Card details",
   loginAction: "Login",
+  loginSignupCancel: "Cancel",
+  loginSignupClose: "Close",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",
   marketingConsentGrant: "Dò il consenso",

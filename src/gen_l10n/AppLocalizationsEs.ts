@@ -85,6 +85,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   leadTimeTitle: "Recordatorio de preaviso",
   listingCardDetailsButton: "Detalles de las fichas",
   loginAction: "Login",
+  loginSignupCancel: "Cancelar",
+  loginSignupClose: "Cerrar",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",
   marketingConsentGrant: "Dò il consenso",

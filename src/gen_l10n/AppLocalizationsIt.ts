@@ -85,6 +85,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   leadTimeTitle: "Anticipo avviso promemoria",
   listingCardDetailsButton: "Dettagli delle schede",
   loginAction: "Accedi",
+  loginSignupCancel: "Annulla",
+  loginSignupClose: "Chiudi",
   marketingConsentChoose: "Si prega di effettuare una scelta",
   marketingConsentDeny: "Nego il consenso",
   marketingConsentGrant: "Dò il consenso",

@@ -23,7 +23,7 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
   evening: lazyView(() => import("@/presentation/pages/eveningPage/EveningPage").then((m) => m.EveningPage)),
   testPerformancePage: null,
-  movies: lazyView(() => import("@/presentation/pages/moviesPage/MoviesPage").then((m) => m.MoviesPage)),
+  movies: null,
   onAir: lazyView(() => import("@/presentation/pages/onAirPage/OnAirPage").then((m) => m.OnAirPage)),
   channels: lazyView(() =>
     import("@/presentation/pages/channelsPage/ChannelsPage").then((m) => m.ChannelsPage),
@@ -55,7 +55,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   peopleDetail: null,
   platformsManagement: null,
   onDemandPlatformsManagement: null,
-  loginSignup: null,
+  loginSignup: lazyView(() =>
+    import("@/presentation/pages/loginSignupPage/LoginSignupPage").then((m) => m.LoginSignupPage),
+  ),
   onDemandPlatform: null,
   configureFiltersAdvancedSearch: lazyView(() =>
     import("@/presentation/pages/search/searchFiltersConfigurationPage/SearchFiltersConfigurationPage").then(

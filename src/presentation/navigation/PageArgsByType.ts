@@ -80,8 +80,8 @@ export type PageArgsByType = {
   readonly platformsManagement: NoArgs;
   readonly onDemandPlatformsManagement: { readonly showSelectPlatformMessage?: Opt<boolean> };
   readonly loginSignup: {
-    /** The opener's view context, for pages that close back into it. */
-    readonly Navigator?: unknown;
+    /** Outside the page stack (the onboarding's sheet): closes it, telling whether an account was opened. */
+    readonly Navigator?: Opt<(registrationOrLoginCompleted: boolean) => void>;
     readonly fromOnBoardingFlow?: Opt<boolean>;
     readonly useNewLayoutWithSkip?: Opt<boolean>;
     readonly ON_BOARDING_STEP_ARG_KEY?: Opt<number>;

@@ -29,8 +29,20 @@ export class TextEditingController {
 export class FocusNode {
   element: HTMLInputElement | null = null;
 
+  /**
+   * Focuses the field and brings it into view inside its own scrolling box only: the browser's
+   * own scroll on focus would move every box around it, the page's panel included.
+   */
   requestFocus(): void {
-    this.element?.focus();
+    const el = this.element;
+    if (el === null) return;
+    el.focus({ preventScroll: true });
+    const box = scrollingBoxOf(el);
+    if (box === null) return;
+    const field = el.getBoundingClientRect();
+    const view = box.getBoundingClientRect();
+    if (field.top < view.top) box.scrollTop -= view.top - field.top + 24;
+    else if (field.bottom > view.bottom) box.scrollTop += field.bottom - view.bottom + 24;
   }
 
   unfocus(): void {
@@ -40,6 +52,14 @@ export class FocusNode {
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
   }
+}
+
+function scrollingBoxOf(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
 }
 
 /**

@@ -14,6 +14,8 @@ export interface HomeNavigationPort {
    * that is no deep link opens outside the app instead of in the web view.
    */
   handleNavigationFromUrlData(url: string, forceHandle?: boolean, openOutside?: boolean): Promise<void>;
+  /** The sign-up confirmation on the home, 500 ms later; without it the page shows it itself. */
+  showSignupSuccessSnackBar?(): void;
 }
 
 export const HomeNavigationPortKey = createKey<HomeNavigationPort>("HomeNavigationPort");

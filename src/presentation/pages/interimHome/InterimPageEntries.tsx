@@ -36,14 +36,20 @@ export function InterimPageEntries(): ReactNode {
   };
   return (
     <nav aria-label="Pagine">
+      {/* The home sheet's login item; a signed-in viewer goes through the settings instead. */}
+      <button
+        type="button"
+        data-testid="interim-open-login"
+        onClick={() => context.navigateToPage("loginSignup", {})}
+        style={entryStyle}
+      >
+        Accedi o registrati
+      </button>
       <button type="button" onClick={() => context.navigateToPage("onAir")} style={entryStyle}>
         In onda ora
       </button>
       <button type="button" onClick={() => context.navigateToPage("evening")} style={entryStyle}>
         Stasera
-      </button>
-      <button type="button" onClick={() => context.navigateToPage("movies")} style={entryStyle}>
-        Film in TV
       </button>
       <button type="button" data-testid="interim-open-watchlist" onClick={openWatchlist} style={entryStyle}>
         Watchlist

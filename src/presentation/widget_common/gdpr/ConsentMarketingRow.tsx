@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { readableOn } from "@/presentation/theme/colorContrast";
 import { ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
@@ -71,7 +72,8 @@ export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode 
               data-testid="consent-marketing-error"
               style={{
                 margin: 0,
-                color: argbToCss(ERROR_RED),
+                // The red lightened just enough to read on the surface.
+                color: argbToCss(readableOn(ERROR_RED, props.theme.themeData.colorScheme.surface)),
                 fontSize: 12,
                 whiteSpace: "nowrap",
                 overflow: "hidden",

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { readableOn } from "@/presentation/theme/colorContrast";
 import { AMBER, ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCheckbox } from "@/presentation/widget_common/CustomCheckbox";
@@ -72,7 +73,8 @@ export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
             data-testid="gdpr-policy-error"
             style={{
               margin: 0,
-              color: argbToCss(ERROR_RED),
+              // The red lightened just enough to read on the surface.
+              color: argbToCss(readableOn(ERROR_RED, props.theme.themeData.colorScheme.surface)),
               fontSize: 12,
               textAlign: "left",
               display: "-webkit-box",

@@ -23,6 +23,8 @@ import {
   Clock,
   DotsThree,
   DotsThreeOutline,
+  Envelope,
+  EnvelopeSimple,
   Eye,
   EyeSlash,
   FacebookLogo,
@@ -46,6 +48,7 @@ import {
   Moon,
   Newspaper,
   NewspaperClipping,
+  Password,
   PencilSimple,
   Play,
   PlayCircle,
@@ -249,7 +252,13 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icBottomMenuCharts.svg`]: g(ChartBar, "regular", WHITE),
   [`${P}icBottomMenuBookmarks.svg`]: g(BookmarkSimple, "regular", WHITE),
   [`${P}icBottomMenuActions.svg`]: g(SquaresFour, "regular", WHITE),
-  // Account forms: the password's show/hide button and the social sign-in buttons.
+  // Account forms: the e-mail buttons, the reset sheet, the password's show/hide button and the
+  // social sign-in buttons.
+  [`${P}icEmail.svg`]: g(EnvelopeSimple, "regular", BLACK),
+  [`${P}icEmailAdd.svg`]: g(Envelope, "regular", BLACK),
+  [`${P}icEmail_white.svg`]: g(EnvelopeSimple, "regular", WHITE),
+  [`${P}icEmailAdd_white.svg`]: g(Envelope, "regular", WHITE),
+  [`${P}password_icon.svg`]: g(Password, "regular", AMBER),
   [`${P}icHidepwdTrue.svg`]: g(EyeSlash, "regular", WHITE),
   [`${P}icHidepwdFalse.svg`]: g(Eye, "regular", WHITE),
   [`${P}icFacebook.svg`]: g(FacebookLogo, "fill", WHITE),

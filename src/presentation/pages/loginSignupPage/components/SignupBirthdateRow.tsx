@@ -11,6 +11,8 @@ export function SignupBirthdateRow(props: {
   readonly controller: TextEditingController;
   readonly validator: (text: string) => string | null;
   readonly enabled: boolean;
+  /** The form is validating (see `SignupPickerRow`). */
+  readonly validateNow?: boolean;
   readonly serverError: string | null;
   readonly onBeforeOpen: () => void;
   readonly onDateSelected: (date: Date) => void;
@@ -23,6 +25,7 @@ export function SignupBirthdateRow(props: {
       controller={props.controller}
       validator={props.validator}
       enabled={props.enabled}
+      validateNow={props.validateNow ?? false}
       serverError={props.serverError}
       testId="signup-birthdate-row"
       onOpen={() => {

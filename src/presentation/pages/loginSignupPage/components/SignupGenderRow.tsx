@@ -11,6 +11,8 @@ export function SignupGenderRow(props: {
   readonly controller: TextEditingController;
   readonly validator: (text: string) => string | null;
   readonly enabled: boolean;
+  /** The form is validating (see `SignupPickerRow`). */
+  readonly validateNow?: boolean;
   readonly onBeforeOpen: () => void;
   readonly onGenderSelected: (gender: string) => void;
 }): ReactNode {
@@ -22,6 +24,7 @@ export function SignupGenderRow(props: {
       controller={props.controller}
       validator={props.validator}
       enabled={props.enabled}
+      validateNow={props.validateNow ?? false}
       serverError={null}
       testId="signup-gender-row"
       onOpen={() => {

@@ -21,6 +21,8 @@ export function SignupPickerRow(props: {
   readonly serverError: string | null;
   readonly onOpen: () => void;
   readonly testId: string;
+  /** The form is validating: the validator speaks without the field being touched. */
+  readonly validateNow?: boolean;
 }): ReactNode {
   const [focusNode] = useState(() => new AlwaysDisabledFocusNode());
   return (
@@ -32,7 +34,7 @@ export function SignupPickerRow(props: {
         label={props.label}
         themeDataState={props.theme}
         validator={props.validator}
-        autovalidateMode="onUserInteraction"
+        autovalidateMode={props.validateNow === true ? "always" : "onUserInteraction"}
         errorText={props.serverError}
         enableInteractiveSelection={false}
         applyCustomBorderWhenDisabled={true}

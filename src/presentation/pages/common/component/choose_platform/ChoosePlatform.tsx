@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { type Clock, systemClock } from "@/lib/clock";
+import { systemClock } from "@/lib/clock";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import { type PlatformItemUI, platformItemsFor } from "@/presentation/model/PlatformItemUI";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
@@ -17,6 +17,7 @@ import { type ScreenSize, screenSizeOf } from "@/presentation/theme/screenLayout
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { easeScroll } from "@/presentation/widget_common/easeScroll";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 
@@ -46,23 +47,6 @@ export function initialPlatformScrollOffset(rows: readonly PlatformItemUI[]): nu
   return null;
 }
 
-function easeScroll(el: HTMLElement, to: number, clock: Clock): void {
-  const from = el.scrollTop;
-  const start = clock.now();
-  if (typeof requestAnimationFrame !== "function") {
-    el.scrollTop = to;
-    return;
-  }
-  const step = () => {
-    const t = Math.min(1, (clock.now() - start) / SCROLL_ANIMATION_MS);
-    // The standard ease curve, near enough.
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    el.scrollTop = from + (to - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 function useScrollLater(listRef: RefObject<HTMLDivElement | null>): (offset: number) => void {
   const clock = useViewClock();
   const timers = useRef<number[]>([]);
@@ -75,7 +59,7 @@ function useScrollLater(listRef: RefObject<HTMLDivElement | null>): (offset: num
   return (offset) => {
     timers.current.push(
       clock.setTimeout(() => {
-        if (listRef.current) easeScroll(listRef.current, offset, systemClock);
+        if (listRef.current) easeScroll(listRef.current, offset, SCROLL_ANIMATION_MS, systemClock);
       }, PLATFORM_SCROLL_DELAY_MS),
     );
   };
