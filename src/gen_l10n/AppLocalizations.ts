@@ -116,6 +116,8 @@ export interface AppLocalizations {
   readonly floatBarSave: string;
   /** Followed-contents page: the header's title. */
   readonly followsPageTitle: string;
+  /** Follow banner: the retry after a failed follow. */
+  readonly followBannerRetry: string;
   /** Notifications centre: the page's title. */
   readonly notificationsCenterTitle: string;
   /** Notifications centre: nothing to show. */

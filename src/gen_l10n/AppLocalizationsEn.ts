@@ -56,6 +56,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   floatBarCancel: "Cancel",
   floatBarSave: "Save",
   followsPageTitle: "Notifications management",
+  followBannerRetry: "Retry",
   notificationsCenterTitle: "Alert",
   notificationsEmpty: "You have no notifications",
   notificationsMarkRead: "Mark as read",

@@ -57,6 +57,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   floatBarCancel: "Cancelar",
   floatBarSave: "Guardar",
   followsPageTitle: "Gestión de notificaciones",
+  followBannerRetry: "Recarga",
   notificationsCenterTitle: "Notificación",
   notificationsEmpty: "No tiene notificaciones",
   notificationsMarkRead: "Marcar como leído",

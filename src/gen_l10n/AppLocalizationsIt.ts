@@ -58,6 +58,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   floatBarCancel: "Annulla",
   floatBarSave: "Salva",
   followsPageTitle: "Gestione notifiche",
+  followBannerRetry: "Riprova",
   notificationsCenterTitle: "Notifiche",
   notificationsEmpty: "Non hai notifiche",
   notificationsMarkRead: "Letta",

@@ -5,17 +5,24 @@ import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bl
 import { log } from "@/lib/log/Log";
 import { browserNotificationPermission } from "@/platform/permissions";
 import { useViewContext } from "@/presentation/common/snackBars";
+import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
+import { FollowsSetUoBottomSheetPage } from "@/presentation/pages/follows/followsBottomSheetSetUpPage/FollowsSetUoBottomSheetPage";
+import { WatchlistMoreMenu } from "@/presentation/pages/watchlist/components/WatchlistMoreMenu";
+import { handleWatchlistMoreMenuAction } from "@/presentation/pages/watchlist/components/watchlistCardActions";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
-import { FollowsPageContent } from "./components/FollowsPageContent";
+import { ContentFollowMoreMenu } from "./components/ContentFollowMoreMenu";
+import { type FollowsHeaderActions, FollowsPageContent } from "./components/FollowsPageContent";
 import type { FollowsTabActions, ScrollBucket } from "./components/FollowsTabPage";
+import { MoreMenuButton } from "./components/MoreMenuButton";
 import { FollowsPageCubit } from "./FollowsPageCubit";
 import type { FollowsPageState } from "./FollowsPageState";
 import { onFollowsPageState } from "./followsPageListener";
@@ -72,18 +79,81 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
       ),
     screenName: null,
   });
+  const clock = useViewClock();
   const close = () => closeThisPage({ navigation, homeSheet });
   useBlocListener(cubit, (state, previous) =>
     onFollowsPageState(cubit, state, previous, { context, theme, close }),
   );
+  useAppLifecycle((app) => {
+    if (app === "resumed") void cubit.onResumeFollowsPage();
+    else if (app === "inactive") cubit.onPausedFollowsPage();
+    else void cubit.onInactiveFollowsPage();
+  });
   const actions = useMemo<FollowsTabActions>(
     () => ({
       open: (item) => openContentDetailsPage(context, homeSheet, mode, item),
       loadNextPage: (tab) => void cubit.enqueueLoad({ entityTab: tab }),
       shown: (index) => cubit.logScrollMilestone(index),
-      moreButton: () => null,
+      moreButton: (item) => {
+        const details = item.entityItemDetailsUI;
+        const info = item.followSetUpInfoUI;
+        if (mode !== "contentFollows" || details === null || info === null) return null;
+        return (
+          <MoreMenuButton
+            label={`Altre azioni: ${details.title ?? ""}`}
+            onTap={() =>
+              ContentFollowMoreMenu.show(
+                context,
+                theme,
+                details,
+                {
+                  manageNotifications: () =>
+                    void FollowsSetUoBottomSheetPage.show(context, info, true, theme),
+                  openDetails: () => openContentDetailsPage(context, homeSheet, mode, item),
+                  removeNotifications: () => cubit.askContentFollowDelete(info),
+                },
+                clock,
+              )
+            }
+          />
+        );
+      },
     }),
-    [context, homeSheet, mode, cubit],
+    [context, homeSheet, mode, cubit, theme, clock],
+  );
+  const header = useMemo<FollowsHeaderActions>(
+    () => ({
+      more: (watchlist) => {
+        const own = cubit.state.userUi?.guid ?? null;
+        const fromOther = cubit.state.isFromOtherUserProfileOrWatchlistNavigation;
+        WatchlistMoreMenu.show(
+          context,
+          theme,
+          fromOther,
+          (action) => void handleWatchlistMoreMenuAction(action, watchlist, cubit, context, theme, clock),
+          watchlist,
+          {
+            isShowingMineWatchlistFromExternalUser:
+              fromOther && own !== null && own === watchlist.publisherGuid && watchlist.isFollowed,
+          },
+        );
+      },
+      owner: (watchlist) => {
+        if (!cubit.state.isFromOtherUserProfileOrWatchlistNavigation && !watchlist.isFollowed) return;
+        context.navigateToPage("userProfile", {
+          US_PROFILE_ID_KEY: watchlist.publisherGuid ?? watchlist.userGuid,
+          US_PROFILE_NAME_KEY: watchlist.publisherNickname,
+          US_PROFILE_IMAGE_URL_KEY: watchlist.publisherImageUrl,
+        });
+      },
+      banner: {
+        follow: () => void cubit.followWatchlist(),
+        retry: () => void cubit.followWatchlist(),
+        cancel: () => closeThisPage({ navigation, homeSheet }),
+        login: () => context.navigateToPage("loginSignup", {}),
+      },
+    }),
+    [context, theme, cubit, clock, navigation, homeSheet],
   );
   if (frame.status === "sleep") log.debug("SLEEP RENDERED FOLLOWS");
   return (
@@ -95,6 +165,7 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
           mode={mode}
           bucket={bucket}
           actions={actions}
+          header={header}
           onClose={close}
         />
         {bottomMenu ? <BottomBarSpacer /> : null}

@@ -4,8 +4,10 @@ import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { UserEvent } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import { MORE_INFO_KEY_ENTITY_TYPE } from "@/domain/common/UpdateUserEvent";
 import type { IContentRepository } from "@/domain/repository/IContentRepository";
 import type { IRecommenderRepository } from "@/domain/repository/IRecommenderRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
@@ -21,8 +23,10 @@ import {
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import type { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
 import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
+import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
 import type { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import type { WatchlistImportOperationAction } from "@/presentation/model/WatchlistImportOperationMessageUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import type { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
@@ -48,7 +52,16 @@ import {
   type FollowWatchlistBannerState,
   sectionOf,
 } from "./FollowsPageState";
-import { buildSections, firstTabWithEntries, nextPageEntries, withPageApplied } from "./followsSections";
+import type { PushSyncSettings } from "./followsPageLifeCycle";
+import * as lifeCycle from "./followsPageLifeCycle";
+import * as ops from "./followsPageOperations";
+import {
+  buildSections,
+  firstTabWithEntries,
+  nextPageEntries,
+  withEntryRemoved,
+  withPageApplied,
+} from "./followsSections";
 
 export const ALREADY_FOLLOWING_MESSAGE = "Stai già seguendo la watchlist!";
 /** Entry positions (1-based) whose first showing is logged as a scroll depth. */
@@ -70,6 +83,14 @@ export type FollowsUserRepository = Pick<
   | "postWatchlistDateLastSeen"
   | "getUserOnDemandPlatform"
   | "isEntityInsideAnyWatchlist"
+  | "unfollow"
+  | "updateWatchlist"
+  | "deleteWatchlist"
+  | "followWatchlist"
+  | "unfollowWatchlist"
+  | "importWatchlist"
+  | "isExternalWatchlistInsideMyWatchlist"
+  | "syncUserDevicePrefsData"
 >;
 
 export interface FollowsPageDependencies {
@@ -80,7 +101,8 @@ export interface FollowsPageDependencies {
   readonly imageWidth: number;
   readonly texts: AppLocalizations;
   readonly userRepository: FollowsUserRepository;
-  readonly userSettingsRepository: Pick<IUserSettingsRepository, "publishSubjectLifeCycleAppEvents">;
+  readonly userSettingsRepository: Pick<IUserSettingsRepository, "publishSubjectLifeCycleAppEvents"> &
+    PushSyncSettings;
   readonly resourceRepository: Pick<IResourceRepository, "getCertifications" | "getEventTypes">;
   readonly movieRepository: IContentRepository;
   readonly serieRepository: IContentRepository;
@@ -155,7 +177,10 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     this.#patch({ userUi: convertFromUserR(users.lastUserState.value.user) });
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
     this.#subscriptions = [
-      users.lastUserState.subscribe((event) => this.#patch({ userUi: convertFromUserR(event.user) })),
+      users.lastUserState.subscribe((event) => {
+        this.#patch({ userUi: convertFromUserR(event.user) });
+        if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
+      }),
       users.updateWatchlistState.subscribe(() => {
         this.hasPendingWatchlistUpdate = true;
       }),
@@ -164,6 +189,35 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
         else if (e === LifeCycleEvents.onPause) void this.logPauseState();
       }),
     ];
+  }
+
+  /** What the operations of the page work on. */
+  get #ops(): ops.FollowsOperationsHost {
+    const cubit = this;
+    return {
+      get state() {
+        return cubit.state;
+      },
+      deps: this.#deps,
+      patch: (fields) => this.#patch(fields),
+      enqueueOperation: (op) => this.enqueueOperation(op),
+      enqueueLoad: (named) => this.enqueueLoad(named),
+      allWatchlists: () => this.getAllWatchlist(),
+    };
+  }
+
+  get #lifeCycle(): lifeCycle.FollowsPageLifeCycleHost {
+    return {
+      settings: this.#deps.userSettingsRepository,
+      users: this.#deps.userRepository,
+      permission: this.#deps.notificationPermission,
+      sendInteractions: () => this.#deps.recommenderRepository.sendInteractions(),
+      lastStatus: () => this.notificationPermissionStatus,
+      recordStatus: (status) => {
+        this.notificationPermissionStatus = status;
+      },
+      reload: () => this.load(),
+    };
   }
 
   get pageViewUuid(): string {
@@ -420,6 +474,137 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     const run = this.#operationQueue.then(operation).catch((e: unknown) => log.error(e));
     this.#operationQueue = run;
     return run;
+  }
+
+  // What the viewer does on the page (followsPageOperations)
+
+  askContentFollowDelete(info: FollowSetUpInfoUI): void {
+    ops.askContentFollowDelete(this.#ops, info);
+  }
+
+  cancelCurrentContentFollowOperation(): void {
+    ops.cancelCurrentContentFollowOperation(this.#ops);
+  }
+
+  unfollowContentFollow(info: FollowSetUpInfoUI): Promise<void> {
+    return ops.unfollowContentFollow(this.#ops, info);
+  }
+
+  requestMakeWatchlistPublic(watchlist: WatchlistUI): void {
+    ops.requestMakeWatchlistPublic(this.#ops, watchlist);
+  }
+
+  requestMakeWatchlistPrivate(watchlist: WatchlistUI): void {
+    ops.requestMakeWatchlistPrivate(this.#ops, watchlist);
+  }
+
+  requestDeleteWatchlist(watchlist: WatchlistUI): void {
+    ops.requestDeleteWatchlist(this.#ops, watchlist);
+  }
+
+  cancelCurrentWatchlistOperation(): void {
+    ops.cancelCurrentWatchlistOperation(this.#ops);
+  }
+
+  switchWatchlistPublic(watchlist: WatchlistUI, makePublic: boolean): Promise<void> {
+    return ops.switchWatchlistPublic(this.#ops, watchlist, makePublic);
+  }
+
+  deleteWatchlist(guid: string): Promise<void> {
+    return ops.deleteWatchlist(this.#ops, guid);
+  }
+
+  unfollowWatchlist(guid: string): Promise<void> {
+    return ops.unfollowWatchlist(this.#ops, guid);
+  }
+
+  importWatchlist(guid: string): Promise<void> {
+    return ops.importWatchlist(this.#ops, guid);
+  }
+
+  handleWatchlistImportOperationAction(action: WatchlistImportOperationAction): void {
+    ops.handleWatchlistImportOperationAction(this.#ops, action);
+  }
+
+  /** The banner's follow (no guids: the shown list) or the menu's (the list's source and owner). */
+  followWatchlist(userGuid: string | null = null, watchlistGuid: string | null = null): Promise<void> {
+    return ops.followWatchlist(this.#ops, userGuid, watchlistGuid);
+  }
+
+  followWatchlistOf(watchlist: WatchlistUI): Promise<void> {
+    return ops.followWatchlistOf(this.#ops, watchlist);
+  }
+
+  renameWatchlist(watchlist: WatchlistUI, typed: string): Promise<void> {
+    return ops.renameWatchlist(this.#ops, watchlist, typed);
+  }
+
+  resetRenameWatchlistState(): void {
+    this.#patch({ stateRenameWatchlist: "idle", renameWatchlistErrorText: null });
+  }
+
+  onNotificationEnabledChanged(enabled: boolean, watchlist: WatchlistUI | null = null): Promise<void> {
+    const shown = watchlist ?? this.state.watchlistUI;
+    return shown === null ? Promise.resolve() : ops.onNotificationEnabledChanged(this.#ops, shown, enabled);
+  }
+
+  logNotificationWatchlistFollowedTap(enabled: boolean): void {
+    ops.logNotificationWatchlistFollowedTap(this.#deps.analytics, enabled);
+  }
+
+  logShareWatchlist(): void {
+    this.#deps.analytics.sendEvent("watchlist_share_tap");
+  }
+
+  /** The share was offered: the request and its address go together. */
+  resetStartWatchlistShareIntentFlag(): void {
+    this.#patch({ startWatchlistShareIntent: false, watchlistShareUrl: null });
+  }
+
+  // The app's life cycle (followsPageLifeCycle)
+
+  onResumeFollowsPage(): Promise<void> {
+    return lifeCycle.onResumeFollowsPage(this.#lifeCycle);
+  }
+
+  onPausedFollowsPage(): void {
+    lifeCycle.onPausedFollowsPage(this.#lifeCycle);
+  }
+
+  onInactiveFollowsPage(): Promise<void> {
+    return lifeCycle.onInactiveFollowsPage(this.#lifeCycle);
+  }
+
+  checkPushStatePermissionAndSyncIfNeeded(): Promise<void> {
+    const d = this.#deps;
+    return lifeCycle.checkPushStatePermissionAndSyncIfNeeded(
+      d.userSettingsRepository,
+      d.userRepository,
+      d.notificationPermission,
+    );
+  }
+
+  // Changes made elsewhere
+
+  /** A follow ended (here or elsewhere): its entry leaves its tab. Nothing on a watchlist's page. */
+  #onContentFollowRemoved(event: UserEvent): void {
+    if (this.pageSubType === "watchlist") return;
+    const guid = typeof event.payload === "string" ? event.payload : null;
+    const type = event.extra?.[MORE_INFO_KEY_ENTITY_TYPE] ?? null;
+    if (guid === null || (type !== "movie" && type !== "serie" && type !== "program")) {
+      log.error(
+        `FollowsPageCubit removeItem error: invalid data. Guid: ${guid}, EntityType: ${String(type)}`,
+      );
+      return;
+    }
+    const section = sectionOf(this.state, type);
+    if (section === null) return;
+    const next = withEntryRemoved(section, guid);
+    if (next === null) {
+      log.error(`FollowsPageCubit removeItem error: removed item with guid ${guid} not found`);
+      return;
+    }
+    this.#patch(withSection(type, next));
   }
 
   // Notifications permission

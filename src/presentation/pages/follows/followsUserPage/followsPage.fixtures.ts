@@ -230,6 +230,64 @@ export class FakeFollowsUsers implements FollowsUserRepository {
   isEntityInsideAnyWatchlist(): boolean {
     return false;
   }
+
+  async unfollow(serieGuid?: string | null, programGuid?: string | null, movieGuid?: string | null) {
+    this.#call("unfollow", serieGuid ?? "-", programGuid ?? "-", movieGuid ?? "-");
+  }
+
+  /** The server's copy: as sent, with a share address once public. */
+  async updateWatchlist(w: WatchlistR): Promise<WatchlistR> {
+    this.#call(
+      "updateWatchlist",
+      w.guid,
+      `public=${w.public}`,
+      `name=${w.name}`,
+      `muted=${w.notificationDisabled}`,
+    );
+    return Object.freeze({ ...w, shareUrl: w.public ? `https://www.guidatv.example/wl/${w.guid}` : null });
+  }
+
+  async deleteWatchlist(guid: string) {
+    this.#call("deleteWatchlist", guid);
+  }
+
+  async followWatchlist(userGuid: string, watchlistGuid: string): Promise<WatchlistR> {
+    this.#call("followWatchlist", userGuid, watchlistGuid);
+    const copy = followedCopy(`copy-${watchlistGuid}`, watchlistGuid, { publisherUserGuid: userGuid });
+    this.lists = [...this.lists, copy];
+    return copy;
+  }
+
+  async unfollowWatchlist(guid: string) {
+    this.#call("unfollowWatchlist", guid);
+  }
+
+  async importWatchlist(guid: string): Promise<WatchlistR> {
+    this.#call("importWatchlist", guid);
+    return list(`imported-${guid}`);
+  }
+
+  isExternalWatchlistInsideMyWatchlist(guid: string): boolean {
+    return this.lists.some((w) => w.publisherWatchlistGuid === guid);
+  }
+
+  async syncUserDevicePrefsData(token: string, granted: boolean) {
+    this.#call("syncUserDevicePrefsData", token, granted);
+  }
+}
+
+/** The push flag and token the settings store keeps, and the life-cycle events published. */
+export class FakePushSettings {
+  pushFlag: boolean | null = null;
+  token: string | null = null;
+  readonly published: string[] = [];
+  readonly publishSubjectLifeCycleAppEvents = new Subject<LifeCycleEvents>();
+  getPushStatePermissionActive = () => this.pushFlag;
+  getPushToken = () => this.token;
+  savePushStatePermissionActive = async (value: boolean) => {
+    this.pushFlag = value;
+  };
+  updateLifeCycleState = (event: LifeCycleEvents) => void this.published.push(event);
 }
 
 /** The notification permission: its status, and the answer the question gets. */
@@ -285,7 +343,8 @@ export function followsPage(
   };
   const permission = named.permission ?? new FakePermission();
   const analytics = new RecordingAnalytics();
-  const lifeCycle = new Subject<LifeCycleEvents>();
+  const settings = new FakePushSettings();
+  const lifeCycle = settings.publishSubjectLifeCycleAppEvents;
   const screens: string[] = [];
   const args = {
     ...(wrapper === null ? {} : { WATCHLIST_ARG_KEY: wrapper }),
@@ -301,7 +360,7 @@ export function followsPage(
       imageWidth: 400,
       texts: AppLocalizationsIt,
       userRepository: users,
-      userSettingsRepository: { publishSubjectLifeCycleAppEvents: lifeCycle },
+      userSettingsRepository: settings,
       resourceRepository: { getCertifications: async () => null, getEventTypes: async () => null },
       movieRepository: contents.movie,
       serieRepository: contents.serie,
@@ -314,5 +373,5 @@ export function followsPage(
   );
   const states: FollowsPageState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, users, contents, permission, analytics, lifeCycle, screens, states };
+  return { cubit, users, contents, permission, analytics, lifeCycle, settings, screens, states };
 }

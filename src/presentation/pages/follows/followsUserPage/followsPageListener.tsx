@@ -1,5 +1,6 @@
 import { log } from "@/lib/log/Log";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
+import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { FollowsPageCubit } from "./FollowsPageCubit";
 import type { FollowsPageState } from "./FollowsPageState";
@@ -9,7 +10,10 @@ import type { FollowsPageState } from "./FollowsPageState";
  * exit, the toast (shown once: it is set in one state and cleared in the next) and the close.
  */
 export function onFollowsPageState(
-  cubit: Pick<FollowsPageCubit, "logCloseState" | "logCreateAndResumeState">,
+  cubit: Pick<
+    FollowsPageCubit,
+    "logCloseState" | "logCreateAndResumeState" | "resetStartWatchlistShareIntentFlag"
+  >,
   state: FollowsPageState,
   previous: FollowsPageState,
   view: {
@@ -27,4 +31,12 @@ export function onFollowsPageState(
   if (toast !== null && toast !== previous.toastInfoUI)
     showCustomSnackBar(view.context, toast.message, view.theme, { iconAssetPath: toast.iconAssetPath });
   if (state.closePage && !previous.closePage) view.close();
+  // The browser shares only on a tap: the new address is offered in a snack bar whose action shares.
+  const url = state.watchlistShareUrl;
+  if (state.startWatchlistShareIntent && url !== null) {
+    cubit.resetStartWatchlistShareIntentFlag();
+    showCustomSnackBar(view.context, url, view.theme, {
+      action: { label: "Condividi", textColor: 0xff000000, onPressed: () => void shareThisUrl(url) },
+    });
+  }
 }

@@ -136,7 +136,7 @@ describe("the page's reactions to its states", () => {
       pageSubType: "contentFollows",
     }).copyWith(fields);
 
-  test("the toast once, the close once, and the page views of covering, uncovering and leaving", () => {
+  test("the toast once, the close once, the share offered, and the page views of covering, uncovering and leaving", () => {
     const calls: string[] = [];
     const host: OverlayHost = {
       showModalBottomSheet: () => () => {},
@@ -146,6 +146,7 @@ describe("the page's reactions to its states", () => {
     const cubit = {
       logCloseState: async () => void calls.push("destroy"),
       logCreateAndResumeState: async () => void calls.push("create+resume"),
+      resetStartWatchlistShareIntentFlag: () => void calls.push("share offered"),
     };
     const toast = ToastInfoUI.create({ iconAssetPath: "assets/component/icCheckOk.svg", message: "Sì" });
     let previous = state("enter");
@@ -153,6 +154,10 @@ describe("the page's reactions to its states", () => {
       state("enter", { toastInfoUI: toast }),
       state("enter", { toastInfoUI: toast, enabledPush: true }),
       state("enter"),
+      state("enter", {
+        startWatchlistShareIntent: true,
+        watchlistShareUrl: "https://www.guidatv.example/wl",
+      }),
       state("pause"),
       state("pause", { enabledPush: true }),
       state("recover"),
@@ -166,6 +171,14 @@ describe("the page's reactions to its states", () => {
       });
       previous = next;
     }
-    expect(calls).toEqual(["snack bar", "destroy", "create+resume", "close", "destroy"]);
+    expect(calls).toEqual([
+      "snack bar",
+      "share offered",
+      "snack bar",
+      "destroy",
+      "create+resume",
+      "close",
+      "destroy",
+    ]);
   });
 });

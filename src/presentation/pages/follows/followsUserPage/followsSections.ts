@@ -67,3 +67,19 @@ export function withPageApplied(
     canLoadMore: next < current.list.length,
   });
 }
+
+/**
+ * The section without the entry of that guid; null when it holds none. The index of the next
+ * entry to fill goes down only when the entry was among those filled (before it).
+ */
+export function withEntryRemoved(section: FollowsStateEntity, guid: string): FollowsStateEntity | null {
+  const at = section.list.findIndex((e) => e.entityGuid === guid);
+  if (at < 0) return null;
+  const next = section.nextItemDetailsIndexToLoad;
+  const filled = next !== null && at < next;
+  return section.copyWith({
+    list: section.list.filter((e) => e.entityGuid !== guid),
+    itemsToShow: filled ? section.itemsToShow.filter((e) => e.entityGuid !== guid) : section.itemsToShow,
+    nextItemDetailsIndexToLoad: filled ? next - 1 : next,
+  });
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBlocSelector } from "@/lib/bloc";
+import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { LoadingViewWithMessage } from "@/presentation/pages/common/component/LoadingViewWithMessage";
@@ -8,13 +9,27 @@ import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import type { FollowsPageCubit } from "../FollowsPageCubit";
 import type { ContentFollowsPageSubType } from "../FollowsPageState";
 import { stateSlice } from "../stateSlice";
+import { FollowsPageOverlays } from "./FollowsPageOverlays";
 import type { FollowsTabActions, ScrollBucket } from "./FollowsTabPage";
+import type { FollowWatchlistBannerActions } from "./FollowWatchlistBanner";
+import { MoreMenuButton } from "./MoreMenuButton";
 import { NotificationsPrompt } from "./NotificationsPrompt";
 import { TabContainerSectionEntityContentFollow } from "./TabContainerSectionEntityContentFollow";
 import { WatchlistOwnerRow } from "./WatchlistOwnerRow";
+
+/** The header's more button opens the list's menu this long after the tap. */
+const HEADER_MORE_DELAY_MS = 200;
+
+/** What the header's watchlist row and the follow banner do. */
+export interface FollowsHeaderActions {
+  readonly more: (watchlist: WatchlistUI) => void;
+  readonly owner: (watchlist: WatchlistUI) => void;
+  readonly banner: FollowWatchlistBannerActions;
+}
 
 export interface FollowsPageContentProps {
   readonly cubit: FollowsPageCubit;
@@ -22,6 +37,7 @@ export interface FollowsPageContentProps {
   readonly mode: ContentFollowsPageSubType;
   readonly bucket: ScrollBucket;
   readonly actions: FollowsTabActions;
+  readonly header?: FollowsHeaderActions | null;
   readonly onClose: () => void;
 }
 
@@ -67,6 +83,12 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
   const { cubit, theme, mode } = props;
   const l10n = useL10n();
   const s = useBlocSelector(cubit, selectBody, sameBody);
+  const header = props.header ?? null;
+  const shown = s.watchlistUI;
+  // The menu acts on the list as the header last showed it.
+  const openMenu = useDelayedCallback(HEADER_MORE_DELAY_MS, () => {
+    if (shown !== null) header?.more(shown);
+  });
   return (
     <section
       data-testid="follows-page"
@@ -103,6 +125,12 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
           theme={theme}
           watchlist={s.watchlistUI}
           fromOtherUser={s.isFromOtherUserProfileOrWatchlistNavigation}
+          onOwnerTap={header === null || shown === null ? null : () => header.owner(shown)}
+          moreButton={
+            header === null || shown === null ? null : (
+              <MoreMenuButton label={`Altre azioni: ${shown.title}`} onTap={openMenu} />
+            )
+          }
         />
       ) : null}
       <div
@@ -129,6 +157,7 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
         ) : (
           <Layers {...props} state={s} />
         )}
+        {header === null ? null : <FollowsPageOverlays cubit={cubit} theme={theme} banner={header.banner} />}
       </div>
     </section>
   );

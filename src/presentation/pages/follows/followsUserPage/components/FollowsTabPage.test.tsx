@@ -94,10 +94,10 @@ function mount(theme: ThemeDataState, tab: ContentFollowEntityTypeSection, count
 
 describe("a tab's next page", () => {
   test.each([
-    ["a list of series on a phone", phoneTheme, "serie", 8],
-    ["a grid of films on a phone", phoneTheme, "movie", 7],
-    ["a grid of series on a tablet", tabletTheme, "serie", 7],
-  ] as const)("%s asks for it at entry %i of ten, once per length", (_, theme, tab, at) => {
+    ["a list of series on a phone asks at entry 8 of ten", phoneTheme, "serie", 8],
+    ["a grid of films on a phone asks at entry 7 of ten", phoneTheme, "movie", 7],
+    ["a grid of series on a tablet asks at entry 7 of ten", tabletTheme, "serie", 7],
+  ] as const)("%s, once per length", (_, theme, tab, at) => {
     const tabPage = mount(theme, tab, 10);
     show(at - 1);
     expect(tabPage.asked).toEqual([]);

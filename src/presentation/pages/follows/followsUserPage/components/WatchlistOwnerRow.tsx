@@ -18,6 +18,8 @@ export function WatchlistOwnerRow(props: {
   readonly watchlist: WatchlistUI;
   readonly fromOtherUser: boolean;
   readonly moreButton?: ReactNode;
+  /** A tap on the owner and title; null: not tappable. */
+  readonly onOwnerTap?: (() => void) | null;
 }): ReactNode {
   const { watchlist } = props;
   const l10n = useL10n();
@@ -28,7 +30,26 @@ export function WatchlistOwnerRow(props: {
         data-testid="follows-watchlist-row"
         style={{ height: 60, padding: "0 20px", display: "flex", alignItems: "center", flex: "none" }}
       >
-        <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 14 }}>
+        <div
+          {...(props.onOwnerTap
+            ? {
+                role: "button",
+                tabIndex: 0,
+                onClick: props.onOwnerTap,
+                onKeyDown: (e: React.KeyboardEvent) => {
+                  if (e.key === "Enter" || e.key === " ") props.onOwnerTap?.();
+                },
+              }
+            : {})}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            alignItems: "center",
+            gap: 14,
+            cursor: props.onOwnerTap ? "pointer" : undefined,
+          }}
+        >
           {withOwner ? (
             <>
               <WatchlistOwnerImage watchlist={watchlist} diameter={40} />
