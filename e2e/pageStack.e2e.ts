@@ -102,7 +102,7 @@ describe("in-app page stack", () => {
           "enter",
           "exit",
         ]);
-        assert.deepEqual(await statuses(page, "webViewCard"), ["enter", "exit"]);
+        assert.deepEqual(await statuses(page, "webViewCard"), ["idle", "enter", "exit"]);
       } finally {
         await context.close();
       }

@@ -15,6 +15,7 @@ import { fixtureControlRoutes } from "./routes/fixtureControl";
 import { createHouseAdRoutes } from "./routes/houseAds";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
+import { siteRoutes } from "./routes/site";
 import { suggestRoutes } from "./routes/suggest";
 import { FixtureClock } from "./state/FixtureClock";
 import { FixtureState } from "./state/FixtureState";
@@ -65,6 +66,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   );
   app.route("/suggest", suggestRoutes(data));
   app.route("/ads", adRoutes(state));
+  app.route("/__fixture/site", siteRoutes());
   app.route("/__fixture", fixtureControlRoutes({ state, clock, failures, data, siteBase: SITE_BASE }));
   app.route("/img", imageRoutes);
   const remoteConfig = createRemoteConfigRoutes();

@@ -1,7 +1,11 @@
+import { settings } from "@/config/settings";
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
+import { isProductSiteUrl, safeExternalUrl } from "@/lib/url";
+import type { UrlLauncher } from "@/platform/urlLauncher";
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
+import type { WebViewPageProps } from "@/presentation/pages/webViewPage/WebViewPage";
 import type { RootNavigator, RootRoute } from "./RootNavigator";
 
 const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
@@ -17,7 +21,7 @@ export const FullScreenPages: {
   /** The first launch's onboarding, and the home's recommendations set-up. */
   readonly onBoarding: LazyView<OnBoardingPageArgs>;
   readonly videoPlayer: LazyView<{ readonly videoUrl: string; readonly title: string }> | null;
-  readonly webView: LazyView<{ readonly url: string; readonly title: string | null }> | null;
+  readonly webView: LazyView<WebViewPageProps>;
 } = Object.freeze({
   // Until the home page exists, the interim home stands in for it.
   home: lazyView(() =>
@@ -27,7 +31,7 @@ export const FullScreenPages: {
     import("@/presentation/pages/onboarding/OnBoardingPage").then((m) => m.OnBoardingPage),
   ),
   videoPlayer: null,
-  webView: null,
+  webView: lazyView(() => import("@/presentation/pages/webViewPage/WebViewPage").then((m) => m.WebViewPage)),
 });
 
 /**
@@ -61,12 +65,30 @@ export function goToVideoPlayerPage(
   }, VIDEO_PLAYER_DELAY_MS);
 }
 
-/** The web page slides up over the whole screen at once. */
-export function goToWebPage(navigator: RootNavigator, url: string, title: string | null): void {
-  const Page = FullScreenPages.webView;
-  if (Page === null) {
-    log.debug("web view page not built yet");
+/**
+ * A product-site page slides up over the whole screen at once, under an app bar with `title`;
+ * any other web address opens in a new tab (outside sites often refuse to be framed, and the
+ * app could not steer them); nothing else opens.
+ */
+export function goToWebPage(
+  navigator: RootNavigator,
+  url: string,
+  title: string | null,
+  launcher: UrlLauncher,
+): void {
+  const safe = safeExternalUrl(url);
+  if (safe === null) {
+    log.debug(`web page refused: ${url}`);
     return;
   }
-  navigator.push({ name: "webView", build: () => <Page url={url} title={title} />, transition: SLIDE_UP });
+  if (!isProductSiteUrl(safe, settings.productSiteDomain)) {
+    launcher.launchUrl(safe.href);
+    return;
+  }
+  const Page = FullScreenPages.webView;
+  navigator.push({
+    name: "webView",
+    build: () => <Page url={safe.href} title={title} />,
+    transition: SLIDE_UP,
+  });
 }

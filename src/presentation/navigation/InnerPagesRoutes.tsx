@@ -78,7 +78,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   recommendedPage: null,
   trailerPage: null,
   arrivalsPage: null,
-  webViewCard: null,
+  webViewCard: lazyView(() =>
+    import("@/presentation/pages/webViewPage/WebViewCardPage").then((m) => m.WebViewCardPage),
+  ),
   trailerPlaylist: null,
   webViewCardPage: null,
   welcomeRecommendationsPage: lazyView(() =>

@@ -1,4 +1,4 @@
-import { createKey } from "@/lib/bloc";
+import { createKey, useProvidedOrNull } from "@/lib/bloc";
 
 /**
  * What the in-stack pages ask of the home that hosts them: pause its bottom sheet when a page
@@ -16,6 +16,21 @@ export interface HomeNavigationPort {
   handleNavigationFromUrlData(url: string, forceHandle?: boolean, openOutside?: boolean): Promise<void>;
   /** The sign-up confirmation on the home, 500 ms later; without it the page shows it itself. */
   showSignupSuccessSnackBar?(): void;
+  /**
+   * A product-site link met inside the app (an article's link): its in-app pages, else a new
+   * article web view about the same content (type, title and guid), else outside. Not awaited.
+   */
+  consumeWebLink(
+    entityGuid: string | null,
+    entityTitle: string | null,
+    entityType: string | null,
+    url: string,
+  ): void;
 }
 
 export const HomeNavigationPortKey = createKey<HomeNavigationPort>("HomeNavigationPort");
+
+/** The home above this view, or null without one. */
+export function useHomeNavigation(): HomeNavigationPort | null {
+  return useProvidedOrNull(HomeNavigationPortKey);
+}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { settings } from "@/config/settings";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -8,6 +9,9 @@ import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
 import { welcomeRecommendationsArgsForHomeBox } from "@/presentation/pages/welcomeRecommendationsPage/welcomeRecommendationsArgs";
 import { useThemeData } from "@/presentation/theme/useThemeData";
+import { goToWebPage } from "@/routing/fullScreenPages";
+import { RootNavigatorKey } from "@/routing/RootNavigator";
+import { ServiceKeys } from "@/service/AppServices";
 
 /** The fixture's editors' public list, which the featured carousel links to. */
 const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
@@ -27,6 +31,9 @@ export function InterimPageEntries(): ReactNode {
   const theme = useThemeData();
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
   const navigation = useBloc(NavigationBlocKey);
+  const root = useBloc(RootNavigatorKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
+  const site = `https://${settings.productSiteDomain}`;
   const openWatchlist = () => {
     if (!users.isUserLogged()) {
       showQuickActionNotPermittedSnackBar(context, "Watchlist", theme);
@@ -64,6 +71,36 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Gestione canali
+      </button>
+      {/* A news article of the site, about a film, as the news list will open it. */}
+      <button
+        type="button"
+        onClick={() =>
+          context.navigateToPage("webViewCard", {
+            urlToOpen: `${site}/news/serie-tv/una-nuova-stagione`,
+            type: "movie",
+            title: "La grande bellezza",
+            guid: "100001",
+          })
+        }
+        style={entryStyle}
+      >
+        Un articolo
+      </button>
+      {/* The site's pages and an outside one, as a push message's web link will open them. */}
+      <button
+        type="button"
+        onClick={() => goToWebPage(root, `${site}/pagina-1`, "Guida TV", launcher)}
+        style={entryStyle}
+      >
+        Il sito
+      </button>
+      <button
+        type="button"
+        onClick={() => goToWebPage(root, "https://esterno.example/benvenuto", "", launcher)}
+        style={entryStyle}
+      >
+        Un sito esterno
       </button>
       {/* The account settings' row; a guest gets the page's own notice. */}
       <button

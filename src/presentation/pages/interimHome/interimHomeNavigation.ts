@@ -18,5 +18,16 @@ export function interimHomeNavigation(navigation: NavigationBloc): HomeNavigatio
       if (safe !== null)
         navigateToPageInStack(navigation, "webViewCard", { [URL_TO_OPEN_ARG_KEY]: safe.href });
     },
+    // No deep links yet: the link opens in a new article web view about the same content.
+    consumeWebLink: (guid, title, type, url) => {
+      const safe = safeExternalUrl(url);
+      if (safe !== null)
+        navigateToPageInStack(navigation, "webViewCard", {
+          [URL_TO_OPEN_ARG_KEY]: safe.href,
+          type,
+          title,
+          guid,
+        });
+    },
   };
 }

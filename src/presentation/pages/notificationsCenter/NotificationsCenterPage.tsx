@@ -123,6 +123,7 @@ function Content(props: {
   const texts = useL10n();
   const context = useViewContext();
   const root = useProvidedOrNull(RootNavigatorKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
   const navigation = useBloc(NavigationBlocKey);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const media = useFloatBarMediaQuery(theme);
@@ -163,7 +164,7 @@ function Content(props: {
                 refer: props.refer,
                 markRead: (guid, read) => void cubit.markNotificationAsRead(guid, read),
                 openWebPage: (url, title) => {
-                  if (root !== null) goToWebPage(root, url, title);
+                  if (root !== null) goToWebPage(root, url, title, launcher);
                 },
               })
             }

@@ -90,6 +90,7 @@ function list(
     resumeSheetIfNeeded: () => {},
     handleNavigationFromUrlData: async (url, force, outside) =>
       void calls.push(`link:${url}:${force}:${outside}`),
+    consumeWebLink: () => {},
   };
   const banners: string[] = [];
   const scrollRef = createRef<HTMLDivElement>();

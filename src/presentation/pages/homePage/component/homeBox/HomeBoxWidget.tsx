@@ -14,6 +14,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { goToWebPage } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
+import { ServiceKeys } from "@/service/AppServices";
 import { AmberSpinner } from "./AmberSpinner";
 import { CarouselCreationWidget } from "./CarouselCreationWidget";
 import type { CardCallbacks } from "./CarouselRenderWidget";
@@ -79,6 +80,7 @@ export function HomeBoxWidget(props: HomeBoxWidgetProps): ReactNode {
   const { theme, homeItem, operations: ops } = props;
   const navigation = useBloc(NavigationBlocKey);
   const root = useProvidedOrNull(RootNavigatorKey);
+  const launcher = useProvidedOrNull(ServiceKeys.urlLauncher);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,10 +93,10 @@ export function HomeBoxWidget(props: HomeBoxWidgetProps): ReactNode {
       ops,
       openPage: (kind, ...args) => navigateToPageInStack(navigation, kind, ...args),
       openWebPage: (url) => {
-        if (root !== null) goToWebPage(root, url, "");
+        if (root !== null && launcher !== null) goToWebPage(root, url, "", launcher);
       },
     }),
-    [ops, navigation, root],
+    [ops, navigation, root, launcher],
   );
   const box = homeItem.boxItem;
   const device = deviceOf(theme);

@@ -1,0 +1,240 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
+import {
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  stackPages,
+  TABLET,
+} from "./harness";
+
+const SITE = "https://guidatv.example";
+const ARTICLE = `${SITE}/news/serie-tv/una-nuova-stagione`;
+
+/**
+ * The product site's and an outside site's pages come from the fixture's stand-ins; the video
+ * site's pages are answered empty, so a test sees whether anything asked for them.
+ */
+async function routeSites(context: BrowserContext, base: string): Promise<string[]> {
+  const videoRequests: string[] = [];
+  await context.route(
+    (url) => /(^|\.)guidatv\.example$|^esterno\.example$|^www\.youtube\.com$/.test(url.hostname),
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === "www.youtube.com") {
+        videoRequests.push(url.href);
+        await route.fulfill({ status: 204 });
+        return;
+      }
+      const folder = url.hostname === "esterno.example" ? "/__fixture/site/outside" : "/__fixture/site";
+      const answer = await fetch(`${base}${folder}${url.pathname}${url.search}`);
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
+  return videoRequests;
+}
+
+let fixture: RunningFixture;
+before(async () => {
+  fixture = await ownFixture();
+  // The tests open several pages: no interstitial between them.
+  await fixtureControl(fixture.url, "house-ads", { fill: false });
+});
+after(async () => {
+  await closeBrowser();
+  await fixture.close();
+});
+
+async function openHome(viewport: { width: number; height: number }) {
+  const { context, page } = await newPage({ viewport });
+  const videoRequests = await routeSites(context, fixture.url);
+  await page.goto(fixture.url);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page, videoRequests };
+}
+
+/** The frame of the web view that shows `path`, once its page has loaded. */
+async function siteFrame(page: Page, path: string): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => f.url().endsWith(path));
+    if (frame !== undefined) {
+      await frame.waitForLoadState("load");
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame shows ${path}`);
+}
+
+/** A press at `y` of the web view, a move of `by` pixels down, a release. */
+async function pull(page: Page, y: number, by: number): Promise<void> {
+  const box = await page.getByTestId("article-web-view").boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + y);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + y + by / 2);
+  await page.mouse.move(x, box.y + y + by);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+const cardPages = async (page: Page) =>
+  (await stackPages(page)).filter((p) => p.typePage === "webViewCard").map((p) => p.args?.urlToOpen);
+
+describe("web views", () => {
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`an article in the page stack on a ${name}: notice, links, title, pull to close`, async () => {
+      const { context, page } = await openHome(viewport);
+      try {
+        await page.getByRole("button", { name: "Un articolo" }).click();
+        const card = page.getByTestId("web-view-card-page");
+        await card.getByText("Questo articolo parla di:").waitFor();
+        await card.getByText("Caricamento contenuto, attendi ...").waitFor();
+        let article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
+        await card.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
+        await screenshot(page, `web-view-card-${name}`);
+        await expectAxeClean(page, '[data-testid="web-view-card-page"]');
+
+        // An outside link opens a new tab; the article stays where it is.
+        const tab = context.waitForEvent("page");
+        await article.getByRole("link", { name: "Un sito esterno" }).click();
+        assert.equal((await tab).url(), "https://esterno.example/pagina");
+        await (await tab).close();
+        assert.equal(article.url(), ARTICLE);
+
+        // The film page of the site opens in the app, in a new article view about the same content.
+        await article.getByRole("link", { name: "La scheda del film" }).click();
+        await page.waitForFunction(
+          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 2`,
+        );
+        assert.deepEqual(await cardPages(page), [ARTICLE, `${SITE}/film/la-grande-bellezza-100001`]);
+        assert.equal(article.url(), ARTICLE, "the article stays where it is");
+        await page.evaluate("history.back()");
+        await page.waitForFunction(
+          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 1`,
+        );
+        article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
+        // (The article takes touches again once it has recovered from being covered.)
+        await page.waitForTimeout(800);
+
+        // 10 px is not a pull; a pull that starts scrolled does not close either.
+        await pull(page, 200, 10);
+        assert.equal((await cardPages(page)).length, 1);
+        await article.evaluate("window.scrollTo(0, 400)");
+        await page.waitForTimeout(200);
+        await pull(page, 200, 80);
+        assert.equal((await cardPages(page)).length, 1);
+        await article.evaluate("window.scrollTo(0, 0)");
+        await page.waitForTimeout(200);
+
+        // The content's title opens its detail page over the article.
+        await card.getByText("La grande bellezza", { exact: true }).click();
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+
+        // An 11 px pull at the top closes the page, once.
+        // (The article takes touches again once it has recovered from being covered.)
+        await page.waitForTimeout(800);
+        await pull(page, 200, 11);
+        await card.waitFor({ state: "detached" });
+        assert.deepEqual(await cardPages(page), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`a product-site page over the whole screen on a ${name}: spinner, links, back steps, hand-over`, async () => {
+      const { context, page, videoRequests } = await openHome(viewport);
+      try {
+        await page.getByRole("button", { name: "Il sito" }).click();
+        const webPage = page.getByTestId("web-view-page");
+        await webPage.getByRole("heading", { name: "Guida TV" }).waitFor();
+        await webPage.getByRole("progressbar").waitFor();
+        const first = await siteFrame(page, "/pagina-1");
+        await webPage.getByRole("progressbar").waitFor({ state: "detached" });
+        await screenshot(page, `web-view-page-${name}`);
+        await expectAxeClean(page, '[data-testid="web-view-page"]');
+
+        await first.getByRole("link", { name: "Vai alla pagina 2" }).click();
+        const second = await siteFrame(page, "/pagina-2");
+        await second.getByRole("link", { name: "Vai alla pagina 3" }).click();
+        const third = await siteFrame(page, "/pagina-3");
+        // The video site's links stay put.
+        await third.getByRole("link", { name: "Il video" }).click();
+        await page.waitForTimeout(300);
+        assert.ok(page.frames().some((f) => f.url().endsWith("/pagina-3")));
+        assert.deepEqual(videoRequests, []);
+
+        // Back twice steps back through the page, the third back closes it.
+        await page.evaluate("history.back()");
+        await siteFrame(page, "/pagina-2");
+        await page.evaluate("history.back()");
+        await siteFrame(page, "/pagina-1");
+        await page.evaluate("history.back()");
+        await webPage.waitFor({ state: "detached" });
+        await page.getByTestId("interim-home").waitFor();
+
+        // The arrow closes at once, whatever the history.
+        await page.getByRole("button", { name: "Il sito" }).click();
+        const again = await siteFrame(page, "/pagina-1");
+        await again.getByRole("link", { name: "Vai alla pagina 2" }).click();
+        await siteFrame(page, "/pagina-2");
+        await webPage.getByRole("button", { name: "Indietro" }).click();
+        await webPage.waitFor({ state: "detached" });
+
+        // A phone number is handed to the system, and the page closes.
+        await page.getByRole("button", { name: "Il sito" }).click();
+        const last = await siteFrame(page, "/pagina-1");
+        await last.getByRole("link", { name: "Chiama la redazione" }).click();
+        await webPage.waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test("an outside address opens in a new tab only", async () => {
+    const { context, page } = await openHome(PHONE);
+    try {
+      const tab = context.waitForEvent("page");
+      await page.getByRole("button", { name: "Un sito esterno" }).click();
+      assert.equal((await tab).url(), "https://esterno.example/benvenuto");
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId("web-view-page").count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("web views under the app's policy", () => {
+  test("the product site's article loads in its frame", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, enforceCsp: true });
+    try {
+      await routeSites(context, fixture.url);
+      await page.goto(fixture.url);
+      await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+      await page.getByRole("button", { name: "Un articolo" }).click();
+      const article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
+      await article.getByRole("heading", { name: "Articolo di prova" }).waitFor();
+      await page.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
+    } finally {
+      await context.close();
+    }
+  });
+});

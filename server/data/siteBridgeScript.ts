@@ -1,0 +1,38 @@
+/**
+ * The product site's bridge script, as its pages would carry it for the app: a page shown in
+ * the app's web view cannot be seen into, so it posts what the app needs to its parent window:
+ * link taps (the link does not navigate by itself), the scroll offset, and pointer presses and
+ * moves. The app takes these only from its own frame and a product-site origin.
+ */
+export const BRIDGE_SCRIPT = `(function () {
+  if (window.parent === window) return;
+  var NAME = "guidatv-web-view";
+  function post(message) {
+    message.bridge = NAME;
+    window.parent.postMessage(message, "*");
+  }
+  document.addEventListener("click", function (e) {
+    var a = e.target && e.target.closest ? e.target.closest("a[href]") : null;
+    if (!a) return;
+    e.preventDefault();
+    post({ kind: "link", href: a.href });
+  }, true);
+  var last = -1;
+  function scrolled() {
+    var y = Math.round(window.scrollY);
+    if (y === last) return;
+    last = y;
+    post({ kind: "scroll", y: y });
+  }
+  window.addEventListener("scroll", scrolled, { passive: true });
+  var pressed = false;
+  function pointer(phase, y) { post({ kind: "pointer", phase: phase, y: y }); }
+  window.addEventListener("mousedown", function (e) { pressed = true; pointer("down", e.clientY); }, true);
+  window.addEventListener("mousemove", function (e) { if (pressed) pointer("move", e.clientY); }, true);
+  window.addEventListener("mouseup", function (e) { pressed = false; pointer("up", e.clientY); }, true);
+  window.addEventListener("touchstart", function (e) { pointer("down", e.touches[0].clientY); }, { passive: true });
+  window.addEventListener("touchmove", function (e) { pointer("move", e.touches[0].clientY); }, { passive: true });
+  window.addEventListener("touchend", function () { pointer("up", 0); }, { passive: true });
+  scrolled();
+})();
+`;
