@@ -221,6 +221,19 @@ function dayOf(seed: ChannelSeed, day: string): AiringRec[] {
   return list;
 }
 
+/**
+ * The films listing leaves the year out of every 23rd film and the length out of every 29th, as
+ * the backend's listing does for films it knows little of.
+ */
+export function filmListingEntity<T extends { guid: string; year: number | null; duration: number | null }>(
+  film: T,
+): T {
+  const n = Number(film.guid);
+  if (n % 23 === 0) return { ...film, year: null };
+  if (n % 29 === 0) return { ...film, duration: null };
+  return film;
+}
+
 export function createSampleData(options: SampleDataOptions = {}): SampleData {
   const h: Hosts = {
     imageBase: options.imageBase ?? "/img",
@@ -351,7 +364,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       .map((list) => list.sort((x, y) => x.start.getTime() - y.start.getTime()))
       .sort((x, y) => x[0]!.start.getTime() - y[0]!.start.getTime())
       .map((list) => ({
-        ...baseEntity(h, cats().movieByGuid.get(list[0]!.contentGuid)!),
+        ...filmListingEntity(baseEntity(h, cats().movieByGuid.get(list[0]!.contentGuid)!)),
         events: list.map(withChannel),
       }));
   };

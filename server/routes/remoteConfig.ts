@@ -28,6 +28,14 @@ function sampleEntries(origin: string): Record<string, string> {
           imageTabletUrl: `${origin}/img/headers/onair-tablet.png`,
           isOpened: true,
         },
+        {
+          deeplink: "https://guidatv.example/film-in-tv",
+          code: "movies-v1",
+          section: "movies",
+          imageUrl: `${origin}/img/headers/film-phone.png`,
+          imageTabletUrl: `${origin}/img/headers/film-tablet.png`,
+          isOpened: true,
+        },
       ],
     }),
   };

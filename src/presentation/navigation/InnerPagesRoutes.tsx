@@ -23,7 +23,7 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
   evening: lazyView(() => import("@/presentation/pages/eveningPage/EveningPage").then((m) => m.EveningPage)),
   testPerformancePage: null,
-  movies: null,
+  movies: lazyView(() => import("@/presentation/pages/moviesPage/MoviesPage").then((m) => m.MoviesPage)),
   onAir: lazyView(() => import("@/presentation/pages/onAirPage/OnAirPage").then((m) => m.OnAirPage)),
   channels: lazyView(() =>
     import("@/presentation/pages/channelsPage/ChannelsPage").then((m) => m.ChannelsPage),

@@ -72,17 +72,22 @@ export function sortChannelsByFavorites(
   return Object.freeze([...known, ...others]);
 }
 
-export interface ListingChannelsDependencies {
-  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
+/** What choosing a listing's channels reads and remembers. */
+export interface ListingFilterDependencies {
   readonly platformRepository: ListingPlatformRepository & Pick<IPlatformRepository, "lastSelectedPlatform">;
   readonly userRepository: Pick<IUserRepository, "getFavoriteChannels">;
+}
+
+export interface ListingChannelsDependencies extends ListingFilterDependencies {
+  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
   readonly userSettingsRepository: Pick<
     IUserSettingsRepository,
     "setFavoriteChannelsFilterEnabledForSession"
   >;
 }
 
-export interface ListingChannelsRequest {
+/** Which channels a listing lists. */
+export interface ListingFilterRequest {
   /** The favourite channels are to be listed, when the viewer has any. */
   readonly useFavoriteChannels: boolean;
   /** The platform chosen, else the one shown. */
@@ -91,10 +96,22 @@ export interface ListingChannelsRequest {
   readonly isUserLogged: boolean;
   /** The platform tree already known; loaded when empty. */
   readonly platforms: readonly PlatformUi[];
+}
+
+export interface ListingChannelsRequest extends ListingFilterRequest {
   /** Local date-time "yyyy-MM-ddTHH:mm:ss". */
   readonly startDate: string;
   readonly timeFrame: TimeFrame | null;
   readonly endDate: string | null;
+}
+
+/** What a listing lists, and the ids its request sends for it. */
+export interface ListingFilter {
+  readonly filter: PlatformFavChannelsFilterResult;
+  readonly bouquetId: string | null;
+  readonly subBouquetId: string | null;
+  /** The favourite channels' guids by position; null when no favourites are listed. */
+  readonly channelIds: readonly string[] | null;
 }
 
 export interface ListingChannels {
@@ -105,15 +122,15 @@ export interface ListingChannels {
 }
 
 /**
- * What a listing lists, then its request. The platform shown is remembered as the last chosen
- * one before the request (so also when it fails); the run's favourites flag is written only after
- * a good reply. `onFilter` hears what is listed before the request goes out.
+ * What a listing lists: the favourite channels or a platform, which is remembered as the last
+ * chosen one (so also when the request then fails) and sent as a bouquet (level 0) or a
+ * sub-bouquet. `onFilter` hears it before anything else is asked.
  */
-export async function requestListingChannels(
-  deps: ListingChannelsDependencies,
-  request: ListingChannelsRequest,
+export async function chooseListingFilter(
+  deps: ListingFilterDependencies,
+  request: ListingFilterRequest,
   onFilter: (filter: PlatformFavChannelsFilterResult) => void,
-): Promise<ListingChannels> {
+): Promise<ListingFilter> {
   const { platformRepository } = deps;
   const asked = askedPlatformIds(request.args, platformRepository.lastSelectedPlatform);
   const filter = await preparePlatformAndFavoriteChannelsFilter(
@@ -136,13 +153,31 @@ export async function requestListingChannels(
     if (type === 1) subBouquetId = shown.guid;
     else bouquetId = shown.guid;
   }
+  return Object.freeze({
+    filter,
+    bouquetId,
+    subBouquetId,
+    channelIds: favoriteChannelGuids(filter.favoriteChannelsToShow),
+  });
+}
+
+/**
+ * What a listing lists, then its request. The run's favourites flag is written only after a
+ * good reply.
+ */
+export async function requestListingChannels(
+  deps: ListingChannelsDependencies,
+  request: ListingChannelsRequest,
+  onFilter: (filter: PlatformFavChannelsFilterResult) => void,
+): Promise<ListingChannels> {
+  const { filter, bouquetId, subBouquetId, channelIds } = await chooseListingFilter(deps, request, onFilter);
   const favorites = filter.favoriteChannelsToShow;
   const reply = await deps.epgRepository.channelsEvents(
     bouquetId,
     request.startDate,
     request.timeFrame,
     subBouquetId,
-    favoriteChannelGuids(favorites),
+    channelIds,
     { endDate: request.endDate },
   );
   const showFavorites = request.useFavoriteChannels && favorites !== null && favorites.length > 0;

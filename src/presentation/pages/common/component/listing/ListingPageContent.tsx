@@ -1,44 +1,12 @@
-import { type ReactNode, type RefObject, useMemo } from "react";
+import type { ReactNode } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
-import { useBloc, useBlocSelector, useProvidedOrNull } from "@/lib/bloc";
-import { log } from "@/lib/log/Log";
 import { useViewContext } from "@/presentation/common/snackBars";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
-import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
-import type { PlatformUi } from "@/presentation/model/PlatformUi";
-import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
-import { showPlatformChooser } from "@/presentation/pages/common/component/choose_platform/ChoosePlatform";
-import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
-import {
-  type FloatBarHandleActionDate,
-  FloatBarHandleActionFavoriteChannels,
-  FloatBarHandleActionPlatform,
-  type FloatBarHandleActionTimeframe,
-} from "@/presentation/pages/common/component/float_bar/floatBarHandlers";
-import {
-  type FloatBarContext,
-  handleFloatBarCallback,
-} from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
-import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
-import { NoDataListingView } from "@/presentation/pages/common/component/NoDataListingView";
-import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
-import { screenSizeOf } from "@/presentation/theme/screenLayout";
-import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
-import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
-import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
 import { EventList, type EventListController, type RowSizeMemory } from "./EventList";
 import type { EventListFamily } from "./eventListFamily";
-import { type PageContentController, PageContentManager } from "./PageContentManager";
-
-/** The home sheet comes back this long after the only page was closed. */
-export const RESUME_SHEET_AFTER_CLOSE_MS = 250;
+import { ListingPanel, type ListingPanelProps, type ListingPanelView } from "./ListingPanel";
+import type { PageContentController } from "./PageContentManager";
 
 /** What the on-air and evening page bodies ask of their controller. */
 export interface ListingPageController extends EventListController, PageContentController {
@@ -49,232 +17,59 @@ export interface ListingPageController extends EventListController, PageContentC
 }
 
 /** The part of a listing state the body draws. */
-export interface ListingPageView {
+export interface ListingPageView extends ListingPanelView {
   readonly pageStatus: PageStatus;
-  readonly status: "idle" | "loading" | "loaded" | "error";
-  readonly pageHeaderText: string | null;
   readonly epgEventListUi: readonly EpgEventUi[];
   readonly numberItemsForRowGrid: number;
   readonly isCollapsedItemsInList: boolean;
-  readonly isScrollingContent: boolean;
-  readonly platforms: readonly PlatformUi[];
-  readonly currentPlatform: PlatformUi | null;
-  readonly showUserFavoriteChannels: boolean;
-  readonly userFavoriteChannelIds: readonly string[] | null;
-  readonly isUserLogged: boolean;
-  readonly isRequestToScrollOldScrollPosition: boolean;
-  readonly scrollListViewPosition: number;
 }
 
-export interface ListingPageContentProps {
+export interface ListingPageContentProps
+  extends Omit<ListingPanelProps, "controller" | "state" | "hasRows" | "renderRows"> {
   readonly family: EventListFamily;
   readonly controller: ListingPageController;
   readonly state: ListingPageView;
-  readonly theme: ThemeDataState;
-  readonly subtitle: string | null;
-  readonly floatBarItems: readonly FloatBarItemUI[];
-  readonly timeFrame: FloatBarHandleActionTimeframe;
-  readonly date?: FloatBarHandleActionDate | null;
-  /** A platform other than the current one was chosen. */
-  readonly onPlatformChosen: (platform: PlatformUi) => void;
-  readonly onToggleFavorites: () => void;
-  readonly idle: "loader" | "empty";
   readonly recoverBanner: (key: string) => BannerLoaderHolder;
   readonly rowSizes: RowSizeMemory;
 }
 
-const BORDER = RAISED_BACKGROUND;
-/** Room for the title with its chevron and the subtitle under it. */
-const HEADER_HEIGHT = 72;
-
-/** The logo of the platform shown, for the theme, at the screen's width; null without one. */
-function platformLogo(platform: PlatformUi | null, theme: ThemeDataState): string | null {
-  const images = platform?.imagesUi ?? null;
-  if (images === null) return null;
-  const url = theme.themeAppMode === ThemeAppMode.light ? images.logoLightUrl : images.logoDarkUrl;
-  if (url === null || url === "") return null;
-  return buildImageUrlWIthSizeQueryStringWithWidth(
-    url,
-    TypeImage.TYPE_LOGO_ONDEMAND_SOURCE,
-    screenSizeOf(theme).width,
-  );
-}
-
 /**
- * The body of the on-air and evening pages: a panel with the header (platform, time frame,
- * compact-rows switch, close), the is-scrolled separator, and the body by load status; loaded,
- * the rows under the floating filter bar.
+ * The body of the on-air and evening pages: the listing panel with the compact-rows switch and
+ * the airing rows; ten rows deep, the push prompt may be offered.
  */
 export function ListingPageContent(props: ListingPageContentProps): ReactNode {
-  const { state, theme, controller } = props;
-  const navigation = useBloc(NavigationBlocKey);
-  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
-  const home = useProvidedOrNull(HomeNavigationPortKey);
+  const { state, controller } = props;
   const context = useViewContext();
-  const clock = useViewClock();
-  const platform = useMemo(
-    () => new FloatBarHandleActionPlatform(state.platforms, state.currentPlatform, props.onPlatformChosen),
-    [state.platforms, state.currentPlatform, props.onPlatformChosen],
-  );
-  const resumeSheet = useDelayedCallback(RESUME_SHEET_AFTER_CLOSE_MS, () => {
-    try {
-      home?.resumeSheetIfNeeded();
-    } catch {
-      log.info("error resume sheet");
-    }
-  });
-  const close = () => {
-    const alone = navigation.state.pages.length === 1;
-    navigation.add(new PopAnimationLastPage());
-    if (alone) resumeSheet();
-  };
   const onScrollDepth = (mark: number) => {
     controller.lastOffsetLogged = mark;
     controller.logEventScrollOffset(mark);
     if (mark === 10) void controller.handleCheckShowPushRequest();
   };
-  const logo = state.showUserFavoriteChannels ? null : platformLogo(state.currentPlatform, theme);
-
-  const panel = (
-    <div
-      data-testid="listing-page-content"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        boxSizing: "border-box",
-        background: argbToCss(theme.themeData.colorScheme.surface),
-        borderStyle: "solid",
-        borderColor: argbToCss(BORDER),
-        borderWidth: "2px 0.1px 0.1px 0.1px",
-        borderRadius: "10px 10px 0 0",
-        overflow: "hidden",
+  return (
+    <ListingPanel
+      {...props}
+      expandCollapse={{
+        isCollapsed: state.isCollapsedItemsInList,
+        label: context.l10n.listingCardDetailsButton,
+        onToggle: () => controller.switchStateCollapseExpandItems(),
       }}
-    >
-      <PageHeader
-        themeDataState={theme}
-        title={state.pageHeaderText}
-        height={HEADER_HEIGHT}
-        showLoading={state.status === "loading"}
-        subtitle={props.subtitle}
-        maxLines={1}
-        overflow="ellipsis"
-        iconAsset={state.showUserFavoriteChannels ? "assets/component/icPrefChannel.svg" : null}
-        logoUrl={logo}
-        iconRoundBackground={!state.showUserFavoriteChannels && logo !== null}
-        titleSelectable
-        onTapTitle={() =>
-          showPlatformChooser(context.host, platform, theme, context.l10n.choosePlatformTitle)
-        }
-        showExpandCollapseButton
-        isCollapsed={state.isCollapsedItemsInList}
-        expandCollapseLabel={context.l10n.listingCardDetailsButton}
-        onExpandCollapse={() => controller.switchStateCollapseExpandItems()}
-        onClose={close}
-      />
-      <div
-        data-testid="listing-header-separator"
-        style={{ flex: "none", height: 4, display: "flex", alignItems: "center" }}
-      >
-        {state.isScrollingContent ? (
-          <div style={{ width: "100%", height: 1, background: argbToCss(DIVIDER_GREY) }} />
-        ) : null}
-      </div>
-      {state.isScrollingContent ? (
-        <div style={{ flex: "none", height: 0, boxShadow: "0 -1px 1px 0.3px rgba(158, 158, 158, 0.8)" }} />
-      ) : null}
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <PageContentManager
-          controller={controller}
-          theme={theme}
-          status={state.status}
-          idle={props.idle}
-          isRequestToScrollOldScrollPosition={state.isRequestToScrollOldScrollPosition}
-          scrollListViewPosition={state.scrollListViewPosition}
-          renderLoaded={(scrollRef) => (
-            <EventListStack
-              {...props}
-              scrollRef={scrollRef}
-              platform={platform}
-              context={{ ...context, clock }}
-              bottomMenu={bottomMenu}
-              onScrollDepth={onScrollDepth}
-              platformLogo={logo}
-            />
-          )}
-        />
-      </div>
-    </div>
-  );
-  return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      {panel}
-      {bottomMenu ? <BottomBarSpacer /> : null}
-    </div>
-  );
-}
-
-/** The rows (or the empty view) under the floating filter bar. */
-function EventListStack(
-  props: ListingPageContentProps & {
-    readonly scrollRef: RefObject<HTMLDivElement | null>;
-    readonly platform: FloatBarHandleActionPlatform;
-    readonly context: FloatBarContext;
-    readonly bottomMenu: boolean;
-    readonly onScrollDepth: (mark: number) => void;
-    readonly platformLogo: string | null;
-  },
-): ReactNode {
-  const { state, theme } = props;
-  const media = useFloatBarMediaQuery(theme);
-  const barHeight = FloatBar.getHeight(media, props.bottomMenu);
-  const screen = screenSizeOf(theme);
-  const onAction = handleFloatBarCallback({
-    context: props.context,
-    theme,
-    deviceSize: { width: screen.width, height: screen.height },
-    platform: props.platform,
-    favoriteChannels: new FloatBarHandleActionFavoriteChannels(
-      state.isUserLogged,
-      state.userFavoriteChannelIds,
-      props.onToggleFavorites,
-    ),
-    date: props.date ?? null,
-    timeFrame: props.timeFrame,
-  });
-  return (
-    <div style={{ position: "relative", height: "100%" }}>
-      {state.epgEventListUi.length > 0 ? (
+      hasRows={state.epgEventListUi.length > 0}
+      renderRows={(scrollRef, barHeight) => (
         <EventList
           family={props.family}
-          controller={props.controller}
+          controller={controller}
           rows={state.epgEventListUi}
           numberItemsForRowGrid={state.numberItemsForRowGrid}
           isCollapsed={state.isCollapsedItemsInList}
           pageStatus={state.pageStatus}
-          theme={theme}
+          theme={props.theme}
           bottomSpace={barHeight}
-          scrollRef={props.scrollRef}
+          scrollRef={scrollRef}
           recoverBanner={props.recoverBanner}
-          onScrollDepth={props.onScrollDepth}
+          onScrollDepth={onScrollDepth}
           rowSizes={props.rowSizes}
         />
-      ) : (
-        <NoDataListingView
-          theme={theme}
-          scrollRef={props.scrollRef}
-          pictureUrl={props.platformLogo}
-          bottomSpace={barHeight}
-        />
       )}
-      <FloatBar
-        onAction={onAction}
-        navigationWithBottomMenuEnabled={props.bottomMenu}
-        media={media}
-        theme={theme}
-        floatBarItems={props.floatBarItems}
-      />
-    </div>
+    />
   );
 }

@@ -11,10 +11,13 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 /** The push sheet's text when its configuration has none. */
 export const DEFAULT_PUSH_PROMPT_TEXT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
 
-/** What the page listener reads of a listing state; a listing without the push prompt has no prompt fields. */
+/**
+ * What the page listener reads of a listing state; a listing without toasts or the push prompt
+ * has no such fields.
+ */
 export interface ListingListenedState {
   readonly pageStatus: PageStatus;
-  readonly toastInfoUI: ToastInfoUI | null;
+  readonly toastInfoUI?: ToastInfoUI | null;
   readonly showAskPushPermissionNewUser?: boolean;
   readonly showAskPushPermissionOldUser?: boolean;
   readonly askPushPermissionConfigUi?: PushRequestActivationConfigUi | null;
@@ -33,11 +36,12 @@ export interface ListingListenedController<S>
     Partial<ListingPushPromptController> {
   requestMoveScrollToOffset(): void;
   logCloseState(): Promise<void>;
-  updateWatchlistItems(): void;
+  /** The listings whose rows carry watchlist marks. */
+  updateWatchlistItems?(): void;
 }
 
 /**
- * The listing pages' listener on their controller's states (on air, evening, a channel's
+ * The listing pages' listener on their controller's states (on air, evening, films, a channel's
  * schedule): covered, the scroll position is marked for restore and the page view ends; back on
  * top, the page view starts again (`logCreateAndResume`) and the rows' watchlist marks are
  * refreshed; a toast or a push prompt raised for one state is shown. Every state is seen,
@@ -84,7 +88,7 @@ export function useListingPageListener<S extends ListingListenedState>(
     } else if (before !== "exit" && now === "exit") {
       void report(cubit.logCloseState());
     }
-    const toast = state.toastInfoUI;
+    const toast = state.toastInfoUI ?? null;
     if (toast !== null) {
       showCustomSnackBar(latest.current.context, toast.message, latest.current.theme, {
         iconAssetPath: toast.iconAssetPath,
@@ -95,6 +99,6 @@ export function useListingPageListener<S extends ListingListenedState>(
     if (state.showAskPushPermissionOldUser === true)
       openPushSheet(state.askPushPermissionConfigUi ?? null, false);
     if (now === "recover" && state.pageStatus.isAnimatingStateTransition === false)
-      cubit.updateWatchlistItems();
+      cubit.updateWatchlistItems?.();
   });
 }
