@@ -37,7 +37,16 @@ export const articleCategories = [
     titleColor: "255;255;255",
     top: false,
   },
+  // A top category without articles yet.
+  {
+    guid: "cat-podcast",
+    title: "Podcast",
+    backgroundColor: "44;62;80",
+    titleColor: "255;255;255",
+    top: true,
+  },
 ];
+const EMPTY_CATEGORIES = new Set(["cat-podcast"]);
 
 /** Opaque page tokens: the offset of the next page. */
 const tokenOf = (offset: number) => Buffer.from(`offset:${offset}`, "utf8").toString("base64url");
@@ -62,7 +71,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     const cats =
       categoryGuid === null ? articleCategories : articleCategories.filter((x) => x.guid === categoryGuid);
     return cats.flatMap((cat, ci) =>
-      articles.map((a, i) => {
+      (EMPTY_CATEGORIES.has(cat.guid) ? [] : articles).map((a, i) => {
         const kind = i % 2 === 0 ? "movie" : "serie";
         const guid = (kind === "movie" ? movies : series)[(i + ci * 3) % 20]!;
         const card = data.boxItem(kind, guid)!;

@@ -73,7 +73,7 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
   customizeNewsPrefs: null,
   quickActionsManagement: null,
-  news: null,
+  news: lazyView(() => import("@/presentation/pages/articlesPage/ArticlesPage").then((m) => m.ArticlesPage)),
   articleDetail: null,
   recommendedPage: null,
   trailerPage: null,

@@ -90,6 +90,9 @@ export function InterimPageEntries(): ReactNode {
       >
         Un articolo
       </button>
+      <button type="button" onClick={() => context.navigateToPage("news")} style={entryStyle}>
+        Feed News
+      </button>
       {/* The site's pages and an outside one, as a push message's web link will open them. */}
       <button
         type="button"
