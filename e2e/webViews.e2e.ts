@@ -103,7 +103,7 @@ describe("web views", () => {
         await page.getByRole("button", { name: "Un articolo" }).click();
         const card = page.getByTestId("web-view-card-page");
         await card.getByText("Questo articolo parla di:").waitFor();
-        await card.getByText("Caricamento contenuto, attendi ...").waitFor();
+        // (The loading notice may already be gone: a local page loads at once.)
         let article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
         await card.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
         await screenshot(page, `web-view-card-${name}`);
