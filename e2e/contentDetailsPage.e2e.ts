@@ -44,9 +44,11 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
 }
 
-const tabLabels = (page: Page) => page.locator(`${DETAILS} [role="tab"]`).allTextContents();
+// The pager's tabs (the plot has tabs of its own).
+const TAB_BAR = `${DETAILS} [data-testid="details-tab-bar"]`;
+const tabLabels = (page: Page) => page.locator(`${TAB_BAR} [role="tab"]`).allTextContents();
 const selectedTab = (page: Page) =>
-  page.locator(`${DETAILS} [role="tab"][aria-selected="true"]`).textContent();
+  page.locator(`${TAB_BAR} [role="tab"][aria-selected="true"]`).textContent();
 
 /** A finger on the screen from one point to another (Chromium's own touch input). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -136,10 +138,13 @@ describe("content detail page", () => {
           { x: pager.x + pager.width * 0.15, y: y + 4 },
         );
         await page.waitForFunction(
-          `document.querySelector('${DETAILS} [role="tab"][aria-selected="true"]')?.textContent === "Trama"`,
+          `document.querySelector('${TAB_BAR} [role="tab"][aria-selected="true"]')?.textContent === "Trama"`,
         );
         await page.getByRole("tab", { name: "Link esterni" }).click();
-        await page.getByRole("tabpanel", { name: "Link esterni" }).getByRole("heading").waitFor();
+        await page
+          .getByRole("tabpanel", { name: "Link esterni" })
+          .getByRole("heading", { name: "Link esterni" })
+          .waitFor();
         assert.equal(await selectedTab(page), "Link esterni");
         await page.waitForTimeout(1_000);
         await screenshot(page, `details-${name}-3-last-tab`);

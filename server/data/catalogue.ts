@@ -45,7 +45,7 @@ export interface OnDemandAvailability {
   offers: OfferJson[];
 }
 
-interface ContentBase {
+export interface ContentBase {
   guid: string;
   title: string;
   originalTitle: string | null;

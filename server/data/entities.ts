@@ -10,6 +10,7 @@ import type {
   SerieRec,
 } from "./catalogue";
 import { slugOf } from "./channels";
+import { plotOf } from "./detailSamples";
 import { certificationByValue, subtypeGuidOfGenre, TYPE } from "./lookups";
 import { onDemandSeeds } from "./platforms";
 import type {
@@ -153,7 +154,7 @@ export function movieJson(h: Hosts, cat: Catalogue, m: MovieRec): MovieJson {
     ...baseMovieJson(h, cat, m),
     trailerUrl: trailerUrl(h, m),
     originalTitle: m.originalTitle,
-    story: m.story,
+    story: plotOf(m),
     tagline: m.tagline,
     externalSources: externalSources(h, m),
     awards: copyAwards(m.awards),

@@ -1,4 +1,5 @@
 import type { Catalogue } from "./catalogue";
+import { airingStoryOf } from "./detailSamples";
 import {
   backdropUrl,
   baseMovieJson,
@@ -86,7 +87,7 @@ export function tvEventJson(
     firstEvening: null,
     lateEvening: null,
     shareUrl: `${h.siteBase}/programmi-tv/evento/${a.publicId}`,
-    story: a.episode?.story ?? content.story,
+    story: a.episode?.story ?? airingStoryOf(content),
     nextEvents: next.map((n) => baseTvEventJson(h, cat, n, false)),
   };
 }

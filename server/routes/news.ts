@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { offsetOfToken } from "../data/customCards";
+import { relatedNewsCount } from "../data/detailSamples";
 import { articles } from "../data/schedule";
 import { apiError } from "../http/apiError";
 import { type FixtureEnv, requireUser } from "../http/bearer";
@@ -128,7 +129,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     const card = kind === null ? null : data.boxItem(kind, c.req.param("guid"));
     if (!card) return apiError(c, 404, "not_found", "No such content");
     return c.json(
-      articles.slice(0, 3).map((a, i) => ({
+      articles.slice(0, relatedNewsCount(card.guid, 3)).map((a, i) => ({
         title: `${card.title}: ${a.title}`,
         link: `${siteBase}/news/${a.slug}-${card.guid}`,
         imageUrl: card.imageUrl,

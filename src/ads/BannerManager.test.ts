@@ -64,6 +64,15 @@ describe("BannerManager pools", () => {
     expect(() => page.bannerFor("adv-0")).toThrow(/released/);
     expect(home.isDisposed).toBe(false);
   });
+
+  test("a page disposes the banners of rows that are gone and keeps the others", () => {
+    const { manager } = setup();
+    const page = manager.pageBanners("details");
+    const [a, b] = [page.bannerFor("adv-0"), page.bannerFor("adv-1")];
+    page.retain(new Set(["adv-1", "adv-2"]));
+    expect([a.isDisposed, b.isDisposed, page.size]).toEqual([true, false, 1]);
+    expect(page.bannerFor("adv-1")).toBe(b);
+  });
 });
 
 describe("BannerLoaderHolder", () => {

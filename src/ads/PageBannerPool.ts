@@ -34,6 +34,15 @@ export class PageBannerPool {
     return this.#released;
   }
 
+  /** The rows of these keys are the only ones left: every other banner is disposed. */
+  retain(keys: ReadonlySet<string>): void {
+    for (const [key, holder] of this.#holders) {
+      if (keys.has(key)) continue;
+      holder.dispose();
+      this.#holders.delete(key);
+    }
+  }
+
   /** The page closes: every banner it took is disposed. */
   release(): void {
     this.#released = true;

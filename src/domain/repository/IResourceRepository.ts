@@ -43,14 +43,17 @@ export interface IResourceRepository {
     entityType: string | null,
     tvEventGuid: string | null,
   ): Promise<number | null>;
-  /** `entityType`: the kind's name ("movie"), sent as "UiEntityType.movie". Never fails. */
+  /**
+   * `entityType`: the kind's name ("movie"), sent as "UiEntityType.movie". Never fails: false
+   * when the report was not accepted.
+   */
   sendStoryContentIssue(
     contentGuid: string,
     entityType: string,
     message: string,
     title: string,
     tvEventGuid: string | null,
-  ): Promise<void>;
+  ): Promise<boolean>;
   getFeatured(): Promise<readonly FeaturedR[]>;
   /** Null when there is no complete takeover or anything fails; never fails. */
   getTotalDominationData(

@@ -251,16 +251,21 @@ describe("ResourceRepository missing-plot reports", () => {
     expect(await repo.getStoryContentIssueTimeStamp(null, "UiEntityType.movie", null)).toBeNull();
   });
 
-  test("a report is sent with the kind's text and never fails", async () => {
+  test("a report is sent with the kind's text and never fails: it says whether it was accepted", async () => {
+    let fail = true;
     const { repo, calls } = setUp({
       sendStoryContentIssue: async () => {
-        throw new Error("500");
+        if (fail) throw new Error("500");
       },
     });
-    await expect(
-      repo.sendStoryContentIssue("m1", "movie", "Mancanza trama", "Film", null),
-    ).resolves.toBeUndefined();
+    await expect(repo.sendStoryContentIssue("m1", "movie", "Mancanza trama", "Film", null)).resolves.toBe(
+      false,
+    );
     expect(calls[0]?.args).toEqual(["m1", "UiEntityType.movie", "Mancanza trama", "Film", null]);
+    fail = false;
+    await expect(repo.sendStoryContentIssue("m1", "movie", "Mancanza trama", "Film", null)).resolves.toBe(
+      true,
+    );
   });
 });
 

@@ -236,7 +236,7 @@ export class ResourceRepository implements IResourceRepository {
     message: string,
     title: string,
     tvEventGuid: string | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       await this.#api.sendStoryContentIssue(
         contentGuid,
@@ -245,8 +245,10 @@ export class ResourceRepository implements IResourceRepository {
         title,
         tvEventGuid,
       );
+      return true;
     } catch (error) {
       log.error(error);
+      return false;
     }
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import type { PageBannerPool } from "@/ads/PageBannerPool";
 import { useProvided } from "@/lib/bloc";
@@ -7,19 +7,32 @@ import { ServiceKeys } from "@/service/AppServices";
 /** A page's banner hand-out: the banner of an ad row's key. */
 export type RecoverBanner = (slotKey: string) => BannerLoaderHolder;
 
+/** The hand-out, and the release of the banners of rows that are gone. */
+export interface PageBanners {
+  readonly recoverBanner: RecoverBanner;
+  /** Only the rows of these keys are left: the other banners are disposed. */
+  readonly retain: (slotKeys: ReadonlySet<string>) => void;
+}
+
 /**
- * The page's banners: the same banner for a row key as long as the page lives, taken from the
- * shared manager the first time and named for `section`; released with the page.
+ * The page's banners: the same banner for a row key as long as the page lives (or until the
+ * page says the row is gone), taken from the shared manager the first time and named for
+ * `section`; released with the page.
  */
-export function usePageBanners(section: string): RecoverBanner {
+export function usePageBanners(section: string): PageBanners {
   const manager = useProvided(ServiceKeys.banners);
   const pool = useRef<PageBannerPool | null>(null);
   useEffect(() => () => pool.current?.release(), []);
-  return useCallback(
-    (slotKey: string) => {
-      if (pool.current === null || pool.current.isReleased) pool.current = manager.pageBanners(section);
-      return pool.current.bannerFor(slotKey);
-    },
+  return useMemo(
+    () => ({
+      recoverBanner: (slotKey: string) => {
+        if (pool.current === null || pool.current.isReleased) pool.current = manager.pageBanners(section);
+        return pool.current.bannerFor(slotKey);
+      },
+      retain: (slotKeys) => {
+        if (pool.current !== null && !pool.current.isReleased) pool.current.retain(slotKeys);
+      },
+    }),
     [manager, section],
   );
 }

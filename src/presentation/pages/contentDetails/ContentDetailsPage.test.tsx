@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
+import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { entryInfoForContent } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
@@ -22,20 +23,18 @@ const filmEntry = entryInfoForContent("movie", "100001", {
   shortInfo: ContentDetailsShortInfoUI.create({ title: "Il faro", entityType: "movie" }),
 });
 
-const noAdRows = () => {
-  throw new Error("no ad rows here");
-};
-
 function Body({
   cubit,
   theme,
+  recoverBanner,
 }: {
   readonly cubit: ContentDetailsPageCubit;
   readonly theme: ThemeDataState;
+  readonly recoverBanner: RecoverBanner;
 }): ReactNode {
   useContentDetailsListener(cubit);
   const actions = useContentDetailsActions(cubit);
-  return <MainContentPage theme={theme} recoverBanner={noAdRows} actions={actions} />;
+  return <MainContentPage theme={theme} recoverBanner={recoverBanner} actions={actions} />;
 }
 
 /** A loaded film's body, drawn on the view's fake clock. */
@@ -49,6 +48,7 @@ async function drawBody(
   await kit.settle();
   prepare(cubit);
   const view = componentTestKit();
+  const banners = view.services.banners.pageBanners("details");
   const theme = new ThemeCubit({ saveThemeMode: async () => {} });
   theme.updateDeviceInfo({ screenType: "phone", screenOrientation: "portrait", width: 412, height: 915 });
   render(
@@ -57,7 +57,7 @@ async function drawBody(
         <OverlayHostScope clock={view.clock}>
           <BlocProvider token={ContentDetailsPageCubitKey} value={cubit}>
             <PageStorageScope value={new PageStorageBucket()}>
-              <Body cubit={cubit} theme={theme.state} />
+              <Body cubit={cubit} theme={theme.state} recoverBanner={(key) => banners.bannerFor(key)} />
             </PageStorageScope>
           </BlocProvider>
         </OverlayHostScope>

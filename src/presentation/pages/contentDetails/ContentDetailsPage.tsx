@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { BlocProvider, useProvided } from "@/lib/bloc";
+import { BlocProvider, useBlocSelector, useProvided } from "@/lib/bloc";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -17,6 +17,7 @@ import { ServiceKeys } from "@/service/AppServices";
 import { ContentDetailsPageCubit, ContentDetailsPageCubitKey } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
 import { MainContentPage } from "./components/MainContentPage";
+import { adRowIdsOf } from "./contentDetailsAdRows";
 import { CONTENT_DETAILS_SCREEN_NAME, CONTENT_DETAILS_SECTION } from "./contentDetailsReports";
 import { useContentDetailsActions } from "./useContentDetailsActions";
 import { useContentDetailsListener } from "./useContentDetailsListener";
@@ -64,7 +65,7 @@ function useContentDetailsDependencies(
 /** The detail page of one content: the shell around its body, and its reactions to its states. */
 export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">): ReactNode {
   const dependencies = useContentDetailsDependencies(pageStatus);
-  const recoverBanner = usePageBanners(CONTENT_DETAILS_SECTION);
+  const banners = usePageBanners(CONTENT_DETAILS_SECTION);
   const [bucket] = useState(() => new PageStorageBucket());
   const theme = useThemeData();
   const { cubit, frame } = usePage({
@@ -74,6 +75,9 @@ export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">)
     screenName: CONTENT_DETAILS_SCREEN_NAME,
   });
   useContentDetailsListener(cubit);
+  // A tab whose rows changed shows new banners; those of the rows that are gone are let go.
+  const page = useBlocSelector(cubit, (s) => s.contentDetails);
+  useEffect(() => banners.retain(adRowIdsOf(page)), [banners, page]);
   const actions = useContentDetailsActions(cubit);
   return (
     <PageFrame page={frame} fullScreen={pageStatus.args?.fullScreen === true}>
@@ -92,7 +96,7 @@ export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">)
             }}
           >
             <div style={{ height: "100%", borderRadius: "12px 12px 0 0", overflow: "hidden" }}>
-              <MainContentPage theme={theme} recoverBanner={recoverBanner} actions={actions} />
+              <MainContentPage theme={theme} recoverBanner={banners.recoverBanner} actions={actions} />
             </div>
           </div>
         </PageStorageScope>

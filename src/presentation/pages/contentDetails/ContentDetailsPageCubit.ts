@@ -5,7 +5,7 @@ import { generateUniqueId } from "@/common/utils";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { FollowR } from "@/data/repository/user/FollowR";
-import type { UserActionR } from "@/data/repository/user/UserActionR";
+import type { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { updateUserEventTypeToString } from "@/domain/common/UpdateUserEvent";
@@ -18,7 +18,10 @@ import {
   type ContentDetailsEntryInfoUI,
   MISSING_ENTRY_INFO_MESSAGE,
 } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import type { RelatedNewsWrapperUI } from "@/presentation/model/content_details/RelatedNewsWrapperUI";
+import type { ShowingStoriesUI } from "@/presentation/model/content_details/ShowingStoriesUI";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { convertSerieRToSerieInfoUI } from "@/presentation/pages/common/converter/commonConverters";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
@@ -29,6 +32,7 @@ import {
 import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
 import { ContentDetailsPageState, type ContentDetailsStatePatch } from "./ContentDetailsPageState";
+import { type CardEvent, sendCardEvent, updateActionOnTap } from "./contentDetailsCards";
 import {
   addContentFollowWithDefaults,
   type FollowsContext,
@@ -48,6 +52,12 @@ import {
   detailOpenedInteraction,
 } from "./contentDetailsReports";
 import { requestCompanions, requestContent } from "./contentDetailsRequests";
+import {
+  sendStoryIssue,
+  sendTabEvent,
+  switchRelatedNewsToggle,
+  type TabEvent,
+} from "./contentDetailsTabOperations";
 import {
   migrateContentFollowsToWatchlist,
   needsMigrationPopup,
@@ -637,6 +647,46 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
   /** What the follow set-up sheet closed with: followed or not, and the settings. */
   updateUserFollow(result: readonly [boolean, FollowSetUpInfoUI]): void {
     updateUserFollow(this.#followsContext(), result);
+  }
+  // ---- The tabs
+
+  /** A similar content's like, dislike or watched button, for the card's own content. */
+  updateActionOnTap(action: UserActionType, position: number, current: boolean): Promise<void> {
+    return updateActionOnTap(
+      { state: () => this.state, user: this.#deps.userRepository },
+      action,
+      position,
+      current,
+    );
+  }
+
+  /** A button of a similar content's card, or the carousel's first scroll and its tap. */
+  logCardEvent(event: CardEvent, card: Pick<HomeBoxItemUI, "guid" | "type"> | null = null): void {
+    sendCardEvent(this.#deps.analytics, event, card);
+  }
+
+  /** A tab made, an article opened, an offer tapped. */
+  logTabEvent(event: TabEvent): void {
+    sendTabEvent(this.#deps.analytics, event);
+  }
+
+  /** The missing plot reported, at most once in ten minutes; true when the editors have it. */
+  sendStoryIssue(): Promise<boolean> {
+    return sendStoryIssue({
+      state: () => this.state,
+      clock: this.clock,
+      resources: this.#deps.resourceRepository,
+    });
+  }
+
+  /** The related news' toggle. */
+  switchRelatedNewsToggle(wrapper: RelatedNewsWrapperUI): void {
+    switchRelatedNewsToggle({ state: () => this.state, emit: (patch) => this.#emit(patch) }, wrapper);
+  }
+
+  /** The plot views' choice of text and expansion, kept across their rebuilds. */
+  onShowingStoriesChanged(stories: ShowingStoriesUI): void {
+    this.#emit({ showingStoriesUI: stories });
   }
 }
 

@@ -57,7 +57,12 @@ export type DetailsUserRepository = Pick<
 export type DetailsOnDemandInfoRepository = Pick<IOnDemandInfoRepository, "getOnDemandInfoByGuid">;
 export type DetailsResourceRepository = Pick<
   IResourceRepository,
-  "getCertifications" | "getEventTypes" | "getDeeplinkAppOnDemandSources"
+  | "getCertifications"
+  | "getEventTypes"
+  | "getDeeplinkAppOnDemandSources"
+  | "getStoryContentIssueTimeStamp"
+  | "setStoryContentIssueTimeStamp"
+  | "sendStoryContentIssue"
 >;
 export type DetailsSettingsRepository = Pick<
   IUserSettingsRepository,

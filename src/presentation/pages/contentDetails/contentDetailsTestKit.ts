@@ -202,6 +202,9 @@ export function detailsKit(options: DetailsKitOptions = {}) {
       return await outcome;
     };
 
+  const storyIssueTimes = new Map<string, number>();
+  const issueKey = (guid: string | null, kind: string | null, airing: string | null) =>
+    `${guid}_${kind}_${airing ?? "none"}`;
   const deps: ContentDetailsPageDependencies = {
     epgRepository: {
       getEventByGuid: answer("getEventByGuid", found),
@@ -272,6 +275,22 @@ export function detailsKit(options: DetailsKitOptions = {}) {
       getCertifications: async () => [],
       getEventTypes: async () => [],
       getDeeplinkAppOnDemandSources: async () => [],
+      getStoryContentIssueTimeStamp: async (
+        guid: string | null,
+        kind: string | null,
+        airing: string | null,
+      ) => storyIssueTimes.get(issueKey(guid, kind, airing)) ?? null,
+      setStoryContentIssueTimeStamp: async (
+        guid: string | null,
+        kind: string | null,
+        airing: string | null,
+        ms: number,
+      ) => {
+        storyIssueTimes.set(issueKey(guid, kind, airing), ms);
+      },
+      // Like the repository, a refused report is an answer, not a failure.
+      sendStoryContentIssue: (...args: [string, string, string, string, string | null]) =>
+        answer("sendStoryContentIssue", (..._: typeof args) => true)(...args).catch(() => false),
     },
     userSettingsRepository: settingsRepository,
     recommenderRepository: {
@@ -347,6 +366,8 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     settle,
     marks: () => marks,
     follows: () => follows,
+    /** The stored times of the missing-plot reports, by key. */
+    storyIssueTimes,
     /** The watchlist index after a change (`loaded` false: its last load failed). */
     setWatchlists: (keys: readonly string[], loaded = true) => {
       watchlistKeys.clear();

@@ -25,6 +25,10 @@ export const DETAIL_SAMPLES = [
   ["episode", "episodio 20000101001"],
   ["program", "programma 300023"],
   ["airing", "primo passaggio di oggi del film"],
+  ["longPlot", "film 100004 (trama lunga, cinque articoli)"],
+  ["noPlot", "film 100005 (senza trama)"],
+  ["twoArticles", "film 100006 (due articoli)"],
+  ["programAiring", "passaggio di oggi del programma 300001"],
 ] as const;
 export type DetailSample = (typeof DETAIL_SAMPLES)[number][0];
 
@@ -38,15 +42,41 @@ export interface DetailSampleSources {
 
 const CARD_WIDTH = 300;
 
+const filmEntry = async (s: DetailSampleSources, guid: string) =>
+  entryInfoForCard(
+    convertFromHomeBoxItemR(await s.movies.getContentMinimalInfoBoxHome(guid), CARD_WIDTH, null),
+  );
+
+/** Today's first airing of a content (else its first), opened as an airing. */
+async function airingEntry(
+  s: DetailSampleSources,
+  type: "movie" | "program",
+  guid: string,
+): Promise<ContentDetailsEntryInfoUI | null> {
+  const airings = await s.epg.getEventsInLineForEntityGuid(type, guid);
+  const today = formatItalian(s.clock.now(), "yyyy-MM-dd");
+  const airing = airings.find((a) => formatItalian(a.startDate, "yyyy-MM-dd") === today) ?? airings[0];
+  if (airing === undefined) return null;
+  return entryInfoForAiring({
+    guid: airing.guid,
+    publicId: airing.publicId,
+    shortInfo: ContentDetailsShortInfoUI.create({ title: airing.title, entityType: "tvShow" }),
+  });
+}
+
 async function entryOf(
   sample: DetailSample,
   s: DetailSampleSources,
 ): Promise<ContentDetailsEntryInfoUI | null> {
   switch (sample) {
     case "film":
-      return entryInfoForCard(
-        convertFromHomeBoxItemR(await s.movies.getContentMinimalInfoBoxHome("100001"), CARD_WIDTH, null),
-      );
+      return filmEntry(s, "100001");
+    case "longPlot":
+      return filmEntry(s, "100004");
+    case "noPlot":
+      return filmEntry(s, "100005");
+    case "twoArticles":
+      return filmEntry(s, "100006");
     case "serie":
       return entryInfoForCard(
         convertFromHomeBoxItemR(await s.series.getContentMinimalInfoBoxHome("200001"), CARD_WIDTH, null),
@@ -66,17 +96,10 @@ async function entryOf(
         shortInfo: { title: episode.title ?? "", imageUrl: episode.backdropUrl },
       });
     }
-    case "airing": {
-      const airings = await s.epg.getEventsInLineForEntityGuid("movie", "100001");
-      const today = formatItalian(s.clock.now(), "yyyy-MM-dd");
-      const airing = airings.find((a) => formatItalian(a.startDate, "yyyy-MM-dd") === today) ?? airings[0];
-      if (airing === undefined) return null;
-      return entryInfoForAiring({
-        guid: airing.guid,
-        publicId: airing.publicId,
-        shortInfo: ContentDetailsShortInfoUI.create({ title: airing.title, entityType: "tvShow" }),
-      });
-    }
+    case "airing":
+      return airingEntry(s, "movie", "100001");
+    case "programAiring":
+      return airingEntry(s, "program", "300001");
   }
 }
 

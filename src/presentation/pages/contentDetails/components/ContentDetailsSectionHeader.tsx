@@ -1,27 +1,98 @@
 import type { ReactNode } from "react";
+import { useProvidedOrNull } from "@/lib/bloc";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { GREEN } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
+import { ServiceKeys } from "@/service/AppServices";
 
-/** The heading of a detail-page section. */
-export function ContentDetailsSectionHeader(props: {
+/** The live mark: the same text in every language. */
+export const LIVE_MARK = "Avvia Diretta";
+
+export interface ContentDetailsSectionHeaderProps {
   readonly title: string;
   readonly theme: ThemeDataState;
-}): ReactNode {
+  /** An icon at the end of the bar, tinted green. */
+  readonly iconAssetPath?: string | null;
+  /** The bar's background; transparent without one. */
+  readonly color?: number | null;
+  /** A live stream the bar opens outside the app, showing the live mark. */
+  readonly liveUrlToOpen?: string | null;
+}
+
+/** The title bar of a block of rows: the title, the live mark and an icon. */
+export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderProps): ReactNode {
   const t = props.theme;
+  const icon = props.iconAssetPath ?? null;
+  const live = props.liveUrlToOpen ?? null;
+  // The shared people row draws this bar where no launcher is given (the gallery): it has no live mark.
+  const launcher = useProvidedOrNull(ServiceKeys.urlLauncher);
+  const size = t.contentDetailsPageSectionHeaderFontSize();
+  const content = (
+    <>
+      <span style={{ flex: icon === null ? "0 1 auto" : "1 1 0", minWidth: 0 }}>
+        <AutoSizeText
+          text={props.title}
+          fontSize={size}
+          minFontSize={12}
+          maxLines={1}
+          style={{ fontWeight: 700, color: argbToCss(t.themeData.bodyMediumColor) }}
+        />
+      </span>
+      {live === null ? null : (
+        <span
+          style={{ marginLeft: 10, color: argbToCss(GREEN), fontSize: 13, fontWeight: 700, flex: "none" }}
+        >
+          {LIVE_MARK}
+        </span>
+      )}
+      {icon === null ? null : (
+        <SingleIcon
+          icon={icon}
+          size={34}
+          padding={t.contentDetailsPageWhenToSeeMemoIconPadding()}
+          color={GREEN}
+        />
+      )}
+    </>
+  );
+  const row = {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: icon === null ? "flex-start" : "space-between",
+    width: "100%",
+    height: "100%",
+  } as const;
   return (
     <h3
       style={{
         margin: 0,
         height: t.contentDetailsPageSectionHeaderHeight(),
-        display: "flex",
-        alignItems: "center",
         padding: `0 ${t.contentDetailsPageHorizontalPadding()}px`,
-        fontSize: t.contentDetailsPageSectionHeaderFontSize(),
-        fontWeight: 700,
-        color: argbToCss(t.themeData.bodyMediumColor),
+        background: props.color == null ? "transparent" : argbToCss(props.color),
+        boxSizing: "border-box",
       }}
     >
-      {props.title}
+      {live === null ? (
+        <div style={row}>{content}</div>
+      ) : (
+        <button
+          type="button"
+          className="app-control"
+          onClick={() => launcher?.launchUrl(live)}
+          style={{
+            ...row,
+            border: "none",
+            padding: 0,
+            background: "transparent",
+            cursor: "pointer",
+            font: "inherit",
+          }}
+        >
+          {content}
+        </button>
+      )}
     </h3>
   );
 }

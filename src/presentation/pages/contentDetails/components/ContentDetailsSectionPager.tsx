@@ -57,6 +57,8 @@ function TabPager(props: SectionPagerProps): ReactNode {
   const pagerId = useId();
   const [startIndex] = useState(() => Math.max(0, Math.min(cubit.state.pagerIndex, tabs.length - 1)));
   const [selected, setSelected] = useState(startIndex);
+  // A tab's rows are made the first time it is shown, and kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([startIndex]));
   const selectedRef = useRef(startIndex);
   const [viewportRef, api] = useEmblaCarousel({ startIndex, align: "start", containScroll: "trimSnaps" });
   const viewport = useRef<HTMLDivElement | null>(null);
@@ -99,6 +101,7 @@ function TabPager(props: SectionPagerProps): ReactNode {
       if (body && pin !== null) bucket.write(key(was), Math.max(0, body.scrollTop - pin));
       selectedRef.current = next;
       setSelected(next);
+      setShown((was) => (was.has(next) ? was : new Set([...was, next])));
       cubit.updateTabIndex(next);
     };
     api.on("select", onSelect);
@@ -177,17 +180,19 @@ function TabPager(props: SectionPagerProps): ReactNode {
               inert={i !== selected}
               style={{ flex: "0 0 100%", minWidth: 0 }}
             >
-              <ContentDetailsTabPage
-                tab={tab}
-                position={i}
-                page={page}
-                theme={theme}
-                storageKey={key(i)}
-                recoverBanner={props.recoverBanner}
-                actions={props.actions}
-                previous={previous}
-                next={next}
-              />
+              {shown.has(i) ? (
+                <ContentDetailsTabPage
+                  tab={tab}
+                  position={i}
+                  page={page}
+                  theme={theme}
+                  storageKey={key(i)}
+                  recoverBanner={props.recoverBanner}
+                  actions={props.actions}
+                  previous={previous}
+                  next={next}
+                />
+              ) : null}
               <div style={{ height: spacer }} />
             </div>
           ))}
