@@ -12,6 +12,12 @@ import type {
 import { slugOf } from "./channels";
 import { plotOf } from "./detailSamples";
 import { certificationByValue, subtypeGuidOfGenre, TYPE } from "./lookups";
+import {
+  EXTRA_SOURCE_NAMES,
+  LONG_BIO_TAIL,
+  PERSON_WITH_LONG_BIO,
+  PERSON_WITHOUT_FACTS,
+} from "./peopleVariants";
 import { onDemandSeeds } from "./platforms";
 import type {
   AwardJson,
@@ -243,24 +249,39 @@ export function peopleJson(h: Hosts, person: PersonRec, role: string | null): Pe
 }
 
 export function peopleDetailJson(h: Hosts, person: PersonRec): PeopleDetailJson {
+  const source = (name: string, url: string) => ({
+    name,
+    url,
+    logoUrl: `${h.imageBase}/logos/sources/${slugOf(name)}.png`,
+    logoUrlCircular: `${h.imageBase}/logos/sources/${slugOf(name)}-circle.png`,
+    isRatingSource: false,
+    rating: null,
+    ratingBase: null,
+  });
+  const wikipedia = source(
+    "wikipedia",
+    `https://it.wikipedia.example/wiki/${encodeURIComponent(person.name.replaceAll(" ", "_"))}`,
+  );
+  const long = person.guid === PERSON_WITH_LONG_BIO;
+  const bare = person.guid === PERSON_WITHOUT_FACTS;
   return {
     ...peopleJson(h, person, null),
-    placeOfBirth: person.placeOfBirth,
-    dateOfBirth: person.dateOfBirth,
-    bio: person.bio,
+    imageUrl: bare ? null : `${h.imageBase}/people/persona-${person.guid}.jpg`,
+    placeOfBirth: bare ? null : person.placeOfBirth,
+    dateOfBirth: bare ? null : person.dateOfBirth,
+    bio: long ? person.bio + LONG_BIO_TAIL : person.bio,
     websiteUrl: person.websiteUrl,
     likes: person.likes,
-    externalSources: [
-      {
-        name: "wikipedia",
-        url: `https://it.wikipedia.example/wiki/${encodeURIComponent(person.name.replaceAll(" ", "_"))}`,
-        logoUrl: `${h.imageBase}/logos/sources/wikipedia.png`,
-        logoUrlCircular: `${h.imageBase}/logos/sources/wikipedia-circle.png`,
-        isRatingSource: false,
-        rating: null,
-        ratingBase: null,
-      },
-    ],
+    externalSources: long
+      ? [
+          // The page puts Wikipedia first wherever it comes.
+          ...EXTRA_SOURCE_NAMES.slice(0, 3).map((n) =>
+            source(n, `https://${slugOf(n)}.example/${person.guid}`),
+          ),
+          wikipedia,
+          ...EXTRA_SOURCE_NAMES.slice(3).map((n) => source(n, `https://${slugOf(n)}.example/${person.guid}`)),
+        ]
+      : [wikipedia],
   };
 }
 

@@ -35,6 +35,7 @@ import {
   onDemandLanding,
 } from "./home";
 import { certifications, eventTypes, onboardingGenres } from "./lookups";
+import { PERSON_WITHOUT_SERIES } from "./peopleVariants";
 import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatforms } from "./platforms";
 import { Rng } from "./random";
 import type { SampleContext } from "./sampleContext";
@@ -563,6 +564,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     personSeries: (guid) => {
       if (!cats().personByGuid.has(guid)) return null;
+      if (guid === PERSON_WITHOUT_SERIES) return [];
       return cards((cats().creditsOf.get(guid)?.series ?? []).map((g) => cats().serieByGuid.get(g)!));
     },
     onDemandInfo: (kind, guid, season, episode) => {

@@ -202,6 +202,10 @@ export interface AppLocalizations {
   readonly onDemandRent: string;
   /** On-demand offer row: included in a subscription. */
   readonly onDemandWithSubscription: string;
+  /** Person page header: the birth date's label. */
+  readonly peopleBirthDate: string;
+  /** Person page header: the birthplace's label. */
+  readonly peopleBirthPlace: string;
   /** Episodes page: heading of a season's cast. */
   readonly peopleRowHeader: string;
   /** Reorderable lists: read out when a move by keyboard is cancelled. */

@@ -102,6 +102,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " from ",
   onDemandRent: "For rent",
   onDemandWithSubscription: "With subscription",
+  peopleBirthDate: "Date of birth",
+  peopleBirthPlace: "Place of birth",
   peopleRowHeader: "Season Cast",
   reorderListCancelled: "Move cancelled",
   reorderListHint:

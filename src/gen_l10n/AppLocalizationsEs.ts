@@ -104,6 +104,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " da ",
   onDemandRent: "En renta",
   onDemandWithSubscription: "Con suscripción",
+  peopleBirthDate: "Fecha de nacimiento",
+  peopleBirthPlace: "Lugar de nacimiento",
   peopleRowHeader: "Reparto de la temporada",
   reorderListCancelled: "Movimiento cancelado",
   reorderListHint:

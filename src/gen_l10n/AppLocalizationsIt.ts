@@ -104,6 +104,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   onDemandPriceFrom: " da ",
   onDemandRent: "A noleggio",
   onDemandWithSubscription: "In abbonamento",
+  peopleBirthDate: "Data di nascita",
+  peopleBirthPlace: "Luogo di nascita",
   peopleRowHeader: "Cast Stagione",
   reorderListCancelled: "Spostamento annullato",
   reorderListHint:

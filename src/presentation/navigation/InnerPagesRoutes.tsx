@@ -52,7 +52,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
       (m) => m.NotificationsCenterPage,
     ),
   ),
-  peopleDetail: null,
+  peopleDetail: lazyView(() =>
+    import("@/presentation/pages/peopleDetail/PeopleDetailsPage").then((m) => m.PeopleDetailsPage),
+  ),
   platformsManagement: null,
   onDemandPlatformsManagement: null,
   loginSignup: lazyView(() =>

@@ -3,6 +3,7 @@ import { settings } from "@/config/settings";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
+import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
 import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
@@ -174,6 +175,34 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Profilo della redazione
+      </button>
+      {/* As the featured carousel opens a person (guid only), and as a cast row does. */}
+      <button
+        type="button"
+        onClick={() =>
+          context.navigateToPage("peopleDetail", {
+            PEOPLE_DETAIL_PAGE_ARGS_KEY: PeopleDetailBaseUi.create({ guid: "400001" }),
+            PEOPLE_DETAIL_PAGE_REFER_VALUE_ARG_KEY: "featured",
+          })
+        }
+        style={entryStyle}
+      >
+        Persona (solo codice)
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          context.navigateToPage("peopleDetail", {
+            PEOPLE_DETAIL_PAGE_ARGS_KEY: PeopleDetailBaseUi.create({
+              guid: "400004",
+              name: "Gianluca Pignelli",
+              imageUrl: "/img/people/persona-400004.jpg",
+            }),
+          })
+        }
+        style={entryStyle}
+      >
+        Persona dal cast
       </button>
     </nav>
   );
