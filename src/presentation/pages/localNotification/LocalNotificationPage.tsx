@@ -14,11 +14,11 @@ import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByT
 import { CenteredScrollableFullscreenMessage } from "@/presentation/pages/common/component/CenteredScrollableFullscreenMessage";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
@@ -50,25 +50,7 @@ export function LocalNotificationPage({ pageStatus }: PageProps<"localNotificati
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <section
-          data-testid="local-notification-page"
-          aria-label="Promemoria"
-          style={{
-            boxSizing: "border-box",
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            background: argbToCss(theme.themeData.colorScheme.surface),
-            color: argbToCss(theme.themeData.bodyMediumColor),
-            fontFamily: theme.themeData.fontFamily,
-            borderStyle: "solid",
-            borderColor: argbToCss(RAISED_BACKGROUND),
-            borderWidth: "2px 0.1px 0.1px 0.1px",
-            borderRadius: "10px 10px 0 0",
-            overflow: "hidden",
-          }}
-        >
+        <PagePanel theme={theme} label={"Promemoria"} testId="local-notification-page">
           <PageHeader
             themeDataState={theme}
             title="Promemoria"
@@ -78,7 +60,7 @@ export function LocalNotificationPage({ pageStatus }: PageProps<"localNotificati
           <div style={{ flex: 1, minHeight: 0 }}>
             <Content state={state} theme={theme} cubit={cubit} refer={refer} />
           </div>
-        </section>
+        </PagePanel>
         {bottomMenu ? <BottomBarSpacer /> : null}
       </div>
     </PageFrame>

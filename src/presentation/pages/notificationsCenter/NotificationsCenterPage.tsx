@@ -13,12 +13,11 @@ import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/f
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
@@ -71,25 +70,7 @@ export function NotificationsCenterPage({ pageStatus }: PageProps<"notifications
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <section
-          data-testid="notifications-center-page"
-          aria-label={texts.notificationsCenterTitle}
-          style={{
-            boxSizing: "border-box",
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            background: argbToCss(theme.themeData.colorScheme.surface),
-            color: argbToCss(theme.themeData.bodyMediumColor),
-            fontFamily: theme.themeData.fontFamily,
-            borderStyle: "solid",
-            borderColor: argbToCss(RAISED_BACKGROUND),
-            borderWidth: "2px 0.1px 0.1px 0.1px",
-            borderRadius: "10px 10px 0 0",
-            overflow: "hidden",
-          }}
-        >
+        <PagePanel theme={theme} label={texts.notificationsCenterTitle} testId="notifications-center-page">
           <PageHeader
             themeDataState={theme}
             title={texts.notificationsCenterTitle}
@@ -106,7 +87,7 @@ export function NotificationsCenterPage({ pageStatus }: PageProps<"notifications
               refer={pageStatus.args?.NOTIFS_PAGE_REFER_VALUE_ARG_KEY ?? null}
             />
           </div>
-        </section>
+        </PagePanel>
         {bottomMenu ? <BottomBarSpacer /> : null}
       </div>
     </PageFrame>

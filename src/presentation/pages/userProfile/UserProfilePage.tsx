@@ -6,12 +6,11 @@ import { useViewContext } from "@/presentation/common/snackBars";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
 import { ServiceKeys } from "@/service/AppServices";
@@ -57,26 +56,7 @@ export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): React
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <section
-          data-testid="user-profile-page"
-          aria-label="Profilo utente"
-          style={{
-            boxSizing: "border-box",
-            width: "100%",
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            background: argbToCss(theme.themeData.colorScheme.surface),
-            color: argbToCss(theme.themeData.bodyMediumColor),
-            fontFamily: theme.themeData.fontFamily,
-            borderStyle: "solid",
-            borderColor: argbToCss(RAISED_BACKGROUND),
-            borderWidth: "2px 0.1px 0.1px 0.1px",
-            borderRadius: "10px 10px 0 0",
-            overflow: "hidden",
-          }}
-        >
+        <PagePanel theme={theme} label={"Profilo utente"} testId="user-profile-page">
           <PageHeader
             themeDataState={theme}
             title="Profilo utente"
@@ -95,7 +75,7 @@ export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): React
               actions={actions}
             />
           </div>
-        </section>
+        </PagePanel>
         {bottomMenu ? <BottomBarSpacer /> : null}
       </div>
     </PageFrame>

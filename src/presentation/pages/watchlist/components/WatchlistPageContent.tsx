@@ -4,9 +4,8 @@ import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { WatchlistCubit } from "../WatchlistCubit";
 import { WatchlistPageBody } from "./WatchlistPageBody";
@@ -33,26 +32,7 @@ export function WatchlistPageContent(props: {
       </div>
     );
   return (
-    <section
-      data-testid="watchlist-page"
-      aria-label="Watchlist"
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argbToCss(theme.themeData.colorScheme.surface),
-        color: argbToCss(theme.themeData.bodyMediumColor),
-        fontFamily: theme.themeData.fontFamily,
-        borderStyle: "solid",
-        borderColor: argbToCss(RAISED_BACKGROUND),
-        borderWidth: "2px 0.1px 0.1px 0.1px",
-        borderRadius: "10px 10px 0 0",
-        overflow: "hidden",
-      }}
-    >
+    <PagePanel theme={theme} label={"Watchlist"} testId="watchlist-page">
       <PageHeader
         themeDataState={theme}
         title="Watchlist"
@@ -60,7 +40,7 @@ export function WatchlistPageContent(props: {
         onClose={props.onClose}
       />
       {body}
-    </section>
+    </PagePanel>
   );
 }
 
