@@ -126,6 +126,15 @@ describe("closing a page", () => {
     expect(shape(bloc.state.pages)).toEqual(["movies:recover"]);
   });
 
+  test("the lower page recovers also when the top was removed before the recover's delay", async () => {
+    const { clock, bloc } = setUp([entry("movies", "a"), entry("onAir", "b")]);
+    bloc.add(new PopAnimationLastPage());
+    bloc.add(new PopLastPage("b"));
+    expect(shape(bloc.state.pages)).toEqual(["movies:pause"]);
+    await clock.advanceAsync(220);
+    expect(shape(bloc.state.pages)).toEqual(["movies:recover"]);
+  });
+
   test("back pressed while a page is opening removes the exiting entry, not the new page", async () => {
     const { clock, bloc } = setUp([entry("movies", "a")]);
     bloc.add(new AddNewPage("example"));

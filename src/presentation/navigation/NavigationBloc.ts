@@ -50,7 +50,7 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
       debounceRestartable(ADD_PAGE_DEBOUNCE_MS, clock),
     );
     this.on(PopAnimationLastPage, (_e, emit) => this.#popAnimationLastPage(emit));
-    this.on(RecoverEventPageAnimation, (_e, emit) => this.#recover(emit));
+    this.on(RecoverEventPageAnimation, (e, emit) => this.#recover(e.id, emit));
     this.on(PopLastPage, (e, emit) => this.#popLastPage(e, emit));
     this.on(ClearAllPages, (_e, emit) => this.#clearAllPages(emit));
     this.on(ResetPages, (e, emit) => {
@@ -110,15 +110,18 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
       });
     }
     emit(this.#withPages(pages));
-    if (below !== undefined) this.add(new RecoverEventPageAnimation());
+    if (below !== undefined) this.add(new RecoverEventPageAnimation(below.id));
   }
 
-  async #recover(emit: Emitter<NavigationState>): Promise<void> {
+  async #recover(id: string, emit: Emitter<NavigationState>): Promise<void> {
     await delay(this.#clock, RECOVER_DELAY_MS);
+    // By id: the closing page may already be gone (its exit ended first), and the paused page
+    // must come back all the same, or it keeps ignoring taps.
     const pages = [...this.state.pages];
-    const below = pages.length >= 2 ? pages[pages.length - 2] : undefined;
+    const at = pages.findIndex((p) => p.id === id);
+    const below = pages[at];
     if (below === undefined) return;
-    pages[pages.length - 2] = below.copyWith({
+    pages[at] = below.copyWith({
       animationStatus: "recover",
       isAnimatingStateTransition: true,
     });

@@ -20,8 +20,12 @@ export class AddNewPage<T extends TypePage = TypePage> extends NavigationEvent {
 /** Starts closing the top page. */
 export class PopAnimationLastPage extends NavigationEvent {}
 
-/** Sent by the bloc itself: recovers the page below the closing top. */
-export class RecoverEventPageAnimation extends NavigationEvent {}
+/** Sent by the bloc itself: recovers the page that was below the closing top, by its id. */
+export class RecoverEventPageAnimation extends NavigationEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
 
 /**
  * Removes the entry whose exit animation finished. Carries its id, so that a page opened
