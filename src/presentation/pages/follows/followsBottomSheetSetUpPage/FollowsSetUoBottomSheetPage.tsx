@@ -1,145 +1,245 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useProvided } from "@/lib/bloc";
-import { log } from "@/lib/log/Log";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocListener, useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
+import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
+import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
+import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import {
-  ChooserHeader,
-  ChooserSheetFrame,
-  sheetMaxWidth,
-} from "@/presentation/pages/common/component/sheetParts";
+import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import { ContentFollowDeletePopup } from "@/presentation/pages/follows/followsUserPage/components/ContentFollowDeletePopup";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, VEIL_BLACK } from "@/presentation/theme/colors";
-import { pageSideMargin } from "@/presentation/theme/screenLayout";
+import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-
-// INTERIM: a stand-in for the follow set-up sheet until its own page is built. It shows the
-// follow's settings and offers "Non seguire più"; the settings cannot be changed here yet.
+import { BottomSheetHeaderWithCoverOrBackdrop } from "@/presentation/widget_common/BottomSheetHeaderWithCoverOrBackdrop";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
+import { FollowSections } from "./FollowSections";
+import { FollowsSetUoBottomSheetPageCubit } from "./FollowsSetUoBottomSheetPageCubit";
 
 /** Whether the content is followed when the sheet closes, and its settings. */
 export type FollowSetUpResult = readonly [followed: boolean, settings: FollowSetUpInfoUI];
 
-export const INTERIM_FOLLOW_SHEET_MARK = "GESTIONE NOTIFICHE PROVVISORIA";
-export const UNFOLLOW_LABEL = "Non seguire più";
 export const SENDING_TEXT = "Invio dati al server...";
 export const SEND_ERROR_TEXT = "Errore invio dati al server";
+export const TIME_SLOT_NOTICE = "Devi scegliere almeno una fascia oraria";
+const COVER = "rgba(128,128,128,0.39)";
 
-const yesNo = (v: boolean | null) => (v === true ? "Sì" : "No");
-
-/** The settings as lines of text. */
-export function followSettingsLines(info: FollowSetUpInfoUI): readonly (readonly [string, string])[] {
-  const slots = info.isSelectedAllTimeSlots
-    ? "Tutte"
-    : (info.timeSlotsEpg ?? []).map((s) => s.replace("_", "-")).join(", ") || "Nessuna";
-  return [
-    ["Notifica nuove News", yesNo(info.isFollowNews)],
-    ["Notifica disponibilità su piattaforme OnDemand", yesNo(info.isFollowOnDemand)],
-    ["Notifica passaggi in Tv", yesNo(info.isFollowEpg)],
-    ["Fascia oraria", slots],
-    ["Preavviso", `${info.minutesBeforeEpg} minuti`],
-  ];
+function MessageBox(props: {
+  readonly theme: ThemeDataState;
+  readonly height: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: COVER,
+        display: "flex",
+        alignItems: "center",
+        padding: 34,
+        zIndex: 3,
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        style={{
+          flex: 1,
+          minHeight: props.height,
+          boxSizing: "border-box",
+          borderRadius: 20,
+          padding: 20,
+          background: argbToCss(props.theme.themeData.colorScheme.surface),
+          color: argbToCss(props.theme.themeData.bodyMediumColor),
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 20,
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
 }
 
-function InterimFollowSheet(props: {
-  readonly info: FollowSetUpInfoUI;
+/** The sheet "Gestisci notifiche" of one content: its sections, the bar, and the sending views. */
+export function FollowsSetUoBottomSheetPageView(props: {
   readonly theme: ThemeDataState;
+  readonly info: FollowSetUpInfoUI;
+  readonly isFollowed: boolean;
   readonly close: (result: FollowSetUpResult | null) => void;
 }): ReactNode {
-  const { info, theme, close } = props;
+  const { theme, close } = props;
+  const l10n = useL10n();
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
-  const [sending, setSending] = useState<"idle" | "loading" | "error">("idle");
-  const side = 20 + pageSideMargin(theme);
-  const text = argbToCss(theme.themeData.bodyMediumColor);
-  const unfollow = async () => {
-    setSending("loading");
-    try {
-      await users.unfollow(info.serieGuid, info.programGuid, info.movieGuid);
-      close([false, info]);
-    } catch (e) {
-      log.error(e);
-      setSending("error");
-    }
-  };
+  const analytics = useProvided(ServiceKeys.analytics);
+  const clock = useViewClock();
+  const navigation = useBloc(NavigationBlocKey);
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const media = useFloatBarMediaQuery(theme);
+  const cubit = useOwnedBloc(
+    () => new FollowsSetUoBottomSheetPageCubit(props.info, props.isFollowed, users, clock, analytics),
+  );
+  const state = useBlocSelector(cubit, (s) => s);
+  useBlocListener(cubit, (s) => {
+    if (s.sendInfoState === "done") close([s.followOrUnfollowProcessComplete === "follow", s.followInfo]);
+  });
+  const info = state.followInfo;
+  const barHeight = FloatBar.getHeight(media, bottomMenu);
   return (
-    <ChooserSheetFrame theme={theme} minBottom={20} testId="follow-setup-sheet">
-      <ChooserHeader
-        theme={theme}
+    <div
+      data-testid="follow-setup-sheet"
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        borderRadius: "20px 20px 0 0",
+        overflow: "hidden",
+        background: argbToCss(theme.themeData.colorScheme.surface),
+        color: argbToCss(theme.themeData.bodyMediumColor),
+        fontFamily: theme.themeData.fontFamily,
+      }}
+    >
+      <PageHeader
+        themeDataState={theme}
         title="Gestisci notifiche"
-        icon="assets/component/icMemo.svg"
+        iconAsset="assets/component/icContentFollowHeader.svg"
         onClose={() => close(null)}
       />
-      <div
-        style={{ padding: `12px ${side}px`, color: text, display: "flex", flexDirection: "column", gap: 8 }}
-      >
-        <p style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 1 }}>
-          {INTERIM_FOLLOW_SHEET_MARK}
-        </p>
-        <p style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{info.title}</p>
-        <dl style={{ margin: 0, display: "grid", gridTemplateColumns: "1fr auto", gap: "6px 12px" }}>
-          {followSettingsLines(info).map(([label, value]) => (
-            <div key={label} style={{ display: "contents" }}>
-              <dt>{label}</dt>
-              <dd style={{ margin: 0, fontWeight: 700 }}>{value}</dd>
-            </div>
-          ))}
-        </dl>
-        {sending === "loading" ? (
-          <div role="status" style={{ display: "flex", alignItems: "center", gap: 10, height: 48 }}>
-            <Spinner size={24} stroke={3} color={argbToCss(AMBER)} label={SENDING_TEXT} />
-            {SENDING_TEXT}
-          </div>
-        ) : (
-          <>
-            {sending === "error" ? (
-              <p role="alert" style={{ margin: 0 }}>
-                {SEND_ERROR_TEXT}
-              </p>
-            ) : null}
+      <BottomSheetHeaderWithCoverOrBackdrop
+        title={info.title}
+        pictureUrl={info.imageUrl}
+        entityType={info.contentEntityType}
+        theme={theme}
+      />
+      <FollowSections state={state} theme={theme} cubit={cubit} bottomInset={barHeight + 16} />
+      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+        <FloatBar
+          onAction={(action) => {
+            if (action === "cancelButton") close(null);
+            else if (action === "remove") cubit.askContentFollowDelete();
+            else if (action === "saveButton") void cubit.saveFollowInfo();
+          }}
+          navigationWithBottomMenuEnabled={bottomMenu}
+          media={media}
+          theme={theme}
+          floatBarItems={[
+            FloatBarItems.cancelButton(l10n),
+            FloatBarItems.remove(),
+            FloatBarItems.saveButton(l10n),
+          ]}
+        />
+      </div>
+      {state.sendInfoState === "loading" ? (
+        <MessageBox theme={theme} height={120}>
+          <span style={{ fontSize: 14 }}>{SENDING_TEXT}</span>
+          <Spinner size={28} stroke={3} color={argbToCss(AMBER)} label={SENDING_TEXT} />
+        </MessageBox>
+      ) : null}
+      {state.sendInfoState === "error" ? (
+        <MessageBox theme={theme} height={140}>
+          <span style={{ fontSize: 14 }}>{SEND_ERROR_TEXT}</span>
+          <div style={{ display: "flex", gap: 24 }}>
             <button
               type="button"
-              onClick={() => void unfollow()}
+              className="app-control"
+              onClick={() => cubit.resetPageState()}
               style={{
-                height: 48,
-                marginTop: 8,
                 border: "none",
-                borderRadius: 24,
-                background: argbToCss(AMBER),
-                color: "#000000",
+                background: "transparent",
+                color: "inherit",
                 fontWeight: 700,
                 fontSize: 16,
                 cursor: "pointer",
               }}
             >
-              {UNFOLLOW_LABEL}
+              {l10n.floatBarCancel}
             </button>
-          </>
-        )}
+            <button
+              type="button"
+              className="app-control"
+              onClick={() => cubit.retryLastOperation()}
+              style={{
+                border: "none",
+                background: "transparent",
+                color: argbToCss(AMBER),
+                fontWeight: 700,
+                fontSize: 16,
+                cursor: "pointer",
+              }}
+            >
+              {l10n.followBannerRetry}
+            </button>
+          </div>
+        </MessageBox>
+      ) : null}
+      <div
+        aria-hidden={!state.showErrorRemoveAllTimeSlots}
+        role="status"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 30,
+          margin: 16,
+          height: 60,
+          borderRadius: 20,
+          background: argbToCss(AMBER),
+          color: "#000",
+          fontWeight: 600,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          pointerEvents: "none",
+          opacity: state.showErrorRemoveAllTimeSlots ? 1 : 0,
+          transition: "opacity 500ms",
+          zIndex: 2,
+        }}
+      >
+        {state.showErrorRemoveAllTimeSlots ? TIME_SLOT_NOTICE : ""}
       </div>
-    </ChooserSheetFrame>
+      {state.showContentFollowDeletePopup ? (
+        <div style={{ position: "absolute", inset: 0, zIndex: 3 }}>
+          <ContentFollowDeletePopup
+            theme={theme}
+            info={info}
+            onResult={(_, yes) => (yes ? void cubit.unfollow() : cubit.cancelCurrentContentFollowOperation())}
+          />
+        </div>
+      ) : null}
+    </div>
   );
 }
 
 /** The follow set-up sheet of one content. */
 export const FollowsSetUoBottomSheetPage = Object.freeze({
   /**
-   * Opens the sheet; resolves when it closes, with (followed, settings) after its own sending
-   * completed, or null when the viewer closed it otherwise.
+   * Opens the sheet; resolves when it closes: with (followed, settings) after a save (true) or
+   * a removal (false), with null when the viewer closed it otherwise.
    */
   show(
     context: Pick<ViewContext, "host">,
     info: FollowSetUpInfoUI,
-    _isFollowed: boolean,
+    isFollowed: boolean,
     theme: ThemeDataState,
   ): Promise<FollowSetUpResult | null> {
     return new Promise((resolve) => {
       let result: FollowSetUpResult | null = null;
       context.host.showModalBottomSheet(
         (close): ReactNode => (
-          <InterimFollowSheet
-            info={info}
+          <FollowsSetUoBottomSheetPageView
             theme={theme}
+            info={info}
+            isFollowed={isFollowed}
             close={(r) => {
               result = r;
               close();
@@ -150,7 +250,8 @@ export const FollowsSetUoBottomSheetPage = Object.freeze({
           maxWidth: sheetMaxWidth(theme),
           isScrollControlled: true,
           isDismissible: true,
-          barrierColor: VEIL_BLACK,
+          height: "calc(100% - 46px)",
+          barrierColor: 0x73000000,
           ariaLabel: "Gestisci notifiche",
           onClosed: () => resolve(result),
         },

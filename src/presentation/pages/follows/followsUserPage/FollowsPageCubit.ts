@@ -42,6 +42,7 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
+  createEntityItemUIFromFollowR,
   fillEntityItemUIWithDetails,
   getEntityItemUIListFromFollowRList,
   getEntityItemUIListFromWatchlistItems,
@@ -59,6 +60,7 @@ import {
   buildSections,
   firstTabWithEntries,
   nextPageEntries,
+  withEntryAddedOrChanged,
   withEntryRemoved,
   withPageApplied,
 } from "./followsSections";
@@ -180,6 +182,9 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
+        else if (event.type === "updatedContentFollowAddedItem") {
+          void this.enqueueOperation(() => this.#onContentFollowAddedOrModified(event));
+        }
       }),
       users.updateWatchlistState.subscribe(() => {
         this.hasPendingWatchlistUpdate = true;
@@ -585,6 +590,36 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   }
 
   // Changes made elsewhere
+
+  /**
+   * A follow was made or its settings changed (here or elsewhere): a new one joins the front of
+   * its tab with its details, a changed one takes its entry's place keeping the details. It
+   * waits on the queue behind loads; built on the section as it stands when it emits.
+   */
+  async #onContentFollowAddedOrModified(event: UserEvent): Promise<void> {
+    if (this.pageSubType === "watchlist") return;
+    const guid = typeof event.payload === "string" ? event.payload : null;
+    const type = event.extra?.[MORE_INFO_KEY_ENTITY_TYPE] ?? null;
+    if (guid === null || (type !== "movie" && type !== "serie" && type !== "program")) {
+      log.error(`FollowsPageCubit addItem error: invalid data. Guid: ${guid}, EntityType: ${String(type)}`);
+      return;
+    }
+    if (sectionOf(this.state, type) === null) return;
+    const follows = await this.#deps.userRepository.getFollow(false);
+    const key = type === "movie" ? "movieGuid" : type === "serie" ? "serieGuid" : "programGuid";
+    const follow = follows.find((f) => f[key] === guid);
+    const entry = follow === undefined ? null : createEntityItemUIFromFollowR(follow, this.imageWidth);
+    if (entry === null) {
+      log.error(`FollowsPageCubit addItem error: added item with guid ${guid} not found`);
+      return;
+    }
+    const before = sectionOf(this.state, type);
+    const known = before?.list.some((e) => e.entityGuid === guid) ?? false;
+    const detailed = known ? null : await this.#loadEntityItemDetails(entry, await this.#lookups());
+    const section = sectionOf(this.state, type);
+    if (section === null) return;
+    this.#patch(withSection(type, withEntryAddedOrChanged(section, entry, detailed)));
+  }
 
   /** A follow ended (here or elsewhere): its entry leaves its tab. Nothing on a watchlist's page. */
   #onContentFollowRemoved(event: UserEvent): void {

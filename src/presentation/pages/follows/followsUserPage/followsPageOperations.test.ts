@@ -340,3 +340,45 @@ describe("the app's life cycle", () => {
     expect(p.settings.published).toEqual(["onResume", "onResume", "onResume"]);
   });
 });
+
+describe("follows made or changed elsewhere", () => {
+  test("a changed follow takes its entry's place keeping the details; a new one joins the front with its details", async () => {
+    const users = new FakeFollowsUsers();
+    users.follows = follows("serie", 12);
+    const p = followsPage({ users });
+    await p.cubit.load({ newSelectedEntityTab: "serie" });
+    users.follows = users.follows.map((f) => (f.serieGuid === "s2" ? { ...f, followArticle: true } : f));
+    users.publish(UpdateUserEvent.updateContentFollowAddedItem(signedInUser(), "s2", "serie"));
+    await settle();
+    let s = p.cubit.state.followsStateSerie!;
+    expect(s.itemsToShow[1]?.followSetUpInfoUI?.isFollowNews).toBe(true);
+    expect(s.itemsToShow[1]?.entityItemDetailsUI).not.toBe(null);
+    expect([s.list.length, s.nextItemDetailsIndexToLoad]).toEqual([12, 10]);
+    users.follows = [...users.follows, ...follows("serie", 1, "n")];
+    users.publish(UpdateUserEvent.updateContentFollowAddedItem(signedInUser(), "n1", "serie"));
+    await settle();
+    s = p.cubit.state.followsStateSerie!;
+    expect([s.list[0]?.entityGuid, s.itemsToShow[0]?.entityGuid, s.nextItemDetailsIndexToLoad]).toEqual([
+      "n1",
+      "n1",
+      11,
+    ]);
+    expect(s.itemsToShow[0]?.entityItemDetailsUI).not.toBe(null);
+  });
+
+  test("a follow made while the page loads joins once the load has ended", async () => {
+    const users = new FakeFollowsUsers();
+    users.follows = follows("movie", 2);
+    const p = followsPage({ users });
+    p.contents.movie.hold = true;
+    const loading = p.cubit.enqueueLoad();
+    await settle();
+    users.follows = [...users.follows, ...follows("movie", 1, "x")];
+    users.publish(UpdateUserEvent.updateContentFollowAddedItem(signedInUser(), "x1", "movie"));
+    p.contents.movie.hold = false;
+    p.contents.movie.release("m1", "m2");
+    await loading;
+    await settle();
+    expect(p.cubit.state.followsStateMovie?.itemsToShow.map((e) => e.entityGuid)).toEqual(["x1", "m1", "m2"]);
+  });
+});

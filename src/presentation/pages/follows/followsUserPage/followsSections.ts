@@ -83,3 +83,29 @@ export function withEntryRemoved(section: FollowsStateEntity, guid: string): Fol
     nextItemDetailsIndexToLoad: filled ? next - 1 : next,
   });
 }
+
+/**
+ * The section with a follow's entry: a new one (with `detailed`, its entry with details) at the
+ * front of both lists, the next index one further; a known one in its place in the list and,
+ * when shown, in its shown place keeping the details it had.
+ */
+export function withEntryAddedOrChanged(
+  section: FollowsStateEntity,
+  entry: EntityItemUI,
+  detailed: EntityItemUI | null,
+): FollowsStateEntity {
+  const guid = entry.entityGuid;
+  if (!section.list.some((e) => e.entityGuid === guid)) {
+    return section.copyWith({
+      list: [entry, ...section.list],
+      itemsToShow: [detailed ?? entry, ...section.itemsToShow],
+      nextItemDetailsIndexToLoad: (section.nextItemDetailsIndexToLoad ?? 0) + 1,
+    });
+  }
+  return section.copyWith({
+    list: section.list.map((e) => (e.entityGuid === guid ? entry : e)),
+    itemsToShow: section.itemsToShow.map((e) =>
+      e.entityGuid === guid ? entry.copyWith({ entityItemDetailsUI: e.entityItemDetailsUI }) : e,
+    ),
+  });
+}
