@@ -114,7 +114,9 @@ describe("the follow set-up sheet", () => {
           .getByRole("button", { name: /elimina|remove|delete/i })
           .last()
           .click();
-        const ask = page.getByRole("alertdialog", { name: /^Eliminare definitivamente le notifiche per ".+"\?$/ });
+        const ask = page.getByRole("alertdialog", {
+          name: /^Eliminare definitivamente le notifiche per ".+"\?$/,
+        });
         await ask.waitFor();
         await screenshot(page, `follow-sheet-${name}-4-delete`);
         await ask.getByRole("button", { name: "Conferma" }).click();

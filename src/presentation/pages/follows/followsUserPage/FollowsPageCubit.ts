@@ -63,6 +63,7 @@ import {
   withEntryAddedOrChanged,
   withEntryRemoved,
   withPageApplied,
+  withUserAction,
 } from "./followsSections";
 
 export const ALREADY_FOLLOWING_MESSAGE = "Stai già seguendo la watchlist!";
@@ -182,6 +183,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
+        else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
+        else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
         else if (event.type === "updatedContentFollowAddedItem") {
           void this.enqueueOperation(() => this.#onContentFollowAddedOrModified(event));
         }
@@ -590,6 +593,21 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   }
 
   // Changes made elsewhere
+
+  /** A like, dislike or watched mark made elsewhere shows on the entries of that content. */
+  handleChangeUserAction(event: UserEvent, removed: boolean): void {
+    const action = event.payload as UserActionR | null;
+    if (action === null || typeof action !== "object" || !("action" in action)) return;
+    log.debug(`user action FOLLOWS PAGE: ${action.action}`);
+    if (this.state.selectedEntityTab === null) return;
+    const s = this.state;
+    const sections = [s.followsStateMovie, s.followsStateSerie, s.followsStateProgram];
+    if (sections.some((x) => x === null)) return;
+    const [movie, serie, program] = sections.map((x) =>
+      x!.copyWith({ itemsToShow: withUserAction(x!.itemsToShow, action, !removed) }),
+    );
+    this.#patch({ followsStateMovie: movie!, followsStateSerie: serie!, followsStateProgram: program! });
+  }
 
   /**
    * A follow was made or its settings changed (here or elsewhere): a new one joins the front of

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { UserActionR } from "@/data/repository/user/UserActionR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import type { PermissionStatus } from "@/platform/permissions";
@@ -380,5 +381,40 @@ describe("follows made or changed elsewhere", () => {
     await loading;
     await settle();
     expect(p.cubit.state.followsStateMovie?.itemsToShow.map((e) => e.entityGuid)).toEqual(["x1", "m1", "m2"]);
+  });
+});
+
+describe("marks made elsewhere", () => {
+  test.each([
+    ["a like", "like", false, { liked: true, watched: false }, null],
+    ["a watched mark", "watched", false, { liked: false, watched: true }, null],
+    ["a like taken away", "like", true, { liked: false, watched: false }, null],
+    ["a mark on an episode", "like", false, { liked: false, watched: false }, "ep-1"],
+  ] as const)("%s shows on the entry of that content", async (_, type, removed, flags, sub) => {
+    const users = new FakeFollowsUsers();
+    users.follows = follows("movie", 2);
+    const p = followsPage({ users });
+    await p.cubit.load();
+    if (removed) {
+      p.cubit.handleChangeUserAction(
+        UpdateUserEvent.updateUserActionsAddedItem(
+          signedInUser(),
+          UserActionR.create({ entityGuid: "m1", action: type }),
+        ),
+        false,
+      );
+    }
+    const action = UserActionR.create({ entityGuid: "m1", subEntityGuid: sub, action: type });
+    users.publish(
+      removed
+        ? UpdateUserEvent.updateUserActionsRemovedItem(signedInUser(), action)
+        : UpdateUserEvent.updateUserActionsAddedItem(signedInUser(), action),
+    );
+    const [first, second] = p.cubit.state.followsStateMovie!.itemsToShow;
+    expect({
+      liked: first?.entityItemDetailsUI?.liked,
+      watched: first?.entityItemDetailsUI?.watched,
+    }).toEqual(flags);
+    expect(second?.entityItemDetailsUI?.liked).toBe(false);
   });
 });

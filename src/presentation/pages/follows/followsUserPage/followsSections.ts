@@ -1,3 +1,4 @@
+import type { UserActionR } from "@/data/repository/user/UserActionR";
 import { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
 import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
 import { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
@@ -107,5 +108,28 @@ export function withEntryAddedOrChanged(
     itemsToShow: section.itemsToShow.map((e) =>
       e.entityGuid === guid ? entry.copyWith({ entityItemDetailsUI: e.entityItemDetailsUI }) : e,
     ),
+  });
+}
+
+/**
+ * The entries with a mark of the whole content applied (a mark on an episode changes nothing):
+ * like and watched follow the mark, a dislike made takes the like away.
+ */
+export function withUserAction(
+  entries: readonly EntityItemUI[],
+  action: UserActionR,
+  added: boolean,
+): readonly EntityItemUI[] {
+  if (action.subEntityGuid !== null) return [...entries];
+  return entries.map((e) => {
+    const d = e.entityItemDetailsUI;
+    if (d === null || e.entityGuid !== action.entityGuid) return e;
+    if (action.action === "like" && d.liked !== added)
+      return e.copyWith({ entityItemDetailsUI: d.copyWith({ liked: added }) });
+    if (action.action === "dislike" && added && d.liked)
+      return e.copyWith({ entityItemDetailsUI: d.copyWith({ liked: false }) });
+    if (action.action === "watched" && d.watched !== added)
+      return e.copyWith({ entityItemDetailsUI: d.copyWith({ watched: added }) });
+    return e;
   });
 }
