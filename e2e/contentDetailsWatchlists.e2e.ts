@@ -125,11 +125,19 @@ describe("content detail page: watchlists and follows", () => {
 
         await snackBar(page).getByRole("button", { name: "Modifica preferenze" }).click();
         const settings = followSheet(page);
-        await settings.getByText("GESTIONE NOTIFICHE PROVVISORIA").waitFor();
+        await settings.getByRole("switch", { name: "Notifica passaggi in Tv" }).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `details-watchlists-${name}-5-follow-sheet`);
         await expectAxeClean(page);
-        await settings.getByRole("button", { name: "Non seguire più" }).click();
+        // The sheet's delete icon asks first; confirmed, the follow ends and the sheet closes.
+        await settings
+          .getByRole("button", { name: /elimina|remove|delete/i })
+          .last()
+          .click();
+        await page
+          .getByRole("alertdialog", { name: /^Eliminare definitivamente le notifiche per/ })
+          .getByRole("button", { name: "Conferma" })
+          .click();
         await settings.waitFor({ state: "detached" });
         await notifications(other, false).waitFor();
 
