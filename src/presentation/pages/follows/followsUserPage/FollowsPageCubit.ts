@@ -183,6 +183,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
+        else if (event.type === "login") this.#onLogin().catch((e: unknown) => log.error(e));
         else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
         else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
         else if (event.type === "updatedContentFollowAddedItem") {
@@ -593,6 +594,32 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   }
 
   // Changes made elsewhere
+
+  /**
+   * A sign-in while a list from a link or a push message is shown: the banner offers the
+   * follow, or the viewer's copy of the list takes its place when they follow it already.
+   */
+  async #onLogin(): Promise<void> {
+    const s = this.state;
+    const shown = s.watchlistUI;
+    if (this.pageSubType !== "watchlist" || shown === null) return;
+    if (s.sourceDataWatchlist !== "deeplink" && s.sourceDataWatchlist !== "push") return;
+    if (s.userUi?.userType !== "logged") {
+      this.#patch({ followWatchlistBannerState: "errorGuest" });
+      return;
+    }
+    const found = await this.matchExternalWatchlistByGuid(shown.guid);
+    if (found === null) {
+      this.#patch({ followWatchlistBannerState: "follow" });
+      return;
+    }
+    const ui = convertToWatchlistUI(found, this.state.userUi?.guid ?? null, this.#deps.texts, {
+      items: shown.items,
+    });
+    const toast = this.#toastForFollowedWatchlistOpenedFromDeeplink(ui);
+    this.#patch({ watchlistUI: ui, followWatchlistBannerState: "idle", toastInfoUI: toast });
+    if (toast !== null) this.#patch({ toastInfoUI: null });
+  }
 
   /** A like, dislike or watched mark made elsewhere shows on the entries of that content. */
   handleChangeUserAction(event: UserEvent, removed: boolean): void {

@@ -418,3 +418,30 @@ describe("marks made elsewhere", () => {
     expect(second?.entityItemDetailsUI?.liked).toBe(false);
   });
 });
+
+describe("a sign-in on a list from a link", () => {
+  test.each([
+    ["not yet followed: the banner offers the follow", [] as string[], "follow", null],
+    [
+      "followed already: the copy is shown, with the toast",
+      ["wl-src"],
+      "idle",
+      "Stai già seguendo la watchlist!",
+    ],
+  ])("%s", async (_, copies, banner, toast) => {
+    const users = new FakeFollowsUsers(guestUser());
+    users.publicLists.set("wl-src", list("wl-src", { userGuid: OTHER, items: [rawItem("movie", "m1")] }));
+    const p = followsPage({
+      users,
+      wrapper: WatchlistUIWrapper.create({ watchlistGuid: "wl-src", sourceDataWatchlist: "deeplink" }),
+    });
+    await p.cubit.load();
+    users.lists = copies.map((source) => followedCopy("wl-copy", source));
+    p.states.length = 0;
+    users.publish(UpdateUserEvent.login(signedInUser()));
+    await settle();
+    expect(p.cubit.state.followWatchlistBannerState).toBe(banner);
+    expect(outcome(p.states).toasts).toEqual(toast === null ? [] : [toast]);
+    if (toast !== null) expect(p.cubit.state.watchlistUI?.guid).toBe("wl-copy");
+  });
+});
