@@ -1,7 +1,7 @@
 import type { Catalogue } from "./catalogue";
 import { boxItemJson, type ContentRec, type Hosts } from "./entities";
 import { genres } from "./lookups";
-import { onDemandSeeds } from "./platforms";
+import { isListedOnDemand } from "./platforms";
 import { Rng } from "./random";
 import type { AiringRec } from "./schedule";
 import { articles, isoRome } from "./schedule";
@@ -241,7 +241,7 @@ const landingSeeds: readonly BoxSeed[] = [
 ];
 
 export function onDemandLanding(h: Hosts, platformGuid: string): HomeBoxJson[] | null {
-  if (!onDemandSeeds.some((p) => p.guid === platformGuid)) return null;
+  if (!isListedOnDemand(platformGuid)) return null;
   return landingSeeds.map((s, i) => ({
     ...homeBox(h, s, i + 1, `landing-${platformGuid}`),
     allowedQueryParams: ["ondemandPlatformGuid"],
@@ -383,7 +383,7 @@ export function onDemandBoxItems(
   code: string,
   platformGuid: string,
 ): GenericBoxItemJson[] | null {
-  if (!onDemandSeeds.some((p) => p.guid === platformGuid)) return null;
+  if (!isListedOnDemand(platformGuid)) return null;
   const on = (c: ContentRec) => c.ondemand.some((o) => o.platformGuid === platformGuid);
   const pool: Record<string, readonly ContentRec[]> = {
     "od-novita": [...cat.movies, ...cat.series]

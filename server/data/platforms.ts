@@ -76,15 +76,27 @@ export const onDemandSeeds: readonly OnDemandSeed[] = [
   { guid: "od8", name: "Bottega Film", slug: "bottegafilm", model: "store", userDefault: false },
 ];
 
+/** Listed by the catalogue but not for the viewer to choose (it has no titles of its own here). */
+const UNSELECTABLE_ON_DEMAND = { guid: "od9", name: "Cineteca Partner", slug: "cinetecapartner" } as const;
+
+/** A platform of the on-demand catalogue, selectable or not. */
+export function isListedOnDemand(guid: string): boolean {
+  return guid === UNSELECTABLE_ON_DEMAND.guid || onDemandSeeds.some((p) => p.guid === guid);
+}
+
 export function onDemandPlatforms(imageBase: string): OnDemandPlatformJson[] {
-  return onDemandSeeds.map((p) => ({
+  const listed = (p: { guid: string; name: string; slug: string }, selectable: boolean, free: boolean) => ({
     guid: p.guid,
     name: p.name,
     logoUrl: `${imageBase}/ondemand/logo-${p.slug}.png`,
     externalUrl: `https://${p.slug}.example`,
-    userSelectable: true,
-    userDefault: p.userDefault,
-  }));
+    userSelectable: selectable,
+    userDefault: free,
+  });
+  return [
+    ...onDemandSeeds.map((p) => listed(p, true, p.userDefault)),
+    listed(UNSELECTABLE_ON_DEMAND, false, false),
+  ];
 }
 
 export function onDemandDeepLinks(): DeeplinkAppOnDemandSourcesJson[] {

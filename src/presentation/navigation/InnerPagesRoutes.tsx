@@ -55,8 +55,16 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   peopleDetail: lazyView(() =>
     import("@/presentation/pages/peopleDetail/PeopleDetailsPage").then((m) => m.PeopleDetailsPage),
   ),
-  platformsManagement: null,
-  onDemandPlatformsManagement: null,
+  platformsManagement: lazyView(() =>
+    import("@/presentation/pages/platformsManagementPage/PlatformsManagementPage").then(
+      (m) => m.PlatformsManagementPage,
+    ),
+  ),
+  onDemandPlatformsManagement: lazyView(() =>
+    import("@/presentation/pages/ondemandPlatformsManagementPage/OnDemandPlatformManagermentPage").then(
+      (m) => m.OnDemandPlatformManagermentPage,
+    ),
+  ),
   loginSignup: lazyView(() =>
     import("@/presentation/pages/loginSignupPage/LoginSignupPage").then((m) => m.LoginSignupPage),
   ),
@@ -74,7 +82,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
     import("@/presentation/pages/userProfile/UserProfilePage").then((m) => m.UserProfilePage),
   ),
   customizeNewsPrefs: null,
-  quickActionsManagement: null,
+  quickActionsManagement: lazyView(() =>
+    import("@/presentation/pages/quickActionsManagementPage/QuickActionsManagementPage").then(
+      (m) => m.QuickActionsManagementPage,
+    ),
+  ),
   news: lazyView(() => import("@/presentation/pages/articlesPage/ArticlesPage").then((m) => m.ArticlesPage)),
   articleDetail: null,
   recommendedPage: null,

@@ -664,6 +664,26 @@ describe("social sign-up, account and lists", () => {
     expect((await s.api.getUserMe()).favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual([od]);
   });
 
+  test("a refused on-demand save puts the device and memory copies back and fails", async () => {
+    let refuse = false;
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) =>
+            k === "saveOnDemandUserPlatform" && refuse
+              ? () => Promise.reject(new Error("503"))
+              : (Reflect.get(t, k) as unknown as (...a: unknown[]) => unknown).bind(t),
+        }),
+    });
+    await signedIn(s);
+    const [a, b] = fixture.data.onDemandPlatforms().map((p) => p.guid);
+    await s.repo.saveOnDemandPlatform([a!]);
+    refuse = true;
+    await expect(s.repo.saveOnDemandPlatform([a!, b!])).rejects.toThrow("503");
+    expect(await s.repo.getUserOnDemandPlatform()).toEqual([a]);
+    expect(s.prefs.getStringList("on_Demand_Platforms_Key")).toEqual([a]);
+  });
+
   test("a failed favourites read: the listings' read answers none, the strict read fails", async () => {
     let fail = true;
     const s = await setUp({

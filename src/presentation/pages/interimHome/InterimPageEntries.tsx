@@ -4,6 +4,7 @@ import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
 import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
+import { mergeStoredQuickActions, readStoredQuickActions } from "@/presentation/model/quickActions";
 import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
@@ -35,6 +36,20 @@ export function InterimPageEntries(): ReactNode {
   const root = useBloc(RootNavigatorKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const site = `https://${settings.productSiteDomain}`;
+  const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
+  // The home's quick actions row: the stored order, or the defaults.
+  const openQuickActions = () => {
+    let stored = null;
+    try {
+      const entries = userSettings.getHomeQuickActionsPreferences();
+      stored = entries === null ? null : readStoredQuickActions(entries);
+    } catch {
+      stored = null;
+    }
+    context.navigateToPage("quickActionsManagement", {
+      QUICK_ACTIONS_ARG_KEY: mergeStoredQuickActions(stored, false).actions,
+    });
+  };
   const openWatchlist = () => {
     if (!users.isUserLogged()) {
       showQuickActionNotPermittedSnackBar(context, "Watchlist", theme);
@@ -108,6 +123,24 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Un sito esterno
+      </button>
+      {/* The account settings' rows and the home's quick actions "Personalizza". */}
+      <button
+        type="button"
+        onClick={() => context.navigateToPage("platformsManagement", {})}
+        style={entryStyle}
+      >
+        Piattaforme Tv
+      </button>
+      <button
+        type="button"
+        onClick={() => context.navigateToPage("onDemandPlatformsManagement", {})}
+        style={entryStyle}
+      >
+        Piattaforme OnDemand
+      </button>
+      <button type="button" onClick={openQuickActions} style={entryStyle}>
+        Gestione quick actions
       </button>
       {/* The account settings' row; a guest gets the page's own notice. */}
       <button

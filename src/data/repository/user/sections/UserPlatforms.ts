@@ -116,10 +116,20 @@ export class UserPlatforms {
     options: { onlySaveLocal?: boolean } = {},
   ): Promise<void> {
     const list = Object.freeze([...guids]);
+    const key = UserRepositoryKeys.onDemandPlatforms;
+    const previous = { cache: this.onDemandCache, stored: this.#prefs.getStringList(key) };
     this.onDemandCache = list;
-    this.#prefs.setStringList(UserRepositoryKeys.onDemandPlatforms, list);
+    this.#prefs.setStringList(key, list);
     if (options.onlySaveLocal !== true && user.userType === "logged") {
-      await this.#api.saveOnDemandUserPlatform(list.map((platformGuid) => ({ platformGuid })));
+      try {
+        await this.#api.saveOnDemandUserPlatform(list.map((platformGuid) => ({ platformGuid })));
+      } catch (e) {
+        // Refused: the device and memory copies go back to what the server still has.
+        this.onDemandCache = previous.cache;
+        if (previous.stored === null) this.#prefs.remove(key);
+        else this.#prefs.setStringList(key, previous.stored);
+        throw e;
+      }
     }
     const event = this.#current.withData(user, { onDemandPlatforms: list });
     if (event !== null) this.#current.publish(UpdateUserEvent.updateOnDemandPLatforms(event));

@@ -1,0 +1,132 @@
+import { type ReactNode, type RefObject, useRef } from "react";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { useViewContext } from "@/presentation/common/snackBars";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
+import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
+import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
+import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
+import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
+import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
+import { Loader } from "@/presentation/pages/common/component/Loader";
+import { ManagementSheet } from "@/presentation/pages/common/component/ManagementSheet";
+import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
+import { useManagementPageListener } from "@/presentation/pages/common/navigation/useManagementPageListener";
+import { usePage } from "@/presentation/pages/common/navigation/usePage";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
+import { QuickActionsManagementSorting } from "./components/QuickActionsManagementSorting";
+import { QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
+import type { QuickActionsManagementState } from "./QuickActionsManagementState";
+
+/** The home's quick actions dragged into a new order, saved on the device. */
+export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActionsManagement">): ReactNode {
+  const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const analytics = useProvided(ServiceKeys.analytics);
+  const l10n = useL10n();
+  const theme = useThemeData();
+  const { cubit, state, frame } = usePage<
+    QuickActionsManagementState,
+    QuickActionsManagementCubit,
+    PageEntry<"quickActionsManagement">
+  >({
+    pageStatus,
+    create: ({ pageStatus: own, clock }) =>
+      new QuickActionsManagementCubit(own, own.args?.QUICK_ACTIONS_ARG_KEY ?? [], {
+        userSettingsRepository,
+        analytics,
+        clock,
+        localizations: l10n,
+      }),
+  });
+  useManagementPageListener(cubit, theme);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  useScrollListenerDelegate(scrollRef);
+  let content: ReactNode;
+  if (state.status === "error")
+    content = <ErrorRetryScrollable scrollRef={scrollRef} theme={theme} onRetry={() => cubit.load()} />;
+  else if (state.status === "loaded")
+    content = <Loaded state={state} cubit={cubit} theme={theme} scrollRef={scrollRef} />;
+  else content = <Loader themeDataState={theme} />;
+  return (
+    <PageFrame page={frame}>
+      <ManagementSheet
+        testId="quick-actions-management-page"
+        theme={theme}
+        title="Gestione quick actions"
+        iconAsset="assets/component/icChannelFilledOrange.svg"
+      >
+        {state.status === "loaded" ? (
+          <p
+            style={{
+              margin: 0,
+              padding: `0 ${theme.getPaddingLeftRightBase()}px 20px`,
+              color: "#ffffff",
+              fontSize: 14,
+              textAlign: "left",
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            Trascina i comandi per modificarne l'ordinamento
+          </p>
+        ) : null}
+        {content}
+      </ManagementSheet>
+    </PageFrame>
+  );
+}
+
+function Loaded(props: {
+  readonly state: QuickActionsManagementState;
+  readonly cubit: QuickActionsManagementCubit;
+  readonly theme: ThemeDataState;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}): ReactNode {
+  const { state, cubit, theme } = props;
+  const l10n = useL10n();
+  const context = useViewContext();
+  const clock = useViewClock();
+  const navigation = useBloc(NavigationBlocKey);
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const media = useFloatBarMediaQuery(theme);
+  const bar = state.showSaveAndCancelButtons;
+  const onAction = handleFloatBarCallback({
+    context: { ...context, clock },
+    theme,
+    deviceSize: media,
+    onCancel: () => cubit.cancelTempList(),
+    onSave: () => void cubit.saveQuickActionList(),
+  });
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <QuickActionsManagementSorting
+        theme={theme}
+        actions={state.tempList}
+        onMoved={(a, i) => cubit.onPositionChanged(a, i)}
+        bottomPadding={bar ? FloatBar.getHeight(media, bottomMenu) : 0}
+        scrollRef={props.scrollRef}
+      />
+      {bar ? (
+        <FloatBar
+          onAction={onAction}
+          navigationWithBottomMenuEnabled={bottomMenu}
+          media={media}
+          theme={theme}
+          floatBarItems={[
+            FloatBarItems.cancelButton(l10n),
+            FloatBarItems.space,
+            FloatBarItems.saveButton(l10n),
+          ]}
+        />
+      ) : null}
+    </div>
+  );
+}
