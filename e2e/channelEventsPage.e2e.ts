@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/channelEventsPage (one channel's day).
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/channelsPage (the channel grid) and pages/channelsManagmentPage (favourite channels).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page, Route } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/onAirPage and pages/eveningPage (the on-air and evening listings).
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/peopleDetail, with pages/recommended's watchlist tap of a guest's card.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/startPage (the start page and its decisions).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/webViewPage (the article web view and the full-screen web page).
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { BrowserContext, Frame, Page } from "playwright-core";
