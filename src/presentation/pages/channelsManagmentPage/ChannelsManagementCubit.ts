@@ -1,5 +1,4 @@
 import type { Observable, Unsubscribable } from "rxjs";
-import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
@@ -25,6 +24,7 @@ import {
   AudiencePageViews,
 } from "@/presentation/pages/common/navigation/AudiencePageViews";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { ChannelsManagementState } from "./ChannelsManagementState";
@@ -241,17 +241,7 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
   }
 
   async createDataForPermutive(): Promise<Record<string, unknown>> {
-    const user = await this.#deps.userRepository.getUser();
-    const logged = user.userType === "logged";
-    const data = user.userData;
-    return {
-      user: {
-        gender: logged ? getUserGenreForPermtutive(data?.gender ?? null) : "",
-        age_range: logged ? getUserAgeRangeForPermutive(data?.birthDate ?? null, this.clock) : "",
-        login_status: logged,
-      },
-      page: { type: AUDIENCE_PAGE_TYPE },
-    };
+    return userAudienceData(this.#deps.userRepository, this.clock, AUDIENCE_PAGE_TYPE);
   }
 
   /** "create" then "resume"; a failure reaches the caller. */

@@ -1,4 +1,3 @@
-import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { UserActionR, type UserActionType } from "@/data/repository/user/UserActionR";
@@ -26,6 +25,7 @@ import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { fixSerieBackdrop } from "@/presentation/pages/common/utils/commonUtils";
 import { updateSimilarContentsUserAction } from "@/presentation/pages/contentDetails/contentDetailsMirroring";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -325,16 +325,10 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
   }
 
   async createDataForPermutive(): Promise<Record<string, unknown>> {
-    const user = await this.#deps.users.getUser();
-    const logged = user.userType === "logged";
-    return {
-      user: {
-        gender: logged ? getUserGenreForPermtutive(user.userData?.gender ?? null) : "",
-        age_range: logged ? getUserAgeRangeForPermutive(user.userData?.birthDate ?? null, this.clock) : "",
-        login_status: logged,
-      },
-      page: { type: "people", id: `people-${this.#argument.guid}` },
-    };
+    return userAudienceData(this.#deps.users, this.clock, {
+      type: "people",
+      id: `people-${this.#argument.guid}`,
+    });
   }
 
   async logCreateAndResumeState(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { Unsubscribable } from "rxjs";
-import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import { generateUniqueId } from "@/common/utils";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
@@ -29,6 +28,7 @@ import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { shouldShowWatchlistMigrationPopupFromUserR } from "@/presentation/pages/common/utils/commonUtils";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
@@ -337,16 +337,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
 
   /** The audience data of a page view, built afresh each time. */
   async createDataForPermutive(): Promise<Record<string, unknown>> {
-    const user = await this.#users.getUser();
-    const logged = user.userType === "logged";
-    return {
-      user: {
-        gender: logged ? getUserGenreForPermtutive(user.userData?.gender ?? null) : "",
-        age_range: logged ? getUserAgeRangeForPermutive(user.userData?.birthDate ?? null, this.clock) : "",
-        login_status: logged,
-      },
-      page: { type: "watchlists" },
-    };
+    return userAudienceData(this.#users, this.clock, "watchlists");
   }
 
   async #sendPageView(operation: string): Promise<void> {

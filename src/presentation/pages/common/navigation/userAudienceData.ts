@@ -3,13 +3,13 @@ import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { Clock } from "@/lib/clock";
 
 /**
- * The audience data of a page that reports only the viewer and its own page type: gender and
- * age range of a signed-in viewer (empty for a guest) and whether they are signed in.
+ * The audience data of a page view: gender and age range of a signed-in viewer (empty for a
+ * guest), whether they are signed in, and the page's part (its type alone, or the whole part).
  */
 export async function userAudienceData(
   userRepository: Pick<IUserRepository, "getUser">,
   clock: Clock,
-  pageType: string,
+  page: string | Readonly<Record<string, unknown>>,
 ): Promise<Record<string, unknown>> {
   const user = await userRepository.getUser();
   const logged = user.userType === "logged";
@@ -20,6 +20,6 @@ export async function userAudienceData(
       age_range: logged ? getUserAgeRangeForPermutive(data?.birthDate ?? null, clock) : "",
       login_status: logged,
     },
-    page: { type: pageType },
+    page: typeof page === "string" ? { type: page } : page,
   };
 }

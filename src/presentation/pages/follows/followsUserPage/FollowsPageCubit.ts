@@ -1,5 +1,4 @@
 import type { Unsubscribable } from "rxjs";
-import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
@@ -40,6 +39,7 @@ import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
   createEntityItemUIFromFollowR,
@@ -728,20 +728,14 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
 
   /** The audience data of a page view, built afresh each time. */
   async createDataForPermutive(): Promise<Record<string, unknown>> {
-    const user = await this.#deps.userRepository.getUser();
-    const logged = user.userType === "logged";
     const wrapper = this.#deps.wrappedWatchlist;
-    return {
-      user: {
-        gender: logged ? getUserGenreForPermtutive(user.userData?.gender ?? null) : "",
-        age_range: logged ? getUserAgeRangeForPermutive(user.userData?.birthDate ?? null, this.clock) : "",
-        login_status: logged,
-      },
-      page:
-        this.pageSubType === "watchlist"
-          ? { type: "watchlist", id: wrapper === null ? "" : `watchlist-${wrapper.watchlistGuid}` }
-          : { type: "contents_follows" },
-    };
+    return userAudienceData(
+      this.#deps.userRepository,
+      this.clock,
+      this.pageSubType === "watchlist"
+        ? { type: "watchlist", id: wrapper === null ? "" : `watchlist-${wrapper.watchlistGuid}` }
+        : { type: "contents_follows" },
+    );
   }
 
   /** "create" then "resume"; a failure reaches the caller. */

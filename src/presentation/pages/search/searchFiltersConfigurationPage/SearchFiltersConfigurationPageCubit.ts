@@ -1,5 +1,4 @@
 import type { Subscription } from "rxjs";
-import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
 import { generateUniqueId } from "@/common/utils";
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
@@ -19,6 +18,7 @@ import {
 } from "@/presentation/model/search/searchAdvancedFilters";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
   type BaseChoices,
@@ -443,18 +443,11 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
   // Audience page views
 
   async createDataForPermutive(): Promise<Record<string, unknown>> {
-    const user = await this.#deps.userRepository.getUser();
-    const logged = user.userType === "logged";
-    const data = user.userData;
     const section = this.#entityType === null ? "" : this.#entityType === "movie" ? "film" : "serie";
-    return {
-      user: {
-        gender: logged ? getUserGenreForPermtutive(data?.gender ?? null) : "",
-        age_range: logged ? getUserAgeRangeForPermutive(data?.birthDate ?? null, this.#deps.clock) : "",
-        login_status: logged,
-      },
-      page: { type: "advanced_search_settings", section },
-    };
+    return userAudienceData(this.#deps.userRepository, this.#deps.clock, {
+      type: "advanced_search_settings",
+      section,
+    });
   }
 
   async logCreateAndResumeState(): Promise<void> {
