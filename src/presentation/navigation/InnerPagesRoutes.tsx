@@ -90,8 +90,12 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   news: lazyView(() => import("@/presentation/pages/articlesPage/ArticlesPage").then((m) => m.ArticlesPage)),
   articleDetail: null,
   recommendedPage: null,
-  trailerPage: null,
-  arrivalsPage: null,
+  trailerPage: lazyView(() =>
+    import("@/presentation/pages/trailerPage/TrailerPage").then((m) => m.TrailerPage),
+  ),
+  arrivalsPage: lazyView(() =>
+    import("@/presentation/pages/arrivalsPage/ArrivalsPage").then((m) => m.ArrivalsPage),
+  ),
   webViewCard: lazyView(() =>
     import("@/presentation/pages/webViewPage/WebViewCardPage").then((m) => m.WebViewCardPage),
   ),

@@ -237,6 +237,12 @@ export function InterimPageEntries(): ReactNode {
       >
         Persona dal cast
       </button>
+      <button type="button" onClick={() => context.navigateToPage("trailerPage", {})} style={entryStyle}>
+        Trailer
+      </button>
+      <button type="button" onClick={() => context.navigateToPage("arrivalsPage", {})} style={entryStyle}>
+        Nuovi Arrivi
+      </button>
     </nav>
   );
 }

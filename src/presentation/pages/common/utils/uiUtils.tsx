@@ -456,11 +456,14 @@ export function filterShowModal(
   context: Pick<ViewContext, "host">,
   theme: ThemeDataState,
   build: (close: () => void) => ReactNode,
+  /** The sheet's name for assistive technology (its title). */
+  ariaLabel: string | null = null,
 ): () => void {
   return context.host.showModalBottomSheet(build, {
     maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
     maxHeight: 550,
     isScrollControlled: true,
+    ariaLabel,
   });
 }
 
