@@ -249,9 +249,9 @@ describe("the list", () => {
     kit.pages.next({ data: cards(35), continuationToken: null });
     await kit.cubit.init("video");
     await mount(kit);
-    // Down to the end, back to the top and down again, a screen at a time.
-    const screens = Array.from({ length: 40 }, (_, i) => i * 450);
-    for (const offset of [...screens, ...screens.toReversed(), ...screens]) await scrollTo(offset);
+    // Down to the end a screen at a time (every row comes into view), back to the top, and down again.
+    const screens = Array.from({ length: 20 }, (_, i) => i * VIEWPORT);
+    for (const offset of [...screens, 0, ...screens]) await scrollTo(offset);
     expect(document.querySelector("[data-index='34']")).not.toBeNull();
     const depths = kit.analytics.events
       .filter(([name]) => name === "scroll_offset")
