@@ -11,7 +11,7 @@ import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 // The fixture backend serves the built app and the API from one origin; in dev the
 // Vite server proxies the backend's paths to it.
 const backend = process.env.FIXTURE_BACKEND_URL ?? "http://127.0.0.1:8081";
-const proxied = ["/v3", "/img", "/suggest", "/ads", "/remote-config", "/__fixture"];
+const proxied = ["/v3", "/img", "/clips", "/suggest", "/ads", "/remote-config", "/__fixture"];
 
 /** `vite build --mode dev-pages`: the developers' pages (galleries), apart from the app. */
 const DEV_PAGES_MODE = "dev-pages";

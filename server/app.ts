@@ -11,6 +11,7 @@ import { securityHeaders } from "./http/securityHeaders";
 import { isNotModified, REVALIDATE, type StaticFile, StaticFiles } from "./http/staticFiles";
 import { adRoutes } from "./routes/ads";
 import { createApiRoutes } from "./routes/api";
+import { clipRoutes } from "./routes/clips";
 import { fixtureControlRoutes } from "./routes/fixtureControl";
 import { createHouseAdRoutes } from "./routes/houseAds";
 import { imageRoutes } from "./routes/images";
@@ -69,6 +70,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   app.route("/__fixture/site", siteRoutes());
   app.route("/__fixture", fixtureControlRoutes({ state, clock, failures, data, siteBase: SITE_BASE }));
   app.route("/img", imageRoutes);
+  app.route("/clips", clipRoutes);
   const remoteConfig = createRemoteConfigRoutes();
   app.route("/remote-config", remoteConfig.document);
   app.route("/__fixture/remote-config", remoteConfig.fixture);

@@ -201,7 +201,7 @@ describe("what the generators mean", () => {
     expect(
       onVideoSite.every((c) => c.trailerUrl?.startsWith("https://www.youtube.com/watch?v=") === true),
     ).toBe(true);
-    expect(video.some((c) => c.isVideoYoutube === false && c.trailerUrl?.endsWith(".mp4") === true)).toBe(
+    expect(video.some((c) => c.isVideoYoutube === false && c.trailerUrl?.endsWith(".webm") === true)).toBe(
       true,
     );
     expect(video.some((c) => c.gifUrl?.startsWith("/img/previews/") === true)).toBe(true);

@@ -1,6 +1,6 @@
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { MovieRec, SerieRec } from "./catalogue";
-import { boxItemJson, type ContentRec } from "./entities";
+import { boxItemJson, type ContentRec, hasTrailer, isClipTrailer, trailerUrl, videoIdOf } from "./entities";
 import type { SampleContext } from "./sampleContext";
 
 /** Sections of the trailer tab and of the new-arrivals tab. */
@@ -44,11 +44,6 @@ function pageOf(cards: readonly GenericBoxItem[], q: CardQuery): CardPage {
   return { continuationToken: next < kept.length ? String(next) : null, data: kept.slice(from, next) };
 }
 
-const hasTrailer = (c: ContentRec) => Number(c.guid) % 2 === 0;
-
-/** An 11-character id of the video site, made from the content's guid. */
-const videoId = (c: ContentRec) => `gtv${c.guid}xy`.slice(0, 11);
-
 /** Every third card a series, the others films, as long as both last. */
 function interleave(movies: readonly MovieRec[], series: readonly SerieRec[]): ContentRec[] {
   const out: ContentRec[] = [];
@@ -80,7 +75,7 @@ function listCard(
 
 /**
  * The on-demand trailers: films and series on the platforms, most on the video site, every
- * fifth a clip file of the product site, every third with an animated preview; the first
+ * fifth a clip file of the fixture, every third with an animated preview; the first
  * series has no picture.
  */
 function onDemandTrailers(ctx: SampleContext): GenericBoxItem[] {
@@ -88,14 +83,12 @@ function onDemandTrailers(ctx: SampleContext): GenericBoxItem[] {
     list.filter((c) => hasTrailer(c) && c.ondemand.length > 0);
   let seriesWithoutPicture = true;
   return interleave(onDemand(ctx.cat.movies), onDemand(ctx.cat.series)).map((c, i) => {
-    const clip = i % 5 === 3;
+    const clip = isClipTrailer(c);
     const noPicture = c.kind === "serie" && seriesWithoutPicture;
     if (noPicture) seriesWithoutPicture = false;
     return listCard(ctx, c, i, "16/9", {
       ...(noPicture ? { imageUrl: null } : {}),
-      trailerUrl: clip
-        ? `${ctx.h.siteBase}/trailer/${c.guid}.mp4`
-        : `https://www.youtube.com/watch?v=${videoId(c)}`,
+      trailerUrl: trailerUrl(ctx.h, c),
       isVideoYoutube: !clip,
       gifUrl: i % 3 === 0 ? `${ctx.h.imageBase}/previews/anteprima-${c.guid}.svg` : null,
     });
@@ -112,7 +105,7 @@ function cinemaTrailers(ctx: SampleContext): GenericBoxItem[] {
       ondemandSource: null,
       ondemandSources: null,
       ondemandUrl: null,
-      trailerUrl: `https://www.youtube.com/watch?v=${videoId(c)}`,
+      trailerUrl: `https://www.youtube.com/watch?v=${videoIdOf(c)}`,
       isVideoYoutube: true,
       gifUrl: i % 3 === 0 ? `${ctx.h.imageBase}/previews/anteprima-${c.guid}.svg` : null,
     }),

@@ -69,9 +69,21 @@ export function shareUrl(h: Hosts, c: ContentRec): string {
   return `${h.siteBase}/${kindPath[c.kind]}/${slugOf(c.title)}-${c.guid}`;
 }
 
-function trailerUrl(h: Hosts, c: ContentRec): string | null {
-  // Roughly half the contents have a trailer; the choice follows from the id.
-  return Number(c.guid) % 2 === 0 ? `${h.siteBase}/trailer/${c.guid}.mp4` : null;
+/** Roughly half the contents have a trailer; the choice follows from the id. */
+export const hasTrailer = (c: ContentRec): boolean => Number(c.guid) % 2 === 0;
+
+/** One in five trailers is a clip file of the fixture; the others are on the video site. */
+export const isClipTrailer = (c: ContentRec): boolean => hasTrailer(c) && Number(c.guid) % 10 === 6;
+
+/** An 11-character id of the video site, made from the content's guid. */
+export const videoIdOf = (c: ContentRec): string => `gtv${c.guid}xy`.slice(0, 11);
+
+/** The content's trailer: a clip file served by the fixture (/clips) or a video-site address. */
+export function trailerUrl(_h: Hosts, c: ContentRec): string | null {
+  if (!hasTrailer(c)) return null;
+  return isClipTrailer(c)
+    ? `/clips/trailer/${c.guid}.webm`
+    : `https://www.youtube.com/watch?v=${videoIdOf(c)}`;
 }
 
 function sourcesInEntity(avail: readonly OnDemandAvailability[]): SourceOnDemandInEntityInfoJson[] | null {

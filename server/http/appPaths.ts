@@ -3,7 +3,15 @@
 // worker's page fallback both follow these rules. No imports: the Vite config loads this file.
 
 /** Path prefixes of the backend's services: never answered with the app's page. */
-export const BACKEND_PREFIXES = ["/v3", "/img", "/suggest", "/ads", "/remote-config", "/__fixture"] as const;
+export const BACKEND_PREFIXES = [
+  "/v3",
+  "/img",
+  "/clips",
+  "/suggest",
+  "/ads",
+  "/remote-config",
+  "/__fixture",
+] as const;
 
 /** Folders of the app's files: a missing file there is a 404, never the app's page. */
 export const FILE_FOLDERS = ["/assets", "/static", "/icons"] as const;

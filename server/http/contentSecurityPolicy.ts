@@ -55,7 +55,7 @@ export function contentSecurityPolicy(hosts: CspHosts): string {
     "style-src": ["'self'", "'unsafe-inline'"],
     // blob: for the pictures the app downloads itself and shows from their bytes (comment avatars).
     "img-src": [...sources([s.imageBaseUrl, s.assetBaseUrl, s.adServerBaseUrl]), "data:", "blob:"],
-    "media-src": sources([...productSite, ...hosts.clipHosts]),
+    "media-src": sources([...productSite, s.videoClipBaseUrl, ...hosts.clipHosts]),
     "frame-src": sources([...productSite, s.documentationSiteUrl, ...hosts.clipHosts, ...hosts.frameHosts]),
     "connect-src": sources([
       s.apiBaseUrl,

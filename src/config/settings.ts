@@ -63,6 +63,13 @@ export interface Settings {
    * for the CMP; the framework refuses 0 and 1.
    */
   readonly cmpId: number;
+  /** The video site of the trailers ("https://www.youtube.com"): its addresses name a video id. */
+  readonly videoSiteUrl: string;
+  /**
+   * Where the web build's player takes the clip of a video-site id from (`<base>/<id>.webm`):
+   * the site's own player cannot run in this build.
+   */
+  readonly videoClipBaseUrl: string;
   /** Installed build number ("bld") and version name. */
   readonly buildNumber: string;
   readonly versionName: string;
@@ -94,6 +101,8 @@ export function loadSettings(origin: string = ownOrigin()): Settings {
     attributionAppToken: read("VITE_ATTRIBUTION_APP_TOKEN", "fixtureapp01"),
     attributionEventTokensJson: read("VITE_ATTRIBUTION_EVENT_TOKENS", ""),
     cmpId: Number(read("VITE_CMP_ID", String(DEFAULT_CMP_ID))),
+    videoSiteUrl: read("VITE_VIDEO_SITE_URL", "https://www.youtube.com"),
+    videoClipBaseUrl: read("VITE_VIDEO_CLIP_BASE_URL", `${origin}/clips/video`),
     buildNumber: read("VITE_BUILD_NUMBER", "550"),
     versionName: read("VITE_VERSION_NAME", "5.5.0"),
   });

@@ -30,7 +30,9 @@ export const FullScreenPages: {
   onBoarding: lazyView(() =>
     import("@/presentation/pages/onboarding/OnBoardingPage").then((m) => m.OnBoardingPage),
   ),
-  videoPlayer: null,
+  videoPlayer: lazyView(() =>
+    import("@/presentation/pages/videoPlayerPage/VideoPlayerPage").then((m) => m.VideoPlayerPage),
+  ),
   webView: lazyView(() => import("@/presentation/pages/webViewPage/WebViewPage").then((m) => m.WebViewPage)),
 });
 

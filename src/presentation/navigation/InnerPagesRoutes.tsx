@@ -99,7 +99,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   webViewCard: lazyView(() =>
     import("@/presentation/pages/webViewPage/WebViewCardPage").then((m) => m.WebViewCardPage),
   ),
-  trailerPlaylist: null,
+  trailerPlaylist: lazyView(() =>
+    import("@/presentation/pages/trailerPlaylistPage/TrailerPlaylistPage").then((m) => m.TrailerPlaylistPage),
+  ),
   webViewCardPage: null,
   welcomeRecommendationsPage: lazyView(() =>
     import("@/presentation/pages/welcomeRecommendationsPage/WelcomeRecommendationsPage").then(

@@ -166,6 +166,8 @@ export function CustomCardTabSectionView<Tab extends string, C extends AnyCustom
     <div
       ref={attach}
       data-testid="custom-card-tab"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll view whose cards stand still under another page still takes the keyboard
+      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
     >
       {content}

@@ -48,6 +48,7 @@ export function VideoCardHeader(props: {
       data-testid="video-card-header"
       data-radius={radius}
       aria-label={props.label}
+      data-trailer-kind={item.isVideoYoutube === true ? "video-site" : "clip"}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap?.();

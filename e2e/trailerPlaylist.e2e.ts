@@ -1,0 +1,231 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  openStackPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  TABLET,
+} from "./harness";
+
+async function openHome(viewport: { width: number; height: number }, base: string) {
+  const { context, page } = await newPage({ viewport });
+  await page.goto(`${base}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+const playlist = (page: Page) => page.getByTestId("trailer-playlist-page");
+const videoState = (page: Page, selector: string) =>
+  page.evaluate(`(() => {
+    const v = document.querySelector(${JSON.stringify(selector)});
+    return v === null ? null : { time: v.currentTime, paused: v.paused, muted: v.muted, src: v.getAttribute("src") ?? "", ended: v.ended, loop: v.loop };
+  })()`) as Promise<{
+    time: number;
+    paused: boolean;
+    muted: boolean;
+    src: string;
+    ended: boolean;
+    loop: boolean;
+  } | null>;
+const SITE_PLAYER = '[data-testid="video-site-player"]';
+const FILE_PLAYER = '[data-testid="video-file-player"]';
+
+async function waitPlaying(page: Page, selector: string, after = 0): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const v = await videoState(page, selector);
+    if (v !== null && !v.paused && v.time > after) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no playback in ${selector}: ${JSON.stringify(await videoState(page, selector))}`);
+}
+
+/** The overlay shows with the player's controls: a move over the player brings it back. */
+async function overlayButton(page: Page, name: string) {
+  const box = await playlist(page).getByTestId("trailer-player").boundingBox();
+  if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+  return playlist(page).getByRole("button", { name, exact: true });
+}
+
+const selectedRow = (page: Page) =>
+  playlist(page).locator('[data-testid="trailer-row"][aria-current="true"]');
+const overlayTitle = (page: Page) => playlist(page).getByTestId("trailer-overlay-title");
+
+async function titleFollows(page: Page): Promise<void> {
+  const row = ((await selectedRow(page).textContent()) ?? "").trim();
+  for (let i = 0; i < 50; i++) {
+    if ((await overlayTitle(page).textContent()) === row) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await overlayTitle(page).textContent(), row);
+}
+
+/** The trailers of "Trailer", the first video-site one opened. */
+async function openPlaylistFromTrailers(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Trailer", exact: true }).click();
+  const tab = page.locator('[role="tabpanel"]:not([hidden])');
+  await tab.getByTestId("custom-card-list").waitFor({ timeout: 15_000 });
+  await tab
+    .getByRole("button", { name: /^Trailer: / })
+    .first()
+    .click();
+  await playlist(page).waitFor();
+}
+
+describe("the trailer playlist and the video player", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`a video-site trailer plays in the playlist on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url);
+      try {
+        await openPlaylistFromTrailers(page);
+        await waitPlaying(page, SITE_PLAYER);
+        await titleFollows(page);
+        await playlist(page).getByText("Stai guardando").waitFor();
+        await playlist(page).getByText("Trailer che potrebbero interessarti").waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `playlist-${name}-1-playing`);
+        await expectAxeClean(page);
+
+        // Sound off; next, previous: the selection and the title follow, a new source from 0.
+        await (await overlayButton(page, "Audio")).click();
+        assert.equal((await videoState(page, SITE_PLAYER))?.muted, true);
+        const first = (await videoState(page, SITE_PLAYER))?.src;
+        const firstRow = await selectedRow(page).textContent();
+        await (await overlayButton(page, "Trailer successivo")).click();
+        await page.waitForFunction(
+          `document.querySelector('${SITE_PLAYER}').getAttribute("src") !== ${JSON.stringify(first)}`,
+        );
+        assert.notEqual(await selectedRow(page).textContent(), firstRow);
+        await titleFollows(page);
+        await waitPlaying(page, SITE_PLAYER);
+        await (await overlayButton(page, "Trailer precedente")).click();
+        await page.waitForFunction(
+          `document.querySelector('${SITE_PLAYER}').getAttribute("src") === ${JSON.stringify(first)}`,
+        );
+        assert.equal(await selectedRow(page).textContent(), firstRow);
+
+        // A row tap: the black cover for 750 ms, then the trailer plays.
+        await playlist(page).getByTestId("trailer-row").nth(3).click();
+        await playlist(page).getByTestId("trailer-switching").waitFor();
+        await playlist(page).getByTestId("trailer-switching").waitFor({ state: "detached" });
+        await waitPlaying(page, SITE_PLAYER);
+        await titleFollows(page);
+
+        // Like: filled once the mark is stored.
+        const like = playlist(page)
+          .getByTestId("playing-title-block")
+          .getByRole("button", { name: "Mi piace" });
+        await like.click();
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="playing-title-block"] button[aria-label="Mi piace"]')?.getAttribute("aria-pressed") === "true"`,
+        );
+
+        // "Vai al titolo" pauses and opens the title's page.
+        await playlist(page).getByTestId("open-playing-title").click();
+        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        assert.equal((await videoState(page, SITE_PLAYER))?.paused, true);
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+
+        // Sideways: the player alone; the back press leaves the page open.
+        await page.setViewportSize({ width: viewport.height, height: viewport.width });
+        await playlist(page).getByTestId("playing-title-block").waitFor({ state: "detached" });
+        await page.waitForTimeout(300);
+        await screenshot(page, `playlist-${name}-2-sideways`);
+        await page.evaluate("history.back()");
+        await page.waitForTimeout(400);
+        assert.equal(await playlist(page).count(), 1);
+        await page.setViewportSize(viewport);
+        await playlist(page).getByTestId("playing-title-block").waitFor();
+
+        // Failing details: the block's error and retry.
+        await fixtureControl(fixture.url, "failures", { route: "GET /v3/movies/:guid", status: 500 });
+        await (await overlayButton(page, "Trailer successivo")).click();
+        await playlist(page).getByText("Oops... qualcosa è andato storto..").waitFor();
+        await screenshot(page, `playlist-${name}-3-details-error`);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await playlist(page).getByRole("button", { name: "Riprova" }).click();
+        await playlist(page).getByText("Stai guardando").waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  }
+
+  test("opened without a list, the list's failure has its own retry", async () => {
+    const fixture = await ownFixture();
+    const { context, page } = await openHome(PHONE, fixture.url);
+    try {
+      await fixtureControl(fixture.url, "failures", { route: "GET /v3/customCard/:section", status: 500 });
+      await openStackPage(page, "trailerPlaylist", {
+        trailerUrl: "https://www.youtube.com/watch?v=gtv100004xy",
+        guidItemTrailer: "100004",
+        typeItemTrailer: "movie",
+      });
+      await playlist(page).getByText("Oops... Lista trailer non caricata..").waitFor({ timeout: 15_000 });
+      await playlist(page).getByText("Stai guardando").waitFor();
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+      await playlist(page).getByTestId("trailer-list-error").getByRole("button", { name: "Riprova" }).click();
+      await playlist(page).getByTestId("trailer-row").nth(1).waitFor();
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
+
+  test("a clip trailer plays in the video player; a missing clip shows the error; back closes", async () => {
+    const fixture = await ownFixture();
+    await fixtureControl(fixture.url, "house-ads", { fill: false });
+    const { context, page } = await openHome(PHONE, fixture.url);
+    try {
+      await page.getByRole("button", { name: "Trailer", exact: true }).click();
+      const tab = page.locator('[role="tabpanel"]:not([hidden])');
+      await tab.getByTestId("custom-card-list").waitFor({ timeout: 15_000 });
+      // The list builds its rows near the view: scroll until a clip trailer's card is there.
+      const clipCard = tab.locator('[data-trailer-kind="clip"]').first();
+      const box = await tab.boundingBox();
+      if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 40 && (await clipCard.count()) === 0; i++) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(150);
+      }
+      await clipCard.scrollIntoViewIfNeeded();
+      const player = page.getByTestId("video-player-page");
+
+      // A missing clip: the error view under the title bar; back closes.
+      await fixtureControl(fixture.url, "failures", { route: "GET /clips/trailer/:file", status: 404 });
+      await clipCard.click();
+      await player.getByText("Si è verificato un errore").waitFor();
+      await screenshot(page, "video-player-phone-1-missing");
+      await player.getByRole("button", { name: "Indietro" }).click();
+      await player.waitFor({ state: "detached" });
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+
+      // It plays by itself, once (no loop).
+      await clipCard.click();
+      await player.waitFor();
+      await waitPlaying(page, FILE_PLAYER);
+      await screenshot(page, "video-player-phone-2-playing");
+      await expectAxeClean(page);
+      assert.equal((await videoState(page, FILE_PLAYER))?.loop, false);
+      await page.evaluate("history.back()");
+      await player.waitFor({ state: "detached" });
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
+});
