@@ -249,9 +249,11 @@ describe("the list", () => {
     kit.pages.next({ data: cards(35), continuationToken: null });
     await kit.cubit.init("video");
     await mount(kit);
-    // Down to the end a screen at a time (every row comes into view), back to the top, and down again.
-    const screens = Array.from({ length: 20 }, (_, i) => i * VIEWPORT);
-    for (const offset of [...screens, 0, ...screens]) await scrollTo(offset);
+    // Rows stand at the phone's estimated height here (happy-dom measures nothing). Down to
+    // rows 10, 20, 30 and the end, back to the top, and down to them again.
+    const at = (index: number) => index * 560;
+    const down = [0, at(9), at(19), at(29)];
+    for (const offset of [...down, at(35), 0, ...down]) await scrollTo(offset);
     expect(document.querySelector("[data-index='34']")).not.toBeNull();
     const depths = kit.analytics.events
       .filter(([name]) => name === "scroll_offset")
