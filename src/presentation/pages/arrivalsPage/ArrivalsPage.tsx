@@ -40,7 +40,7 @@ export const ARRIVALS_PAGE_VIEW: CustomCardPageViewMembers = {
 export function ArrivalsPage({ pageStatus }: PageProps<"arrivalsPage">): ReactNode {
   const dependencies = useCustomCardPageDependencies();
   const analytics = useProvided(ServiceKeys.analytics);
-  const recoverBanner = usePageBanners("arrivals");
+  const { recoverBanner } = usePageBanners("arrivals");
   const { cubit, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock, screenViews }) => {

@@ -41,7 +41,7 @@ export const TRAILER_PAGE_VIEW: CustomCardPageViewMembers = {
 export function TrailerPage({ pageStatus }: PageProps<"trailerPage">): ReactNode {
   const dependencies = useCustomCardPageDependencies();
   const analytics = useProvided(ServiceKeys.analytics);
-  const recoverBanner = usePageBanners("trailer");
+  const { recoverBanner } = usePageBanners("trailer");
   const { cubit, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock, screenViews }) => {
