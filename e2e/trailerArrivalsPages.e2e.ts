@@ -1,3 +1,5 @@
+// Drives src/presentation/pages/trailerPage and src/presentation/pages/arrivalsPage (the trailer and
+// new-arrivals pages and their shared custom-card page).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -23,6 +25,11 @@ async function openHome(viewport: { width: number; height: number }, base: strin
   return { context, page };
 }
 
+/** Opens an entry of the interim home's list (the home's developers' list replaces it). */
+async function openDevEntry(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
+}
+
 const trailerPage = (page: Page) => page.getByTestId("trailer-page");
 const arrivalsPage = (page: Page) => page.getByTestId("arrivals-page");
 const bell = (page: Page) => page.getByTestId("custom-card-page-bell");
@@ -30,7 +37,7 @@ const snackBar = (page: Page) => page.getByTestId("snack-bar");
 const visibleTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 
 async function openFromHome(page: Page, name: "Trailer" | "Nuovi Arrivi"): Promise<void> {
-  await page.getByRole("button", { name, exact: true }).click();
+  await openDevEntry(page, name === "Trailer" ? "dev-open-trailer" : "dev-open-arrivals");
   await visibleTab(page).getByTestId("custom-card-list").waitFor({ timeout: 15_000 });
 }
 
@@ -170,7 +177,7 @@ describe("the trailer and new-arrivals pages", () => {
     const { context, page } = await openHome(PHONE, fixture.url);
     try {
       await fixtureControl(fixture.url, "failures", { route: "GET /v3/customCard/:section", status: 500 });
-      await page.getByRole("button", { name: "Trailer", exact: true }).click();
+      await openDevEntry(page, "dev-open-trailer");
       await trailerPage(page).getByText("Si è verificato un errore").waitFor({ timeout: 15_000 });
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await fixtureControl(fixture.url, "customCards", { empty: ["VIDEO_CINEMA"] });
@@ -182,7 +189,7 @@ describe("the trailer and new-arrivals pages", () => {
       await closePage(page);
 
       await fixtureControl(fixture.url, "failures", { route: `GET ${PREFERENCES}`, status: 500 });
-      await page.getByRole("button", { name: "Nuovi Arrivi", exact: true }).click();
+      await openDevEntry(page, "dev-open-arrivals");
       await arrivalsPage(page).getByRole("button", { name: "Riprova" }).waitFor({ timeout: 15_000 });
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await arrivalsPage(page).getByRole("button", { name: "Riprova" }).click();

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/trailerPlaylistPage and src/presentation/pages/videoPlayerPage.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -18,6 +19,11 @@ async function openHome(viewport: { width: number; height: number }, base: strin
   await page.goto(`${base}/#dev`);
   await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
   return { context, page };
+}
+
+/** Opens an entry of the interim home's list (the home's developers' list replaces it). */
+async function openDevEntry(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
 }
 
 const playlist = (page: Page) => page.getByTestId("trailer-playlist-page");
@@ -67,7 +73,7 @@ async function titleFollows(page: Page): Promise<void> {
 
 /** The trailers of "Trailer", the first video-site one opened. */
 async function openPlaylistFromTrailers(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Trailer", exact: true }).click();
+  await openDevEntry(page, "dev-open-trailer");
   const tab = page.locator('[role="tabpanel"]:not([hidden])');
   await tab.getByTestId("custom-card-list").waitFor({ timeout: 15_000 });
   await tab
@@ -191,7 +197,7 @@ describe("the trailer playlist and the video player", () => {
     await fixtureControl(fixture.url, "house-ads", { fill: false });
     const { context, page } = await openHome(PHONE, fixture.url);
     try {
-      await page.getByRole("button", { name: "Trailer", exact: true }).click();
+      await openDevEntry(page, "dev-open-trailer");
       const tab = page.locator('[role="tabpanel"]:not([hidden])');
       await tab.getByTestId("custom-card-list").waitFor({ timeout: 15_000 });
       // The list builds its rows near the view: scroll until a clip trailer's card is there.

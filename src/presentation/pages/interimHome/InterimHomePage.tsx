@@ -30,8 +30,10 @@ export function InterimHomePage(): ReactNode {
   const home = useMemo(() => interimHomeNavigation(navigation), [navigation]);
   return (
     <RepositoryProvider token={HomeNavigationPortKey} value={home}>
-      <div data-testid="interim-home" style={{ position: "absolute", inset: 0 }}>
-        <div style={{ padding: 24 }}>
+      <div data-testid="interim-home" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        {/* The entries scroll in a box of their own: a scrolled document would carry the page
+            stack, which covers the first screen of its parent, off the viewport. */}
+        <div style={{ height: "100%", overflowY: "auto", boxSizing: "border-box", padding: 24 }}>
           <p
             style={{
               display: "inline-block",

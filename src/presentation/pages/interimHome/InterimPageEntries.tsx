@@ -237,10 +237,20 @@ export function InterimPageEntries(): ReactNode {
       >
         Persona dal cast
       </button>
-      <button type="button" onClick={() => context.navigateToPage("trailerPage", {})} style={entryStyle}>
+      <button
+        type="button"
+        data-testid="dev-open-trailer"
+        onClick={() => context.navigateToPage("trailerPage", {})}
+        style={entryStyle}
+      >
         Trailer
       </button>
-      <button type="button" onClick={() => context.navigateToPage("arrivalsPage", {})} style={entryStyle}>
+      <button
+        type="button"
+        data-testid="dev-open-arrivals"
+        onClick={() => context.navigateToPage("arrivalsPage", {})}
+        style={entryStyle}
+      >
         Nuovi Arrivi
       </button>
     </nav>
