@@ -17,7 +17,7 @@ export type PushSyncSettings = Pick<
 export async function checkPushStatePermissionAndSyncIfNeeded(
   settings: PushSyncSettings,
   users: Pick<IUserRepository, "syncUserDevicePrefsData">,
-  permission: NotificationPermission,
+  permission: Pick<NotificationPermission, "status">,
 ): Promise<void> {
   const stored = settings.getPushStatePermissionActive();
   const token = settings.getPushToken();
