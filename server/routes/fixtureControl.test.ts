@@ -117,6 +117,48 @@ describe("test accounts", () => {
     expect((await app.request("/__fixture/users", post({ unknownField: 1 }))).status).toBe(400);
   });
 
+  test("an unverified account with a picture and badge 3; the controls verify it and refuse pictures", async () => {
+    const account = (await (
+      await app.request(
+        "/__fixture/users",
+        post({ emailVerified: false, profilePicture: true, sampleNotifications: true }),
+      )
+    ).json()) as { email: string; accessToken: string };
+    const auth = { Authorization: `Bearer ${account.accessToken}` };
+    const me = async () =>
+      User.fromJson(await (await app.request(`/v3/users/me?${common}`, { headers: auth })).json());
+    const before = await me();
+    expect([before.emailVerified, before.notificationsBadge]).toEqual([false, 3]);
+    expect(before.profileImageUrl).toMatch(/^\/img\/profiles\/.+\.jpg$/);
+    expect((await app.request("/__fixture/users/verified", post({ email: account.email }))).status).toBe(204);
+    expect((await me()).emailVerified).toBe(true);
+    expect(
+      (await app.request("/__fixture/users/verified", post({ email: "nessuno@prova.example" }))).status,
+    ).toBe(400);
+
+    const upload = () => {
+      const form = new FormData();
+      form.append(
+        "file",
+        new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: "image/jpeg" }),
+        "p.jpg",
+      );
+      return app.request(`/v3/users/me/profileImage?${common}`, {
+        method: "POST",
+        body: form,
+        headers: auth,
+      });
+    };
+    await app.request("/__fixture/profile-images", post({ notSafe: true }));
+    const refused = await upload();
+    expect([refused.status, await refused.json()]).toEqual([
+      400,
+      { error: "IMAGE_NOT_SAFE", info: "L'immagine non rispetta le regole della community" },
+    ]);
+    await app.request("/__fixture/profile-images", { method: "DELETE" });
+    expect((await upload()).status).toBe(200);
+  });
+
   test("an account's lists keep their times, followed lists and watchlist version", async () => {
     const res = await app.request(
       "/__fixture/users",

@@ -17,9 +17,11 @@ export interface FixtureControls {
  * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
  * make routes fail, create accounts, switch the what's-new notice off (POST /whatsnew
  * {"available": false}; DELETE serves it again), empty the featured list (POST /featured
- * {"empty": true}) or trailer and new-arrival sections (POST /customCards {"empty": ["VIDEO"]})
- * and serve the home takeover (POST /takeover {"served": true}). `POST /reset` brings back the
- * seed and also lets the clock run and the routes answer again.
+ * {"empty": true}) or trailer and new-arrival sections (POST /customCards {"empty": ["VIDEO"]}),
+ * serve the home takeover (POST /takeover {"served": true}), mark an account's address verified
+ * (POST /users/verified {"email"}) and refuse every profile picture (POST /profile-images
+ * {"notSafe": true}). `POST /reset` brings back the seed and also lets the clock run and the
+ * routes answer again.
  */
 export function fixtureControlRoutes({ state, clock, failures, data, siteBase }: FixtureControls): Hono {
   const r = new Hono();
@@ -118,6 +120,26 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.body(null, 204);
   });
 
+  // {"email": …}: the account's address counts as verified from now on.
+  r.post("/users/verified", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { email?: unknown } | null;
+    const user = typeof body?.email === "string" ? state.userByEmail(body.email) : null;
+    if (user === null)
+      return c.json({ error: "bad_request", info: 'Expected {"email": an account\'s address}' }, 400);
+    user.emailVerified = true;
+    return c.body(null, 204);
+  });
+  // {"notSafe": true}: every profile picture is refused with IMAGE_NOT_SAFE; DELETE accepts them again.
+  r.post("/profile-images", async (c) => {
+    const notSafe = await flagOf(c.req.json(), "notSafe");
+    if (notSafe === null) return c.json({ error: '{"notSafe": true | false} expected' }, 400);
+    state.profileImagesNotSafe = notSafe;
+    return c.body(null, 204);
+  });
+  r.delete("/profile-images", (c) => {
+    state.profileImagesNotSafe = false;
+    return c.body(null, 204);
+  });
   // An e-mail account with the given data; answers its credentials and a session token.
   r.post("/users", async (c) => {
     const account = createTestAccount(state, await c.req.json().catch(() => ({})), { data, siteBase });

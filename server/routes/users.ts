@@ -67,7 +67,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
       nickname,
       email,
       emailVerified: false,
-      provider: "email",
+      provider: null,
       gender: textOf(b.gender),
       birthDate: textOf(b.birthDate),
       accountIsCompliant: b.accountIsCompliant === true,
@@ -181,6 +181,8 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     if (!(file instanceof Blob) || file.type !== "image/jpeg" || file.size === 0) {
       return apiError(c, 400, "GENERIC_ERROR", 'Expected a JPEG image in the form field "file"');
     }
+    if (state.profileImagesNotSafe)
+      return apiError(c, 400, "IMAGE_NOT_SAFE", "L'immagine non rispetta le regole della community");
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return apiError(c, 400, "IMAGE_NOT_SAFE", "Not a JPEG image");
     state.profileImages.set(user.guid, bytes);

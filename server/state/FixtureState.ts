@@ -179,6 +179,8 @@ export class FixtureState {
   featuredEmpty = false;
   /** The ad server serves the home takeover; off, so the featured carousel shows. */
   takeoverServed = false;
+  /** Every profile picture uploaded is refused as unsafe (POST /__fixture/profile-images). */
+  profileImagesNotSafe = false;
   /** Trailer and new-arrival sections that answer no card. */
   emptyCustomCards: ReadonlySet<string> = new Set();
   #counter = 0;
@@ -207,6 +209,7 @@ export class FixtureState {
     this.whatsNewNotice = true;
     this.featuredEmpty = false;
     this.takeoverServed = false;
+    this.profileImagesNotSafe = false;
     this.emptyCustomCards = new Set();
     this.#counter = 0;
     this.seeder?.(this);

@@ -62,8 +62,10 @@ export const testAccountSchema = z
     followedWatchlists: z.array(z.string()).default([]),
     /** Below 2: the lists are still in the old format and the app offers to migrate them. */
     watchlistVersion: z.number().int().nullable().default(2),
-    /** The sample notifications every new guest gets. */
+    /** The sample notifications every new guest gets (three of them unread: badge 3). */
     sampleNotifications: z.boolean().default(false),
+    /** A profile picture on the image host. */
+    profilePicture: z.boolean().default(false),
   })
   .strict();
 
@@ -105,7 +107,7 @@ export function createTestAccount(
     nickname,
     email,
     emailVerified: a.emailVerified,
-    provider: "email",
+    provider: null,
     gender: a.gender,
     birthDate: a.birthDate,
     accountIsCompliant: a.accountIsCompliant,
@@ -135,6 +137,7 @@ export function createTestAccount(
     items: w.items.map((i) => ({ ...i, dateAdd: (w.dateAdd ?? now) * 1000 })),
   }));
   for (const w of followed) state.follow(user, w);
+  if (a.profilePicture) user.profileImageUrl = `/img/profiles/${nickname}.jpg`;
   if (a.sampleNotifications) user.notifications = sampleNotifications(state, sample.data, sample.siteBase);
   return Object.freeze({
     guid: user.guid,

@@ -225,6 +225,10 @@ export interface AppLocalizations {
   /** Season bar: watched episodes; "#num#" and "#tot#" stand for the two counts. */
   readonly seasonWatchedTemplate: string;
   /** Snack bar after a follow was added. */
+  /** Settings page: the nickname sheet's title. */
+  readonly settingsChangeNickname: string;
+  /** Settings page row and sheet title: the password change. */
+  readonly settingsChangePassword: string;
   readonly snackBarContentFollowAdded: string;
   /** Snack bar: a guest tried to manage notifications. */
   readonly snackBarContentFollowNotLogged: string;

@@ -114,6 +114,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   seasonShort: "S.",
   seasonSingular: "Season",
   seasonWatchedTemplate: "#num# of #tot# episodes",
+  settingsChangeNickname: "Change nickname",
+  settingsChangePassword: "Change password",
   snackBarContentFollowAdded: "Added to your Notifications!",
   snackBarContentFollowNotLogged: "To manage your notifications, you need to login or signup an account",
   snackBarEditPreferences: "Edit preferences",

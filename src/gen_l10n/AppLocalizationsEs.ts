@@ -116,6 +116,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   seasonShort: "T.",
   seasonSingular: "Temporada",
   seasonWatchedTemplate: "#num# de #tot# episodios",
+  settingsChangeNickname: "Cambiar el alias",
+  settingsChangePassword: "Cambiar password",
   snackBarContentFollowAdded: "Añadido a sus notificaciones!",
   snackBarContentFollowNotLogged:
     "Para gestionar sus notificaciones, debe iniciar sesión o registrar una cuenta",

@@ -116,6 +116,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   seasonShort: "S.",
   seasonSingular: "Stagione",
   seasonWatchedTemplate: "#num# di #tot# episodi",
+  settingsChangeNickname: "Cambia nickname",
+  settingsChangePassword: "Cambia password",
   snackBarContentFollowAdded: "Aggiunto alle tue Notifiche!",
   snackBarContentFollowNotLogged:
     "Per gestire le tue notifiche, è necessario accedere o registrare un account",

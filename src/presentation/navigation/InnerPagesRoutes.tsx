@@ -33,7 +33,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
   timeline: null,
   episodes: null,
-  settings: null,
+  settings: lazyView(() =>
+    import("@/presentation/pages/settingsPage/SettingsPage").then((m) => m.SettingsPage),
+  ),
   channelsManagement: lazyView(() =>
     import("@/presentation/pages/channelsManagmentPage/ChannelsManagementPage").then(
       (m) => m.ChannelsManagementPage,

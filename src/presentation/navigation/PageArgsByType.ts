@@ -111,7 +111,7 @@ export type PageArgsByType = {
   };
   /** No arguments: the viewer's own and followed lists; both: another user's shared or followed ones. */
   readonly watchlist:
-    | NoArgs
+    | { readonly WATCHLIST_PAGE_REFER_VALUE_ARG_KEY?: Opt<string> }
     | {
         readonly WATCHLIST_PAGE_USER_GUID_ARG_KEY: string;
         readonly WATCHLIST_USER_TYPE_ARG_KEY: UserWatchlistShowMoreType;

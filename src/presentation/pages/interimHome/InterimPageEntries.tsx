@@ -68,6 +68,15 @@ export function InterimPageEntries(): ReactNode {
       >
         Accedi o registrati
       </button>
+      {/* The home's profile button. */}
+      <button
+        type="button"
+        data-testid="dev-open-settings"
+        onClick={() => context.navigateToPage("settings", {})}
+        style={entryStyle}
+      >
+        Impostazioni
+      </button>
       <button type="button" onClick={() => context.navigateToPage("onAir")} style={entryStyle}>
         In onda ora
       </button>

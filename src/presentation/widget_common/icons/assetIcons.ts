@@ -22,6 +22,7 @@ import {
   Check,
   CheckCircle,
   Clock,
+  Copy,
   DotsThree,
   DotsThreeOutline,
   Envelope,
@@ -246,6 +247,9 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icSettingsNoBackground.svg`]: g(GearSix, "regular", AMBER),
   [`${P}icAccount.svg`]: g(UserCircle, "regular", AMBER),
   [`${P}icBadgeUser.svg`]: g(User, "fill", AMBER),
+  // The settings page: the password snack bar, the developer ids' copy button.
+  [`${P}password_icon_black.svg`]: g(Password, "regular", BLACK),
+  [`${P}icCopy.svg`]: g(Copy, "regular", AMBER),
   [`${P}icBadgeintvOff.svg`]: g(Television, "regular", GREY),
   [`${P}icHome.svg`]: g(House, "regular", AMBER),
   [`${P}icOndemandPlaceholder.svg`]: g(PlayCircle, "regular", GREY),

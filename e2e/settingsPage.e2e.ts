@@ -1,0 +1,278 @@
+// Drives src/presentation/pages/settingsPage (the settings page and its sheets).
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  closeBrowser,
+  createTestAccount,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  startSignedIn,
+  TABLET,
+} from "./harness";
+
+const DEMO = { email: "demo@guidatv.example", password: "Prova123", nickname: "spettatore_demo" };
+
+/** The app with its list of pages, no interstitials between pages. */
+async function openApp(
+  viewport: { width: number; height: number },
+  base: string,
+  token: string | null = null,
+) {
+  await fixtureControl(base, "house-ads", { fill: false });
+  const { context, page } = await newPage({ viewport });
+  if (token !== null) await startSignedIn(page, { accessToken: token });
+  await page.goto(`${base}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+const settingsPage = (page: Page) => page.getByTestId("settings-page");
+
+/** Opens the settings from the development list of pages. */
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId("dev-open-settings").click();
+  await settingsPage(page).getByText("versione: 550").waitFor();
+}
+
+async function closeSettings(page: Page): Promise<void> {
+  await settingsPage(page).getByRole("button", { name: "Chiudi" }).first().click();
+  await settingsPage(page).waitFor({ state: "detached" });
+}
+
+const row = (page: Page, name: string) => settingsPage(page).getByRole("button", { name, exact: true });
+
+/** Waits for the snack bar's text, then lets it go. */
+async function snack(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+async function recorded(base: string): Promise<{ verificationMails: unknown[] }> {
+  return (await (await fetch(`${base}/__fixture/recorded`)).json()) as { verificationMails: unknown[] };
+}
+
+/** A small picture made in the page, as a PNG file's bytes. */
+async function samplePicture(page: Page): Promise<Buffer> {
+  const data: string = await page.evaluate(`(() => {
+    const c = document.createElement("canvas");
+    c.width = 120; c.height = 80;
+    const x = c.getContext("2d");
+    x.fillStyle = "#2a7"; x.fillRect(0, 0, 120, 80);
+    x.fillStyle = "#fc0"; x.fillRect(40, 10, 40, 60);
+    return c.toDataURL("image/png").split(",")[1];
+  })()`);
+  return Buffer.from(data, "base64");
+}
+
+for (const [name, viewport] of [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const) {
+  describe(`the settings page on a ${name}`, () => {
+    after(closeBrowser);
+
+    test("a guest: every row but the account's, the three sign-in notices, then the login", async () => {
+      const fixture = await ownFixture();
+      const { context, page } = await openApp(viewport, fixture.url);
+      try {
+        await openSettings(page);
+        for (const title of [
+          "Watchlist",
+          "Promemoria impostati",
+          "Notifiche",
+          "Gestione notifiche",
+          "Canali preferiti",
+        ])
+          await row(page, title).waitFor();
+        for (const title of ["Cambia password", "Cancella account utente"])
+          assert.equal(await row(page, title).count(), 0, title);
+        assert.equal(await settingsPage(page).getByTestId("settings-profile").count(), 0);
+        await page.waitForTimeout(400);
+        await screenshot(page, `settings-${name}-1-guest`);
+        await expectAxeClean(page);
+
+        await row(page, "Watchlist").click();
+        await snack(page, "Per accedere alla tua watchlist è necessario accedere o registrare un account");
+        await row(page, "Gestione notifiche").click();
+        await snack(page, "Per gestire le tue notifiche, è necessario accedere o registrare un account");
+        await row(page, "Canali preferiti").click();
+        await snack(page, "Per aggiungere canali ai preferiti è necessario accedere o registrare un account");
+        // The channels notice comes without its login action here.
+        assert.equal(await page.getByRole("button", { name: "Accedi", exact: true }).count(), 0);
+
+        await settingsPage(page).getByTestId("settings-login-button").click();
+        await page.getByTestId("login-signup-page").getByText("Accedi o crea un account").waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("the demo account: its profile after the login, the switches kept, the logout", async () => {
+      const fixture = await ownFixture();
+      const { context, page } = await openApp(viewport, fixture.url);
+      try {
+        await openSettings(page);
+        await settingsPage(page).getByTestId("settings-login-button").click();
+        const login = page.getByTestId("login-signup-page");
+        await login.getByRole("button", { name: "Accedi con email" }).click();
+        const form = login.locator("[data-route]:not([inert])");
+        await form.getByLabel("Email", { exact: true }).fill(DEMO.email);
+        await form.getByLabel("Password", { exact: true }).fill(DEMO.password);
+        await form.getByRole("button", { name: "Conferma" }).click();
+        await login.waitFor({ state: "detached" });
+
+        const profile = settingsPage(page).getByTestId("settings-profile");
+        await profile.getByRole("heading", { name: DEMO.nickname }).waitFor();
+        assert.equal(await profile.getByTestId("settings-email").textContent(), DEMO.email);
+        assert.equal(await settingsPage(page).getByTestId("settings-verification").count(), 0);
+        await row(page, "Cambia password").waitFor();
+
+        const preselect = settingsPage(page).getByRole("switch", { name: "Preseleziona canali preferiti" });
+        const autoFollow = settingsPage(page).getByRole("switch", {
+          name: "Notifiche automatiche per elementi in Watchlist",
+        });
+        assert.equal(await preselect.getAttribute("aria-checked"), "false");
+        assert.equal(await autoFollow.getAttribute("aria-checked"), "true");
+        await preselect.click();
+        await autoFollow.click();
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-2-demo`);
+        await expectAxeClean(page);
+        await closeSettings(page);
+        await openSettings(page);
+        assert.equal(await preselect.getAttribute("aria-checked"), "true");
+        assert.equal(await autoFollow.getAttribute("aria-checked"), "false");
+
+        await profile.getByRole("button", { name: "Logout" }).click();
+        await profile.waitFor({ state: "detached" });
+        await settingsPage(page).getByTestId("settings-login-button").waitFor();
+        assert.equal(await row(page, "Cancella account utente").count(), 0);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("an unverified user: nickname, password, the verification, the picture, the history, the deletion", async () => {
+      const fixture = await ownFixture();
+      const account = await createTestAccount(fixture.url, {
+        emailVerified: false,
+        profilePicture: true,
+        sampleNotifications: true,
+      });
+      const { context, page } = await openApp(viewport, fixture.url, account.accessToken);
+      try {
+        await openSettings(page);
+        const profile = settingsPage(page).getByTestId("settings-profile");
+        await profile.getByRole("heading", { name: account.nickname }).waitFor();
+        await row(page, "Notifiche (3)").waitFor();
+        const panel = settingsPage(page).getByTestId("settings-verification");
+        await panel.getByText("E' necessario procedere alla verifica della mail").waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-3-unverified`);
+        await expectAxeClean(page);
+
+        // The nickname: a taken one is refused under the field, a free one changes it.
+        await profile.getByTestId("settings-edit-nickname").click();
+        const nickname = page.getByTestId("change-nickname-sheet");
+        const field = nickname.getByLabel("Nuovo nickname", { exact: true });
+        assert.equal(await field.inputValue(), account.nickname);
+        await field.fill(DEMO.nickname);
+        await nickname.getByRole("button", { name: "Conferma" }).click();
+        await nickname.getByText("Nickname già in uso").waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-4-nickname-taken`);
+        await expectAxeClean(page);
+        await field.fill("nuovo_nome_e2e");
+        await nickname.getByRole("button", { name: "Conferma" }).click();
+        await nickname.waitFor({ state: "detached" });
+        await page.getByText("Nickname cambiato con successo").waitFor();
+        await profile.getByRole("heading", { name: "nuovo_nome_e2e" }).waitFor();
+
+        // The password: a wrong current one is refused under its field.
+        await row(page, "Cambia password").click();
+        const password = page.getByTestId("change-password-sheet");
+        await password.getByLabel("Password corrente", { exact: true }).fill("Sbagliata1");
+        await password.getByLabel("Nuova password", { exact: true }).fill("Nuova1234");
+        await password.getByLabel("Conferma nuova password", { exact: true }).fill("Nuova1234");
+        await password.getByRole("button", { name: "Conferma" }).click();
+        await password.getByText("Password non corretta").waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-5-password`);
+        await expectAxeClean(page);
+        await password.getByRole("button", { name: "Annulla" }).click();
+        await password.waitFor({ state: "detached" });
+
+        // The verification: one mail sent; not yet verified; verified after the control.
+        await panel.getByRole("button", { name: "Invia Email" }).click();
+        await snack(page, "Email inviata, controlla la tua cassella di posta!");
+        assert.equal((await recorded(fixture.url)).verificationMails.length, 1);
+        await panel.getByRole("button", { name: "Verifica stato" }).click();
+        await snack(page, "È necessario procedere alla verifica della email!");
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-6-not-verified`);
+        await fixtureControl(fixture.url, "users/verified", { email: account.email });
+        await panel.getByRole("button", { name: "Verifica stato" }).click();
+        await snack(page, "Utente verificato con successo!");
+        await panel.waitFor({ state: "detached" });
+
+        // The picture: removed, then a new one chosen and cropped.
+        await profile.getByRole("button", { name: "Immagine profilo" }).click();
+        const options = page.getByTestId("profile-image-options");
+        await options.getByRole("button", { name: "Cancella" }).click();
+        await snack(page, "Cancellazione immagine profilo completata con successo!");
+        const chooser = page.waitForEvent("filechooser");
+        await profile.getByRole("button", { name: "Aggiungi immagine profilo" }).click();
+        await (await chooser).setFiles({
+          name: "foto.png",
+          mimeType: "image/png",
+          buffer: await samplePicture(page),
+        });
+        const crop = page.getByTestId("picture-crop-sheet");
+        await crop.getByRole("radio", { name: "Quadrato" }).waitFor();
+        assert.equal(
+          await crop.getByRole("radio", { name: "Quadrato" }).getAttribute("aria-checked"),
+          "true",
+        );
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-7-crop`);
+        await expectAxeClean(page);
+        await crop.getByTestId("picture-crop-confirm").click();
+        await snack(page, "Aggiornamento immagine profilo completato con successo!");
+        await profile.getByRole("button", { name: "Immagine profilo" }).waitFor();
+
+        // The history reset.
+        await row(page, "Cancella cronologia consigli").click();
+        const history = page.getByTestId("delete-history-sheet");
+        await history.getByRole("button", { name: "Cancella cronologia" }).click();
+        await snack(page, "Reset storia raccomandazioni completato!");
+        await history.waitFor({ state: "detached" });
+
+        // The deletion: refused once, then done; the page becomes the guest's.
+        await fixtureControl(fixture.url, "failures", { route: "DELETE /v3/users/me", status: 503 });
+        await row(page, "Cancella account utente").click();
+        const deletion = page.getByTestId("delete-account-sheet");
+        await deletion.getByRole("button", { name: "Continua" }).click();
+        await deletion.getByRole("button", { name: "Si, cancella il mio account" }).click();
+        await deletion.getByText("Errore durante l'elaborazione della richiesta, riprova!").waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `settings-${name}-8-deletion-refused`);
+        await expectAxeClean(page);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await deletion.getByRole("button", { name: "Si, cancella il mio account" }).click();
+        await snack(page, "Utente cancellato con successo!");
+        await deletion.waitFor({ state: "detached" });
+        await settingsPage(page).getByTestId("settings-login-button").waitFor();
+        assert.equal(await profile.count(), 0);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  });
+}

@@ -1,0 +1,173 @@
+import { type ReactNode, useRef } from "react";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, GREY } from "@/presentation/theme/colors";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { SectionSwitch } from "@/presentation/widget_common/SectionSwitch";
+import { isGuestState, type SettingsPageState } from "../SettingsPageState";
+import type { SettingsRowActions } from "../settingsRowActions";
+import { LoginRegistrationBottomMenu } from "./LoginRegistrationBottomMenu";
+import { ProfileSection } from "./ProfileSection";
+import { SectionButton, SectionTitle } from "./SectionButton";
+import { SectionInfoDeveloper } from "./SectionInfoDeveloper";
+import { VerificationPanel } from "./VerificationPanel";
+
+const BOTTOM_SPACE = "calc(env(safe-area-inset-bottom, 0px) + 100px)";
+
+/** "Notifiche", with the unread count when there is one. */
+export function notificationsRowTitle(label: string, badge: number | null): string {
+  return badge !== null && badge >= 1 ? `${label} (${badge})` : label;
+}
+
+/**
+ * The settings rows in their order: the profile and the verification panel of a user, the
+ * developer ids when asked for, the four groups and the build; a guest's floating login button
+ * over them, and a veil while a picture goes up or away.
+ */
+export function SettingsPageContent(props: {
+  readonly state: SettingsPageState;
+  readonly theme: ThemeDataState;
+  readonly actions: SettingsRowActions;
+  readonly onPullToClose: () => void;
+}): ReactNode {
+  const { state, theme, actions } = props;
+  const texts = useL10n();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useScrollListenerDelegate(scrollRef, { onDismissListener: props.onPullToClose });
+  const guest = isGuestState(state);
+  const user = guest ? null : state.user;
+  const pictureBusy = state.stateUpdateDeleteImageProfile === "loading";
+  const toggle = (title: string, value: boolean, onChanged: (v: boolean) => void) => (
+    <SectionSwitch title={title} value={value} onChanged={onChanged} themeDataState={theme} />
+  );
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+      <div
+        ref={scrollRef}
+        data-testid="settings-rows"
+        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        {user !== null ? (
+          <ProfileSection
+            user={user}
+            theme={theme}
+            actions={{
+              onAvatar: actions.onAvatar,
+              onEditNickname: actions.onEditNickname,
+              onLogout: actions.onLogout,
+            }}
+          />
+        ) : null}
+        {user !== null && !user.isVerified ? (
+          <VerificationPanel
+            theme={theme}
+            sending={state.stateSendEmailVerification === "loading"}
+            checking={
+              state.stateUserVerification === "loading" || state.stateUserVerification === "notVerified"
+            }
+            onSend={actions.onSendVerification}
+            onCheck={actions.onCheckVerification}
+          />
+        ) : null}
+        {state.showDeveloperOptions ? (
+          <>
+            <SectionTitle title="Informazioni di sviluppo" theme={theme} />
+            <SectionInfoDeveloper
+              title="Installation Id"
+              value={state.developInstanceId ?? ""}
+              theme={theme}
+            />
+            <SectionInfoDeveloper title="Analytics Id" value={state.developPseudoId ?? ""} theme={theme} />
+            {(state.developPushToken ?? "") !== "" ? (
+              <SectionInfoDeveloper title="Push token" value={state.developPushToken ?? ""} theme={theme} />
+            ) : null}
+            <div style={{ height: 20 }} />
+          </>
+        ) : null}
+        <SectionButton title="Watchlist" theme={theme} onTap={actions.onWatchlist} />
+        <SectionButton title="Promemoria impostati" theme={theme} onTap={actions.onReminders} />
+        <SectionButton
+          title={notificationsRowTitle(texts.notificationsCenterTitle, user?.notificationsBadge ?? null)}
+          theme={theme}
+          onTap={actions.onNotifications}
+        />
+        <SectionTitle title="Gestione Avvisi" theme={theme} />
+        <SectionButton title={texts.followsPageTitle} theme={theme} onTap={actions.onFollows} />
+        {toggle("Notifiche automatiche per elementi in Watchlist", state.enableAutoFollowOnWatchlistAdd, () =>
+          actions.onAutoFollow(),
+        )}
+        {toggle("Salva promemoria in calendario", state.saveEventInCalendar, actions.onCalendar)}
+        <SectionButton title="Anticipo avviso promemoria" theme={theme} onTap={actions.onLeadTime} />
+        <SectionTitle title="Gestione Preferenze" theme={theme} />
+        <SectionButton title="Piattaforme OnDemand" theme={theme} onTap={actions.onOnDemandPlatforms} />
+        <SectionButton title="Piattaforme Tv" theme={theme} onTap={actions.onTvPlatforms} />
+        <SectionButton title="Canali preferiti" theme={theme} onTap={actions.onFavouriteChannels} />
+        {toggle("Preseleziona canali preferiti", state.preselectChannelsFavUser, actions.onPreselect)}
+        {toggle("Contenuti consigliati", state.recommenderConsentGiven, actions.onRecommender)}
+        <SectionButton title="Cancella cronologia consigli" theme={theme} onTap={actions.onResetHistory} />
+        {user !== null && user.provider === null ? (
+          <SectionButton
+            title={texts.settingsChangePassword}
+            theme={theme}
+            onTap={actions.onChangePassword}
+          />
+        ) : null}
+        <SectionTitle title="Legal & Support" theme={theme} />
+        <SectionButton title="Termini e privacy" theme={theme} onTap={actions.onPrivacy} />
+        <SectionButton title="Richiedi supporto" theme={theme} onTap={actions.onSupport} />
+        <SectionButton title="Modifica preferenze consensi" theme={theme} onTap={actions.onConsents} />
+        {user !== null ? (
+          <SectionButton title="Cancella account utente" theme={theme} onTap={actions.onDeleteAccount} />
+        ) : null}
+        <p
+          style={{
+            height: 50,
+            margin: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: argbToCss(GREY),
+          }}
+        >
+          {`versione: ${state.appVersion}`}
+        </p>
+        <div style={{ height: BOTTOM_SPACE }} />
+      </div>
+      {guest ? (
+        <div
+          style={{
+            position: "absolute",
+            left: 20,
+            right: 20,
+            bottom: "calc(env(safe-area-inset-bottom, 0px) + 30px)",
+          }}
+        >
+          <LoginRegistrationBottomMenu onTap={actions.onLogin} />
+        </div>
+      ) : null}
+      {pictureBusy ? (
+        <div
+          data-testid="settings-picture-veil"
+          role="presentation"
+          onPointerDownCapture={(e) => e.stopPropagation()}
+          onClickCapture={(e) => {
+            e.stopPropagation();
+            e.preventDefault();
+          }}
+          style={{
+            position: "absolute",
+            inset: 0,
+            background: "rgba(0, 0, 0, 0.5)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Spinner size={40} stroke={4} color={argbToCss(AMBER)} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import { type ReactNode, useRef, useState } from "react";
+import { compilePasswordPattern, validatePassword } from "@/common/validatePassword";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
+import { FullScreenLoader } from "@/presentation/pages/common/component/FullScreenLoader";
+import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { HidePasswordButton } from "@/presentation/pages/loginSignupPage/components/HidePasswordButton";
+import { VEIL_BLACK } from "@/presentation/theme/colors";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
+import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
+import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
+import type { SettingsPageCubit } from "../../SettingsPageCubit";
+import { REQUIRED_FIELD_TEXT, SheetFooter, sheetBodyStyle, sheetFrameStyle } from "./sheetFrame";
+
+export const PASSWORDS_DIFFER_TEXT = "Le due password non coincidono";
+
+/** Resets the password change, then opens its sheet; a change made shows its snack bar. */
+export function showChangePasswordSheet(
+  context: Pick<ViewContext, "host">,
+  theme: ThemeDataState,
+  cubit: SettingsPageCubit,
+): void {
+  cubit.resetChangePasswordState();
+  const onChanged = () =>
+    showCustomSnackBar(context, "Password cambiata con successo", theme, {
+      iconAssetPath: "assets/component/password_icon_black.svg",
+    });
+  context.host.showModalBottomSheet(
+    (close) => <ChangePasswordSheet cubit={cubit} theme={theme} close={close} onChanged={onChanged} />,
+    {
+      maxWidth: sheetMaxWidth(theme),
+      maxHeight: screenSizeOf(theme).height * theme.changePasswordBottomSheetHeightFactor(),
+      isScrollControlled: true,
+      isDismissible: false,
+      barrierColor: VEIL_BLACK,
+      ariaLabel: "Cambia password",
+    },
+  );
+}
+
+type Field = "current" | "next" | "confirmation";
+
+function ChangePasswordSheet(props: {
+  readonly cubit: SettingsPageCubit;
+  readonly theme: ThemeDataState;
+  readonly close: () => void;
+  readonly onChanged: () => void;
+}): ReactNode {
+  const { cubit, theme } = props;
+  const texts = useL10n();
+  const policy = cubit.state.passwordPolicy;
+  const [pattern] = useState(() => compilePasswordPattern(policy));
+  const [fields] = useState(() => ({
+    current: new TextEditingController(""),
+    next: new TextEditingController(""),
+    confirmation: new TextEditingController(""),
+  }));
+  const [focus] = useState(() => ({
+    current: new FocusNode(),
+    next: new FocusNode(),
+    confirmation: new FocusNode(),
+  }));
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [obscured, setObscured] = useState({ current: true, next: true, confirmation: true });
+  const [submitted, setSubmitted] = useState(false);
+  const [showHint, setShowHint] = useState(true);
+  const [currentError, setCurrentError] = useState<string | null>(null);
+  const loading = useBlocSelector(cubit, (s) => s.stateChangePassword === "loading");
+  const policyError = useBlocSelector(cubit, (s) => s.passwordPolicyErrorText);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useScrollListenerDelegate(scrollRef, { onDismissListener: props.close });
+  useBackHandler(() => {
+    props.close();
+    return true;
+  });
+  useBlocListener(
+    cubit,
+    (s) => {
+      if (s.stateChangePassword === "done") {
+        props.close();
+        props.onChanged();
+      } else if (s.stateChangePassword === "error") {
+        if (s.passwordPolicyErrorText !== null) setShowHint(false);
+        if (s.currentPasswordErrorText !== null) setCurrentError(s.currentPasswordErrorText);
+      }
+    },
+    (previous, current) => previous.stateChangePassword !== current.stateChangePassword,
+  );
+
+  const current = fields.current.text;
+  const confirmation = fields.confirmation.text;
+  const currentMessage = submitted && current === "" ? REQUIRED_FIELD_TEXT : currentError;
+  const confirmationMessage = !submitted
+    ? null
+    : confirmation === ""
+      ? REQUIRED_FIELD_TEXT
+      : confirmation !== fields.next.text
+        ? PASSWORDS_DIFFER_TEXT
+        : null;
+
+  const confirm = () => {
+    setSubmitted(true);
+    const next = fields.next.text;
+    const valid =
+      fields.current.text !== "" && fields.confirmation.text !== "" && fields.confirmation.text === next;
+    if (valid) void cubit.changePassword(fields.current.text, next);
+    else setShowHint(validatePassword(next, true, policy, pattern) === null);
+  };
+  const field = (name: Field, label: string, rest: Partial<Parameters<typeof CustomTextFormField>[0]>) => (
+    <CustomTextFormField
+      controller={fields[name]}
+      enabled={!loading}
+      focusNode={focus[name]}
+      label={label}
+      themeDataState={theme}
+      hasFocus={focused === name}
+      onFocusChange={(f) => setFocused(f ? name : focused === name ? null : focused)}
+      autovalidateMode="onUserInteraction"
+      obscureText={obscured[name]}
+      keyboardType="visiblePassword"
+      autoComplete={name === "current" ? "current-password" : "new-password"}
+      errorMaxLines={2}
+      suffixIcon={
+        <HidePasswordButton
+          hidden={obscured[name]}
+          onChanged={(h) => setObscured((o) => ({ ...o, [name]: h }))}
+        />
+      }
+      {...rest}
+    />
+  );
+  const spacer = <div style={{ height: theme.changePasswordTextFieldSpacerHeight() }} />;
+  return (
+    <div
+      data-testid="change-password-sheet"
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) for (const f of Object.values(focus)) f.unfocus();
+      }}
+      style={sheetFrameStyle(theme)}
+    >
+      <BottomSheetHeader
+        theme={theme}
+        title={texts.settingsChangePassword}
+        icon="assets/component/password_icon.svg"
+        iconPadding={4}
+        closable
+        onClose={props.close}
+        minTitleSize={22}
+        height={80}
+        endSpace={20}
+      />
+      <div ref={scrollRef} style={sheetBodyStyle}>
+        <form onSubmit={(e) => e.preventDefault()}>
+          {field("current", "Password corrente", {
+            textInputAction: "next",
+            validator: (t) => (t === "" ? REQUIRED_FIELD_TEXT : null),
+            errorText: currentMessage,
+            onChanged: () => {
+              if (!submitted) return;
+              setSubmitted(false);
+              setCurrentError(null);
+            },
+          })}
+          {spacer}
+          {field("next", "Nuova password", {
+            textInputAction: "next",
+            hint: policyError ?? policy.errorMessage,
+            showHint,
+            onChanged: () => {
+              if (!submitted) return;
+              setSubmitted(false);
+              setShowHint(true);
+            },
+          })}
+          {spacer}
+          {field("confirmation", "Conferma nuova password", {
+            textInputAction: "done",
+            errorText: confirmationMessage,
+            onSubmitted: confirm,
+            onChanged: () => setSubmitted(false),
+          })}
+        </form>
+      </div>
+      {loading ? null : (
+        <SheetFooter cancel={texts.loginSignupCancel} onCancel={props.close} onConfirm={confirm} />
+      )}
+      {loading ? <FullScreenLoader theme={theme} message="Operazione in corso" /> : null}
+    </div>
+  );
+}
