@@ -226,13 +226,19 @@ for (const [name, viewport] of [
         const options = page.getByTestId("profile-image-options");
         await options.getByRole("button", { name: "Cancella" }).click();
         await snack(page, "Cancellazione immagine profilo completata con successo!");
-        const chooser = page.waitForEvent("filechooser");
-        await profile.getByRole("button", { name: "Aggiungi immagine profilo" }).click();
-        await (await chooser).setFiles({
-          name: "foto.png",
-          mimeType: "image/png",
-          buffer: await samplePicture(page),
-        });
+        const choose = async () => {
+          const chooser = page.waitForEvent("filechooser");
+          await profile.getByRole("button", { name: "Aggiungi immagine profilo" }).click();
+          const buffer = await samplePicture(page);
+          await (await chooser).setFiles({ name: "foto.png", mimeType: "image/png", buffer });
+        };
+        // A picture the backend refuses as unsafe: its own reason, in Italian.
+        await fixtureControl(fixture.url, "profile-images", { notSafe: true });
+        await choose();
+        await page.getByTestId("picture-crop-confirm").click();
+        await snack(page, "L'immagine non rispetta le regole della community");
+        await fixtureControl(fixture.url, "profile-images", null, "DELETE");
+        await choose();
         const crop = page.getByTestId("picture-crop-sheet");
         await crop.getByRole("radio", { name: "Quadrato" }).waitFor();
         assert.equal(
@@ -246,10 +252,17 @@ for (const [name, viewport] of [
         await snack(page, "Aggiornamento immagine profilo completato con successo!");
         await profile.getByRole("button", { name: "Immagine profilo" }).waitFor();
 
-        // The history reset.
+        // The history reset: refused once, then done.
+        await fixtureControl(fixture.url, "failures", {
+          route: "POST /v3/users/me/resetReccomenderId",
+          status: 503,
+        });
         await row(page, "Cancella cronologia consigli").click();
         const history = page.getByTestId("delete-history-sheet");
         await history.getByRole("button", { name: "Cancella cronologia" }).click();
+        await history.getByRole("button", { name: "Errore, riprova" }).waitFor();
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await history.getByRole("button", { name: "Errore, riprova" }).click();
         await snack(page, "Reset storia raccomandazioni completato!");
         await history.waitFor({ state: "detached" });
 

@@ -169,8 +169,10 @@ function ChangePasswordSheet(props: {
           {spacer}
           {field("next", "Nuova password", {
             textInputAction: "next",
-            hint: policyError ?? policy.errorMessage,
-            showHint,
+            // Guidance until a refusal or a failed check makes it the field's error.
+            ...(showHint
+              ? { hint: policyError ?? policy.errorMessage, showHint: true }
+              : { errorText: policyError ?? policy.errorMessage }),
             onChanged: () => {
               if (!submitted) return;
               setSubmitted(false);
