@@ -8,6 +8,7 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openStackPage,
   ownFixture,
   PHONE,
   screenshot,
@@ -103,6 +104,15 @@ for (const [name, viewport] of [
         await snack(page, "Per aggiungere canali ai preferiti è necessario accedere o registrare un account");
         // The channels notice comes without its login action here.
         assert.equal(await page.getByRole("button", { name: "Accedi", exact: true }).count(), 0);
+
+        // Opened with the developers' argument: the two ids, and no push token on the web.
+        await closeSettings(page);
+        await openStackPage(page, "settings", { show_developer_options: true });
+        await settingsPage(page).getByText("Informazioni di sviluppo").waitFor();
+        const ids = settingsPage(page).getByTestId("developer-info-row");
+        assert.equal(await ids.count(), 2);
+        assert.match((await ids.first().textContent()) ?? "", /^Installation Id[0-9a-f-]{36}$/);
+        await expectAxeClean(page);
 
         await settingsPage(page).getByTestId("settings-login-button").click();
         await page.getByTestId("login-signup-page").getByText("Accedi o crea un account").waitFor();
