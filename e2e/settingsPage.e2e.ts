@@ -158,6 +158,21 @@ for (const [name, viewport] of [
         assert.equal(await preselect.getAttribute("aria-checked"), "true");
         assert.equal(await autoFollow.getAttribute("aria-checked"), "false");
 
+        // The consents: the platform's preferences decide the recommendations too; with its
+        // consent given, the recommendations switch is a preference of its own.
+        const recommender = settingsPage(page).getByRole("switch", { name: "Contenuti consigliati" });
+        assert.equal(await recommender.getAttribute("aria-checked"), "false");
+        await row(page, "Modifica preferenze consensi").click();
+        await page.getByRole("button", { name: "Accetta tutto" }).click();
+        await settingsPage(page)
+          .getByRole("switch", { name: "Contenuti consigliati", checked: true })
+          .waitFor();
+        await recommender.click();
+        await settingsPage(page)
+          .getByRole("switch", { name: "Contenuti consigliati", checked: false })
+          .waitFor();
+        assert.equal(await page.getByRole("button", { name: "Accetta tutto" }).count(), 0);
+
         await profile.getByRole("button", { name: "Logout" }).click();
         await profile.waitFor({ state: "detached" });
         await settingsPage(page).getByTestId("settings-login-button").waitFor();
