@@ -111,7 +111,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
     ),
   ),
   searchHomeGenrePage: null,
-  showItemsFromList: null,
+  showItemsFromList: lazyView(() =>
+    import("@/presentation/pages/listItemsPage/ListItemsPage").then((m) => m.ListItemsPage),
+  ),
 });
 
 // Opening a page starts loading its code while the stack pauses the page below.

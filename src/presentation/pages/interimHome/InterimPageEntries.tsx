@@ -14,6 +14,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { goToWebPage } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
+import { openSeeAllSample } from "./interimListSamples";
 
 /** The fixture's editors' public list, which the featured carousel links to. */
 const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
@@ -37,6 +38,7 @@ export function InterimPageEntries(): ReactNode {
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const site = `https://${settings.productSiteDomain}`;
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
+  const homeRepository = useProvided(RepositoryKeys.homeRepository);
   // The home's quick actions row: the stored order, or the defaults.
   const openQuickActions = () => {
     let stored = null;
@@ -261,6 +263,15 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Nuovi Arrivi
+      </button>
+      {/* A home box's see-all. */}
+      <button
+        type="button"
+        data-testid="dev-open-showItemsFromList"
+        onClick={() => void openSeeAllSample(homeRepository, users, theme, context)}
+        style={entryStyle}
+      >
+        Vedi tutti
       </button>
     </nav>
   );

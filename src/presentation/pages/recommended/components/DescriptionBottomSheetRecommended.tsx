@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
+import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, SHEET_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -14,8 +15,14 @@ export interface DescriptionBottomSheetRecommendedProps {
   readonly onClose: () => void;
 }
 
-/** A card's whole description under a header with its picture and title. */
+/**
+ * A card's whole description under a header with its picture and title; pulling the text
+ * down past its top closes the sheet.
+ */
 export function DescriptionBottomSheetRecommended(props: DescriptionBottomSheetRecommendedProps): ReactNode {
+  const textRef = useRef<HTMLDivElement | null>(null);
+  // The pull closes this sheet, not the page under it.
+  useScrollListenerDelegate(textRef, { onDismissListener: props.onClose });
   return (
     <div
       data-testid="description-sheet"
@@ -38,20 +45,31 @@ export function DescriptionBottomSheetRecommended(props: DescriptionBottomSheetR
         height={80}
         endSpace={16}
       />
-      <p
+      <div
+        ref={textRef}
+        data-testid="description-sheet-text"
         style={{
-          margin: 0,
-          padding: "16px 20px max(4px, env(safe-area-inset-bottom))",
-          overflowY: "auto",
-          color: "#fff",
-          fontSize: 15,
-          lineHeight: 1.4,
+          overflowY: "scroll",
+          overscrollBehaviorY: "contain",
           scrollbarColor: `${argbToCss(AMBER)} transparent`,
-          whiteSpace: "pre-line",
+          minHeight: 0,
         }}
       >
-        {props.descriptionFull ?? props.description ?? ""}
-      </p>
+        {/* One pixel taller than its view, so that a short text can be pulled too. */}
+        <p
+          style={{
+            margin: 0,
+            minHeight: "calc(100% + 1px)",
+            padding: "16px 20px max(4px, env(safe-area-inset-bottom))",
+            color: "#fff",
+            fontSize: 15,
+            lineHeight: 1.4,
+            whiteSpace: "pre-line",
+          }}
+        >
+          {props.descriptionFull ?? props.description ?? ""}
+        </p>
+      </div>
     </div>
   );
 }

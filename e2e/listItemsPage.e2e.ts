@@ -1,0 +1,155 @@
+// Drives src/presentation/pages/listItemsPage/ (a home box's see-all) with the card pieces of pages/recommended.
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  PHONE,
+  screenshot,
+  stackPages,
+  TABLET,
+} from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+
+/** The app with the page stack on screen, no interstitial between pages. */
+async function openApp(viewport: { width: number; height: number }) {
+  await fixtureControl(baseUrl(), "house-ads", { fill: false });
+  const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  await page.goto(`${baseUrl()}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+/** A home box's see-all: the list of "Le serie più viste". */
+async function openSeeAll(page: Page): Promise<void> {
+  await page.getByTestId("dev-open-showItemsFromList").click();
+}
+
+const listPage = (page: Page) => page.locator('[data-page-type="showItemsFromList"]').last();
+const scroller = (page: Page) => listPage(page).getByTestId("list-items-scroll");
+const rowAt = (page: Page, index: number) => scroller(page).locator(`[data-index="${index}"]`);
+
+/** Scrolls the list down until its row `index` is built. */
+async function scrollToRow(page: Page, index: number): Promise<void> {
+  for (let i = 0; i < 30 && (await rowAt(page, index).count()) === 0; i++) {
+    await scroller(page).evaluate((e) => e.scrollBy({ top: 500 }));
+    await page.waitForTimeout(50);
+  }
+  await rowAt(page, index).scrollIntoViewIfNeeded();
+}
+
+/** Taps the first card header well in view, as a finger does (no scroll before the tap). */
+async function clickCardInView(page: Page): Promise<void> {
+  const point = await scroller(page).evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    for (const header of list.querySelectorAll('[data-testid="card-header"]')) {
+      const r = header.getBoundingClientRect();
+      const y = (Math.max(r.top, view.top) + Math.min(r.bottom, view.bottom)) / 2;
+      if (Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top) > 40)
+        return { x: r.x + r.width / 2, y };
+    }
+    return null;
+  });
+  assert.ok(point, "a card in view");
+  await page.mouse.click(point.x, point.y);
+}
+
+/** A touch pull down from the list's top, as a finger does. */
+async function pullDown(page: Page, pixels: number): Promise<void> {
+  const box = await scroller(page).boundingBox();
+  assert.ok(box);
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x, y: from.y + (pixels * i) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the first card's button `name` shows `pressed`. */
+async function waitPressed(page: Page, name: string, pressed: boolean): Promise<void> {
+  const button = rowAt(page, 0).getByRole("button", { name, exact: true }).first();
+  for (let i = 0; i < 60; i++) {
+    if ((await button.getAttribute("aria-pressed")) === String(pressed)) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`"${name}" never showed pressed=${pressed}`);
+}
+
+for (const [name, viewport] of [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const) {
+  describe(`a home box's list on a ${name}`, () => {
+    after(closeBrowser);
+
+    test("the box's title, banners between the cards, marks, details and back, pulled away", async () => {
+      const { context, page } = await openApp(viewport);
+      try {
+        await openSeeAll(page);
+        await listPage(page).getByTestId("page-header").getByText("Le serie più viste").waitFor();
+        await rowAt(page, 0).getByTestId("home-box-item-card").first().waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `list-items-${name}-1-open`);
+        await expectAxeClean(page);
+
+        // Phones: a card a row, a banner after the first card and after the fifth; tablets: pairs
+        // and a banner after the first pair.
+        const perRow = await rowAt(page, 0).getByTestId("home-box-item-card").count();
+        assert.equal(perRow, name === "phone" ? 1 : 2);
+        assert.equal(await rowAt(page, 1).getByTestId("ad-row").count(), 1);
+        if (name === "phone") {
+          await scrollToRow(page, 6);
+          assert.equal(await rowAt(page, 6).getByTestId("ad-row").count(), 1);
+          assert.equal(await rowAt(page, 5).getByTestId("card-row").count(), 1);
+        } else {
+          assert.equal(await rowAt(page, 2).getByTestId("grid-row").count(), 1);
+        }
+        await scroller(page).evaluate((e) => e.scrollTo({ top: 0 }));
+
+        // A like shows once stored; a dislike then turns the like off.
+        await rowAt(page, 0).getByRole("button", { name: "Mi piace", exact: true }).first().click();
+        await waitPressed(page, "Mi piace", true);
+        await rowAt(page, 0).getByRole("button", { name: "Non per me", exact: true }).first().click();
+        await waitPressed(page, "Non per me", true);
+        await waitPressed(page, "Mi piace", false);
+        await screenshot(page, `list-items-${name}-2-marks`);
+
+        // A card opens its details; back, the list is where it was.
+        await scroller(page).evaluate((e) => e.scrollTo({ top: 700 }));
+        await page.waitForTimeout(300);
+        await clickCardInView(page);
+        const offset = await scroller(page).evaluate((e) => e.scrollTop);
+        assert.ok(offset > 0);
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        const top = (await stackPages(page)).at(-1);
+        assert.equal(top?.typePage, "detailEventPage");
+        assert.equal(top?.args?.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY, "listItems");
+        await page.waitForTimeout(600);
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        await page.waitForTimeout(600);
+        assert.equal(await scroller(page).evaluate((e) => e.scrollTop), offset);
+
+        // Pulled down from its top, the list closes.
+        await scroller(page).evaluate((e) => e.scrollTo({ top: 0 }));
+        await page.waitForTimeout(600);
+        await pullDown(page, 150);
+        await listPage(page).waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

@@ -1,0 +1,298 @@
+import type { Subscription } from "rxjs";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { log } from "@/lib/log/Log";
+import type { InAppMessaging } from "@/platform/inAppMessaging";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import {
+  ListItemsPageWrappersItemUi,
+  listItemsAdRow,
+} from "@/presentation/model/list_items/ListItemsPageWrappersItemUi";
+import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
+import {
+  cardAt,
+  cardRowsWithAds,
+  isPhone,
+  rowsWithReportedMark,
+  rowsWithWatchlistMarks,
+  toggleCardMark,
+  withSeriesFallbackPicture,
+} from "@/presentation/pages/common/converter/cardListRows";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import {
+  type AudienceAnalytics,
+  AudiencePageViews,
+} from "@/presentation/pages/common/navigation/AudiencePageViews";
+import {
+  BaseNavigationCubit,
+  type BaseNavigationCubitOptions,
+} from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { ListItemsPageState } from "./ListItemsPageState";
+
+export const LIST_ITEMS_SCREEN_NAME = "listItemsPage";
+export const LIST_ITEMS_IN_APP_EVENT = "listItemsPageReady";
+/** The "refer" of the card events and the opened detail pages. */
+export const LIST_ITEMS_REFER = "listItems";
+const SCROLL_SCREEN = "showItemsFromList";
+
+const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
+  "waitTimeNextImpression",
+  "loading",
+  "loaded",
+  "failed",
+];
+const MESSAGE_STATES_ON_CHANGE: readonly InterstitialState[] = [
+  "waitTimeNextImpression",
+  "dismissed",
+  "failed",
+];
+
+export interface ListItemsPageDependencies {
+  readonly analytics: Pick<AnalyticsClient, "sendEvent"> & AudienceAnalytics;
+  /** Phone or tablet decides the shape of the rows. */
+  readonly deviceInfo: DeviceInfoUi;
+  readonly resourceRepository: Pick<IResourceRepository, "getEventTypes">;
+  readonly userRepository: Pick<
+    IUserRepository,
+    | "lastUserState"
+    | "updateWatchlistState"
+    | "lastOperationRetrieveWatchlist"
+    | "entityWithWatchlistConnected"
+    | "getActions"
+    | "addUserAction"
+    | "deleteUserAction"
+    | "getUser"
+  >;
+  readonly userSettingsRepository: Pick<
+    IUserSettingsRepository,
+    "hasAdvForDeviceInListingEnabled" | "publishSubjectInterstitialStateChanged"
+  >;
+  readonly inAppMessaging: InAppMessaging;
+  /** The remote A/B flag of the cards' action icons. */
+  readonly actionIconsChange: () => Promise<boolean>;
+}
+
+/** The entity a card event names (a phone's card row names it, a tablet's pair does not). */
+export interface CardEventEntity {
+  readonly entityGuid?: string | null;
+  readonly entityType?: string | null;
+}
+
+/**
+ * The rows of the list: on phones every card shown whole (`dynamic`); a series without picture
+ * takes the series backdrop of the event types.
+ */
+export function convertToListItemsResult(
+  items: readonly HomeBoxItemUI[],
+  hasAdv: boolean,
+  eventTypes: readonly EventTypeR[] | null,
+  deviceInfo: DeviceInfoUi,
+): ListItemsPageWrappersItemUi[] {
+  const phone = isPhone(deviceInfo);
+  const cards = items.map((item) =>
+    withSeriesFallbackPicture(phone ? item.copyWith({ cardVisualization: "dynamic" }) : item, eventTypes),
+  );
+  return cardRowsWithAds(cards, hasAdv, deviceInfo, {
+    list: (item) => ListItemsPageWrappersItemUi.create({ item, itemType: "list" }),
+    grid: (innerItems) => ListItemsPageWrappersItemUi.create({ innerItems, itemType: "grid" }),
+    adv: listItemsAdRow,
+  });
+}
+
+/**
+ * The list-items page: lays out the cards a home box handed over, keeps their marks in step
+ * with the user repository, sets and clears marks, keeps the scroll position across the stack's
+ * transitions and sends the page's analytics and its in-app message once.
+ */
+export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> {
+  /** The deepest scroll depth reported so far; the list reads and writes it. */
+  lastScrollDepth = 0;
+  readonly #deps: ListItemsPageDependencies;
+  readonly #audience: AudiencePageViews;
+  readonly #subscriptions: Subscription[];
+  readonly #items: readonly HomeBoxItemUI[];
+
+  constructor(
+    pageStatus: PageEntry<"showItemsFromList">,
+    deps: ListItemsPageDependencies,
+    options: BaseNavigationCubitOptions,
+  ) {
+    super(ListItemsPageState.create({ pageStatus }), options);
+    this.#deps = deps;
+    this.#items = pageStatus.args?.items_to_show ?? [];
+    this.#audience = new AudiencePageViews(deps.analytics, this.clock, () =>
+      userAudienceData(deps.userRepository, this.clock, "listItems"),
+    );
+    const { userRepository, userSettingsRepository } = deps;
+    this.#subscriptions = [
+      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
+      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
+    ];
+    this.interstitialStatesSubscription =
+      userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
+        this.checkIfNeedToFireInAppMessage(s),
+      );
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  /** Starts the load (the returned promise ends with it), the entrance and the screen view. */
+  override init(): Promise<void> {
+    const loading = this.load();
+    this.startEnterAnimation();
+    this.logScreenView(LIST_ITEMS_SCREEN_NAME);
+    return loading;
+  }
+
+  async load(): Promise<void> {
+    const { userSettingsRepository, resourceRepository, deviceInfo } = this.#deps;
+    try {
+      this.#update({ status: "loading" });
+      const changeActionIcons = await this.#deps.actionIconsChange();
+      this.#update({ changeActionIcons });
+      const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
+      const eventTypes = await resourceRepository.getEventTypes();
+      const resultItems = convertToListItemsResult(this.#items, hasAdv, eventTypes, deviceInfo);
+      this.#update({ status: "success", resultItems });
+      const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+      if (!this.isClosed && MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+    } catch (e) {
+      log.error(e);
+      this.#update({ status: "error" });
+    }
+  }
+
+  checkIfNeedToFireInAppMessage(state: InterstitialState): void {
+    if (this.state.status === "success" && MESSAGE_STATES_ON_CHANGE.includes(state)) this.#fireInAppMessage();
+  }
+
+  #fireInAppMessage(): void {
+    if (this.inAppMessageTriggered) return;
+    this.inAppMessageTriggered = true;
+    this.#deps.inAppMessaging.triggerEvent(LIST_ITEMS_IN_APP_EVENT);
+  }
+
+  #onUserEvent(event: UserEvent): void {
+    this.#update({ userUi: convertFromUserR(event.user) });
+    if (event.type === "updateUserActionsAddedItem" || event.type === "updateUserActionsRemovedItem") {
+      this.updateAction(event);
+    }
+  }
+
+  /** A mark added or removed anywhere in the app, shown on the card of its content. */
+  updateAction(event: UserEvent): void {
+    const rows = rowsWithReportedMark(this.state.resultItems, event, this.#deps.deviceInfo);
+    if (rows !== null) this.#update({ resultItems: rows });
+  }
+
+  updateWatchlist(): void {
+    this.#update({
+      resultItems: rowsWithWatchlistMarks(
+        this.state.resultItems,
+        this.#deps.userRepository,
+        this.#deps.deviceInfo,
+      ),
+    });
+  }
+
+  /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
+  async updateActionOnTap(
+    action: UserActionType,
+    rowIndex: number,
+    innerIndex: number | null,
+    currentlySet: boolean,
+  ): Promise<void> {
+    const card = cardAt(this.state.resultItems, rowIndex, innerIndex, this.#deps.deviceInfo);
+    if (card === null) return;
+    try {
+      await toggleCardMark(this.#deps.userRepository, card, action, currentlySet);
+    } catch (e) {
+      log.error(e);
+    }
+  }
+
+  updateIsSCrollingContent(value: boolean): void {
+    if (this.state.isScrollingContent !== value) this.#update({ isScrollingContent: value });
+  }
+
+  /** Saves the list's offset: one state with the save request raised, one with it lowered. */
+  updateScrollPosition(offset: number): void {
+    const status = this.state.pageStatus.animationStatus;
+    log.debug(`SCROLL: ${offset} ${status}`);
+    if (status === "pause" || status === "sleep" || status === "exit") return;
+    this.#update({ scrollListViewPosition: offset, requestSaveScrollViewPosition: true });
+    this.#update({ requestSaveScrollViewPosition: false });
+  }
+
+  requestMoveScrollToOffset(): void {
+    log.debug("REQUEST SET SCROLL");
+    this.#update({ isRequestToScrollOldScrollPosition: true });
+  }
+
+  resetScrollPositionAndStatus(): void {
+    this.#update({ isRequestToScrollOldScrollPosition: false, scrollListViewPosition: 0 });
+  }
+
+  createDataForPermutive(): Promise<Record<string, unknown>> {
+    return userAudienceData(this.#deps.userRepository, this.clock, "listItems");
+  }
+
+  logCreateAndResumeState(): Promise<void> {
+    return this.#audience.createAndResume().catch((e: unknown) => log.error(e));
+  }
+
+  logCloseState(): Promise<void> {
+    return this.#audience.destroy();
+  }
+
+  #cardEvent(name: string, { entityGuid = null, entityType = null }: CardEventEntity): void {
+    this.#deps.analytics.sendEvent(name, {
+      referValue: LIST_ITEMS_REFER,
+      data: { entity_guid: entityGuid, entity_type: entityType },
+    });
+  }
+
+  logEventLikeAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_like", entity);
+  }
+
+  logEventDislikeAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_dislike", entity);
+  }
+
+  logEventWatchedAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_watched", entity);
+  }
+
+  logEventWatchlistAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_watchlist", entity);
+  }
+
+  logEventShareAction(): void {
+    this.#deps.analytics.sendEvent("content_item_share", { referValue: LIST_ITEMS_REFER });
+  }
+
+  logEventScrollOffset(offset: number): void {
+    this.#deps.analytics.sendEvent("scroll_offset", { data: { screen: SCROLL_SCREEN, offset } });
+  }
+
+  #update(patch: Parameters<ListItemsPageState["copyWith"]>[0]): void {
+    this.emitIfIsNotClosed(this.state.copyWith(patch));
+  }
+
+  override close(): void {
+    for (const s of this.#subscriptions) s.unsubscribe();
+    this.#subscriptions.length = 0;
+    super.close();
+  }
+}
