@@ -302,3 +302,25 @@ test("the feed section's cards: an article, a trailer, a sponsored card, comment
     .map((l) => l.userInfo.profileImageUrl);
   expect(avatars.some((a) => a?.endsWith(".svg"))).toBe(true);
 });
+
+describe("the recommender's replies", () => {
+  test("30 cards a reply, personal to the viewer; an empty identifier gets the one list for everybody; a platform without titles none", () => {
+    const mine = data.recommended("movie", "rec-1");
+    const everybody = data.recommended("movie", "");
+    expect([mine.length, everybody.length]).toEqual([30, 30]);
+    expect(data.recommended("movie", "rec-1").map((c) => c.guid)).toEqual(mine.map((c) => c.guid));
+    expect(everybody.map((c) => c.guid)).not.toEqual(mine.map((c) => c.guid));
+    expect(data.recommended("movie", "", "od9")).toEqual([]);
+    expect(
+      data
+        .recommended("serie", "rec-1", "od1")
+        .every((c) => c.ondemandSources?.some((s) => s?.guid === "od1")),
+    ).toBe(true);
+  });
+
+  test("a series reply holds one card without picture, the film replies none", () => {
+    const noPicture = (kind: "movie" | "serie") =>
+      data.recommended(kind, "rec-1").filter((c) => c.imageUrl === null);
+    expect([noPicture("serie").length, noPicture("movie").length]).toEqual([1, 0]);
+  });
+});

@@ -206,6 +206,10 @@ export interface SampleData {
   advancedSearch(config: SearchAdvancedConfigPOST, onlyCount: boolean, viewable: boolean): SearchResult[];
 }
 
+/** Cards of one recommender reply: more than a screen of rows, with their banners. */
+const RECOMMENDED_COUNT = 30;
+const SERIES_WITHOUT_PICTURE_AT = 3;
+
 const MAX_CACHED_DAYS = 3000;
 
 // Airings do not depend on the hosts: every instance shares the days built so far.
@@ -586,13 +590,19 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     recommended: (kind, userIdentifier, ondemandPlatformGuid) => {
       const pool: ContentRec[] = kind === "movie" ? cats().movies : cats().series;
-      const seeded = new Rng(`consigli-${kind}-${userIdentifier}`).sample(pool, pool.length);
-      return cards(
-        seeded
-          .filter(
-            (c) => !ondemandPlatformGuid || c.ondemand.some((o) => o.platformGuid === ondemandPlatformGuid),
-          )
-          .slice(0, 20),
+      // Without a viewer the recommender answers its one list for everybody.
+      const ordered =
+        userIdentifier === ""
+          ? pool
+          : new Rng(`consigli-${kind}-${userIdentifier}`).sample(pool, pool.length);
+      const chosen = ordered
+        .filter(
+          (c) => !ondemandPlatformGuid || c.ondemand.some((o) => o.platformGuid === ondemandPlatformGuid),
+        )
+        .slice(0, RECOMMENDED_COUNT);
+      // The fourth series comes without a picture, as some replies do.
+      return chosen.map((c, i) =>
+        boxItemJson(h, cats(), c, { withoutImage: kind === "serie" && i === SERIES_WITHOUT_PICTURE_AT }),
       );
     },
     welcomeRecommendations: (genreIds) => {

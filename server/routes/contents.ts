@@ -69,7 +69,8 @@ export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
   r.get("/recommender/genericBoxes", (c) => {
     const kind = c.req.query("entityTypeFilter");
     const user = c.req.query("userIdentifier");
-    if ((kind !== "movie" && kind !== "serie") || !user) {
+    // An empty identifier (a viewer the recommender does not know yet) is the list for everybody.
+    if ((kind !== "movie" && kind !== "serie") || user === undefined) {
       return apiError(c, 400, "invalid_parameters", "userIdentifier and entityTypeFilter are required");
     }
     return c.json(data.recommended(kind, user, c.req.query("ondemandPlatformGuid") ?? null));

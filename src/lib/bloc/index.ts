@@ -15,5 +15,5 @@ export {
 } from "./transformers";
 export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
-export { useOwnedBloc } from "./useOwnedBloc";
+export { useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";

@@ -91,7 +91,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
   news: lazyView(() => import("@/presentation/pages/articlesPage/ArticlesPage").then((m) => m.ArticlesPage)),
   articleDetail: null,
-  recommendedPage: null,
+  recommendedPage: lazyView(() =>
+    import("@/presentation/pages/recommendedPage/RecommendedPage").then((m) => m.RecommendedPage),
+  ),
   trailerPage: lazyView(() =>
     import("@/presentation/pages/trailerPage/TrailerPage").then((m) => m.TrailerPage),
   ),

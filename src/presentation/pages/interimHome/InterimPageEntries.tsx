@@ -264,7 +264,7 @@ export function InterimPageEntries(): ReactNode {
       >
         Nuovi Arrivi
       </button>
-      {/* A home box's see-all. */}
+      {/* A home box's see-all, and the home sheet's "recommended" tile. */}
       <button
         type="button"
         data-testid="dev-open-showItemsFromList"
@@ -272,6 +272,14 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Vedi tutti
+      </button>
+      <button
+        type="button"
+        data-testid="dev-open-recommendedPage"
+        onClick={() => context.navigateToPage("recommendedPage")}
+        style={entryStyle}
+      >
+        Per te
       </button>
     </nav>
   );

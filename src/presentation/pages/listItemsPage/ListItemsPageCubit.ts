@@ -15,6 +15,7 @@ import {
   listItemsAdRow,
 } from "@/presentation/model/list_items/ListItemsPageWrappersItemUi";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
+import type { CardEventEntity } from "@/presentation/pages/common/component/card_list/cardListController";
 import {
   cardAt,
   cardRowsWithAds,
@@ -78,12 +79,6 @@ export interface ListItemsPageDependencies {
   readonly inAppMessaging: InAppMessaging;
   /** The remote A/B flag of the cards' action icons. */
   readonly actionIconsChange: () => Promise<boolean>;
-}
-
-/** The entity a card event names (a phone's card row names it, a tablet's pair does not). */
-export interface CardEventEntity {
-  readonly entityGuid?: string | null;
-  readonly entityType?: string | null;
 }
 
 /**

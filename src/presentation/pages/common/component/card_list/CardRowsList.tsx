@@ -7,7 +7,8 @@ import { HomeBoxItemCard } from "@/presentation/pages/common/component/home_box_
 import type { CardListRow } from "@/presentation/pages/common/converter/cardListRows";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import type { CardListController, CardListTaps, CardPlace } from "./useCardListTaps";
+import type { CardListController } from "./cardListController";
+import type { CardListTaps, CardPlace } from "./useCardListTaps";
 
 /** The rows whose first build reports how deep the viewer has scrolled. */
 const SCROLL_DEPTHS = [10, 20, 30];

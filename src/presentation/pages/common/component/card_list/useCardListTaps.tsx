@@ -3,7 +3,6 @@ import type { UserActionType } from "@/data/repository/user/UserActionR";
 import { useBloc } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import type { UserUi } from "@/presentation/model/UserUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { isMarked } from "@/presentation/pages/common/converter/cardListRows";
 import { showCardDescription } from "@/presentation/pages/common/customCardTabs/showCardDescription";
@@ -11,30 +10,9 @@ import { useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPa
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
 import { onTapCardForDetails } from "@/presentation/pages/recommended/onTapCardForDetails";
-import {
-  type CardMarksController,
-  onTapGenericActionButton,
-} from "@/presentation/pages/recommended/onTapGenericActionButton";
+import { onTapGenericActionButton } from "@/presentation/pages/recommended/onTapGenericActionButton";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-
-/** The entity a card event names (a phone's card row names it, a tablet's pair does not). */
-export interface CardEventEntity {
-  readonly entityGuid?: string | null;
-  readonly entityType?: string | null;
-}
-
-/** What a list of content cards asks of its controller. */
-export interface CardListController extends CardMarksController {
-  readonly state: { readonly userUi: UserUi | null };
-  /** The deepest scroll depth reported so far. */
-  lastScrollDepth: number;
-  logEventLikeAction(entity?: CardEventEntity): void;
-  logEventDislikeAction(entity?: CardEventEntity): void;
-  logEventWatchedAction(entity?: CardEventEntity): void;
-  logEventWatchlistAction(entity?: CardEventEntity): void;
-  logEventShareAction(): void;
-  logEventScrollOffset(depth: number): void;
-}
+import type { CardEventEntity, CardListController } from "./cardListController";
 
 /** Where a card sits: its row, and its cell when the row is a tablet's pair. */
 export interface CardPlace {

@@ -150,7 +150,8 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
         data-testid="card-header"
         style={
           dynamic
-            ? { aspectRatio: String(HEADER_RATIO), flex: "none" }
+            ? // Without the clip a taller picture would stretch the box past its ratio.
+              { aspectRatio: String(HEADER_RATIO), flex: "none", overflow: "hidden" }
             : { flex: collapsed ? 53 : 43, minHeight: 0 }
         }
       >

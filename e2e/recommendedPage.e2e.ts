@@ -1,0 +1,133 @@
+// Drives src/presentation/pages/recommendedPage/ ("Per te") with the card pieces of pages/recommended.
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  newPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  TABLET,
+} from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+
+/** The app with the page stack on screen, no interstitial between pages; the recommender's requests counted by kind. */
+async function openApp(viewport: { width: number; height: number }, base: string) {
+  await fixtureControl(base, "house-ads", { fill: false });
+  const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === "/v3/recommender/genericBoxes")
+      asked.push(url.searchParams.get("entityTypeFilter") ?? "");
+  });
+  await page.goto(`${base}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page, asked };
+}
+
+/** The home sheet's "recommended" tile. */
+async function openPerTe(page: Page): Promise<void> {
+  await page.getByTestId("dev-open-recommendedPage").click();
+}
+
+const perTe = (page: Page) => page.locator('[data-page-type="recommendedPage"]').last();
+const tab = (page: Page, kind: "movie" | "serie") => perTe(page).getByTestId(`recommended-tab-${kind}`);
+const firstRow = (page: Page, kind: "movie" | "serie") =>
+  tab(page, kind).getByTestId("recommended-tab-scroll").locator('[data-index="0"]');
+
+/** A touch pull down from the top of `selector`, as a finger does. */
+async function pullDown(page: Page, selector: string, pixels: number): Promise<void> {
+  const box = await page.locator(selector).last().boundingBox();
+  assert.ok(box);
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x, y: from.y + (pixels * i) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [name, viewport] of [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const) {
+  describe(`"Per te" on a ${name}`, () => {
+    after(closeBrowser);
+
+    test("films first, series loaded when first opened; a guest's watchlist tap; the full description pulled away", async () => {
+      const fixture = await ownFixture();
+      const { context, page, asked } = await openApp(viewport, fixture.url);
+      try {
+        await openPerTe(page);
+        await perTe(page).getByTestId("page-header").getByText("Per te").waitFor();
+        await firstRow(page, "movie").getByTestId("home-box-item-card").first().waitFor();
+        assert.equal(await perTe(page).getByRole("tab", { selected: true }).textContent(), "Film");
+        assert.equal(
+          await firstRow(page, "movie").getByTestId("home-box-item-card").count(),
+          name === "phone" ? 1 : 2,
+        );
+        assert.deepEqual(asked, ["movie"]);
+        await page.waitForTimeout(400);
+        await screenshot(page, `recommended-${name}-1-films`);
+        await expectAxeClean(page);
+
+        // The whole description, closed by pulling its text down.
+        const more = tab(page, "movie").getByText("Mostra altro").first();
+        await more.click();
+        await page.getByTestId("description-sheet").waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `recommended-${name}-2-description`);
+        await pullDown(page, '[data-testid="description-sheet-text"]', 120);
+        await page.getByTestId("description-sheet").waitFor({ state: "detached" });
+
+        // A guest is told to sign in to use the watchlists.
+        await firstRow(page, "movie").getByTestId("watchlist-button").first().click();
+        await page
+          .getByText("Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato")
+          .waitFor();
+
+        await perTe(page).getByRole("tab", { name: "Serie TV" }).click();
+        await firstRow(page, "serie").getByTestId("home-box-item-card").first().waitFor();
+        assert.deepEqual(asked, ["movie", "serie"]);
+        await page.waitForTimeout(600);
+        await screenshot(page, `recommended-${name}-3-series`);
+        await expectAxeClean(page);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("a failing recommender: the retry", async () => {
+      const fixture = await ownFixture();
+      const { context, page } = await openApp(viewport, fixture.url);
+      try {
+        await fixtureControl(fixture.url, "failures", {
+          route: "GET /v3/recommender/genericBoxes",
+          status: 503,
+        });
+        await openPerTe(page);
+        const retry = tab(page, "movie").getByRole("button", { name: "Riprova" });
+        await retry.waitFor();
+        await screenshot(page, `recommended-${name}-4-error`);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await retry.click();
+        await firstRow(page, "movie").getByTestId("home-box-item-card").first().waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  });
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from "react";
+import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
+import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useBloc, useBlocListener, useBlocSelector, useOwnedBlocHolder, useProvided } from "@/lib/bloc";
+import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
+import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
+import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
+import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
+import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
+import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
+import { usePage } from "@/presentation/pages/common/navigation/usePage";
+import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
+import { deviceOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { ServiceKeys } from "@/service/AppServices";
+import { RecommendedTabContainerSection } from "./components/RecommendedTabContainerSection";
+import { RecommendedPageCubit } from "./RecommendedPageCubit";
+import type { RecommendedPageState } from "./RecommendedPageState";
+import { type RecommendedTabDependencies, RecommendedTabSectionCubit } from "./RecommendedTabSectionCubit";
+import type { RecommendedTypeTabSection } from "./RecommendedTabSectionState";
+
+export const RECOMMENDED_PAGE_TITLE = "Per te";
+const BANNER_SECTION = "recommended";
+
+/** "Per te": the recommender's films and series for the viewer, in two tabs of cards. */
+export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): ReactNode {
+  const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
+  const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
+  const movieRepository = useProvided(RepositoryKeys.movieRepository);
+  const serieRepository = useProvided(RepositoryKeys.serieRepository);
+  const analytics = useProvided(ServiceKeys.analytics);
+  const remoteConfig = useProvided(ServiceKeys.remoteConfig);
+  const inAppMessaging = useProvided(ServiceKeys.inAppMessaging);
+  const theme = useThemeData();
+  const navigation = useBloc(NavigationBlocKey);
+  const homeSheet = useHomeSheet();
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const searchOpacity = useSearchOverlayOpacity();
+  const { recoverBanner } = usePageBanners(BANNER_SECTION);
+  const args = pageStatus.args;
+  const guidOnDemandPlatform = args?.guidOnDemandPlatform ?? null;
+  const { cubit, state, frame } = usePage<
+    RecommendedPageState,
+    RecommendedPageCubit,
+    PageEntry<"recommendedPage">
+  >({
+    pageStatus,
+    create: ({ pageStatus: own, clock, screenViews }) => {
+      const searchRefer = args?.SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY ?? null;
+      if (searchRefer !== null) analytics.sendEvent("simplesearch_res_explore", { referValue: searchRefer });
+      analytics.sendEvent("exploresearch_res");
+      analytics.sendEventMeta("exploresearch_res");
+      return new RecommendedPageCubit(
+        own,
+        { analytics, userRepository, userSettingsRepository },
+        { clock, screenViews },
+      );
+    },
+  });
+  useBlocListener(cubit, (s, previous) => {
+    const now = s.pageStatus.animationStatus;
+    if (now === previous.pageStatus.animationStatus) return;
+    if (now === "pause" || now === "exit") void cubit.logCloseState();
+    else if (now === "recover") void cubit.logCreateAndResumeState();
+  });
+  const tabCubit = (tab: RecommendedTypeTabSection) => () => {
+    const device = deviceOf(theme);
+    const deps: RecommendedTabDependencies = {
+      analytics,
+      deviceInfo: device === null ? getDeviceInfo() : DeviceInfoUi.create(device),
+      movieRepository,
+      serieRepository,
+      resourceRepository,
+      userRepository,
+      userSettingsRepository,
+      inAppMessaging,
+      actionIconsChange: () => getABTestActionIconsChange(remoteConfig),
+    };
+    const created = new RecommendedTabSectionCubit(tab, deps);
+    void created.init(guidOnDemandPlatform);
+    return created;
+  };
+  // The tabs' controllers live as long as the page, also while it sleeps under two others.
+  const movie = useOwnedBlocHolder(tabCubit("movie"));
+  const serie = useOwnedBlocHolder(tabCubit("serie"));
+  const adsHidden = state.pageStatus.isIgnorePointerActived || (searchOpacity === 1 && !bottomMenu);
+  const resumeSheetIfNeeded = () => homeSheet?.resumeSheetIfNeeded();
+  return (
+    <PageFrame page={frame}>
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <PagePanel theme={theme} label={RECOMMENDED_PAGE_TITLE} testId="recommended-page">
+          <PageHeader
+            themeDataState={theme}
+            title={RECOMMENDED_PAGE_TITLE}
+            maxLines={1}
+            overflow="ellipsis"
+            onClose={() => closeThisPage({ navigation, homeSheet })}
+          />
+          <RecommendedTabContainerSection
+            theme={theme}
+            cubits={{ movie, serie }}
+            recoverBanner={recoverBanner}
+            adsHidden={adsHidden}
+            selectedIndex={args?.selectedIndex ?? 0}
+            guidOnDemandPlatform={guidOnDemandPlatform}
+            resumeSheetIfNeeded={resumeSheetIfNeeded}
+          />
+        </PagePanel>
+        {bottomMenu ? <BottomBarSpacer /> : null}
+      </div>
+    </PageFrame>
+  );
+}

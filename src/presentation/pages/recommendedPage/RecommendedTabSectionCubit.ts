@@ -1,0 +1,274 @@
+import type { Subscription } from "rxjs";
+import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
+import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
+import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import { Cubit } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
+import type { InAppMessaging } from "@/platform/inAppMessaging";
+import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
+import {
+  RecommendedResultItemUi,
+  recommendedAdRow,
+} from "@/presentation/model/search/RecommendedResultItemUi";
+import type { CardEventEntity } from "@/presentation/pages/common/component/card_list/cardListController";
+import {
+  cardAt,
+  cardRowsWithAds,
+  rowsWithReportedMark,
+  rowsWithWatchlistMarks,
+  toggleCardMark,
+  withSeriesFallbackPicture,
+} from "@/presentation/pages/common/converter/cardListRows";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
+
+export const RECOMMENDED_IN_APP_EVENT = "recommendedPageReady";
+/** The "refer" of the card events and of the opened detail pages. */
+export const RECOMMENDED_REFER = "recommender";
+const SCROLL_SCREEN = "recommendedPage";
+
+const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
+  "waitTimeNextImpression",
+  "loading",
+  "loaded",
+  "failed",
+];
+const MESSAGE_STATES_ON_CHANGE: readonly InterstitialState[] = [
+  "waitTimeNextImpression",
+  "dismissed",
+  "failed",
+];
+
+/** What the rows read of the user session: the current user's marks and the watchlists. */
+export type RecommendedRowsUser = Pick<IUserRepository, "lastUserState" | "isEntityInsideAnyWatchlist">;
+
+export interface RecommendedTabDependencies {
+  readonly analytics: Pick<AnalyticsClient, "sendEvent">;
+  /** Phone or tablet decides the shape of the rows. */
+  readonly deviceInfo: DeviceInfoUi;
+  readonly movieRepository: Pick<IMovieRepository, "getRecommendedMovieElements">;
+  readonly serieRepository: Pick<ISerieRepository, "getRecommendedSeriesElements">;
+  readonly resourceRepository: Pick<IResourceRepository, "getEventTypes">;
+  readonly userRepository: RecommendedRowsUser &
+    Pick<
+      IUserRepository,
+      | "updateWatchlistState"
+      | "lastOperationRetrieveWatchlist"
+      | "entityWithWatchlistConnected"
+      | "getUserOnDemandPlatform"
+      | "getActions"
+      | "addUserAction"
+      | "deleteUserAction"
+    >;
+  readonly userSettingsRepository: Pick<
+    IUserSettingsRepository,
+    "hasAdvForDeviceInListingEnabled" | "publishSubjectInterstitialStateChanged"
+  >;
+  readonly inAppMessaging: InAppMessaging;
+  /** The remote A/B flag of the cards' action icons. */
+  readonly actionIconsChange: () => Promise<boolean>;
+}
+
+/**
+ * The rows of a tab: every card shown whole with the viewer's marks and platforms, a series
+ * without picture with the series backdrop of the event types, banner rows between the cards.
+ */
+export function convertToRecommendedResult(
+  items: readonly GenericBoxItemR[],
+  hasAdv: boolean,
+  userPlatformGuids: readonly string[],
+  eventTypes: readonly EventTypeR[] | null,
+  userRepository: RecommendedRowsUser,
+  deviceInfo: DeviceInfoUi,
+): RecommendedResultItemUi[] {
+  const cards = items.map((item) => {
+    const user = userRepository.lastUserState.value.user;
+    const card = convertFromHomeBoxItemR(item, deviceInfo.width, "dynamic", {
+      userActions: user.userData?.actions ?? null,
+      userOnDemandPlatformGuids: userPlatformGuids,
+      hasAnySiblingsUserIndicator: false,
+      userRepository,
+    });
+    return withSeriesFallbackPicture(card, eventTypes);
+  });
+  return cardRowsWithAds(cards, hasAdv, deviceInfo, {
+    list: (item) => RecommendedResultItemUi.create({ item, itemType: "list" }),
+    grid: (innerItems) => RecommendedResultItemUi.create({ innerItems, itemType: "grid" }),
+    adv: (index, card) => recommendedAdRow(index, card.type === "movie"),
+  });
+}
+
+/**
+ * One tab of "Per te": asks the recommender for the viewer's films or series (on one platform
+ * when given), keeps the cards' marks in step with the user repository, sets and clears marks,
+ * sends the card events, and the films tab its in-app message once.
+ */
+export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState> {
+  /** The deepest scroll depth reported so far; the list reads and writes it. */
+  lastScrollDepth = 0;
+  readonly #deps: RecommendedTabDependencies;
+  readonly #subscriptions: Subscription[];
+  #inAppMessageTriggered = false;
+
+  constructor(tab: RecommendedTypeTabSection, deps: RecommendedTabDependencies) {
+    super(RecommendedTabSectionState.create({ recommendedTypeTabSection: tab }));
+    this.#deps = deps;
+    const { userRepository, userSettingsRepository } = deps;
+    this.#subscriptions = [
+      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
+      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
+      userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
+        this.checkIfNeedToFireInAppMessage(s),
+      ),
+    ];
+  }
+
+  get tab(): RecommendedTypeTabSection {
+    return this.state.recommendedTypeTabSection;
+  }
+
+  /** Starts the first load (the returned promise ends with it). */
+  init(ondemandPlatformGuid: string | null = null): Promise<void> {
+    return this.load(this.tab, ondemandPlatformGuid);
+  }
+
+  async load(tab: RecommendedTypeTabSection, ondemandPlatformGuid: string | null = null): Promise<void> {
+    const { userRepository, userSettingsRepository, resourceRepository, deviceInfo } = this.#deps;
+    this.#update({ status: "loading" });
+    try {
+      const platforms = (await userRepository.getUserOnDemandPlatform()) ?? [];
+      const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
+      const eventTypes = await resourceRepository.getEventTypes();
+      const userIdentifier = this.state.userUi?.recommenderId ?? "";
+      const items =
+        tab === "movie"
+          ? await this.#deps.movieRepository.getRecommendedMovieElements(
+              userIdentifier,
+              "movie",
+              ondemandPlatformGuid,
+            )
+          : await this.#deps.serieRepository.getRecommendedSeriesElements(
+              userIdentifier,
+              "serie",
+              ondemandPlatformGuid,
+            );
+      const resultItems = convertToRecommendedResult(
+        items,
+        hasAdv,
+        platforms,
+        eventTypes,
+        userRepository,
+        deviceInfo,
+      );
+      const changeActionIcons = await this.#deps.actionIconsChange();
+      this.#update({ status: "success", resultItems, changeActionIcons });
+      const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+      if (!this.isClosed && tab === "movie" && MESSAGE_STATES_AFTER_LOAD.includes(latest))
+        this.#fireInAppMessage();
+    } catch (e) {
+      log.error(e);
+      this.#update({ status: "error" });
+    }
+  }
+
+  checkIfNeedToFireInAppMessage(state: InterstitialState): void {
+    if (this.state.status === "success" && this.tab === "movie" && MESSAGE_STATES_ON_CHANGE.includes(state))
+      this.#fireInAppMessage();
+  }
+
+  #fireInAppMessage(): void {
+    if (this.#inAppMessageTriggered) return;
+    this.#inAppMessageTriggered = true;
+    this.#deps.inAppMessaging.triggerEvent(RECOMMENDED_IN_APP_EVENT);
+  }
+
+  #onUserEvent(event: UserEvent): void {
+    this.#update({ userUi: convertFromUserR(event.user) });
+    if (event.type === "updateUserActionsAddedItem" || event.type === "updateUserActionsRemovedItem") {
+      this.updateAction(event);
+    }
+  }
+
+  /** A mark added or removed anywhere in the app, shown on the card of its content. */
+  updateAction(event: UserEvent): void {
+    const rows = rowsWithReportedMark(this.state.resultItems, event, this.#deps.deviceInfo);
+    if (rows !== null) this.#update({ resultItems: rows });
+  }
+
+  updateWatchlist(): void {
+    this.#update({
+      resultItems: rowsWithWatchlistMarks(
+        this.state.resultItems,
+        this.#deps.userRepository,
+        this.#deps.deviceInfo,
+      ),
+    });
+  }
+
+  /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
+  async updateActionOnTap(
+    action: UserActionType,
+    rowIndex: number,
+    innerIndex: number | null,
+    currentlySet: boolean,
+  ): Promise<void> {
+    const card = cardAt(this.state.resultItems, rowIndex, innerIndex, this.#deps.deviceInfo);
+    if (card === null) return;
+    try {
+      await toggleCardMark(this.#deps.userRepository, card, action, currentlySet);
+    } catch (e) {
+      log.error(e);
+    }
+  }
+
+  #cardEvent(name: string, { entityGuid = null, entityType = null }: CardEventEntity): void {
+    this.#deps.analytics.sendEvent(name, {
+      referValue: RECOMMENDED_REFER,
+      data: { entity_guid: entityGuid, entity_type: entityType },
+    });
+  }
+
+  logEventLikeAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_like", entity);
+  }
+
+  logEventDislikeAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_dislike", entity);
+  }
+
+  logEventWatchedAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_watched", entity);
+  }
+
+  logEventWatchlistAction(entity: CardEventEntity = {}): void {
+    this.#cardEvent("content_item_watchlist", entity);
+  }
+
+  logEventShareAction(): void {
+    this.#deps.analytics.sendEvent("content_item_share", { referValue: RECOMMENDED_REFER });
+  }
+
+  logEventScrollOffset(offset: number): void {
+    this.#deps.analytics.sendEvent("scroll_offset", { data: { screen: SCROLL_SCREEN, offset } });
+  }
+
+  #update(patch: Parameters<RecommendedTabSectionState["copyWith"]>[0]): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(patch));
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    for (const s of this.#subscriptions) s.unsubscribe();
+    this.#subscriptions.length = 0;
+    super.close();
+  }
+}
