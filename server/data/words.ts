@@ -269,8 +269,9 @@ export const twists = [
   "Tra risate e colpi di scena, nulla sarà più come prima.",
   "Il prezzo da pagare sarà altissimo.",
   "Solo la fiducia reciproca potrà salvarli.",
-  "Una storia di coraggio e di seconde possibilità.",
-  "Sullo sfondo, un'Italia che cambia.",
+  // Two long ones, so that some cards shorten their description and offer the whole text.
+  "Una storia di coraggio e di seconde possibilità, raccontata da chi ha perso tutto e ha trovato la forza di ricominciare.",
+  "Sullo sfondo, un'Italia che cambia in fretta: le vecchie certezze non bastano più e ognuno dovrà scegliere da che parte stare.",
 ];
 
 export const taglines = [

@@ -76,7 +76,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
       (m) => m.SearchFiltersConfigurationPage,
     ),
   ),
-  searchResults: null,
+  searchResults: lazyView(() =>
+    import("@/presentation/pages/search/searchAdvancedResultsPage/SearchAdvancedResultsPage").then(
+      (m) => m.SearchAdvancedResultsPage,
+    ),
+  ),
   watchlist: lazyView(() =>
     import("@/presentation/pages/watchlist/WatchlistPage").then((m) => m.WatchlistPage),
   ),

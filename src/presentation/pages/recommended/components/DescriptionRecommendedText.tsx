@@ -48,14 +48,14 @@ export function DescriptionRecommendedText(props: {
         e.stopPropagation();
         props.onTap();
       }}
+      // The font shorthand first: after the paragraph's size and line height it would reset them.
       style={{
+        font: "inherit",
         ...style,
         border: "none",
         background: "transparent",
         padding: 0,
         cursor: "pointer",
-        font: "inherit",
-        fontSize,
       }}
     >
       {paragraph}

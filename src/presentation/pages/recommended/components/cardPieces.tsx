@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { textColourOn } from "@/presentation/theme/colorContrast";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
@@ -17,6 +18,7 @@ export function AgeIndicatorBadge(props: {
   const pc = props.item.parentalControl;
   if (pc === null) return null;
   const s = props.theme.getParentalControlCircleSizeForRecommendedCard();
+  const background = getColorFromStringColor(pc.color);
   return (
     <span
       data-testid="age-indicator-badge"
@@ -24,7 +26,7 @@ export function AgeIndicatorBadge(props: {
         width: s,
         height: s,
         borderRadius: "50%",
-        background: argbToCss(getColorFromStringColor(pc.color)),
+        background: argbToCss(background),
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",
@@ -41,7 +43,7 @@ export function AgeIndicatorBadge(props: {
           display: "inline-flex",
           alignItems: "center",
           justifyContent: "center",
-          color: "#ffffff",
+          color: argbToCss(textColourOn(background)),
           fontWeight: 700,
           fontSize: props.theme.isTablet() ? 13 : 9,
         }}

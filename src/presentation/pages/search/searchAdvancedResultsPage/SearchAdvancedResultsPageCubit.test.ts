@@ -297,6 +297,23 @@ describe("analytics", () => {
     });
   });
 
+  test.each([
+    [
+      "from a simple search's link",
+      "simplesearch_res",
+      [
+        ["simplesearch_res_explore", "simplesearch_res"],
+        ["exploresearch_res", null],
+      ],
+    ],
+    ["from the filters or a featured chip", null, [["exploresearch_res", null]]],
+  ])("opening events %s", (_case, refer, events) => {
+    const kit = resultsKit({ idSearch: "0.5", SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY: refer });
+    kit.build().logOpeningEvents();
+    expect(kit.analytics.events.map((e) => [e.name, e.referValue])).toEqual(events);
+    expect(kit.analytics.metaEvents).toEqual(["exploresearch_res"]);
+  });
+
   test("scroll depths 10, 20 and 30 are sent once each, deeper only", () => {
     const kit = resultsKit();
     const cubit = kit.build();

@@ -11,7 +11,7 @@ import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsR
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
-import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
+import type { PageArgsOf, PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
@@ -54,7 +54,10 @@ export interface SearchResultsDependencies {
     IUserSettingsRepository,
     "publishSubjectLifeCycleAppEvents" | "hasAdvForDeviceInListingEnabled"
   >;
-  readonly analytics: Pick<AnalyticsClient, "screenView" | "sendEvent" | "sendPageViewEventForPermutive">;
+  readonly analytics: Pick<
+    AnalyticsClient,
+    "screenView" | "sendEvent" | "sendEventMeta" | "sendPageViewEventForPermutive"
+  >;
   /** The cards' alternative action icons (remote configuration "change_action_icons"). */
   readonly actionIconsChange: () => Promise<boolean>;
   readonly deviceInfo: DeviceInfoUi;
@@ -82,6 +85,8 @@ export interface ActionEventEntity {
  */
 export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
   readonly #deps: SearchResultsDependencies;
+  /** The page's arguments, handed on to the filters page. */
+  readonly pageArguments: PageArgsOf<"searchResults"> | null;
   readonly #idSearch: string | null;
   readonly #showAllSearchType: string | null;
   readonly #queryText: string | null;
@@ -101,6 +106,7 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
     });
     this.#deps = deps;
     const args = pageStatus.args;
+    this.pageArguments = args;
     this.#idSearch = args?.idSearch ?? null;
     this.#showAllSearchType = args?.showAllSearchType ?? null;
     this.#queryText = args?.queryText ?? null;
@@ -273,6 +279,14 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
   }
 
   // Analytics
+
+  /** The page was opened: from a simple search's link also "simplesearch_res_explore" with its refer value. */
+  logOpeningEvents(): void {
+    const refer = this.pageArguments?.SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY ?? null;
+    if (refer !== null) this.#deps.analytics.sendEvent("simplesearch_res_explore", { referValue: refer });
+    this.#deps.analytics.sendEvent(SEARCH_RESULTS_REFER);
+    this.#deps.analytics.sendEventMeta(SEARCH_RESULTS_REFER);
+  }
 
   /** A row at a reported depth was drawn: sent once per depth, deeper ones only. */
   onScrollDepth(depth: number): void {

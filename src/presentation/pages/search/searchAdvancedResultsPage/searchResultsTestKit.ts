@@ -170,11 +170,15 @@ export class RecordingAnalytics {
   readonly screenViews: string[] = [];
   readonly events: { name: string; referValue: unknown; data: AnalyticsParams | null }[] = [];
   readonly pageViews: { operation: string; data: AnalyticsParams; pageId: string }[] = [];
+  readonly metaEvents: string[] = [];
   screenView(name: string): void {
     this.screenViews.push(name);
   }
   sendEvent(name: string, options: { data?: AnalyticsParams | null; referValue?: unknown } = {}): void {
     this.events.push({ name, referValue: options.referValue ?? null, data: options.data ?? null });
+  }
+  sendEventMeta(name: string): void {
+    this.metaEvents.push(name);
   }
   async sendPageViewEventForPermutive(
     data: AnalyticsParams,
