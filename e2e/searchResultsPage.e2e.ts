@@ -196,16 +196,14 @@ describe("advanced-search results page", () => {
     test(`no results, then a failed search and Riprova, on a ${name}`, async () => {
       const { context, page } = await newResultsPage(viewport);
       try {
-        // The results (not the counts) answer nothing, then fail once.
+        // The results (not the counts) answer nothing, then fail until Riprova.
         let answer: "none" | "fail" | "pass" = "none";
         await page.route(
           (url) => url.pathname === "/v3/search/advanced" && url.searchParams.get("onlyCount") !== "true",
           async (route) => {
             if (answer === "pass") return route.continue();
-            if (answer === "fail") {
-              answer = "pass";
+            if (answer === "fail")
               return route.fulfill({ status: 500, contentType: "application/json", body: "{}" });
-            }
             return route.fulfill({ status: 200, contentType: "application/json", body: "[]" });
           },
         );
@@ -238,6 +236,7 @@ describe("advanced-search results page", () => {
         await page.waitForTimeout(500);
         await screenshot(page, `search-results-${name}-5-error`);
         await expectAxeClean(page);
+        answer = "pass";
         await error.getByRole("button", { name: "Riprova" }).click();
         await results(page).getByTestId("home-box-item-card").first().waitFor();
       } finally {
