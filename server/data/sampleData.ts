@@ -50,7 +50,7 @@ import {
   romeTime,
   shiftDay,
 } from "./schedule";
-import { advancedSearch, advancedSearchFiltersSettings } from "./search";
+import { advancedSearch, advancedSearchFiltersSettings, simpleSearch } from "./search";
 import { selectTimeFrame, type TimeFrameName } from "./timeFrames";
 import type {
   BaseTvEventWithChannelJson,
@@ -204,6 +204,8 @@ export interface SampleData {
   advancedSearchFiltersSettings(): AdvancedSearchFiltersSettings;
   /** One advanced-search configuration with every filter applied; `onlyCount` leaves the hits out. */
   advancedSearch(config: SearchAdvancedConfigPOST, onlyCount: boolean, viewable: boolean): SearchResult[];
+  /** The simple search of a text (or, with `isGenre`, of a genre's name) at `now`. */
+  simpleSearch(q: string, isGenre: boolean, now: Date): SearchResult[];
 }
 
 /** Cards of one recommender reply: more than a screen of rows, with their banners. */
@@ -391,6 +393,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     advancedSearchFiltersSettings: () => advancedSearchFiltersSettings(searchContext()),
     advancedSearch: (config, onlyCount, viewable) =>
       advancedSearch(searchContext(), config, onlyCount, viewable),
+    simpleSearch: (q, isGenre, now) => simpleSearch(searchContext(), q, isGenre, now),
     channels: () => channelSeeds.map(chJson),
     channel: (guid) => {
       const seed = seedByGuid.get(guid);

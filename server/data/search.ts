@@ -189,7 +189,7 @@ export function simpleSearch(ctx: SampleContext, q: string, isGenre: boolean, no
   const series = ctx.cat.series.filter(matches);
   const programs = ctx.cat.programs.filter(matches);
   const people = isGenre ? [] : ctx.cat.people.filter((p) => fold(p.name).includes(needle));
-  return sections(
+  const found = sections(
     {
       movies: movies.map((c) => contentHit(ctx, c)),
       series: series.map((c) => contentHit(ctx, c)),
@@ -199,6 +199,27 @@ export function simpleSearch(ctx: SampleContext, q: string, isGenre: boolean, no
     },
     false,
   );
+  const carousel = isGenre ? undefined : EDITORS_CAROUSELS.find((e) => e.word === needle);
+  if (carousel === undefined) return found;
+  const picks = ctx.contents.filter((c) => c.ondemand.length > 0 && carousel.keep(c)).slice(0, 10);
+  return [...found, carouselSection(ctx, found.length + 1, carousel.title, picks)];
+}
+
+/** The editors' carousels some words bring, after the other sections. */
+const EDITORS_CAROUSELS: readonly { word: string; title: string; keep: (c: ContentRec) => boolean }[] = [
+  { word: "classici", title: "I classici da rivedere", keep: (c) => c.kind === "movie" && c.year < 1990 },
+  { word: "famiglia", title: "Da vedere in famiglia", keep: (c) => c.certification === "T" },
+];
+
+/** A carousels section: the section is titled, each hit is one of its contents. */
+function carouselSection(ctx: SampleContext, position: number, title: string, picks: readonly ContentRec[]) {
+  return {
+    position,
+    type: "carousels",
+    title,
+    items: picks.map((c) => contentHit(ctx, c)),
+    count: picks.length,
+  };
 }
 
 function contentMatches(c: ContentRec, e: EntitiesSearchAdvancedFiltersConfig): boolean {

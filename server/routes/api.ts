@@ -54,6 +54,6 @@ export function createApiRoutes(options: ApiRoutesOptions): Hono {
   api.route("/", watchlistRoutes(stateful));
   api.route("/", resourceRoutes(stateful));
   api.route("/", newsRoutes(stateful));
-  api.route("/", searchRoutes(stateful));
+  api.route("/", searchRoutes(stateful, options.now));
   return api;
 }

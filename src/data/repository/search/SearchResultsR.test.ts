@@ -85,36 +85,37 @@ describe("sections", () => {
   test.each([
     ["a section without position", [{ type: "movies" }]],
     ["a section without type", [{ position: 1 }]],
-    ["an item without guid", [{ position: 1, type: "movies", items: [{ name: "x" }] }]],
     ["a carousel section without title", [{ position: 1, type: "carousels", items: [] }]],
-    [
-      "a carousel entry without source logo",
-      [
-        {
-          position: 1,
-          type: "carousels",
-          title: "T",
-          items: [{ guid: "c1", title: "x", imageUrl: "/i.jpg", aspectRatio: "2/3" }],
-        },
-      ],
-    ],
-    [
-      "a first channel without number",
-      [
-        {
-          position: 1,
-          type: "epgEvents",
-          items: [{ guid: "e1", channels: [{ imageUrl: "/c.png", platform: "p" }] }],
-        },
-      ],
-    ],
   ])("%s fails the whole search", (_, sections) => {
     expect(() => read(sections)).toThrow(MissingSearchValueError);
   });
 
-  test("a date that is not ISO 8601 fails", () => {
-    expect(() =>
-      read([{ position: 1, type: "epgEvents", items: [{ guid: "e1", startDate: "domani" }] }]),
-    ).toThrow();
+  test.each([
+    ["an item without guid", "movies", { name: "x" }],
+    [
+      "a carousel entry without source logo",
+      "carousels",
+      { guid: "c1", title: "x", imageUrl: "/i.jpg", aspectRatio: "2/3" },
+    ],
+    [
+      "a first channel without number",
+      "epgEvents",
+      { guid: "e1", channels: [{ imageUrl: "/c.png", platform: "p" }] },
+    ],
+    ["a date that is not ISO 8601", "epgEvents", { guid: "e1", startDate: "domani" }],
+  ])("%s is left out; the section keeps its other hits", (_, type, bad) => {
+    const good = {
+      guid: "ok",
+      name: "Buono",
+      title: "Buono",
+      imageUrl: "/ok.jpg",
+      aspectRatio: "2/3",
+      sourceLogo: "/logo.png",
+      channels: [{ imageUrl: "/c.png", platform: "p", lcn: 5 }],
+    };
+    const [section] = read([{ position: 1, type, title: "T", items: [bad, good] }]).sections;
+    // In a carousels section every hit carries the section's readable entries.
+    if (type === "carousels") expect(section?.items[0]?.carouselItems.map((c) => c.guid)).toEqual(["ok"]);
+    else expect(section?.items.map((i) => i.guid)).toEqual(["ok"]);
   });
 });

@@ -2,6 +2,7 @@ import { dateStringToDatetimeTryParse } from "@/common/dateUtils";
 import { CountryR } from "@/data/repository/boxitem/CountryR";
 import type { DefaultCertification } from "@/domain/api/resource/Certification";
 import type { Channel, SearchItemResult, SearchResult } from "@/domain/api/search/SearchResult";
+import { log } from "@/lib/log/Log";
 import { requiredSearchValue as required } from "./MissingSearchValueError";
 
 /** The channel of an airing; `lcn` is the channel number in decimal. */
@@ -134,6 +135,23 @@ function resultR(
   });
 }
 
+/** The hits that read; one that does not is left out with a log line, the others are kept. */
+function readable<T>(
+  items: readonly SearchItemResult[],
+  type: string,
+  read: (item: SearchItemResult) => T,
+): T[] {
+  const out: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      out.push(read(item));
+    } catch (e) {
+      log.info(`search: hit ${i} of ${type} left out: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+  return out;
+}
+
 function holderR(section: SearchResult): SearchResultsHolderR {
   const position = required(section.position, "section position");
   const type = required(section.type, "section type");
@@ -142,19 +160,22 @@ function holderR(section: SearchResult): SearchResultsHolderR {
     type === CAROUSELS
       ? {
           title: required(section.title, "carousel section title"),
-          items: Object.freeze(items.map(carouselItemR)),
+          items: Object.freeze(readable(items, type, carouselItemR)),
         }
       : null;
   return Object.freeze({
     position,
     type,
-    items: Object.freeze(items.map((item) => resultR(item, carousel))),
+    items: Object.freeze(readable(items, type, (item) => resultR(item, carousel))),
     count: section.count,
   });
 }
 
 export const SearchResultsR = Object.freeze({
-  /** Fails as a whole on a missing required value or a date that is not ISO 8601. */
+  /**
+   * Fails as a whole on a section without position, type or (carousels) title; a hit missing a
+   * required value or with a date that is not ISO 8601 is left out.
+   */
   fromSearchResults(sections: readonly SearchResult[]): SearchResultsR {
     return Object.freeze({ sections: Object.freeze(sections.map(holderR)) });
   },

@@ -12,6 +12,7 @@ import { DevOnboardingEntries } from "./DevOnboardingEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
 import { InterimPageEntries } from "./InterimPageEntries";
+import { DevMenuLayoutEntry, InterimSearchLayer, InterimSearchOverlayScope } from "./InterimSearchOverlay";
 import { interimHomeNavigation } from "./interimHomeNavigation";
 
 /** The development entries show in development builds, and with "#dev" in the address. */
@@ -21,52 +22,57 @@ function showDevelopmentEntries(): boolean {
 
 /**
  * INTERIM: stands in for the home until the home screen is built. It hosts the in-app page
- * stack, the list of the pages built so far, a stand-in of the home's navigation for them, and
- * development entries: the template page, the add-to-watchlists sheet, the advanced-search
- * filters, the detail page of samples and the onboarding.
+ * stack, the list of the pages built so far, a stand-in of the home's navigation for them, the
+ * search overlay, and development entries: the template page, the add-to-watchlists sheet, the
+ * advanced-search filters, the menu layout, the detail page of samples and the onboarding.
  */
 export function InterimHomePage(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const home = useMemo(() => interimHomeNavigation(navigation), [navigation]);
   return (
     <RepositoryProvider token={HomeNavigationPortKey} value={home}>
-      <div data-testid="interim-home" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-        {/* The entries scroll in a box of their own: a scrolled document would carry the page
-            stack, which covers the first screen of its parent, off the viewport. */}
-        <div style={{ height: "100%", overflowY: "auto", boxSizing: "border-box", padding: 24 }}>
-          <p
-            style={{
-              display: "inline-block",
-              margin: 0,
-              padding: "4px 8px",
-              border: `1px dashed ${argbToCss(AMBER)}`,
-              color: argbToCss(AMBER),
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: 1,
-            }}
-          >
-            HOME PROVVISORIA · la home non è ancora costruita
-          </p>
-          <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
-          <InterimPageEntries />
-          {showDevelopmentEntries() && <DevWatchlistEntries />}
-          {showDevelopmentEntries() && <DevSearchFiltersEntries />}
-          {showDevelopmentEntries() && <DevDetailEntries />}
-          {showDevelopmentEntries() && <DevOnboardingEntries />}
-          {showDevelopmentEntries() && (
-            <button
-              type="button"
-              data-testid="dev-open-example"
-              onClick={() => navigateToPageInStack(navigation, "example")}
-              style={{ marginTop: 16, padding: "8px 12px", fontSize: 14 }}
+      <InterimSearchOverlayScope>
+        <div data-testid="interim-home" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          {/* The entries scroll in a box of their own: a scrolled document would carry the page
+              stack, which covers the first screen of its parent, off the viewport. */}
+          <div style={{ height: "100%", overflowY: "auto", boxSizing: "border-box", padding: 24 }}>
+            <p
+              style={{
+                display: "inline-block",
+                margin: 0,
+                padding: "4px 8px",
+                border: `1px dashed ${argbToCss(AMBER)}`,
+                color: argbToCss(AMBER),
+                fontSize: 12,
+                fontWeight: 700,
+                letterSpacing: 1,
+              }}
             >
-              Sviluppo: apri la pagina modello
-            </button>
-          )}
+              HOME PROVVISORIA · la home non è ancora costruita
+            </p>
+            <h1 style={{ margin: "16px 0 8px", fontSize: 24 }}>Guida TV</h1>
+            <InterimPageEntries />
+            {showDevelopmentEntries() && <DevWatchlistEntries />}
+            {showDevelopmentEntries() && <DevSearchFiltersEntries />}
+            {showDevelopmentEntries() && <DevMenuLayoutEntry />}
+            {showDevelopmentEntries() && <DevDetailEntries />}
+            {showDevelopmentEntries() && <DevOnboardingEntries />}
+            {showDevelopmentEntries() && (
+              <button
+                type="button"
+                data-testid="dev-open-example"
+                onClick={() => navigateToPageInStack(navigation, "example")}
+                style={{ marginTop: 16, padding: "8px 12px", fontSize: 14 }}
+              >
+                Sviluppo: apri la pagina modello
+              </button>
+            )}
+          </div>
+          <InterimSearchLayer layer="below" />
+          <PageStackView />
+          <InterimSearchLayer layer="above" />
         </div>
-        <PageStackView />
-      </div>
+      </InterimSearchOverlayScope>
     </RepositoryProvider>
   );
 }

@@ -9,6 +9,7 @@ import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
+import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
 import { welcomeRecommendationsArgsForHomeBox } from "@/presentation/pages/welcomeRecommendationsPage/welcomeRecommendationsArgs";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { goToWebPage } from "@/routing/fullScreenPages";
@@ -52,6 +53,7 @@ export function InterimPageEntries(): ReactNode {
       QUICK_ACTIONS_ARG_KEY: mergeStoredQuickActions(stored, false).actions,
     });
   };
+  const search = useBloc(SearchOverlayKey);
   const openWatchlist = () => {
     if (!users.isUserLogged()) {
       showQuickActionNotPermittedSnackBar(context, "Watchlist", theme);
@@ -78,6 +80,14 @@ export function InterimPageEntries(): ReactNode {
         style={entryStyle}
       >
         Impostazioni
+      </button>
+      {/* With the bottom menu it is the menu's search tab, otherwise the home's search header. */}
+      <button
+        type="button"
+        onClick={() => search.show(navigation.state.navigationWithBottomMenuEnabled)}
+        style={entryStyle}
+      >
+        Ricerca
       </button>
       <button type="button" onClick={() => context.navigateToPage("onAir")} style={entryStyle}>
         In onda ora

@@ -6,6 +6,7 @@ import {
   House,
   type Icon,
   ImageSquare,
+  Question,
   Television,
   UserCircle,
 } from "@phosphor-icons/react";
@@ -84,6 +85,9 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
   [`${P}logoEsteso.svg`]: drawn(Television, "rgba(0,0,0,0)", "rgba(0,0,0,0)", argbToCss(AMBER, 0.6)),
   // The app's own round icon.
   "assets/launcher/Icon_round.png": drawn(Television, "#28424c", argbToCss(BACKGROUND), argbToCss(AMBER)),
+  // Behind the search starter.
+  [`${P}bkg_question_dark.png`]: drawn(Question, "rgba(0,0,0,0)", "rgba(0,0,0,0)", argbToCss(AMBER, 0.18)),
+  [`${P}bkg_question_light.png`]: drawn(Question, "rgba(0,0,0,0)", "rgba(0,0,0,0)", "rgba(0,0,0,0.18)"),
   [`${P}watchlist_placeholder.svg`]: drawn(Bookmarks, "#10222c", "#10222c", "rgba(255,255,255,0.2)"),
   [`${P}backgroundGradientPlaceholder.svg`]: drawn(
     Bookmarks,

@@ -1,0 +1,289 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  newPage,
+  PHONE,
+  screenshot,
+  stackPages,
+  TABLET,
+} from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+const HINT = "Cerca un film, una serie TV, un programma, un attore, un regista...";
+
+const overlay = (page: Page): Locator => page.getByTestId("search-overlay");
+const field = (page: Page): Locator => overlay(page).getByTestId("search-field");
+const labels = (page: Page): Promise<string[]> =>
+  overlay(page).getByTestId("search-item-label").locator("h2").allTextContents();
+
+/** A page on the viewport; the interstitial ads that opening pages may show are closed as they come. */
+async function newSearchPage(viewport: { width: number; height: number }) {
+  const opened = await newPage({ viewport, fixedTime: FIXED_TIME });
+  const ad = opened.page.getByTestId("interstitial-ad");
+  await opened.page.addLocatorHandler(ad, async () => {
+    await ad.getByRole("button").last().click();
+    await ad.waitFor({ state: "detached" });
+  });
+  return opened;
+}
+
+/** The interim home in the classic layout (no bottom menu) or with it. */
+async function openHome(page: Page, bottomMenu: boolean): Promise<void> {
+  await page.goto(`${baseUrl()}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+  const layout = page.getByRole("button", { name: "Menu in basso" });
+  if ((await layout.getAttribute("aria-pressed")) !== String(bottomMenu)) await layout.click();
+  assert.equal(await layout.getAttribute("aria-pressed"), String(bottomMenu));
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: "Ricerca" }).click();
+  await page.locator('[data-testid="search-overlay"][data-fade="shown"]').waitFor();
+}
+
+/** Counts the requests whose path is one of the given ones. */
+function countRequests(page: Page, paths: readonly string[]): Map<string, number> {
+  const counts = new Map(paths.map((p) => [p, 0]));
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (counts.has(path)) counts.set(path, counts.get(path)! + 1);
+  });
+  return counts;
+}
+
+/** Types quickly, picks the suggestion and waits for the rows. */
+async function searchBySuggestion(page: Page, typed: string, suggestion: string): Promise<void> {
+  await field(page).click();
+  await field(page).pressSequentially(typed, { delay: 30 });
+  const list = overlay(page).getByTestId("search-suggestions");
+  await list.getByRole("button", { name: suggestion, exact: true }).click();
+  await overlay(page).getByTestId("search-results").waitFor();
+}
+
+describe("search overlay", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`the classic layout: hint, suggestions, sections and what they open, on a ${name}`, async () => {
+      const { context, page } = await newSearchPage(viewport);
+      try {
+        const requests = countRequests(page, [
+          "/v3/search/suggest",
+          "/suggest/complete/search",
+          "/v3/search",
+        ]);
+        await openHome(page, false);
+        await openSearch(page);
+        await overlay(page).getByText(HINT).waitFor();
+        await overlay(page).getByText("Trova subito").waitFor();
+        await overlay(page).getByText("Ricerche suggerite").waitFor();
+        const chips = overlay(page).getByTestId("search-featured-chips").getByTestId("selectable-tile");
+        await chips.first().waitFor();
+        assert.equal(await chips.count(), 4);
+        assert.equal(await field(page).getAttribute("placeholder"), "Cosa stai cercando?");
+        await overlay(page).getByRole("button", { name: "Annulla" }).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `search-overlay-${name}-1-start`);
+        await expectAxeClean(page);
+
+        // Quick typing asks once, after the pause; from four characters the web's suggestion comes first.
+        await field(page).click();
+        await field(page).pressSequentially("bosc", { delay: 40 });
+        const suggestions = overlay(page).getByTestId("search-suggestions").getByRole("button");
+        await suggestions.first().waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(requests.get("/v3/search/suggest"), 1);
+        assert.equal(requests.get("/suggest/complete/search"), 1);
+        assert.equal(await suggestions.first().textContent(), "Bosc Novità");
+        await screenshot(page, `search-overlay-${name}-2-suggestions`);
+        await expectAxeClean(page);
+
+        await overlay(page)
+          .getByTestId("search-suggestions")
+          .getByRole("button", { name: "Bosco", exact: true })
+          .click();
+        await overlay(page).getByTestId("search-results").waitFor();
+        assert.equal(await field(page).inputValue(), "Bosco");
+        assert.deepEqual(await labels(page), [
+          "Film",
+          "Serie",
+          "Programmi",
+          "Personaggi",
+          "In programmazione",
+        ]);
+        assert.equal(requests.get("/v3/search"), 1);
+        await page.waitForTimeout(300);
+        await screenshot(page, `search-overlay-${name}-3-results`);
+        await expectAxeClean(page);
+
+        // Reopened: the same text and rows, at the row it was left on.
+        const list = overlay(page).getByTestId("search-results");
+        await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        await page.waitForTimeout(400);
+        const scrolled = await list.evaluate((e) => e.scrollTop);
+        assert.ok(scrolled > 0);
+        await overlay(page).getByRole("button", { name: "Annulla" }).click();
+        await overlay(page).waitFor({ state: "detached" });
+        await openSearch(page);
+        await overlay(page).getByTestId("search-results").waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await field(page).inputValue(), "Bosco");
+        assert.ok(
+          (await overlay(page)
+            .getByTestId("search-results")
+            .evaluate((e) => e.scrollTop)) > 0,
+        );
+        assert.deepEqual(await labels(page), [
+          "Film",
+          "Serie",
+          "Programmi",
+          "Personaggi",
+          "In programmazione",
+        ]);
+
+        // A submitted text with more films than the row shows: "Vedi tutti" closes the overlay
+        // first and opens every film found.
+        await field(page).fill("Ritorno");
+        await field(page).press("Enter");
+        await overlay(page).getByRole("button", { name: "Vedi tutti" }).first().click();
+        await overlay(page).waitFor({ state: "detached" });
+        const all = page.locator('[data-page-type="searchResults"]');
+        await all.getByText("Risultati per Film").waitFor();
+        const opened = (await stackPages(page)).at(-1);
+        assert.equal(opened?.args?.showAllSearchType, "movie");
+        assert.equal(opened?.args?.queryText, "Ritorno");
+        assert.match(
+          String(opened?.args?.idSearch),
+          /^fast_search_Ritorno_movie_2026-12-21 20:3\d:\d\d\.\d{6}$/,
+        );
+        await page.evaluate("history.back()");
+        await all.waitFor({ state: "detached" });
+
+        // A card opens its content, told where it came from.
+        await openSearch(page);
+        await overlay(page)
+          .getByTestId("search-results")
+          .evaluate((e) => e.scrollTo(0, 0));
+        await overlay(page).getByTestId("search-carousel-card").first().click();
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        await overlay(page).waitFor({ state: "detached" });
+        const detail = (await stackPages(page)).at(-1);
+        assert.equal(detail?.args?.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY, "simplesearch_res");
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+
+        // Cleared, the hint and the featured searches come back; a chip opens its results.
+        await openSearch(page);
+        await overlay(page).getByRole("button", { name: "Cancella il testo" }).click();
+        await overlay(page).getByText(HINT).waitFor();
+        await chips.filter({ hasText: "Film italiani" }).click();
+        await overlay(page).waitFor({ state: "detached" });
+        const featured = page.locator('[data-page-type="searchResults"]');
+        await featured.getByTestId("results-row").first().waitFor();
+        assert.equal(
+          (await stackPages(page)).at(-1)?.args?.SEARCH_ADVANCED_RES_PAGE_OPENED_FROM_SEARCH_EXPLORE_ARG_KEY,
+          true,
+        );
+        await page.evaluate("history.back()");
+        await featured.waitFor({ state: "detached" });
+
+        // The starter's film opens the films' filters; the back button closes an open overlay.
+        await openSearch(page);
+        await overlay(page).getByRole("button", { name: "Film", exact: true }).click();
+        await page
+          .locator('[data-page-type="configureFiltersAdvancedSearch"]')
+          .getByText("Filtri per film")
+          .waitFor();
+        await page.evaluate("history.back()");
+        await page
+          .locator('[data-page-type="configureFiltersAdvancedSearch"]')
+          .waitFor({ state: "detached" });
+        await openSearch(page);
+        await page.evaluate("history.back()");
+        await overlay(page).waitFor({ state: "detached" });
+        await page.getByTestId("interim-home").waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`the bottom-menu layout: the overlay stays under the pages, on a ${name}`, async () => {
+      const { context, page } = await newSearchPage(viewport);
+      try {
+        await openHome(page, true);
+        await openSearch(page);
+        assert.equal(await overlay(page).getByRole("button", { name: "Annulla" }).count(), 0);
+        await searchBySuggestion(page, "bosc", "Bosco");
+        await overlay(page).getByTestId("search-carousel-card").first().click();
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+        await page.waitForTimeout(600);
+        assert.equal(await overlay(page).count(), 1);
+        await screenshot(page, `search-overlay-${name}-4-menu-layout-detail`);
+        // Back: the page first, then the overlay.
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        assert.equal(await overlay(page).count(), 1);
+        await page.evaluate("history.back()");
+        await overlay(page).waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`no hits, failed searches and featured searches, with Riprova, on a ${name}`, async () => {
+      const { context, page } = await newSearchPage(viewport);
+      try {
+        let fail = true;
+        const failing = async (route: import("playwright-core").Route) =>
+          fail
+            ? route.fulfill({ status: 500, contentType: "application/json", body: "{}" })
+            : route.continue();
+        await page.route((url) => url.pathname === "/v3/search/suggestionsList", failing);
+        await openHome(page, false);
+        await openSearch(page);
+        const chipsError = overlay(page).getByTestId("search-chips-error");
+        await chipsError.getByText("Errore caricamento ricerche suggerite").waitFor();
+        await screenshot(page, `search-overlay-${name}-5-chips-error`);
+        await expectAxeClean(page);
+        fail = false;
+        await chipsError.getByRole("button", { name: "Riprova" }).click();
+        await overlay(page).getByTestId("search-featured-chips").waitFor();
+
+        // Nothing found; reopened, the hint says so.
+        await field(page).fill("zzzz");
+        await field(page).press("Enter");
+        await overlay(page).getByText("Nessun risultato trovato, controlla il testo inserito").waitFor();
+        await screenshot(page, `search-overlay-${name}-6-no-results`);
+        await expectAxeClean(page);
+        await overlay(page).getByRole("button", { name: "Annulla" }).click();
+        await overlay(page).waitFor({ state: "detached" });
+        await openSearch(page);
+        await overlay(page).getByText("Nessun elemento trovato, controlla il testo inserito").waitFor();
+
+        // A failed search, then Riprova.
+        fail = true;
+        await page.route((url) => url.pathname === "/v3/search", failing);
+        await field(page).fill("bosco");
+        await field(page).press("Enter");
+        const error = overlay(page).getByTestId("search-results-error");
+        await error.getByText("Errore nel caricamento dei risultati").waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(await error.count(), 1);
+        await screenshot(page, `search-overlay-${name}-7-error`);
+        await expectAxeClean(page);
+        fail = false;
+        await error.getByRole("button", { name: "Riprova" }).click();
+        await overlay(page).getByTestId("search-results").waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,213 @@
+import { MagnifyingGlass, X } from "@phosphor-icons/react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
+import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import type { SearchPageBloc } from "../SearchPageBloc";
+import {
+  DisableSuggestionsResultsEvent,
+  EnabledSuggestionsResultsEvent,
+  HideSearchPageEvent,
+  ResetSuggestionTextSelected,
+  UpdateLastSearchSearchTextEvent,
+  UpdateSearchSimpleDataEvent,
+  UpdateSearchSimpleDataWithoutDebounceEvent,
+  UpdateSugestionsSimpleDataEvent,
+} from "../SearchPageEvent";
+import type { SearchPlaceholderPort } from "../searchOverlayPort";
+
+export const SEARCH_FIELD_HINT = "Cosa stai cercando?";
+
+export interface SearchTopBarProps {
+  readonly bloc: SearchPageBloc;
+  /** The last entered text when the bar is made. */
+  readonly lastText: string;
+  readonly bottomMenu: boolean;
+  readonly placeholders: SearchPlaceholderPort | null;
+  /** The field, so that the sections can take its focus away. */
+  readonly field: RefObject<HTMLInputElement | null>;
+}
+
+/**
+ * The search field with its clear button and progress line; "Annulla" closes the search
+ * without the bottom menu. Its typing, submit and taps go to the controller as events.
+ */
+export function SearchTopBar({
+  bloc,
+  lastText,
+  bottomMenu,
+  placeholders,
+  field,
+}: SearchTopBarProps): ReactNode {
+  const theme = useThemeData();
+  const navigation = useBloc(NavigationBlocKey);
+  const [text, setText] = useState(lastText);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const loading = useBlocSelector(bloc, (s) => s.loadingSearchResultsStatus === "loading");
+  const visible = useBlocSelector(bloc, (s) => s.showSearchEditText);
+  const side = M.getPaddingLeftRightBase(deviceOf(theme));
+
+  useEffect(() => {
+    if (bloc.state.showKeyboardOnEnter) field.current?.focus();
+  }, [bloc, field]);
+
+  useBlocListener(bloc, (s) => {
+    const picked = s.searchSuggestionSelectedText;
+    if (picked !== null && picked !== "" && picked !== textRef.current) {
+      setText(picked);
+      bloc.add(new ResetSuggestionTextSelected());
+    }
+    if (s.requestOpenSettingsWithDeveloperOptions)
+      navigateToPageInStack(navigation, "settings", { show_developer_options: true });
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    bloc.add(new UpdateSugestionsSimpleDataEvent(value));
+  };
+  const submit = () => {
+    bloc.add(new DisableSuggestionsResultsEvent());
+    bloc.add(new UpdateSearchSimpleDataWithoutDebounceEvent(text));
+    bloc.add(new UpdateLastSearchSearchTextEvent(text));
+    field.current?.blur();
+  };
+  const clear = () => {
+    setText("");
+    bloc.add(new UpdateSearchSimpleDataEvent(""));
+    bloc.add(new UpdateLastSearchSearchTextEvent(""));
+    bloc.add(new EnabledSuggestionsResultsEvent());
+    field.current?.focus();
+  };
+  const cancel = () => {
+    field.current?.blur();
+    placeholders?.showSearchPlaceholder();
+    bloc.add(new HideSearchPageEvent());
+  };
+
+  return (
+    <div
+      data-testid="search-top-bar"
+      style={{
+        position: "relative",
+        flex: "none",
+        padding: `10px ${bottomMenu ? 20 : 60}px 10px ${side}px`,
+        opacity: visible ? 1 : 0,
+      }}
+    >
+      {/* A tap anywhere on the box gives the field the focus. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field takes the keyboard itself */}
+      <form
+        aria-label="Ricerca semplice"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+        onClick={() => field.current?.focus()}
+        style={{
+          position: "relative",
+          boxSizing: "border-box",
+          height: 44,
+          borderRadius: 10,
+          background: argbToCss(BACKGROUND),
+          border: "1px solid rgba(255, 255, 255, 0.25)",
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: "0 10px",
+        }}
+      >
+        <MagnifyingGlass aria-hidden="true" size={20} color="#ffffff" />
+        <input
+          ref={field}
+          type="search"
+          data-testid="search-field"
+          aria-label="Cerca"
+          placeholder={SEARCH_FIELD_HINT}
+          enterKeyHint="search"
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          value={text}
+          onChange={(e) => change(e.target.value)}
+          onClick={() => bloc.add(new EnabledSuggestionsResultsEvent())}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: "100%",
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            color: "#ffffff",
+            fontSize: 14,
+            caretColor: "#ff9800",
+            padding: 0,
+          }}
+        />
+        <span style={{ width: 25, height: 25, flex: "none" }}>
+          {text !== "" ? (
+            <button
+              type="button"
+              className="app-control"
+              aria-label="Cancella il testo"
+              onClick={(e) => {
+                e.stopPropagation();
+                clear();
+              }}
+              style={{
+                width: 25,
+                height: 25,
+                borderRadius: "50%",
+                border: "none",
+                padding: 0,
+                background: "#28424c",
+                color: "#ffffff",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: "pointer",
+              }}
+            >
+              <X aria-hidden="true" size={14} />
+            </button>
+          ) : null}
+        </span>
+        {loading ? (
+          <div
+            role="progressbar"
+            aria-label="Ricerca in corso"
+            style={{ position: "absolute", left: 12, right: 12, bottom: 0, height: 2, overflow: "hidden" }}
+          >
+            <div style={{ height: "100%", background: argbToCss(AMBER) }} />
+          </div>
+        ) : null}
+      </form>
+      {!bottomMenu ? (
+        <button
+          type="button"
+          className="app-control"
+          onClick={cancel}
+          style={{
+            position: "absolute",
+            top: 12,
+            right: 0,
+            width: 60,
+            height: 40,
+            border: "none",
+            background: "transparent",
+            color: "#ffffff",
+            fontSize: 12,
+            cursor: "pointer",
+          }}
+        >
+          Annulla
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { distinctUntilChanged, map } from "rxjs";
+import { createKey } from "@/lib/bloc";
+import { valueEquals } from "@/lib/value";
+import { SearchPageBloc } from "./SearchPageBloc";
+import type { SearchPageDependencies } from "./SearchPageDependencies";
+import {
+  HideSearchPageEvent,
+  LoadSettingsAdvancedFilters,
+  ResetAllSearchSectionsEvent,
+  ShowSearchPageEvent,
+} from "./SearchPageEvent";
+import { isSimpleSearchActive, type SearchPageState } from "./SearchPageState";
+import type { SearchOverlayPort, SearchOverlayState } from "./searchOverlayOpacity";
+
+const controllers = new WeakMap<SearchOverlayPort, SearchPageBloc>();
+
+function overlayState(s: SearchPageState): SearchOverlayState {
+  return Object.freeze({
+    opacityPage: s.opacityPage,
+    lastTextSearchEntered: s.lastTextSearchEntered,
+    isSimpleSearchActive: isSimpleSearchActive(s),
+  });
+}
+
+/** The home's search port over a controller: what the home and its pages read and ask. */
+export function searchOverlayPortOf(bloc: SearchPageBloc): SearchOverlayPort {
+  let last = overlayState(bloc.state);
+  const port: SearchOverlayPort = Object.freeze({
+    get state() {
+      const next = overlayState(bloc.state);
+      if (!valueEquals(next, last)) last = next;
+      return last;
+    },
+    stream: bloc.stream.pipe(
+      map(overlayState),
+      distinctUntilChanged((a, b) => valueEquals(a, b)),
+    ),
+    get isClosed() {
+      return bloc.isClosed;
+    },
+    close: () => bloc.close(),
+    show: (fromBottomMenu: boolean) => bloc.add(new ShowSearchPageEvent(fromBottomMenu)),
+    hide: () => bloc.add(new HideSearchPageEvent()),
+    resetAllSections: () => bloc.add(new ResetAllSearchSectionsEvent()),
+  });
+  controllers.set(port, bloc);
+  return port;
+}
+
+/** The controller behind a port made by `searchOverlayPortOf`; null for a stand-in. */
+export function searchPageBlocOf(port: SearchOverlayPort | null): SearchPageBloc | null {
+  return port === null ? null : (controllers.get(port) ?? null);
+}
+
+/** The home's search overlay: the controller, created with the home, loading its filter lists at once. */
+export function createSearchOverlay(deps: SearchPageDependencies): SearchOverlayPort {
+  const bloc = new SearchPageBloc(deps);
+  bloc.add(new LoadSettingsAdvancedFilters());
+  return searchOverlayPortOf(bloc);
+}
+
+/** What the overlay asks of the home's search header. */
+export interface SearchPlaceholderPort {
+  readonly state: { readonly showSearchPlaceholder: boolean; readonly showActiveSearchPlaceholder: boolean };
+  showSearchPlaceholder(): void;
+  showSearchActivePlaceholder(): void;
+  hideSearchPlaceholder(): void;
+}
+
+/** The home's controller, as the overlay reaches it; a home without a search header gives none. */
+export const SearchPlaceholderPortKey = createKey<SearchPlaceholderPort>("SearchPlaceholderPort");
