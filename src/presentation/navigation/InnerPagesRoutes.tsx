@@ -116,7 +116,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
       (m) => m.WelcomeRecommendationsPage,
     ),
   ),
-  searchHomeGenrePage: null,
+  searchHomeGenrePage: lazyView(() =>
+    import("@/presentation/pages/search/searchHomeGenrePage/SearchHomeGenrePage").then(
+      (m) => m.SearchHomeGenrePage,
+    ),
+  ),
   showItemsFromList: lazyView(() =>
     import("@/presentation/pages/listItemsPage/ListItemsPage").then((m) => m.ListItemsPage),
   ),

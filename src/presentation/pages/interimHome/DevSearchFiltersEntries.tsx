@@ -12,26 +12,43 @@ const ENTRIES = [
 ] as const;
 
 /**
- * INTERIM: until the search overlay's starter and the home's search row exist, these open the
- * advanced-search filters as they will: a new search id, viewable, from the home.
+ * INTERIM: until the home's search row and genre selector exist, these open the advanced-search
+ * filters as they will (a new search id, viewable, from the home) and the genre page to choose.
  */
 export function DevSearchFiltersEntries(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
-  return ENTRIES.map(([label, entityType]) => (
-    <button
-      key={entityType}
-      type="button"
-      style={entryStyle}
-      onClick={() =>
-        navigateToPageInStack(navigation, "configureFiltersAdvancedSearch", {
-          entityType,
-          idSearch: newSearchId(),
-          viewable: true,
-          SEARCH_FILTERS_CONFIG_PAGE_REFER_VALUE_ARG_KEY: "home",
-        })
-      }
-    >
-      {label}
-    </button>
-  ));
+  return (
+    <>
+      {ENTRIES.map(([label, entityType]) => (
+        <button
+          key={entityType}
+          type="button"
+          style={entryStyle}
+          onClick={() =>
+            navigateToPageInStack(navigation, "configureFiltersAdvancedSearch", {
+              entityType,
+              idSearch: newSearchId(),
+              viewable: true,
+              SEARCH_FILTERS_CONFIG_PAGE_REFER_VALUE_ARG_KEY: "home",
+            })
+          }
+        >
+          {label}
+        </button>
+      ))}
+      {/* The home's genre selector opens the genre page to choose the home's genres. */}
+      <button
+        type="button"
+        style={entryStyle}
+        onClick={() =>
+          navigateToPageInStack(navigation, "searchHomeGenrePage", {
+            fullScreen: true,
+            isFromGenreSelectorSection: true,
+          })
+        }
+      >
+        Generi (scelta)
+      </button>
+    </>
+  );
 }
