@@ -58,7 +58,7 @@ describe("the search overlay's fade", () => {
     await act(async () => bloc.add(new ShowSearchPageEvent(true)));
     await act(() => kit.clock.advanceAsync(SEARCH_FADE_MS));
     expect(fade()).toBe("shown");
-    expect(screen.getByRole("searchbox", { name: "Cerca" })).toBeTruthy();
+    expect(screen.getByRole("textbox", { name: "Cerca" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Cancella il testo" })).toBeNull();
     bloc.close();
   });

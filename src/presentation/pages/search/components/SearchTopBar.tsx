@@ -125,7 +125,8 @@ export function SearchTopBar({
         <MagnifyingGlass aria-hidden="true" size={20} color="#ffffff" />
         <input
           ref={field}
-          type="search"
+          type="text"
+          inputMode="search"
           data-testid="search-field"
           aria-label="Cerca"
           placeholder={SEARCH_FIELD_HINT}
