@@ -37,6 +37,7 @@ async function drawn(pagesInStack: number) {
     pauseSheetIfNeeded: vi.fn(),
     resumeSheetIfNeeded: vi.fn(),
     handleNavigationFromUrlData: vi.fn(),
+    consumeWebLink: vi.fn(),
   };
   render(
     view.wrap(
