@@ -268,6 +268,30 @@ describe("changes while the page is open", () => {
   });
 });
 
+describe("reminders set or removed elsewhere", () => {
+  const reminder = (eventGuid: string) => ({ eventGuid }) as never;
+  const bells = (s: ChannelEventsPageState) =>
+    s.events.flatMap((r) =>
+      (r.type === "grid" ? (r.innerItems ?? []) : [r]).map((cell) => `${cell.sid}:${cell.reminder}`),
+    );
+
+  test.each<[ScreenType, string[]]>([
+    ["phone", ["pub-100:false", "pub-101:true", "pub-102:false"]],
+    // The cell within its pair follows; the pair's own flag stays.
+    ["tablet", ["pub-100:false", "pub-101:true", "pub-102:false"]],
+  ])("%s: the airing's bell follows, an unknown airing changes nothing", async (screenType, expected) => {
+    const c = await startedChannelEvents({ screenType, airings: dayOfAirings(3, 0) });
+    c.settings.reminders.next([reminder("pub-101"), true]);
+    expect(bells(c.cubit.state)).toEqual(expected);
+    expect(c.cubit.state.events.filter((r) => r.type === "grid").map((r) => r.reminder)).not.toContain(true);
+    const rows = c.cubit.state.events;
+    c.settings.reminders.next([reminder("pub-999"), true]);
+    expect(c.cubit.state.events).toBe(rows);
+    c.cubit.updateReminderState(reminder("pub-101"), false, device(screenType));
+    expect(bells(c.cubit.state)).toEqual(expected.map((b) => b.replace("true", "false")));
+  });
+});
+
 describe("the page's life", () => {
   test("the screen view on init, the news event, the in-app message after the first good load", async () => {
     const c = channelEventsKit();
