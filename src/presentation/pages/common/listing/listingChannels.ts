@@ -103,6 +103,9 @@ export interface ListingChannelsRequest extends ListingFilterRequest {
   readonly startDate: string;
   readonly timeFrame: TimeFrame | null;
   readonly endDate: string | null;
+  /** The reply's field selection; the whole objects when absent. */
+  readonly fields?: string | null;
+  readonly specialSetting?: string | null;
 }
 
 /** What a listing lists, and the ids its request sends for it. */
@@ -178,7 +181,11 @@ export async function requestListingChannels(
     request.timeFrame,
     subBouquetId,
     channelIds,
-    { endDate: request.endDate },
+    {
+      endDate: request.endDate,
+      fields: request.fields ?? null,
+      specialSetting: request.specialSetting ?? null,
+    },
   );
   const showFavorites = request.useFavoriteChannels && favorites !== null && favorites.length > 0;
   deps.userSettingsRepository.setFavoriteChannelsFilterEnabledForSession(showFavorites);

@@ -109,6 +109,8 @@ export interface ChannelsEventsCall {
   readonly subBouquetId: string | null;
   readonly channelIds: readonly string[] | null;
   readonly endDate: string | null;
+  readonly fields: string | null;
+  readonly specialSetting: string | null;
 }
 
 /** Answers each request with the next reply of its queue (the last one for ever); an Error fails it. */
@@ -133,6 +135,8 @@ export class FakeEpgRepository {
       subBouquetId,
       channelIds,
       endDate: options.endDate ?? null,
+      fields: options.fields ?? null,
+      specialSetting: options.specialSetting ?? null,
     });
     if (this.gate !== null) await this.gate;
     const reply = this.replies.length > 1 ? this.replies.shift() : this.replies[0];
