@@ -1,4 +1,5 @@
 import { DTT_GUID, tvPlatformSeeds } from "./platforms";
+import { REGIONAL_WINDOW_CHANNELS } from "./regionalWindowChannels";
 import type { ChannelJson, PlatformFromChannelJson } from "./types";
 
 /** The folder of the image host whose pictures all fail (404). */
@@ -184,7 +185,7 @@ export function channelJson(seed: ChannelSeed, imageBase: string): ChannelJson {
       seed.kind === "news" || (seed.dtt !== null && seed.dtt <= 9)
         ? `https://live.guidatv.example/${seed.guid}`
         : null,
-    hasOverlappingEvents: false,
+    hasOverlappingEvents: REGIONAL_WINDOW_CHANNELS.has(seed.name),
     isHD: seed.isHD,
     platforms: platformEntries(seed),
   };

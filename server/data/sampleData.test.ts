@@ -80,6 +80,43 @@ describe("daily schedule", { timeout: SLOW }, () => {
     }
   });
 
+  test("two channels are marked for their regional windows, which overlap the national airings", () => {
+    const start = new Date("2026-12-21T13:00:00+01:00");
+    const end = new Date("2026-12-21T21:00:00+01:00");
+    const reply = data.channelsEvents({ platformGuid: "3", start, end })!;
+    const marked = reply.filter((c) => c.channel.hasOverlappingEvents);
+    expect(marked.map((c) => c.channel.name)).toEqual(["Tele Laguna", "Rete Meridiana"]);
+    for (const { events } of marked) {
+      const regional = events.filter((e) => e.event.title === "Sommario Regionale");
+      expect(regional.map((e) => e.event.startDate.slice(11, 16))).toEqual(["14:00", "19:30"]);
+      // In start order, and each window airs over a national airing.
+      const starts = events.map((e) => Date.parse(e.event.startDate));
+      expect(starts).toEqual([...starts].sort((a, b) => a - b));
+      for (const w of regional) {
+        const over = events.filter(
+          (e) =>
+            e !== w &&
+            Date.parse(e.event.startDate) < Date.parse(w.event.endDate) &&
+            Date.parse(e.event.endDate) > Date.parse(w.event.startDate),
+        );
+        expect(over.length).toBeGreaterThan(0);
+        expect(data.eventByGuid(w.event.guid)?.event.title).toBe("Sommario Regionale");
+        expect(w.event.nextEvents?.length).toBe(2);
+      }
+    }
+    // The other listings keep one airing at a time.
+    expect(
+      data
+        .eventsFor("2026-12-21")!
+        .every(
+          (c) =>
+            !c.events.some(
+              (e) => e.event.title === "Sommario Regionale" && e.event.startDate.includes("T14:00"),
+            ),
+        ),
+    ).toBe(true);
+  });
+
   test.each(["2026-02-30", "2026-5-1", "oggi", "2026-05-01T00:00:00"])(
     "rejects the malformed date %s",
     (day) => {

@@ -38,6 +38,8 @@ import { certifications, eventTypes, onboardingGenres } from "./lookups";
 import { PERSON_WITHOUT_SERIES } from "./peopleVariants";
 import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatforms } from "./platforms";
 import { Rng } from "./random";
+import { REGIONAL_WINDOW_CHANNELS } from "./regionalWindowChannels";
+import { REGIONAL_SLOT_BASE, regionalWindows } from "./regionalWindows";
 import type { SampleContext } from "./sampleContext";
 import {
   type AiringRec,
@@ -266,10 +268,26 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
   const following = (a: AiringRec, count: number): AiringRec[] => {
     const seed = seedByGuid.get(a.channelGuid)!;
     const today = dayOf(seed, a.day);
+    // A regional window is followed by the national airings that start once it is over.
     const i = today.findIndex((x) => x.guid === a.guid);
-    const out = today.slice(i + 1, i + 1 + count);
+    const from = i >= 0 ? i + 1 : today.findIndex((x) => x.start.getTime() >= a.end.getTime());
+    const out = from < 0 ? [] : today.slice(from, from + count);
     if (out.length < count) out.push(...dayOf(seed, shiftDay(a.day, 1)).slice(0, count - out.length));
     return out;
+  };
+
+  /** The airings of a window with the channel's regional windows among them, by start. */
+  const windowAiringsIn = (seed: ChannelSeed, start: Date, end: Date): AiringRec[] => {
+    const national = airingsIn(seed, start, end);
+    if (!REGIONAL_WINDOW_CHANNELS.has(seed.name)) return national;
+    const index = channelSeeds.indexOf(seed);
+    const regional: AiringRec[] = [];
+    for (let day = broadcastDayOf(start); dayStart(day).getTime() < end.getTime(); day = shiftDay(day, 1)) {
+      for (const a of regionalWindows(seed, index, day)) {
+        if (a.start.getTime() < end.getTime() && a.end.getTime() > start.getTime()) regional.push(a);
+      }
+    }
+    return [...national, ...regional].sort((a, b) => a.start.getTime() - b.start.getTime());
   };
 
   const airingsIn = (seed: ChannelSeed, start: Date, end: Date): AiringRec[] => {
@@ -313,6 +331,8 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     if (!d) return null;
     const seed = channelSeeds[d.channelIndex];
     if (!seed) return null;
+    if (d.slot >= REGIONAL_SLOT_BASE)
+      return regionalWindows(seed, d.channelIndex, d.day)[d.slot - REGIONAL_SLOT_BASE] ?? null;
     return dayOf(seed, d.day)[d.slot] ?? null;
   };
 
@@ -425,7 +445,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     channelsEvents: (w) => {
       const seeds = selectChannels(w);
       if (!seeds) return null;
-      return listing(seeds, (seed) => airingsIn(seed, w.start, w.end));
+      return listing(seeds, (seed) => windowAiringsIn(seed, w.start, w.end));
     },
     eventByGuid: (guid) => complete(airingByGuid(guid)),
     eventByPublicId: (publicId) =>

@@ -31,7 +31,7 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   channelEvents: lazyView(() =>
     import("@/presentation/pages/channelEventsPage/ChannelEventsPage").then((m) => m.ChannelEventsPage),
   ),
-  timeline: null,
+  timeline: lazyView(() => import("@/presentation/pages/timeline/TimeLinePage").then((m) => m.TimeLinePage)),
   episodes: null,
   settings: lazyView(() =>
     import("@/presentation/pages/settingsPage/SettingsPage").then((m) => m.SettingsPage),

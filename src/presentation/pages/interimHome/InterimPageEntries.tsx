@@ -98,6 +98,9 @@ export function InterimPageEntries(): ReactNode {
       <button type="button" onClick={() => context.navigateToPage("movies")} style={entryStyle}>
         Film in TV
       </button>
+      <button type="button" onClick={() => context.navigateToPage("timeline")} style={entryStyle}>
+        Timeline
+      </button>
       <button type="button" data-testid="interim-open-watchlist" onClick={openWatchlist} style={entryStyle}>
         Watchlist
       </button>

@@ -1,24 +1,18 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import type { ReactNode } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { useBloc, useBlocSelector, useProvidedOrNull } from "@/lib/bloc";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import type { RowSizeMemory } from "@/presentation/pages/common/component/listing/EventList";
-import { useScrollElement } from "@/presentation/pages/common/component/listing/useScrollGestures";
+import { usePullToCloseScrollElement } from "@/presentation/pages/common/component/listing/usePullToCloseScrollElement";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
-import {
-  attachScrollListener,
-  ScrollListenerDelegate,
-} from "@/presentation/pages/common/navigation/ScrollListenerDelegate";
-import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import type { ChannelEventsPageCubit } from "../ChannelEventsPageCubit";
 import type { ChannelEventsPageState } from "../ChannelEventsPageState";
 import { ChannelEvents } from "./ChannelEvents";
@@ -110,27 +104,4 @@ export function ChannelEventsPageContent(props: ChannelEventsPageContentProps): 
       {bottomMenu ? <BottomBarSpacer /> : null}
     </div>
   );
-}
-
-/**
- * The body's one scroll element, whichever view it holds: pulled more than 40 px past its top, it
- * closes the page (and the home's sheet comes back when the page was the only one).
- */
-function usePullToCloseScrollElement() {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const navigation = useBloc(NavigationBlocKey);
-  const home = useProvidedOrNull(HomeNavigationPortKey);
-  const clock = useViewClock();
-  const latest = useRef(home);
-  latest.current = home;
-  const delegate = useMemo(
-    () =>
-      new ScrollListenerDelegate(navigation, {
-        clock,
-        resumeSheetIfNeeded: () => latest.current?.resumeSheetIfNeeded(),
-      }),
-    [navigation, clock],
-  );
-  useScrollElement(scrollRef, (element) => attachScrollListener(element, delegate));
-  return scrollRef;
 }
