@@ -35,6 +35,8 @@ describe("what the channel schedule asks for", () => {
         subBouquetId: null,
         channelIds: ["7"],
         endDate: "2024-05-01T23:59:59",
+        fields: null,
+        specialSetting: null,
       },
     ]);
   });
