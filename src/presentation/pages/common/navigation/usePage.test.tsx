@@ -18,8 +18,12 @@ import { PageFrame } from "./PageFrame";
 import { usePage } from "./usePage";
 
 afterEach(cleanup);
-// The template's code is a chunk of its own; its first load is slow under a busy test run.
-beforeAll(() => InnerPagesRoutes.example?.preload(), 30_000);
+// The template's code is a chunk of its own; its first load is slow under a busy test run. The
+// stack also loads the test page opener: loaded here, it cannot outlive the test file.
+beforeAll(async () => {
+  await InnerPagesRoutes.example?.preload();
+  await import("@/presentation/navigation/stackPageOpener");
+}, 30_000);
 
 /** A page of the template's kind that slides when it pauses and recovers. */
 function SlidingPage({ pageStatus }: PageProps<"example">): ReactNode {
