@@ -155,6 +155,10 @@ describe("the timeline", () => {
         );
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="channelEvents"]').waitFor({ state: "detached" });
+        // Back on top: the grid takes input again once the page has entered.
+        await timelinePage(page)
+          .and(page.locator('[data-animation-status="enter"]'))
+          .waitFor({ state: "attached" });
 
         // An airing opens its detail page; under two pages the grid sleeps, and comes back where it was.
         const box = await canvas(page).boundingBox();
