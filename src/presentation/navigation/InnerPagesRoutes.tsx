@@ -87,7 +87,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   userProfile: lazyView(() =>
     import("@/presentation/pages/userProfile/UserProfilePage").then((m) => m.UserProfilePage),
   ),
-  customizeNewsPrefs: null,
+  customizeNewsPrefs: lazyView(() =>
+    import("@/presentation/pages/filterNewsPage/FilterNewsPage").then((m) => m.FilterNewsPage),
+  ),
   quickActionsManagement: lazyView(() =>
     import("@/presentation/pages/quickActionsManagementPage/QuickActionsManagementPage").then(
       (m) => m.QuickActionsManagementPage,
