@@ -52,14 +52,46 @@ describe("page transitions", () => {
     expect(cubit.animationRunning).toBe(false);
   });
 
-  test("a pause while the page is still entering is dropped; exit always applies", () => {
+  test("a pause while the page is still entering plays when the entrance ends; exit always applies", () => {
     const { clock, cubit, statuses } = setUp();
     cubit.startEnterAnimation();
     clock.advance(100);
     cubit.pauseAnimation();
+    cubit.pauseAnimation();
     expect(statuses).toEqual(["enter"]);
+    cubit.completeAnimation();
+    expect(statuses).toEqual(["enter", "enter", "pause*"]);
     cubit.exitAnimation();
-    expect(statuses).toEqual(["enter", "exit"]);
+    expect(statuses.at(-1)).toBe("exit*");
+  });
+
+  test("a recover that comes while the pause still runs is played when it ends, once", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.pauseAnimation();
+    cubit.recoverAnimation();
+    cubit.recoverAnimation();
+    expect(statuses).toEqual(["pause*"]);
+    cubit.completeAnimation();
+    expect(statuses).toEqual(["pause*", "pause", "recover*"]);
+    clock.advance(500);
+    cubit.completeAnimation();
+    expect(cubit.state.pageStatus.animationStatus).toBe("enter");
+    expect(cubit.animationRunning).toBe(false);
+  });
+
+  test("the latest command wins; one toward the pose being taken is not replayed", () => {
+    const { clock, cubit, statuses } = setUp();
+    cubit.pauseAnimation();
+    cubit.recoverAnimation();
+    cubit.pauseAnimation();
+    cubit.completeAnimation();
+    expect(statuses).toEqual(["pause*", "pause"]);
+    cubit.recoverAnimation();
+    clock.advance(500);
+    // The stack still says "recover" on its next change while the page is already back.
+    cubit.recoverAnimation();
+    cubit.completeAnimation();
+    expect(statuses).toEqual(["pause*", "pause", "recover*", "enter*", "enter"]);
   });
 
   test("recover emits recover and, 500 ms later, enter", () => {

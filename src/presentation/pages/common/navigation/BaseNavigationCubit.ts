@@ -21,11 +21,14 @@ export interface BaseNavigationCubitOptions {
 /**
  * Base of every page state holder: rewrites the page status inside the page state as the
  * stack commands it. `animationRunning` serialises the page's own transitions: a pause or a
- * recover that arrives while the page is still entering, pausing or recovering is dropped;
- * exit and sleep always apply.
+ * recover that arrives while the page is still entering, pausing or recovering waits for that
+ * transition to end (the latest one wins), so a slow transition never leaves the page in a pose
+ * the stack has moved on from; exit and sleep always apply.
  */
 export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cubit<S> {
   animationRunning = false;
+  /** The pause or recover that came while a transition ran, to play when it ends. */
+  #deferred: "pause" | "recover" | null = null;
   inAppMessageTriggered = false;
   interstitialStatesSubscription: { unsubscribe(): void } | null = null;
   protected readonly clock: Clock;
@@ -50,13 +53,19 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   }
 
   pauseAnimation(): void {
-    if (this.animationRunning) return;
+    if (this.animationRunning) {
+      this.#defer("pause");
+      return;
+    }
     this.animationRunning = true;
     this.#emitStatus({ animationStatus: "pause", isAnimatingStateTransition: true });
   }
 
   recoverAnimation(): void {
-    if (this.animationRunning) return;
+    if (this.animationRunning) {
+      this.#defer("recover");
+      return;
+    }
     this.animationRunning = true;
     this.#emitStatus({ animationStatus: "recover", isAnimatingStateTransition: true });
     this.clock.setTimeout(() => {
@@ -76,6 +85,21 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     if (!this.animationRunning) return;
     this.animationRunning = false;
     this.#emitStatus({ isAnimatingStateTransition: false });
+    const next = this.#deferred;
+    this.#deferred = null;
+    if (next === "pause") this.pauseAnimation();
+    else if (next === "recover") this.recoverAnimation();
+  }
+
+  /**
+   * Only a change of pose is kept for later: a pause for a page on screen, a recover for a
+   * paused one. The stack repeats its command on every change of its own, and the page must not
+   * play a pose again that it is already taking.
+   */
+  #defer(to: "pause" | "recover"): void {
+    const now = this.state.pageStatus.animationStatus;
+    if (to === "pause") this.#deferred = now === "pause" || now === "sleep" ? null : "pause";
+    else this.#deferred = now === "pause" || now === "sleep" ? "recover" : null;
   }
 
   setIgnorePointer(value: boolean): void {
