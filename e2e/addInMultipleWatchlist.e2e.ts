@@ -9,11 +9,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FILM = "100001";
@@ -31,7 +33,7 @@ function twoListsAccount(): TestAccountRequest {
   };
 }
 
-/** Signed in (or a guest without `account`), on the interim home with its development entries. */
+/** Signed in (or a guest without `account`), on the home with its developers' list. */
 async function openHome(
   viewport: { width: number; height: number },
   account: TestAccountRequest | null,
@@ -40,7 +42,7 @@ async function openHome(
   const { context, page } = await newPage({ viewport });
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -49,7 +51,7 @@ const rowsOf = (page: Page): Locator => sheetOf(page).getByTestId("watchlist-sel
 
 /** Opens the sheet for the film and waits for its rows. */
 async function openSheet(page: Page): Promise<Locator> {
-  await page.getByTestId("dev-add-to-watchlist").click();
+  await openDevEntry(page, "dev-add-to-watchlist");
   const sheet = sheetOf(page);
   await sheet.getByText("Seleziona o crea Watchlist").waitFor();
   await rowsOf(page).first().waitFor();
@@ -172,7 +174,7 @@ describe("the add-to-watchlists sheet", () => {
         assert.deepEqual(await ticks(page), ["Da vedere+", "Serate in famiglia"]);
         await page.goBack();
         await sheetOf(page).waitFor({ state: "detached" });
-        await page.getByTestId("interim-home").waitFor();
+        await waitForHome(page);
         assert.equal(await page.getByText("Seleziona o crea Watchlist").count(), 0);
       } finally {
         await context.close();
@@ -212,7 +214,7 @@ describe("the add-to-watchlists sheet", () => {
         await snackBar(page).getByText("Aggiornamento preferenze watchlist completato!").waitFor();
         await sheetOf(page).waitFor({ state: "detached" });
 
-        await page.getByTestId("dev-create-watchlist").click();
+        await openDevEntry(page, "dev-create-watchlist");
         const nameField = sheetOf(page).getByRole("textbox", { name: "Titolo watchlist" });
         await nameField.waitFor();
         await nameField.fill("  Classici  ");
@@ -229,7 +231,7 @@ describe("the add-to-watchlists sheet", () => {
     test(`a guest is asked to sign in on a ${name}`, async () => {
       const { context, page } = await openHome(viewport, null);
       try {
-        await page.getByTestId("dev-add-to-watchlist").click();
+        await openDevEntry(page, "dev-add-to-watchlist");
         const notice = snackBar(page);
         await notice
           .getByText("Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato")

@@ -5,6 +5,7 @@ import type { Page, Route } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   modelArg,
@@ -14,6 +15,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 // One channel's schedule against the fixture's listings at a fixed instant: Monday 21 December
@@ -43,8 +45,8 @@ const VIEWPORTS = [
 
 async function home(viewport: { width: number; height: number }) {
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
-  await page.goto(fixture.url);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${fixture.url}/#dev`);
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -124,10 +126,7 @@ describe("a channel's schedule", () => {
     test(`on a ${name}: from an on-air row's menu, opened on the airing on now; another day; covered and back; pulled away`, async () => {
       const { context, page } = await home(viewport);
       try {
-        await page
-          .getByRole("navigation", { name: "Pagine" })
-          .getByRole("button", { name: "In onda ora" })
-          .click();
+        await (await devEntries(page)).getByRole("button", { name: "In onda ora" }).click();
         const onAir = page.getByTestId("listing-page-content");
         await onAir.getByTestId("airing-card").first().waitFor({ timeout: 15_000 });
 

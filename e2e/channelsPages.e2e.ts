@@ -6,6 +6,7 @@ import {
   baseUrl,
   closeBrowser,
   createTestAccount,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -15,6 +16,7 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const grid = (page: Page): Locator => page.getByTestId("channels-grid");
@@ -27,17 +29,14 @@ const management = (page: Page): Locator => page.getByTestId("channels-managemen
 async function openHome(viewport: { width: number; height: number }, signedIn: boolean, base = baseUrl()) {
   const { context, page } = await newPage({ viewport });
   if (signedIn) await startSignedIn(page, await createTestAccount(base));
-  await page.goto(base);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${base}/#dev`);
+  await waitForHome(page);
   return { context, page };
 }
 
 /** "Canali" from the home's list, until its cells are there. */
 async function openGrid(page: Page): Promise<void> {
-  await page
-    .getByRole("navigation", { name: "Pagine" })
-    .getByRole("button", { name: "Canali", exact: true })
-    .click();
+  await (await devEntries(page)).getByRole("button", { name: "Canali", exact: true }).click();
   await cells(page).first().waitFor();
 }
 

@@ -8,12 +8,14 @@ import {
   fixtureControl,
   modelArg,
   newPage,
+  openDevEntry,
   openStackPage,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T19:30:00+01:00";
@@ -30,12 +32,12 @@ async function closeInterstitialsWhenShown(page: Page): Promise<void> {
 
 async function openHome(page: Page, base = baseUrl()): Promise<void> {
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+  await waitForHome(page);
 }
 
 /** The film 100001 as a card opens it, loaded. */
 async function openFilm(page: Page): Promise<void> {
-  await page.getByTestId("dev-open-detail-film").click();
+  await openDevEntry(page, "dev-open-detail-film");
   await page.locator(DETAILS).getByRole("tab", { name: "Trama" }).waitFor({ timeout: 10_000 });
   // The page's opening transition.
   await page.waitForTimeout(400);
@@ -87,7 +89,7 @@ describe("content detail page: header and actions", () => {
         await screenshot(page, `details-actions-${name}-2-liked-watched`);
 
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await openFilm(page);
         assert.equal(await like.getAttribute("aria-pressed"), "true");
         await details.getByRole("button", { name: "Già visto" }).waitFor();
@@ -167,7 +169,7 @@ describe("content detail page: header and actions", () => {
         await page.evaluate("history.back()");
         await film.waitFor({ state: "detached" });
 
-        await page.getByTestId("dev-open-detail-episode").click();
+        await openDevEntry(page, "dev-open-detail-episode");
         const episode = page.locator(DETAILS);
         const link = episode.getByTestId("details-base-program-row");
         await link.waitFor({ timeout: 10_000 });

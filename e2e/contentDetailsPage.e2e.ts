@@ -7,10 +7,12 @@ import {
   expectAxeClean,
   modelArg,
   newPage,
+  openDevEntry,
   openStackPage,
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T19:30:00+01:00";
@@ -41,7 +43,7 @@ async function closeInterstitialsWhenShown(page: Page): Promise<void> {
 async function openHome(page: Page): Promise<void> {
   await closeInterstitialsWhenShown(page);
   await page.goto(`${baseUrl()}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+  await waitForHome(page);
 }
 
 // The pager's tabs (the plot has tabs of its own).
@@ -94,7 +96,7 @@ describe("content detail page", () => {
     ["phone", PHONE],
     ["tablet", TABLET],
   ] as const) {
-    test(`every sample opens from the interim home on a ${name}: short information, then its tabs`, async () => {
+    test(`every sample opens from the home on a ${name}: short information, then its tabs`, async () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
         // Notifications on: the third visit asks for them otherwise (the controller's tests cover it).
@@ -102,7 +104,7 @@ describe("content detail page", () => {
         await holdMainRequests(page, 1_500);
         await openHome(page);
         for (const [sample, title, labels] of SAMPLES) {
-          await page.getByTestId(`dev-open-detail-${sample}`).click();
+          await openDevEntry(page, `dev-open-detail-${sample}`);
           const details = page.locator(DETAILS);
           await details.getByRole("heading", { name: title }).waitFor();
           // What the opener knew, with a loader under it, before the content has loaded.
@@ -126,7 +128,7 @@ describe("content detail page", () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
         await openHome(page);
-        await page.getByTestId("dev-open-detail-film").click();
+        await openDevEntry(page, "dev-open-detail-film");
         await page.getByRole("tab", { name: "Trama" }).waitFor();
         await page.waitForTimeout(400);
         const pager = await page.getByTestId("details-pager").boundingBox();
@@ -153,7 +155,7 @@ describe("content detail page", () => {
         await page.evaluate("history.back()");
         await page.locator(DETAILS).waitFor({ state: "detached" });
 
-        await page.getByTestId("dev-open-detail-serie").click();
+        await openDevEntry(page, "dev-open-detail-serie");
         await page.getByRole("tab", { name: "Stagioni" }).waitFor();
         await page.waitForTimeout(400);
         const body = await page.getByTestId("details-body").boundingBox();
@@ -208,7 +210,7 @@ describe("content detail page", () => {
             route.fulfill({ status: 503, contentType: "application/json", body: '{"error":"unavailable"}' }),
         );
         await openHome(page);
-        await page.getByTestId("dev-open-detail-film").click();
+        await openDevEntry(page, "dev-open-detail-film");
         await page.getByRole("tab", { name: "Trama" }).waitFor();
         assert.equal(await page.locator(DETAILS).getByTestId("error-retry").count(), 0);
       } finally {

@@ -16,6 +16,7 @@ import {
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
@@ -49,7 +50,7 @@ async function openSignedIn(
   await context.grantPermissions(["notifications"]);
   await startSignedIn(page, await createTestAccount(fixture.url, account));
   await page.goto(`${fixture.url}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET, waitForHome } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 const APP_COLOUR = [0x0a, 0x23, 0x2d] as const;
@@ -53,7 +53,7 @@ describe("deep links and the first frame", () => {
         const missing = watchMissingFiles(page);
         for (const path of ["/film/12345", "/film/12345/", "/a/b?utm_source=push&x=1#sezione", "/a/b/c/"]) {
           await page.goto(`${baseUrl()}${path}`);
-          await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+          await waitForHome(page);
           assert.equal(await page.getByTestId("startup-failure").count(), 0, path);
           assert.equal(
             new URL(page.url()).pathname,

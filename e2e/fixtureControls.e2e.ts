@@ -10,6 +10,7 @@ import {
   PHONE,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 describe("fixture controls in the browser", () => {
@@ -38,9 +39,9 @@ describe("fixture controls in the browser", () => {
         const reply = await me;
         assert.equal(reply.status(), 200);
         assert.equal(((await reply.json()) as { nickname: string }).nickname, `prova_accesso_${name}`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-        // The session is the account's own, kept sealed like any other: no guest was needed.
+        // Start-up needed no guest: the account's session was in force from the first request.
         assert.deepEqual(guestRequests, []);
+        await waitForHome(page);
         const sealed = await page.evaluate("localStorage.getItem('guidatv.secure:userAccessToken')");
         assert.ok(typeof sealed === "string" && !sealed.includes(account.accessToken));
       } finally {
@@ -57,11 +58,11 @@ describe("fixture controls in the browser", () => {
       await page.goto(fixture.url);
       const error = page.getByTestId("error-retry");
       await error.waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByTestId("interim-home").count(), 0);
+      assert.equal(await page.getByTestId("home").count(), 0);
 
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await error.getByRole("button").click();
-      await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+      await waitForHome(page);
     } finally {
       await context.close();
       await fixture.close();

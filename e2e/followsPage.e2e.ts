@@ -8,12 +8,14 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
@@ -29,7 +31,7 @@ const TWENTY_FIVE_SERIES: TestAccountRequest = {
   })),
 };
 
-/** On the interim home, signed in to a new account with those data, or a guest. */
+/** On the home, signed in to a new account with those data, or a guest. */
 async function openHome(
   viewport: { width: number; height: number },
   base: string,
@@ -38,7 +40,7 @@ async function openHome(
   const { context, page } = await newPage({ viewport });
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -86,7 +88,7 @@ describe("the follows page", () => {
       const { context, page } = await openHome(viewport, fixture.url, TWENTY_FIVE_SERIES);
       try {
         await context.grantPermissions(["notifications"]);
-        await page.getByTestId("interim-open-follows").click();
+        await openDevEntry(page, "dev-open-follows");
         await entries(page, "Serie").first().waitFor();
         assert.equal(await pageOf(page).locator('[role="tab"][aria-selected="true"]').textContent(), "Serie");
         await page.waitForTimeout(600);
@@ -140,7 +142,7 @@ describe("the follows page", () => {
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const { context, page } = await openHome(viewport, fixture.url, null);
       try {
-        await page.getByTestId("interim-open-follows").click();
+        await openDevEntry(page, "dev-open-follows");
         await pageOf(page).getByText("Per gestire i programmi seguiti devi effettuare il login").waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-4-guest`);
@@ -148,7 +150,7 @@ describe("the follows page", () => {
         await page.evaluate("history.back()");
         await pageOf(page).waitFor({ state: "detached" });
 
-        await page.getByTestId("interim-open-editors-watchlist").click();
+        await openDevEntry(page, "dev-open-editors-watchlist");
         await pageOf(page).getByRole("heading", { name: "I classici della redazione" }).waitFor();
         await tab(page, "Film").getByTestId("item-watched").nth(5).waitFor();
         assert.equal(await tab(page, "Film").getByTestId("item-watched").count(), 6);
@@ -177,7 +179,7 @@ describe("the follows page", () => {
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const { context, page } = await openHome(viewport, fixture.url, {});
       try {
-        await page.getByTestId("interim-open-follows").click();
+        await openDevEntry(page, "dev-open-follows");
         const prompt = pageOf(page).getByTestId("follows-notifications-prompt");
         await prompt
           .getByText("Attiva le notifiche per ricevere aggiornamenti appena sono disponibili.")
@@ -202,7 +204,7 @@ describe("the follows page", () => {
       const { context, page } = await openHome(viewport, fixture.url, null);
       try {
         await fixtureControl(fixture.url, "failures", { route: LIST_ROUTE, status: 500 });
-        await page.getByTestId("interim-open-editors-watchlist").click();
+        await openDevEntry(page, "dev-open-editors-watchlist");
         await pageOf(page).getByText(`${LIST_ROUTE} made to fail`).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-9-error`);

@@ -8,11 +8,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
@@ -30,7 +32,7 @@ const ACCOUNT: TestAccountRequest = {
   ],
 };
 
-/** On the interim home, signed in to a new account (or a guest); shares are recorded. */
+/** On the home, signed in to a new account (or a guest); shares are recorded. */
 async function openHome(
   viewport: { width: number; height: number },
   base: string,
@@ -47,7 +49,7 @@ async function openHome(
     });
   `);
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -56,7 +58,7 @@ const snackBar = (page: Page) => page.getByTestId("snack-bar");
 
 /** From the watchlist page, the follows page of the list with that title. */
 async function openList(page: Page, title: string): Promise<void> {
-  await page.getByTestId("interim-open-watchlist").click();
+  await openDevEntry(page, "dev-open-watchlist");
   await page
     .getByTestId("watchlist-page")
     .getByRole("button", { name: new RegExp(`^${title}, `) })
@@ -148,7 +150,7 @@ describe("the follows page's operations", () => {
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const guest = await openHome(viewport, fixture.url, null);
       try {
-        await guest.page.getByTestId("interim-open-editors-watchlist").click();
+        await openDevEntry(guest.page, "dev-open-editors-watchlist");
         const banner = follows(guest.page).getByTestId("follow-watchlist-banner");
         await banner.getByRole("button", { name: "Segui la Watchlist" }).click();
         await banner.getByText("Accedi o crea un account per seguire la Watchlist").waitFor();
@@ -160,7 +162,7 @@ describe("the follows page's operations", () => {
       }
       const { context, page } = await openHome(viewport, fixture.url, {});
       try {
-        await page.getByTestId("interim-open-editors-watchlist").click();
+        await openDevEntry(page, "dev-open-editors-watchlist");
         const banner = follows(page).getByTestId("follow-watchlist-banner");
         const reloads: string[] = [];
         page.on("request", (r) => {
@@ -189,7 +191,7 @@ describe("the follows page's operations", () => {
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const { context, page } = await openHome(viewport, fixture.url, ACCOUNT);
       try {
-        await page.getByTestId("interim-open-follows").click();
+        await openDevEntry(page, "dev-open-follows");
         const films = follows(page).getByRole("tabpanel", { name: "Film" });
         await films.getByTestId("follows-entry").nth(1).waitFor();
         await page.waitForTimeout(400);

@@ -62,6 +62,17 @@ export interface PageOptions {
    * silently stop holding it. Tests of the worker, the offline start and the image cache turn it on.
    */
   serviceWorker?: boolean;
+  /**
+   * The consent dialog the home asks for on a first start: "accept" (the default) accepts it
+   * whenever it shows while the test acts or waits; "leave" lets the test answer it.
+   */
+  consent?: "accept" | "leave";
+  /**
+   * The interstitials the home's start-up loads, shown when a page opens: "close" (the default)
+   * closes each as a viewer would, whenever it shows while the test acts or waits; "leave" lets
+   * the test handle them.
+   */
+  interstitials?: "close" | "leave";
 }
 
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
@@ -81,6 +92,8 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
   if (options.fixedTime !== undefined) {
     await page.clock.install({ time: new Date(options.fixedTime) });
   }
+  if (options.consent !== "leave") await acceptConsentWhenAsked(page);
+  if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
   return { context, page };
 }
 
@@ -107,6 +120,8 @@ export async function newProfilePage(
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });
+  if (options.consent !== "leave") await acceptConsentWhenAsked(page);
+  if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
   return {
     page,
     close: async () => {
@@ -218,4 +233,56 @@ export async function expectAxeClean(page: Page, selector: string | null = null)
   `);
   const lines = violations.map((v) => `${v.impact} ${v.id}: ${v.help} (${v.targets.join(", ")})`);
   assert.deepEqual(lines, [], `accessibility violations on ${page.url()}:\n${lines.join("\n")}`);
+}
+
+/** The viewer closes an interstitial whenever one shows while the test acts or waits. */
+async function closeInterstitialsWhenShown(page: Page): Promise<void> {
+  const ad = page.getByTestId("interstitial-ad");
+  await page.addLocatorHandler(ad, async () => {
+    await ad.getByRole("button", { name: "Chiudi" }).click();
+    await ad.waitFor({ state: "detached" });
+  });
+}
+
+/** The viewer accepts the consent dialog whenever it shows while the test acts or waits. */
+async function acceptConsentWhenAsked(page: Page): Promise<void> {
+  const consent = page.getByTestId("consent-dialog-layer");
+  await page.addLocatorHandler(consent, async () => {
+    await consent.getByRole("button", { name: "Accetta tutto" }).click();
+    await consent.waitFor({ state: "detached" });
+  });
+}
+
+/**
+ * Goes to the app at `path` and waits for the home (a page of `newPage` accepts the consent
+ * dialog of a first start). `dev`: the address carries "#dev", for the developers' list.
+ */
+export async function openHome(page: Page, options: { path?: string; dev?: boolean } = {}): Promise<void> {
+  await page.goto(`${baseUrl()}${options.path ?? "/"}${options.dev === true ? "#dev" : ""}`);
+  await waitForHome(page);
+}
+
+/**
+ * Waits for the home to be on screen (after start-up, or after a reload) with its first row of
+ * boxes: by then its start-up (consent, the user's data) has settled.
+ */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid="home-rows"] [data-testid="home-box"]')
+    .first()
+    .waitFor({ state: "attached", timeout: 30_000 });
+}
+
+/** The home's developers' list, opened (the page was opened with "#dev"). */
+export async function devEntries(page: Page): Promise<Locator> {
+  const list = page.getByTestId("home-dev-entries");
+  if (!(await list.isVisible())) await page.getByTestId("home-dev-menu").click();
+  await list.waitFor();
+  return list;
+}
+
+/** Opens an entry of the home's developers' list. */
+export async function openDevEntry(page: Page, testId: string): Promise<void> {
+  await (await devEntries(page)).getByTestId(testId).click();
 }

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -13,6 +14,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 // The on-air and evening pages against the fixture's listings at a fixed instant: Monday
@@ -43,8 +45,8 @@ async function home(
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
   if (options.notifications) await context.grantPermissions(["notifications"], { origin: fixture.url });
   if (options.analytics) await context.addInitScript("window.__enableAnalyticsRecord = true");
-  await page.goto(fixture.url);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${fixture.url}/#dev`);
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -56,9 +58,9 @@ const snackBar = (page: Page) => page.getByTestId("snack-bar");
 const floatBarButton = (page: Page, name: string) =>
   listing(page).getByTestId("float-bar").getByRole("button", { name });
 
-/** Opens a page from the interim home's list and waits for its first rows. */
+/** Opens a page from the home's developers' list and waits for its first rows. */
 async function open(page: Page, entry: "In onda ora" | "Stasera"): Promise<void> {
-  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: entry }).click();
+  await (await devEntries(page)).getByRole("button", { name: entry }).click();
   await cards(page).first().waitFor({ timeout: 15_000 });
 }
 
@@ -237,7 +239,7 @@ describe("the on-air and evening pages", () => {
         await listing(page).getByTestId("promo-header-toggle").click();
         assert.equal(await header.getAttribute("data-opened"), "false");
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await open(page, "Stasera");
         assert.equal(
           await listing(page).getByTestId("promo-header-row").getAttribute("data-opened"),
@@ -254,10 +256,7 @@ describe("the on-air and evening pages", () => {
       const { context, page } = await home(viewport);
       try {
         await fixtureControl(fixture.url, "failures", { route: `GET ${LISTINGS}`, status: 500 });
-        await page
-          .getByRole("navigation", { name: "Pagine" })
-          .getByRole("button", { name: "In onda ora" })
-          .click();
+        await (await devEntries(page)).getByRole("button", { name: "In onda ora" }).click();
         await listing(page).getByText("Si è verificato un errore").waitFor({ timeout: 15_000 });
         await screenshot(page, `onair-${name}-5-error`);
         await expectAxeClean(page);

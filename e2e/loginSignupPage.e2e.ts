@@ -7,21 +7,23 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const DEMO = { email: "demo@guidatv.example", password: "Prova123" };
 
-/** The interim home with its page entries, as a guest; no interstitials between pages. */
+/** The home with its developers' list, as a guest; no interstitials between pages. */
 async function openHome(viewport: { width: number; height: number }, base: string) {
   await fixtureControl(base, "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport });
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -31,7 +33,7 @@ const screen = (page: Page) => loginPage(page).locator("[data-route]:not([inert]
 const helpers = (l: Locator) => l.getByTestId("custom-text-field-helper");
 
 async function openLogin(page: Page): Promise<void> {
-  await page.getByTestId("interim-open-login").click();
+  await openDevEntry(page, "dev-open-login");
   await loginPage(page).getByText("Accedi o crea un account").waitFor();
 }
 
@@ -120,7 +122,7 @@ for (const [name, viewport] of [
         await loginPage(page).waitFor({ state: "detached" });
         assert.deepEqual(await stackPages(page), []);
         // Signed in: the watchlist entry opens the viewer's lists instead of the guest notice.
-        await page.getByTestId("interim-open-watchlist").click();
+        await openDevEntry(page, "dev-open-watchlist");
         await page.getByTestId("watchlist-page").waitFor();
       } finally {
         await context.close();
@@ -208,7 +210,7 @@ for (const [name, viewport] of [
         await screen(page).getByText("Accedi o crea un account").waitFor();
         await screen(page).getByRole("button", { name: "Annulla" }).click();
         await loginPage(page).waitFor({ state: "detached" });
-        await page.getByTestId("interim-open-watchlist").click();
+        await openDevEntry(page, "dev-open-watchlist");
         await page.getByTestId("snack-bar").waitFor();
 
         await google("altro.google@prova.example");
@@ -217,7 +219,7 @@ for (const [name, viewport] of [
         await acceptConsents(page);
         await screen(page).getByRole("button", { name: "Conferma" }).click();
         await loginPage(page).waitFor({ state: "detached" });
-        await page.getByTestId("interim-open-watchlist").click();
+        await openDevEntry(page, "dev-open-watchlist");
         await page.getByTestId("watchlist-page").waitFor();
       } finally {
         await context.close();

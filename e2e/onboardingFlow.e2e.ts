@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  newPage,
+  openDevEntry,
+  PHONE,
+  screenshot,
+  TABLET,
+  waitForHome,
+} from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -36,8 +46,8 @@ describe("onboarding flow", () => {
         const pageErrors: string[] = [];
         page.on("pageerror", (e) => pageErrors.push(String(e)));
         await page.goto(`${baseUrl()}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-        await page.getByTestId("dev-onboarding-short").click();
+        await waitForHome(page);
+        await openDevEntry(page, "dev-onboarding-short");
         await page.getByTestId("onboarding-page").waitFor();
         await expectStep(page, "Benvenuto");
         await screenshot(page, `onboarding-${name}-1-welcome`);
@@ -79,8 +89,8 @@ describe("onboarding flow", () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
     try {
       await page.goto(`${baseUrl()}/#dev`);
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-      await page.getByTestId("dev-onboarding-home").click();
+      await waitForHome(page);
+      await openDevEntry(page, "dev-onboarding-home");
       await expectStep(page, "Piattaforme", "Passaggio 1 di 3");
       await tap(page, "Avanti");
       await expectStep(page, "Film", "Passaggio 2 di 3");
@@ -88,7 +98,7 @@ describe("onboarding flow", () => {
       await expectStep(page, "Piattaforme", "Passaggio 1 di 3");
       await browserBack(page);
       await page.getByTestId("onboarding-page").waitFor({ state: "detached" });
-      await page.getByTestId("interim-home").waitFor();
+      await waitForHome(page);
     } finally {
       await context.close();
     }

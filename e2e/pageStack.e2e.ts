@@ -8,10 +8,12 @@ import {
   expectAxeClean,
   modelArg,
   newPage,
+  openDevEntry,
   openStackPage,
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -62,12 +64,12 @@ describe("in-app page stack", () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
         await page.goto(`${baseUrl()}/#dev`);
-        await page.getByTestId("interim-home").waitFor();
-        await screenshot(page, `stack-${name}-1-interim-home`);
+        await waitForHome(page);
+        await screenshot(page, `stack-${name}-1-home`);
         await expectAxeClean(page);
         await recordStatuses(page);
 
-        await page.getByTestId("dev-open-example").click();
+        await openDevEntry(page, "dev-open-example");
         const example = page.locator('[data-page-type="example"]');
         await example.waitFor();
         await waitForStatus(page, "example", "enter");
@@ -114,7 +116,7 @@ describe("in-app page stack", () => {
     const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });
     try {
       await page.goto(baseUrl());
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       await openStackPage(page, "example", { fullScreen: true });
       await page.getByText("PAGE CONTENT").waitFor();
       await expectAxeClean(page, '[data-page-type="example"]');

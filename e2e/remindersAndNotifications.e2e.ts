@@ -7,12 +7,14 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T21:00:00+01:00";
@@ -90,8 +92,8 @@ describe("reminders and notifications", () => {
           )}, ${JSON.stringify(JSON.stringify({ t: "string", v: JSON.stringify(stored) }))}); }`,
         );
         await page.goto(`${fixture.url}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-        await page.getByTestId("interim-open-reminders").click();
+        await waitForHome(page);
+        await openDevEntry(page, "dev-open-reminders");
         const rows = page.locator(REMINDERS).getByTestId("reminder-row");
         await rows.nth(1).waitFor();
         assert.equal(await rows.count(), 2);
@@ -152,8 +154,8 @@ describe("reminders and notifications", () => {
       try {
         await startSignedIn(page, await createTestAccount(fixture.url, { sampleNotifications: true }));
         await page.goto(`${fixture.url}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-        await page.getByTestId("interim-open-notifications").click();
+        await waitForHome(page);
+        await openDevEntry(page, "dev-open-notifications");
         const centre = page.locator(CENTRE);
         const rows = centre.getByTestId("notification-row");
         await rows.nth(4).waitFor();
@@ -246,12 +248,12 @@ describe("reminders and notifications", () => {
       try {
         await startSignedIn(page, await createTestAccount(fixture.url, { sampleNotifications: true }));
         await page.goto(`${fixture.url}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await fixtureControl(fixture.url, "failures", {
           route: "GET /v3/users/me/notifications",
           status: 500,
         });
-        await page.getByTestId("interim-open-notifications").click();
+        await openDevEntry(page, "dev-open-notifications");
         await page.locator(CENTRE).getByText("Si è verificato un errore").waitFor();
         await screenshot(page, `notifications-${name}-4-error`);
         await expectAxeClean(page);

@@ -4,6 +4,7 @@ import type { Page, Route } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -12,6 +13,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -43,8 +45,8 @@ const chip = (page: Page, name: string) => page.locator(PAGE).getByRole("button"
 
 async function openFilters(page: Page, base: string, entry: string): Promise<void> {
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-  await page.getByRole("button", { name: entry }).click();
+  await waitForHome(page);
+  await (await devEntries(page)).getByRole("button", { name: entry }).click();
   await page.locator(`${PAGE}[data-animation-status="enter"]`).waitFor();
 }
 

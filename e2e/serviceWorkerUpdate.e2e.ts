@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { type RunningFixture, startFixture } from "../server/serve";
-import { closeBrowser, newPage, PHONE } from "./harness";
+import { closeBrowser, newPage, PHONE, waitForHome } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -72,7 +72,7 @@ describe("service-worker update", () => {
         if (r.status() === 404) missing.push(new URL(r.url()).pathname);
       });
       await page.goto(`${fixture.url}/film/12345`);
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
         active.state === "activated" ||
         new Promise((done) => active.addEventListener("statechange", () => active.state === "activated" && done(true))))`);
@@ -84,7 +84,7 @@ describe("service-worker update", () => {
 
       // The open window reloads into the build it runs, all of it from the worker's cache.
       await page.reload();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       assert.equal(await mainScript(page), oldScript);
       assert.deepEqual(missing, [], "nothing of the old build was asked of the server");
       // Meanwhile the browser has found the new worker, which installs and waits.
@@ -98,7 +98,7 @@ describe("service-worker update", () => {
       await noWorkerWaits(context);
       const next = await context.newPage();
       await next.goto(`${fixture.url}/`);
-      await next.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(next);
       assert.notEqual(await mainScript(next), oldScript, "the new build's page");
       assert.deepEqual(missing, []);
     } finally {

@@ -2,7 +2,16 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";
-import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  newPage,
+  PHONE,
+  screenshot,
+  TABLET,
+  waitForHome,
+} from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -84,7 +93,7 @@ describe("start-up", () => {
         await page.getByTestId("start-page").waitFor();
         await screenshot(page, `startup-${name}-1-splash`);
         await expectAxeClean(page);
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await screenshot(page, `startup-${name}-2-home`);
         await expectAxeClean(page);
 
@@ -103,13 +112,14 @@ describe("start-up", () => {
         const screens: string[] = await page.evaluate(
           `window.__analyticsRecord.entries().filter((e) => e.kind === "screenView").map((e) => e.name)`,
         );
-        assert.deepEqual(screens, ["start"], "the shared analytics client reports the start screen");
+        // The start screen first; the home reports its own once it is shown.
+        assert.equal(screens[0], "start", "the shared analytics client reports the start screen");
         const firstBearers = await bearers(firstRun);
         assert.equal(firstBearers.length, 1, "every request of the run carries the guest's token");
 
         const secondRun = watchApi(page);
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await screenshot(page, `startup-${name}-3-home-after-reload`);
         assert.equal(guestMints(secondRun).length, 0, "no new guest token after a reload");
         assert.equal((await recordedGuestTokens(deviceId)).length, 1);
@@ -135,7 +145,7 @@ describe("start-up", () => {
 
       await api.answer();
       await page.getByTestId("error-retry").getByRole("button").click();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       // The held requests were signed with the page's clock before it moved on: the fixture
       // refuses each once, and the client re-sends it with the corrected clock.
       const mints = guestMints(requests);
@@ -158,7 +168,7 @@ describe("start-up", () => {
     try {
       const firstRun = watchApi(page);
       await page.goto(baseUrl());
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       const session = await bearers(firstRun);
       assert.equal(session.length, 1);
 
@@ -168,14 +178,14 @@ describe("start-up", () => {
       await errorViewWithinLimit(page);
       await api.answer();
       await page.getByTestId("error-retry").getByRole("button").click();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       assert.equal(guestMints(secondRun).length, 0, "no new guest session");
       assert.deepEqual(await bearers(secondRun), session, "the stored session, unchanged");
 
       // And it is still there on the next start.
       const thirdRun = watchApi(page);
       await page.reload();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       assert.deepEqual(await bearers(thirdRun), session);
     } finally {
       await context.close();
@@ -195,11 +205,11 @@ describe("start-up", () => {
       await error.waitFor({ timeout: 15_000 });
       await screenshot(page, "startup-phone-error");
       await expectAxeClean(page);
-      assert.equal(await page.getByTestId("interim-home").count(), 0);
+      assert.equal(await page.getByTestId("home").count(), 0);
 
       refuse = false;
       await error.getByRole("button").click();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
     } finally {
       await context.close();
     }

@@ -9,11 +9,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const EDITORS_LIST = "I classici della redazione";
@@ -32,7 +34,7 @@ function threeListsAccount(named: Partial<TestAccountRequest> = {}): TestAccount
   };
 }
 
-/** Signed in (or a guest), on the interim home with its entries; shares are recorded. */
+/** Signed in (or a guest), on the home with its developers' list; shares are recorded. */
 async function openHome(
   viewport: { width: number; height: number },
   base: string,
@@ -48,7 +50,7 @@ async function openHome(
     });
   `);
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -71,7 +73,7 @@ async function cards(page: Page): Promise<string[]> {
 }
 
 async function openWatchlistPage(page: Page): Promise<void> {
-  await page.getByTestId("interim-open-watchlist").click();
+  await openDevEntry(page, "dev-open-watchlist");
   await pageOf(page).getByTestId("watchlist-card").first().waitFor();
 }
 
@@ -204,7 +206,7 @@ describe("the watchlist page", () => {
         // The editors' page: their public list to follow, once.
         await page.evaluate("history.back()");
         await pageOf(page).waitFor({ state: "detached" });
-        await page.getByTestId("dev-editors-watchlists").click();
+        await openDevEntry(page, "dev-editors-watchlists");
         const owner = pageOf(page).getByTestId("watchlist-owner-header");
         await owner.waitFor();
         assert.equal(await owner.textContent(), "REDi  Redazione Guida TV");
@@ -240,7 +242,7 @@ describe("the watchlist page", () => {
       );
       try {
         await fixtureControl(fixture.url, "failures", { route: "GET /v3/users/me/watchlists", status: 503 });
-        await page.getByTestId("interim-open-watchlist").click();
+        await openDevEntry(page, "dev-open-watchlist");
         const retry = pageOf(page).getByRole("button", { name: "Riprova" });
         await retry.waitFor();
         await screenshot(page, `watchlist-${name}-8-load-failed`);
@@ -265,7 +267,7 @@ describe("the watchlist page", () => {
     test(`a guest is asked to sign in on a ${name}`, async () => {
       const { context, page } = await openHome(viewport, baseUrl(), null);
       try {
-        await page.getByTestId("interim-open-watchlist").click();
+        await openDevEntry(page, "dev-open-watchlist");
         await snackBar(page)
           .getByText('Per accedere alla sezione "Watchlist" è necessario accedere o registrare un account')
           .waitFor();

@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, newProfilePage, PHONE, screenshot, TABLET } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  newPage,
+  newProfilePage,
+  openDevEntry,
+  PHONE,
+  screenshot,
+  TABLET,
+  waitForHome,
+} from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -75,7 +85,7 @@ describe("installable web app", () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, serviceWorker: true });
       try {
         await page.goto(`${baseUrl()}/film/12345`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await serviceWorkerActive(page);
 
         await context.setOffline(true);
@@ -87,7 +97,7 @@ describe("installable web app", () => {
 
         await context.setOffline(false);
         await page.getByRole("button", { name: "Riprova" }).click();
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await screenshot(page, `offline-${name}-2-recovered`);
       } finally {
         await context.close();
@@ -114,14 +124,14 @@ describe("installable web app", () => {
       });
       const reply = await page.goto(`${baseUrl()}/#dev`);
       assert.match((await reply?.headerValue("content-security-policy")) ?? "", /script-src 'self';/);
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       await serviceWorkerActive(page);
       // An in-stack page and the page it opens on top.
-      await page.getByTestId("dev-open-example").click();
+      await openDevEntry(page, "dev-open-example");
       await page.getByText("PAGE CONTENT").click();
       await page.locator('[data-page-type="webViewCard"]').waitFor({ state: "attached" });
       await page.reload();
-      await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+      await waitForHome(page);
       assert.deepEqual(await page.evaluate("window.__cspViolations"), []);
       assert.deepEqual(console, []);
     } finally {

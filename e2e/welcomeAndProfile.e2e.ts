@@ -12,6 +12,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const GENRES_ROUTE = "GET /v3/entities/genericBoxItems/customGenres";
@@ -21,7 +22,7 @@ async function openApp(viewport: { width: number; height: number }, base: string
   await fixtureControl(base, "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport });
   await page.goto(`${base}/#dev`);
-  await page.waitForFunction("typeof window.__openStackPage === 'function'", null, { timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 

@@ -7,7 +7,6 @@ import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { LateEntry, LateRepositories } from "./app/lateRepositories";
 import type { ObjectMap } from "./app/ObjectMap";
-import { relayLifeCycleEvents } from "./app/relayLifeCycleEvents";
 import {
   getAdvDevicesRules,
   getGoogleSuggestEnabled,
@@ -239,8 +238,6 @@ export async function bootstrap(
     interstitials: new InterstitialManager(map.userSettingsRepo, ads),
     banners: new BannerManager(ads),
   };
-  // Until the home relays its own life cycle, the app's reaches the pages from here.
-  relayLifeCycleEvents(services.appLifecycle, map.userSettingsRepo);
   root.render(
     <StrictMode>
       <App

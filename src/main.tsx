@@ -11,6 +11,7 @@ import { systemClock } from "./lib/clock";
 import { installLog, log } from "./lib/log/Log";
 import { WebAdNetwork } from "./platform/ads/WebAdNetwork";
 import { WebInAppMessaging } from "./platform/inAppMessaging";
+import { StoredInstallationId } from "./platform/installationId/InstallationId";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { WebAppLifecycle } from "./platform/lifecycle";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
@@ -75,6 +76,7 @@ export async function main(): Promise<void> {
     socialSignIn: socialSignInFor(settings.socialSignIn, {
       appleWebAuthentication: appleWebAuthenticationOptions(settings.appleServiceId, settings.apiBaseUrl),
     }),
+    installationId: new StoredInstallationId(store),
   };
   // 10.
   installUncaughtErrorHandler();

@@ -156,6 +156,20 @@ export interface AppLocalizations {
   readonly gdprSheetLogout: string;
   /** Privacy sheet: the title. */
   readonly gdprSheetTitle: string;
+  /** Home: the button that closes every page. */
+  readonly homeBackToHome: string;
+  /** Home: the bottom menu's name. */
+  readonly homeBottomMenu: string;
+  /** Home: the profile button. */
+  readonly homeProfile: string;
+  /** Home search header: the button that empties the last search. */
+  readonly homeSearchClear: string;
+  /** Home sheet: the handle's name while it is expanded. */
+  readonly homeSheetCollapse: string;
+  /** Home sheet: the handle's name while it is collapsed. */
+  readonly homeSheetExpand: string;
+  /** Home sheet: the list of the home's rows. */
+  readonly homeSheetRows: string;
   /** Reminder lead-time chooser: the line under the title. */
   readonly leadTimeExplanation: string;
   /** Reminder lead-time chooser: the word after the number ("15 minuti"). */

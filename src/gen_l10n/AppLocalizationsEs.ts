@@ -80,6 +80,13 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   gdprSheetCancel: "Cancelar",
   gdprSheetLogout: "Logout",
   gdprSheetTitle: "Aggiornamento informativa Privacy",
+  homeBackToHome: "Volver al inicio",
+  homeBottomMenu: "Secciones",
+  homeProfile: "Perfil",
+  homeSearchClear: "Borrar la búsqueda",
+  homeSheetCollapse: "Reducir",
+  homeSheetExpand: "Expandir",
+  homeSheetRows: "Contenidos del inicio",
   leadTimeExplanation:
     "Seleccione cuántos minutos antes del inicio de un programa debe avisarle la aplicación",
   leadTimeMinutes: "minutos",

@@ -23,10 +23,7 @@ export const FullScreenPages: {
   readonly videoPlayer: LazyView<{ readonly videoUrl: string; readonly title: string }> | null;
   readonly webView: LazyView<WebViewPageProps>;
 } = Object.freeze({
-  // Until the home page exists, the interim home stands in for it.
-  home: lazyView(() =>
-    import("@/presentation/pages/interimHome/InterimHomePage").then((m) => m.InterimHomePage),
-  ),
+  home: lazyView(() => import("@/presentation/pages/homePage/HomePage").then((m) => m.HomePage)),
   onBoarding: lazyView(() =>
     import("@/presentation/pages/onboarding/OnBoardingPage").then((m) => m.OnBoardingPage),
   ),
@@ -35,6 +32,18 @@ export const FullScreenPages: {
   ),
   webView: lazyView(() => import("@/presentation/pages/webViewPage/WebViewPage").then((m) => m.WebViewPage)),
 });
+
+const NotAvailableScreen = lazyView(() =>
+  import("@/presentation/pages/notAvailable/NotAvailableScreen").then((m) => m.NotAvailableScreen),
+);
+
+/**
+ * The notice "not available yet" over the whole screen, for a screen registered as null (and the
+ * search until it is built); the back press takes it off.
+ */
+export function notAvailableRoute(kind: string): RootRoute {
+  return { name: kind, build: () => <NotAvailableScreen kind={kind} />, transition: SLIDE_UP };
+}
 
 /**
  * The onboarding as a root route: the start page puts it in place of every route, the home's
@@ -53,18 +62,18 @@ export function goToVideoPlayerPage(
   title: string,
 ): void {
   const Page = FullScreenPages.videoPlayer;
-  if (Page === null) {
-    log.debug("video player page not built yet");
-    return;
-  }
-  void Page.preload();
   clock.setTimeout(() => {
+    if (Page === null) {
+      navigator.push(notAvailableRoute("videoPlayer"));
+      return;
+    }
     navigator.push({
       name: "videoPlayer",
       build: () => <Page videoUrl={videoUrl} title={title} />,
       transition: SLIDE_UP,
     });
   }, VIDEO_PLAYER_DELAY_MS);
+  void Page?.preload();
 }
 
 /**

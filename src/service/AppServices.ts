@@ -6,6 +6,7 @@ import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils"
 import { createKey, type Key } from "@/lib/bloc";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
+import type { InstallationId } from "@/platform/installationId/InstallationId";
 import { type AppLifecycle, AppLifecycleKey } from "@/platform/lifecycle";
 import type { SocialSignIn } from "@/platform/signIn/SocialSignIn";
 import { type UrlLauncher, UrlLauncherKey } from "@/platform/urlLauncher";
@@ -26,6 +27,8 @@ export interface AppServices {
   readonly inAppMessaging: InAppMessaging;
   /** Google, Facebook and Apple sign-in; the user repository signs out of the same Google client. */
   readonly socialSignIn: SocialSignIn;
+  /** This installation's id, kept in the settings store. */
+  readonly installationId: InstallationId;
   readonly interstitials: InterstitialManager;
   readonly banners: BannerManager;
 }
@@ -44,6 +47,7 @@ export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K
   urlLauncher: UrlLauncherKey,
   inAppMessaging: InAppMessagingKey,
   socialSignIn: createKey("SocialSignIn"),
+  installationId: createKey("InstallationId"),
   interstitials: createKey("InterstitialManager"),
   banners: createKey("BannerManager"),
 };

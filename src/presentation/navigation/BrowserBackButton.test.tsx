@@ -113,3 +113,40 @@ test("a handler alone holds an entry; a press nobody takes lets the next one lea
   pressBack();
   expect(entries).toHaveLength(1);
 });
+
+test("a handler swapped for another while our back is on its way leaves exactly one entry of ours", () => {
+  const clock = new FakeClock();
+  const bloc = new NavigationBloc(clock);
+  const chain = new BackHandlerChain();
+  const target = new EventTarget();
+  const entries: unknown[] = [null];
+  let popsInFlight = 0;
+  // A browser's back lands later, as a popstate of its own.
+  const history = {
+    get state() {
+      return entries.at(-1);
+    },
+    pushState: (state: unknown) => entries.push(state),
+    back: () => {
+      popsInFlight++;
+    },
+  };
+  const land = () => {
+    popsInFlight--;
+    entries.pop();
+    target.dispatchEvent(new Event("popstate"));
+  };
+  const win = Object.assign(target, { history }) as unknown as Window;
+  cleanups.push(attachBrowserBackButton(bloc, chain, win), () => bloc.close());
+
+  const removeFirst = chain.add(() => true);
+  expect(entries).toHaveLength(2);
+  removeFirst();
+  const removeSecond = chain.add(() => true);
+  land();
+  expect(popsInFlight).toBe(0);
+  expect(entries).toHaveLength(2);
+  removeSecond();
+  land();
+  expect(entries).toHaveLength(1);
+});

@@ -25,7 +25,9 @@ export function attachBrowserBackButton(
   win: Window = window,
 ): () => void {
   let ours = win.history.state?.[MARK] === true;
-  let skipNextPop = false;
+  // Our own `history.back()` is on its way: nothing is pushed until it lands, or the entry
+  // pushed meanwhile would be the one it takes off.
+  let backPending = false;
   let declined: { readonly pages: number; readonly handlers: number } | null = null;
 
   const wanted = (): boolean => {
@@ -36,19 +38,22 @@ export function attachBrowserBackButton(
     return pages > 0 || handlers > 0;
   };
   const sync = () => {
+    if (backPending) return;
     const want = wanted();
     if (want && !ours) {
       win.history.pushState({ [MARK]: true }, "");
       ours = true;
     } else if (!want && ours) {
       ours = false;
-      skipNextPop = true;
+      backPending = true;
       win.history.back();
     }
   };
   const onPopState = () => {
-    if (skipNextPop) {
-      skipNextPop = false;
+    if (backPending) {
+      // Ours landed: catch up with what changed meanwhile.
+      backPending = false;
+      sync();
       return;
     }
     if (!ours) return;

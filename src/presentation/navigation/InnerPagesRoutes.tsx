@@ -11,8 +11,8 @@ import type { TypePage } from "./TypePage";
 export type PageRegistry = { readonly [K in TypePage]: LazyView<PageProps<K>> | null };
 
 /**
- * The page view of every page kind, each loaded with its own dynamic import; null draws an
- * empty box. A feature registers its page by putting
+ * The page view of every page kind, each loaded with its own dynamic import; null draws the
+ * notice page until the kind's page is built (three kinds draw an empty box). A feature registers its page by putting
  * `lazyView(() => import("@/presentation/pages/<feature>/<Page>").then((m) => m.<Page>))` in
  * place of the null of its kind; the page's props type (`PageProps<kind>`) must match the kind.
  */
@@ -128,8 +128,27 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   ),
 });
 
+/** Kinds that have no page view of their own: their entries draw nothing. */
+export const KINDS_WITHOUT_VIEW: ReadonlySet<TypePage> = new Set([
+  "testPerformancePage",
+  "articleDetail",
+  "webViewCardPage",
+]);
+
+const NotAvailablePage: LazyView<PageProps> = lazyView(() =>
+  import("@/presentation/pages/notAvailable/NotAvailablePage").then((m) => m.NotAvailablePage),
+);
+
+/** The view an entry of this kind draws: its page, the notice page, or null for an empty box. */
+function viewOf(typePage: TypePage): LazyView<PageProps> | null {
+  // The registry pairs each kind with the view of that kind's props.
+  const page = InnerPagesRoutes[typePage] as LazyView<PageProps> | null;
+  if (page !== null) return page;
+  return KINDS_WITHOUT_VIEW.has(typePage) ? null : NotAvailablePage;
+}
+
 // Opening a page starts loading its code while the stack pauses the page below.
-setPagePreloader((typePage) => void InnerPagesRoutes[typePage]?.preload());
+setPagePreloader((typePage) => void viewOf(typePage)?.preload());
 
 const EXIT_MS = 250;
 
@@ -195,8 +214,7 @@ export function PageStackView(): ReactNode {
       style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
     >
       {pages.map((entry) => {
-        // The registry pairs each kind with the view of that kind's props.
-        const Page = InnerPagesRoutes[entry.typePage] as LazyView<PageProps> | null;
+        const Page = viewOf(entry.typePage);
         if (Page === null) return <EmptyStackPage key={entry.id} pageStatus={entry} />;
         return (
           <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>

@@ -49,13 +49,28 @@ test.each([
 test("a kind without a page view is an empty box that removes its own entry when closed", async () => {
   const { bloc, clock } = renderStack([
     new PageStatus("example", "pause", { idNew: "below" }),
-    new PageStatus("webViewCard", "enter", { idNew: "top" }),
+    new PageStatus("articleDetail", "enter", { idNew: "top" }),
   ]);
-  expect(document.querySelector('[data-page-type="webViewCard"]')?.childElementCount).toBe(0);
+  expect(document.querySelector('[data-page-type="articleDetail"]')?.childElementCount).toBe(0);
   act(() => bloc.add(new PopAnimationLastPage()));
   await act(() => clock.advanceAsync(249));
   expect(bloc.state.pages.map((p) => p.id)).toEqual(["below", "top"]);
   await act(() => clock.advanceAsync(1));
+  expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
+  bloc.close();
+});
+
+test("a kind whose page is not built yet draws the notice, above the page below it", async () => {
+  const { bloc, clock } = renderStack([
+    new PageStatus("example", "sleep", { idNew: "below" }),
+    new PageStatus("peopleDetail", "enter", { idNew: "top" }),
+  ]);
+  await act(() => clock.advanceAsync(0));
+  const notice = await screen.findByText("Pagina non ancora disponibile", {}, { timeout: 30_000 });
+  expect(notice.closest('[data-page-type="peopleDetail"]')).not.toBeNull();
+  // Its close button closes it like any page: the exit, then its entry goes.
+  act(() => screen.getByRole("button", { name: "Chiudi" }).click());
+  await act(() => clock.advanceAsync(500));
   expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
   bloc.close();
 });

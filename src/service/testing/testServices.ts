@@ -10,6 +10,8 @@ import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
 import { RecordingAnalyticsSink } from "@/platform/analytics/RecordingAnalyticsSink";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
+import { StoredInstallationId } from "@/platform/installationId/InstallationId";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { FakeAppLifecycle } from "@/platform/lifecycle";
 import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
 import { fakeSocialSignIn } from "@/platform/signIn/SocialSignIn";
@@ -46,6 +48,7 @@ export function testServices(
     urlLauncher: new RecordingUrlLauncher(),
     inAppMessaging: new RecordingInAppMessaging(),
     socialSignIn: fakeSocialSignIn(),
+    installationId: new StoredInstallationId(new MemoryKeyValueStore()),
     interstitials: new InterstitialManager(new MemoryInterstitialSettings(), ads.deps),
     banners: new BannerManager(ads.deps),
     ...overrides,

@@ -4,7 +4,7 @@ import { createKey, useProvidedOrNull } from "@/lib/bloc";
  * What the in-stack pages ask of the home that hosts them: pause its bottom sheet when a page
  * opens over it, resume it when the last page closes, and follow a link (a deep link opens its
  * page; one that decodes to none opens in the in-app web view, or outside when asked). The
- * home's controller is one; until it is in the view tree the interim home gives a stand-in.
+ * home gives its controller.
  */
 export interface HomeNavigationPort {
   pauseSheetIfNeeded(): void;

@@ -9,14 +9,16 @@ import type { UpdateUserEventType } from "@/domain/common/UpdateUserEvent";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
-import { Cubit } from "@/lib/bloc";
+import { Cubit, createKey } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
 import type { HomeItemType } from "@/presentation/model/HomeItemType";
 import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
+import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
 import type { HomeContext } from "./HomeContext";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
@@ -87,6 +89,9 @@ export type {
 } from "./HomePageCubitDependencies";
 export { CONSENT_CHECK_REFER } from "./homeConsentCheck";
 export { HOME_READY_MESSAGE_EVENT, HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
+
+/** The home's controller in the view tree, for the home's own views. */
+export const HomePageCubitKey = createKey<HomePageCubit>("HomePageCubit");
 
 /** The five on-demand platforms suggested, in this order, to a user who has none. */
 export const DEFAULT_ON_DEMAND_PLATFORM_IDS = Object.freeze([
@@ -361,6 +366,16 @@ export class HomePageCubit extends Cubit<HomePageState> {
   async refreshWatchlistHomeCarouselState(_changes: readonly WatchlistStateChange[]): Promise<void> {}
   removeItemsFromMultiWatchlistCarousel(_changes: readonly WatchlistChange[]): void {}
   async loadWatchlistListCarousel(): Promise<void> {}
+  /** The catalogue of on-demand platforms as chooser entries, for the recommender onboarding. */
+  async getAllOndemandPlatforms(): Promise<readonly OnDemandPlatformManagementUi[]> {
+    return [];
+  }
+  /** Whether the user has an on-demand platform of their own (not a default one). */
+  async hasUserNotDefaultPlatformActive(): Promise<boolean> {
+    return false;
+  }
+  /** A quick action was tapped: its tap is counted. */
+  async onQuickActionTap(_action: QuickActionHomeItemUI): Promise<void> {}
 
   /** A tapped reminder opens its TV event. */
   handlePayloadFromLocalNotification(payload: string): void {
@@ -371,6 +386,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
         ],
       }),
     });
+  }
+
+  /** Links waiting for the consent flow are handled once it ends; the home view calls it once. */
+  setUpCheckDeepLinkAfterIubendaFlow(): void {
+    this.checkDeepLinkAfterIubendaFlow = true;
+  }
+
+  /** A feed card's comments: the home's foreground opens the comments sheet. */
+  showBottomSheetSingleItemCommentsClick(): void {
+    this.#pulse(
+      { showBottomSheetSingleItemCommentsClick: true },
+      { showBottomSheetSingleItemCommentsClick: false },
+    );
   }
 
   // ---- featured carousel and takeover ----

@@ -1,3 +1,4 @@
+import type { HomeAppSectionType } from "@/presentation/model/HomeAppSectionType";
 import type { HomeAnalytics } from "./HomePageCubitDependencies";
 import { SectionHomeRenderType } from "./homePageEnums";
 
@@ -5,6 +6,12 @@ import { SectionHomeRenderType } from "./homePageEnums";
 // it drops the data entries whose value is absent.
 
 const HOME_REFER = "home";
+const APP_SECTION_EVENT_VALUES: Readonly<Record<HomeAppSectionType, string>> = {
+  recommended: "forYou",
+  news: "news",
+  newReleaseTrailers: "trailer",
+  onDemandNewReleases: "arrival",
+};
 const FEED_ITEM_SOURCE = "feed_item";
 
 /**
@@ -75,6 +82,11 @@ export class HomeAnalyticsEvents {
     const section = SectionHomeRenderType.values[tabIndex];
     if (section !== undefined)
       this.analytics.sendEvent("hp_bottom_menu_item_tap", { data: { value: section } });
+  }
+
+  /** A tile of the app-sections row. */
+  logEventAppSectionsItemClick(type: HomeAppSectionType): void {
+    this.analytics.sendEvent("hp_quick_action_tap", { data: { value: APP_SECTION_EVENT_VALUES[type] } });
   }
 
   logEventClickChangeGenre(): void {

@@ -15,8 +15,6 @@ import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
 import { log as appLog } from "@/lib/log/Log";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
-import { StoredInstallationId } from "@/platform/installationId/InstallationId";
-import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { browserNotificationPermission } from "@/platform/permissions";
 import { webTrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
@@ -43,8 +41,10 @@ function afterFrame(): Promise<void> {
 
 /** The app's own facilities behind the home controller, on the app-wide services. */
 export function webHomePageEnvironment(
-  store: KeyValueStore,
-  services: Pick<AppServices, "inAppMessaging" | "remoteConfig" | "interstitials" | "banners">,
+  services: Pick<
+    AppServices,
+    "inAppMessaging" | "remoteConfig" | "interstitials" | "banners" | "installationId"
+  >,
 ): HomePageEnvironment {
   const log = appLog;
   const rc = services.remoteConfig;
@@ -85,7 +85,7 @@ export function webHomePageEnvironment(
     inAppMessaging: services.inAppMessaging,
     trackingAuthorization: webTrackingAuthorization,
     inAppReview: new RecordingInAppReview(),
-    installationId: new StoredInstallationId(store),
+    installationId: services.installationId,
     notificationPermission: browserNotificationPermission(),
   };
 }

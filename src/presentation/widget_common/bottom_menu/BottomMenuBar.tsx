@@ -6,6 +6,8 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 export const BOTTOM_MENU_BACKGROUND = 0xff10232c;
 const SELECTED = AMBER;
 const UNSELECTED = 0xff3c6074;
+/** The labels of the other sections: the icons' blue-grey is too dark to read as text (2.6:1). */
+const UNSELECTED_LABEL = 0xff8ba6b5;
 const GLOW_COLOR = "#ff5722";
 export const GLOW_HALF_PERIOD_MS = 800;
 const GLOW_MAX = 12;
@@ -90,7 +92,7 @@ function AnimatedGlowIcon(props: {
     // Stopping drops the shadow at once, wherever the pulse was.
     return () => animation.cancel();
   }, [props.isGlowing]);
-  const colour = argbToCss(props.isSelected ? SELECTED : UNSELECTED);
+  const colour = argbToCss(props.isSelected ? SELECTED : UNSELECTED_LABEL);
   return (
     <div style={{ padding: "0 10px", display: "flex", flexDirection: "column", alignItems: "center" }}>
       <button

@@ -173,7 +173,7 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icFilmview.svg`]: g(FilmSlate, "regular", WHITE),
   [`${P}ic_openin.svg`]: g(ArrowSquareOut, "regular", AMBER),
   [`${P}icOpenin.svg`]: g(ArrowSquareOut, "regular", AMBER),
-  [`${P}icOpenTab.svg`]: g(ArrowSquareOut, "regular", AMBER),
+  [`${P}icOpenTab.svg`]: g(CaretUp, "bold", AMBER),
   [`${P}ic_schedaprog.svg`]: g(Info, "regular", WHITE),
   // User actions: like, dislike, watched, watchlist, share.
   [`${P}icLikeOn.svg`]: g(ThumbsUp, "fill", AMBER),

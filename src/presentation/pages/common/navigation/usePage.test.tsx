@@ -80,11 +80,12 @@ test("on the view clock the template enters, pauses under a new page, recovers a
   // The slide-in and its completion.
   await advance(260);
 
-  navigateToPageInStack(bloc, "webViewCard", { urlToOpen: "https://guida.example" });
+  // A kind without a view: an empty box above the template.
+  navigateToPageInStack(bloc, "testPerformancePage");
   await advance(30);
   expect(shown.at(-1)).toBe("pause");
   await advance(250);
-  expect(ids()).toEqual(["example:pause", "webViewCard:enter"]);
+  expect(ids()).toEqual(["example:pause", "testPerformancePage:enter"]);
   // The viewer reads the new page a while before going back.
   await advance(1000);
 

@@ -12,7 +12,6 @@ import {
   AMBER,
   BOX_SHADE_BOTTOM_GRADIENT,
   BOX_SHADE_TOP_GRADIENT,
-  GREEN,
   POPUP_VEIL_GRADIENT,
 } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -31,7 +30,8 @@ import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
 // The shared sheets of one design, the sign-in snack bars and the page-layout measures.
 
-export const AFFIRMATIVE_BUTTON_COLOR = GREEN;
+/** A green dark enough for the white label to read at 4.5:1 (the brighter `GREEN` reads at 3.3:1). */
+export const AFFIRMATIVE_BUTTON_COLOR = 0xff12841a;
 /** Opaque dark blue; written 0x071B28FF once, which is almost transparent. */
 export const NEGATIVE_BUTTON_COLOR = 0xff071b28;
 
@@ -280,9 +280,20 @@ export function askPermissionSheetHeightFactor(theme: ThemeDataState): number {
   return look.tablet ? 0.55 : look.smallPhone ? 0.68 : 0.6;
 }
 
-function sheetOptions(theme: ThemeDataState, maxHeight: number | null, isDismissible: boolean) {
+function sheetOptions(
+  theme: ThemeDataState,
+  maxHeight: number | null,
+  isDismissible: boolean,
+  ariaLabel: string | null = null,
+) {
   const w = M.getBottomSheetWidth(deviceOf(theme));
-  return { maxWidth: Number.isFinite(w) ? w : null, maxHeight, isScrollControlled: true, isDismissible };
+  return {
+    maxWidth: Number.isFinite(w) ? w : null,
+    maxHeight,
+    isScrollControlled: true,
+    isDismissible,
+    ariaLabel,
+  };
 }
 
 function PushPicture({ theme, imageUrl }: { theme: ThemeDataState; imageUrl: string | null }): ReactNode {
@@ -424,7 +435,7 @@ export function showBottomSheetSimpleIconAndTest(
         <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
       </SheetBody>
     ),
-    sheetOptions(theme, null, true),
+    sheetOptions(theme, null, true, title),
   );
 }
 

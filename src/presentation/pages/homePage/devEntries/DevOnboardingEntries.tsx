@@ -21,8 +21,8 @@ import { ServiceKeys } from "@/service/AppServices";
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
 /**
- * INTERIM: until the start page and the home open the onboarding, these open it over the
- * interim home: the first launch's short flow, and the home's set-up for a user without a
+ * Until the start page and the home open the onboarding, these open it over the
+ * home: the first launch's short flow, and the home's set-up for a user without a
  * platform of their own.
  */
 export function DevOnboardingEntries(): ReactNode {

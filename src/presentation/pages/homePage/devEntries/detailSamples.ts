@@ -16,7 +16,7 @@ import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 
-// INTERIM: the development entries of the interim home open the detail page of a few sample
+// The home's developers' list opens the detail page of a few sample
 // contents the way their rows and cards will, until the listings, home and search do.
 
 export const DETAIL_SAMPLES = [

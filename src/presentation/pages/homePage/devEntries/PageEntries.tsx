@@ -27,10 +27,10 @@ const SAMPLE_GENRES = [
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
 /**
- * INTERIM: the pages the home's shortcuts and quick menu will open, opened as they do: a page
+ * The pages the home's shortcuts and quick menu open, opened as they do: a page
  * that needs an account refuses a guest with the shortcut's notice.
  */
-export function InterimPageEntries(): ReactNode {
+export function PageEntries(): ReactNode {
   const context = useViewContext();
   const theme = useThemeData();
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
@@ -66,7 +66,7 @@ export function InterimPageEntries(): ReactNode {
       {/* The home sheet's login item; a signed-in viewer goes through the settings instead. */}
       <button
         type="button"
-        data-testid="interim-open-login"
+        data-testid="dev-open-login"
         onClick={() => context.navigateToPage("loginSignup", {})}
         style={entryStyle}
       >
@@ -101,7 +101,7 @@ export function InterimPageEntries(): ReactNode {
       <button type="button" onClick={() => context.navigateToPage("timeline")} style={entryStyle}>
         Timeline
       </button>
-      <button type="button" data-testid="interim-open-watchlist" onClick={openWatchlist} style={entryStyle}>
+      <button type="button" data-testid="dev-open-watchlist" onClick={openWatchlist} style={entryStyle}>
         Watchlist
       </button>
       {/* The home's channels shortcut opens the grid without offering an interstitial. */}
@@ -169,7 +169,7 @@ export function InterimPageEntries(): ReactNode {
       {/* The account settings' row; a guest gets the page's own notice. */}
       <button
         type="button"
-        data-testid="interim-open-follows"
+        data-testid="dev-open-follows"
         onClick={() => context.navigateToPage("followAndWatchlistDetails", {})}
         style={entryStyle}
       >
@@ -178,7 +178,7 @@ export function InterimPageEntries(): ReactNode {
       {/* The account settings' rows. */}
       <button
         type="button"
-        data-testid="interim-open-reminders"
+        data-testid="dev-open-reminders"
         onClick={() =>
           context.navigateToPage("localNotification", { LOCAL_NOTIFS_PAGE_REFER_VALUE_ARG_KEY: "settings" })
         }
@@ -188,7 +188,7 @@ export function InterimPageEntries(): ReactNode {
       </button>
       <button
         type="button"
-        data-testid="interim-open-notifications"
+        data-testid="dev-open-notifications"
         onClick={() => context.navigateToPage("notificationsCenter", {})}
         style={entryStyle}
       >
@@ -197,7 +197,7 @@ export function InterimPageEntries(): ReactNode {
       {/* As a link to the editors' list opens it: by its guid alone. */}
       <button
         type="button"
-        data-testid="interim-open-editors-watchlist"
+        data-testid="dev-open-editors-watchlist"
         onClick={() =>
           context.navigateToPage("followAndWatchlistDetails", {
             WATCHLIST_ARG_KEY: WatchlistUIWrapper.create({

@@ -1,0 +1,93 @@
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+} from "react";
+import type { DraggableSheetCustomState } from "@/presentation/navigation/DraggableSheetCustomState";
+import { screenSizeOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { SheetContent } from "./SheetContent";
+import { type SheetHome, SheetMotion } from "./SheetMotion";
+
+/** What the home's foreground asks of its sheet. */
+export interface CustomSheetHomePageHandle {
+  expand(): void;
+  collapse(): void;
+  /** Shrinks behind an inner page; the home hears when it has. */
+  pause(): void;
+  resume(): void;
+  updateSizes(collapsedTop: number, expandedTop: number): void;
+}
+
+export interface CustomSheetHomePageProps {
+  /** Read once; later sizes come through `updateSizes`. */
+  readonly expandedTop: number;
+  readonly collapsedTop: number;
+  /** Told where the sheet rests once each move has ended. */
+  readonly onStateChanged: (state: DraggableSheetCustomState) => void;
+  /** A fixed page, open and not draggable. */
+  readonly bottomMenu: boolean;
+  readonly home: SheetHome;
+  readonly ref?: Ref<CustomSheetHomePageHandle>;
+}
+
+/**
+ * The draggable home sheet over the featured background: it rests collapsed or expanded, follows
+ * the finger and snaps when released, and shrinks a little while an inner page covers it.
+ */
+export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode {
+  const clock = useViewClock();
+  const theme = useThemeData();
+  const [motion] = useState(
+    () =>
+      new SheetMotion({
+        collapsedTop: props.collapsedTop,
+        expandedTop: props.expandedTop,
+        bottomMenu: props.bottomMenu,
+        clock,
+        home: props.home,
+        onStateChanged: (state) => props.onStateChanged(state),
+      }),
+  );
+  const [expandedTop, setExpandedTop] = useState(props.expandedTop);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      expand: () => motion.expand(),
+      collapse: () => motion.collapse(),
+      pause: () => motion.pause(),
+      resume: () => motion.resume(),
+      updateSizes: (collapsedTop, expandedTop) => {
+        motion.updateSizes(collapsedTop, expandedTop);
+        setExpandedTop(motion.expandedTop);
+      },
+    }),
+    [motion],
+  );
+  useLayoutEffect(() => motion.place());
+  useEffect(() => {
+    motion.start();
+    return () => motion.dispose();
+  }, [motion]);
+  const height = screenSizeOf(theme).height - expandedTop + 0.1;
+  return (
+    <div
+      data-testid="home-sheet"
+      ref={(el) => {
+        motion.sheet = el;
+        motion.place();
+      }}
+      style={{ position: "absolute", top: 0, left: 0, right: 0, height, willChange: "transform" }}
+    >
+      <StableContent motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
+    </div>
+  );
+}
+
+// The rows are drawn again only when the home state asks, never by a move of the sheet.
+const StableContent = memo(SheetContent);

@@ -1,0 +1,391 @@
+import {
+  type PointerEvent,
+  type ReactNode,
+  type TouchEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { UiEntityType } from "@/data/repository/content/UiEntityType";
+import { useL10n } from "@/gen_l10n/useL10n";
+import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import type { TimerId } from "@/lib/clock";
+import { useViewContext } from "@/presentation/common/snackBars";
+import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
+import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
+import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
+import { newSearchId } from "@/presentation/pages/search/newSearchId";
+import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import { deviceOf, isTabletLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { type HomeRowsSlice, HomeRowView } from "./HomeRowView";
+import { type HomeRowCallbacks, rowDrawsNothing } from "./homeRowViews";
+import type { SheetMotion } from "./SheetMotion";
+import { SheetRow } from "./SheetRow";
+import { gapAfterRow, pausedCarouselHeight, rowHasBackground, scrollDepthOnBuild } from "./sheetRowRules";
+import { useHomeBanners } from "./useHomeBanners";
+import { useSheetDrag } from "./useSheetDrag";
+
+const HANDLE_HEIGHT = 40;
+const TOP_BORDER = 2;
+/** The shown set empties this long after the sheet's pause changes. */
+export const SHOWN_SET_RESET_MS = 300;
+const ROW_BACKGROUND = "rgba(255, 255, 255, 0.039)";
+
+const selectRows = (s: HomePageState) => s.homeItems ?? [];
+const selectSlice = (s: HomePageState): HomeRowsSlice => ({
+  paused: s.completeAnimationPauseSheet,
+  pausing: s.requestPauseResumeSheet === "pause",
+  user: s.user,
+  changeActionIcons: s.changeActionIcons,
+});
+const selectHandleCollapsed = (s: HomePageState) => s.lastExpandedCollapsedStatus === "collapse";
+const selectLoaded = (s: HomePageState) => s.loadHomePageDataStatus === "loaded";
+
+/** Whether the whole list is drawn again for this change of the home state. */
+function rebuildsRows(previous: HomePageState, current: HomePageState): boolean {
+  const before = previous.requestPauseResumeSheet;
+  const now = current.requestPauseResumeSheet;
+  const toggled = (before === "pause" && now === "resume") || (before === "resume" && now === "pause");
+  return toggled || (previous.completeAnimationPauseSheet && !current.completeAnimationPauseSheet);
+}
+
+/** The space a row takes before it is built. */
+function estimatedRowHeight(row: HomeItemUI, theme: ThemeDataState): number {
+  if (row.itemType === "carouselGeneric" || row.itemType === "genreCarousel") {
+    return pausedCarouselHeight(row, deviceOf(theme), screenSizeOf(theme).width) + 60;
+  }
+  return row.itemType === "content" ? 400 : 150;
+}
+
+export interface SheetContentProps {
+  readonly motion: SheetMotion;
+  readonly expandedTop: number;
+  readonly bottomMenu: boolean;
+}
+
+/**
+ * The body of the home sheet: the handle bar, then the home's rows, each drawn by its kind and
+ * built as it comes near; while the sheet rests collapsed, a still preview of the first two rows
+ * lies over the list.
+ */
+export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentProps): ReactNode {
+  const home = useBloc(HomePageCubitKey);
+  const navigation = useBloc(NavigationBlocKey);
+  const theme = useThemeData();
+  const clock = useViewClock();
+  const context = useViewContext();
+  const l10n = useL10n();
+  const rows = useBlocSelector(home, selectRows);
+  const slice = useBlocSelector(home, selectSlice);
+  const loaded = useBlocSelector(home, selectLoaded);
+  const handleCollapsed = useBlocSelector(home, selectHandleCollapsed);
+  const sheetCollapsed = useBlocSelector(navigation, (s) => s.sheetCustomState === "collapsed");
+  const atRest = useSyncExternalStore(motion.fraction.subscribe, () => motion.fraction.value === 0);
+  const searchShown = useSearchOverlayOpacity() === 1;
+  const bannerFor = useHomeBanners(home);
+  const [generation, setGeneration] = useState(0);
+  const [inView, setInView] = useState(home.indexHomeItemInView);
+  const shown = useRef(new Set<string>());
+  const listRef = useRef<HTMLElement | null>(null);
+  const drag = useSheetDrag(motion);
+  const pull = usePullToCollapse(motion, listRef);
+  const toggle = useRef(true);
+  const device = deviceOf(theme);
+  const screen = screenSizeOf(theme);
+
+  useEffect(() => {
+    toggle.current = handleCollapsed;
+  }, [handleCollapsed]);
+
+  useBlocListener(home, (current, previous) => {
+    if (rebuildsRows(previous, current)) setGeneration((g) => g + 1);
+  });
+  // Every sponsored row is reported again once the sheet has paused or resumed.
+  const shownReset = useRef<TimerId | null>(null);
+  useBlocListener(home, (current, previous) => {
+    if (current.completeAnimationPauseSheet === previous.completeAnimationPauseSheet) return;
+    if (shownReset.current !== null) clock.clearTimeout(shownReset.current);
+    shownReset.current = clock.setTimeout(() => {
+      shownReset.current = null;
+      shown.current.clear();
+    }, SHOWN_SET_RESET_MS);
+  });
+  useEffect(
+    () => () => {
+      if (shownReset.current !== null) clock.clearTimeout(shownReset.current);
+    },
+    [clock],
+  );
+
+  const checkRowActions = (row: HomeItemUI | undefined) => {
+    if (row === undefined) return;
+    if (row.isSponsored && !shown.current.has(row.guid)) {
+      shown.current.add(row.guid);
+      const tag = row.boxItem?.tagAnalytics ?? null;
+      if (tag !== null) home.analyticsEvents.logVisibilityItemCarousel(tag);
+    }
+    if (row.boxItem?.lazyLoading === true && row.statusLoaderCarousel === "idle")
+      void home.loadBoxItemsHomeLazy(row);
+  };
+  // Every drawing of the sheet checks its first two rows.
+  useEffect(() => {
+    checkRowActions(rows[0]);
+    checkRowActions(rows[1]);
+  });
+
+  const callbacks = useMemo<HomeRowCallbacks>(() => {
+    const open = (action: () => void) => {
+      home.pauseSheetIfNeeded();
+      action();
+    };
+    return {
+      onQuickAction: (action) => {
+        if (action.userLoggedRequired && !home.isUserLogged()) {
+          showQuickActionNotPermittedSnackBar(context, action.title, theme);
+          return;
+        }
+        open(() => openStackOpening(navigation, { kind: action.typePageToOpen, args: {} }));
+        void home.onQuickActionTap(action);
+      },
+      onAppSection: (url, type) => {
+        void home.handleNavigationFromUrlData(url, true);
+        home.analyticsEvents.logEventAppSectionsItemClick(type);
+      },
+      onSearchEntity: (entityType: UiEntityType) =>
+        open(() =>
+          navigateToPageInStack(navigation, "configureFiltersAdvancedSearch", {
+            entityType,
+            idSearch: newSearchId(),
+            viewable: true,
+            SEARCH_FILTERS_CONFIG_PAGE_REFER_VALUE_ARG_KEY: "home",
+          }),
+        ),
+      onSearchGenre: () =>
+        open(() => navigateToPageInStack(navigation, "searchHomeGenrePage", { fullScreen: true })),
+      onNewsCustomise: () => open(() => navigateToPageInStack(navigation, "customizeNewsPrefs")),
+      onNewsLogin: () => open(() => navigateToPageInStack(navigation, "loginSignup")),
+    };
+  }, [home, navigation, context, theme]);
+
+  const isUserLogged = home.isUserLogged();
+  const rowView = (row: HomeItemUI, i: number, options: { avoidAdv?: boolean } = {}) => (
+    <HomeRowView
+      row={row}
+      index={i}
+      theme={theme}
+      home={home}
+      slice={slice}
+      isUserLogged={isUserLogged}
+      callbacks={callbacks}
+      bannerFor={bannerFor}
+      bottomMenu={bottomMenu}
+      searchShown={searchShown}
+      avoidAdv={options.avoidAdv === true}
+      isInView={i === inView}
+    />
+  );
+  const onBuilt = (i: number) => {
+    checkRowActions(rows[i]);
+    const depth = scrollDepthOnBuild(home.lastIndexScrollLogged, i, rows.length, loaded);
+    home.lastIndexScrollLogged = depth.mark;
+    for (const offset of depth.report) home.analyticsEvents.logScrollIndex(offset);
+  };
+  const onInView = (i: number) => {
+    if (home.indexHomeItemInView === i) return;
+    home.indexHomeItemInView = i;
+    setInView(i);
+  };
+
+  const showPreview = !bottomMenu && sheetCollapsed && atRest && rows.length > 0;
+  const side = isTabletLandscape(theme) && device !== null ? (device.width - device.height) / 2 : 0;
+  const listHeight = screen.height - expandedTop - (HANDLE_HEIGHT + TOP_BORDER);
+  const bottomPadding = `calc(env(safe-area-inset-bottom, 0px) + 50px)`;
+  const surface = argbToCss(theme.themeData.colorScheme.surface);
+  const rowBackground = (row: HomeItemUI) => (rowHasBackground(row) ? ROW_BACKGROUND : "transparent");
+  const listKey = home.currentRenderType ?? "custom_sheet";
+
+  return (
+    <div
+      data-testid="home-sheet-content"
+      ref={(el) => {
+        motion.content = el;
+      }}
+      style={{
+        boxSizing: "border-box",
+        height: "100%",
+        margin: `0 ${side}px`,
+        background: surface,
+        borderTop: `${TOP_BORDER}px solid ${argbToCss(RAISED_BACKGROUND)}`,
+        borderRadius: "10px 10px 0 0",
+        transformOrigin: "0 -100%",
+      }}
+    >
+      {bottomMenu ? (
+        <div style={{ height: 20 }} />
+      ) : (
+        <div
+          {...drag}
+          style={{ height: HANDLE_HEIGHT, display: "flex", justifyContent: "center", touchAction: "none" }}
+        >
+          <button
+            type="button"
+            className="app-control"
+            data-testid="home-sheet-handle"
+            aria-label={handleCollapsed ? l10n.homeSheetExpand : l10n.homeSheetCollapse}
+            aria-expanded={!handleCollapsed}
+            onClick={() => {
+              const expand = toggle.current;
+              toggle.current = !expand;
+              motion.animateTo(expand ? "expanded" : "collapsed");
+            }}
+            style={{
+              width: 80,
+              height: HANDLE_HEIGHT,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <span style={{ display: "inline-flex", transform: handleCollapsed ? "none" : "rotate(180deg)" }}>
+              <AssetIcon asset="assets/component/icOpenTab.svg" size={22} color={AMBER} />
+            </span>
+          </button>
+        </div>
+      )}
+      <div
+        style={{
+          position: "relative",
+          height: listHeight,
+          borderRadius: "15px 15px 0 0",
+          overflow: "hidden",
+        }}
+      >
+        <section
+          key={listKey}
+          ref={(el) => {
+            listRef.current = el;
+            motion.list = el;
+          }}
+          data-testid="home-rows"
+          aria-label={l10n.homeSheetRows}
+          {...(bottomMenu ? {} : pull)}
+          style={{
+            height: "100%",
+            overflowY: "auto",
+            overscrollBehavior: "contain",
+            paddingBottom: bottomPadding,
+            boxSizing: "border-box",
+            // Under the preview the list is out of sight and out of reach.
+            visibility: showPreview ? "hidden" : "visible",
+          }}
+        >
+          {rows.map((row, i) =>
+            rowDrawsNothing(row) ? null : (
+              <SheetRow
+                key={row.guid}
+                list={listRef}
+                estimatedHeight={estimatedRowHeight(row, theme)}
+                onBuilt={() => onBuilt(i)}
+                generation={generation}
+                onInView={() => onInView(i)}
+                background={rowBackground(row)}
+                gapAfter={gapAfterRow(rows, i)}
+              >
+                {rowView(row, i)}
+              </SheetRow>
+            ),
+          )}
+        </section>
+        {showPreview ? (
+          <div
+            data-testid="home-sheet-preview"
+            {...drag}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              background: surface,
+              touchAction: "none",
+            }}
+          >
+            <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
+              {rowView(rows[0] as HomeItemUI, 0)}
+            </div>
+            {rows[1] !== undefined ? (
+              <div style={{ marginTop: 15, background: rowBackground(rows[1]) }}>
+                {rowView(rows[1], 1, { avoidAdv: true })}
+              </div>
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The rows pulled down past their start, by mouse or by touch, collapse the sheet. */
+function usePullToCollapse(
+  motion: SheetMotion,
+  list: { readonly current: HTMLElement | null },
+): {
+  onPointerDown: (e: PointerEvent) => void;
+  onPointerMove: (e: PointerEvent) => void;
+  onPointerUp: () => void;
+  onTouchStart: (e: TouchEvent) => void;
+  onTouchMove: (e: TouchEvent) => void;
+  onTouchEnd: () => void;
+} {
+  const origin = useRef<number | null>(null);
+  const tracking = useRef(false);
+  return useMemo(() => {
+    const start = () => {
+      tracking.current = true;
+      origin.current = null;
+    };
+    const move = (y: number) => {
+      if (!tracking.current) return;
+      const el = list.current;
+      if (el === null || el.scrollTop > 0) {
+        origin.current = null;
+        return;
+      }
+      origin.current ??= y;
+      motion.pull(y - origin.current);
+    };
+    const end = () => {
+      tracking.current = false;
+      origin.current = null;
+    };
+    return {
+      onPointerDown: (e) => {
+        if (e.pointerType !== "touch" && e.button === 0) start();
+      },
+      onPointerMove: (e) => {
+        if (e.pointerType !== "touch") move(e.clientY);
+      },
+      onPointerUp: end,
+      onTouchStart: start,
+      onTouchMove: (e) => {
+        const touch = e.touches[0];
+        if (touch !== undefined) move(touch.clientY);
+      },
+      onTouchEnd: end,
+    };
+  }, [motion, list]);
+}

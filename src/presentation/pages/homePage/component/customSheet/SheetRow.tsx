@@ -1,0 +1,86 @@
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+
+/** Rows are built this far ahead of the list's visible area. */
+export const ROW_BUILD_MARGIN_PX = 250;
+/** A row more visible than this is the row in view. */
+export const ROW_IN_VIEW_RATIO = 0.6;
+
+export interface SheetRowProps {
+  readonly list: RefObject<HTMLElement | null>;
+  /** The space the row takes before it is built. */
+  readonly estimatedHeight: number;
+  /** Told each time the row is built: the first time it comes near, and at every rebuild after. */
+  readonly onBuilt: () => void;
+  /** The rebuilds of the whole list: a new value builds the row again. */
+  readonly generation: number;
+  /** Told when more than 60 % of the row becomes visible. */
+  readonly onInView: () => void;
+  readonly background: string;
+  readonly gapAfter: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * One row of the home sheet's list, built once it comes within 250 px of the visible area (a
+ * row far below costs only its estimated height) and kept built after.
+ */
+export function SheetRow(props: SheetRowProps): ReactNode {
+  const element = useRef<HTMLDivElement | null>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === "undefined");
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (near) return;
+    const target = element.current;
+    if (target === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      { root: props.list.current, rootMargin: `${ROW_BUILD_MARGIN_PX}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [near, props.list]);
+
+  useEffect(() => {
+    if (!near || typeof IntersectionObserver === "undefined") return;
+    const target = element.current;
+    if (target === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting && e.intersectionRatio > ROW_IN_VIEW_RATIO)) {
+          latest.current.onInView();
+        }
+      },
+      { root: props.list.current, threshold: [ROW_IN_VIEW_RATIO, 1] },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [near, props.list]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation is a rebuild
+  useEffect(() => {
+    if (near) latest.current.onBuilt();
+  }, [near, props.generation]);
+
+  return (
+    <div
+      ref={element}
+      style={{
+        background: props.background,
+        marginBottom: props.gapAfter,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        ...(near ? {} : { height: props.estimatedHeight }),
+      }}
+    >
+      {near ? props.children : null}
+    </div>
+  );
+}

@@ -1,0 +1,256 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
+import { type Clock, delay } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
+import { safeExternalUrl } from "@/lib/url";
+import {
+  showCustomSnackBar,
+  showSignupSuccessSnackBar,
+  useViewContext,
+  type ViewContext,
+} from "@/presentation/common/snackBars";
+import { askPermissionPush } from "@/presentation/common/utilsPresentation";
+import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import {
+  showBottomSheetSimpleIconAndTest,
+  showBottomSheetSingleItemCommentsClick,
+} from "@/presentation/pages/common/utils/uiUtils";
+import {
+  CustomSheetHomePage,
+  type CustomSheetHomePageHandle,
+} from "@/presentation/pages/homePage/component/customSheet/CustomSheetHomePage";
+import { type HomePageCubit, HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
+import { newSearchId } from "@/presentation/pages/search/newSearchId";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { showGdprPolicySheet } from "@/presentation/widget_common/gdpr/showGdprPolicySheet";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenPages";
+import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
+import { ServiceKeys } from "@/service/AppServices";
+import { type ForegroundAction, foregroundActions } from "./foregroundActions";
+import { HOME_PROMPTS, type HomePromptContext } from "./homePrompts";
+import { runInAppNavigation } from "./runInAppNavigation";
+import { openStackOpening } from "./StackOpening";
+
+export interface ForeGroundHomeProps {
+  readonly collapsedTop: number;
+  readonly expandedTop: number;
+  readonly bottomMenu: boolean;
+}
+
+/** Everything an action of the foreground reaches. */
+interface ForegroundDeps {
+  readonly home: HomePageCubit;
+  readonly sheet: () => CustomSheetHomePageHandle | null;
+  readonly navigation: NavigationBloc;
+  readonly root: RootNavigator;
+  readonly view: ViewContext;
+  readonly theme: ThemeDataState;
+  readonly clock: Clock;
+  readonly openLink: (url: string) => void;
+  readonly isMounted: () => boolean;
+}
+
+/**
+ * The home's foreground: it holds the home sheet and turns the home controller's requests into
+ * moves of the sheet, sheets, snack bars and pages. It keeps the sheet's size in step with the
+ * screen and tells the home when its last inner page has closed.
+ */
+export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
+  const home = useBloc(HomePageCubitKey);
+  const navigation = useBloc(NavigationBlocKey);
+  const root = useBloc(RootNavigatorKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
+  const theme = useThemeData();
+  const view = useViewContext();
+  const clock = useViewClock();
+  const sheet = useRef<CustomSheetHomePageHandle | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Created once: the sheet is never drawn with new parameters, new sizes reach it below.
+  const [sheetView] = useState(() => (
+    <CustomSheetHomePage
+      ref={sheet}
+      collapsedTop={props.collapsedTop}
+      expandedTop={props.expandedTop}
+      bottomMenu={props.bottomMenu}
+      home={home}
+      onStateChanged={(state) => {
+        home.resetStatusSheetIdleCollapseExpand();
+        navigation.add(new UpdateSheetCustomState(state));
+      }}
+    />
+  ));
+  useEffect(() => {
+    sheet.current?.updateSizes(props.collapsedTop, props.expandedTop);
+  }, [props.collapsedTop, props.expandedTop]);
+
+  useBlocListener(
+    navigation,
+    (state) => void home.onResumeHomePage(state),
+    (previous, current) => previous.pages.length !== current.pages.length && current.pages.length === 0,
+  );
+
+  const deps = useRef<ForegroundDeps | null>(null);
+  deps.current = {
+    home,
+    sheet: () => sheet.current,
+    navigation,
+    root,
+    view,
+    theme,
+    clock,
+    openLink: (url) => launcher.launchUrl(url),
+    isMounted: () => mounted.current,
+  };
+  useBlocListener(home, (current, previous) => {
+    const actions = foregroundActions(previous, current);
+    const d = deps.current;
+    if (actions.length > 0 && d !== null)
+      performActions(actions, current, d).catch((e: unknown) => log.error(e));
+  });
+
+  return sheetView;
+}
+
+/** Runs the actions of one state in order; only the recommender onboarding is waited for. */
+async function performActions(
+  actions: readonly ForegroundAction[],
+  state: HomePageState,
+  d: ForegroundDeps,
+): Promise<void> {
+  const prompt: HomePromptContext = { home: d.home, state, view: d.view, theme: d.theme };
+  for (const action of actions) {
+    switch (action.kind) {
+      case "expandSheet":
+        d.sheet()?.expand();
+        break;
+      case "recommenderOnboarding":
+        if (d.isMounted()) await openRecommenderOnboarding(d, state);
+        break;
+      case "appRater":
+        HOME_PROMPTS.appRater?.(prompt);
+        break;
+      case "feedSectionLastTime":
+        showBottomSheetSimpleIconAndTest(
+          d.view,
+          "Tutte le altre sezioni sono sempre a portata di tap!",
+          d.theme,
+          "Da adesso l'applicazione si apre sulla Home",
+        );
+        break;
+      case "feedSectionFirstTime":
+        showBottomSheetSimpleIconAndTest(
+          d.view,
+          "Da oggi nella sezione Home troverai tanti contenuti per scoprire nuovi film e serie",
+          d.theme,
+          "Abbiamo creato la nuova Home, provala subito!",
+        );
+        break;
+      case "pauseSheet":
+        d.sheet()?.expand();
+        d.sheet()?.pause();
+        void d.home.logCloseState();
+        break;
+      case "resumeSheet":
+        d.sheet()?.resume();
+        void d.home.logCreateAndResumeState();
+        break;
+      case "collapseSheet":
+        d.sheet()?.collapse();
+        break;
+      case "signupSnackBar":
+        showSignupSuccessSnackBar(d.view, d.theme);
+        break;
+      case "completeSignup":
+        navigateToPageInStack(d.navigation, "loginSignup", { OPEN_COMPLETE_SIGNUP_PAGE: true });
+        break;
+      case "gdprPolicy":
+        openGdprPolicy(d, state);
+        break;
+      case "inAppNavigation":
+        d.home.pauseSheetIfNeeded();
+        void runInAppNavigation(action.info, (o) => openStackOpening(d.navigation, o), d.clock, newSearchId);
+        break;
+      case "webPageFromPush": {
+        // A push's address reaches the web view only after the URL check.
+        const url = action.url === null ? null : safeExternalUrl(action.url);
+        if (url !== null) goToWebPage(d.root, url.href, "");
+        break;
+      }
+      case "notificationAdvice":
+        HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
+        break;
+      case "whatsNew":
+        HOME_PROMPTS.whatsNew?.(prompt);
+        break;
+      case "commentsSheet":
+        openCommentsSheet(d);
+        break;
+      case "userNeedChoice":
+        HOME_PROMPTS.userNeedChoice?.(prompt);
+        break;
+    }
+  }
+}
+
+async function openRecommenderOnboarding(d: ForegroundDeps, state: HomePageState): Promise<void> {
+  const platforms = await d.home.getAllOndemandPlatforms();
+  const hasOwnPlatform = await d.home.hasUserNotDefaultPlatformActive();
+  d.root.push(
+    onBoardingRoute({
+      ondemandPlatforms: platforms,
+      moviesToSelect: state.moviesUi,
+      seriesToSelect: state.seriesUi,
+      isRecommenderOnBoardingFromHome: true,
+      hasUserNotDefaultPlatformActive: hasOwnPlatform,
+    }),
+  );
+}
+
+function openGdprPolicy(d: ForegroundDeps, state: HomePageState): void {
+  d.home.resetShowGdprToAccept();
+  showGdprPolicySheet(
+    d.view.host,
+    state.policyUrl,
+    (accepted, marketing) => {
+      void d.home.patchNewGdprPolicyChoice(accepted, marketing ?? false).then((saved) => {
+        // The sheet comes back by itself; the viewer is told why.
+        if (!saved) showCustomSnackBar(d.view, d.view.l10n.toastGenericError, d.theme);
+      });
+    },
+    () => void d.home.logoutCurrentUser(),
+    state.showConsentMarketingRow,
+    d.theme,
+    d.openLink,
+  );
+}
+
+function openCommentsSheet(d: ForegroundDeps): void {
+  const events = d.home.analyticsEvents;
+  const close = showBottomSheetSingleItemCommentsClick(
+    d.view,
+    d.theme,
+    () => {
+      events.logEventClickSheetCommentOk();
+      close();
+    },
+    () => {
+      void askPermissionPush();
+      events.logEventClickSheetPushOn();
+      close();
+    },
+  );
+}
+
+/** Kept for the tests of the foreground's timing. */
+export { delay as foregroundDelay };

@@ -1,0 +1,24 @@
+import { type Clock, delay } from "@/lib/clock";
+import type { NavigationInAppInfo } from "@/presentation/pages/homePage/NavigationInAppInfo";
+import { pageForRoute } from "./inAppRoutePages";
+import type { StackOpening } from "./StackOpening";
+
+/** The first page opens this long after the request, once the sheet has started to pause. */
+export const IN_APP_NAVIGATION_DELAY_MS = 250;
+/** Each route takes this long, also one that opens nothing. */
+export const IN_APP_ROUTE_INTERVAL_MS = 400;
+
+/** Opens the routes' pages one after the other; a route that opens nothing still takes its turn. */
+export async function runInAppNavigation(
+  info: NavigationInAppInfo,
+  open: (opening: StackOpening) => void,
+  clock: Clock,
+  newSearchId: () => string,
+): Promise<void> {
+  await delay(clock, IN_APP_NAVIGATION_DELAY_MS);
+  for (const route of info.internalRoutes) {
+    const opening = pageForRoute(route, newSearchId);
+    if (opening !== null) open(opening);
+    await delay(clock, IN_APP_ROUTE_INTERVAL_MS);
+  }
+}

@@ -1,0 +1,170 @@
+import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
+import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
+import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
+import type { TypePage } from "@/presentation/navigation/TypePage";
+import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
+import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
+import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { BackGroundHome } from "./BackGroundHome";
+import { HomeBottomMenu } from "./HomeBottomMenu";
+import { HomeButton } from "./HomeButton";
+import { HOME_OVERLAYS } from "./homeOverlays";
+import { HOME_SEARCH_OVERLAY } from "./homeSearchOverlay";
+import { ProfileHome } from "./ProfileHome";
+import { SearchHome } from "./SearchHome";
+import { useHomeBackKey } from "./useHomeBackKey";
+import { useHomeLifeCycle } from "./useHomeLifeCycle";
+import { useKeyboardVisible } from "./useKeyboardVisible";
+
+/** Page kinds a landscape tablet shows over the whole screen, without the bottom menu. */
+const FULL_SCREEN_ON_TABLET: ReadonlySet<TypePage> = new Set(["trailerPlaylist"]);
+/** The header's height and the gap under it: the expanded sheet's top below the system bar. */
+const HEADER_HEIGHT = 44;
+const HEADER_GAP = 25;
+const MIN_BOTTOM_GAP = 15;
+
+/** The sheet's two tops: the expanded one under the header, the collapsed one by its height. */
+export function sheetTops(
+  screenHeight: number,
+  collapsedHeight: number,
+  insets: { readonly top: number; readonly bottom: number } = { top: 0, bottom: 0 },
+): { readonly collapsedTop: number; readonly expandedTop: number } {
+  return {
+    collapsedTop: screenHeight - (collapsedHeight + Math.max(insets.bottom, MIN_BOTTOM_GAP)),
+    expandedTop: insets.top + HEADER_HEIGHT + HEADER_GAP,
+  };
+}
+
+/**
+ * The home's layers, from the bottom: background, profile button, the sheet, the inner pages and,
+ * in the menu layout, the search header under the pages and the bottom menu over them; in the
+ * classic layout the home button and the search header lie over the pages (in the strip they
+ * leave free) and the search overlay over everything.
+ */
+export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): ReactNode {
+  const home = useBloc(HomePageCubitKey);
+  const navigation = useBloc(NavigationBlocKey);
+  const theme = useThemeData();
+  const keyboard = useKeyboardVisible();
+  const started = useBlocSelector(home, (s) => s.loadHomePageDataStatus !== "idle");
+  const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
+  const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
+  const once = useRef(false);
+  if (!once.current) {
+    once.current = true;
+    home.setUpCheckDeepLinkAfterIubendaFlow();
+  }
+  // Before the sheet's own report (a bottom-menu sheet rests expanded).
+  useLayoutEffect(() => {
+    navigation.add(new UpdateSheetCustomState("collapsed"));
+  }, [navigation]);
+  useBlocListener(
+    navigation,
+    (s) => {
+      if (s.pages.length > 0) home.hideProfileAndShowHomeIndicator();
+      else home.showProfileAndHideHomeIndicator();
+    },
+    (previous, current) => previous.pages.length !== current.pages.length,
+  );
+  useHomeBackKey();
+  useHomeLifeCycle();
+
+  if (!started) return <div data-testid="home" data-home-status="idle" />;
+  const device = deviceOf(theme);
+  const landscape = isLandscape(theme);
+  const { height } = screenSizeOf(theme);
+  const { collapsedTop, expandedTop } = sheetTops(height, collapsedSheetHeight(device, landscape));
+  const fullScreen =
+    landscape && (!M.isTablet(device) || (topPage !== null && FULL_SCREEN_ON_TABLET.has(topPage)));
+  const search = <SearchOverlayLayer />;
+  const header = searchHeader ? <SearchHome bottomMenu={bottomMenu} /> : null;
+  const foreground = (
+    <ForeGroundHome collapsedTop={collapsedTop} expandedTop={expandedTop} bottomMenu={bottomMenu} />
+  );
+  const gradient = <StatusBarGradient />;
+  const AskAfterWatchlist = HOME_OVERLAYS.askOnboardingAfterWatchlist;
+  const ConfirmPlatform = HOME_OVERLAYS.confirmAddPlatform;
+  return (
+    <div
+      data-testid="home"
+      data-home-layout={bottomMenu ? "menu" : "classic"}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+    >
+      <BackGroundHome theme={theme} />
+      <ProfileHome bottomMenu={bottomMenu} />
+      {bottomMenu ? (
+        <>
+          {gradient}
+          {foreground}
+          {search}
+          {header}
+          <PageStackView />
+          {!keyboard && !fullScreen ? <HomeBottomMenu /> : null}
+        </>
+      ) : (
+        <>
+          {gradient}
+          {foreground}
+          <PageStackView />
+          {/* Over the pages, which leave the header's strip free: the home button and the
+              search header stay reachable while a page is open. */}
+          <HomeButton />
+          {header}
+          {search}
+        </>
+      )}
+      {AskAfterWatchlist !== null ? <AskAfterWatchlist /> : null}
+      {ConfirmPlatform !== null ? <ConfirmPlatform /> : null}
+      {showDevelopmentEntries() ? (
+        <Suspense fallback={null}>
+          <HomeDevEntries />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
+
+const HomeDevEntries = lazy(() =>
+  import("@/presentation/pages/homePage/devEntries/HomeDevEntries").then((m) => ({
+    default: m.HomeDevEntries,
+  })),
+);
+
+/** The developers' list shows in development builds, and with "#dev" in the address. */
+function showDevelopmentEntries(): boolean {
+  return isDevelopmentBuild() || window.location.hash === "#dev";
+}
+
+function StatusBarGradient(): ReactNode {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        height: "env(safe-area-inset-top, 0px)",
+        background: "linear-gradient(to bottom, rgba(0, 0, 0, 0.54), rgba(0, 0, 0, 0))",
+        pointerEvents: "none",
+      }}
+    />
+  );
+}
+
+/** The search overlay's view, once the search is built. */
+function SearchOverlayLayer(): ReactNode {
+  const View = HOME_SEARCH_OVERLAY.view;
+  if (View === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <View />
+    </Suspense>
+  );
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from "react";
+
+/**
+ * The prompts the home lays over everything while the home state asks (each reads it itself):
+ * the onboarding offer after a watchlist link installed the app, and the confirmation of an
+ * on-demand platform to add. Null until its feature puts its view in place.
+ */
+export const HOME_OVERLAYS: {
+  readonly askOnboardingAfterWatchlist: ComponentType | null;
+  readonly confirmAddPlatform: ComponentType | null;
+} = Object.freeze({
+  askOnboardingAfterWatchlist: null,
+  confirmAddPlatform: null,
+});

@@ -1,0 +1,41 @@
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
+import type { ISearchRepository } from "@/domain/repository/ISearchRepository";
+import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
+import type { LazyView } from "@/presentation/navigation/lazyView";
+import {
+  closedSearchOverlay,
+  type SearchOverlayPort,
+} from "@/presentation/pages/search/searchOverlayOpacity";
+import { notAvailableRoute } from "@/routing/fullScreenPages";
+import type { RootNavigator } from "@/routing/RootNavigator";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+
+/** What the search overlay's controller is built with. */
+export interface HomeSearchOverlayDeps {
+  readonly root: RootNavigator;
+  readonly search: ISearchRepository;
+  readonly user: IUserRepository;
+  readonly resources: IResourceRepository;
+  readonly settings: IUserSettingsRepository;
+  readonly analytics: AnalyticsClient;
+}
+
+/**
+ * The search overlay of the home: its controller (created once with the home) and its view, drawn
+ * in the home's layers. While either is null the home has a closed overlay, and the search header
+ * and the bottom menu's "Ricerca" open the notice instead.
+ */
+export const HOME_SEARCH_OVERLAY: {
+  readonly create: ((deps: HomeSearchOverlayDeps) => SearchOverlayPort) | null;
+  readonly view: LazyView<Record<string, never>> | null;
+} = Object.freeze({
+  create: null,
+  view: null,
+});
+
+export function createHomeSearchOverlay(deps: HomeSearchOverlayDeps): SearchOverlayPort {
+  const create = HOME_SEARCH_OVERLAY.create;
+  if (create !== null && HOME_SEARCH_OVERLAY.view !== null) return create(deps);
+  return closedSearchOverlay(() => deps.root.push(notAvailableRoute("search")));
+}
