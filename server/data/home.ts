@@ -160,6 +160,7 @@ const baseStructure: readonly BoxSeed[] = [
   { code: "programmi-tv", title: "Programmi da non perdere", sponsored: true },
   { code: "adv", title: "", clientSide: true },
   { code: "al-cinema", title: "Ora al cinema", lazy: true },
+  { code: "appSections", title: "Esplora la app", clientSide: true },
   TABLET_ONLY,
 ];
 

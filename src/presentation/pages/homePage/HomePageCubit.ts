@@ -16,6 +16,7 @@ import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelec
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
 import type { HomeItemType } from "@/presentation/model/HomeItemType";
 import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import type { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
 import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
@@ -34,6 +35,7 @@ import {
   type OnDemandPlatformsQuery,
 } from "./homeBoxContents";
 import { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
+import { loadBoxItemsHomeClientSide } from "./homeClientSideBoxes";
 import {
   checkPermutiveStartOrStop,
   createDataForPermutive,
@@ -58,8 +60,18 @@ import {
   trackNativeBackground,
 } from "./homeFeatured";
 import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
+import {
+  getAllOndemandPlatforms,
+  hasUserNotDefaultPlatformActive,
+  loadCarouselOnDemandData,
+  logOnDemandPlatformClick,
+  resetRequestAskToUserAddPlatform,
+  setOndemandPlatformActive,
+  setRequestAskToUserAddPlatform,
+} from "./homeOnDemandPlatforms";
 import type { SectionHomeRenderType } from "./homePageEnums";
 import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
+import { loadQuickActions, loadQuickActionsPager, onQuickActionTap } from "./homeQuickActions";
 import {
   collapseSheetIfNeeded,
   completePauseAnimation,
@@ -135,6 +147,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   homeStructureLoading = false;
   openSheetAtStartupSent = false;
   quickActionListLoadedOnce = false;
+  /** An add of an on-demand platform from the home is under way (a second tap adds nothing). */
+  platformAddInProgress = false;
   pushStatusLogged = false;
   iubendaData: Readonly<Record<string, unknown>> | null = null;
   appRaterRequested = false;
@@ -327,16 +341,43 @@ export class HomePageCubit extends Cubit<HomePageState> {
     _user: UserR | null,
   ): Promise<void> {}
   /** The on-demand platforms row; marks the home data loaded. */
-  async loadCarouselOnDemandData(_kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {}
-  async loadQuickActionsPager(): Promise<void> {}
+  async loadCarouselOnDemandData(kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {
+    if (
+      kind !== "ondemandSourceMenu" &&
+      kind !== "streamingPlatformsViewer" &&
+      kind !== "streamingPlatformsManager"
+    )
+      return;
+    await loadCarouselOnDemandData(this.#ctx, kind);
+  }
+  setRequestAskToUserAddPlatform(tile: OnDemandCarouselHomeItemUi): void {
+    setRequestAskToUserAddPlatform(this.#ctx, tile);
+  }
+  resetRequestAskToUserAddPlatform(): void {
+    resetRequestAskToUserAddPlatform(this.#ctx);
+  }
+  setOndemandPlatformActive(tile: OnDemandCarouselHomeItemUi): Promise<void> {
+    return setOndemandPlatformActive(this.#ctx, tile);
+  }
+  logOnDemandPlatformClick(name: string): void {
+    logOnDemandPlatformClick(this.#ctx, name);
+  }
+  loadQuickActionsPager(row: HomeItemUI | null = null): Promise<void> {
+    return loadQuickActionsPager(this.#ctx, row);
+  }
+  updateQuickActionPageSelected(index: number): void {
+    this.#update({ quickActionsPagerIndexSelected: index });
+  }
   /** Fills the quick-actions row, if there is one. */
-  async loadQuickActions(): Promise<void> {}
+  async loadQuickActions(): Promise<void> {
+    loadQuickActions(this.#ctx);
+  }
   /** A client-side box: the row its code stands for. */
-  loadBoxItemsHomeClientSide(
-    _row: HomeItemUI,
-    _advEnabled: boolean,
-    _onDemandGuids: readonly string[],
-  ): void {}
+  loadBoxItemsHomeClientSide(row: HomeItemUI, advEnabled: boolean, onDemandGuids: readonly string[]): void {
+    loadBoxItemsHomeClientSide(this.#ctx, row, advEnabled, onDemandGuids);
+  }
+  /** The watchlist carousel of a "watchlist" box. */
+  async loadWachListCarousel(_row: HomeItemUI, _onDemandGuids: readonly string[]): Promise<void> {}
   /**
    * Opens the place of the app a link stands for (the show-more link of a box, the app-sections
    * row); a link the app does not handle opens as a web page.
@@ -365,17 +406,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
   async refreshWatchlistsState(): Promise<void> {}
   async refreshWatchlistHomeCarouselState(_changes: readonly WatchlistStateChange[]): Promise<void> {}
   removeItemsFromMultiWatchlistCarousel(_changes: readonly WatchlistChange[]): void {}
-  async loadWatchlistListCarousel(): Promise<void> {}
+  async loadWatchlistListCarousel(_row: HomeItemUI | null = null): Promise<void> {}
   /** The catalogue of on-demand platforms as chooser entries, for the recommender onboarding. */
-  async getAllOndemandPlatforms(): Promise<readonly OnDemandPlatformManagementUi[]> {
-    return [];
+  getAllOndemandPlatforms(): Promise<readonly OnDemandPlatformManagementUi[]> {
+    return getAllOndemandPlatforms(this.#ctx);
   }
   /** Whether the user has an on-demand platform of their own (not a default one). */
-  async hasUserNotDefaultPlatformActive(): Promise<boolean> {
-    return false;
+  hasUserNotDefaultPlatformActive(): Promise<boolean> {
+    return hasUserNotDefaultPlatformActive(this.#ctx);
   }
   /** A quick action was tapped: its tap is counted. */
-  async onQuickActionTap(_action: QuickActionHomeItemUI): Promise<void> {}
+  onQuickActionTap(action: QuickActionHomeItemUI): Promise<void> {
+    return onQuickActionTap(this.#ctx, action);
+  }
 
   /** A tapped reminder opens its TV event. */
   handlePayloadFromLocalNotification(payload: string): void {

@@ -30,6 +30,7 @@ export type HomeUserRepository = Pick<
   | "logout"
   | "isEntityInsideAnyWatchlist"
   | "getUserOnDemandPlatform"
+  | "saveOnDemandPlatform"
   | "getFavoritePlatforms"
   | "shouldShowNewsCtaInHome"
   | "updateShouldShowNewsCtaInHome"
@@ -75,6 +76,15 @@ export type HomeSettingsRepository = Pick<
   | "updateLifeCycleState"
   | "getLastExperimentName"
   | "setLastExperimentName"
+  | "getHomeQuickActionsPreferences"
+  | "saveHomeQuickActionsPreferences"
+  | "incrementCounterNewQuickActionStartApp"
+  | "resetCounterNewQuickActionStartApp"
+  | "getQuickActionCount"
+  | "incrementEventuallyAndGetQuickActionCount"
+  | "removeQuickActionCount"
+  | "getUserHasSelectedAnyPlatform"
+  | "setUserHasSelectedAnyPlatform"
   | "getFistShowExperimentFeaturedTimeStamp"
   | "setFistShowExperimentFeaturedTimeStamp"
 >;
@@ -104,6 +114,7 @@ export interface HomePageCubitDependencies {
     | "getFeatured"
     | "getTotalDominationData"
     | "trackTotalDominationView"
+    | "getOnDemandPlatform"
   >;
   readonly platformRepository: IPlatformRepository;
   readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;

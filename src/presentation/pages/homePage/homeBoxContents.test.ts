@@ -183,7 +183,7 @@ describe("which boxes are asked for", () => {
     expect(h.kit.home.of("box").map((r) => r.code)).toEqual(["onair", "onair"]);
   });
 
-  test("a logged user's box is asked for; lazy and client-side rows stay idle until the view reaches them", async () => {
+  test("a logged user's box is asked for; a lazy row stays idle until the view reaches it, a client-side one is built at once", async () => {
     const h = await start({ firstUserEvent: UpdateUserEvent.loaded(loggedUser()) }, (k) => {
       k.home.structure = () => [
         boxR("mie-serie", { group: "onlyLoggedUser" }),
@@ -193,7 +193,7 @@ describe("which boxes are asked for", () => {
       k.home.cards = (code) => [cardR(`${code}-1`)];
     });
     expect(h.kit.home.of("box").map((r) => r.code)).toEqual(["mie-serie"]);
-    expect([statusOf(h, "b-per-dopo"), statusOf(h, "b-quickMenu")]).toEqual(["idle", "idle"]);
+    expect([statusOf(h, "b-per-dopo"), statusOf(h, "b-quickMenu")]).toEqual(["idle", "loaded"]);
     const lazy = h.cubit.state.homeItems?.[1];
     await h.cubit.loadBoxItemsHomeLazy(lazy!);
     await settle(h.kit);

@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject } from "rxjs";
 import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
-import type { OnBoardingGenreR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { OnBoardingGenreR, OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
 import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
@@ -160,6 +160,10 @@ export class FakeHomeUserRepository implements HomeUserRepository {
   }
   async getUserOnDemandPlatform(): Promise<readonly string[]> {
     return this.onDemandPlatforms;
+  }
+  async saveOnDemandPlatform(guids: readonly string[]): Promise<void> {
+    this.calls.push(["saveOnDemandPlatform", [...guids]]);
+    this.onDemandPlatforms = [...guids];
   }
   getFavoritePlatforms(): readonly FavoritePlatformR[] {
     return this.favoritePlatforms;
@@ -617,6 +621,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     deviceId: async () => (options.deviceId === undefined ? "device-7" : options.deviceId),
     buildNumber: "550",
     apiBaseUrl: "https://api.example.test",
+    productSiteDomain: "guidatv.example",
     loadInterstitial: async () => {
       trace.push("interstitial");
       platform.interstitialLoads++;
@@ -643,6 +648,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     takeover: (): Answer<TotalDominationR | null> => null,
     takeoverRequests: [] as [string, string, string, string | null][],
     pixels: [] as string[],
+    /** The on-demand catalogue; null: none answered. */
+    onDemand: null as readonly OnDemandPLatformR[] | null,
   };
   const resourceRepository = {
     isWhatNewAvailable: async (build: string, name: string) => {
@@ -667,6 +674,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     trackTotalDominationView: async (url: string) => {
       resources.pixels.push(url);
     },
+    getOnDemandPlatform: async () => resources.onDemand,
   };
   const home = new FakeHomeRepository();
   // One TV platform without sub-platforms.

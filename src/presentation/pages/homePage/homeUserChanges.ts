@@ -46,7 +46,8 @@ export function onUserEvent(ctx: HomeContext, event: UserEvent): void {
       break;
     case "updateOnDemandPlatforms":
       if (data === null) break;
-      // A platform waiting for the viewer's confirmation updates its own tile.
+      // The home's own add updates its tile in place; a change made elsewhere reloads.
+      if (home.platformAddInProgress) break;
       if (home.state.ondemandPlatformToAddIfUserConfirm === null)
         void home.reloadHomePageForOnDemandPlatformChange();
       else ctx.update({ ondemandPlatformToAddIfUserConfirm: null });

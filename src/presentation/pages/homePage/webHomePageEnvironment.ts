@@ -80,6 +80,7 @@ export function webHomePageEnvironment(
     deviceId: () => new UniqueId().getDeviceId(),
     buildNumber: settings.buildNumber,
     apiBaseUrl: settings.apiBaseUrl,
+    productSiteDomain: settings.productSiteDomain,
     loadInterstitial: async () => services.interstitials.load(),
     banners: () => services.banners,
     inAppMessaging: services.inAppMessaging,

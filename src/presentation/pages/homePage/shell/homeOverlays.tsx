@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { AskUserConfirmAddUserPlatform } from "@/presentation/pages/homePage/component/onDemand/AskUserConfirmAddUserPlatform";
 
 /**
  * The prompts the home lays over everything while the home state asks (each reads it itself):
@@ -10,5 +11,5 @@ export const HOME_OVERLAYS: {
   readonly confirmAddPlatform: ComponentType | null;
 } = Object.freeze({
   askOnboardingAfterWatchlist: null,
-  confirmAddPlatform: null,
+  confirmAddPlatform: AskUserConfirmAddUserPlatform,
 });

@@ -6,6 +6,10 @@ import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { HomeAppSectionsRow } from "../appSections/HomeAppSectionsRow";
+import { CarouselOnDemandWidget } from "../onDemand/CarouselOnDemandWidget";
+import { HomeQuickActionsRow } from "../quickActions/HomeQuickActionsRow";
+import { QuickMenuWidget } from "../quickMenu/QuickMenuWidget";
 
 /** What the home sheet binds for the rows that open places of the app. */
 export interface HomeRowCallbacks {
@@ -53,18 +57,18 @@ export const HOME_SECTION_ROWS: Readonly<
     HomeSectionRowView | null
   >
 > = Object.freeze({
-  quickmenu: null,
-  ondemandSourceMenu: null,
-  streamingPlatformsViewer: null,
-  streamingPlatformsManager: null,
+  quickmenu: QuickMenuWidget,
+  ondemandSourceMenu: CarouselOnDemandWidget,
+  streamingPlatformsViewer: CarouselOnDemandWidget,
+  streamingPlatformsManager: CarouselOnDemandWidget,
   searchAdvancedStart: null,
   recommenderPlaceholderNoiubendaConsent: null,
   recommenderPlaceholderNoRecommenderOnboardingDone: null,
   watchlistList: null,
-  quickActions: null,
+  quickActions: HomeQuickActionsRow,
   newsCta: null,
   genreSelector: null,
-  appSections: null,
+  appSections: HomeAppSectionsRow,
   genreCarouselPlaceholder: null,
 });
 

@@ -1,0 +1,144 @@
+import type { ReactNode } from "react";
+import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import type { TypePage } from "@/presentation/navigation/TypePage";
+import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
+import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
+import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+
+const ALTERNATIVE_BACKGROUND = 0xff244557;
+
+interface QuickMenuEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly page: TypePage;
+  readonly tabletOnly: boolean;
+}
+
+export const QUICK_MENU_ENTRIES: readonly QuickMenuEntry[] = [
+  { label: "In onda", icon: "assets/component/icOrainonda.svg", page: "onAir", tabletOnly: false },
+  { label: "Serata", icon: "assets/component/icSerata.svg", page: "evening", tabletOnly: false },
+  { label: "Film", icon: "assets/component/icFilmview.svg", page: "movies", tabletOnly: false },
+  { label: "Timeline", icon: "assets/component/icTimeline.svg", page: "timeline", tabletOnly: false },
+  { label: "Canali", icon: "assets/component/icChannel.svg", page: "channels", tabletOnly: true },
+];
+
+/** The live-TV section: a header and square buttons to the listings (the channel grid on tablets). */
+export function QuickMenuWidget({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const navigation = useBloc(NavigationBlocKey);
+  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
+  const alternative = useBlocSelector(home, (s) => s.hasAlternativeColorLinearTv);
+  const device = deviceOf(theme);
+  const tablet = M.isTablet(device);
+  const box = row.boxItem;
+  const title = box?.title ?? null;
+  const side = M.getPaddingLeftRightBase(device);
+  const open = (page: TypePage) => {
+    home.pauseSheetIfNeeded();
+    navigateToPageInStack(navigation, page);
+  };
+  return (
+    <div data-testid="quick-menu" style={{ padding: `10px ${side}px 0` }}>
+      <BoxHomeHeaderWidget
+        theme={theme}
+        title={title === null || title === "" ? "Tv in diretta" : title}
+        code={box?.code ?? ""}
+        sendShowMoreEvent={true}
+        command={{
+          title: "Tutti i canali",
+          showOnPhone: true,
+          showOnTablet: false,
+          callback: () => {
+            // The grid opens at once, without the interstitial other pages offer.
+            home.pauseSheetIfNeeded();
+            navigation.add(new AddNewPage("channels"));
+          },
+        }}
+      />
+      {bottomMenu ? (
+        <AutoSizeText
+          text="Esplora la TV tradizionale"
+          fontSize={14}
+          minFontSize={12}
+          maxLines={1}
+          style={{ color: argbToCss(theme.themeData.bodyMediumColor) }}
+        />
+      ) : null}
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          marginTop: bottomMenu ? 14 : 10,
+          paddingBottom: 16,
+        }}
+      >
+        {QUICK_MENU_ENTRIES.filter((e) => tablet || !e.tabletOnly).map((e) => (
+          <QuickMenuButton
+            key={e.page}
+            entry={e}
+            theme={theme}
+            alternative={alternative}
+            onTap={() => open(e.page)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function QuickMenuButton(props: {
+  readonly entry: QuickMenuEntry;
+  readonly theme: ThemeDataState;
+  readonly alternative: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  const device = deviceOf(props.theme);
+  const big = M.isTablet(device) && !M.isSmallTabletRatio(device);
+  const smallPhone = !M.isTablet(device) && device !== null && M.isSmallPhoneScreenRatio(device);
+  const side = big ? 128 : smallPhone ? 68 : 74;
+  const iconSize = big ? 55 : 32;
+  const [minFont, maxFont] = big ? [20, 22] : [12, 13];
+  const foreground = props.alternative ? WHITE : BACKGROUND;
+  return (
+    <button
+      type="button"
+      className="app-control"
+      data-testid="quick-menu-button"
+      onClick={props.onTap}
+      style={{
+        width: side,
+        height: side,
+        padding: 4,
+        boxSizing: "border-box",
+        border: "none",
+        borderRadius: big ? 30 : 20,
+        background: argbToCss(props.alternative ? ALTERNATIVE_BACKGROUND : AMBER),
+        boxShadow: props.alternative ? "0 3px 0 0 rgba(0, 0, 0, 0.54)" : "0 4px 3px 1px rgba(0, 0, 0, 0.12)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        cursor: "pointer",
+        color: argbToCss(foreground),
+      }}
+    >
+      <AssetIcon asset={props.entry.icon} size={iconSize} color={props.alternative ? AMBER : BACKGROUND} />
+      <AutoSizeText
+        text={props.entry.label}
+        fontSize={maxFont}
+        minFontSize={minFont}
+        maxLines={1}
+        style={{ fontWeight: 500, color: argbToCss(foreground) }}
+      />
+    </button>
+  );
+}

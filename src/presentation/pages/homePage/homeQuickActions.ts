@@ -1,0 +1,151 @@
+import type { BaseQuickActionHomeItemUI } from "@/presentation/model/BaseQuickActionHomeItemUI";
+import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { HomeQuickActionType } from "@/presentation/model/HomeQuickActionType";
+import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
+import {
+  convertQuickActionsForSavePurpose,
+  mergeStoredQuickActions,
+  quickActionRow,
+  readStoredQuickActions,
+} from "@/presentation/model/quickActions";
+import type { HomeContext } from "./HomeContext";
+import { currentRows } from "./homeRows";
+
+/** A "Novità" label lasts this many starts of the app (one per controller) while it shows. */
+export const NEW_LABEL_MAX_STARTS = 20;
+export const QUICK_ACTIONS_MANAGE_TEXT = "Personalizza";
+
+/** The stored order; null when never stored, or when what is stored does not read (as never stored). */
+function storedPreferences(ctx: HomeContext): readonly BaseQuickActionHomeItemUI[] | null {
+  const entries = ctx.deps.userSettingsRepository.getHomeQuickActionsPreferences();
+  if (entries === null) return null;
+  try {
+    return readStoredQuickActions(entries);
+  } catch (e) {
+    ctx.env.log.error(e);
+    return null;
+  }
+}
+
+/**
+ * The ordered actions: stored ones in their order, a kind added since first with its label.
+ * The start counter of the labels moves once per controller; past 20 every label goes.
+ */
+export async function loadQuickActionList(ctx: HomeContext): Promise<readonly QuickActionHomeItemUI[]> {
+  const { home } = ctx;
+  const settings = ctx.deps.userSettingsRepository;
+  const stored = storedPreferences(ctx);
+  const known = new Set<string>(HomeQuickActionType.values);
+  // A labelled entry of a kind that no longer exists takes its tap count with it.
+  for (const entry of stored ?? []) {
+    if (!known.has(entry.quickActionType) && entry.highlightAsNew)
+      await settings.removeQuickActionCount(entry.quickActionType);
+  }
+  const first = mergeStoredQuickActions(stored, false);
+  let clear = false;
+  if (first.actions.some((a) => a.highlightAsNew) && !home.quickActionListLoadedOnce) {
+    home.quickActionListLoadedOnce = true;
+    if ((await settings.incrementCounterNewQuickActionStartApp()) > NEW_LABEL_MAX_STARTS) {
+      await settings.resetCounterNewQuickActionStartApp();
+      clear = true;
+    }
+  }
+  const merged = clear ? mergeStoredQuickActions(stored, true) : first;
+  // A first build stores the default order; later ones only when something changed.
+  if (stored === null || merged.changed) {
+    await settings.saveHomeQuickActionsPreferences(convertQuickActionsForSavePurpose(merged.actions), false);
+  }
+  return merged.actions;
+}
+
+/** Fills the quick-actions row (the given one, else the first of its kind). */
+export async function loadQuickActionsPager(ctx: HomeContext, target: HomeItemUI | null): Promise<void> {
+  const rows = currentRows(ctx);
+  const i = rows.findIndex((r) => (target === null ? r.itemType === "quickActions" : r.guid === target.guid));
+  if (i < 0) return;
+  const row = rows[i] as HomeItemUI;
+  const loading = row.copyWith({
+    statusLoaderCarousel: "loading",
+    homeQuickActionRowUI: null,
+    itemType: "quickActions",
+    boxItem:
+      row.boxItem?.copyWith({
+        showActionUpperCarousel: false,
+        textActionUpperCarousel: QUICK_ACTIONS_MANAGE_TEXT,
+        typePageToOpenActionUpperCarousel: "quickActionsManagement",
+      }) ?? null,
+  });
+  rows[i] = loading;
+  ctx.update({ homeItems: rows });
+  try {
+    const actions = await loadQuickActionList(ctx);
+    const loaded = loading.copyWith({
+      statusLoaderCarousel: "loaded",
+      homeQuickActionRowUI: quickActionRow(actions),
+      boxItem: loading.boxItem?.copyWith({ showActionUpperCarousel: true }) ?? null,
+    });
+    const now = currentRows(ctx);
+    const at = now.findIndex((r) => r.guid === row.guid);
+    if (at < 0) {
+      ctx.env.log.debug("quick actions box is disappeared, unexpected");
+      return;
+    }
+    now[at] = loaded;
+    ctx.update({ homeItems: now });
+  } catch (e) {
+    ctx.env.log.error(e);
+    const now = currentRows(ctx);
+    const at = now.findIndex((r) => r.guid === row.guid);
+    now.splice(at < 0 ? i : at, at < 0 ? 0 : 1, failedRow(loading));
+    ctx.update({ homeItems: now });
+  }
+}
+
+function failedRow(row: HomeItemUI): HomeItemUI {
+  return row.copyWith({
+    statusLoaderCarousel: "error",
+    homeQuickActionRowUI: null,
+    boxItem: row.boxItem?.copyWith({ showActionUpperCarousel: false }) ?? null,
+  });
+}
+
+/** A tap: counted; a labelled action loses its label at the fifth tap. */
+export async function onQuickActionTap(ctx: HomeContext, action: QuickActionHomeItemUI): Promise<void> {
+  ctx.deps.analyticsClient.sendEvent("hp_quick_action_tap", { data: { entry: action.type } });
+  if (!action.highlightAsNew) return;
+  const settings = ctx.deps.userSettingsRepository;
+  try {
+    const row = currentRows(ctx).find((r) => r.itemType === "quickActions");
+    const data = row?.homeQuickActionRowUI ?? null;
+    if (row === undefined || data === null) return;
+    if (!data.quickActions.some((a) => a.type === action.type)) return;
+    const count = (await settings.getQuickActionCount(action.type)) ?? 0;
+    if ((await settings.incrementEventuallyAndGetQuickActionCount(action.type, count)) !== null) return;
+    await settings.removeQuickActionCount(action.type);
+    const actions = data.quickActions.map((a) =>
+      a.type === action.type ? a.copyWith({ highlightAsNew: false }) : a,
+    );
+    const rows = currentRows(ctx);
+    const at = rows.findIndex((r) => r.itemType === "quickActions");
+    if (at < 0) return;
+    rows[at] = (rows[at] as HomeItemUI).copyWith({ homeQuickActionRowUI: quickActionRow(actions) });
+    ctx.update({ homeItems: rows });
+    const stored = storedPreferences(ctx);
+    if (stored === null) return;
+    const cleared = stored.map((e) =>
+      e.quickActionType === action.type ? e.copyWith({ highlightAsNew: false }) : e,
+    );
+    await settings.saveHomeQuickActionsPreferences(
+      cleared.map((e) => e.toJson()),
+      false,
+    );
+  } catch (e) {
+    ctx.env.log.error(e);
+  }
+}
+
+/** Fills the quick-actions row again, when there is one. */
+export function loadQuickActions(ctx: HomeContext): void {
+  const row = currentRows(ctx).find((r) => r.itemType === "quickActions");
+  if (row !== undefined) void loadQuickActionsPager(ctx, row);
+}
