@@ -15,7 +15,7 @@ const SLOWDOWNS = [1, 4] as const;
 // Plain text: functions handed to the page must not go through tsx.
 const MARKS = `
   window.__startMarks = {};
-  const ids = ["start-page", "interim-home", "bare-page"];
+  const ids = ["start-page", "home", "bare-page"];
   const note = () => {
     for (const id of ids)
       if (!(id in window.__startMarks) && document.querySelector('[data-testid="' + id + '"]'))
@@ -42,7 +42,7 @@ interface Run {
   fp: number | null;
   fcp: number | null;
   "start-page"?: number;
-  "interim-home"?: number;
+  home?: number;
   "bare-page"?: number;
 }
 
@@ -79,7 +79,7 @@ async function buildBareReactPage(outDir: string): Promise<void> {
  * The start route against a bare React page, in one browser: cold navigations on a phone
  * viewport, unthrottled and with 4× CPU slowdown, the two pages taking turns, each served by an
  * in-process fixture (the app with its backend; the bare page by the same server). Prints the
- * paints of both, the app's splash and first screen (the interim home, after the splash's
+ * paints of both, the app's splash and first screen (the home, after the splash's
  * 500 ms hold), and the ratios of first paints and of first contentful paints (the app's document
  * paints its background at once; its first content is the splash).
  */
@@ -94,7 +94,7 @@ export async function benchStartRoute(): Promise<void> {
     const bare = await startFixture(0, "127.0.0.1", { distDir: bareDir, devPagesDir: null });
     servers.push(bare);
     const pages = [
-      { name: "start route", url: app.url, done: "interim-home" },
+      { name: "start route", url: app.url, done: "home" },
       { name: "bare React page", url: bare.url, done: "bare-page" },
     ] as const;
     // Warm-up: browser start, the fixture's first replies, the servers' file reads.
@@ -120,8 +120,7 @@ export async function benchStartRoute(): Promise<void> {
         };
         paintMedians.set(`${p.name} fp ${slowdown}`, median("fp")?.median ?? Number.NaN);
         paintMedians.set(`${p.name} fcp ${slowdown}`, median("fcp")?.median ?? Number.NaN);
-        if (slowdown === 4 && p.done === "interim-home")
-          firstScreenAt4x = median("interim-home")?.median ?? 0;
+        if (slowdown === 4 && p.done === "home") firstScreenAt4x = median("home")?.median ?? 0;
         rows.push({
           page: p.name,
           CPU: slowdown === 1 ? "unthrottled" : `${slowdown}× slower`,
@@ -129,7 +128,7 @@ export async function benchStartRoute(): Promise<void> {
           "first paint": cell("fp"),
           "first contentful paint": cell("fcp"),
           "splash in DOM": cell("start-page"),
-          "first screen in DOM": cell(p.done === "interim-home" ? "interim-home" : "bare-page"),
+          "first screen in DOM": cell(p.done === "home" ? "home" : "bare-page"),
         });
       }
     }

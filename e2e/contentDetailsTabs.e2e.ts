@@ -8,12 +8,14 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
@@ -39,13 +41,13 @@ async function openHome(
     );
   }
   await page.goto(`${fixture.url}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
-/** A sample's detail page from the interim home, on the tab of that name. */
+/** A sample's detail page from the home's developers' list, on the tab of that name. */
 async function openSample(page: Page, sample: string, tab: string): Promise<Locator> {
-  await page.getByTestId(`dev-open-detail-${sample}`).click();
+  await openDevEntry(page, `dev-open-detail-${sample}`);
   const details = page.locator(DETAILS).last();
   await details.getByTestId("details-tab-bar").getByRole("tab", { name: tab, exact: true }).click();
   await page.waitForTimeout(500);

@@ -8,11 +8,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
@@ -34,7 +36,7 @@ const pressed = async (page: Page) =>
 
 /** The followed series' sheet, from its card menu on the follows page. */
 async function openSheet(page: Page): Promise<void> {
-  await page.getByTestId("interim-open-follows").click();
+  await openDevEntry(page, "dev-open-follows");
   const series = page.locator(FOLLOWS).getByRole("tabpanel", { name: "Serie" });
   const card = series.getByTestId("follows-entry").first();
   await card.waitFor();
@@ -60,7 +62,7 @@ describe("the follow set-up sheet", () => {
         await context.grantPermissions(["notifications"]);
         await startSignedIn(page, await createTestAccount(fixture.url, ACCOUNT));
         await page.goto(`${fixture.url}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openSheet(page);
         const sheet = sheetOf(page);
         assert.equal(await sheet.getByRole("switch").count(), 3);
@@ -104,7 +106,7 @@ describe("the follow set-up sheet", () => {
 
         // The server keeps those values: a fresh start shows them.
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openSheet(page);
         assert.deepEqual(await pressed(page), ["18-24"]);
         assert.equal((await season.first().textContent())?.trim(), "3");

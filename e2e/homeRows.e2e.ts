@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/homePage (the rows the home builds itself: quick actions, quick menu, on-demand platforms, app sections).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/homePage (the home: shell, sheet, foreground, back key) and pages/notAvailable.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

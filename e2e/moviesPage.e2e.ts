@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -13,6 +14,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 // The films page against the fixture's listing at a fixed instant: Monday 21 December 2026,
@@ -37,8 +39,8 @@ after(async () => {
 async function home(viewport: { width: number; height: number }) {
   // Early, so that the clock can be stopped at the instant once the grid is up.
   const { context, page } = await newPage({ viewport, fixedTime: Date.parse(FIXED_TIME) - 45_000 });
-  await page.goto(fixture.url);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${fixture.url}/#dev`);
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -51,7 +53,7 @@ const floatBarButton = (page: Page, name: string) =>
   listing(page).getByTestId("float-bar").getByRole("button", { name });
 
 async function openFilms(page: Page, wait: "posters" | "none" = "posters"): Promise<void> {
-  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: "Film in TV" }).click();
+  await (await devEntries(page)).getByRole("button", { name: "Film in TV" }).click();
   if (wait === "posters")
     await posters(page)
       .first()

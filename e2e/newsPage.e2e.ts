@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -12,15 +13,16 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const TABS = ["Tutte le news", "Cinema", "Serie TV", "Televisione", "Podcast"];
 
 async function openNews(base: string, viewport: { width: number; height: number }) {
   const { context, page } = await newPage({ viewport });
-  await page.goto(base);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Feed News" }).click();
+  await page.goto(`${base}/#dev`);
+  await waitForHome(page);
+  await (await devEntries(page)).getByRole("button", { name: "Feed News" }).click();
   await page.getByTestId("articles-page").waitFor();
   return { context, page };
 }

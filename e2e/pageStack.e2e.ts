@@ -1,4 +1,4 @@
-// Drives src/presentation/pages/interimHome (the interim home that hosts the page stack and its entries).
+// Drives src/presentation/navigation (the page stack) from the home of src/presentation/pages/homePage.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

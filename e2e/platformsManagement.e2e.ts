@@ -6,6 +6,7 @@ import {
   baseUrl,
   closeBrowser,
   createTestAccount,
+  devEntries,
   expectAxeClean,
   newPage,
   openStackPage,
@@ -13,6 +14,7 @@ import {
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const VIEWPORTS = [
@@ -23,14 +25,14 @@ const VIEWPORTS = [
 async function openHome(viewport: { width: number; height: number }, signedIn = false) {
   const { context, page } = await newPage({ viewport });
   if (signedIn) await startSignedIn(page, await createTestAccount(baseUrl()));
-  await page.goto(baseUrl());
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${baseUrl()}/#dev`);
+  await waitForHome(page);
   return { context, page };
 }
 
-/** Opens a page from the interim home's list and closes the interstitial the opening may show. */
+/** Opens a page from the home's developers' list and closes the interstitial the opening may show. */
 async function openEntry(page: Page, name: string): Promise<void> {
-  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name, exact: true }).click();
+  await (await devEntries(page)).getByRole("button", { name, exact: true }).click();
   await closeInterstitial(page);
 }
 
@@ -115,7 +117,7 @@ describe("the platform and quick action settings pages", () => {
         await tv(page).getByRole("button", { name: "Salva" }).waitFor({ state: "detached" });
 
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openEntry(page, "Piattaforme Tv");
         assert.deepEqual(await tvSwitches(page), kept);
       } finally {
@@ -155,7 +157,7 @@ describe("the platform and quick action settings pages", () => {
         await put;
         await page.waitForTimeout(300);
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openStackPage(page, "onDemandPlatformsManagement", { showSelectPlatformMessage: true });
         await closeInterstitial(page);
         await onDemand(page)
@@ -206,7 +208,7 @@ describe("the platform and quick action settings pages", () => {
           before.map((_, i) => i),
         );
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openEntry(page, "Gestione quick actions");
         await rows.first().waitFor();
         assert.deepEqual(await titles(), moved);

@@ -5,6 +5,7 @@ import type { BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -13,6 +14,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const SITE = "https://guidatv.example";
@@ -59,8 +61,8 @@ after(async () => {
 async function openHome(viewport: { width: number; height: number }) {
   const { context, page } = await newPage({ viewport });
   const videoRequests = await routeSites(context, fixture.url);
-  await page.goto(fixture.url);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await page.goto(`${fixture.url}/#dev`);
+  await waitForHome(page);
   return { context, page, videoRequests };
 }
 
@@ -101,7 +103,7 @@ describe("web views", () => {
     test(`an article in the page stack on a ${name}: notice, links, title, pull to close`, async () => {
       const { context, page } = await openHome(viewport);
       try {
-        await page.getByRole("button", { name: "Un articolo" }).click();
+        await (await devEntries(page)).getByRole("button", { name: "Un articolo" }).click();
         const card = page.getByTestId("web-view-card-page");
         await card.getByText("Questo articolo parla di:").waitFor();
         // (The loading notice may already be gone: a local page loads at once.)
@@ -162,7 +164,7 @@ describe("web views", () => {
     test(`a product-site page over the whole screen on a ${name}: spinner, links, back steps, hand-over`, async () => {
       const { context, page, videoRequests } = await openHome(viewport);
       try {
-        await page.getByRole("button", { name: "Il sito" }).click();
+        await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const webPage = page.getByTestId("web-view-page");
         await webPage.getByRole("heading", { name: "Guida TV" }).waitFor();
         await webPage.getByRole("progressbar").waitFor();
@@ -188,10 +190,10 @@ describe("web views", () => {
         await siteFrame(page, "/pagina-1");
         await page.evaluate("history.back()");
         await webPage.waitFor({ state: "detached" });
-        await page.getByTestId("interim-home").waitFor();
+        await waitForHome(page);
 
         // The arrow closes at once, whatever the history.
-        await page.getByRole("button", { name: "Il sito" }).click();
+        await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const again = await siteFrame(page, "/pagina-1");
         await again.getByRole("link", { name: "Vai alla pagina 2" }).click();
         await siteFrame(page, "/pagina-2");
@@ -199,7 +201,7 @@ describe("web views", () => {
         await webPage.waitFor({ state: "detached" });
 
         // A phone number is handed to the system, and the page closes.
-        await page.getByRole("button", { name: "Il sito" }).click();
+        await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const last = await siteFrame(page, "/pagina-1");
         await last.getByRole("link", { name: "Chiama la redazione" }).click();
         await webPage.waitFor({ state: "detached" });
@@ -213,7 +215,7 @@ describe("web views", () => {
     const { context, page } = await openHome(PHONE);
     try {
       const tab = context.waitForEvent("page");
-      await page.getByRole("button", { name: "Un sito esterno" }).click();
+      await (await devEntries(page)).getByRole("button", { name: "Un sito esterno" }).click();
       assert.equal((await tab).url(), "https://esterno.example/benvenuto");
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId("web-view-page").count(), 0);
@@ -228,9 +230,9 @@ describe("web views under the app's policy", () => {
     const { context, page } = await newPage({ viewport: PHONE, enforceCsp: true });
     try {
       await routeSites(context, fixture.url);
-      await page.goto(fixture.url);
-      await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-      await page.getByRole("button", { name: "Un articolo" }).click();
+      await page.goto(`${fixture.url}/#dev`);
+      await waitForHome(page);
+      await (await devEntries(page)).getByRole("button", { name: "Un articolo" }).click();
       const article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
       await article.getByRole("heading", { name: "Articolo di prova" }).waitFor();
       await page.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });

@@ -5,11 +5,12 @@ import { FakeClock } from "@/lib/clock";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
-import { InnerPagesRoutes, PageStackView } from "./InnerPagesRoutes";
+import { InnerPagesRoutes, KINDS_WITHOUT_VIEW, PageStackView } from "./InnerPagesRoutes";
 import { NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import { NavigationState } from "./NavigationState";
 import { PageStatus } from "./PageStatus";
+import type { TypePage } from "./TypePage";
 
 afterEach(cleanup);
 // The template's code is a chunk of its own; its first load is slow under a busy test run. The
@@ -60,17 +61,26 @@ test("a kind without a page view is an empty box that removes its own entry when
   bloc.close();
 });
 
-test("a kind whose page is not built yet draws the notice, above the page below it", async () => {
-  const { bloc, clock } = renderStack([
-    new PageStatus("example", "sleep", { idNew: "below" }),
-    new PageStatus("peopleDetail", "enter", { idNew: "top" }),
-  ]);
-  await act(() => clock.advanceAsync(0));
-  const notice = await screen.findByText("Pagina non ancora disponibile", {}, { timeout: 30_000 });
-  expect(notice.closest('[data-page-type="peopleDetail"]')).not.toBeNull();
-  // Its close button closes it like any page: the exit, then its entry goes.
-  act(() => screen.getByRole("button", { name: "Chiudi" }).click());
-  await act(() => clock.advanceAsync(500));
-  expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
-  bloc.close();
-});
+// Any kind still without its page: the pages get built one by one.
+const UNBUILT = (Object.keys(InnerPagesRoutes) as TypePage[]).find(
+  (kind) => InnerPagesRoutes[kind] === null && !KINDS_WITHOUT_VIEW.has(kind),
+);
+
+test.skipIf(UNBUILT === undefined)(
+  "a kind whose page is not built yet draws the notice, above the page below it",
+  async () => {
+    const kind = UNBUILT as TypePage;
+    const { bloc, clock } = renderStack([
+      new PageStatus("example", "sleep", { idNew: "below" }),
+      new PageStatus(kind, "enter", { idNew: "top" }),
+    ]);
+    await act(() => clock.advanceAsync(0));
+    const notice = await screen.findByText("Pagina non ancora disponibile", {}, { timeout: 30_000 });
+    expect(notice.closest(`[data-page-type="${kind}"]`)).not.toBeNull();
+    // Its close button closes it like any page: the exit, then its entry goes.
+    act(() => screen.getByRole("button", { name: "Chiudi" }).click());
+    await act(() => clock.advanceAsync(500));
+    expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
+    bloc.close();
+  },
+);

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
-import { safeExternalUrl } from "@/lib/url";
+import type { UrlLauncher } from "@/platform/urlLauncher";
 import {
   showCustomSnackBar,
   showSignupSuccessSnackBar,
@@ -51,7 +51,7 @@ interface ForegroundDeps {
   readonly view: ViewContext;
   readonly theme: ThemeDataState;
   readonly clock: Clock;
-  readonly openLink: (url: string) => void;
+  readonly launcher: UrlLauncher;
   readonly isMounted: () => boolean;
 }
 
@@ -109,7 +109,7 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
     view,
     theme,
     clock,
-    openLink: (url) => launcher.launchUrl(url),
+    launcher,
     isMounted: () => mounted.current,
   };
   useBlocListener(home, (current, previous) => {
@@ -181,12 +181,10 @@ async function performActions(
         d.home.pauseSheetIfNeeded();
         void runInAppNavigation(action.info, (o) => openStackOpening(d.navigation, o), d.clock, newSearchId);
         break;
-      case "webPageFromPush": {
-        // A push's address reaches the web view only after the URL check.
-        const url = action.url === null ? null : safeExternalUrl(action.url);
-        if (url !== null) goToWebPage(d.root, url.href, "");
+      case "webPageFromPush":
+        // The web page checks the address before it opens it.
+        if (action.url !== null) goToWebPage(d.root, action.url, "", d.launcher);
         break;
-      }
       case "notificationAdvice":
         HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
         break;
@@ -231,7 +229,7 @@ function openGdprPolicy(d: ForegroundDeps, state: HomePageState): void {
     () => void d.home.logoutCurrentUser(),
     state.showConsentMarketingRow,
     d.theme,
-    d.openLink,
+    (url) => d.launcher.launchUrl(url),
   );
 }
 

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
-import { useBloc } from "@/lib/bloc";
-import { safeExternalUrl } from "@/lib/url";
+import { useBloc, useProvided } from "@/lib/bloc";
 import { AdvEmptyRowBox, AdvMRectRowWidget } from "@/presentation/common/adv/AdvMRectRowWidget";
 import { useViewContext } from "@/presentation/common/snackBars";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
@@ -27,6 +26,7 @@ import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { goToWebPage } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
+import { ServiceKeys } from "@/service/AppServices";
 import { HOME_SECTION_ROWS, type HomeRowCallbacks, pausedRowHeight } from "./homeRowViews";
 import { pageForFeedSection, pausedCarouselHeight, showFeedRedirect } from "./sheetRowRules";
 
@@ -162,6 +162,7 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
   const { row, theme, home, index } = props;
   const navigation = useBloc(NavigationBlocKey);
   const root = useBloc(RootNavigatorKey);
+  const launcher = useProvided(ServiceKeys.urlLauncher);
   const content = row.boxItem?.contentInfo ?? null;
   if (content === null) return null;
   const item = content.homeBoxItem;
@@ -180,11 +181,8 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
   const onSectionTap = () => {
     events.logEventClickFeedShowMore();
     if (sponsored) events.logEventClickFeedSponsoredItem(item.type, "showmore", redirectUrl);
-    openFeedSection(content, home, navigation, (url) => {
-      // An address from the backend opens only after the URL check.
-      const safe = safeExternalUrl(url);
-      if (safe !== null) goToWebPage(root, safe.href, "");
-    });
+    // The web page checks the backend's address before it opens it.
+    openFeedSection(content, home, navigation, (url) => goToWebPage(root, url, "", launcher));
   };
   const onContentTap = () => {
     events.logEventClickFeedItem(item.type);
