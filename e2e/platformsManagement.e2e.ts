@@ -30,19 +30,9 @@ async function openHome(viewport: { width: number; height: number }, signedIn = 
   return { context, page };
 }
 
-/** Opens a page from the home's developers' list and closes the interstitial the opening may show. */
+/** Opens a page from the home's developers' list (the harness closes an interstitial it may show). */
 async function openEntry(page: Page, name: string): Promise<void> {
   await (await devEntries(page)).getByRole("button", { name, exact: true }).click();
-  await closeInterstitial(page);
-}
-
-async function closeInterstitial(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  const ad = page.getByTestId("interstitial-ad");
-  if (await ad.isVisible()) {
-    await ad.getByRole("button", { name: "Chiudi" }).click();
-    await ad.waitFor({ state: "detached" });
-  }
 }
 
 const tv = (page: Page): Locator => page.getByTestId("platforms-management-page");
@@ -159,7 +149,6 @@ describe("the platform and quick action settings pages", () => {
         await page.reload();
         await waitForHome(page);
         await openStackPage(page, "onDemandPlatformsManagement", { showSelectPlatformMessage: true });
-        await closeInterstitial(page);
         await onDemand(page)
           .getByText("Seleziona ora le piattaforme di streaming di tuo interesse")
           .waitFor();

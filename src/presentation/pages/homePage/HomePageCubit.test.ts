@@ -253,6 +253,30 @@ describe("close and emission rules", () => {
   });
 });
 
+describe("links", () => {
+  test.each([
+    ["a web address opens as a web card about the content", "https://www.example.it/film/x-1", true],
+    ["another scheme opens nothing", "javascript:alert(1)", false],
+  ])("%s", async (_name, url, opens) => {
+    const { cubit } = start();
+    await settle(kit);
+    cubit.consumeWebLink("100001", "La grande bellezza", "movie", url);
+    await settle(kit);
+    const routes = cubit.state.navigationInAppInfo?.toJson().internalRoutes;
+    if (!opens) expect(routes).toBeUndefined();
+    else
+      expect(routes).toEqual([
+        expect.objectContaining({
+          typePage: "webViewCard",
+          urlToOpen: url,
+          typeEntity: "movie",
+          titleEntity: "La grande bellezza",
+          guidEntity: "100001",
+        }),
+      ]);
+  });
+});
+
 describe("resume and pause", () => {
   const empty = { pages: [] };
   const covered = { pages: [{} as never] };

@@ -11,6 +11,7 @@ import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { Cubit, createKey } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
+import { safeExternalUrl } from "@/lib/url";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
@@ -380,16 +381,32 @@ export class HomePageCubit extends Cubit<HomePageState> {
   async loadWachListCarousel(_row: HomeItemUI, _onDemandGuids: readonly string[]): Promise<void> {}
   /**
    * Opens the place of the app a link stands for (the show-more link of a box, the app-sections
-   * row); a link the app does not handle opens as a web page.
+   * row); a link the app does not handle opens as a web card about the content named. Links are
+   * not decoded yet: every web address opens as a web card, anything else opens nothing.
    */
   async handleNavigationFromUrlData(
-    _link: string | null,
+    link: string | null,
     _ignoreLastDeepLinkUsed = false,
     _openExternalOnError = false,
-    _type: string | null = null,
-    _title: string | null = null,
-    _guid: string | null = null,
-  ): Promise<void> {}
+    type: string | null = null,
+    title: string | null = null,
+    guid: string | null = null,
+  ): Promise<void> {
+    if (link === null || safeExternalUrl(link) === null) return;
+    this.#update({
+      navigationInAppInfo: NavigationInAppInfo.create({
+        internalRoutes: [
+          NavigationRouteInternal.create({
+            typePage: "webViewCard",
+            urlToOpen: link,
+            typeEntity: type,
+            titleEntity: title,
+            guidEntity: guid,
+          }),
+        ],
+      }),
+    });
+  }
   /** A link of the product site met inside the app (a featured item, the in-app web page). */
   consumeWebLink(
     entityGuid: string | null,
