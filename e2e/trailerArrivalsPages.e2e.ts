@@ -8,26 +8,23 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const PREFERENCES = "/v3/users/me/customCards/preferenceUser";
 
-/** On the interim home, notifications granted, no interstitials. */
+/** On the home with its developers' list, notifications granted, no interstitials. */
 async function openHome(viewport: { width: number; height: number }, base: string) {
   const { context, page } = await newPage({ viewport });
   await context.grantPermissions(["notifications"], { origin: base });
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
-}
-
-/** Opens an entry of the interim home's list (the home's developers' list replaces it). */
-async function openDevEntry(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
 }
 
 const trailerPage = (page: Page) => page.getByTestId("trailer-page");

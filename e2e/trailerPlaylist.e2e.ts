@@ -7,23 +7,20 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   openStackPage,
   ownFixture,
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 async function openHome(viewport: { width: number; height: number }, base: string) {
   const { context, page } = await newPage({ viewport });
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
-}
-
-/** Opens an entry of the interim home's list (the home's developers' list replaces it). */
-async function openDevEntry(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
 }
 
 const playlist = (page: Page) => page.getByTestId("trailer-playlist-page");
