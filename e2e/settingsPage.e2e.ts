@@ -8,12 +8,14 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   openStackPage,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const DEMO = { email: "demo@guidatv.example", password: "Prova123", nickname: "spettatore_demo" };
@@ -28,7 +30,7 @@ async function openApp(
   const { context, page } = await newPage({ viewport });
   if (token !== null) await startSignedIn(page, { accessToken: token });
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
@@ -36,7 +38,7 @@ const settingsPage = (page: Page) => page.getByTestId("settings-page");
 
 /** Opens the settings from the development list of pages. */
 async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId("dev-open-settings").click();
+  await openDevEntry(page, "dev-open-settings");
   await settingsPage(page).getByText("versione: 550").waitFor();
 }
 
