@@ -8,10 +8,12 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -21,13 +23,13 @@ async function openApp(viewport: { width: number; height: number }) {
   await fixtureControl(baseUrl(), "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
   await page.goto(`${baseUrl()}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
 /** A home box's see-all: the list of "Le serie più viste". */
 async function openSeeAll(page: Page): Promise<void> {
-  await page.getByTestId("dev-open-showItemsFromList").click();
+  await openDevEntry(page, "dev-open-showItemsFromList");
 }
 
 const listPage = (page: Page) => page.locator('[data-page-type="showItemsFromList"]').last();

@@ -7,10 +7,12 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -26,13 +28,13 @@ async function openApp(viewport: { width: number; height: number }, base: string
       asked.push(url.searchParams.get("entityTypeFilter") ?? "");
   });
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page, asked };
 }
 
 /** The home sheet's "recommended" tile. */
 async function openPerTe(page: Page): Promise<void> {
-  await page.getByTestId("dev-open-recommendedPage").click();
+  await openDevEntry(page, "dev-open-recommendedPage");
 }
 
 const perTe = (page: Page) => page.locator('[data-page-type="recommendedPage"]').last();

@@ -15,7 +15,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { goToWebPage } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
-import { openSeeAllSample } from "./interimListSamples";
+import { openSeeAllSample } from "./listSamples";
 
 /** The fixture's editors' public list, which the featured carousel links to. */
 const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";

@@ -10,7 +10,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 /** The home box whose see-all the entry stands for. */
 const SAMPLE_BOX = { code: "classifica-serie", title: "Le serie più viste" } as const;
 
-/** INTERIM: the see-all of a home box, with the box's cards as the home converts them. */
+/** The see-all of a home box, with the box's cards as the home converts them. */
 export async function openSeeAllSample(
   homeRepository: Pick<IHomeRepository, "getHomePageItem">,
   users: Pick<IUserRepository, "lastUserState" | "isEntityInsideAnyWatchlist">,
