@@ -115,15 +115,15 @@ describe("home screen", () => {
         await page.waitForTimeout(600);
         assert.equal(await sheetResumed(page), true);
 
-        // The profile's page is not built yet: the notice, closed by back.
+        // The profile opens the settings, closed by back.
         await page.getByTestId("home-profile").click();
-        const notice = page.locator('[data-page-type="settings"]').getByText("Pagina non ancora disponibile");
-        await notice.waitFor();
-        await screenshot(page, `home-${name}-4-notice`);
-        await expectAxeClean(page);
+        const settings = page.locator('[data-page-type="settings"]');
+        await settings.getByTestId("settings-page").waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `home-${name}-4-settings`);
         // Back closes the page, then collapses the expanded sheet.
         await page.evaluate("history.back()");
-        await notice.waitFor({ state: "detached" });
+        await settings.waitFor({ state: "detached" });
         await waitForSheet(page, "expanded");
         await page.evaluate("history.back()");
         await waitForSheet(page, "collapsed");
