@@ -6,6 +6,7 @@ import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
   createTestAccount,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -14,6 +15,7 @@ import {
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const PAGE = '[data-page-type="customizeNewsPrefs"]';
@@ -28,9 +30,9 @@ async function openInterests(base: string, viewport: { width: number; height: nu
     if (r.method() === "POST" && new URL(r.url()).pathname.endsWith("/users/me/articlesCategories"))
       saves.push(r.postData() ?? "");
   });
-  await page.goto(base);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Feed News" }).click();
+  await page.goto(`${base}/#dev`);
+  await waitForHome(page);
+  await (await devEntries(page)).getByRole("button", { name: "Feed News" }).click();
   await page.getByTestId("ask-news-prefs").getByRole("button", { name: "Personalizza" }).click();
   await page.locator(PAGE).waitFor({ state: "attached" });
   await page.getByRole("heading", { name: "Quali sono i tuoi interessi?" }).waitFor();

@@ -4,12 +4,14 @@ import type { Locator, Page } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  devEntries,
   expectAxeClean,
   newPage,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -36,12 +38,12 @@ async function newGenrePage(viewport: { width: number; height: number }) {
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(`${baseUrl()}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+  await waitForHome(page);
 }
 
-/** The home's genre selector, until the home has one: the development entry. */
+/** The genre page to choose, from the home's developers' list. */
 async function openToChoose(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Generi (scelta)" }).click();
+  await (await devEntries(page)).getByRole("button", { name: "Generi (scelta)" }).click();
   await genrePage(page).getByText(HEADING).waitFor();
 }
 
@@ -81,7 +83,7 @@ describe("genre page", () => {
         await ok(page).click();
         await genrePage(page).waitFor({ state: "detached" });
         await page.reload();
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
+        await waitForHome(page);
         await openToChoose(page);
         await chips(page).first().waitFor();
         assert.deepEqual(await pressed(page), ["Commedia", "Giallo"]);
@@ -91,10 +93,7 @@ describe("genre page", () => {
         await genrePage(page).waitFor({ state: "detached" });
 
         // From the search's starter the page is a way in: nothing selected, no OK.
-        await page
-          .getByRole("navigation", { name: "Pagine" })
-          .getByRole("button", { name: "Ricerca" })
-          .click();
+        await (await devEntries(page)).getByRole("button", { name: "Ricerca" }).click();
         await page.getByTestId("search-overlay").getByRole("button", { name: "Genere", exact: true }).click();
         await genrePage(page).getByText(HEADING).waitFor();
         await chips(page).first().waitFor();
@@ -132,7 +131,7 @@ describe("genre page", () => {
         );
         await openHome(page);
         fail = true;
-        await page.getByRole("button", { name: "Generi (scelta)" }).click();
+        await (await devEntries(page)).getByRole("button", { name: "Generi (scelta)" }).click();
         const retry = genrePage(page).getByRole("button", { name: "Riprova" });
         await retry.waitFor();
         await page.waitForTimeout(400);

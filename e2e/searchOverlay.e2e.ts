@@ -1,15 +1,20 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
 import {
   baseUrl,
   closeBrowser,
+  devEntries,
   expectAxeClean,
+  fixtureControl,
   newPage,
+  ownFixture,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -31,17 +36,32 @@ async function newSearchPage(viewport: { width: number; height: number }) {
   return opened;
 }
 
-/** The interim home in the classic layout (no bottom menu) or with it. */
+let menuFixture: RunningFixture | null = null;
+
+/**
+ * The home in the classic layout (no bottom menu), or with it: a fixture of its own whose remote
+ * configuration asks for the menu, the first start's introduction closed.
+ */
 async function openHome(page: Page, bottomMenu: boolean): Promise<void> {
-  await page.goto(`${baseUrl()}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-  const layout = page.getByRole("button", { name: "Menu in basso" });
-  if ((await layout.getAttribute("aria-pressed")) !== String(bottomMenu)) await layout.click();
-  assert.equal(await layout.getAttribute("aria-pressed"), String(bottomMenu));
+  if (!bottomMenu) {
+    await page.goto(`${baseUrl()}/#dev`);
+    await waitForHome(page);
+    return;
+  }
+  menuFixture ??= await ownFixture();
+  await fixtureControl(menuFixture.url, "whatsnew", { available: false });
+  await fixtureControl(menuFixture.url, "remote-config", {
+    entries: { use_bottom_navigation_menu_prod: "true" },
+  });
+  await page.goto(`${menuFixture.url}/#dev`);
+  await page.locator('[data-testid="home"][data-home-layout="menu"]').waitFor({ timeout: 20_000 });
+  await page.getByText("Abbiamo creato la nuova Home, provala subito!").waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Ho capito" }).click();
+  await page.getByText("Abbiamo creato la nuova Home, provala subito!").waitFor({ state: "detached" });
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: "Ricerca" }).click();
+  await (await devEntries(page)).getByRole("button", { name: "Ricerca" }).click();
   await page.locator('[data-testid="search-overlay"][data-fade="shown"]').waitFor();
 }
 
@@ -65,7 +85,10 @@ async function searchBySuggestion(page: Page, typed: string, suggestion: string)
 }
 
 describe("search overlay", () => {
-  after(closeBrowser);
+  after(async () => {
+    await menuFixture?.close();
+    await closeBrowser();
+  });
 
   for (const [name, viewport] of [
     ["phone", PHONE],
@@ -208,7 +231,7 @@ describe("search overlay", () => {
         await openSearch(page);
         await page.evaluate("history.back()");
         await overlay(page).waitFor({ state: "detached" });
-        await page.getByTestId("interim-home").waitFor();
+        await waitForHome(page);
       } finally {
         await context.close();
       }

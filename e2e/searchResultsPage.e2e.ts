@@ -5,6 +5,7 @@ import {
   baseUrl,
   closeBrowser,
   createTestAccount,
+  devEntries,
   expectAxeClean,
   newPage,
   openStackPage,
@@ -13,6 +14,7 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -60,8 +62,8 @@ async function newResultsPage(viewport: { width: number; height: number }) {
 /** The filters of films with one genre, through the counter to the results. */
 async function openResults(page: Page, genre = "Commedia"): Promise<void> {
   await page.goto(`${baseUrl()}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-  await page.getByRole("button", { name: "Filtri film" }).click();
+  await waitForHome(page);
+  await (await devEntries(page)).getByRole("button", { name: "Filtri film" }).click();
   const filters = page.locator(FILTERS);
   await filters.getByRole("button", { name: genre, exact: true }).click();
   const count = page.getByTestId("filters-counter").getByRole("button", { name: /^Mostra \d+ Risultati$/ });
@@ -208,8 +210,8 @@ describe("advanced-search results page", () => {
           },
         );
         await page.goto(`${baseUrl()}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 15_000 });
-        await page.getByRole("button", { name: "Filtri film" }).click();
+        await waitForHome(page);
+        await (await devEntries(page)).getByRole("button", { name: "Filtri film" }).click();
         await page
           .getByTestId("filters-counter")
           .getByRole("button", { name: /^Mostra \d+ Risultati$/ })

@@ -12,6 +12,7 @@ import {
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -21,6 +22,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 // The programme grid against the fixture's listings at a fixed instant: Monday 21 December
@@ -118,12 +120,9 @@ describe("the timeline", () => {
     test(`on a ${name}: opened on now, the evening, a channel's schedule, an airing and back, another day`, async () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
-        await page.goto(fixture.url);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
-        await page
-          .getByRole("navigation", { name: "Pagine" })
-          .getByRole("button", { name: "Timeline" })
-          .click();
+        await page.goto(`${fixture.url}/#dev`);
+        await waitForHome(page);
+        await (await devEntries(page)).getByRole("button", { name: "Timeline" }).click();
         await gridShown(page);
         const title = timeline(page).getByTestId("page-header-title");
         await title.getByText("Digitale Terrestre").waitFor();
@@ -211,8 +210,8 @@ describe("the timeline", () => {
     test(`on a ${name}: a failed grid and its retry; an empty one pulled away`, async () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
-        await page.goto(fixture.url);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await page.goto(`${fixture.url}/#dev`);
+        await waitForHome(page);
         await fixtureControl(fixture.url, "failures", { route: `GET ${LISTINGS}`, status: 500 });
         await openStackPage(page, "timeline");
         await timeline(page).getByText("Si è verificato un errore").waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider, RepositoryProvider, useBloc, useProvided } from "@/lib/bloc";
@@ -8,7 +8,9 @@ import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates
 import { HomeSheetKey } from "@/presentation/navigation/HomeSheet";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
+import { SearchPlaceholderPortKey } from "@/presentation/pages/search/searchOverlayPort";
 import { useThemeData } from "@/presentation/theme/useThemeData";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { AdvertisingIdProviderImpl } from "@/service/advertisingId/AdvertisingIdProviderImpl";
@@ -50,6 +52,7 @@ export function HomePage(): ReactNode {
   useDeviceInfoUpdates((info, state) =>
     state.ignoreOrientationChange === true ? null : info.screenType === "phone" ? "portrait-primary" : "any",
   );
+  const clock = useViewClock();
   const bottomMenu = navigation.state.navigationWithBottomMenuEnabled;
   // One overlay for the home's life, like the home's controller.
   const [search] = useState(() =>
@@ -60,8 +63,10 @@ export function HomePage(): ReactNode {
       resources: repositories.resources,
       settings: repositories.settings,
       analytics: services.analytics,
+      clock,
     }),
   );
+  useEffect(() => () => search.close(), [search]);
   return (
     <BlocProvider
       token={HomePageCubitKey}
@@ -104,7 +109,9 @@ function HomeProviders({ bottomMenu }: { readonly bottomMenu: boolean }): ReactN
   return (
     <RepositoryProvider token={HomeNavigationPortKey} value={home}>
       <RepositoryProvider token={HomeSheetKey} value={home}>
-        <HomeShell bottomMenu={bottomMenu} />
+        <RepositoryProvider token={SearchPlaceholderPortKey} value={home}>
+          <HomeShell bottomMenu={bottomMenu} />
+        </RepositoryProvider>
       </RepositoryProvider>
     </RepositoryProvider>
   );

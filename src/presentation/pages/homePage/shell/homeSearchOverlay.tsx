@@ -1,12 +1,15 @@
+import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { ISearchRepository } from "@/domain/repository/ISearchRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
-import type { LazyView } from "@/presentation/navigation/lazyView";
+import type { Clock } from "@/lib/clock";
+import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import {
   closedSearchOverlay,
   type SearchOverlayPort,
 } from "@/presentation/pages/search/searchOverlayOpacity";
+import { createSearchOverlay } from "@/presentation/pages/search/searchOverlayPort";
 import { notAvailableRoute } from "@/routing/fullScreenPages";
 import type { RootNavigator } from "@/routing/RootNavigator";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -19,6 +22,7 @@ export interface HomeSearchOverlayDeps {
   readonly resources: IResourceRepository;
   readonly settings: IUserSettingsRepository;
   readonly analytics: AnalyticsClient;
+  readonly clock: Clock;
 }
 
 /**
@@ -30,8 +34,17 @@ export const HOME_SEARCH_OVERLAY: {
   readonly create: ((deps: HomeSearchOverlayDeps) => SearchOverlayPort) | null;
   readonly view: LazyView<Record<string, never>> | null;
 } = Object.freeze({
-  create: null,
-  view: null,
+  create: (deps: HomeSearchOverlayDeps) =>
+    createSearchOverlay({
+      searchRepository: deps.search,
+      userRepository: deps.user,
+      resourceRepository: deps.resources,
+      userSettingsRepository: deps.settings,
+      analytics: deps.analytics,
+      clock: deps.clock,
+      developerAccess: isDevelopmentBuild(),
+    }),
+  view: lazyView(() => import("@/presentation/pages/search/SearchPage").then((m) => m.SearchPage)),
 });
 
 export function createHomeSearchOverlay(deps: HomeSearchOverlayDeps): SearchOverlayPort {
