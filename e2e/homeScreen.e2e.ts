@@ -204,11 +204,12 @@ describe("home screen", () => {
           await screenshot(page, `home-menu-${name}-3-for-you-tab`);
           await expectAxeClean(page);
 
-          // Search is not built yet: its tab opens the notice.
+          // The search tab opens the search overlay; back closes it.
           await tab("Ricerca").click();
-          await page.getByTestId("not-available").waitFor();
+          const overlay = page.getByTestId("search-overlay");
+          await page.locator('[data-testid="search-overlay"][data-fade="shown"]').waitFor();
           await page.evaluate("history.back()");
-          await page.getByTestId("not-available").waitFor({ state: "detached" });
+          await overlay.waitFor({ state: "detached" });
         } finally {
           await context.close();
           await fixtureControl(fixture.url, "remote-config", {

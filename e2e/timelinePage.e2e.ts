@@ -112,7 +112,8 @@ async function tapCanvas(page: Page, x: number, y: number): Promise<void> {
 
 async function chooseTimeFrame(page: Page, name: string): Promise<void> {
   await bar(page).getByRole("button", { name: "Orario" }).click();
-  await page.getByText(name, { exact: true }).click();
+  // In the chooser's sheet: the home's quick actions below carry some of the same names.
+  await page.getByTestId("modal-bottom-sheet").getByText(name, { exact: true }).click();
 }
 
 describe("the timeline", () => {
