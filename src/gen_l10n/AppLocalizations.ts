@@ -291,6 +291,7 @@ export interface AppLocalizations {
   /** Toast after a like. */
   readonly toastLike: string;
   /** Toast when a reminder cannot be set because notifications are not allowed. */
+  readonly detailWhereToWatchAnytime: string;
   readonly toastReminderNeedsNotifications: string;
   /** Toast after a reminder was saved. */
   readonly toastReminderSet: string;

@@ -147,6 +147,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   toastDislike: "We will avoid recommending this content to you in the future",
   toastGenericError: "An error occurred",
   toastLike: "We will recommend you more contents like this one",
+  detailWhereToWatchAnytime: "Where to watch it anytime",
   toastReminderNeedsNotifications: "To set a reminder, allow notifications",
   toastReminderSet: "Scheduled new reminder!",
   watchlistFilterAll: "All",

@@ -151,6 +151,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   toastDislike: "Evitaremos recomendarle este contenido en el futuro",
   toastGenericError: "Se ha producido un error",
   toastLike: "Te recomendaremos más contenidos como éste",
+  detailWhereToWatchAnytime: "Donde puedes verlo cuando quieras",
   toastReminderNeedsNotifications: "Para programar un recordatorio, permite las notificaciones",
   toastReminderSet: "Recordatorio programado!",
   watchlistFilterAll: "Todos",

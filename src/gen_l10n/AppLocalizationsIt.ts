@@ -150,6 +150,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   toastDislike: "Eviteremo di consigliarti questo contenuto in futuro",
   toastGenericError: "Si è verificato un errore",
   toastLike: "Ti consiglieremo più contenuti simili",
+  detailWhereToWatchAnytime: "Dove guardarlo quando vuoi",
   toastReminderNeedsNotifications: "Per impostare un promemoria consenti le notifiche",
   toastReminderSet: "Promemoria impostato!",
   watchlistFilterAll: "Tutte",

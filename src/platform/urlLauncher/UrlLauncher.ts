@@ -12,6 +12,11 @@ export interface UrlLauncher {
   ): boolean;
   /** Opens the dialler; false for a text that is not a phone number. */
   launchTel(number: string): boolean;
+  /**
+   * Whether an installed app can open the link. The web has no apps to ask: only addresses it
+   * opens itself (http and https) are answered yes.
+   */
+  canLaunchUrl(url: string): Promise<boolean>;
 }
 
 /** The app's launcher in the view tree. */
@@ -51,6 +56,10 @@ export class WebUrlLauncher implements UrlLauncher {
     return this.#handOver(telUrl(number));
   }
 
+  async canLaunchUrl(url: string): Promise<boolean> {
+    return safeExternalUrl(url) !== null;
+  }
+
   /** The browser gives these schemes to their handler and keeps the page. */
   #handOver(link: string | null): boolean {
     const win = this.#win();
@@ -81,5 +90,12 @@ export class RecordingUrlLauncher implements UrlLauncher {
 
   launchTel(number: string): boolean {
     return this.#checked.launchTel(number);
+  }
+
+  /** Links of apps taken as installed; the others are asked of the web rule. */
+  readonly installedApps = new Set<string>();
+
+  async canLaunchUrl(url: string): Promise<boolean> {
+    return this.installedApps.has(url) || (await this.#checked.canLaunchUrl(url));
   }
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBlocSelector, useProvided } from "@/lib/bloc";
+import type { Clock } from "@/lib/clock";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -26,7 +27,7 @@ import { webContentDetailsEnvironment } from "./webContentDetailsEnvironment";
 /** What the controller is built from: the ten repositories, the services, the screen. */
 function useContentDetailsDependencies(
   pageStatus: PageProps<"detailEventPage">["pageStatus"],
-): () => ContentDetailsPageDependencies {
+): (clock: Clock) => ContentDetailsPageDependencies {
   const theme = useThemeData();
   const localizations = useL10n();
   const services = {
@@ -46,13 +47,13 @@ function useContentDetailsDependencies(
     recommenderRepository: useProvided(RepositoryKeys.recommenderRepository),
     newsRepository: useProvided(RepositoryKeys.newsRepository),
   };
-  return () => {
+  return (clock: Clock) => {
     const device = deviceOf(theme);
     const deviceInfo = device === null ? getDeviceInfo() : DeviceInfoUi.create(device);
     return {
       ...repositories,
       analytics: services.analytics,
-      environment: webContentDetailsEnvironment(services),
+      environment: webContentDetailsEnvironment(services, clock),
       localizations,
       deviceInfo,
       screenWidth: deviceInfo.width,
@@ -71,7 +72,7 @@ export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">)
   const { cubit, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock, screenViews }) =>
-      new ContentDetailsPageCubit(own, dependencies(), { clock, screenViews }),
+      new ContentDetailsPageCubit(own, dependencies(clock), { clock, screenViews }),
     screenName: CONTENT_DETAILS_SCREEN_NAME,
   });
   useContentDetailsListener(cubit);

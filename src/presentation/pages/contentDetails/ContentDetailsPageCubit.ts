@@ -66,6 +66,11 @@ import {
   updateWatchlistState,
   type WatchlistsContext,
 } from "./contentDetailsWatchlists";
+import {
+  updateNotificationAndUpdateStatus,
+  updateWhenToSeeSection,
+  updateWhereToSeeSection,
+} from "./contentDetailsWhereToWatch";
 import { type ContentDetailsInputs, getContentDetailsUIFrom } from "./converter/contentDetailsConverter";
 import { getFollowUi } from "./converter/followInfoConverter";
 import { getHomeBoxForHomeCarouselUI } from "./converter/watchlistItemConverter";
@@ -684,10 +689,46 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     switchRelatedNewsToggle({ state: () => this.state, emit: (patch) => this.#emit(patch) }, wrapper);
   }
 
+  /** A tile of the links tab: the source's key, not its shown name. */
+  logExtarnalSourceOpen(name: string): void {
+    this.#deps.analytics.sendEvent(EXT_LINK_TAP_EVENT, { data: { key: name } });
+  }
+
+  /** "Altri passaggi in TV". */
+  updateWhenToSeeSection(): void {
+    updateWhenToSeeSection({ state: () => this.state, emit: (patch) => this.#emit(patch) });
+  }
+
+  /** "Acquista o Noleggia". */
+  updateWhereToSeeSection(): void {
+    updateWhereToSeeSection({ state: () => this.state, emit: (patch) => this.#emit(patch) });
+  }
+
+  /** An airing's memo: `isReminderSet` true clears its reminder, false sets one. */
+  updateNotificationAndUpdateStatus(publicId: string, isReminderSet: boolean): Promise<void> {
+    const d = this.#deps;
+    return updateNotificationAndUpdateStatus(
+      {
+        state: () => this.state,
+        emit: (patch) => this.#emit(patch),
+        otherTvEvents: () => this.otherTvEvents,
+        content: () => this.contentDetailsR,
+        settings: d.userSettingsRepository,
+        notificationPermission: d.environment.notificationPermission,
+        calendar: d.environment.calendar,
+        localizations: d.localizations,
+      },
+      publicId,
+      isReminderSet,
+    );
+  }
+
   /** The plot views' choice of text and expansion, kept across their rebuilds. */
   onShowingStoriesChanged(stories: ShowingStoriesUI): void {
     this.#emit({ showingStoriesUI: stories });
   }
 }
+
+export const EXT_LINK_TAP_EVENT = "content_extlink_tap";
 
 export const ContentDetailsPageCubitKey = createKey<ContentDetailsPageCubit>("ContentDetailsPageCubit");

@@ -9,6 +9,7 @@ import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import type { DeviceCalendar } from "@/platform/calendar";
 import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { NotificationPermission } from "@/platform/permissions";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -69,6 +70,9 @@ export type DetailsSettingsRepository = Pick<
   | "publishSubjectInterstitialStateChanged"
   | "publishSubjectLifeCycleAppEvents"
   | "getLocalReminders"
+  | "addLocalReminder"
+  | "removeLocalReminder"
+  | "getHasAddEventInCalendarPermissionGranted"
   | "hasAdvForDeviceInDetailsEnabled"
   | "isTutorialScrollVerticalShowed"
   | "getCurrentLocalReminderLeadTime"
@@ -107,6 +111,8 @@ export interface DetailsRemoteConfig {
 export interface ContentDetailsEnvironment {
   readonly config: DetailsRemoteConfig;
   readonly notificationPermission: NotificationPermission;
+  /** Where a reminder's airing is offered, with the viewer's consent. */
+  readonly calendar: DeviceCalendar;
   readonly inAppMessaging: InAppMessaging;
   /** The home's card converter, for the related contents. */
   readonly convertFromHomeBoxItemR: ConvertFromHomeBoxItemR;

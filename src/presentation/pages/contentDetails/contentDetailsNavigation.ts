@@ -52,7 +52,12 @@ function episodesTypeOf(page: ContentDetailsUI): ContentEntityType | null {
 }
 
 /** The episodes page of a series or programme (or of an episode's); nothing without seasons. */
-export function navigateToEpisodesPage(navigation: NavigationBloc, page: ContentDetailsUI): void {
+/** The episodes page of the content, on `seasonGuid` (the header's season when not given). */
+export function navigateToEpisodesPage(
+  navigation: NavigationBloc,
+  page: ContentDetailsUI,
+  seasonGuid: string | null = page.headerUI?.seasonGuid ?? null,
+): void {
   const seasons = page.seasonUIList ?? [];
   if (page.serieInfoUI === null || seasons.length === 0 || page.entityGuid === null) {
     log.debug(
@@ -71,7 +76,7 @@ export function navigateToEpisodesPage(navigation: NavigationBloc, page: Content
   navigateToPageInStack(navigation, "episodes", {
     [EPISODES_PAGE_ARG_KEY]: EpisodesPageExtras.create({
       entityGuid: page.entityGuid,
-      selectedSeasonGuid: page.headerUI?.seasonGuid ?? null,
+      selectedSeasonGuid: seasonGuid,
       entityType,
       entityTitle: page.title,
       seasonsUI: seasons,

@@ -19,6 +19,7 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import { StateStream } from "@/lib/stream";
 import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
+import { FakeDeviceCalendar } from "@/platform/calendar";
 import { fixedDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
@@ -203,6 +204,7 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     };
 
   const storyIssueTimes = new Map<string, number>();
+  const calendar = new FakeDeviceCalendar();
   const issueKey = (guid: string | null, kind: string | null, airing: string | null) =>
     `${guid}_${kind}_${airing ?? "none"}`;
   const deps: ContentDetailsPageDependencies = {
@@ -312,6 +314,7 @@ export function detailsKit(options: DetailsKitOptions = {}) {
         request: async () => options.permission ?? "denied",
         openAppNotificationSettings: async () => {},
       },
+      calendar,
       inAppMessaging: new RecordingInAppMessaging(),
       convertFromHomeBoxItemR: standInCardConverter,
     },
@@ -368,6 +371,7 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     follows: () => follows,
     /** The stored times of the missing-plot reports, by key. */
     storyIssueTimes,
+    calendar,
     /** The watchlist index after a change (`loaded` false: its last load failed). */
     setWatchlists: (keys: readonly string[], loaded = true) => {
       watchlistKeys.clear();

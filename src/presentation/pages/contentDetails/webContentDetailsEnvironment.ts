@@ -2,11 +2,14 @@ import {
   getABTestActionIconsChange,
   getForceUseAppDeeplinkOnDemand,
 } from "@/common/remoteConfig/remoteConfigGetters";
+import type { Clock } from "@/lib/clock";
+import { IcsDownloadCalendar } from "@/platform/calendar";
 import { browserNotificationPermission, type NotificationPermission } from "@/platform/permissions";
 import {
   getBottomSheetNewUserDetailsPushActivationConfigUi,
   getBottomSheetOldUserDetailsPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { requestCalendarPermissions } from "@/presentation/pages/common/utils/calendarPermissionsUtils";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AppServices } from "@/service/AppServices";
 import type { ContentDetailsEnvironment } from "./ContentDetailsPageDependencies";
@@ -14,6 +17,7 @@ import type { ContentDetailsEnvironment } from "./ContentDetailsPageDependencies
 /** The detail page's facilities on the app-wide services and the browser. */
 export function webContentDetailsEnvironment(
   services: Pick<AppServices, "remoteConfig" | "inAppMessaging">,
+  clock: Clock,
   notificationPermission: NotificationPermission = browserNotificationPermission(),
 ): ContentDetailsEnvironment {
   const rc = services.remoteConfig;
@@ -25,6 +29,7 @@ export function webContentDetailsEnvironment(
       oldUserPushAsk: () => getBottomSheetOldUserDetailsPushActivationConfigUi(rc),
     },
     notificationPermission,
+    calendar: new IcsDownloadCalendar({ canOffer: requestCalendarPermissions, clock }),
     inAppMessaging: services.inAppMessaging,
     convertFromHomeBoxItemR,
   };

@@ -238,6 +238,9 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   [`${P}icSad.svg`]: g(SmileySad, "regular", AMBER),
   // The avatar of a comment that has none.
   [`${P}icPerson.svg`]: g(User, "fill", GREY),
+  // The cast card of a person without a picture, a link tile without a logo.
+  [`${P}icActorNoProfile.svg`]: g(User, "fill", GREY),
+  [`${P}icBackdropDefault.svg`]: g(FilmSlate, "regular", GREY),
   [`${P}error.svg`]: g(SmileySad, "regular", AMBER),
   [`${P}icEdit.svg`]: g(PencilSimple, "regular", AMBER),
   [`${P}icReorder.svg`]: g(ArrowsDownUp, "regular", AMBER),

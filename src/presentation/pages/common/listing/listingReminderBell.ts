@@ -60,7 +60,7 @@ export function notificationsNeededToast(l10n: AppLocalizations): ToastInfoUI {
 }
 
 /** Whether notifications are allowed, asking the viewer where the browser still may. */
-async function notificationsAllowed(permission: NotificationPermission): Promise<boolean> {
+export async function notificationsAllowed(permission: NotificationPermission): Promise<boolean> {
   const status = await permission.status();
   if (status === "granted") return true;
   if (status !== "denied") return false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useProvidedOrNull } from "@/lib/bloc";
+import { safeExternalUrl } from "@/lib/url";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREEN } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -25,7 +26,8 @@ export interface ContentDetailsSectionHeaderProps {
 export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderProps): ReactNode {
   const t = props.theme;
   const icon = props.iconAssetPath ?? null;
-  const live = props.liveUrlToOpen ?? null;
+  // A refused address counts as none.
+  const live = safeExternalUrl(props.liveUrlToOpen ?? null)?.href ?? null;
   // The shared people row draws this bar where no launcher is given (the gallery): it has no live mark.
   const launcher = useProvidedOrNull(ServiceKeys.urlLauncher);
   const size = t.contentDetailsPageSectionHeaderFontSize();

@@ -3,11 +3,13 @@ import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ContentDetailPagerSectionCastWidget } from "../sections/ContentDetailPagerSectionCastWidget";
+import { ContentDetailPagerSectionExtSourcesWidget } from "../sections/ContentDetailPagerSectionExtSourcesWidget";
 import { ContentDetailPagerSectionNewsAndReviewWidget } from "../sections/ContentDetailPagerSectionNewsAndReviewWidget";
+import { ContentDetailPagerSectionSeasonsWidget } from "../sections/ContentDetailPagerSectionSeasonsWidget";
 import { ContentDetailPagerSectionTramaWidget } from "../sections/ContentDetailPagerSectionTramaWidget";
-import { TabRows } from "../sections/TabRows";
+import { ContentDetailPagerSectionWhereToSeeWidget } from "../sections/ContentDetailPagerSectionWhereToSeeWidget";
 import type { ContentDetailsActions } from "../useContentDetailsActions";
-import { ContentDetailsSectionHeader } from "./ContentDetailsSectionHeader";
 
 // The places the body leaves to the tabs' rows.
 
@@ -29,35 +31,20 @@ export interface TabPageProps {
 
 /** One tab of the pager, by its kind. */
 export function ContentDetailsTabPage(props: TabPageProps): ReactNode {
-  const { tab, theme } = props;
-  switch (tab.contentDetailsSectionType) {
-    case "unset":
-    case "similarContents":
-      return null;
+  switch (props.tab.contentDetailsSectionType) {
+    case "whereToseeTvAndOnDemand":
+      return <ContentDetailPagerSectionWhereToSeeWidget {...props} />;
     case "story":
       return <ContentDetailPagerSectionTramaWidget {...props} />;
     case "newsAndReview":
       return <ContentDetailPagerSectionNewsAndReviewWidget {...props} />;
-    case "whereToseeTvAndOnDemand":
+    case "cast":
+      return <ContentDetailPagerSectionCastWidget {...props} />;
+    case "seasons":
+      return <ContentDetailPagerSectionSeasonsWidget {...props} />;
     case "extSources":
-      // INTERIM: the tab's own rows come with their work; its title, ads, similar contents and chips show.
-      return (
-        <>
-          <ContentDetailsSectionHeader title={tab.sectionName} theme={theme} />
-          <TabRows
-            {...props}
-            event={null}
-            carouselKey={tab.contentDetailsSectionType === "extSources" ? "tab3_scroll" : "tab1_scroll"}
-          />
-        </>
-      );
+      return <ContentDetailPagerSectionExtSourcesWidget {...props} />;
     default:
-      // INTERIM: the cast and seasons tabs' own rows come with their work.
-      return (
-        <>
-          <ContentDetailsSectionHeader title={tab.sectionName} theme={theme} />
-          <TabRows {...props} event={null} />
-        </>
-      );
+      return null;
   }
 }

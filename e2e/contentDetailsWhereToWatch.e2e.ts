@@ -1,0 +1,170 @@
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
+import {
+  closeBrowser,
+  expectAxeClean,
+  fixtureControl,
+  modelArg,
+  newPage,
+  openStackPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+  stackPages,
+  TABLET,
+} from "./harness";
+
+const FIXED_TIME = "2026-12-21T19:30:00+01:00";
+const DETAILS = '[data-page-type="detailEventPage"]';
+
+async function quietFixture(): Promise<RunningFixture> {
+  const fixture = await ownFixture();
+  await fixtureControl(fixture.url, "house-ads", { fill: false });
+  return fixture;
+}
+
+async function openHome(viewport: { width: number; height: number }, fixture: RunningFixture) {
+  const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  await context.grantPermissions(["notifications"]);
+  await page.addInitScript("window.__enableAnalyticsRecord = true;");
+  await page.goto(`${fixture.url}/#dev`);
+  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+async function openContent(page: Page, kind: "movie" | "serie", guid: string): Promise<Locator> {
+  const details = await openStackPage(page, "detailEventPage", {
+    detailEventPage: modelArg("ContentDetailsEntryInfoUI", { guid, refererEntityType: kind }),
+  });
+  await details
+    .getByTestId("details-tab-bar")
+    .getByRole("tab", { name: "Dove vederlo" })
+    .waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  return details;
+}
+
+async function showTab(page: Page, details: Locator, name: string): Promise<Locator> {
+  await details.getByTestId("details-tab-bar").getByRole("tab", { name, exact: true }).click();
+  await page.waitForTimeout(500);
+  return details.locator('[role="tabpanel"]:not([inert])');
+}
+
+async function closeTop(page: Page): Promise<void> {
+  const count = await page.locator(DETAILS).count();
+  await page.evaluate("history.back()");
+  await page.waitForFunction(`document.querySelectorAll('${DETAILS}').length === ${count - 1}`);
+}
+
+const events = async (page: Page): Promise<string[]> =>
+  (await page.evaluate<{ name: string }[]>("window.__analyticsRecord.entries()")).map((e) => e.name);
+
+describe("content detail page: where to watch, cast, seasons and links", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`airings with their memo, offers, and the call to add to a watchlist, on a ${name}`, async () => {
+      const fixture = await quietFixture();
+      const { context, page } = await openHome(viewport, fixture);
+      try {
+        const film = await openContent(page, "movie", "100001");
+        const where = film.locator('[role="tabpanel"]:not([inert])');
+        const memo = where.getByRole("button", { name: "Promemoria" }).first();
+        await memo.click();
+        await page.getByTestId("snack-bar").getByText("Promemoria impostato!").waitFor();
+        await where.getByRole("button", { name: "Promemoria", pressed: true }).first().waitFor();
+        const rows = where.getByTestId("when-to-see-row");
+        const before = await rows.count();
+        await where.getByRole("button", { name: "Altri passaggi in TV" }).click();
+        await page.waitForFunction(
+          `document.querySelectorAll('${DETAILS} [role="tabpanel"]:not([inert]) [data-testid="when-to-see-row"]').length > ${before}`,
+        );
+        await screenshot(page, `details-where-${name}-1-airings`);
+        await expectAxeClean(page);
+        await where.getByRole("button", { name: "Altri passaggi in TV" }).click();
+        await page.waitForFunction(
+          `document.querySelectorAll('${DETAILS} [role="tabpanel"]:not([inert]) [data-testid="when-to-see-row"]').length === ${before}`,
+        );
+        await memo.click();
+        await where.getByRole("button", { name: "Promemoria", pressed: false }).first().waitFor();
+        await closeTop(page);
+
+        // Rented only: the offers open outside the app.
+        const rented = await openContent(page, "movie", "100009");
+        const offers = rented.locator('[role="tabpanel"]:not([inert])');
+        await offers.getByText("Dove guardarlo quando vuoi").waitFor();
+        await offers.getByText("OnDemand", { exact: true }).waitFor();
+        await screenshot(page, `details-where-${name}-2-offers`);
+        await expectAxeClean(page);
+        const popup = context.waitForEvent("page");
+        await offers.getByTestId("where-to-see-row").first().click();
+        await (await popup).close();
+        assert.ok(
+          (await events(page)).some((e) => e === "content_clickrent" || e === "content_clickondemand"),
+        );
+        await closeTop(page);
+
+        // Neither on TV nor on demand.
+        await page.route(
+          (url) => url.pathname.endsWith("/events-inline/movie/100002"),
+          (route) => route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+        );
+        const none = await openContent(page, "movie", "100002");
+        const cta = none.getByTestId("add-to-watchlist-cta");
+        await cta.getByText("Il film non è in programmazione").waitFor();
+        await screenshot(page, `details-where-${name}-3-not-scheduled`);
+        await expectAxeClean(page);
+        await cta.getByRole("button", { name: "Aggiungi a Watchlist" }).click();
+        await page.getByTestId("snack-bar").getByText("devi essere un utente registrato").waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`the cast opens a person, a season its episodes, a link is reported, on a ${name}`, async () => {
+      const fixture = await quietFixture();
+      const { context, page } = await openHome(viewport, fixture);
+      try {
+        const film = await openContent(page, "movie", "100001");
+        const cast = await showTab(page, film, "Regia & Cast");
+        const firstRow = cast.getByTestId("cast-row").first();
+        assert.equal(await firstRow.getByTestId("cast-card").count(), name === "phone" ? 3 : 4);
+        await screenshot(page, `details-where-${name}-4-cast`);
+        await expectAxeClean(page);
+        await firstRow.getByTestId("cast-card").first().click();
+        await page.waitForFunction("window.__stackPages().at(-1).typePage === 'peopleDetail'");
+        await page.evaluate("history.back()");
+        await page.waitForFunction("window.__stackPages().at(-1).typePage === 'detailEventPage'");
+
+        const links = await showTab(page, film, "Link esterni");
+        await links.getByTestId("ext-source").first().waitFor();
+        await screenshot(page, `details-where-${name}-5-links`);
+        await expectAxeClean(page);
+        await links.getByTestId("ext-source").first().click();
+        assert.ok((await events(page)).includes("content_extlink_tap"));
+        await closeTop(page);
+
+        const serie = await openContent(page, "serie", "200001");
+        const seasons = await showTab(page, serie, "Stagioni");
+        const lines = seasons.getByTestId("season-line");
+        await lines.nth(1).waitFor();
+        await screenshot(page, `details-where-${name}-6-seasons`);
+        await expectAxeClean(page);
+        await lines.nth(1).click();
+        await page.waitForFunction("window.__stackPages().at(-1).typePage === 'episodes'");
+        const opened = (await stackPages(page)).at(-1);
+        const extras = opened?.args?.EPISODES_PAGE_ARG_KEY as { selectedSeasonGuid?: string } | undefined;
+        assert.equal(extras?.selectedSeasonGuid, "2");
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  }
+});
