@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/contentDetails: its where-to-watch, cast, seasons and links tabs.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
@@ -109,12 +110,14 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
         );
         await closeTop(page);
 
-        // Neither on TV nor on demand.
+        // Neither on TV nor on demand: a film on no platform, and not one of the fixture's every
+        // seventh contents, which are announced on one (a coming offer is an offer), its airings
+        // answered empty.
         await page.route(
-          (url) => url.pathname.endsWith("/events-inline/movie/100002"),
+          (url) => url.pathname.endsWith("/events-inline/movie/100010"),
           (route) => route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
         );
-        const none = await openContent(page, "movie", "100002");
+        const none = await openContent(page, "movie", "100010");
         const cta = none.getByTestId("add-to-watchlist-cta");
         await cta.getByText("Il film non è in programmazione").waitFor();
         await screenshot(page, `details-where-${name}-3-not-scheduled`);
