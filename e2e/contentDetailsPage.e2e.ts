@@ -145,7 +145,8 @@ describe("content detail page", () => {
         await page.getByRole("tab", { name: "Link esterni" }).click();
         await page
           .getByRole("tabpanel", { name: "Link esterni" })
-          .getByRole("heading", { name: "Link esterni" })
+          .getByTestId("ext-source")
+          .first()
           .waitFor();
         assert.equal(await selectedTab(page), "Link esterni");
         await page.waitForTimeout(1_000);
