@@ -131,6 +131,16 @@ export async function newProfilePage(
   };
 }
 
+/**
+ * Waits until the page's service worker is active, its precache filled. An evaluation, not
+ * waitForFunction, which evaluates a string the app's policy forbids.
+ */
+export async function serviceWorkerActive(page: Page): Promise<void> {
+  await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
+    active.state === "activated" ||
+    new Promise((done) => active.addEventListener("statechange", () => active.state === "activated" && done(true))))`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, serviceWorkerActive, TABLET } from "./harness";
 
 /** Lets a sheet's slide-in (250 ms) and the list's first scroll (200 + 200 ms) finish. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -68,6 +68,8 @@ describe("shared views of the listings", () => {
         await screenshot(page, `components-${name}-5-boxes`);
 
         // Once the service worker runs, the pictures of the next load land in the image cache.
+        // Its install fetches the whole shell first, which may outlast the steps above.
+        await serviceWorkerActive(page);
         await page.reload();
         await page.getByTestId("component-gallery").waitFor();
         await page.waitForLoadState("networkidle");

@@ -9,21 +9,12 @@ import {
   openDevEntry,
   PHONE,
   screenshot,
+  serviceWorkerActive,
   TABLET,
   waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
-
-/**
- * Waits until the page's service worker is active, its precache filled. An evaluation, not
- * waitForFunction, which evaluates a string the app's policy forbids.
- */
-async function serviceWorkerActive(page: Page): Promise<void> {
-  await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
-    active.state === "activated" ||
-    new Promise((done) => active.addEventListener("statechange", () => active.state === "activated" && done(true))))`);
-}
 
 describe("installable web app", () => {
   after(closeBrowser);
