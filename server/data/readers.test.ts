@@ -99,6 +99,8 @@ describe("everything the generator emits passes the app's readers", { timeout: S
         const episodes = data.seasonEpisodes(guid, s.number)!;
         expectReads(ListingSerieEpisode, episodes);
         expectReads(Cast, data.serieSeasonCast(guid, s.number));
+        // An announced season has no episodes yet, nor anything to watch.
+        if (episodes.length === 0) continue;
         expectReads(SerieEpisode, data.serieEpisode(guid, episodes[0]!.guid));
         expectReads(OnDemandInfo, data.onDemandInfo("serie", guid, s.number, "1"));
       }
@@ -112,7 +114,7 @@ describe("everything the generator emits passes the app's readers", { timeout: S
       const groups = data.programGroups(guid)!;
       expectReads(Group, groups);
       for (const g of groups) {
-        const episodes = data.groupEpisodes(guid, g.guid)!;
+        const episodes = data.groupEpisodes(guid, g.guid, g.ondemandProgramGuid)!;
         expectReads(ListingProgramEpisode, episodes);
         expectReads(ProgramEpisode, data.programEpisode(guid, episodes[0]!.guid));
         expectReads(Cast, data.programGroupCast(guid, g.guid));

@@ -191,8 +191,10 @@ describe("ids agree across queries", { timeout: SLOW }, () => {
     expect(shows.length).toBeGreaterThan(0);
     for (const e of shows) {
       const ep = e.program!.episode!;
-      expect(data.programGroups(e.program!.guid)!.map((g) => g.guid)).toContain(ep.groupGuid);
-      expect(data.groupEpisodes(e.program!.guid, ep.groupGuid)!.map((x) => x.guid)).toContain(ep.guid);
+      const group = data.programGroups(e.program!.guid)!.find((g) => g.guid === ep.groupGuid);
+      expect(group).toBeDefined();
+      const listed = data.groupEpisodes(e.program!.guid, ep.groupGuid, group!.ondemandProgramGuid)!;
+      expect(listed.map((x) => x.guid)).toContain(ep.guid);
       expect(data.programEpisode(e.program!.guid, ep.guid)).toEqual(ep);
     }
   });
@@ -359,5 +361,34 @@ describe("the recommender's replies", () => {
     const noPicture = (kind: "movie" | "serie") =>
       data.recommended(kind, "rec-1").filter((c) => c.imageUrl === null);
     expect([noPicture("serie").length, noPicture("movie").length]).toEqual([1, 0]);
+  });
+});
+
+describe("episodes page samples", () => {
+  test("a series' announced season is listed, with its cast and without episodes", () => {
+    const seasons = data.serieSeasons("200001")!;
+    const announced = seasons.at(-1)!;
+    expect(announced).toMatchObject({ number: String(seasons.length), episodesCount: 0 });
+    expect(data.seasonEpisodes("200001", announced.number)).toEqual([]);
+    expect(data.serieSeasonCast("200001", announced.number)).not.toBeNull();
+    expect(data.seasonEpisodes("200001", String(seasons.length + 1))).toBeNull();
+  });
+
+  test("an on-demand catalogue's group answers only to its own catalogue id", () => {
+    const [first, second] = data.programGroups("300024")!;
+    expect(first).toMatchObject({ fromOndemand: true });
+    expect(first!.ondemandProgramGuid).not.toBe(second!.ondemandProgramGuid);
+    expect(data.groupEpisodes("300024", second!.guid, second!.ondemandProgramGuid)!.length).toBeGreaterThan(
+      0,
+    );
+    expect(data.groupEpisodes("300024", second!.guid, first!.ondemandProgramGuid)).toBeNull();
+    expect(data.groupEpisodes("300024", second!.guid, null)).toBeNull();
+  });
+
+  test("a group lists an episode without number and title, and one without picture", () => {
+    const episodes = data.groupEpisodes("300023", "30002301")!;
+    expect(episodes.find((e) => e.guid === "30002301020")).toMatchObject({ episode: null, title: null });
+    expect(episodes.find((e) => e.guid === "30002301019")).toMatchObject({ backdropUrl: null });
+    expect(episodes.filter((e) => e.backdropUrl === null)).toHaveLength(1);
   });
 });

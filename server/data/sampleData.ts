@@ -21,6 +21,13 @@ import {
   serieEpisodeJson,
   serieJson,
 } from "./entities";
+import {
+  announcedSeasonOf,
+  groupEpisodesAnswer,
+  groupFromCatalogue,
+  listedEpisode,
+  withAnnouncedSeason,
+} from "./episodeVariants";
 import { baseTvEventJson, completeEventJson, contentOf, listingEventJson } from "./events";
 import {
   type BoxParams,
@@ -168,7 +175,12 @@ export interface SampleData {
   serieRelated(guid: string): GenericBoxItemJson[] | null;
   program(guid: string): ProgramJson | null;
   programGroups(guid: string): GroupJson[] | null;
-  groupEpisodes(guid: string, groupGuid: string): ListingProgramEpisodeJson[] | null;
+  /** A catalogue group answers only to its own `ondemandProgramGuid`. */
+  groupEpisodes(
+    guid: string,
+    groupGuid: string,
+    ondemandProgramGuid?: string | null,
+  ): ListingProgramEpisodeJson[] | null;
   programEpisode(guid: string, episodeGuid: string): ProgramEpisodeJson | null;
   programGroupCast(guid: string, groupGuid: string): CastJson | null;
   /** One content as a card. */
@@ -507,17 +519,20 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       const s = cats().serieByGuid.get(guid);
       return s ? serieJson(h, s, null) : null;
     },
-    serieSeasons: (guid) =>
-      cats()
-        .serieByGuid.get(guid)
-        ?.seasons.map((s) => ({
-          number: s.number,
-          title: `Stagione ${s.number}`,
-          episodesCount: s.episodes.length,
-          year: s.year,
-        })) ?? null,
+    serieSeasons: (guid) => {
+      const s = cats().serieByGuid.get(guid);
+      if (!s) return null;
+      const seasons = s.seasons.map((x) => ({
+        number: x.number,
+        title: `Stagione ${x.number}`,
+        episodesCount: x.episodes.length,
+        year: x.year,
+      }));
+      return withAnnouncedSeason(guid, seasons);
+    },
     seasonEpisodes: (guid, season) => {
       const s = cats().serieByGuid.get(guid);
+      if (s && season === announcedSeasonOf(guid, s.seasons.length)) return [];
       const found = s?.seasons.find((x) => x.number === season);
       return s && found ? found.episodes.map((e) => listingSerieEpisodeJson(h, s, e)) : null;
     },
@@ -532,7 +547,8 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     serieSeasonCast: (guid, season) => {
       const s = cats().serieByGuid.get(guid);
-      if (!s?.seasons.some((x) => x.number === season)) return null;
+      const announced = s !== undefined && season === announcedSeasonOf(guid, s.seasons.length);
+      if (!announced && !s?.seasons.some((x) => x.number === season)) return null;
       // Later seasons lose a part of the first season's cast.
       const n = Number(season);
       return castJson(
@@ -553,19 +569,22 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     programGroups: (guid) =>
       cats()
         .programByGuid.get(guid)
-        ?.groups.map((g) => ({
-          guid: g.guid,
-          title: g.title,
-          number: g.number,
-          year: g.year,
-          episodesCount: g.episodes.length,
-          fromOndemand: false,
-          ondemandProgramGuid: null,
-        })) ?? null,
-    groupEpisodes: (guid, groupGuid) => {
+        ?.groups.map((g) =>
+          groupFromCatalogue(guid, {
+            guid: g.guid,
+            title: g.title,
+            number: g.number,
+            year: g.year,
+            episodesCount: g.episodes.length,
+            fromOndemand: false,
+            ondemandProgramGuid: null,
+          }),
+        ) ?? null,
+    groupEpisodes: (guid, groupGuid, ondemandProgramGuid = null) => {
       const p = cats().programByGuid.get(guid);
       const g = p?.groups.find((x) => x.guid === groupGuid);
-      return p && g ? g.episodes.map((e) => listingProgramEpisodeJson(h, p, e)) : null;
+      if (!p || !g || !groupEpisodesAnswer(guid, groupGuid, ondemandProgramGuid)) return null;
+      return g.episodes.map((e) => listedEpisode(listingProgramEpisodeJson(h, p, e)));
     },
     programEpisode: (guid, episodeGuid) => {
       const p = cats().programByGuid.get(guid);

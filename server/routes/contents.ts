@@ -49,7 +49,15 @@ export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
   r.get("/programs/:guid", (c) => found(c, data.program(c.req.param("guid")), "programme"));
   r.get("/programs/:guid/groups", (c) => found(c, data.programGroups(c.req.param("guid")), "programme"));
   r.get("/programs/:guid/groups/:group/episodes", (c) =>
-    found(c, data.groupEpisodes(c.req.param("guid"), c.req.param("group")), "group"),
+    found(
+      c,
+      data.groupEpisodes(
+        c.req.param("guid"),
+        c.req.param("group"),
+        c.req.query("ondemandProgramGuid") ?? null,
+      ),
+      "group",
+    ),
   );
   r.get("/programs/:guid/groups/:group/cast", (c) =>
     found(c, data.programGroupCast(c.req.param("guid"), c.req.param("group")), "group"),

@@ -94,10 +94,24 @@ export interface AppLocalizations {
   readonly detailWatchedOn: string;
   /** Detail page airings heading otherwise. */
   readonly detailWhenToWatch: string;
+  /** Episodes page: an episode line's word before its number, when the episode has no title. */
+  readonly episodeWord: string;
+  /** Episodes page: the word after a season's episode count (shown in lower case). */
+  readonly episodesCountWord: string;
   /** Episodes page: the word before a programme group's title ("Episodi Estate"). */
   readonly episodesGroupHeader: string;
+  /** Episodes page: the season button while every episode is watched. */
+  readonly episodesMarkAllUnwatched: string;
+  /** Episodes page: the season button otherwise. */
+  readonly episodesMarkAllWatched: string;
   /** Episodes page header of a series' season; "#season_number#" stands for the season. */
   readonly episodesSeasonHeader: string;
+  /** Episodes page: the snack bar after every mark of the season went. */
+  readonly episodesSeasonUnwatchedSnackBar: string;
+  /** Episodes page: the snack bar after the whole season was marked. */
+  readonly episodesSeasonWatchedSnackBar: string;
+  /** Episodes page: the title above the season chips. */
+  readonly episodesSeasonsTitle: string;
   /** Error view: the retry button. */
   readonly errorRetryButton: string;
   /** Error view: message when the caller gives none. */
