@@ -32,7 +32,9 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
     import("@/presentation/pages/channelEventsPage/ChannelEventsPage").then((m) => m.ChannelEventsPage),
   ),
   timeline: lazyView(() => import("@/presentation/pages/timeline/TimeLinePage").then((m) => m.TimeLinePage)),
-  episodes: null,
+  episodes: lazyView(() =>
+    import("@/presentation/pages/episodesPage/EpisodesPage").then((m) => m.EpisodesPage),
+  ),
   settings: lazyView(() =>
     import("@/presentation/pages/settingsPage/SettingsPage").then((m) => m.SettingsPage),
   ),

@@ -7,6 +7,7 @@ import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND, PANEL_BACKGROUND } from "@/presentation/theme/colors";
 import { DevDetailEntries } from "./DevDetailEntries";
+import { DevEpisodesEntries } from "./DevEpisodesEntries";
 import { DevOnboardingEntries } from "./DevOnboardingEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
@@ -91,6 +92,7 @@ export function HomeDevEntries(): ReactNode {
           <DevWatchlistEntries />
           <DevSearchFiltersEntries />
           <DevDetailEntries />
+          <DevEpisodesEntries />
           <DevOnboardingEntries />
           <button
             type="button"
