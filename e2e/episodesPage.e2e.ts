@@ -8,11 +8,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 type Sample = "serie" | "program" | "ondemand";
@@ -22,13 +24,13 @@ async function openApp(viewport: { width: number; height: number }, fixture: Run
   await fixtureControl(fixture.url, "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport });
   await page.goto(`${fixture.url}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
 /** The sample's episodes page, opened with the argument its detail page builds. */
 async function openEpisodes(page: Page, sample: Sample) {
-  await page.getByTestId(`dev-open-episodes-${sample}`).click();
+  await openDevEntry(page, `dev-open-episodes-${sample}`);
   const opened = page.locator('[data-page-type="episodes"]').last();
   await opened.getByTestId("episodes-list").waitFor({ timeout: 10_000 });
   return opened;
