@@ -55,7 +55,7 @@ export function recommenderPlaceholderBox(code: string): HomeBoxR {
 const isRecommendation = (box: HomeBoxR): boolean => box.group?.includes(RECOMMENDATION_GROUP) === true;
 
 /** The recommendation boxes replaced by one placeholder at the place of the first of them. */
-function withRecommenderPlaceholder(boxes: readonly HomeBoxR[], code: string): readonly HomeBoxR[] {
+export function withRecommenderPlaceholder(boxes: readonly HomeBoxR[], code: string): readonly HomeBoxR[] {
   const first = boxes.findIndex(isRecommendation);
   if (first < 0) return boxes;
   const rest = boxes.filter((b) => !isRecommendation(b));
