@@ -1,7 +1,7 @@
 import type { Catalogue } from "./catalogue";
 import { boxItemJson, type ContentRec, type Hosts } from "./entities";
 import { genres } from "./lookups";
-import { isListedOnDemand } from "./platforms";
+import { isListedOnDemand, isSelectableOnDemand } from "./platforms";
 import { Rng } from "./random";
 import type { AiringRec } from "./schedule";
 import { articles, isoRome } from "./schedule";
@@ -237,16 +237,35 @@ export function homeStructure(
 const landingSeeds: readonly BoxSeed[] = [
   { code: "od-novita", title: "Ultimi arrivi", phone: pager },
   { code: "od-film", title: "Film" },
+  { code: "adv", title: "", clientSide: true },
+  {
+    code: "od-per-te",
+    title: "Consigliati per te",
+    required: ["recommenderId"],
+    group: "recommendation",
+  },
+  { code: "od-classifica", title: "I più visti", sorted: true },
   { code: "od-serie", title: "Serie TV" },
+  { code: "od-anteprime", title: "In arrivo", phone: hidden(carousel(1.6)) },
   { code: "od-programmi", title: "Programmi" },
+  // Nothing is filed under it yet: the page leaves it out.
+  { code: "od-documentari", title: "Documentari" },
 ];
 
+/**
+ * A platform's landing page: its carousels, an ad row, a recommendation box, a chart, a box
+ * for tablets only and one that stays empty. A platform the viewer cannot choose has no
+ * titles here, and no recommendations either: every box of it comes back empty.
+ */
 export function onDemandLanding(h: Hosts, platformGuid: string): HomeBoxJson[] | null {
   if (!isListedOnDemand(platformGuid)) return null;
-  return landingSeeds.map((s, i) => ({
-    ...homeBox(h, s, i + 1, `landing-${platformGuid}`),
-    allowedQueryParams: ["ondemandPlatformGuid"],
-  }));
+  const seeds = isSelectableOnDemand(platformGuid)
+    ? landingSeeds
+    : landingSeeds.filter((s) => s.group !== "recommendation");
+  return seeds.map((s, i) => {
+    const box = homeBox(h, s, i + 1, `landing-${platformGuid}`);
+    return s.clientSide ? box : { ...box, allowedQueryParams: ["ondemandPlatformGuid"] };
+  });
 }
 
 function listParam(params: BoxParams, key: string): string[] {
@@ -383,23 +402,32 @@ export function onDemandBoxItems(
   cat: Catalogue,
   code: string,
   platformGuid: string,
+  params: BoxParams = {},
 ): GenericBoxItemJson[] | null {
   if (!isListedOnDemand(platformGuid)) return null;
   const on = (c: ContentRec) => c.ondemand.some((o) => o.platformGuid === platformGuid);
+  const recent = (a: ContentRec, b: ContentRec) => b.year - a.year || Number(a.guid) - Number(b.guid);
+  const byRating = (a: ContentRec, b: ContentRec) => b.rating - a.rating || Number(a.guid) - Number(b.guid);
+  const who = listParam(params, "recommenderId")[0];
   const pool: Record<string, readonly ContentRec[]> = {
-    "od-novita": [...cat.movies, ...cat.series]
-      .filter(on)
-      .sort((a, b) => b.year - a.year)
-      .slice(0, 10),
+    "od-novita": [...cat.movies, ...cat.series].filter(on).sort(recent).slice(0, 10),
     "od-film": cat.movies.filter(on),
+    // For the viewer the recommender knows; nobody's picks otherwise.
+    "od-per-te": who ? new Rng(`od-per-te-${who}`).sample([...cat.movies, ...cat.series].filter(on), 12) : [],
+    "od-classifica": [...cat.movies, ...cat.series].filter(on).sort(byRating).slice(0, 10),
     "od-serie": cat.series.filter(on),
+    "od-anteprime": cat.movies.filter(on).sort(recent).slice(0, 8),
     "od-programmi": cat.programs.filter(on),
+    "od-documentari": [],
   };
   const items = pool[code];
   if (!items) return null;
-  return items
-    .slice(0, 30)
-    .map((c) => boxItemJson(h, cat, c, { aspectRatio: code === "od-novita" ? "16/9" : "2/3" }));
+  return items.slice(0, 30).map((c) =>
+    boxItemJson(h, cat, c, {
+      aspectRatio: code === "od-novita" ? "16/9" : "2/3",
+      ...(code === "od-classifica" ? { isChart: true } : {}),
+    }),
+  );
 }
 
 interface FeedCardRole {

@@ -80,6 +80,11 @@ export const onDemandSeeds: readonly OnDemandSeed[] = [
 const UNSELECTABLE_ON_DEMAND = { guid: "od9", name: "Cineteca Partner", slug: "cinetecapartner" } as const;
 
 /** A platform of the on-demand catalogue, selectable or not. */
+/** A platform the viewer may choose (every listed one but the partner catalogue). */
+export function isSelectableOnDemand(guid: string): boolean {
+  return onDemandSeeds.some((p) => p.guid === guid);
+}
+
 export function isListedOnDemand(guid: string): boolean {
   return guid === UNSELECTABLE_ON_DEMAND.guid || onDemandSeeds.some((p) => p.guid === guid);
 }

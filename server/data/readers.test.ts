@@ -155,7 +155,8 @@ describe("everything the generator emits passes the app's readers", { timeout: S
     for (const p of data.onDemandPlatforms()) {
       const landing = data.onDemandLanding(p.guid!)!;
       expectReads(HomeBox, landing);
-      for (const box of landing) expectReads(GenericBoxItem, data.onDemandBox(box.code, p.guid!));
+      for (const box of landing.filter((b) => !b.isClientSide))
+        expectReads(GenericBoxItem, data.onDemandBox(box.code, p.guid!, { recommenderId: "r1" }));
     }
     expectReads(Featured, data.featured());
   });

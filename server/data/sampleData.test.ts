@@ -237,6 +237,26 @@ describe("reference data", () => {
     expect(data.platform("3")!.logoUrl).toContain("/dark/");
   });
 
+  test("an on-demand landing has every kind of box; the partner catalogue's boxes are all empty", () => {
+    const landing = data.onDemandLanding("od1")!;
+    const box = (code: string) => landing.find((b) => b.code === code);
+    expect(box("adv")?.isClientSide).toBe(true);
+    expect(box("od-per-te")).toMatchObject({
+      group: "recommendation",
+      requiredQueryParams: ["recommenderId"],
+    });
+    expect(box("od-anteprime")?.configPhone.hide).toBe(true);
+    expect(box("od-film")?.showMore?.showInItems).toBe(true);
+    expect(data.onDemandBox("od-classifica", "od1")?.every((c) => c.isChart === true)).toBe(true);
+    expect(data.onDemandBox("od-documentari", "od1")).toEqual([]);
+    expect(data.onDemandBox("od-per-te", "od1")).toEqual([]);
+    expect(data.onDemandBox("od-per-te", "od1", { recommenderId: "r1" })?.length).toBeGreaterThan(0);
+    const partner = data.onDemandLanding("od9")!.filter((b) => !b.isClientSide);
+    expect(partner.map((b) => data.onDemandBox(b.code, "od9", { recommenderId: "r1" })?.length)).toEqual(
+      partner.map(() => 0),
+    );
+  });
+
   test("every server box of the home answers with items", () => {
     const now = new Date("2026-12-21T21:30:00+01:00");
     const structures = [
@@ -257,7 +277,7 @@ describe("reference data", () => {
       expect(new Set(boxes.map((b) => b.guid)).size).toBe(boxes.length);
     }
     for (const p of data.onDemandPlatforms()) {
-      for (const box of data.onDemandLanding(p.guid!)!)
+      for (const box of data.onDemandLanding(p.guid!)!.filter((b) => !b.isClientSide))
         expect(data.onDemandBox(box.code, p.guid!), box.code).not.toBeNull();
     }
     expect(data.box("sconosciuto")).toBeNull();

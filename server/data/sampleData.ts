@@ -209,7 +209,7 @@ export interface SampleData {
   /** Items of a home box; `now` places the on-air and tonight boxes. Null for an unknown code. */
   box(code: string, params?: BoxParams, now?: Date): GenericBoxItemJson[] | null;
   onDemandLanding(platformGuid: string): HomeBoxJson[] | null;
-  onDemandBox(code: string, platformGuid: string): GenericBoxItemJson[] | null;
+  onDemandBox(code: string, platformGuid: string, params?: BoxParams): GenericBoxItemJson[] | null;
   featured(): FeaturedJson[];
   /** A page of a trailer or new-arrival section; null for an unknown section. */
   customCards(section: string, query: CardQuery, now: Date): CardPage | null;
@@ -680,7 +680,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     box: (code, params = {}, now = new Date()) =>
       boxItems(h, cats(), { onAirAt, primeTimeFilms }, code, params, now, (a) => contentOf(cats(), a)),
     onDemandLanding: (platformGuid) => onDemandLanding(h, platformGuid),
-    onDemandBox: (code, platformGuid) => onDemandBoxItems(h, cats(), code, platformGuid),
+    onDemandBox: (code, platformGuid, params = {}) => onDemandBoxItems(h, cats(), code, platformGuid, params),
     featured: () =>
       featured(h, cats(), { userGuid: EDITORS_USER_GUID, watchlistGuid: EDITORS_WATCHLIST_GUID }),
     customCards: (section, query, now) => customCardPage(searchContext(), section, query, now),

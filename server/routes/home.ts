@@ -52,7 +52,7 @@ export function homeRoutes({ data, now }: FixtureRouteDeps): Hono {
   r.get("/app/ondemandBoxContent/:code", (c) => {
     const guid = c.req.query("ondemandPlatformGuid");
     if (!guid) return apiError(c, 400, "invalid_parameters", "ondemandPlatformGuid is required");
-    return found(c, data.onDemandBox(c.req.param("code"), guid), "box");
+    return found(c, data.onDemandBox(c.req.param("code"), guid, boxParams(c.req.queries())), "box");
   });
   return r;
 }
