@@ -3,6 +3,12 @@ import { checkEmptyString } from "@/common/utils";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import {
+  contrastRatio,
+  MIN_TEXT_CONTRAST,
+  readableOn,
+  textColourOn,
+} from "@/presentation/theme/colorContrast";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
@@ -15,9 +21,25 @@ export const DEFAULT_BACKDROP = "assets/component/icBackdropDefault.svg";
  */
 export const TEXT_ON_AMBER = BACKGROUND;
 
+function colourOf(text: string | null, fallback: number): number {
+  return checkEmptyString(text) === null ? fallback : getColorFromStringColor(text);
+}
+
 /** A label colour from the backend's text; `fallback` when the text is absent or empty. */
 export function labelColor(text: string | null, fallback: number): string {
-  return argbToCss(checkEmptyString(text) === null ? fallback : getColorFromStringColor(text));
+  return argbToCss(colourOf(text, fallback));
+}
+
+/** A card's label colours from the backend's; the text made readable on the background. */
+export function labelColors(card: Pick<HomeBoxItemUI, "tagColor" | "tagBackGroundColor">): {
+  readonly background: string;
+  readonly color: string;
+} {
+  const background = (colourOf(card.tagBackGroundColor, AMBER) | 0xff000000) >>> 0;
+  const asked = readableOn((colourOf(card.tagColor, TEXT_ON_AMBER) | 0xff000000) >>> 0, background);
+  // Even white (or black) may not read on a mid-tone: then the other one does.
+  const text = contrastRatio(asked, background) >= MIN_TEXT_CONTRAST ? asked : textColourOn(background);
+  return { background: argbToCss(background), color: argbToCss(text) };
 }
 
 /** A picture filling its box, with the default backdrop while it loads, on error and without one. */
@@ -92,8 +114,7 @@ export function StackBase({ card, fill = false }: { card: HomeBoxItemUI; fill?: 
             display: "flex",
             alignItems: "center",
             borderBottomRightRadius: 15,
-            background: labelColor(card.tagBackGroundColor, AMBER),
-            color: labelColor(card.tagColor, TEXT_ON_AMBER),
+            ...labelColors(card),
             fontSize: 12,
             fontWeight: 500,
             textTransform: "uppercase",
