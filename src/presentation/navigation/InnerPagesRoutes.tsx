@@ -72,7 +72,11 @@ export const InnerPagesRoutes: PageRegistry = Object.freeze({
   loginSignup: lazyView(() =>
     import("@/presentation/pages/loginSignupPage/LoginSignupPage").then((m) => m.LoginSignupPage),
   ),
-  onDemandPlatform: null,
+  onDemandPlatform: lazyView(() =>
+    import("@/presentation/pages/ondemandPlatformPage/OnDemandPlatformPage").then(
+      (m) => m.OnDemandPlatformPage,
+    ),
+  ),
   configureFiltersAdvancedSearch: lazyView(() =>
     import("@/presentation/pages/search/searchFiltersConfigurationPage/SearchFiltersConfigurationPage").then(
       (m) => m.SearchFiltersConfigurationPage,

@@ -8,6 +8,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND, PANEL_BACKGROUND } from "@/presentation/theme/colors";
 import { DevDetailEntries } from "./DevDetailEntries";
 import { DevEpisodesEntries } from "./DevEpisodesEntries";
+import { DevOnDemandPlatformEntries } from "./DevOnDemandPlatformEntries";
 import { DevOnboardingEntries } from "./DevOnboardingEntries";
 import { DevSearchFiltersEntries } from "./DevSearchFiltersEntries";
 import { DevWatchlistEntries } from "./DevWatchlistEntries";
@@ -93,6 +94,7 @@ export function HomeDevEntries(): ReactNode {
           <DevSearchFiltersEntries />
           <DevDetailEntries />
           <DevEpisodesEntries />
+          <DevOnDemandPlatformEntries />
           <DevOnboardingEntries />
           <button
             type="button"
