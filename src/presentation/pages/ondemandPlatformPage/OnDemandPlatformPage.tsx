@@ -81,7 +81,7 @@ export function OnDemandPlatformPage({ pageStatus }: PageProps<"onDemandPlatform
     };
   }, []);
   const isMounted = useCallback(() => mounted.current, []);
-  const recommender = useRecommenderActions({ consentPlatform: IubendaGdpr, analytics, isMounted });
+  const recommender = useRecommenderActions({ consentPlatform: IubendaGdpr, analytics, isMounted, theme });
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
