@@ -15,6 +15,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T19:30:00+01:00";
@@ -31,7 +32,7 @@ async function openHome(viewport: { width: number; height: number }, fixture: Ru
   await context.grantPermissions(["notifications"]);
   await page.addInitScript("window.__enableAnalyticsRecord = true;");
   await page.goto(`${fixture.url}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 

@@ -8,11 +8,13 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
+  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   startSignedIn,
   TABLET,
+  waitForHome,
 } from "./harness";
 
 const INTERSTITIAL_CLOSE = "Chiudi";
@@ -38,13 +40,13 @@ async function openApp(viewport: { width: number; height: number }, base: string
   if (signedIn)
     await startSignedIn(page, await createTestAccount(base, { favoriteOndemandPlatforms: ["od1"] }));
   await page.goto(`${base}/#dev`);
-  await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   return { context, page };
 }
 
 /** Opens a sample platform's page as the home's platforms row will, and waits for its panel. */
 async function openPlatform(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
+  await openDevEntry(page, testId);
   const ad = page.getByTestId("interstitial-ad");
   await page.getByTestId("ondemand-platform-page").or(ad).first().waitFor({ timeout: 15_000 });
   if (await ad.isVisible()) {
@@ -101,7 +103,7 @@ for (const [name, viewport] of [
       try {
         await page.addInitScript(CONSENTS_GIVEN);
         await page.goto(`${fixture.url}/#dev`);
-        await page.getByTestId("interim-home").waitFor({ timeout: 20_000 });
+        await waitForHome(page);
         await openPlatform(page, "dev-open-onDemandPlatform");
         const recommended = box(page, "od-per-te");
         const like = recommended.getByRole("button", { name: "Mi piace" }).first();
