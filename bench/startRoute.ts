@@ -65,7 +65,7 @@ async function coldStart(url: string, doneTestId: string, cpuSlowdown: number): 
 }
 
 /** React 19 drawing one text, built by the same Vite and plugin as the app, into a temporary folder. */
-async function buildBareReactPage(outDir: string): Promise<void> {
+export async function buildBareReactPage(outDir: string): Promise<void> {
   await build({
     configFile: false,
     logLevel: "warn",

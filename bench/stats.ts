@@ -1,3 +1,13 @@
+import type { BrowserContext } from "playwright-core";
+
+/** The benchmarks talk to their in-process servers only: any other request is refused. */
+export async function localOnly(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => route.abort(),
+  );
+}
+
 /** One row of a benchmark table: a name and its figures, already formatted. */
 export type Row = Record<string, string>;
 
@@ -26,4 +36,22 @@ export function printTable(title: string, rows: readonly Row[]): void {
   console.log(line(columns));
   console.log(line(widths.map((w) => "-".repeat(w))));
   for (const r of rows) console.log(line(columns.map((c) => r[c] ?? "")));
+}
+
+/** The value below which `p` per cent of the samples lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
+}
+
+export const percentiles = (values: readonly number[]) =>
+  [50, 95, 99].map((p) => ms(percentile(values, p))).join(" / ");
+
+/** A frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/** Frames a display at 60 Hz would have shown in the gaps between animation frames longer than one. */
+export function droppedFrames(intervals: readonly number[]): number {
+  return intervals.reduce((n, i) => n + Math.max(0, Math.round(i / FRAME_MS) - 1), 0);
 }
