@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { closeBrowser, newPage, PHONE } from "../e2e/harness";
+import { closeBrowser, devEntries, newPage, PHONE } from "../e2e/harness";
 import { type RunningFixture, startFixture } from "../server/serve";
 import { buildBareReactPage } from "./startRoute";
 import {
@@ -27,7 +27,7 @@ const SCROLL_PX_PER_S = 1500;
 // the page must not go through tsx.
 const MARKS = `
   window.__marks = {};
-  const ids = ["interim-home", "bare-page", "airing-card"];
+  const ids = ["home", "bare-page", "airing-card"];
   const channel = new MessageChannel();
   channel.port1.onmessage = () => { window.__marks["rows drawn"] = performance.now(); };
   const note = () => {
@@ -75,11 +75,15 @@ const SCROLL = `(channels) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-type Marks = Partial<Record<"interim-home" | "bare-page" | "airing-card" | "rows drawn", number>>;
+type Marks = Partial<Record<"home" | "bare-page" | "airing-card" | "rows drawn", number>>;
 
 /** Opens a listing page from the first screen's list of pages. */
+/** The listing as the developers' list of the home opens it (the address carries "#dev"). */
 async function openListingPage(page: Page, entry: "In onda ora" | "Stasera"): Promise<void> {
-  await page.getByRole("navigation", { name: "Pagine" }).getByRole("button", { name: entry }).click();
+  await (await devEntries(page))
+    .getByRole("navigation", { name: "Pagine" })
+    .getByRole("button", { name: entry })
+    .click();
 }
 
 async function throttledPage(slowdown: number) {
@@ -100,8 +104,8 @@ async function throttledPage(slowdown: number) {
 async function onAirColdStart(url: string): Promise<Marks & { tap: number }> {
   const { context, page } = await throttledPage(SLOWDOWN);
   try {
-    await page.goto(url);
-    await page.getByTestId("interim-home").waitFor({ timeout: 30_000 });
+    await page.goto(`${url}/#dev`);
+    await page.getByTestId("home").waitFor({ timeout: 30_000 });
     const tap = (await page.evaluate("performance.now()")) as number;
     await openListingPage(page, "In onda ora");
     await page.getByTestId("airing-card").first().waitFor({ timeout: 30_000 });
@@ -138,8 +142,8 @@ interface ScrollRun {
 async function eveningScroll(url: string, slowdown: number): Promise<ScrollRun> {
   const { context, page } = await throttledPage(slowdown);
   try {
-    await page.goto(url);
-    await page.getByTestId("interim-home").waitFor({ timeout: 30_000 });
+    await page.goto(`${url}/#dev`);
+    await page.getByTestId("home").waitFor({ timeout: 30_000 });
     await openListingPage(page, "Stasera");
     await page.getByTestId("airing-card").first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState("networkidle");
@@ -189,7 +193,7 @@ export async function benchListingRows(): Promise<void> {
       [
         {
           page: "on-air page",
-          "first screen in DOM": cell(of("interim-home")),
+          "first screen in DOM": cell(of("home")),
           "opened → first row in DOM": cell(starts.map((s) => (s["airing-card"] ?? Number.NaN) - s.tap)),
           "navigation → first rows drawn": cell(of("rows drawn")),
         },
