@@ -8,7 +8,6 @@ import {
   expectAxeClean,
   fixtureControl,
   newPage,
-  openDevEntry,
   PHONE,
   screenshot,
   stackPages,
@@ -22,14 +21,37 @@ const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 async function openApp(viewport: { width: number; height: number }) {
   await fixtureControl(baseUrl(), "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
-  await page.goto(`${baseUrl()}/#dev`);
+  await page.goto(`${baseUrl()}/`);
   await waitForHome(page);
+  // The sheet up, as the viewer has it to reach its rows.
+  await page.getByTestId("home-sheet-handle").click();
+  await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+  await page.waitForTimeout(400);
   return { context, page };
 }
 
-/** A home box's see-all: the list of "Le serie più viste". */
+/** The home box whose see-all the test uses. */
+const BOX = { code: "stasera-film", title: "Film stasera in TV" } as const;
+
+/** The see-all of a home box, once its cards are there. */
 async function openSeeAll(page: Page): Promise<void> {
-  await openDevEntry(page, "dev-open-showItemsFromList");
+  const box = page.locator(`[data-testid="home-box"][data-code="${BOX.code}"]`).first();
+  // The rows are built as they come near.
+  for (let i = 0; i < 40 && (await box.count()) === 0; i++) {
+    await page.getByTestId("home-rows").evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(150);
+  }
+  await box.scrollIntoViewIfNeeded();
+  await box.getByTestId("generic-box-item").first().waitFor();
+  await box.getByRole("button", { name: "Vedi tutti" }).click();
+}
+
+/** The home's sheet is drawn at full size again (not shrunk behind a page). */
+async function sheetResumed(page: Page): Promise<boolean> {
+  const transform = await page
+    .getByTestId("home-sheet-content")
+    .evaluate((el) => (el as HTMLElement).style.transform);
+  return transform === "" || transform === "none";
 }
 
 const listPage = (page: Page) => page.locator('[data-page-type="showItemsFromList"]').last();
@@ -100,7 +122,7 @@ for (const [name, viewport] of [
       const { context, page } = await openApp(viewport);
       try {
         await openSeeAll(page);
-        await listPage(page).getByTestId("page-header").getByText("Le serie più viste").waitFor();
+        await listPage(page).getByTestId("page-header").getByText(BOX.title).waitFor();
         await rowAt(page, 0).getByTestId("home-box-item-card").first().waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `list-items-${name}-1-open`);
@@ -110,10 +132,14 @@ for (const [name, viewport] of [
         // and a banner after the first pair.
         const perRow = await rowAt(page, 0).getByTestId("home-box-item-card").count();
         assert.equal(perRow, name === "phone" ? 1 : 2);
-        assert.equal(await rowAt(page, 1).getByTestId("ad-row").count(), 1);
+        // Each banner row is keyed by the card whose turn inserted it (films: no "_").
+        assert.equal(
+          await rowAt(page, 1).getByTestId("ad-row").getAttribute("data-slot"),
+          name === "phone" ? "0" : "2",
+        );
         if (name === "phone") {
           await scrollToRow(page, 6);
-          assert.equal(await rowAt(page, 6).getByTestId("ad-row").count(), 1);
+          assert.equal(await rowAt(page, 6).getByTestId("ad-row").getAttribute("data-slot"), "4");
           assert.equal(await rowAt(page, 5).getByTestId("card-row").count(), 1);
         } else {
           assert.equal(await rowAt(page, 2).getByTestId("grid-row").count(), 1);
@@ -144,11 +170,20 @@ for (const [name, viewport] of [
         await page.waitForTimeout(600);
         assert.equal(await scroller(page).evaluate((e) => e.scrollTop), offset);
 
-        // Pulled down from its top, the list closes.
+        // A guest is told to sign in to use the watchlists.
         await scroller(page).evaluate((e) => e.scrollTo({ top: 0 }));
+        await rowAt(page, 0).getByTestId("watchlist-button").first().click();
+        await page
+          .getByText("Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato")
+          .waitFor();
+
+        // Pulled down from its top, the list closes.
         await page.waitForTimeout(600);
+        assert.equal(await sheetResumed(page), false);
         await pullDown(page, 150);
         await listPage(page).waitFor({ state: "detached" });
+        for (let i = 0; i < 40 && !(await sheetResumed(page)); i++) await page.waitForTimeout(50);
+        assert.ok(await sheetResumed(page), "the home's sheet resumes");
       } finally {
         await context.close();
       }

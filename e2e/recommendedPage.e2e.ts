@@ -4,37 +4,49 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
   closeBrowser,
+  createTestAccount,
   expectAxeClean,
   fixtureControl,
   newPage,
-  openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
+  startSignedIn,
   TABLET,
   waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
-/** The app with the page stack on screen, no interstitial between pages; the recommender's requests counted by kind. */
-async function openApp(viewport: { width: number; height: number }, base: string) {
+/**
+ * The home, signed in or a guest, no interstitial between pages; the recommender's answers as
+ * "kind identifier platform".
+ */
+async function openApp(viewport: { width: number; height: number }, base: string, signedIn: boolean) {
   await fixtureControl(base, "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  if (signedIn) await startSignedIn(page, await createTestAccount(base));
   const asked: string[] = [];
-  page.on("request", (r) => {
+  // Answers, not requests: a request signed with a skewed clock is sent again.
+  page.on("response", (r) => {
+    if (r.status() !== 200) return;
     const url = new URL(r.url());
+    const q = url.searchParams;
     if (url.pathname === "/v3/recommender/genericBoxes")
-      asked.push(url.searchParams.get("entityTypeFilter") ?? "");
+      asked.push(`${q.get("entityTypeFilter")} ${q.get("userIdentifier")} ${q.get("ondemandPlatformGuid")}`);
   });
-  await page.goto(`${base}/#dev`);
+  await page.goto(`${base}/`);
   await waitForHome(page);
+  // The sheet up, as the viewer has it to reach its rows.
+  await page.getByTestId("home-sheet-handle").click();
+  await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+  await page.waitForTimeout(400);
   return { context, page, asked };
 }
 
-/** The home sheet's "recommended" tile. */
-async function openPerTe(page: Page): Promise<void> {
-  await openDevEntry(page, "dev-open-recommendedPage");
+/** The home sheet's "recommended" tile, among its quick actions (for a signed-in viewer). */
+async function openPerTeTile(page: Page): Promise<void> {
+  await page.getByTestId("quick-action").filter({ hasText: "Per te" }).first().click();
 }
 
 const perTe = (page: Page) => page.locator('[data-page-type="recommendedPage"]').last();
@@ -67,11 +79,12 @@ for (const [name, viewport] of [
   describe(`"Per te" on a ${name}`, () => {
     after(closeBrowser);
 
-    test("films first, series loaded when first opened; a guest's watchlist tap; the full description pulled away", async () => {
+    test("from the sheet's tile: films first, series loaded when first opened, the full description pulled away, the watchlists", async () => {
       const fixture = await ownFixture();
-      const { context, page, asked } = await openApp(viewport, fixture.url);
+      const { context, page, asked } = await openApp(viewport, fixture.url, true);
       try {
-        await openPerTe(page);
+        asked.length = 0;
+        await openPerTeTile(page);
         await perTe(page).getByTestId("page-header").getByText("Per te").waitFor();
         await firstRow(page, "movie").getByTestId("home-box-item-card").first().waitFor();
         assert.equal(await perTe(page).getByRole("tab", { selected: true }).textContent(), "Film");
@@ -79,7 +92,8 @@ for (const [name, viewport] of [
           await firstRow(page, "movie").getByTestId("home-box-item-card").count(),
           name === "phone" ? 1 : 2,
         );
-        assert.deepEqual(asked, ["movie"]);
+        assert.equal(asked.length, 1, asked.join(", "));
+        assert.match(asked[0] ?? "", /^movie rec-\S+ null$/);
         await page.waitForTimeout(400);
         await screenshot(page, `recommended-${name}-1-films`);
         await expectAxeClean(page);
@@ -93,18 +107,16 @@ for (const [name, viewport] of [
         await pullDown(page, '[data-testid="description-sheet-text"]', 120);
         await page.getByTestId("description-sheet").waitFor({ state: "detached" });
 
-        // A guest is told to sign in to use the watchlists.
-        await firstRow(page, "movie").getByTestId("watchlist-button").first().click();
-        await page
-          .getByText("Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato")
-          .waitFor();
-
         await perTe(page).getByRole("tab", { name: "Serie TV" }).click();
         await firstRow(page, "serie").getByTestId("home-box-item-card").first().waitFor();
-        assert.deepEqual(asked, ["movie", "serie"]);
+        assert.match(asked[1] ?? "", /^serie rec-\S+ null$/);
         await page.waitForTimeout(600);
         await screenshot(page, `recommended-${name}-3-series`);
         await expectAxeClean(page);
+
+        // A signed-in viewer gets the watchlists' sheet.
+        await firstRow(page, "serie").getByTestId("watchlist-button").first().click();
+        await page.getByTestId("add-in-multiple-watchlist-sheet").waitFor();
       } finally {
         await context.close();
         await fixture.close();
@@ -113,13 +125,13 @@ for (const [name, viewport] of [
 
     test("a failing recommender: the retry", async () => {
       const fixture = await ownFixture();
-      const { context, page } = await openApp(viewport, fixture.url);
+      const { context, page } = await openApp(viewport, fixture.url, true);
       try {
         await fixtureControl(fixture.url, "failures", {
           route: "GET /v3/recommender/genericBoxes",
           status: 503,
         });
-        await openPerTe(page);
+        await openPerTeTile(page);
         const retry = tab(page, "movie").getByRole("button", { name: "Riprova" });
         await retry.waitFor();
         await screenshot(page, `recommended-${name}-4-error`);

@@ -67,10 +67,11 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
             text: "Vedi tutti",
             showInItems: true,
             showInHeader: true,
-            managedClientSide: true,
+            // A recommendation box opens "Per te"; the others list their cards in the app.
+            managedClientSide: seed.group === "recommendation",
             textItem: "Mostra altro",
             iconItemUrl: null,
-            internalSection: "showItemsFromList",
+            internalSection: seed.group === "recommendation" ? null : "listingElements",
             isDeeplink: false,
           }
         : null,
