@@ -35,8 +35,21 @@ const NO_HOME_ADS = JSON.stringify({
 });
 
 /** The app with its page list, for a fresh guest or a signed-in viewer whose platform is Vetrina+. */
-async function openApp(viewport: { width: number; height: number }, base: string, signedIn = false) {
-  const { context, page } = await newPage({ viewport });
+async function openApp(
+  viewport: { width: number; height: number },
+  base: string,
+  signedIn = false,
+  refuseConsent = false,
+) {
+  const { context, page } = await newPage({ viewport, consent: refuseConsent ? "leave" : "accept" });
+  if (refuseConsent) {
+    // The home asks for consent on a first start; this guest refuses it.
+    const consent = page.getByTestId("consent-dialog-layer");
+    await page.addLocatorHandler(consent, async () => {
+      await consent.getByRole("button", { name: "Rifiuta tutto" }).click();
+      await consent.waitFor({ state: "detached" });
+    });
+  }
   if (signedIn)
     await startSignedIn(page, await createTestAccount(base, { favoriteOndemandPlatforms: ["od1"] }));
   await page.goto(`${base}/#dev`);
@@ -69,13 +82,13 @@ for (const [name, viewport] of [
 
     test("a fresh guest: header, carousels, the consent placeholder where the recommendations were, an ad", async () => {
       const fixture = await ownFixture();
-      const { context, page } = await openApp(viewport, fixture.url);
+      const { context, page } = await openApp(viewport, fixture.url, false, true);
       try {
         await openPlatform(page, "dev-open-onDemandPlatform-od2");
         const panel = platformPage(page);
         await panel.getByTestId("page-header").getByText("CineBaule").waitFor();
         await box(page, "od-film").getByRole("button").first().waitFor({ timeout: 10_000 });
-        // A fresh guest has given no consent: the recommendations ask for it.
+        // A fresh guest who refused the consent: the recommendations ask for it.
         await panel.getByText("Non possiamo consigliarti contenuti!").waitFor();
         await panel.getByRole("button", { name: "Attiva i suggerimenti" }).waitFor();
         // The chart keeps the server's order; the empty box takes no space; the tablet-only box.
