@@ -18,7 +18,6 @@ import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
-import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
@@ -31,9 +30,7 @@ import {
 import { EpisodesPageHeader } from "./components/EpisodesPageHeader";
 import { EPISODES_SCREEN_NAME, EpisodesPageCubit } from "./EpisodesPageCubit";
 import { episodeDetailArgs } from "./episodeEntry";
-
-const WATCHED_ICON = "assets/component/icViewedOnListEpisode.svg";
-const UNWATCHED_ICON = "assets/component/icViewedOffListEpisode.svg";
+import { seasonMarkSnackBar } from "./seasonMarkSnackBar";
 
 /** The seasons (or groups) of a series or programme, one season's episodes at a time, with watched marks. */
 export function EpisodesPage({ pageStatus }: PageProps<"episodes">): ReactNode {
@@ -92,23 +89,15 @@ export function EpisodesPage({ pageStatus }: PageProps<"episodes">): ReactNode {
         newSelectedSeasonGuid: item.seasonGuid,
         ondemandProgramGuid: item.ondemandProgramGuid,
       }),
-    onMarkSeason: () => {
-      // The text says what the tap asked for, shown once the server has it.
-      const wasAllWatched = cubit.state.episodesPageUI?.allEpisodesHaveBeenWatched === true;
+    // The snack bar says what the server now holds, or that the request failed.
+    onMarkSeason: () =>
       void cubit.changeWatchedSeason().then((outcome) => {
-        if (outcome === "failed") {
-          const toast = getGenericErrorToastInfoUI(texts);
-          showCustomSnackBar(view, toast.message, theme, { iconAssetPath: toast.iconAssetPath });
-        } else if (outcome !== "none") {
-          showAllEpisodesViewedSnackBar(
-            view,
-            wasAllWatched ? UNWATCHED_ICON : WATCHED_ICON,
-            wasAllWatched ? texts.episodesSeasonUnwatchedSnackBar : texts.episodesSeasonWatchedSnackBar,
-            theme,
-          );
-        }
-      });
-    },
+        const snack = seasonMarkSnackBar(outcome, texts);
+        if (snack === null) return;
+        if (snack.kind === "error")
+          showCustomSnackBar(view, snack.text, theme, { iconAssetPath: snack.iconAssetPath });
+        else showAllEpisodesViewedSnackBar(view, snack.iconAssetPath, snack.text, theme);
+      }),
     onOpenEpisode: (episode, imageLoaded) =>
       view.navigateToPage("detailEventPage", episodeDetailArgs(extras, episode, imageLoaded)),
     onWatched: (episode) => void cubit.changeWatchedEpisodeSeason(episode),
