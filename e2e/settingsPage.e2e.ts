@@ -20,16 +20,21 @@ import {
 
 const DEMO = { email: "demo@guidatv.example", password: "Prova123", nickname: "spettatore_demo" };
 
-/** The app with its list of pages, no interstitials between pages. */
+/**
+ * The home with its developers' list, no interstitials between pages. `answerConsent`: the
+ * test answers the consent dialogs itself (the start's is accepted here).
+ */
 async function openApp(
   viewport: { width: number; height: number },
   base: string,
-  token: string | null = null,
+  named: { token?: string; answerConsent?: boolean } = {},
 ) {
   await fixtureControl(base, "house-ads", { fill: false });
-  const { context, page } = await newPage({ viewport });
-  if (token !== null) await startSignedIn(page, { accessToken: token });
+  const { context, page } = await newPage({ viewport, consent: named.answerConsent ? "leave" : "accept" });
+  if (named.token !== undefined) await startSignedIn(page, { accessToken: named.token });
   await page.goto(`${base}/#dev`);
+  if (named.answerConsent)
+    await page.getByRole("button", { name: "Accetta tutto" }).click({ timeout: 20_000 });
   await waitForHome(page);
   return { context, page };
 }
@@ -126,9 +131,11 @@ for (const [name, viewport] of [
 
     test("the demo account: its profile after the login, the switches kept, the logout", async () => {
       const fixture = await ownFixture();
-      const { context, page } = await openApp(viewport, fixture.url);
+      const { context, page } = await openApp(viewport, fixture.url, { answerConsent: true });
       try {
-        await openSettings(page);
+        // The home's profile button opens the settings.
+        await page.getByTestId("home-profile").click();
+        await settingsPage(page).getByText("versione: 550").waitFor();
         await settingsPage(page).getByTestId("settings-login-button").click();
         const login = page.getByTestId("login-signup-page");
         await login.getByRole("button", { name: "Accedi con email" }).click();
@@ -160,20 +167,21 @@ for (const [name, viewport] of [
         assert.equal(await preselect.getAttribute("aria-checked"), "true");
         assert.equal(await autoFollow.getAttribute("aria-checked"), "false");
 
-        // The consents: the platform's preferences decide the recommendations too; with its
-        // consent given, the recommendations switch is a preference of its own.
-        const recommender = settingsPage(page).getByRole("switch", { name: "Contenuti consigliati" });
-        assert.equal(await recommender.getAttribute("aria-checked"), "false");
+        // The consents: refused on the platform, both are off and the recommendations switch goes
+        // through the platform's preferences; with its consent given, the switch is a preference
+        // of its own.
+        const recommender = (checked: boolean) =>
+          settingsPage(page).getByRole("switch", { name: "Contenuti consigliati", checked });
+        const consentDialog = () => page.getByRole("button", { name: "Accetta tutto" });
         await row(page, "Modifica preferenze consensi").click();
-        await page.getByRole("button", { name: "Accetta tutto" }).click();
-        await settingsPage(page)
-          .getByRole("switch", { name: "Contenuti consigliati", checked: true })
-          .waitFor();
-        await recommender.click();
-        await settingsPage(page)
-          .getByRole("switch", { name: "Contenuti consigliati", checked: false })
-          .waitFor();
-        assert.equal(await page.getByRole("button", { name: "Accetta tutto" }).count(), 0);
+        await page.getByRole("button", { name: "Rifiuta tutto" }).click();
+        await recommender(false).waitFor();
+        await recommender(false).click();
+        await consentDialog().click();
+        await recommender(true).waitFor();
+        await recommender(true).click();
+        await recommender(false).waitFor();
+        assert.equal(await consentDialog().count(), 0);
 
         await profile.getByRole("button", { name: "Logout" }).click();
         await profile.waitFor({ state: "detached" });
@@ -192,7 +200,7 @@ for (const [name, viewport] of [
         profilePicture: true,
         sampleNotifications: true,
       });
-      const { context, page } = await openApp(viewport, fixture.url, account.accessToken);
+      const { context, page } = await openApp(viewport, fixture.url, { token: account.accessToken });
       try {
         await openSettings(page);
         const profile = settingsPage(page).getByTestId("settings-profile");

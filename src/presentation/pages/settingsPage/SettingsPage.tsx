@@ -2,8 +2,6 @@ import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
-import { StoredInstallationId } from "@/platform/installationId/InstallationId";
-import { LocalStorageKeyValueStore } from "@/platform/keyValueStore";
 import { useViewContext } from "@/presentation/common/snackBars";
 import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -34,6 +32,7 @@ export function SettingsPage({ pageStatus }: PageProps<"settings">): ReactNode {
   const recommenderRepository = useProvided(RepositoryKeys.recommenderRepository);
   const analytics = useProvided(ServiceKeys.analytics);
   const rc = useProvided(ServiceKeys.remoteConfig);
+  const installationId = useProvided(ServiceKeys.installationId);
   const theme = useThemeData();
   const context = useViewContext();
   const clock = useViewClock();
@@ -50,7 +49,7 @@ export function SettingsPage({ pageStatus }: PageProps<"settings">): ReactNode {
           userSettingsRepository,
           recommenderRepository,
           analytics,
-          env: webSettingsPageEnvironment(rc, new StoredInstallationId(new LocalStorageKeyValueStore())),
+          env: webSettingsPageEnvironment(rc, installationId),
         },
         viewClock,
       ),
