@@ -61,7 +61,7 @@ describe("structure and cards", () => {
       sortedByServer: true,
       isSponsored: false,
       sponsoredBookmarkImageUrl: null,
-      showMore: { text: "Vedi tutti", showInItems: true, internalSection: "showItemsFromList" },
+      showMore: { text: "Vedi tutti", showInItems: true, internalSection: "listingElements" },
       onEmpty: { hideBox: true },
       contentInfo: null,
     });
