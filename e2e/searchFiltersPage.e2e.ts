@@ -196,7 +196,10 @@ describe("advanced-search filters page", () => {
       await filters.getByRole("heading", { name: "Premi" }).waitFor();
       await shownCount(page);
       const box = await filters.getByTestId("search-filters-page").boundingBox();
-      assert.deepEqual([box?.x, box?.width], [240, 800]);
+      // In the middle of the area the home gives its pages.
+      const area = await page.locator('[data-testid="stack-page"]').last().boundingBox();
+      assert.ok(box && area);
+      assert.deepEqual([box.x, box.width], [area.x + (area.width - 800) / 2, 800]);
       await screenshot(page, "filters-tablet-landscape-series");
       await expectAxeClean(page);
     } finally {

@@ -275,7 +275,10 @@ describe("advanced-search results page", () => {
     try {
       await openResults(page);
       const box = await results(page).getByTestId("search-results-page").boundingBox();
-      assert.deepEqual([box?.x, box?.width], [240, 800]);
+      // In the middle of the area the home gives its pages.
+      const area = await page.locator('[data-testid="stack-page"]').last().boundingBox();
+      assert.ok(box && area);
+      assert.deepEqual([box.x, box.width], [area.x + (area.width - 800) / 2, 800]);
       await screenshot(page, "search-results-tablet-landscape");
       await expectAxeClean(page);
       // Another page over the results: their ad rows give way to empty boxes.
