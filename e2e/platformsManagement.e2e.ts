@@ -207,6 +207,30 @@ describe("the platform and quick action settings pages", () => {
     });
   }
 
+  test("a guest's on-demand choice stays on the device, and is still chosen after a reload", async () => {
+    const { context, page } = await openHome(PHONE);
+    try {
+      await openEntry(page, "Piattaforme OnDemand");
+      const serialia = () => onDemand(page).getByRole("switch", { name: "Serialia" });
+      await serialia().waitFor();
+      assert.equal(await checked(serialia()), false);
+      let sent = 0;
+      page.on("request", (r) => {
+        if (new URL(r.url()).pathname === "/v3/users/me/favoriteOndemandPlatforms") sent++;
+      });
+      await serialia().click();
+      assert.equal(await checked(serialia()), true);
+      await page.reload();
+      await waitForHome(page);
+      await openEntry(page, "Piattaforme OnDemand");
+      await serialia().waitFor();
+      assert.equal(await checked(serialia()), true);
+      assert.equal(sent, 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("signed in, the TV choice is sent to the server; a refused on-demand switch goes back with the error", async () => {
     const { context, page } = await openHome(PHONE, true);
     try {

@@ -16,7 +16,10 @@ export function userJson(state: FixtureState, u: UserRec) {
     birthDate: u.birthDate,
     isGuest: u.isGuest,
     favoritePlatforms: u.favoritePlatforms,
-    favoriteOndemandPlatforms: u.favoriteOndemandPlatforms,
+    // A guest's choices stay on the device: the backend sends none rather than an empty list,
+    // which the app would take as the guest having chosen no platform.
+    favoriteOndemandPlatforms:
+      u.isGuest && u.favoriteOndemandPlatforms.length === 0 ? null : u.favoriteOndemandPlatforms,
     favoriteArticleCategories: u.favoriteArticleCategories.map((guid) => ({ guid })),
     notificationsBadge: state.badgeOf(u),
     accountIsCompliant: u.accountIsCompliant,
