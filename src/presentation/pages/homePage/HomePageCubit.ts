@@ -91,6 +91,15 @@ import {
   reloadHomePageForOnDemandPlatformChange,
   startReloadHomeData,
 } from "./homeUserChanges";
+import {
+  calculateWatchlistListItemHeight,
+  loadWachListCarousel,
+  loadWatchlistListCarousel,
+  refreshWatchlistHomeCarouselState,
+  refreshWatchlistsState,
+  removeItemsFromMultiWatchlistCarousel,
+  updateWatchlist,
+} from "./homeWatchlists";
 import { NavigationInAppInfo } from "./NavigationInAppInfo";
 import { NavigationRouteInternal } from "./NavigationRouteInternal";
 
@@ -377,8 +386,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
   loadBoxItemsHomeClientSide(row: HomeItemUI, advEnabled: boolean, onDemandGuids: readonly string[]): void {
     loadBoxItemsHomeClientSide(this.#ctx, row, advEnabled, onDemandGuids);
   }
-  /** The watchlist carousel of a "watchlist" box. */
-  async loadWachListCarousel(_row: HomeItemUI, _onDemandGuids: readonly string[]): Promise<void> {}
+  /** A "watchlist" box, drawn as the watchlists row. */
+  loadWachListCarousel(row: HomeItemUI, _onDemandGuids: readonly string[]): Promise<void> {
+    return loadWachListCarousel(this.#ctx, row);
+  }
   /**
    * Opens the place of the app a link stands for (the show-more link of a box, the app-sections
    * row); a link the app does not handle opens as a web card about the content named. Links are
@@ -419,11 +430,33 @@ export class HomePageCubit extends Cubit<HomePageState> {
   /** A tapped push message. */
   async handleMessageIfNeeded(_payload: unknown): Promise<void> {}
   /** A watchlist item changed: the rows showing it follow at once. */
-  updateWatchlist(_change: WatchlistStateChange): void {}
-  async refreshWatchlistsState(): Promise<void> {}
-  async refreshWatchlistHomeCarouselState(_changes: readonly WatchlistStateChange[]): Promise<void> {}
-  removeItemsFromMultiWatchlistCarousel(_changes: readonly WatchlistChange[]): void {}
-  async loadWatchlistListCarousel(_row: HomeItemUI | null = null): Promise<void> {}
+  updateWatchlist(_change: WatchlistStateChange): void {
+    updateWatchlist(this.#ctx);
+  }
+  async refreshWatchlistsState(): Promise<void> {
+    refreshWatchlistsState(this.#ctx);
+  }
+  async refreshWatchlistHomeCarouselState(changes: readonly WatchlistStateChange[]): Promise<void> {
+    refreshWatchlistHomeCarouselState(this.#ctx, changes);
+  }
+  removeItemsFromMultiWatchlistCarousel(changes: readonly WatchlistChange[]): void {
+    removeItemsFromMultiWatchlistCarousel(this.#ctx, changes);
+  }
+  /** Fills the given watchlists row, else the first one. */
+  loadWatchlistListCarousel(row: HomeItemUI | null = null): Promise<void> {
+    return loadWatchlistListCarousel(this.#ctx, row);
+  }
+  calculateWatchlistListItemHeight(): number {
+    return calculateWatchlistListItemHeight(this.#ctx);
+  }
+  /** The watchlists row's header action opened the watchlists page. */
+  logEventManageWatchlist(): void {
+    this.analyticsEvents.logEventManageWatchlist();
+  }
+  /** A list of the watchlists row was opened. */
+  async logTapOnWatchlistDetails(): Promise<void> {
+    this.deps.analyticsClient.sendEvent("wl_tap_home");
+  }
   /** The catalogue of on-demand platforms as chooser entries, for the recommender onboarding. */
   getAllOndemandPlatforms(): Promise<readonly OnDemandPlatformManagementUi[]> {
     return getAllOndemandPlatforms(this.#ctx);

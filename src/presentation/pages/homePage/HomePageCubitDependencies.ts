@@ -29,6 +29,7 @@ export type HomeUserRepository = Pick<
   | "patchUserMe"
   | "logout"
   | "isEntityInsideAnyWatchlist"
+  | "getAllWatchlist"
   | "getUserOnDemandPlatform"
   | "saveOnDemandPlatform"
   | "getFavoritePlatforms"

@@ -14,9 +14,11 @@ import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
+import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { HomeBoxQuery, IHomeRepository } from "@/domain/repository/IHomeRepository";
@@ -26,6 +28,7 @@ import type {
   WatchlistChange,
   WatchlistStateChange,
 } from "@/domain/repository/IUserRepository";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { delay, FakeClock } from "@/lib/clock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import type { AnalyticsParams } from "@/platform/analytics/AnalyticsSink";
@@ -155,8 +158,23 @@ export class FakeHomeUserRepository implements HomeUserRepository {
     if (this.failPatch) throw this.failPatch;
     return guest();
   }
-  isEntityInsideAnyWatchlist(): boolean {
-    return false;
+  /** The viewer's lists as the repository last loaded them; a status other than done is a failed load. */
+  watchlists: RepositoryTaskResult<readonly WatchlistR[]> = RepositoryTaskResult([], "done");
+  /** Throws in place of answering the lists. */
+  failWatchlists: Error | null = null;
+  async getAllWatchlist(options?: {
+    refresh?: boolean;
+  }): Promise<RepositoryTaskResult<readonly WatchlistR[]>> {
+    this.calls.push(["getAllWatchlist", options]);
+    if (this.failWatchlists) throw this.failWatchlists;
+    return this.watchlists;
+  }
+  /** Whether a loaded list holds the content, as the repository answers from its memory. */
+  isEntityInsideAnyWatchlist(guid: string, type: string): boolean {
+    return (
+      this.watchlists.status === "done" &&
+      this.watchlists.data.some((w) => w.items.some((i) => i.entityGuid === guid && i.entityType === type))
+    );
   }
   async getUserOnDemandPlatform(): Promise<readonly string[]> {
     return this.onDemandPlatforms;
@@ -709,7 +727,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     deviceInfo: device,
     screenWidth: device.width,
     themeDataState: untouched("themeDataState"),
-    localizations: untouched("localizations"),
+    localizations: AppLocalizationsIt,
     moviesOnBoarding: options.moviesOnBoarding ?? [],
     seriesOnBoarding: options.seriesOnBoarding ?? [],
     genreSelected: options.genreSelected ?? null,
