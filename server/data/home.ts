@@ -13,6 +13,7 @@ import type {
   GenericBoxItemJson,
   HomeBoxJson,
 } from "./types";
+import { EDITORS_USER_GUID } from "./watchlists";
 
 /** Query values of a box-content request; lists may arrive as repeated keys. */
 export type BoxParams = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -47,6 +48,8 @@ interface BoxSeed {
   group?: string;
   sponsored?: boolean;
   showMore?: boolean;
+  /** A show-more with no address: the app picks the page by the box's code. */
+  showMoreInApp?: boolean;
 }
 
 function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): HomeBoxJson {
@@ -62,16 +65,17 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
     showMore:
       server && seed.showMore !== false
         ? {
-            url: `${h.siteBase}/liste/${seed.code}`,
+            url: seed.showMoreInApp ? null : `${h.siteBase}/liste/${seed.code}`,
             backgroundImageUrl: `${h.imageBase}/backdrops/mostra-altro-${seed.code}.jpg`,
             text: "Vedi tutti",
             showInItems: true,
             showInHeader: true,
-            // A recommendation box opens "Per te"; the others list their cards in the app.
-            managedClientSide: seed.group === "recommendation",
+            // A recommendation box opens "Per te", one shown in the app its page; the others list
+            // their cards in the app.
+            managedClientSide: seed.group === "recommendation" || seed.showMoreInApp === true,
             textItem: "Mostra altro",
             iconItemUrl: null,
-            internalSection: seed.group === "recommendation" ? null : "listingElements",
+            internalSection: seed.group === "recommendation" || seed.showMoreInApp ? null : "listingElements",
             isDeeplink: false,
           }
         : null,
@@ -117,6 +121,16 @@ const LOGGED_ONLY: BoxSeed = {
   group: "onlyLoggedUser",
   allowed: ["watchlistVersion"],
 };
+/**
+ * The contents of the viewer's lists, those of a followed list with their publisher; without a
+ * show-more address its header opens the watchlists page.
+ */
+const MULTI_WATCHLIST: BoxSeed = {
+  code: "multiwatchlist",
+  title: "Dalle tue watchlist",
+  group: "onlyLoggedUser",
+  showMoreInApp: true,
+};
 /** Shown on tablets only. */
 const TABLET_ONLY: BoxSeed = {
   code: "anteprime",
@@ -157,6 +171,7 @@ const baseStructure: readonly BoxSeed[] = [
   },
   { code: "genrecarousel", title: "Scegli per genere", required: ["genreid"] },
   { code: "watchlistList", title: "Le tue liste", clientSide: true, group: "onlyLoggedUser" },
+  MULTI_WATCHLIST,
   LOGGED_ONLY,
   { code: "programmi-tv", title: "Programmi da non perdere", sponsored: true },
   { code: "adv", title: "", clientSide: true },
@@ -214,6 +229,7 @@ const sectionStructures: Readonly<Record<HomeSection, readonly BoxSeed[]>> = {
     },
     { code: "genreselector", title: "I tuoi generi", showMore: false },
     { code: "genrecarousel", title: "Scegli per genere", required: ["genreid"] },
+    { code: "watchlist", title: "Le tue watchlist", clientSide: true },
     LOGGED_ONLY,
   ],
   search: [{ code: "advancedSearch", title: "Trova subito", clientSide: true }],
@@ -301,6 +317,12 @@ function tvItems(
   );
 }
 
+const EDITORS = Object.freeze({
+  guid: EDITORS_USER_GUID,
+  nickname: "Redazione Guida TV",
+  profileImageUrl: null,
+});
+
 /** The items of a home box; null for an unknown code. */
 export function boxItems(
   h: Hosts,
@@ -369,6 +391,14 @@ export function boxItems(
       return newsCards(h, cat, now, 0, 8);
     case "news":
       return newsCards(h, cat, now, 8, 4);
+    case "multiwatchlist": {
+      // The viewer's own entries first, then those of the editors' list it follows.
+      const own = cat.series.slice(6, 9).map((c) => boxItemJson(h, cat, c));
+      const followed = cat.movies
+        .slice(0, 4)
+        .map((c) => ({ ...boxItemJson(h, cat, c), publisherInfo: EDITORS }));
+      return [...own, ...followed];
+    }
     case "le-tue-serie":
       return [...cat.series]
         .sort(recent)

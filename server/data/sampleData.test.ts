@@ -288,7 +288,13 @@ describe("reference data", () => {
       data.homeStructure("base", section).map((b) => b.code);
     expect(codes("menu")).toEqual(expect.arrayContaining(["linearTvMenu", "onair", "stasera-film"]));
     expect(codes("charts")).toEqual(expect.arrayContaining(["classifica-film", "classifica-serie"]));
-    expect(codes("forYou")).toEqual(["per-te", "genreselector", "genrecarousel", "le-tue-serie"]);
+    expect(codes("forYou")).toEqual([
+      "per-te",
+      "genreselector",
+      "genrecarousel",
+      "watchlist",
+      "le-tue-serie",
+    ]);
     expect(codes("search")).toEqual(["advancedSearch"]);
 
     const base = data.homeStructure("base");
@@ -300,6 +306,24 @@ describe("reference data", () => {
     expect(base.find((b) => b.code === "le-tue-serie")?.group).toBe("onlyLoggedUser");
     expect(base.find((b) => b.code === "anteprime")?.configPhone.hide).toBe(true);
     expect(base.find((b) => b.code === "news")?.configPhone.type).toBe("pager");
+    // The multi-watchlist box: the viewer's own entries, then a followed list's with its publisher;
+    // its show-more has no address, so the app opens the watchlists page.
+    const multi = base.find((b) => b.code === "multiwatchlist");
+    expect([multi?.group, multi?.showMore?.url, multi?.showMore?.managedClientSide]).toEqual([
+      "onlyLoggedUser",
+      null,
+      true,
+    ]);
+    const publishers = (data.box("multiwatchlist") ?? []).map((c) => c.publisherInfo?.nickname ?? null);
+    expect(publishers).toEqual([
+      null,
+      null,
+      null,
+      "Redazione Guida TV",
+      "Redazione Guida TV",
+      "Redazione Guida TV",
+      "Redazione Guida TV",
+    ]);
 
     const byCluster = (cluster: string) => data.homeFeed([], { cluster }).map((b) => b.contentInfo?.type);
     expect(new Set(byCluster("ob_option_FSG"))).toEqual(new Set(["movie"]));

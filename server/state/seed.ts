@@ -3,6 +3,7 @@ import { FAILING_CARD_GUID } from "../data/entities";
 import type { SampleData } from "../data/sampleData";
 import { EDITORS_TV_SHOW_GUID, EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../data/watchlists";
 import type { FixtureState, NotificationRec, UserRec } from "./FixtureState";
+import { seedDemoWatchlists } from "./seedDemoWatchlists";
 import { seedProfileUsers } from "./seedProfiles";
 
 /** The seeded account for trying the app by hand. */
@@ -192,6 +193,7 @@ export function seedFixture(data: SampleData, siteBase: string) {
     });
     state.setPassword(demo, DEMO_ACCOUNT.password);
     demo.notifications = sampleNotifications(state, data, siteBase);
+    seedDemoWatchlists(state, data, demo);
 
     const google = state.createUser({
       isGuest: false,

@@ -36,6 +36,15 @@ export function publisherInitials(nickname: string): string {
     .join("");
 }
 
+const HIDDEN_NAME = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 export interface GenericBoxItemWidgetProps {
   readonly item: HomeBoxItemUI;
   readonly theme: ThemeDataState;
@@ -246,7 +255,6 @@ export function GenericBoxItemWidget({
       {publisher !== null ? (
         <button
           type="button"
-          aria-label={publisher.nickname}
           onClick={() => onTapPublisher?.(item)}
           style={{
             position: "absolute",
@@ -262,7 +270,9 @@ export function GenericBoxItemWidget({
             overflow: "hidden",
           }}
         >
-          <span style={{ color: argbToCss(BACKGROUND), fontSize: 18 }}>
+          {/* Named by the nickname; the initials it shows are only its picture. */}
+          <span style={HIDDEN_NAME}>{publisher.nickname}</span>
+          <span aria-hidden="true" style={{ color: argbToCss(BACKGROUND), fontSize: 18 }}>
             {publisherInitials(publisher.nickname)}
           </span>
           {publisher.profileImageUrl !== null ? (

@@ -10,6 +10,7 @@ import { HomeAppSectionsRow } from "../appSections/HomeAppSectionsRow";
 import { CarouselOnDemandWidget } from "../onDemand/CarouselOnDemandWidget";
 import { HomeQuickActionsRow } from "../quickActions/HomeQuickActionsRow";
 import { QuickMenuWidget } from "../quickMenu/QuickMenuWidget";
+import { HomeWatchlistListRow } from "../watchlists/HomeWatchlistListRow";
 
 /** What the home sheet binds for the rows that open places of the app. */
 export interface HomeRowCallbacks {
@@ -64,7 +65,7 @@ export const HOME_SECTION_ROWS: Readonly<
   searchAdvancedStart: null,
   recommenderPlaceholderNoiubendaConsent: null,
   recommenderPlaceholderNoRecommenderOnboardingDone: null,
-  watchlistList: null,
+  watchlistList: HomeWatchlistListRow,
   quickActions: HomeQuickActionsRow,
   newsCta: null,
   genreSelector: null,
