@@ -32,6 +32,7 @@ import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyS
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
+import type { PushServices } from "./platform/push/PushMessaging";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
 import { UniqueId } from "./plugins/uniqueId/UniqueId";
@@ -46,7 +47,11 @@ import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManage
  * Builds every long-lived object once; the map holds the 18 entries in this order. The
  * app-wide services `main` built come in beside it.
  */
-export async function createDependecies(store: KeyValueStore, services: StartUpServices): Promise<ObjectMap> {
+export async function createDependecies(
+  store: KeyValueStore,
+  services: StartUpServices,
+  pushServices?: PushServices,
+): Promise<ObjectMap> {
   const clientA = new DioWrapper();
   // Only the search service uses client B: the suggestion service answers in Latin-1.
   const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
@@ -62,7 +67,7 @@ export async function createDependecies(store: KeyValueStore, services: StartUpS
     attribution: () => services.analytics,
   });
   // Before any repository exists.
-  await pushManager.init();
+  await pushManager.init(pushServices);
 
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
   const remoteConfig = services.remoteConfig;

@@ -2,7 +2,7 @@ import { AppBlocObserver } from "./app/AppBlocObserver";
 import { bootstrap, createDependecies, installUncaughtErrorHandler } from "./bootstrap";
 import { AppLog } from "./common/AppLog";
 import { CustomCacheManager } from "./common/CustomCacheManager";
-import { FirebaseInitialLink, noDynamicLinks } from "./common/FirebaseInitialLink";
+import { addressDynamicLinks, FirebaseInitialLink } from "./common/FirebaseInitialLink";
 import { RemoteConfigUtils } from "./common/remoteConfig/RemoteConfigUtils";
 import { ConfigManager } from "./config/ConfigManager";
 import { settings } from "./config/settings";
@@ -14,6 +14,8 @@ import { WebInAppMessaging } from "./platform/inAppMessaging";
 import { StoredInstallationId } from "./platform/installationId/InstallationId";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { WebAppLifecycle } from "./platform/lifecycle";
+import { methodChannels } from "./platform/methodChannel/MethodChannel";
+import { pushTestServices } from "./platform/push/pushTestHook";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
 import { appleWebAuthenticationOptions } from "./platform/signIn/AppleSignIn";
@@ -45,10 +47,18 @@ export async function main(): Promise<void> {
   if (container === null) throw new Error("no #root element");
   const store = new LocalStorageKeyValueStore();
   const { consentPlatform, analyticsSinks } = installWebPlatformServices(store, systemClock);
+  // The web build receives no push messages; a browser test that asks delivers its own.
+  const pushServices = await pushTestServices(methodChannels);
   // 2.
   setBlocObserver(AppBlocObserver);
   // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
-  // 4. Android app links do not exist in a browser: the home reads the address it opened with.
+  // 4. Android app links do not exist in a browser: the address the app opened at is its launch
+  // link, read now, before the page stack writes its own entries into the history.
+  const launchLinks = addressDynamicLinks(
+    window.location.href,
+    import.meta.env.BASE_URL ?? "/",
+    settings.productSiteDomain,
+  );
   // 5. A browser applies the system proxy itself: there is nothing to detect or install.
   // 6.
   try {
@@ -66,7 +76,7 @@ export async function main(): Promise<void> {
   const services: StartUpServices = {
     imageCache,
     remoteConfig: RemoteConfigUtils.forWeb(),
-    initialLink: new FirebaseInitialLink(noDynamicLinks, () => PlatformExtended.platformExtendedName),
+    initialLink: new FirebaseInitialLink(launchLinks, () => PlatformExtended.platformExtendedName),
     analytics: new AnalyticsClient(defaultAnalyticsDependencies(analyticsSinks)),
     adNetwork: new WebAdNetwork({ adServerBaseUrl: settings.adServerBaseUrl }),
     appLifecycle: new WebAppLifecycle(),
@@ -87,7 +97,7 @@ export async function main(): Promise<void> {
     await applyDevSignIn(store, new WebSecureStore(store, new IndexedDbCryptoKeyHolder()));
   }
   // 11. Started, not awaited.
-  const map = await createDependecies(store, services);
+  const map = await createDependecies(store, services, pushServices ?? undefined);
   void bootstrap(map, services, container, consentPlatform);
 }
 

@@ -54,7 +54,12 @@ export interface Hosts {
 
 export type ContentRec = MovieRec | SerieRec | ProgramRec;
 
-const kindPath: Record<ContentKind, string> = { movie: "film", serie: "serie-tv", program: "programmi-tv" };
+// The site's detail pages, whose addresses open the app's details through the link decoding.
+const kindPath: Record<ContentKind, string> = {
+  movie: "dettaglio-film",
+  serie: "dettaglio-serie",
+  program: "dettaglio-programma",
+};
 const kindImage: Record<ContentKind, string> = { movie: "film", serie: "serie", program: "programma" };
 
 export function coverUrl(h: Hosts, c: ContentRec): string {

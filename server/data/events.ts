@@ -1,4 +1,5 @@
 import type { Catalogue } from "./catalogue";
+import { slugOf } from "./channels";
 import { airingStoryOf } from "./detailSamples";
 import {
   backdropUrl,
@@ -86,7 +87,7 @@ export function tvEventJson(
     firstAired: a.firstAired,
     firstEvening: null,
     lateEvening: null,
-    shareUrl: `${h.siteBase}/programmi-tv/evento/${a.publicId}`,
+    shareUrl: `${h.siteBase}/dettaglio-programma/${slugOf(content.title)}-${a.publicId}`,
     story: a.episode?.story ?? airingStoryOf(content),
     nextEvents: next.map((n) => baseTvEventJson(h, cat, n, false)),
   };

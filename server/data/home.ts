@@ -509,7 +509,7 @@ function feedCardBox(
       highlight: role.highlight ?? false,
     },
     redirectSectionInfo: {
-      url: `${h.siteBase}/${c.kind === "movie" ? "film" : "serie-tv"}`,
+      url: `${h.siteBase}/${c.kind === "movie" ? "film-in-tv" : "serie-tv"}`,
       text: c.kind === "movie" ? "Tutti i film" : "Tutte le serie",
       managedClientSide: true,
       internalSection: c.kind === "movie" ? "movies" : "searchResults",
@@ -778,7 +778,7 @@ export function featured(
       type: "DEEP_LINK",
       launchParams: {
         webLinkUrl: null,
-        deepLinkUrl: `${h.siteBase}/stasera-in-tv`,
+        deepLinkUrl: `${h.siteBase}/serata`,
         watchlistRef: null,
         entity: null,
       },

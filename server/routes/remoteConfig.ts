@@ -10,6 +10,16 @@ function sampleEntries(origin: string): Record<string, string> {
     experiment_info_prod: JSON.stringify({ name: "base", tag: "base", variant: null }),
     enable_google_suggest_prod: "true",
     featured_duration_prod: "5000",
+    // The first path segments the app decodes itself, besides the site's listing and detail pages.
+    web_path_deeplink_prod: JSON.stringify({
+      paths: [
+        ...["serata", "dettaglio-programma", "ora-in-onda", "film-in-tv", "canali", "programmazione-canale"],
+        ...["night", "onair", "replayChannels", "filmview", "channels", "replayPrograms"],
+        ...["dettaglio-film", "dettaglio-serie"],
+        ...["watchlists", "article", "articles", "news", "trailers", "releases", "recommended"],
+        ...["ondemandManagement", "advancedSearch", "landingOnDemand"],
+      ],
+    }),
     header_in_sections_prod: JSON.stringify({
       configs: [
         {
@@ -21,7 +31,7 @@ function sampleEntries(origin: string): Record<string, string> {
           isOpened: true,
         },
         {
-          deeplink: "https://guidatv.example/in-onda",
+          deeplink: "https://guidatv.example/ora-in-onda",
           code: "onair-v1",
           section: "onair",
           imageUrl: `${origin}/img/headers/onair-phone.png`,

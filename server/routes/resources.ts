@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { loadSettings } from "@/config/settings";
+import type { SampleData } from "../data/sampleData";
 import { apiError } from "../http/apiError";
 import { bearerUser, isObject, jsonBody, textOf } from "../http/bearer";
 import type { StatefulDeps } from "../state/StatefulDeps";
@@ -7,11 +8,62 @@ import type { StatefulDeps } from "../state/StatefulDeps";
 /** Builds below this one must update; builds below the current build may. */
 export const MIN_SUPPORTED_BUILD = 500;
 
-const KIND_OF_PATH: Record<string, "movie" | "serie" | "program"> = {
-  film: "movie",
-  "serie-tv": "serie",
-  "programmi-tv": "program",
+const NO_TARGET = {
+  programSid: null,
+  bouquetId: null,
+  subBouquetId: null,
+  date: null,
+  channelId: null,
+  section: null,
+  timeFrame: null,
+  entityType: null,
+  entityGuid: null,
+  userGuid: null,
 };
+
+/** The site's listing pages and the page keys the app knows them by. */
+const SECTION_OF_PATH: Record<string, string> = {
+  serata: "night",
+  night: "night",
+  "ora-in-onda": "onair",
+  onair: "onair",
+  "film-in-tv": "filmview",
+  filmview: "filmview",
+  canali: "channelPrograms",
+  channels: "channelPrograms",
+};
+
+interface SiteTarget {
+  readonly programSid?: string;
+  readonly channelId?: number;
+  readonly section?: string;
+  readonly entityType?: string;
+  readonly entityGuid?: string;
+}
+
+const DETAIL_PATHS = new Set(["dettaglio-film", "dettaglio-serie", "dettaglio-programma"]);
+
+/**
+ * What a page of the site opens in the app, as the backend decodes it: a listing's page key, a
+ * channel's schedule, or what a detail page ("<slug>-<id>") is about: a TV event, a content or a
+ * person. Null for a page that opens nothing.
+ */
+function decodeSitePath(data: SampleData, pathname: string): SiteTarget | null {
+  const parts = pathname.split("/").filter(Boolean);
+  const [first = "", second = ""] = parts;
+  const section = SECTION_OF_PATH[first];
+  if (section !== undefined && parts.length === 1) return { section };
+  const id = /-([A-Za-z0-9]+)$/.exec(second)?.[1] ?? null;
+  if (parts.length !== 2 || id === null) return null;
+  if (first === "programmazione-canale")
+    return data.channel(id) === null ? null : { section: "channelPrograms", channelId: Number(id) };
+  if (!DETAIL_PATHS.has(first)) return null;
+  if (data.eventByPublicId(id) !== null) return { programSid: id };
+  for (const kind of ["movie", "serie", "program"] as const)
+    if (data.boxItem(kind, id) !== null) return { entityType: kind, entityGuid: id };
+  if (data.person(id) !== null) return { entityType: "people", entityGuid: id };
+  return null;
+}
 
 /** Look-up tables, onboarding choices, app update and notices, link resolution, reports. */
 export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
@@ -74,26 +126,9 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
     if (host !== siteHost && !host.endsWith(`.${siteHost}`)) {
       return apiError(c, 404, "not_found", "Not a link of the site");
     }
-    const empty = {
-      programSid: null,
-      bouquetId: null,
-      subBouquetId: null,
-      date: null,
-      channelId: null,
-      section: null,
-      timeFrame: null,
-      entityType: null,
-      entityGuid: null,
-      userGuid: null,
-    };
-    const parts = url.pathname.split("/").filter(Boolean);
-    const kind = KIND_OF_PATH[parts[0] ?? ""];
-    const guid = /-(\d+)$/.exec(parts[1] ?? "")?.[1] ?? null;
-    if (kind && guid && data.boxItem(kind, guid))
-      return c.json({ ...empty, entityType: kind, entityGuid: guid });
-    if (parts[0] === "stasera-in-tv") return c.json({ ...empty, section: "evening", timeFrame: "primeTime" });
-    if (parts[0] === "programmi-in-onda") return c.json({ ...empty, section: "onAir", timeFrame: "now" });
-    return apiError(c, 404, "not_found", "The link opens nothing in the app");
+    const answer = decodeSitePath(data, url.pathname);
+    if (answer === null) return apiError(c, 404, "not_found", "The link opens nothing in the app");
+    return c.json({ ...NO_TARGET, ...answer });
   });
 
   r.post("/issues/add", async (c) => {

@@ -1,3 +1,5 @@
+import { addressLaunchLink } from "@/platform/links/addressLaunchLink";
+
 /** The dynamic link that launched the app. */
 export interface DynamicLinkData {
   readonly link: string;
@@ -8,8 +10,21 @@ export interface DynamicLinks {
   getInitialLink(): Promise<DynamicLinkData | null>;
 }
 
-/** A browser is never launched by a dynamic link. */
+/** No link launched the app. */
 export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: async () => null });
+
+/**
+ * A browser's launch link: the address the app was opened at, on the product site (see
+ * `addressLaunchLink`), so that the start-up's link decisions and the home see the same link.
+ */
+export function addressDynamicLinks(
+  address: string,
+  basePath: string,
+  productSiteDomain: string,
+): DynamicLinks {
+  const link = addressLaunchLink(address, basePath, productSiteDomain);
+  return Object.freeze({ getInitialLink: async () => (link === null ? null : { link }) });
+}
 
 /**
  * Holds the launch link: fetched once (a null answer is asked again next time), then

@@ -20,6 +20,8 @@ export interface DeepLinkToUrlR {
   readonly watchlistType: string | null;
   readonly logoUrlPlatform: string | null;
   readonly platformName: string | null;
+  /** The on-demand platform of a platform link, as the catalogue names it (not as a number). */
+  readonly platformGuid: string | null;
   readonly tabIndex: number | null;
   readonly ondemandSourceGuids: readonly string[] | null;
   readonly viewable: boolean | null;
@@ -40,6 +42,7 @@ const EMPTY: DeepLinkToUrlR = Object.freeze({
   watchlistType: null,
   logoUrlPlatform: null,
   platformName: null,
+  platformGuid: null,
   tabIndex: null,
   ondemandSourceGuids: null,
   viewable: null,

@@ -47,6 +47,8 @@ export function HomePage(): ReactNode {
     interstitials: useProvided(ServiceKeys.interstitials),
     banners: useProvided(ServiceKeys.banners),
     installationId: useProvided(ServiceKeys.installationId),
+    initialLink: useProvided(ServiceKeys.initialLink),
+    urlLauncher: useProvided(ServiceKeys.urlLauncher),
   };
   // Phones stay upright; tablets turn freely.
   useDeviceInfoUpdates((info, state) =>

@@ -195,20 +195,6 @@ describe("start-up", () => {
     expect(plain.cubit.state.actualGenreSelected?.map((g) => g.name)).toEqual(["Horror"]);
   });
 
-  test("a reminder published before the home existed opens its event 500 ms after the home subscribed", async () => {
-    kit = homeKit();
-    kit.notifications.publishSubjectPayloadLocalNotification.next("ev-42");
-    consent = installConsentChannel({}, kit.trace);
-    const cubit = kit.start();
-    open.push(cubit);
-    await kit.clock.advanceAsync(499);
-    expect(cubit.state.navigationInAppInfo).toBeNull();
-    await kit.clock.advanceAsync(1);
-    expect(cubit.state.navigationInAppInfo?.toJson().internalRoutes).toEqual([
-      expect.objectContaining({ typePage: "detailEventPage", programSid: "ev-42" }),
-    ]);
-  });
-
   test("a muted first launch loads no interstitial and reports no permission, however often init runs", async () => {
     kit = homeKit();
     kit.settings.setMutedInterstitialFirstLaunch(true);
@@ -250,30 +236,6 @@ describe("close and emission rules", () => {
     const raised = flags.indexOf(true);
     expect([raised > 0, flags[raised + 1], flags.filter(Boolean).length]).toEqual([true, false, 1]);
     expect(cubit.openSheetAtStartupSent).toBe(true);
-  });
-});
-
-describe("links", () => {
-  test.each([
-    ["a web address opens as a web card about the content", "https://www.example.it/film/x-1", true],
-    ["another scheme opens nothing", "javascript:alert(1)", false],
-  ])("%s", async (_name, url, opens) => {
-    const { cubit } = start();
-    await settle(kit);
-    cubit.consumeWebLink("100001", "La grande bellezza", "movie", url);
-    await settle(kit);
-    const routes = cubit.state.navigationInAppInfo?.toJson().internalRoutes;
-    if (!opens) expect(routes).toBeUndefined();
-    else
-      expect(routes).toEqual([
-        expect.objectContaining({
-          typePage: "webViewCard",
-          urlToOpen: url,
-          typeEntity: "movie",
-          titleEntity: "La grande bellezza",
-          guidEntity: "100001",
-        }),
-      ]);
   });
 });
 

@@ -10,8 +10,6 @@ import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoar
 import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { Cubit, createKey } from "@/lib/bloc";
-import { delay } from "@/lib/clock";
-import { safeExternalUrl } from "@/lib/url";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
@@ -55,6 +53,7 @@ import {
   initIubendaConfig,
   shouldShowBottomSheetUserNeedChoice,
 } from "./homeConsentCheck";
+import { checkDeepLinkWhenAppStarts, handleNavigationFromUrlData, setupDeepLinks } from "./homeDeepLinks";
 import {
   loadTotalDominationAndFeaturedIfNeeded,
   logEventFeaturedClick,
@@ -72,6 +71,7 @@ import {
 } from "./homeOnDemandPlatforms";
 import type { SectionHomeRenderType } from "./homePageEnums";
 import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
+import { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
 import { loadQuickActions, loadQuickActionsPager, onQuickActionTap } from "./homeQuickActions";
 import {
   collapseSheetIfNeeded,
@@ -100,8 +100,6 @@ import {
   removeItemsFromMultiWatchlistCarousel,
   updateWatchlist,
 } from "./homeWatchlists";
-import { NavigationInAppInfo } from "./NavigationInAppInfo";
-import { NavigationRouteInternal } from "./NavigationRouteInternal";
 
 export type {
   HomeAnalytics,
@@ -111,6 +109,7 @@ export type {
 } from "./HomePageCubitDependencies";
 export { CONSENT_CHECK_REFER } from "./homeConsentCheck";
 export { HOME_READY_MESSAGE_EVENT, HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
+export { PUSH_NAVIGATION_DELAY_MS, REMINDER_PAYLOAD_DELAY_MS } from "./homePushTaps";
 
 /** The home's controller in the view tree, for the home's own views. */
 export const HomePageCubitKey = createKey<HomePageCubit>("HomePageCubit");
@@ -123,8 +122,6 @@ export const DEFAULT_ON_DEMAND_PLATFORM_IDS = Object.freeze([
   "1636559295",
   "140981960",
 ]);
-/** A tapped reminder opens its event this long after it arrives. */
-export const REMINDER_PAYLOAD_DELAY_MS = 500;
 
 const NO_WATCHLIST_CHANGE: WatchlistStateChange = Object.freeze([false, "", "", false, null] as const);
 
@@ -177,9 +174,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   protected readonly deps: HomePageCubitDependencies;
   protected readonly env: HomePageEnvironment;
-  /** Set by the link set-up of the start-up. */
-  protected subDeepLinks: Unsubscribable | null = null;
-  protected subDeepLinksFirebase: Unsubscribable | null = null;
+  /** The app-link and dynamic-link subscriptions of the last link set-up. */
+  subDeepLinks: Unsubscribable | null = null;
+  subDeepLinksFirebase: Unsubscribable | null = null;
   readonly #subscriptions: Unsubscribable[];
   readonly #ctx: HomeContext;
 
@@ -203,11 +200,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const settings = deps.userSettingsRepository;
     const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event));
     const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
-      (payload) => {
-        void delay(this.env.clock, REMINDER_PAYLOAD_DELAY_MS).then(() =>
-          this.handlePayloadFromLocalNotification(payload),
-        );
-      },
+      (payload) => void this.handlePayloadFromLocalNotification(payload),
     );
     const subIubenda = settings.publishSubjectIubendaConsentUpdates.subscribe(([consent, previous]) =>
       onIubendaConsentUpdate(this.#ctx, consent, previous),
@@ -342,9 +335,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
   // ---- operations of the home's other parts, filled in as those parts are built ----
 
   /** Subscribes to the app-link and dynamic-link streams. */
-  setupDeepLinks(): void {}
+  setupDeepLinks(): void {
+    setupDeepLinks(this.#ctx);
+  }
   /** The links that launched the app. */
-  async checkDeepLinkWhenAppStarts(): Promise<void> {}
+  checkDeepLinkWhenAppStarts(): Promise<void> {
+    return checkDeepLinkWhenAppStarts(this.#ctx);
+  }
   /** After a login whose account completed the onboarding, the recommender onboarding counts as done. */
   async updateEventuallyRecommendedOnBoardingDone(
     _event: UpdateUserEventType | null,
@@ -391,31 +388,21 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return loadWachListCarousel(this.#ctx, row);
   }
   /**
-   * Opens the place of the app a link stands for (the show-more link of a box, the app-sections
-   * row); a link the app does not handle opens as a web card about the content named. Links are
-   * not decoded yet: every web address opens as a web card, anything else opens nothing.
+   * Opens the place of the app a link stands for; a link the app does not handle opens as a web
+   * card about the content named. In-app taps pass `ignoreLastDeepLinkUsed`: they work every time.
    */
-  async handleNavigationFromUrlData(
+  handleNavigationFromUrlData(
     link: string | null,
-    _ignoreLastDeepLinkUsed = false,
-    _openExternalOnError = false,
-    type: string | null = null,
-    title: string | null = null,
-    guid: string | null = null,
+    ignoreLastDeepLinkUsed = false,
+    openExternalOnError = false,
+    typeEntity: string | null = null,
+    titleEntity: string | null = null,
+    guidEntity: string | null = null,
   ): Promise<void> {
-    if (link === null || safeExternalUrl(link) === null) return;
-    this.#update({
-      navigationInAppInfo: NavigationInAppInfo.create({
-        internalRoutes: [
-          NavigationRouteInternal.create({
-            typePage: "webViewCard",
-            urlToOpen: link,
-            typeEntity: type,
-            titleEntity: title,
-            guidEntity: guid,
-          }),
-        ],
-      }),
+    return handleNavigationFromUrlData(this.#ctx, link, ignoreLastDeepLinkUsed, openExternalOnError, {
+      typeEntity,
+      titleEntity,
+      guidEntity,
     });
   }
   /** A link of the product site met inside the app (a featured item, the in-app web page). */
@@ -428,7 +415,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
     void this.handleNavigationFromUrlData(url, true, true, entityType, entityTitle, entityGuid);
   }
   /** A tapped push message. */
-  async handleMessageIfNeeded(_payload: unknown): Promise<void> {}
+  handleMessageIfNeeded(message: unknown): Promise<void> {
+    return handleMessageIfNeeded(this.#ctx, message);
+  }
   /** A watchlist item changed: the rows showing it follow at once. */
   updateWatchlist(_change: WatchlistStateChange): void {
     updateWatchlist(this.#ctx);
@@ -471,14 +460,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /** A tapped reminder opens its TV event. */
-  handlePayloadFromLocalNotification(payload: string): void {
-    this.#update({
-      navigationInAppInfo: NavigationInAppInfo.create({
-        internalRoutes: [
-          NavigationRouteInternal.create({ typePage: "detailEventPage", programSid: payload }),
-        ],
-      }),
-    });
+  handlePayloadFromLocalNotification(payload: string): Promise<void> {
+    return handleReminderPayload(this.#ctx, payload);
   }
 
   /** Links waiting for the consent flow are handled once it ends; the home view calls it once. */

@@ -88,6 +88,10 @@ export type HomeSettingsRepository = Pick<
   | "setUserHasSelectedAnyPlatform"
   | "getFistShowExperimentFeaturedTimeStamp"
   | "setFistShowExperimentFeaturedTimeStamp"
+  | "getLastDeepLinkUsed"
+  | "setLastDeepLinkUsed"
+  | "getLastPushIdConsumed"
+  | "saveLastPushIdConsumed"
 >;
 
 export type HomeAnalytics = Pick<
@@ -116,6 +120,7 @@ export interface HomePageCubitDependencies {
     | "getTotalDominationData"
     | "trackTotalDominationView"
     | "getOnDemandPlatform"
+    | "getDeepLinkInfoFromUrl"
   >;
   readonly platformRepository: IPlatformRepository;
   readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;

@@ -1,3 +1,4 @@
+import type { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { PermutiveConfiguration } from "@/domain/remoteconfig/PermutiveConfiguration";
 import type { Clock } from "@/lib/clock";
@@ -6,6 +7,7 @@ import type { AssetBundle } from "@/platform/assets/AssetBundle";
 import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { InstallationId } from "@/platform/installationId/InstallationId";
+import type { AppLinkSource, LinkStream } from "@/platform/links/AppLinks";
 import type { NotificationPermission } from "@/platform/permissions";
 import type { TrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import type { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
@@ -31,6 +33,16 @@ export interface HomeRemoteConfig {
   featuredDuration(): number;
   /** The featured experiment; null for none; a document that does not read fails. */
   featuredExperiment(): FeaturedExperimentUi | null;
+  /** JSON text: {"paths": [first path segments the app decodes itself]}. */
+  webPathsDeeplink(): Promise<string>;
+}
+
+/** Where links that open the app come from. */
+export interface HomeLinkSources {
+  readonly appLinks: AppLinkSource;
+  readonly dynamicLinks: LinkStream;
+  /** The dynamic link that launched the app. */
+  readonly initialLink: Pick<FirebaseInitialLink, "getData" | "consumeInitialLink">;
 }
 
 /** The platform facilities and configuration behind the home controller. */
@@ -76,4 +88,7 @@ export interface HomePageEnvironment {
   readonly inAppReview: InAppReview;
   readonly installationId: InstallationId;
   readonly notificationPermission: Pick<NotificationPermission, "status">;
+  readonly links: HomeLinkSources;
+  /** Opens an address outside the app; false, opening nothing, when it is not a web address. */
+  launchUrl(url: string): boolean;
 }

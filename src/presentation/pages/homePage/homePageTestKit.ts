@@ -3,10 +3,12 @@
 
 import { TZDate } from "@date-fns/tz";
 import { BehaviorSubject, Subject } from "rxjs";
-import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
+import { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
+import { REMOTE_CONFIG_ASSETS, RemoteConfigDefaults } from "@/common/remoteConfig/RemoteConfigUtils";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
 import type { OnBoardingGenreR, OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { DeepLinkToUrlR } from "@/data/repository/resource/DeepLinkToUrlR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
 import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
@@ -38,6 +40,7 @@ import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
 import { StoredInstallationId } from "@/platform/installationId/InstallationId";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { FakeAppLinks, FakeLinkStream } from "@/platform/links/FakeAppLinks";
 import { FakeLocalNotifications } from "@/platform/localNotifications";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import type { PermissionStatus } from "@/platform/permissions";
@@ -583,6 +586,17 @@ export function homeKit(options: HomeKitOptions = {}) {
     initPreloadAdv: () => banners.preloads++,
   };
   const whatsNewAsked: [string, string][] = [];
+  /** The link sources and the outside-address launcher. */
+  const links = {
+    appLinks: new FakeAppLinks(),
+    dynamicLinks: new FakeLinkStream(),
+    /** The dynamic link that launched the app; a throw is a failed fetch. */
+    launchLink: (): string | null => null,
+    /** The remote web-path document. */
+    webPaths: JSON.stringify(RemoteConfigDefaults.webPathDeeplink),
+    /** Addresses handed to the launcher, accepted or not. */
+    launched: [] as string[],
+  };
   const review = new RecordingInAppReview();
   const platform = {
     permission: options.permission ?? ("granted" as PermissionStatus),
@@ -629,6 +643,7 @@ export function homeKit(options: HomeKitOptions = {}) {
         ),
       featuredDuration: () => platform.featuredDuration,
       featuredExperiment: () => platform.featuredExperiment(),
+      webPathsDeeplink: async () => links.webPaths,
     },
     assets: memoryAssetBundle(options.assets ?? CONSENT_ASSETS),
     consentPlatform: IubendaGdpr,
@@ -655,6 +670,23 @@ export function homeKit(options: HomeKitOptions = {}) {
         return platform.permission;
       },
     },
+    links: {
+      appLinks: links.appLinks,
+      dynamicLinks: links.dynamicLinks,
+      initialLink: new FirebaseInitialLink(
+        {
+          getInitialLink: async () => {
+            const link = links.launchLink();
+            return link === null ? null : { link };
+          },
+        },
+        async () => options.platformName ?? "android",
+      ),
+    },
+    launchUrl: (url) => {
+      links.launched.push(url);
+      return /^https?:/i.test(url);
+    },
   };
   const resources = {
     eventTypes: null as readonly EventTypeR[] | null,
@@ -668,6 +700,11 @@ export function homeKit(options: HomeKitOptions = {}) {
     pixels: [] as string[],
     /** The on-demand catalogue; null: none answered. */
     onDemand: null as readonly OnDemandPLatformR[] | null,
+    /** The backend's decoding of a link (without its query); a throw is a failed request. */
+    decode: (url: string): Answer<DeepLinkToUrlR> => {
+      throw new Error(`no decoding for ${url}`);
+    },
+    decoded: [] as string[],
   };
   const resourceRepository = {
     isWhatNewAvailable: async (build: string, name: string) => {
@@ -693,6 +730,10 @@ export function homeKit(options: HomeKitOptions = {}) {
       resources.pixels.push(url);
     },
     getOnDemandPlatform: async () => resources.onDemand,
+    getDeepLinkInfoFromUrl: async (url: string) => {
+      resources.decoded.push(url);
+      return resources.decode(url);
+    },
   };
   const home = new FakeHomeRepository();
   // One TV platform without sub-platforms.
@@ -754,6 +795,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     review,
     platform,
     whatsNewAsked,
+    links,
     environment,
     deps,
     start<C extends HomePageCubit>(

@@ -10,11 +10,13 @@ import {
   getOpenSheetAtStartup,
   getPermutiveConfiguration,
   getPrivacyLink,
+  getWebPathsDeeplink,
 } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
 import { log as appLog } from "@/lib/log/Log";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
+import { noAppLinks, noLinkStream } from "@/platform/links/AppLinks";
 import { browserNotificationPermission } from "@/platform/permissions";
 import { webTrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
@@ -43,7 +45,13 @@ function afterFrame(): Promise<void> {
 export function webHomePageEnvironment(
   services: Pick<
     AppServices,
-    "inAppMessaging" | "remoteConfig" | "interstitials" | "banners" | "installationId"
+    | "inAppMessaging"
+    | "remoteConfig"
+    | "interstitials"
+    | "banners"
+    | "installationId"
+    | "initialLink"
+    | "urlLauncher"
   >,
 ): HomePageEnvironment {
   const log = appLog;
@@ -66,6 +74,7 @@ export function webHomePageEnvironment(
       userNeedsOptions: () => getOnBoardingUserNeedsOptionsModel(rc).options,
       featuredDuration: () => getFeaturedDurationMyllisConfig(rc),
       featuredExperiment: () => getFeaturedExperiment(rc),
+      webPathsDeeplink: () => getWebPathsDeeplink(rc),
     },
     assets: rc.assets,
     consentPlatform: IubendaGdpr,
@@ -88,5 +97,8 @@ export function webHomePageEnvironment(
     inAppReview: new RecordingInAppReview(),
     installationId: services.installationId,
     notificationPermission: browserNotificationPermission(),
+    // A browser has no app links: the address it opened the app at is the launch link.
+    links: { appLinks: noAppLinks, dynamicLinks: noLinkStream, initialLink: services.initialLink },
+    launchUrl: (url) => services.urlLauncher.launchUrl(url),
   };
 }

@@ -38,7 +38,7 @@ function useBoxOperations(cubit: OnDemandPlatformPageCubit): HomeBoxOperations {
       logEventNewsClick: () => {},
       logEventManageWatchlist: () => {},
       onCarouselScroll: (tag) => cubit.logEventItemCarouselScrollEventually(tag),
-      handleNavigationFromUrlData: (url) => void home?.handleNavigationFromUrlData(url),
+      handleNavigationFromUrlData: (url) => void home?.handleNavigationFromUrlData(url, true),
       saveLastSelectedIndexSponsorPager: () => {},
     }),
     [cubit, homeSheet, home],

@@ -250,6 +250,7 @@ function openFeedSection(
     return;
   }
   if (redirect.url === null) return;
-  if (redirect.isDeeplink) void home.handleNavigationFromUrlData(redirect.url);
+  // A tap works every time, not only the first time this link is followed.
+  if (redirect.isDeeplink) void home.handleNavigationFromUrlData(redirect.url, true);
   else openWebPage(redirect.url);
 }

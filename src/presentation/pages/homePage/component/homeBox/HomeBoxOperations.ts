@@ -30,7 +30,8 @@ export function homeBoxOperationsOf(home: HomePageCubit): HomeBoxOperations {
     logEventNewsClick: () => events.logEventNewsClick(),
     logEventManageWatchlist: () => events.logEventManageWatchlist(),
     onCarouselScroll: (tag) => events.lodEventItemCarouselScrollEventually(tag),
-    handleNavigationFromUrlData: (url) => void home.handleNavigationFromUrlData(url),
+    // A tap works every time, not only the first time this link is followed.
+    handleNavigationFromUrlData: (url) => void home.handleNavigationFromUrlData(url, true),
     saveLastSelectedIndexSponsorPager: (row, page) => home.saveLastSelectedIndexSponsorPager(row, page),
   };
 }
