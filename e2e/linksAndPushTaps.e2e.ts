@@ -132,7 +132,7 @@ describe("links, push taps and reminder taps", () => {
         const watchlist = await stackOf(page, 1);
         assert.deepEqual(kinds(watchlist), ["followAndWatchlistDetails"]);
         assert.equal(
-          (watchlist[0]?.args?.WATCHLIST_ARG_KEY as Record<string, unknown>).watchlistGuid,
+          (watchlist[0]?.args?.WATCHLIST_ARG_KEY as Record<string, unknown> | undefined)?.watchlistGuid,
           "wl-redazione-classici",
         );
         await page.locator('[data-page-type="followAndWatchlistDetails"]').waitFor();
