@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET, waitForHome } from "./harness";
+import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 const APP_COLOUR = [0x0a, 0x23, 0x2d] as const;
@@ -53,7 +53,8 @@ describe("deep links and the first frame", () => {
         const missing = watchMissingFiles(page);
         for (const path of ["/film/12345", "/film/12345/", "/a/b?utm_source=push&x=1#sezione", "/a/b/c/"]) {
           await page.goto(`${baseUrl()}${path}`);
-          await waitForHome(page);
+          // The path is also a launch link, whose page may open over the home before its rows.
+          await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
           assert.equal(await page.getByTestId("startup-failure").count(), 0, path);
           assert.equal(
             new URL(page.url()).pathname,

@@ -156,6 +156,29 @@ describe("links, push taps and reminder taps", () => {
       }
     });
 
+    test(`a first visit at a watchlist's share address on a ${name}`, async () => {
+      const { context, page } = await freshPage(viewport);
+      try {
+        const ref = Buffer.from(
+          JSON.stringify({ watchlistGuid: "wl-redazione-classici", userGuid: "u-redazione" }),
+        ).toString("base64");
+        await openAt(page, `/watchlists/${encodeURIComponent(ref)}`);
+        const watchlist = await stackOf(page, 1);
+        assert.deepEqual(kinds(watchlist), ["followAndWatchlistDetails"]);
+        const wrapper = watchlist[0]?.args?.WATCHLIST_ARG_KEY as Record<string, unknown> | undefined;
+        assert.deepEqual(
+          [wrapper?.watchlistGuid, wrapper?.sourceDataWatchlist],
+          ["wl-redazione-classici", "deeplink"],
+        );
+        await page.getByText("I classici della redazione").waitFor();
+        await screenshot(page, `share-link-${name}-watchlist`);
+        await page.evaluate("history.back()");
+        await waitForHome(page);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`a tapped reminder on a ${name}`, async () => {
       const event = sampleDataFor(baseUrl()).eventsFor("2026-12-21")?.[0]?.events.at(-1)?.event;
       assert.ok(event);

@@ -37,12 +37,15 @@ export function publicProfileJson(u: UserRec) {
   return { guid: u.guid, profileImageUrl: u.profileImageUrl, nickname: u.nickname };
 }
 
-/** The link that opens a watchlist: its ids as Base64 JSON in the last path segment. */
+/**
+ * The link that opens a watchlist: its ids as Base64 JSON in the last path segment, encoded so
+ * that a "/" of the Base64 text does not split the segment.
+ */
 export function watchlistShareUrl(siteBase: string, w: WatchlistRec): string {
   const ref = Buffer.from(JSON.stringify({ watchlistGuid: w.guid, userGuid: w.userGuid }), "utf8").toString(
     "base64",
   );
-  return `${siteBase}/watchlists/${ref}`;
+  return `${siteBase}/watchlists/${encodeURIComponent(ref)}`;
 }
 
 export interface WatchlistViewOptions {

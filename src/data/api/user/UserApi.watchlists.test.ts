@@ -88,7 +88,7 @@ describe("watchlists", () => {
       update(created, { public: true, name: "Da vedere presto" }),
     );
     expect(published).toMatchObject({ public: true, name: "Da vedere presto", itemsCount: 2 });
-    const ref = published.shareUrl!.split("/").at(-1)!;
+    const ref = decodeURIComponent(published.shareUrl!.split("/").at(-1)!);
     expect(JSON.parse(Buffer.from(ref, "base64").toString("utf8"))).toEqual({
       watchlistGuid: created.guid,
       userGuid: owner.guid,

@@ -34,7 +34,7 @@ import { ServiceKeys } from "@/service/AppServices";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";
 import { HOME_PROMPTS, type HomePromptContext } from "./homePrompts";
 import { runInAppNavigation } from "./runInAppNavigation";
-import { openStackOpening } from "./StackOpening";
+import { openStackOpeningTaken } from "./StackOpening";
 
 export interface ForeGroundHomeProps {
   readonly collapsedTop: number;
@@ -179,7 +179,12 @@ async function performActions(
         break;
       case "inAppNavigation":
         d.home.pauseSheetIfNeeded();
-        void runInAppNavigation(action.info, (o) => openStackOpening(d.navigation, o), d.clock, newSearchId);
+        void runInAppNavigation(
+          action.info,
+          (o) => openStackOpeningTaken(d.navigation, o, d.clock),
+          d.clock,
+          newSearchId,
+        );
         break;
       case "webPageFromPush":
         // The web page checks the address before it opens it.

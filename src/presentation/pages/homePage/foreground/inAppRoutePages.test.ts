@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { expect, test } from "vitest";
-import { FakeClock } from "@/lib/clock";
+import { delay, FakeClock } from "@/lib/clock";
 import { NavigationInAppInfo } from "@/presentation/pages/homePage/NavigationInAppInfo";
 import { NavigationRouteInternal } from "@/presentation/pages/homePage/NavigationRouteInternal";
 import { pageForRoute } from "./inAppRoutePages";
@@ -198,7 +198,7 @@ test("three routes open three pages 400 ms apart, the first 250 ms after the req
   });
   const done = runInAppNavigation(
     info,
-    (o) => opened.push([clock.now(), o.kind]),
+    (o) => void opened.push([clock.now(), o.kind]),
     clock,
     () => "0.1",
   );
@@ -208,5 +208,29 @@ test("three routes open three pages 400 ms apart, the first 250 ms after the req
     [250, "news"],
     [1050, "timeline"],
     [1450, "onAir"],
+  ]);
+});
+
+test("a page the stack has not taken yet holds back the next opening", async () => {
+  const clock = new FakeClock(0);
+  const opened: [number, string][] = [];
+  const info = NavigationInAppInfo.create({
+    internalRoutes: [route({ typePage: "trailerPage" }), route({ typePage: "news" })],
+  });
+  const done = runInAppNavigation(
+    info,
+    (o) => {
+      opened.push([clock.now(), o.kind]);
+      // A busy page: the stack takes the first page only 900 ms later.
+      return o.kind === "trailerPage" ? delay(clock, 900) : undefined;
+    },
+    clock,
+    () => "0.1",
+  );
+  await clock.advanceAsync(3000);
+  await done;
+  expect(opened).toEqual([
+    [250, "trailerPage"],
+    [1150, "news"],
   ]);
 });

@@ -8,17 +8,21 @@ export const IN_APP_NAVIGATION_DELAY_MS = 250;
 /** Each route takes this long, also one that opens nothing. */
 export const IN_APP_ROUTE_INTERVAL_MS = 400;
 
-/** Opens the routes' pages one after the other; a route that opens nothing still takes its turn. */
+/**
+ * Opens the routes' pages one after the other; a route that opens nothing still takes its turn.
+ * `open` may answer when the stack has taken the page: the next opening waits for it too, since
+ * the stack keeps only the last of openings that come while one is being added.
+ */
 export async function runInAppNavigation(
   info: NavigationInAppInfo,
-  open: (opening: StackOpening) => void,
+  open: (opening: StackOpening) => Promise<void> | void,
   clock: Clock,
   newSearchId: () => string,
 ): Promise<void> {
   await delay(clock, IN_APP_NAVIGATION_DELAY_MS);
   for (const route of info.internalRoutes) {
     const opening = pageForRoute(route, newSearchId);
-    if (opening !== null) open(opening);
-    await delay(clock, IN_APP_ROUTE_INTERVAL_MS);
+    const taken = opening === null ? undefined : open(opening);
+    await Promise.all([delay(clock, IN_APP_ROUTE_INTERVAL_MS), taken]);
   }
 }
