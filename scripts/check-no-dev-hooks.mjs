@@ -6,7 +6,13 @@ import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 
 /** Texts that only development hooks contain. */
-export const DEV_HOOK_MARKERS = ["__devSignIn", "__openStackPage", "__stackPages", "__timelineGrid"];
+export const DEV_HOOK_MARKERS = [
+  "__devSignIn",
+  "__openStackPage",
+  "__stackPages",
+  "__timelineGrid",
+  "__inAppReview",
+];
 
 /** The markers found in the JavaScript of a build folder (any depth), as "file: marker". */
 export function devHooksIn(dir) {

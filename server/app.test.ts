@@ -70,25 +70,27 @@ describe("fixture backend core", () => {
     },
   );
 
-  test("the what's-new notice of the current build for the platform the app names, until switched off", async () => {
+  test("the what's-new notice of the current build for the platform the app names, once switched on", async () => {
     // With the token check on: a web view opens the page without the app's token.
     const fixture = createFixtureApp({ distDir: null });
     const build = loadSettings().buildNumber;
     const notice = (platform: string, method = "GET") =>
       fixture.request(`/v3/whatsnew/${build}/${platform}`, { method });
+    const control = (method: string, body?: object) =>
+      fixture.request("/__fixture/whatsnew", { method, body: body ? JSON.stringify(body) : null });
+    expect((await notice("android", "HEAD")).status).toBe(404);
+    expect((await control("POST", { available: true })).status).toBe(204);
     const page = await notice("android");
     expect([page.status, page.headers.get("content-type")]).toEqual([200, "text/html; charset=UTF-8"]);
     expect(await page.text()).toContain("Novità di questa versione");
+    // Framed by the app's sheet: no frame-ancestors of the app's own policy.
+    expect(page.headers.get("Content-Security-Policy")).not.toContain("frame-ancestors");
     expect((await notice("android", "HEAD")).status).toBe(200);
     expect((await notice("ios")).status).toBe(404);
     expect((await fixture.request("/v3/whatsnew/1/android")).status).toBe(404);
 
-    const control = (method: string, body?: object) =>
-      fixture.request("/__fixture/whatsnew", { method, body: body ? JSON.stringify(body) : null });
-    expect((await control("POST", { available: false })).status).toBe(204);
-    expect((await notice("android", "HEAD")).status).toBe(404);
     expect((await control("POST", { available: "no" })).status).toBe(400);
     await control("DELETE");
-    expect((await notice("android", "HEAD")).status).toBe(200);
+    expect((await notice("android", "HEAD")).status).toBe(404);
   });
 });

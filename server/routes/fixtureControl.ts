@@ -15,8 +15,8 @@ export interface FixtureControls {
 
 /**
  * Test-only controls (mounted at "/__fixture"): reset, read what was recorded, freeze the clock,
- * make routes fail, create accounts, switch the what's-new notice off (POST /whatsnew
- * {"available": false}; DELETE serves it again), empty the featured list (POST /featured
+ * make routes fail, create accounts, serve this build's what's-new notice (POST /whatsnew
+ * {"available": true}; DELETE takes it away again), empty the featured list (POST /featured
  * {"empty": true}) or trailer and new-arrival sections (POST /customCards {"empty": ["VIDEO"]}),
  * serve the home takeover (POST /takeover {"served": true}), mark an account's address verified
  * (POST /users/verified {"email"}) and refuse every profile picture (POST /profile-images
@@ -41,7 +41,7 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.body(null, 204);
   });
   r.delete("/whatsnew", (c) => {
-    state.whatsNewNotice = true;
+    state.whatsNewNotice = false;
     return c.body(null, 204);
   });
   // {"empty": true}: the featured list answers []; DELETE gives the items back.

@@ -80,7 +80,9 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
     data
       .guids(kind)
       .slice(0, 24)
-      .map((g) => data.boxItem(kind, g));
+      .map((g) => data.boxItem(kind, g))
+      // The third film to pick comes without a picture, as some replies do.
+      .map((card, i) => (kind === "movie" && i === 2 && card !== null ? { ...card, imageUrl: null } : card));
   r.get("/onboarding/series", (c) => c.json(cards("serie")));
   r.get("/onboarding/movies", (c) => c.json(cards("movie")));
   r.get("/entities/genericBoxItems/customGenres", (c) =>

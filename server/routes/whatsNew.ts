@@ -17,6 +17,9 @@ const WHATS_NEW_NOTICE = `<!doctype html>
 </html>
 `;
 
+// The notice's own policy: no scripts, and the app's what's-new sheet frames it.
+const NOTICE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
+
 /**
  * The what's-new notice of the current build, for the platform name the app sends. The app asks
  * with HEAD (the GET route answers it too); the page itself is opened by a web view, which sends
@@ -27,7 +30,7 @@ export function whatsNewRoutes(state: FixtureState): Hono {
   const current = String(loadSettings().buildNumber);
   r.get("/whatsnew/:build/:platform", (c) =>
     state.whatsNewNotice && c.req.param("build") === current && c.req.param("platform") === "android"
-      ? c.html(WHATS_NEW_NOTICE)
+      ? c.html(WHATS_NEW_NOTICE, 200, { "Content-Security-Policy": NOTICE_CSP })
       : apiError(c, 404, "not_found", "No notice for this build"),
   );
   return r;

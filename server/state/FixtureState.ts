@@ -173,8 +173,11 @@ export class FixtureState {
   guestTokenRequests: RecordedRequest[] = [];
   profileImages = new Map<string, Uint8Array>();
   trackingHits: TrackingHit[] = [];
-  /** The what's-new notice of the current build is served. */
-  whatsNewNotice = true;
+  /**
+   * The what's-new notice of the current build is served. Off unless a test asks: a notice
+   * comes over a bottom-menu home on every first start until it is read.
+   */
+  whatsNewNotice = false;
   /** The featured list answers empty. */
   featuredEmpty = false;
   /** The ad server serves the home takeover; off, so the featured carousel shows. */
@@ -206,7 +209,7 @@ export class FixtureState {
     this.guestTokenRequests = [];
     this.profileImages = new Map();
     this.trackingHits = [];
-    this.whatsNewNotice = true;
+    this.whatsNewNotice = false;
     this.featuredEmpty = false;
     this.takeoverServed = false;
     this.profileImagesNotSafe = false;

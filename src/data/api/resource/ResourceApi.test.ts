@@ -93,6 +93,7 @@ describe("backend resources", () => {
 
   test("what's new answers true for the current build and false, never a failure, otherwise", async () => {
     const { api } = resourceApi();
+    fixture.state.whatsNewNotice = true;
     expect(await api.checkWhatNewAvailable("550", "android")).toBe(true);
     expect(await api.checkWhatNewAvailable("549", "android")).toBe(false);
   });

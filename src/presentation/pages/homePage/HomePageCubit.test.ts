@@ -685,6 +685,7 @@ describe("against the fixture", () => {
       expect(kit.banners.preloads).toBe(1);
       return raised;
     };
+    fixture.state.whatsNewNotice = true;
     const [url] = await askHome();
     expect(url).toBe(`${fixture.url}/v3/whatsnew/${loadSettings().buildNumber}/android`);
     const page = await fetch(url as string);
@@ -695,6 +696,5 @@ describe("against the fixture", () => {
 
     fixture.state.whatsNewNotice = false;
     expect(await askHome()).toEqual([]);
-    fixture.state.whatsNewNotice = true;
   });
 });

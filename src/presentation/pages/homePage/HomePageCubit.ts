@@ -20,6 +20,8 @@ import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemand
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import type { RecommenderActivationHome } from "./component/customSheet/checkIubendaAndRecommenderActivation";
+import type { RecommenderOnboardingLoader } from "./component/customSheet/RecommenderOnboardingLoader";
 import type { HomeContext } from "./HomeContext";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
@@ -70,6 +72,15 @@ import {
   setRequestAskToUserAddPlatform,
 } from "./homeOnDemandPlatforms";
 import type { SectionHomeRenderType } from "./homePageEnums";
+import {
+  consumeWhatsNew,
+  loadOnBoardingData,
+  saveDontShowAnymoreRateApp,
+  sendEmailFeedback,
+  setShowOnBoardingForRecommender,
+  showSignupSuccessSnackBar,
+  updateUserNeedChoice,
+} from "./homePromptRequests";
 import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
 import { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
 import { loadQuickActions, loadQuickActionsPager, onQuickActionTap } from "./homeQuickActions";
@@ -131,7 +142,10 @@ const NO_WATCHLIST_CHANGE: WatchlistStateChange = Object.freeze([false, "", "", 
  * and pages through the state. `init` runs again after a login, a logout and every consent
  * update; the prompts that must come once are guarded by flags that only go from false to true.
  */
-export class HomePageCubit extends Cubit<HomePageState> {
+export class HomePageCubit
+  extends Cubit<HomePageState>
+  implements RecommenderActivationHome, RecommenderOnboardingLoader
+{
   readonly pageViewId: string;
   readonly defaultOnDemandPlatformIds = DEFAULT_ON_DEMAND_PLATFORM_IDS;
   readonly navigationWithBottomMenuEnabled: boolean;
@@ -344,9 +358,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
   /** After a login whose account completed the onboarding, the recommender onboarding counts as done. */
   async updateEventuallyRecommendedOnBoardingDone(
-    _event: UpdateUserEventType | null,
-    _user: UserR | null,
-  ): Promise<void> {}
+    event: UpdateUserEventType | null,
+    user: UserR | null,
+  ): Promise<void> {
+    if (event === "login" && user?.userData?.onboardingCompleted === true)
+      await this.deps.userSettingsRepository.saveRecommendedOnBoardingDone(true);
+  }
   /** The on-demand platforms row; marks the home data loaded. */
   async loadCarouselOnDemandData(kind: HomeItemType = "ondemandSourceMenu"): Promise<void> {
     if (
@@ -475,6 +492,41 @@ export class HomePageCubit extends Cubit<HomePageState> {
       { showBottomSheetSingleItemCommentsClick: true },
       { showBottomSheetSingleItemCommentsClick: false },
     );
+  }
+
+  // ---- prompts ----
+
+  /**
+   * The films and series the recommender onboarding offers, with their loading status; a failed
+   * load is the error status, and the returned promise fails too (the loading dialog's retry).
+   */
+  loadOnBoardingData(): Promise<void> {
+    return loadOnBoardingData(this.#ctx);
+  }
+  /** The loading dialog has closed: the recommender onboarding opens 300 ms later. */
+  setShowOnBoardingForRecommender(): Promise<void> {
+    return setShowOnBoardingForRecommender(this.#ctx);
+  }
+  /** The user-need sheet's answer: the home's cluster, and the home reloads for it. */
+  updateUserNeedChoice(code: string): void {
+    updateUserNeedChoice(this.#ctx, code);
+  }
+  /** The sign-up page closes: its confirmation shows on the home 500 ms later. */
+  showSignupSuccessSnackBar(): void {
+    showSignupSuccessSnackBar(this.#ctx);
+  }
+  consumeWhatsNew(): Promise<void> {
+    return consumeWhatsNew(this.#ctx);
+  }
+  sendEmailFeedback(rating: number): Promise<void> {
+    return sendEmailFeedback(this.#ctx, rating);
+  }
+  saveDontShowAnymoreRateApp(): void {
+    saveDontShowAnymoreRateApp(this.#ctx);
+  }
+  /** A high rating: the store's review request. */
+  requestInAppReview(): Promise<void> {
+    return this.#ctx.env.inAppReview.requestReview();
   }
 
   // ---- featured carousel and takeover ----

@@ -60,6 +60,9 @@ export type HomeSettingsRepository = Pick<
   | "updateConsentIubendaGiven"
   | "canShowUserReview"
   | "getClusterHomeCode"
+  | "setClusterHomeCode"
+  | "setDontShowAnymoreUserReview"
+  | "saveRecommendedOnBoardingDone"
   | "getGoToFeedForNewUsersOrMigratedUsers"
   | "setGoToFeedForNewUsersOrMigratedUsers"
   | "getCountAppStartForMigrationUserToFeedSection"
@@ -121,6 +124,9 @@ export interface HomePageCubitDependencies {
     | "trackTotalDominationView"
     | "getOnDemandPlatform"
     | "getDeepLinkInfoFromUrl"
+    | "getMoviesToSelectInOnBoarding"
+    | "getSeriesToSelectInOnBoarding"
+    | "consumeWhatNewAvailable"
   >;
   readonly platformRepository: IPlatformRepository;
   readonly recommenderRepository: Pick<IRecommenderRepository, "sendInteractions">;

@@ -10,6 +10,7 @@ import type { InstallationId } from "@/platform/installationId/InstallationId";
 import type { AppLinkSource, LinkStream } from "@/platform/links/AppLinks";
 import type { NotificationPermission } from "@/platform/permissions";
 import type { TrackingAuthorization } from "@/platform/trackingAuthorization/TrackingAuthorization";
+import type { UrlLauncher } from "@/platform/urlLauncher";
 import type { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import type { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
 import type { ConsentParameters } from "@/service/consent/setupIubendaData";
@@ -75,6 +76,11 @@ export interface HomePageEnvironment {
   platformName(): Promise<string>;
   deviceId(): Promise<string | null>;
   readonly buildNumber: string;
+  readonly versionName: string;
+  /** The product's support mailbox, where the rating's feedback goes. */
+  readonly supportEmail: string;
+  /** Outside addresses: the feedback mail. */
+  readonly urlLauncher: UrlLauncher;
   /** The backend's address, without a trailing slash. */
   readonly apiBaseUrl: string;
   /** The product's public web site (host only), where the app-section links point. */

@@ -89,6 +89,14 @@ export class HomeAnalyticsEvents {
     this.analytics.sendEvent("hp_quick_action_tap", { data: { value: APP_SECTION_EVENT_VALUES[type] } });
   }
 
+  logEventUserNeedBottomSheetShow(): void {
+    this.analytics.sendEvent("user_need_bottomsheet_show");
+  }
+
+  logEventUserNeedBottomSheetTap(value: string): void {
+    this.analytics.sendEvent("user_need_bottomsheet_tap", { data: { value } });
+  }
+
   logEventClickChangeGenre(): void {
     this.analytics.sendEvent("hp_change_genre_start", { referValue: HOME_REFER });
   }

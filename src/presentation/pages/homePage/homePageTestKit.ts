@@ -45,6 +45,7 @@ import { FakeLocalNotifications } from "@/platform/localNotifications";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import type { PermissionStatus } from "@/platform/permissions";
 import type { TrackingAuthorizationStatus } from "@/platform/trackingAuthorization/TrackingAuthorization";
+import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
@@ -598,6 +599,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     launched: [] as string[],
   };
   const review = new RecordingInAppReview();
+  const launcher = new RecordingUrlLauncher();
+  const whatsNewConsumed: string[] = [];
   const platform = {
     permission: options.permission ?? ("granted" as PermissionStatus),
     tracking: options.tracking ?? ("notSupported" as TrackingAuthorizationStatus),
@@ -653,6 +656,9 @@ export function homeKit(options: HomeKitOptions = {}) {
     platformName: async () => options.platformName ?? "android",
     deviceId: async () => (options.deviceId === undefined ? "device-7" : options.deviceId),
     buildNumber: "550",
+    versionName: "5.5.0",
+    supportEmail: "assistenza@guidatv.example",
+    urlLauncher: launcher,
     apiBaseUrl: "https://api.example.test",
     productSiteDomain: "guidatv.example",
     loadInterstitial: async () => {
@@ -705,6 +711,9 @@ export function homeKit(options: HomeKitOptions = {}) {
       throw new Error(`no decoding for ${url}`);
     },
     decoded: [] as string[],
+    /** The recommender onboarding's films and series; a throw is a failed request. */
+    moviesToSelect: (): readonly GenericBoxItemR[] => [],
+    seriesToSelect: (): readonly GenericBoxItemR[] => [],
   };
   const resourceRepository = {
     isWhatNewAvailable: async (build: string, name: string) => {
@@ -733,6 +742,11 @@ export function homeKit(options: HomeKitOptions = {}) {
     getDeepLinkInfoFromUrl: async (url: string) => {
       resources.decoded.push(url);
       return resources.decode(url);
+    },
+    getMoviesToSelectInOnBoarding: async () => resources.moviesToSelect(),
+    getSeriesToSelectInOnBoarding: async () => resources.seriesToSelect(),
+    consumeWhatNewAvailable: async (build: string) => {
+      whatsNewConsumed.push(build);
     },
   };
   const home = new FakeHomeRepository();
@@ -793,6 +807,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     messages,
     banners,
     review,
+    launcher,
+    whatsNewConsumed,
     platform,
     whatsNewAsked,
     links,

@@ -31,6 +31,20 @@ import type { HomePageEnvironment } from "./HomePageEnvironment";
 
 const FRAME_WAIT_LIMIT_MS = 100;
 
+declare global {
+  interface Window {
+    /** Browser-test builds: the review requests of the home's rating dialog. */
+    __inAppReview?: RecordingInAppReview;
+  }
+}
+
+/** The web has no store to ask for a review: the requests are counted. */
+function webInAppReview(): RecordingInAppReview {
+  const review = new RecordingInAppReview();
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_HOOKS === "on") window.__inAppReview = review;
+  return review;
+}
+
 /**
  * The browser's next animation frame. A hidden tab draws no frames, and the home's start-up
  * waits on this, so a short timer stands in for a frame that does not come.
@@ -88,13 +102,16 @@ export function webHomePageEnvironment(
     platformName: () => PlatformExtended.platformExtendedName,
     deviceId: () => new UniqueId().getDeviceId(),
     buildNumber: settings.buildNumber,
+    versionName: settings.versionName,
+    supportEmail: settings.supportEmail,
+    urlLauncher: services.urlLauncher,
     apiBaseUrl: settings.apiBaseUrl,
     productSiteDomain: settings.productSiteDomain,
     loadInterstitial: async () => services.interstitials.load(),
     banners: () => services.banners,
     inAppMessaging: services.inAppMessaging,
     trackingAuthorization: webTrackingAuthorization,
-    inAppReview: new RecordingInAppReview(),
+    inAppReview: webInAppReview(),
     installationId: services.installationId,
     notificationPermission: browserNotificationPermission(),
     // A browser has no app links: the address it opened the app at is the launch link.

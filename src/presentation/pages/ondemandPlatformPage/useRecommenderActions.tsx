@@ -7,10 +7,8 @@ import {
   type RecommenderActivationContext,
   type RecommenderActivationHome,
 } from "@/presentation/pages/homePage/component/customSheet/checkIubendaAndRecommenderActivation";
-import {
-  type RecommenderOnboardingLoader,
-  showLoadingInfoOnBoarding,
-} from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
+import type { RecommenderOnboardingLoader } from "@/presentation/pages/homePage/component/customSheet/RecommenderOnboardingLoader";
+import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
 import {
   loadOnboardingChoices,
   type OnboardingChoices,

@@ -14,7 +14,8 @@ export interface OnboardingChoices {
   readonly genres: OnBoardingGenreUi[];
 }
 
-function toMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
+/** A card of the onboarding's films or series, unpicked. */
+export function toOnBoardingMovieSerie(item: GenericBoxItemR): OnBoardingMoviesSeriesSelectUI {
   return OnBoardingMoviesSeriesSelectUI.create({
     url: item.imageUrl ?? "",
     name: item.title,
@@ -54,8 +55,8 @@ export async function loadOnboardingChoices(
   return {
     // Null while another caller's fetch of the list is under way: offered as none.
     platforms: (allPlatforms ?? []).map(toPlatform),
-    movies: allMovies.map(toMovieSerie),
-    series: allSeries.map(toMovieSerie),
+    movies: allMovies.map(toOnBoardingMovieSerie),
+    series: allSeries.map(toOnBoardingMovieSerie),
     genres: allGenres.map((g) => OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: false })),
   };
 }

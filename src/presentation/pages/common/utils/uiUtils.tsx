@@ -364,6 +364,8 @@ export function showBottomSheetAskPermissionPush(
   );
 }
 
+const COMMENTS_SHEET_TITLE = "Funzionalità commenti, in arrivo a breve! 🍿";
+
 /** Comments are coming; only the callbacks close it. */
 export function showBottomSheetSingleItemCommentsClick(
   context: Pick<ViewContext, "host">,
@@ -375,7 +377,7 @@ export function showBottomSheetSingleItemCommentsClick(
   return context.host.showModalBottomSheet(
     () => (
       <SheetBody theme={theme}>
-        <SheetHeader text="Funzionalità commenti, in arrivo a breve! 🍿" />
+        <SheetHeader text={COMMENTS_SHEET_TITLE} />
         {gap(15)}
         <div style={{ flex: 1, minHeight: 0, padding: "10px 0" }}>
           <AssetPicture asset="assets/component/activePushComments.png" />
@@ -393,7 +395,12 @@ export function showBottomSheetSingleItemCommentsClick(
         <div style={{ height: 50, flex: "none" }} />
       </SheetBody>
     ),
-    sheetOptions(theme, screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme), false),
+    sheetOptions(
+      theme,
+      screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
+      false,
+      COMMENTS_SHEET_TITLE,
+    ),
   );
 }
 

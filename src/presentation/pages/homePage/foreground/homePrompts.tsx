@@ -2,6 +2,7 @@ import type { ViewContext } from "@/presentation/common/snackBars";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
 import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { showAppRater, showNotificationAdvice, showUserNeedChoice, showWhatsNew } from "./homePromptViews";
 
 /** What a prompt of the home is shown with. */
 export interface HomePromptContext {
@@ -26,8 +27,8 @@ export interface HomePrompts {
 }
 
 export const HOME_PROMPTS: HomePrompts = Object.freeze({
-  appRater: null,
-  notificationAdvice: null,
-  whatsNew: null,
-  userNeedChoice: null,
+  appRater: showAppRater,
+  notificationAdvice: showNotificationAdvice,
+  whatsNew: showWhatsNew,
+  userNeedChoice: showUserNeedChoice,
 });

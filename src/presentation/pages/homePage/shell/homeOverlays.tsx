@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AskUserConfirmAddUserPlatform } from "@/presentation/pages/homePage/component/onDemand/AskUserConfirmAddUserPlatform";
+import { AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow } from "@/presentation/pages/homePage/component/promptSections/AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow";
 
 /**
  * The prompts the home lays over everything while the home state asks (each reads it itself):
@@ -10,6 +11,6 @@ export const HOME_OVERLAYS: {
   readonly askOnboardingAfterWatchlist: ComponentType | null;
   readonly confirmAddPlatform: ComponentType | null;
 } = Object.freeze({
-  askOnboardingAfterWatchlist: null,
+  askOnboardingAfterWatchlist: AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow,
   confirmAddPlatform: AskUserConfirmAddUserPlatform,
 });

@@ -8,6 +8,7 @@ import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit"
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { HomeAppSectionsRow } from "../appSections/HomeAppSectionsRow";
 import { CarouselOnDemandWidget } from "../onDemand/CarouselOnDemandWidget";
+import { GenreSelectorRow, NewsCtaRow, RecommenderRow, SearchStarterRow } from "../promptSections/promptRows";
 import { HomeQuickActionsRow } from "../quickActions/HomeQuickActionsRow";
 import { QuickMenuWidget } from "../quickMenu/QuickMenuWidget";
 import { HomeWatchlistListRow } from "../watchlists/HomeWatchlistListRow";
@@ -62,15 +63,15 @@ export const HOME_SECTION_ROWS: Readonly<
   ondemandSourceMenu: CarouselOnDemandWidget,
   streamingPlatformsViewer: CarouselOnDemandWidget,
   streamingPlatformsManager: CarouselOnDemandWidget,
-  searchAdvancedStart: null,
-  recommenderPlaceholderNoiubendaConsent: null,
-  recommenderPlaceholderNoRecommenderOnboardingDone: null,
+  searchAdvancedStart: SearchStarterRow,
+  recommenderPlaceholderNoiubendaConsent: RecommenderRow,
+  recommenderPlaceholderNoRecommenderOnboardingDone: RecommenderRow,
   watchlistList: HomeWatchlistListRow,
   quickActions: HomeQuickActionsRow,
-  newsCta: null,
-  genreSelector: null,
+  newsCta: NewsCtaRow,
+  genreSelector: GenreSelectorRow,
   appSections: HomeAppSectionsRow,
-  genreCarouselPlaceholder: null,
+  genreCarouselPlaceholder: GenreSelectorRow,
 });
 
 /** The height a heavy row keeps, as an empty box, while the sheet is paused behind a page. */

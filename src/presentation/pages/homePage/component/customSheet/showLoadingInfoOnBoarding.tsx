@@ -5,17 +5,10 @@ import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import type { RecommenderOnboardingLoader } from "./RecommenderOnboardingLoader";
 
 export const ONBOARDING_LOADING_TEXT = "Caricamento contenuti suggeriti...";
 export const ONBOARDING_LOADING_ERROR = "Errore caricamento dati";
-
-/** What the recommender onboarding is started through: the home, or a page standing in for it. */
-export interface RecommenderOnboardingLoader {
-  /** Loads the platforms, films and series the onboarding offers; fails when it cannot. */
-  loadOnBoardingData(): Promise<void>;
-  /** Opens the recommender onboarding with what was loaded. */
-  setShowOnBoardingForRecommender(): void;
-}
 
 function LoadingInfoOnBoarding(props: {
   readonly home: RecommenderOnboardingLoader;

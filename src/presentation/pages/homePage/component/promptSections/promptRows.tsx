@@ -1,0 +1,97 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
+import { useViewContext } from "@/presentation/common/snackBars";
+import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { RecommenderActivationWidget } from "@/presentation/pages/common/component/RecommenderActivationWidget";
+import { checkIubendaAndRecommenderActivation } from "@/presentation/pages/homePage/component/customSheet/checkIubendaAndRecommenderActivation";
+import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
+import { ServiceKeys } from "@/service/AppServices";
+import { SearchHomeStarterWidget } from "../prompts/SearchHomeStarterWidget";
+import { AskNewsPrefsWidget } from "./AskNewsPrefsWidget";
+import { GenreSelectorWidget } from "./GenreSelectorWidget";
+
+// The home sheet's prompt rows, each binding its view to the home and the sheet's callbacks.
+
+/** In place of the recommendations: asks for the consent, or starts the recommender onboarding. */
+export function RecommenderRow({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const view = useViewContext();
+  const analytics = useProvided(ServiceKeys.analytics);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const consentMissing = row.itemType === "recommenderPlaceholderNoiubendaConsent";
+  return (
+    <RecommenderActivationWidget
+      consentMissing={consentMissing}
+      source="hp"
+      theme={theme}
+      onPressed={() => {
+        if (consentMissing)
+          void checkIubendaAndRecommenderActivation({
+            home,
+            consentPlatform: IubendaGdpr,
+            analytics,
+            isMounted: () => mounted.current,
+          });
+        else showLoadingInfoOnBoarding(view, home, theme);
+      }}
+    />
+  );
+}
+
+export function NewsCtaRow({ theme, isUserLogged, callbacks }: HomeSectionRowProps): ReactNode {
+  return (
+    <AskNewsPrefsWidget
+      isUserLogged={isUserLogged}
+      onCustomise={callbacks.onNewsCustomise}
+      onLogin={callbacks.onNewsLogin}
+      theme={theme}
+    />
+  );
+}
+
+const GENRE_SELECTOR_TEXT = "Personalizza la Homepage in base al tuo genere preferito!";
+const GENRE_CAROUSEL_TEXT = "Seleziona il tuo genere preferito !!!";
+
+/** The genre selector line, and the genre carousel's place while no genre is chosen. */
+export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const navigation = useBloc(NavigationBlocKey);
+  const genres = useBlocSelector(home, (s) => s.actualGenreSelected);
+  const fromCarousel = row.itemType === "genreCarouselPlaceholder";
+  return (
+    <GenreSelectorWidget
+      theme={theme}
+      title={row.boxItem?.title ?? ""}
+      genres={genres}
+      fallback={fromCarousel ? GENRE_CAROUSEL_TEXT : GENRE_SELECTOR_TEXT}
+      onChange={() => {
+        home.analyticsEvents.logEventClickChangeGenre();
+        home.pauseSheetIfNeeded();
+        navigateToPageInStack(navigation, "searchHomeGenrePage", {
+          fullScreen: true,
+          isFromGenreSelectorSection: !fromCarousel,
+          isFromGenreCarousel: fromCarousel,
+        });
+      }}
+    />
+  );
+}
+
+export function SearchStarterRow({ row, theme, callbacks }: HomeSectionRowProps): ReactNode {
+  return (
+    <SearchHomeStarterWidget
+      theme={theme}
+      title={row.boxItem?.title ?? null}
+      code={row.boxItem?.code ?? ""}
+      onEntity={callbacks.onSearchEntity}
+      onGenre={callbacks.onSearchGenre}
+    />
+  );
+}
