@@ -81,9 +81,7 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
       inAppMessaging,
       actionIconsChange: () => getABTestActionIconsChange(remoteConfig),
     };
-    const created = new RecommendedTabSectionCubit(tab, deps);
-    void created.init(guidOnDemandPlatform);
-    return created;
+    return new RecommendedTabSectionCubit(tab, deps);
   };
   // The tabs' controllers live as long as the page, also while it sleeps under two others.
   const movie = useOwnedBlocHolder(tabCubit("movie"));
