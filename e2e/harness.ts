@@ -73,6 +73,42 @@ export interface PageOptions {
    * the test handle them.
    */
   interstitials?: "close" | "leave";
+  /**
+   * "done" (the default): the device starts as after an onboarding left with nothing chosen, so
+   * a first start opens the home; "due": a true first start, which opens the onboarding.
+   */
+  onboarding?: "done" | "due";
+}
+
+/** The default on-demand platforms of the fixture's catalogue, as an onboarding saves them. */
+export const DEFAULT_ON_DEMAND_PLATFORMS = ["od1", "od3"] as const;
+
+/**
+ * What a first start with the onboarding left a device with, in the settings store's own
+ * encoding: the start reads the first two to skip the onboarding; the third is the new user's
+ * mark that start stored for the push requests.
+ */
+const ONBOARDING_DONE_KEYS = {
+  "guidatv.first_Start_New_Version_Key": { t: "bool", v: false },
+  "guidatv.isNewUserKey": { t: "bool", v: true },
+  "guidatv.on_Demand_Platforms_Key": { t: "stringList", v: DEFAULT_ON_DEMAND_PLATFORMS },
+};
+
+/** Stores the onboarding's keys before the app's first script, unless the app wrote its own. */
+async function startWithOnboardingDone(page: Page): Promise<void> {
+  const writes = Object.entries(ONBOARDING_DONE_KEYS).map(
+    ([key, value]) =>
+      `if (localStorage.getItem(${JSON.stringify(key)}) === null) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
+  );
+  await page.addInitScript(`try { ${writes.join(" ")} } catch {}`);
+}
+
+/** What every new page gets before its first navigation. */
+async function prepare(page: Page, options: PageOptions): Promise<void> {
+  if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });
+  if (options.onboarding !== "due") await startWithOnboardingDone(page);
+  if (options.consent !== "leave") await acceptConsentWhenAsked(page);
+  if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
 }
 
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
@@ -89,11 +125,7 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
     serviceWorkers: options.serviceWorker === true ? "allow" : "block",
   });
   const page = await context.newPage();
-  if (options.fixedTime !== undefined) {
-    await page.clock.install({ time: new Date(options.fixedTime) });
-  }
-  if (options.consent !== "leave") await acceptConsentWhenAsked(page);
-  if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
+  await prepare(page, options);
   return { context, page };
 }
 
@@ -119,9 +151,7 @@ export async function newProfilePage(
     serviceWorkers: options.serviceWorker === true ? "allow" : "block",
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });
-  if (options.consent !== "leave") await acceptConsentWhenAsked(page);
-  if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
+  await prepare(page, options);
   return {
     page,
     close: async () => {
@@ -170,9 +200,14 @@ export async function fixtureControl(
   return res.status === 204 ? null : res.json();
 }
 
-/** Makes an account with the given data (server/state/testAccounts.ts) on the fixture at `base`. */
+/**
+ * Makes an account with the given data (server/state/testAccounts.ts) on the fixture at `base`.
+ * Unless the data says otherwise it has the default on-demand platforms, as after an onboarding:
+ * a start signed in to an account without platforms opens the onboarding.
+ */
 export async function createTestAccount(base: string, data: TestAccountRequest = {}): Promise<TestAccount> {
-  return (await fixtureControl(base, "users", data)) as TestAccount;
+  const withPlatforms = { favoriteOndemandPlatforms: [...DEFAULT_ON_DEMAND_PLATFORMS], ...data };
+  return (await fixtureControl(base, "users", withPlatforms)) as TestAccount;
 }
 
 /** The page starts signed in to the account at its next navigation (the build's development hook). */

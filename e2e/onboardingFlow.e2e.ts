@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/onboarding (the first start's flow, its steps, the home's set-up) and the start page's route to it.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -6,7 +7,6 @@ import {
   closeBrowser,
   expectAxeClean,
   newPage,
-  openDevEntry,
   PHONE,
   screenshot,
   TABLET,
@@ -23,84 +23,64 @@ async function browserBack(page: Page): Promise<void> {
   })`);
 }
 
-/** The step on screen: the one heading not hidden below the others. */
-async function expectStep(page: Page, title: string, progress: string | null = null): Promise<void> {
-  await page.getByRole("heading", { name: title, exact: true }).waitFor();
-  assert.deepEqual(await page.getByRole("heading").allTextContents(), [title]);
-  if (progress !== null) await page.getByText(progress, { exact: true }).waitFor();
+/** The step on screen, once its slide has ended. */
+async function expectStep(page: Page, testId: string): Promise<void> {
+  await page.locator(`[data-onboarding-route]:not([inert]) [data-testid="${testId}"]`).waitFor();
   await page.locator('[data-sliding="false"]').waitFor();
 }
 
-const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).click();
+const shown = (page: Page) => page.locator("[data-onboarding-route]:not([inert])");
+const tap = (page: Page, name: string) => shown(page).getByRole("button", { name, exact: true }).click();
 
-describe("onboarding flow", () => {
+/** The stored value of a settings key, as the store encodes it. */
+async function stored(page: Page, key: string): Promise<unknown> {
+  const raw = (await page.evaluate(`localStorage.getItem(${JSON.stringify(`guidatv.${key}`)})`)) as
+    | string
+    | null;
+  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+describe("the onboarding", () => {
   after(closeBrowser);
 
   for (const [name, viewport] of [
     ["phone", PHONE],
     ["tablet", TABLET],
   ] as const) {
-    test(`the short flow with the extra platform step, and the browser's back, on a ${name}`, async () => {
-      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+    test(`a first start on a ${name}: welcome, the classic-guide need, completed, the home`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, onboarding: "due" });
       try {
         const pageErrors: string[] = [];
         page.on("pageerror", (e) => pageErrors.push(String(e)));
-        await page.goto(`${baseUrl()}/#dev`);
-        await waitForHome(page);
-        await openDevEntry(page, "dev-onboarding-short");
-        await page.getByTestId("onboarding-page").waitFor();
-        await expectStep(page, "Benvenuto");
+        await page.goto(`${baseUrl()}/`);
+        await expectStep(page, "onboarding-step-welcome");
+        await page.getByRole("heading", { name: "Benvenuto su" }).waitFor();
         await screenshot(page, `onboarding-${name}-1-welcome`);
         await expectAxeClean(page);
 
-        await tap(page, "Avanti");
-        await expectStep(page, "Cosa cerchi");
-        await tap(page, "TROVARE FILM/SERIE");
-        await expectStep(page, "Piattaforme", "Passaggio 1 di 2");
-        await screenshot(page, `onboarding-${name}-2-platforms`);
+        await tap(page, "INIZIA");
+        await expectStep(page, "onboarding-step-user-needs");
+        assert.equal(await shown(page).getByTestId("onboarding-need").count(), 3);
+        await screenshot(page, `onboarding-${name}-2-needs`);
         await expectAxeClean(page);
 
-        // Back from the extra platform step: the needs again, and the same way on.
-        await browserBack(page);
-        await expectStep(page, "Cosa cerchi");
-        await tap(page, "TROVARE FILM/SERIE");
-        await expectStep(page, "Piattaforme", "Passaggio 1 di 2");
-        await tap(page, "Avanti");
-        await expectStep(page, "Generi", "Passaggio 2 di 2");
-        await tap(page, "Avanti");
-        await expectStep(page, "Completato");
+        await tap(page, "GUIDA TV CLASSICA");
+        await expectStep(page, "onboarding-step-completed");
+        await shown(page).getByRole("button", { name: "ENTRA" }).waitFor();
         await screenshot(page, `onboarding-${name}-3-completed`);
         await expectAxeClean(page);
+        // The completed step keeps the back.
+        await browserBack(page);
+        await expectStep(page, "onboarding-step-completed");
 
-        // The completed step keeps the back, and the press after it too.
-        await browserBack(page);
-        await expectStep(page, "Completato");
-        await browserBack(page);
-        await expectStep(page, "Completato");
-        assert.equal(await page.getByTestId("onboarding-page").count(), 1);
+        await tap(page, "ENTRA");
+        await waitForHome(page);
+        assert.equal(await page.getByTestId("onboarding-page").count(), 0);
+        assert.equal(await stored(page, "first_Start_New_Version_Key"), false);
         assert.deepEqual(pageErrors, []);
       } finally {
         await context.close();
       }
     });
   }
-
-  test("the home's set-up over the home: back on its first step closes it", async () => {
-    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
-    try {
-      await page.goto(`${baseUrl()}/#dev`);
-      await waitForHome(page);
-      await openDevEntry(page, "dev-onboarding-home");
-      await expectStep(page, "Piattaforme", "Passaggio 1 di 3");
-      await tap(page, "Avanti");
-      await expectStep(page, "Film", "Passaggio 2 di 3");
-      await browserBack(page);
-      await expectStep(page, "Piattaforme", "Passaggio 1 di 3");
-      await browserBack(page);
-      await page.getByTestId("onboarding-page").waitFor({ state: "detached" });
-      await waitForHome(page);
-    } finally {
-      await context.close();
-    }
-  });
 });

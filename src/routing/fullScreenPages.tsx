@@ -45,6 +45,16 @@ export function notAvailableRoute(kind: string): RootRoute {
   return { name: kind, build: () => <NotAvailableScreen kind={kind} />, transition: SLIDE_UP };
 }
 
+/** The home as the only root route; `fadeMs` null: no transition. */
+export function homeRoute(fadeMs: number | null = null): RootRoute {
+  const Home = FullScreenPages.home;
+  return {
+    name: "home",
+    build: () => <Home />,
+    transition: fadeMs === null ? { kind: "none" } : { kind: "fade", durationMs: fadeMs },
+  };
+}
+
 /**
  * The onboarding as a root route: the start page puts it in place of every route, the home's
  * set-up pushes it over the home.

@@ -147,13 +147,13 @@ export class OnBoardingFlow extends Cubit<OnBoardingFlowState> {
       case "firstStep":
         return { onNextStep: this.goToSecondStep, onPreviousStep: null };
       case "secondStep":
-        return { onNextStep: this.goToThirdStep, onPreviousStep: null };
+        return { onNextStep: this.goToThirdStep, onPreviousStep: this.popStep };
       case "thirdStep":
-        return { onNextStep: this.goToForthStep, onPreviousStep: null };
+        return { onNextStep: this.goToForthStep, onPreviousStep: this.popStep };
       case "forthStep":
         return {
           onNextStep: route.pushStepNext ? this.goToFiveStep : this.goToCompleteOnBoarding,
-          onPreviousStep: null,
+          onPreviousStep: this.popStep,
         };
       case "completedStep":
         return { onNextStep: null, onPreviousStep: null };
@@ -186,6 +186,12 @@ export class OnBoardingFlow extends Cubit<OnBoardingFlowState> {
   closeScreen = (): void =>
     this.#move(() => {
       if (!this.#host.closePage()) this.#previous();
+    });
+
+  /** The numbered steps' back link: the step below comes back; they count no sections. */
+  popStep = (): void =>
+    this.#move(() => {
+      if (this.#routes.length > 1) this.#routes = this.#routes.slice(0, -1);
     });
 
   goToCompleteOnBoarding = (): void => this.#move(() => this.#complete());

@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
-import { BlocProvider, RepositoryProvider } from "@/lib/bloc";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
-import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
-import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
-import { OnBoardingPageCubitKey } from "./OnBoardingPageCubit";
 import { OnBoardingPageWrapper, type OnBoardingPageWrapperProps } from "./OnBoardingPageWrapper";
 import { need, onboardingKit } from "./onboardingTestKit";
+import { renderOnboardingView } from "./onboardingViewKit";
 
 afterEach(cleanup);
 
@@ -16,7 +13,6 @@ const SHORT = OnBoardingConfigUi.create({
   ignoreSections: false,
   sections: ["onboarding_user_needs", "onboarding_genre"],
 });
-const route = (name: string) => ({ name, build: () => null, transition: { kind: "none" } as const });
 
 function renderFlow(props: OnBoardingPageWrapperProps, rootRoutes: string[]) {
   const kit = onboardingKit({
@@ -25,31 +21,18 @@ function renderFlow(props: OnBoardingPageWrapperProps, rootRoutes: string[]) {
       optionsUserNeeds: [need("ob_option_FSG"), need("ob_option_SCTV")],
     },
   });
-  kit.cubit.init();
-  const root = new RootNavigator(route(rootRoutes[0] ?? "onboarding"));
-  for (const name of rootRoutes.slice(1)) root.push(route(name));
-  const chain = new BackHandlerChain();
-  render(
-    <RepositoryProvider token={BackHandlerChainKey} value={chain}>
-      <BlocProvider token={RootNavigatorKey} value={root}>
-        <BlocProvider token={OnBoardingPageCubitKey} value={kit.cubit}>
-          <OnBoardingPageWrapper {...props} />
-        </BlocProvider>
-      </BlocProvider>
-    </RepositoryProvider>,
-  );
-  const back = () => {
-    let handled = false;
-    act(() => {
-      handled = chain.handleBack();
-    });
-    return handled;
-  };
-  return { kit, root, chain, back };
+  return renderOnboardingView(<OnBoardingPageWrapper {...props} />, { kit, rootRoutes });
 }
 
-const shownStep = () => screen.getByRole("heading").textContent;
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+/** The step on top (the others stay mounted below it, out of reach). */
+const shownStep = () =>
+  document
+    .querySelector('[data-onboarding-route]:not([inert]) [data-testid^="onboarding-step-"]')
+    ?.getAttribute("data-testid");
+const tap = (name: string) => {
+  const top = document.querySelector("[data-onboarding-route]:not([inert])") as HTMLElement;
+  fireEvent.click(within(top).getByRole("button", { name }));
+};
 
 describe("the flow on the back-handler chain", () => {
   test("back steps through the flow, keeps the completed step, and leaves the welcome to the page", () => {
@@ -63,26 +46,26 @@ describe("the flow on the back-handler chain", () => {
       ["onboarding"],
     );
     expect(chain.size.value).toBe(1);
-    tap("Avanti");
+    tap("INIZIA");
     tap("ob_option_FSG");
-    expect(shownStep()).toBe("Piattaforme");
+    expect(shownStep()).toBe("onboarding-step-provider");
     screen.getByText("Passaggio 1 di 2");
     // The steps below stay mounted, out of reach.
     const welcome = document.querySelector('[data-onboarding-route="onboarding_welcome"]');
     expect([welcome?.hasAttribute("inert"), welcome?.getAttribute("aria-hidden")]).toEqual([true, "true"]);
 
     expect(back()).toBe(true);
-    expect(shownStep()).toBe("Cosa cerchi");
+    expect(shownStep()).toBe("onboarding-step-user-needs");
     expect(back()).toBe(true);
-    expect(shownStep()).toBe("Benvenuto");
+    expect(shownStep()).toBe("onboarding-step-welcome");
     // The only route of the root navigator: nothing to go back to here.
     expect(back()).toBe(false);
 
-    tap("Avanti");
+    tap("INIZIA");
     tap("ob_option_SCTV");
-    expect(shownStep()).toBe("Completato");
+    expect(shownStep()).toBe("onboarding-step-completed");
     expect(back()).toBe(true);
-    expect(shownStep()).toBe("Completato");
+    expect(shownStep()).toBe("onboarding-step-completed");
   });
 
   test("over the home, back on the first step closes the page, and so does the step's own back", () => {
@@ -93,13 +76,13 @@ describe("the flow on the back-handler chain", () => {
       hasUserNotDefaultPlatformActive: false,
     };
     const browser = renderFlow(props, ["home", "onboarding"]);
-    expect(shownStep()).toBe("Piattaforme");
+    expect(shownStep()).toBe("onboarding-step-provider");
     expect(browser.back()).toBe(true);
     expect(browser.root.state.map((r) => r.name)).toEqual(["home"]);
     cleanup();
 
     const link = renderFlow(props, ["home", "onboarding"]);
-    tap("Indietro");
+    tap("Annulla");
     expect(link.root.state.map((r) => r.name)).toEqual(["home"]);
   });
 

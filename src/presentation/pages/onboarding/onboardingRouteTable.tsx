@@ -1,19 +1,14 @@
 import type { ReactNode } from "react";
-import {
-  CompletedStepOnBoarding,
-  FirstStepOnBoarding,
-  ForthStepOnBoarding,
-  GenreSelectionStepOnboarding,
-  LoginStepOnBoarding,
-  MovieStepOnboarding,
-  ProviderStepOnBoarding,
-  PushRequestStepOnBoarding,
-  SecondStepOnBoarding,
-  SerieStepOnBoarding,
-  ThirdStepOnBoarding,
-  UserNeedsStepOnboarding,
-  WelcomeStepOnboarding,
-} from "./components/StepStandIns";
+import { CompletedStepOnBoarding } from "./components/CompletedStepOnBoarding";
+import { FirstStepOnBoarding } from "./components/FirstStepOnBoarding";
+import { GenreSelectionStepOnboarding } from "./components/GenreSelectionStepOnboarding";
+import { ForthStepOnBoarding, LoginStepOnBoarding } from "./components/LoginStepOnBoarding";
+import { MovieStepOnboarding, SerieStepOnBoarding } from "./components/MovieSerieStepsOnboarding";
+import { SecondStepOnBoarding, ThirdStepOnBoarding } from "./components/NumberedPickSteps";
+import { ProviderStepOnBoarding } from "./components/ProviderStepOnBoarding";
+import { PushRequestStepOnBoarding } from "./components/PushRequestStepOnBoarding";
+import { UserNeedsStepOnboarding } from "./components/UserNeedsStepOnboarding";
+import { WelcomeStepOnboarding } from "./components/WelcomeStepOnboarding";
 import type { OnBoardingRouteEntry, OnBoardingStepMoves } from "./OnBoardingFlow";
 import type { OnBoardingRouteName } from "./onboardingRouteNames";
 
@@ -38,6 +33,7 @@ const section = (c: OnBoardingStepContext) => ({
   totalSteps: c.route.totalSteps,
 });
 const forward = (c: OnBoardingStepContext) => given(c.moves.onNextStep, c.route);
+const back = (c: OnBoardingStepContext) => given(c.moves.onPreviousStep, c.route);
 
 /** Each route of the inner navigator and the step view it shows. */
 export const ONBOARDING_ROUTE_TABLE: Readonly<
@@ -46,12 +42,7 @@ export const ONBOARDING_ROUTE_TABLE: Readonly<
   onboarding_welcome: (c) => (
     <WelcomeStepOnboarding onNextStep={forward(c)} linkCookie={c.linkCookie} linkPrivacy={c.linkPrivacy} />
   ),
-  onboarding_user_needs: (c) => (
-    <UserNeedsStepOnboarding
-      onNextStep={forward(c)}
-      onPreviousStep={given(c.moves.onPreviousStep, c.route)}
-    />
-  ),
+  onboarding_user_needs: (c) => <UserNeedsStepOnboarding onNextStep={forward(c)} onPreviousStep={back(c)} />,
   onboarding_genre: (c) => <GenreSelectionStepOnboarding {...section(c)} />,
   onboarding_movie: (c) => <MovieStepOnboarding {...section(c)} />,
   onboarding_serie: (c) => <SerieStepOnBoarding {...section(c)} />,
@@ -69,16 +60,18 @@ export const ONBOARDING_ROUTE_TABLE: Readonly<
   secondStep: (c) => (
     <SecondStepOnBoarding
       onNextStep={forward(c)}
+      onPreviousStep={back(c)}
       isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
     />
   ),
   thirdStep: (c) => (
     <ThirdStepOnBoarding
       onNextStep={forward(c)}
+      onPreviousStep={back(c)}
       isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
     />
   ),
-  forthStep: (c) => <ForthStepOnBoarding onNextStep={forward(c)} />,
+  forthStep: (c) => <ForthStepOnBoarding onNextStep={forward(c)} onPreviousStep={back(c)} />,
   fiveStep: (c) => <PushRequestStepOnBoarding onNextStep={forward(c)} />,
   completedStep: () => <CompletedStepOnBoarding />,
 };

@@ -37,7 +37,12 @@ export interface FirstStepOnBoardingProps extends ForwardOnlyStepProps {
   readonly linkPrivacy: string;
 }
 
+/** The numbered steps 2 to 4: their back link takes the step below back. */
+export interface NumberedStepProps extends ForwardOnlyStepProps {
+  readonly onPreviousStep: StepMove;
+}
+
 /** The numbered steps 2 and 3. */
-export interface NumberedPickStepProps extends ForwardOnlyStepProps {
+export interface NumberedPickStepProps extends NumberedStepProps {
   readonly isRecommenderOnBoardingFromHome: boolean;
 }

@@ -9,12 +9,12 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
-import { FullScreenPages } from "@/routing/fullScreenPages";
-import type { RootRoute } from "@/routing/RootNavigator";
+import { FullScreenPages, homeRoute, onBoardingRoute } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { StartAppCubit, StartAppCubitKey } from "./StartAppCubit";
@@ -27,12 +27,24 @@ const LOADER_AFTER_MS = 1000;
 const AppUpdateDialog = lazyView(() => import("./AppUpdateDialog").then((m) => m.AppUpdateDialog));
 const HOME_FADE_MS = 500;
 
-function homeRoute(fadeMs: number | null): RootRoute {
-  const Home = FullScreenPages.home;
+/** The first launch's onboarding, with everything the start-up gathered for it. */
+export function onBoardingArgsOf(s: StartPageState): OnBoardingPageArgs {
   return {
-    name: "home",
-    build: () => <Home />,
-    transition: fadeMs === null ? { kind: "none" } : { kind: "fade", durationMs: fadeMs },
+    ondemandPlatforms: s.ondemandPlatformsOnBoarding ?? [],
+    moviesToSelect: s.moviesToSelect ?? [],
+    seriesToSelect: s.seriesToSelect ?? [],
+    isRecommenderOnBoardingFromHome: false,
+    hasUserNotDefaultPlatformActive: false,
+    optionsUserNeeds: s.userNeedsOptions,
+    linkCookie: s.linkCookie,
+    linkPrivacy: s.linkPrivacy,
+    userNeedTitle: s.userNeedTitle,
+    userNeedSubtitle: s.userNeedSubtitle,
+    genresToSelect: s.genresToSelect,
+    isOldInstallationMigrated: s.isAnOldInstallationMigrated,
+    onboardingConfig: s.onBoardingConfigUi,
+    onboardingConfigShort: s.onBoardingConfigUiShort,
+    onBoardingScreenPushConfigUi: s.onBoardingScreenPushConfigUi,
   };
 }
 
@@ -98,7 +110,7 @@ function StartPageView(): ReactNode {
     if (!s.startupCompleted) return;
     navigation.add(new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu(remoteConfig)));
     if (s.mustShowAppUpdateMessage) setUpdateNotice(s);
-    else if (s.userMustSeeOnBoarding) rootNavigator.replaceAll(homeRoute(null));
+    else if (s.userMustSeeOnBoarding) rootNavigator.replaceAll(onBoardingRoute(onBoardingArgsOf(s)));
     else rootNavigator.replaceAll(homeRoute(HOME_FADE_MS));
   });
 

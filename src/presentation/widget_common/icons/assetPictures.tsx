@@ -80,6 +80,9 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
     argbToCss(BACKGROUND),
     argbToCss(AMBER, 0.7),
   ),
+  // The onboarding's completed step: the new user's illustration, the migrated user's tutorial.
+  [`${P}illustration_ob@3x.png`]: drawn(House, "rgba(0,0,0,0)", "rgba(0,0,0,0)", argbToCss(AMBER, 0.8)),
+  [`${P}onboarding_tutorial.png`]: drawn(Television, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
   [`${P}section_home_promotional.png`]: drawn(House, "#1f3a45", argbToCss(BACKGROUND), argbToCss(AMBER, 0.7)),
   // The app's wide logo, over the article pictures still loading.
   [`${P}logoEsteso.svg`]: drawn(Television, "rgba(0,0,0,0)", "rgba(0,0,0,0)", argbToCss(AMBER, 0.6)),

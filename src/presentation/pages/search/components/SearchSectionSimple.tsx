@@ -3,6 +3,7 @@ import { useBlocSelector } from "@/lib/bloc";
 import type { SearchItemUI } from "@/presentation/model/search/SearchItemUI";
 import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { SelectableTile } from "@/presentation/pages/common/component/SelectableTile";
 import { SearchHomeStarterWidget } from "@/presentation/pages/homePage/component/prompts/SearchHomeStarterWidget";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
@@ -19,7 +20,6 @@ import {
   UpdateSearchSimpleDataEvent,
 } from "../SearchPageEvent";
 import { SearchItem } from "./SearchItem";
-import { SelectableTile } from "./SelectableTile";
 import {
   openFeaturedSearch,
   openSearchCard,

@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { SelectableTile } from "@/presentation/pages/common/component/SelectableTile";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREEN, PANEL_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
-import { SelectableTile } from "../../components/SelectableTile";
 import type { SearchHomeGenrePageState } from "../SearchHomeGenrePageState";
 
 export const GENRE_PAGE_HEADING = "Cosa ti senti di guardare oggi? Scegli il genere noi ti consigliamo!";
