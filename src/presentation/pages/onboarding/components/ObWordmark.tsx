@@ -6,7 +6,7 @@ import { AMBER } from "@/presentation/theme/colors";
 export function ObWordmark({ width }: { readonly width: number }): ReactNode {
   return (
     <svg
-      data-asset="assets/component/logoObWrite.svg"
+      data-testid="ob-wordmark"
       role="img"
       aria-label="Brelvano TV"
       width={width}
