@@ -21,7 +21,7 @@ export function renderOnboardingView(
   ui: ReactNode,
   options: {
     readonly kit?: ReturnType<typeof onboardingKit>;
-    readonly device?: LayoutDevice;
+    readonly device?: LayoutDevice | null;
     readonly rootRoutes?: readonly string[];
   } = {},
 ) {
