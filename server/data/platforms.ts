@@ -1,3 +1,4 @@
+import { MISSING_PICTURES_FOLDER } from "./channels";
 import type { DeeplinkAppOnDemandSourcesJson, OnDemandPlatformJson, PlatformJson } from "./types";
 
 /** The digital-terrestrial platform; the app's default. */
@@ -79,27 +80,40 @@ export const onDemandSeeds: readonly OnDemandSeed[] = [
 /** Listed by the catalogue but not for the viewer to choose (it has no titles of its own here). */
 const UNSELECTABLE_ON_DEMAND = { guid: "od9", name: "Cineteca Partner", slug: "cinetecapartner" } as const;
 
-/** A platform of the on-demand catalogue, selectable or not. */
+/**
+ * Platforms the viewer may choose that have no titles here: with them the onboarding offers eight
+ * platforms (two pages of its pager). The second one's logo fails to load.
+ */
+export const EXTRA_ON_DEMAND = [
+  { guid: "od10", name: "Faro Cinema", slug: "farocinema", logoFails: false },
+  { guid: "od11", name: "Radura Kids", slug: "radurakids", logoFails: true },
+] as const;
+
 /** A platform the viewer may choose (every listed one but the partner catalogue). */
 export function isSelectableOnDemand(guid: string): boolean {
-  return onDemandSeeds.some((p) => p.guid === guid);
+  return onDemandSeeds.some((p) => p.guid === guid) || EXTRA_ON_DEMAND.some((p) => p.guid === guid);
 }
 
 export function isListedOnDemand(guid: string): boolean {
-  return guid === UNSELECTABLE_ON_DEMAND.guid || onDemandSeeds.some((p) => p.guid === guid);
+  return guid === UNSELECTABLE_ON_DEMAND.guid || isSelectableOnDemand(guid);
 }
 
 export function onDemandPlatforms(imageBase: string): OnDemandPlatformJson[] {
-  const listed = (p: { guid: string; name: string; slug: string }, selectable: boolean, free: boolean) => ({
+  const listed = (
+    p: { guid: string; name: string; slug: string; logoFails?: boolean },
+    selectable: boolean,
+    free: boolean,
+  ) => ({
     guid: p.guid,
     name: p.name,
-    logoUrl: `${imageBase}/ondemand/logo-${p.slug}.png`,
+    logoUrl: `${imageBase}/${p.logoFails === true ? `${MISSING_PICTURES_FOLDER}/` : ""}ondemand/logo-${p.slug}.png`,
     externalUrl: `https://${p.slug}.example`,
     userSelectable: selectable,
     userDefault: free,
   });
   return [
     ...onDemandSeeds.map((p) => listed(p, true, p.userDefault)),
+    ...EXTRA_ON_DEMAND.map((p) => listed(p, true, false)),
     listed(UNSELECTABLE_ON_DEMAND, false, false),
   ];
 }

@@ -13,6 +13,13 @@ export const SEEDED_GOOGLE_ACCOUNT = Object.freeze({
   email: SAMPLE_TEST_IDENTITIES.Google,
   nickname: "chiara_guida",
 });
+/** An e-mail account that already has on-demand platforms: a login on the onboarding's welcome goes home. */
+export const PLATFORMS_ACCOUNT = Object.freeze({
+  email: "piattaforme@guidatv.example",
+  password: "Prova123",
+  nickname: "spettatore_piattaforme",
+  platforms: ["od2", "od7"],
+});
 /** An e-mail account whose sign-up is still to complete: it has a nickname and a gender only. */
 export const INCOMPLETE_ACCOUNT = Object.freeze({
   email: "incompleta@guidatv.example",
@@ -222,6 +229,21 @@ export function seedFixture(data: SampleData, siteBase: string) {
       watchlistVersion: 2,
     });
     state.setPassword(incomplete, INCOMPLETE_ACCOUNT.password);
+
+    const withPlatforms = state.createUser({
+      isGuest: false,
+      nickname: PLATFORMS_ACCOUNT.nickname,
+      email: PLATFORMS_ACCOUNT.email,
+      emailVerified: true,
+      provider: null,
+      registrationCompleted: true,
+      accountIsCompliant: true,
+      consentGivenMarketing: false,
+      onboardingCompleted: true,
+      watchlistVersion: 2,
+      favoriteOndemandPlatforms: PLATFORMS_ACCOUNT.platforms.map((platformGuid) => ({ platformGuid })),
+    });
+    state.setPassword(withPlatforms, PLATFORMS_ACCOUNT.password);
 
     seedProfileUsers(state, data);
   };

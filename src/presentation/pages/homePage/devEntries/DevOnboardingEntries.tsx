@@ -20,17 +20,27 @@ import { ServiceKeys } from "@/service/AppServices";
 
 const entryStyle = { marginTop: 16, marginRight: 8, padding: "8px 12px", fontSize: 14 } as const;
 
+/** The flows a start can run: the start-up's short one, none (the numbered steps), the remote one. */
+type StartFlow = "short" | "numbered" | "remote";
+
+const ENTRIES: readonly (readonly [string, string, StartFlow | "home"])[] = [
+  ["dev-onboarding-short", "Sviluppo: onboarding breve", "short"],
+  ["dev-onboarding-numbered", "Sviluppo: onboarding senza configurazione", "numbered"],
+  ["dev-onboarding-remote", "Sviluppo: onboarding della configurazione remota", "remote"],
+  ["dev-onboarding-home", "Sviluppo: onboarding dalla home", "home"],
+];
+
 /**
- * Until the start page and the home open the onboarding, these open it over the
- * home: the first launch's short flow, and the home's set-up for a user without a
- * platform of their own.
+ * The onboarding over the home, as a first start opens it (the start-up always gives the short
+ * flow; these also give no configuration, or the remote one alone) and as the home's set-up
+ * opens it for a user without a platform of their own.
  */
 export function DevOnboardingEntries(): ReactNode {
   const resources = useProvided(RepositoryKeys.resourceRepository);
   const remoteConfig = useProvided(ServiceKeys.remoteConfig);
   const rootNavigator = useBloc(RootNavigatorKey);
 
-  const open = async (fromHome: boolean) => {
+  const open = async (flow: StartFlow | "home") => {
     const choices = await loadOnboardingChoices(resources).catch((e: unknown) => {
       log.error(e);
       return null;
@@ -42,43 +52,39 @@ export function DevOnboardingEntries(): ReactNode {
       seriesToSelect: choices.series,
     };
     const needs = getOnBoardingUserNeedsOptionsModel(remoteConfig);
-    const args: OnBoardingPageArgs = fromHome
-      ? { ...common, isRecommenderOnBoardingFromHome: true, hasUserNotDefaultPlatformActive: false }
-      : {
-          ...common,
-          isRecommenderOnBoardingFromHome: false,
-          linkCookie: getCookiePolicyLink(remoteConfig),
-          linkPrivacy: getPrivacyLink(remoteConfig),
-          isOldInstallationMigrated: false,
-          onboardingConfig: getOnBoardingConfig(remoteConfig),
-          onboardingConfigShort: START_PAGE_ONBOARDING_CONFIG,
-          onBoardingScreenPushConfigUi: getOnBoardingScreenPushActivationConfigUi(remoteConfig),
-          optionsUserNeeds: needs.options,
-          userNeedTitle: needs.title ?? "",
-          userNeedSubtitle: needs.subtitle,
-          genresToSelect: choices.genres,
-        };
+    const args: OnBoardingPageArgs =
+      flow === "home"
+        ? { ...common, isRecommenderOnBoardingFromHome: true, hasUserNotDefaultPlatformActive: false }
+        : {
+            ...common,
+            isRecommenderOnBoardingFromHome: false,
+            linkCookie: getCookiePolicyLink(remoteConfig),
+            linkPrivacy: getPrivacyLink(remoteConfig),
+            isOldInstallationMigrated: false,
+            onboardingConfig: flow === "numbered" ? null : getOnBoardingConfig(remoteConfig),
+            onboardingConfigShort: flow === "short" ? START_PAGE_ONBOARDING_CONFIG : null,
+            onBoardingScreenPushConfigUi: getOnBoardingScreenPushActivationConfigUi(remoteConfig),
+            optionsUserNeeds: needs.options,
+            userNeedTitle: needs.title ?? "",
+            userNeedSubtitle: needs.subtitle,
+            genresToSelect: choices.genres,
+          };
     rootNavigator.push(onBoardingRoute(args));
   };
 
   return (
     <div>
-      <button
-        type="button"
-        data-testid="dev-onboarding-short"
-        onClick={() => void open(false)}
-        style={entryStyle}
-      >
-        Sviluppo: onboarding breve
-      </button>
-      <button
-        type="button"
-        data-testid="dev-onboarding-home"
-        onClick={() => void open(true)}
-        style={entryStyle}
-      >
-        Sviluppo: onboarding dalla home
-      </button>
+      {ENTRIES.map(([testId, label, flow]) => (
+        <button
+          key={testId}
+          type="button"
+          data-testid={testId}
+          onClick={() => void open(flow)}
+          style={entryStyle}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }

@@ -90,7 +90,7 @@ export function FirstStepOnBoarding({
           style={{
             position: "absolute",
             left: 20,
-            right: 55,
+            right: 100,
             top: "calc(12px + env(safe-area-inset-top, 0px))",
             display: "flex",
             flexDirection: "column",

@@ -105,7 +105,9 @@ describe("the series step", () => {
     );
     const grid = screen.getByTestId("onboarding-pick-grid");
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${phoneColumns}, minmax(0, 1fr))`);
-    expect(within(grid).getAllByTestId("onboarding-pick")[0]?.style.aspectRatio).toBe(aspect);
+    expect(
+      (within(grid).getAllByTestId("onboarding-pick")[0]?.parentElement as HTMLElement).style.aspectRatio,
+    ).toBe(aspect);
     // Also as the first step the series step's back link reads "<Indietro".
     screen.getByRole("button", { name: "<Indietro" });
   });

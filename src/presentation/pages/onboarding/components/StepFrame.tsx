@@ -39,6 +39,9 @@ export function StepFrame(props: { readonly testId: string; readonly children: R
   );
 }
 
+/** The progress text is dimmed, but no further than it still reads on the dark screen. */
+const PROGRESS_ALPHA = 0.62;
+
 const linkButton: CSSProperties = {
   background: "none",
   border: "none",
@@ -74,7 +77,7 @@ export function StepHeader({ back = null, progress = null, skip = null }: StepHe
       </div>
       <div
         data-testid="onboarding-progress"
-        style={{ textAlign: "center", fontSize: 14, color: argbToCss(WHITE, 100 / 255) }}
+        style={{ textAlign: "center", fontSize: 14, color: argbToCss(WHITE, PROGRESS_ALPHA) }}
       >
         {progress}
       </div>
