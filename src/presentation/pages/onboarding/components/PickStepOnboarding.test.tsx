@@ -105,9 +105,7 @@ describe("the series step", () => {
     );
     const grid = screen.getByTestId("onboarding-pick-grid");
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${phoneColumns}, minmax(0, 1fr))`);
-    expect(
-      (within(grid).getAllByTestId("onboarding-pick")[0]?.parentElement as HTMLElement).style.aspectRatio,
-    ).toBe(aspect);
+    expect(within(grid).getAllByTestId("onboarding-pick")[0]?.parentElement?.style.aspectRatio).toBe(aspect);
     // Also as the first step the series step's back link reads "<Indietro".
     screen.getByRole("button", { name: "<Indietro" });
   });
