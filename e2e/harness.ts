@@ -84,14 +84,15 @@ export interface PageOptions {
 export const DEFAULT_ON_DEMAND_PLATFORMS = ["od1", "od3"] as const;
 
 /**
- * What a first start with the onboarding left a device with, in the settings store's own
- * encoding: the start reads the first two to skip the onboarding; the third is the new user's
- * mark that start stored for the push requests.
+ * What a first start with the onboarding, left with nothing chosen, left a device with, in the
+ * settings store's own encoding: the start reads the first key and the platforms to skip the
+ * onboarding; the new user's mark is what that start stored for the push requests.
  */
 const ONBOARDING_DONE_KEYS = {
   "guidatv.first_Start_New_Version_Key": { t: "bool", v: false },
-  "guidatv.isNewUserKey": { t: "bool", v: true },
   "guidatv.on_Demand_Platforms_Key": { t: "stringList", v: DEFAULT_ON_DEMAND_PLATFORMS },
+  "guidatv.userHasSelectedAnyPlatformKey": { t: "bool", v: false },
+  "guidatv.isNewUserKey": { t: "bool", v: true },
 };
 
 /** Stores the onboarding's keys before the app's first script, unless the app wrote its own. */
