@@ -15,21 +15,16 @@ import {
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { DioWrapper } from "./data/api/common/DioWrapper";
-import { searchReplyDecoder } from "./data/api/common/replyDecoders";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
-import { ResourceApi } from "./data/api/resource/ResourceApi";
-import { SearchApi } from "./data/api/search/SearchApi";
 import { UserApi } from "./data/api/user/UserApi";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
-import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
-import { SearchRepository } from "./data/repository/search/SearchRepository";
+import { SearchConfigs } from "./data/repository/search/SearchConfigs";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
 import { loadAppLocalizations, resolveAppLocale } from "./gen_l10n/AppLocalizationsDelegate";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
-import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
@@ -53,14 +48,7 @@ export async function createDependecies(
   pushServices?: PushServices,
 ): Promise<ObjectMap> {
   const clientA = new DioWrapper();
-  // Only the search service uses client B: the suggestion service answers in Latin-1.
-  const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
-  // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
-  const cookieJar = new BrowserCookieJar();
-
-  const searchApi = new SearchApi(clientB, { suggestionBaseUrl: settings.suggestionBaseUrl });
   const userApi = new UserApi(clientA, { oauthClientId: settings.oauthClientId });
-  const resourceApi = new ResourceApi(clientA, cookieJar, { adServerBaseUrl: settings.adServerBaseUrl });
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
@@ -71,9 +59,6 @@ export async function createDependecies(
 
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
   const remoteConfig = services.remoteConfig;
-  const searchRepository = new SearchRepository(searchApi, {
-    isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
-  });
   const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi, {
     remoteDocuments: {
       getAdvDevicesRules: () => getAdvDevicesRules(remoteConfig),
@@ -90,13 +75,19 @@ export async function createDependecies(
   });
   // Both HTTP clients read the bearer token of each request from the session.
   clientA.userRepository = userRepository;
-  clientB.userRepository = userRepository;
-  const resourceRepository = new ResourceRepository(store, resourceApi);
+  const searchConfigs = new SearchConfigs();
 
-  // The repositories the start page does not use exist from here as stand-ins; their code and
-  // REST services load with the first call, or right after the first view (`loadLateRepositories`).
+  // The repositories the start page does not use before its first frame exist from here as
+  // stand-ins; their code and REST services load with the first call, or right after the first
+  // frame (`loadLateRepositories`).
   const late = sharedLoad(async () =>
-    (await import("./app/lateRepositories")).createLateRepositories(clientA),
+    (await import("./app/lateRepositories")).createLateRepositories({
+      clientA,
+      store,
+      session: userRepository,
+      searchConfigs,
+      isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
+    }),
   );
   const lazily = <K extends LateEntry>(key: K, methods: AsyncMethodNames<ObjectMap[K]>) =>
     lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
@@ -124,9 +115,39 @@ export async function createDependecies(
       getHomePageOnDemandPlatformStructure: true,
       getHomePageOnDemandPlatformItem: true,
     }),
-    searchRepository,
+    searchRepository: lazyService<ObjectMap["searchRepository"], SearchConfigs>(
+      async () => (await late()).searchRepository,
+      {
+        getSearchSuggestions: true,
+        searchSimple: true,
+        searchAdvanced: true,
+        getSearchAdvancedFilters: true,
+        getSearchFeaturedSuggestions: true,
+      },
+      searchConfigs,
+    ),
     userEntityInfoRepository: userRepository,
-    resourceRepository,
+    resourceRepository: lazily("resourceRepository", {
+      getEventTypes: true,
+      getCertifications: true,
+      getOnDemandPlatform: true,
+      getAppUpdateConfiguration: true,
+      isWhatNewAvailable: true,
+      consumeWhatNewAvailable: true,
+      getOnboardingGenre: true,
+      getSeriesToSelectInOnBoarding: true,
+      getMoviesToSelectInOnBoarding: true,
+      getWelcomeRecommendationsForGenres: true,
+      getDeepLinkInfoFromUrl: true,
+      getDeeplinkAppOnDemandSources: true,
+      setStoryContentIssueTimeStamp: true,
+      getStoryContentIssueTimeStamp: true,
+      sendStoryContentIssue: true,
+      getFeatured: true,
+      getTotalDominationData: true,
+      trackTotalDominationView: true,
+      getAdvNoFillPlaceholders: true,
+    }),
     onDemandInfoRepository: lazily("onDemandInfoRepository", { getOnDemandInfoByGuid: true }),
     movieRepository: lazily("movieRepository", {
       getMovie: true,

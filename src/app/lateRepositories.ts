@@ -1,6 +1,8 @@
+import { settings } from "@/config/settings";
 import { ArrivalsAPi } from "@/data/api/arrivals/ArrivalsAPi";
 import { ChannelApi } from "@/data/api/channel/ChannelApi";
-import type { DioWrapper } from "@/data/api/common/DioWrapper";
+import { type AccessTokenSource, DioWrapper } from "@/data/api/common/DioWrapper";
+import { searchReplyDecoder } from "@/data/api/common/replyDecoders";
 import { EventTvApi } from "@/data/api/events/EventTvApi";
 import { HomeApi } from "@/data/api/home/HomeApi";
 import { MovieApi } from "@/data/api/movie/MovieApi";
@@ -9,6 +11,8 @@ import { OnDemandInfoApi } from "@/data/api/ondemandinfo/OnDemandInfoApi";
 import { PeopleApi } from "@/data/api/people/PeopleApi";
 import { ProgramApi } from "@/data/api/program/ProgramApi";
 import { RecommenderApi } from "@/data/api/recommender/RecommenderApi";
+import { ResourceApi } from "@/data/api/resource/ResourceApi";
+import { SearchApi } from "@/data/api/search/SearchApi";
 import { SerieApi } from "@/data/api/serie/SerieApi";
 import { TrailerAPi } from "@/data/api/trailer/TrailerAPi";
 import { ArrivalsRepository } from "@/data/repository/arrivals/ArrivalsRepository";
@@ -21,11 +25,20 @@ import { OnDemandInfoRepository } from "@/data/repository/ondemandinfo/OnDemandI
 import { PeopleRepository } from "@/data/repository/people/PeopleRepository";
 import { ProgramRepository } from "@/data/repository/program/ProgramRepository";
 import { RecommenderRepository } from "@/data/repository/recommender/RecommenderRepository";
+import { ResourceRepository } from "@/data/repository/resource/ResourceRepository";
+import type { SearchConfigs } from "@/data/repository/search/SearchConfigs";
+import { SearchRepository } from "@/data/repository/search/SearchRepository";
 import { SerieRepository } from "@/data/repository/serie/SerieRepository";
 import { TrailerRepository } from "@/data/repository/trailer/TrailerRepository";
+import { BrowserCookieJar } from "@/platform/cookieJar/BrowserCookieJar";
+import type { KeyValueStore } from "@/platform/keyValueStore";
 import type { ObjectMap } from "./ObjectMap";
 
-/** The entries of the object map that the start page never uses; their code loads after it. */
+/**
+ * The entries of the object map whose code loads after the start page's first frame: those the
+ * start page never uses, and the resources, which it asks for only once it runs. The search's
+ * configurations answer at once: they are kept apart (`SearchConfigs`).
+ */
 export type LateEntry =
   | "epgRepo"
   | "newsRepository"
@@ -38,12 +51,29 @@ export type LateEntry =
   | "recommenderRepository"
   | "channelRepository"
   | "trailerRepository"
-  | "arrivalsRepository";
+  | "arrivalsRepository"
+  | "resourceRepository"
+  | "searchRepository";
 
 export type LateRepositories = Pick<ObjectMap, LateEntry>;
 
-/** Those repositories with their REST services, all on HTTP client A. */
-export function createLateRepositories(clientA: DioWrapper): LateRepositories {
+/** What those repositories are built with. */
+export interface LateRepositoryInputs {
+  /** The HTTP client of every REST service but the search's. */
+  readonly clientA: DioWrapper;
+  readonly store: KeyValueStore;
+  /** The session, whose bearer token the search client sends too. */
+  readonly session: AccessTokenSource;
+  readonly searchConfigs: SearchConfigs;
+  readonly isWebSuggestionEnabled: () => Promise<boolean>;
+}
+
+/** Those repositories with their REST services. */
+export function createLateRepositories(inputs: LateRepositoryInputs): LateRepositories {
+  const { clientA, store } = inputs;
+  // Only the search service uses client B: the suggestion service answers in Latin-1.
+  const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
+  clientB.userRepository = inputs.session;
   const serieApi = new SerieApi(clientA);
   const programApi = new ProgramApi(clientA);
   return {
@@ -59,5 +89,14 @@ export function createLateRepositories(clientA: DioWrapper): LateRepositories {
     channelRepository: new ChannelRepository(new ChannelApi(clientA)),
     trailerRepository: new TrailerRepository(new TrailerAPi(clientA)),
     arrivalsRepository: new ArrivalsRepository(new ArrivalsAPi(clientA)),
+    // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
+    resourceRepository: new ResourceRepository(
+      store,
+      new ResourceApi(clientA, new BrowserCookieJar(), { adServerBaseUrl: settings.adServerBaseUrl }),
+    ),
+    searchRepository: new SearchRepository(
+      new SearchApi(clientB, { suggestionBaseUrl: settings.suggestionBaseUrl }),
+      { isWebSuggestionEnabled: inputs.isWebSuggestionEnabled, configs: inputs.searchConfigs },
+    ),
   };
 }

@@ -48,4 +48,48 @@ describe("lazyService", () => {
     );
     await expect(greeter.greet("x")).rejects.toBeInstanceOf(RangeError);
   });
+
+  test("a core answers at once and shares its state with the service once it has loaded", async () => {
+    class Names {
+      readonly #names: string[] = [];
+      limit = 2;
+      get count(): number {
+        return this.#names.length;
+      }
+      add(name: string): void {
+        if (this.#names.length < this.limit) this.#names.push(name);
+      }
+    }
+    interface Roster {
+      readonly count: number;
+      limit: number;
+      add(name: string): void;
+      addFromServer(name: string): Promise<number>;
+    }
+    const names = new Names();
+    let loads = 0;
+    const roster = lazyService<Roster, Names>(
+      async () => {
+        loads++;
+        return Object.assign(Object.create(names) as Roster, {
+          addFromServer: async (name: string) => {
+            names.add(name);
+            return names.count;
+          },
+        });
+      },
+      { addFromServer: true },
+      names,
+    );
+    roster.add("Ada");
+    roster.limit = 3;
+    expect([roster.count, names.limit, loads]).toEqual([1, 3, 0]);
+    expect(await roster.addFromServer("Bea")).toBe(2);
+    roster.add("Cy");
+    roster.add("Dan");
+    expect([roster.count, loads]).toEqual([3, 1]);
+    expect(() =>
+      lazyService<Roster, Names>(async () => roster, { addFromServer: true, add: true } as never, names),
+    ).toThrow("add is both a loaded method and a core member");
+  });
 });

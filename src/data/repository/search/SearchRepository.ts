@@ -1,10 +1,11 @@
-import { type Observable, Subject } from "rxjs";
+import type { Observable } from "rxjs";
 import type { ISearchApi } from "@/data/api/search/ISearchApi";
 import type { ISearchRepository, SearchConfigUpdate } from "@/domain/repository/ISearchRepository";
 import { log } from "@/lib/log/Log";
 import type { ConfigSearchAdvancedQueryR } from "./ConfigSearchAdvancedQueryR";
 import { mapConfigRToModelApi } from "./mapConfigRToModelApi";
 import { SearchAdvancedFiltersR } from "./SearchAdvancedFiltersR";
+import { SearchConfigs } from "./SearchConfigs";
 import { SearchFeaturedSuggestItemR } from "./SearchFeaturedSuggestItemR";
 import { SearchResultsR } from "./SearchResultsR";
 
@@ -14,27 +15,31 @@ const WEB_SUGGESTION_MIN_LENGTH = 4;
 export interface SearchRepositoryOptions {
   /** Whether the web suggestions are on; read on every call. */
   readonly isWebSuggestionEnabled: () => Promise<boolean>;
+  /** Where the configurations are kept (a new store unless given). */
+  readonly configs?: SearchConfigs;
 }
 
 /**
  * The search: suggestions (the backend's with the web's first), simple and advanced search, the
- * filter catalogue (kept once loaded) and the advanced-search configurations of the search pages,
- * kept in memory by search id.
+ * filter catalogue (kept once loaded) and the advanced-search configurations of the search pages
+ * (`SearchConfigs`).
  */
 export class SearchRepository implements ISearchRepository {
   #searchAdvancedFilters: SearchAdvancedFiltersR | null = null;
-  readonly #searchConfigs = new Map<string, ConfigSearchAdvancedQueryR>();
-  readonly #updates = new Subject<SearchConfigUpdate>();
+  readonly #configs: SearchConfigs;
   readonly #isWebSuggestionEnabled: () => Promise<boolean>;
-
-  /** Publishes without replay: only the listeners present receive a change. */
-  readonly searchConfigUpdates: Observable<SearchConfigUpdate> = this.#updates.asObservable();
 
   constructor(
     private readonly searchApi: ISearchApi,
     options: SearchRepositoryOptions,
   ) {
     this.#isWebSuggestionEnabled = options.isWebSuggestionEnabled;
+    this.#configs = options.configs ?? new SearchConfigs();
+  }
+
+  /** Publishes without replay: only the listeners present receive a change. */
+  get searchConfigUpdates(): Observable<SearchConfigUpdate> {
+    return this.#configs.searchConfigUpdates;
   }
 
   async getSearchSuggestions(text: string): Promise<readonly string[]> {
@@ -74,7 +79,7 @@ export class SearchRepository implements ISearchRepository {
     );
     // Only a configuration the backend answered is kept, counts included: what is stored under
     // the id is always the one whose results (or count) the pages show.
-    this.#searchConfigs.set(idSearch, config);
+    this.#configs.setSearchConfig(idSearch, config);
     return SearchResultsR.fromSearchResults(results);
   }
 
@@ -94,19 +99,14 @@ export class SearchRepository implements ISearchRepository {
   }
 
   setSearchConfig(idSearch: string, config: ConfigSearchAdvancedQueryR): void {
-    this.#searchConfigs.set(idSearch, config);
+    this.#configs.setSearchConfig(idSearch, config);
   }
 
   getSearchConfig(idSearch: string | null): ConfigSearchAdvancedQueryR | null {
-    return idSearch === null ? null : (this.#searchConfigs.get(idSearch) ?? null);
+    return this.#configs.getSearchConfig(idSearch);
   }
 
   notifySearchChanged(idSearch: string, count: number): void {
-    const config = this.#searchConfigs.get(idSearch);
-    if (config === undefined) {
-      log.debug("ID search non trovato");
-      return;
-    }
-    this.#updates.next(Object.freeze({ idSearch, config, count }));
+    this.#configs.notifySearchChanged(idSearch, count);
   }
 }
