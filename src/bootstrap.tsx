@@ -16,7 +16,7 @@ import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { DioWrapper } from "./data/api/common/DioWrapper";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
-import { UserApi } from "./data/api/user/UserApi";
+import type { IUserApi } from "./data/api/user/IUserApi";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
 import { SearchConfigs } from "./data/repository/search/SearchConfigs";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
@@ -38,6 +38,68 @@ import { LocalNotificationManager } from "./service/localNotification/LocalNotif
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
 import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManager";
 
+/** Every endpoint of the user service: its code loads with the first request. */
+const USER_API_METHODS: AsyncMethodNames<IUserApi> = {
+  oauthGuest: true,
+  loginWithEmailAndPassword: true,
+  loginWithGoogleToken: true,
+  loginWithFacebookToken: true,
+  loginWithAppleToken: true,
+  registerWithUserNameAndPassword: true,
+  resetPassword: true,
+  getAvailableNickname: true,
+  getUserMe: true,
+  patchUserMe: true,
+  deleteUser: true,
+  sendEmailVerification: true,
+  getUserPublicProfile: true,
+  updateImageProfile: true,
+  deleteProfileImage: true,
+  resetRecommenderHistory: true,
+  postDataOnBoarding: true,
+  postDeviceData: true,
+  patchDeviceData: true,
+  updateUserArticleCategories: true,
+  getTrailerArrivalFilterSettings: true,
+  addTrailerArrivalsFilterSettings: true,
+  updateTrailerArrivalFilterNotification: true,
+  deleteTrailerArrivalsFilterSettings: true,
+  getFavoriteChannels: true,
+  addFavoriteChannel: true,
+  deleteFavoriteChannelByGuid: true,
+  replaceFavoriteChannels: true,
+  updateFavoritePlatforms: true,
+  saveOnDemandUserPlatform: true,
+  getUserActions: true,
+  saveUserActions: true,
+  deleteUserAction: true,
+  deleteUserActions: true,
+  getFollows: true,
+  addUserFollow: true,
+  deleteUserFollow: true,
+  getNotifications: true,
+  markNotificationAsReadByGuid: true,
+  hideNotificationByGuid: true,
+  patchAllNotifications: true,
+  resetNotificationsBadge: true,
+  getAllWatchlist: true,
+  getUserWatchlistByGuid: true,
+  getPublicWatchlistByGuid: true,
+  getUserRawWatchlistItems: true,
+  getRawWatchlistItems: true,
+  postWatchlistDateLastSeen: true,
+  createNewWatchlistUser: true,
+  updateWatchlist: true,
+  deleteWatchlist: true,
+  importWatchlist: true,
+  followWatchlist: true,
+  unfollowWatchlist: true,
+  getFollowedWatchlistByUserGuid: true,
+  getSharedWatchlistByUserGuid: true,
+  updateWatchlistPreference: true,
+  migrateWatchlists: true,
+};
+
 /**
  * Builds every long-lived object once; the map holds the 18 entries in this order. The
  * app-wide services `main` built come in beside it.
@@ -48,7 +110,23 @@ export async function createDependecies(
   pushServices?: PushServices,
 ): Promise<ObjectMap> {
   const clientA = new DioWrapper();
-  const userApi = new UserApi(clientA, { oauthClientId: settings.oauthClientId });
+  const remoteConfig = services.remoteConfig;
+  const searchConfigs = new SearchConfigs();
+  // What the start page does not use before its first frame exists from here as stand-ins: the
+  // code of those repositories and REST services loads with the first call, or right after the
+  // first frame (`loadLateRepositories`). Called only once the session below exists.
+  const late = sharedLoad(async () =>
+    (await import("./app/lateRepositories")).createLateRepositories({
+      clientA,
+      store,
+      session: userRepository,
+      searchConfigs,
+      isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
+    }),
+  );
+  const lazily = <K extends LateEntry>(key: K, methods: AsyncMethodNames<ObjectMap[K]>) =>
+    lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
+  const userApi = lazyService<IUserApi>(async () => (await late()).userApi, USER_API_METHODS);
 
   const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
@@ -58,7 +136,6 @@ export async function createDependecies(
   await pushManager.init(pushServices);
 
   const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
-  const remoteConfig = services.remoteConfig;
   const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi, {
     remoteDocuments: {
       getAdvDevicesRules: () => getAdvDevicesRules(remoteConfig),
@@ -73,24 +150,8 @@ export async function createDependecies(
     // The one Google client: logout signs out of the account the login pages signed in with.
     googleSignIn: services.socialSignIn.google,
   });
-  // Both HTTP clients read the bearer token of each request from the session.
+  // Every HTTP client reads the bearer token of each request from the session.
   clientA.userRepository = userRepository;
-  const searchConfigs = new SearchConfigs();
-
-  // The repositories the start page does not use before its first frame exist from here as
-  // stand-ins; their code and REST services load with the first call, or right after the first
-  // frame (`loadLateRepositories`).
-  const late = sharedLoad(async () =>
-    (await import("./app/lateRepositories")).createLateRepositories({
-      clientA,
-      store,
-      session: userRepository,
-      searchConfigs,
-      isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
-    }),
-  );
-  const lazily = <K extends LateEntry>(key: K, methods: AsyncMethodNames<ObjectMap[K]>) =>
-    lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
 
   const map: ObjectMap = {
     epgRepo: lazily("epgRepo", {

@@ -15,6 +15,8 @@ import { ResourceApi } from "@/data/api/resource/ResourceApi";
 import { SearchApi } from "@/data/api/search/SearchApi";
 import { SerieApi } from "@/data/api/serie/SerieApi";
 import { TrailerAPi } from "@/data/api/trailer/TrailerAPi";
+import type { IUserApi } from "@/data/api/user/IUserApi";
+import { UserApi } from "@/data/api/user/UserApi";
 import { ArrivalsRepository } from "@/data/repository/arrivals/ArrivalsRepository";
 import { ChannelRepository } from "@/data/repository/channel/ChannelRepository";
 import { EpgRepository } from "@/data/repository/epg/EpgRepository";
@@ -55,7 +57,8 @@ export type LateEntry =
   | "resourceRepository"
   | "searchRepository";
 
-export type LateRepositories = Pick<ObjectMap, LateEntry>;
+/** Those entries, and the user service, whose endpoints the session asks for once the start page runs. */
+export type LateRepositories = Pick<ObjectMap, LateEntry> & { readonly userApi: IUserApi };
 
 /** What those repositories are built with. */
 export interface LateRepositoryInputs {
@@ -68,7 +71,7 @@ export interface LateRepositoryInputs {
   readonly isWebSuggestionEnabled: () => Promise<boolean>;
 }
 
-/** Those repositories with their REST services. */
+/** Those repositories with their REST services, and the user service. */
 export function createLateRepositories(inputs: LateRepositoryInputs): LateRepositories {
   const { clientA, store } = inputs;
   // Only the search service uses client B: the suggestion service answers in Latin-1.
@@ -77,6 +80,7 @@ export function createLateRepositories(inputs: LateRepositoryInputs): LateReposi
   const serieApi = new SerieApi(clientA);
   const programApi = new ProgramApi(clientA);
   return {
+    userApi: new UserApi(clientA, { oauthClientId: settings.oauthClientId }),
     epgRepo: new EpgRepository(new EventTvApi(clientA), serieApi, programApi),
     newsRepository: new NewsRepository(new NewsAPi(clientA)),
     homeRepository: new HomeRepository(new HomeApi(clientA)),
