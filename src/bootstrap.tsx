@@ -3,7 +3,6 @@ import { createRoot, type Root } from "react-dom/client";
 import { log } from "@/lib/log/Log";
 import { BannerManager } from "./ads/BannerManager";
 import { defaultAdsDependencies } from "./ads/defaultAdsDependencies";
-import { InterstitialManager } from "./ads/InterstitialManager";
 import { App } from "./app/App";
 import type { LateEntry, LateRepositories } from "./app/lateRepositories";
 import type { ObjectMap } from "./app/ObjectMap";
@@ -322,7 +321,14 @@ export async function bootstrap(
   const ads = defaultAdsDependencies(startUpServices.adNetwork, startUpServices.analytics);
   const services: AppServices = {
     ...startUpServices,
-    interstitials: new InterstitialManager(map.userSettingsRepo, ads),
+    // The first interstitial is asked for by the home, after the start page.
+    interstitials: lazyService<AppServices["interstitials"]>(
+      sharedLoad(
+        async () =>
+          new (await import("./ads/InterstitialManager")).InterstitialManager(map.userSettingsRepo, ads),
+      ),
+      { load: true, showInterstitialIfCan: true },
+    ),
     banners: new BannerManager(ads),
   };
   root.render(

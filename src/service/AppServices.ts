@@ -29,7 +29,8 @@ export interface AppServices {
   readonly socialSignIn: SocialSignIn;
   /** This installation's id, kept in the settings store. */
   readonly installationId: InstallationId;
-  readonly interstitials: InterstitialManager;
+  /** The interstitial ads; the manager's code loads with the first of them. */
+  readonly interstitials: Pick<InterstitialManager, "load" | "showInterstitialIfCan">;
   readonly banners: BannerManager;
 }
 
