@@ -11,7 +11,7 @@ import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLangua
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { StartPage } from "@/presentation/pages/startPage/StartPage";
+import { StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
@@ -74,4 +74,4 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   );
 }
 
-const startRoute = { name: "start", build: () => <StartPage />, transition: { kind: "none" } } as const;
+const startRoute = { name: "start", build: () => <StartPageLoader />, transition: { kind: "none" } } as const;

@@ -2,27 +2,22 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
-import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
-import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { FullScreenPages, homeRoute, onBoardingRoute } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
+import { Splash } from "./Splash";
 import { StartAppCubit, StartAppCubitKey } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
 import { startAppEnvironment } from "./startAppEnvironment";
 
-export const SPLASH_PICTURE = "assets/component/splashscreen.svg";
-const LOADER_AFTER_MS = 1000;
 // Shown only when the installed version is behind: its code loads then.
 const AppUpdateDialog = lazyView(() => import("./AppUpdateDialog").then((m) => m.AppUpdateDialog));
 const HOME_FADE_MS = 500;
@@ -48,9 +43,13 @@ export function onBoardingArgsOf(s: StartPageState): OnBoardingPageArgs {
   };
 }
 
-/** The first screen of every launch: the splash while the start-up decisions run. */
+/**
+ * The first screen of every launch: the splash while the start-up decisions run. Its code loads
+ * after the first frame (`StartPageLoader`), which says when the splash shows its loader.
+ */
 export function StartPage(props: {
   readonly overrideSectionConfigOnBoarding?: readonly string[] | null;
+  readonly showLoader: boolean;
 }): ReactNode {
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
@@ -81,26 +80,18 @@ export function StartPage(props: {
         )
       }
     >
-      <StartPageView />
+      <StartPageView showLoader={props.showLoader} />
     </BlocProvider>
   );
 }
 
-function useShowLoader(): boolean {
-  const [showLoader, setShowLoader] = useState(false);
-  const showLater = useDelayedCallback(LOADER_AFTER_MS, () => setShowLoader(true));
-  useEffect(() => showLater(), [showLater]);
-  return showLoader;
-}
-
-function StartPageView(): ReactNode {
+function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactNode {
   const cubit = useBloc(StartAppCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const rootNavigator = useBloc(RootNavigatorKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const remoteConfig = useProvided(ServiceKeys.remoteConfig);
   const theme = useThemeData();
-  const showLoader = useShowLoader();
   const state = useBlocSelector(cubit, (s) => s);
   const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
   // The home's code loads while the start-up decisions run.
@@ -135,30 +126,6 @@ function StartPageView(): ReactNode {
           />
         </Suspense>
       )}
-    </div>
-  );
-}
-
-function Splash({ showLoader }: { readonly showLoader: boolean }): ReactNode {
-  return (
-    <div data-testid="start-page" style={{ position: "absolute", inset: 0 }}>
-      <img
-        src={appAssetUrl(SPLASH_PICTURE)}
-        alt=""
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-      />
-      <div
-        style={{
-          position: "absolute",
-          top: "calc(50% + 200px)",
-          left: "50%",
-          width: 30,
-          height: 30,
-          marginLeft: -15,
-        }}
-      >
-        {showLoader ? <Spinner size={30} stroke={4} color={argbToCss(AMBER)} /> : null}
-      </div>
     </div>
   );
 }

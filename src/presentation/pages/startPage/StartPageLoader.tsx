@@ -1,0 +1,50 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { sharedLoad } from "@/lib/lazy/lazyService";
+import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { useThemeData } from "@/presentation/theme/useThemeData";
+import { Splash, useShowLoader } from "./Splash";
+
+/** The start page as it loads: told whether the splash shows its loader yet. */
+export type LoadedStartPage = ComponentType<{ readonly showLoader: boolean }>;
+
+const loadStartPage = sharedLoad(
+  async (): Promise<LoadedStartPage> => (await import("./StartPage")).StartPage,
+);
+
+/**
+ * The start route: the splash at once, while the start page's decisions and their code load
+ * after the first frame. A load that fails shows the error view, whose retry loads again.
+ */
+export function StartPageLoader({
+  load = loadStartPage,
+}: {
+  readonly load?: () => Promise<LoadedStartPage>;
+}): ReactNode {
+  const theme = useThemeData();
+  const showLoader = useShowLoader();
+  const [page, setPage] = useState<{ readonly view: LoadedStartPage } | "loading" | "failed">("loading");
+  useEffect(() => {
+    if (page !== "loading") return;
+    let live = true;
+    load().then(
+      (view) => live && setPage({ view }),
+      () => live && setPage("failed"),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, page]);
+  if (typeof page === "object") return <page.view showLoader={showLoader} />;
+  return (
+    <div
+      style={{ position: "absolute", inset: 0, background: argbToCss(theme.themeData.colorScheme.surface) }}
+    >
+      {page === "failed" ? (
+        <ErrorRetry theme={theme} onRetry={() => setPage("loading")} />
+      ) : (
+        <Splash showLoader={showLoader} testId="start-page-loading" />
+      )}
+    </div>
+  );
+}
