@@ -15,8 +15,10 @@ import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
 import { DioWrapper } from "./data/api/common/DioWrapper";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
+import { ResourceApi } from "./data/api/resource/ResourceApi";
 import type { IUserApi } from "./data/api/user/IUserApi";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
+import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
 import { SearchConfigs } from "./data/repository/search/SearchConfigs";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
@@ -24,6 +26,7 @@ import { UserSettingsRepository } from "./data/repository/userSettings/UserSetti
 import { loadAppLocalizations, resolveAppLocale } from "./gen_l10n/AppLocalizationsDelegate";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
+import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
 import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
@@ -117,7 +120,6 @@ export async function createDependecies(
   const late = sharedLoad(async () =>
     (await import("./app/lateRepositories")).createLateRepositories({
       clientA,
-      store,
       session: userRepository,
       searchConfigs,
       isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
@@ -151,6 +153,13 @@ export async function createDependecies(
   });
   // Every HTTP client reads the bearer token of each request from the session.
   clientA.userRepository = userRepository;
+  // Its event types and certifications are asked for at once: the first signed requests, which
+  // the clock correction of a device with a skewed clock comes from, go before the session's.
+  // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
+  const resourceRepository = new ResourceRepository(
+    store,
+    new ResourceApi(clientA, new BrowserCookieJar(), { adServerBaseUrl: settings.adServerBaseUrl }),
+  );
 
   const map: ObjectMap = {
     epgRepo: lazily("epgRepo", {
@@ -187,27 +196,7 @@ export async function createDependecies(
       searchConfigs,
     ),
     userEntityInfoRepository: userRepository,
-    resourceRepository: lazily("resourceRepository", {
-      getEventTypes: true,
-      getCertifications: true,
-      getOnDemandPlatform: true,
-      getAppUpdateConfiguration: true,
-      isWhatNewAvailable: true,
-      consumeWhatNewAvailable: true,
-      getOnboardingGenre: true,
-      getSeriesToSelectInOnBoarding: true,
-      getMoviesToSelectInOnBoarding: true,
-      getWelcomeRecommendationsForGenres: true,
-      getDeepLinkInfoFromUrl: true,
-      getDeeplinkAppOnDemandSources: true,
-      setStoryContentIssueTimeStamp: true,
-      getStoryContentIssueTimeStamp: true,
-      sendStoryContentIssue: true,
-      getFeatured: true,
-      getTotalDominationData: true,
-      trackTotalDominationView: true,
-      getAdvNoFillPlaceholders: true,
-    }),
+    resourceRepository,
     onDemandInfoRepository: lazily("onDemandInfoRepository", { getOnDemandInfoByGuid: true }),
     movieRepository: lazily("movieRepository", {
       getMovie: true,

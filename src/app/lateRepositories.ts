@@ -11,7 +11,6 @@ import { OnDemandInfoApi } from "@/data/api/ondemandinfo/OnDemandInfoApi";
 import { PeopleApi } from "@/data/api/people/PeopleApi";
 import { ProgramApi } from "@/data/api/program/ProgramApi";
 import { RecommenderApi } from "@/data/api/recommender/RecommenderApi";
-import { ResourceApi } from "@/data/api/resource/ResourceApi";
 import { SearchApi } from "@/data/api/search/SearchApi";
 import { SerieApi } from "@/data/api/serie/SerieApi";
 import { TrailerAPi } from "@/data/api/trailer/TrailerAPi";
@@ -27,19 +26,16 @@ import { OnDemandInfoRepository } from "@/data/repository/ondemandinfo/OnDemandI
 import { PeopleRepository } from "@/data/repository/people/PeopleRepository";
 import { ProgramRepository } from "@/data/repository/program/ProgramRepository";
 import { RecommenderRepository } from "@/data/repository/recommender/RecommenderRepository";
-import { ResourceRepository } from "@/data/repository/resource/ResourceRepository";
 import type { SearchConfigs } from "@/data/repository/search/SearchConfigs";
 import { SearchRepository } from "@/data/repository/search/SearchRepository";
 import { SerieRepository } from "@/data/repository/serie/SerieRepository";
 import { TrailerRepository } from "@/data/repository/trailer/TrailerRepository";
-import { BrowserCookieJar } from "@/platform/cookieJar/BrowserCookieJar";
-import type { KeyValueStore } from "@/platform/keyValueStore";
 import type { ObjectMap } from "./ObjectMap";
 
 /**
  * The entries of the object map whose code loads after the start page's first frame: those the
- * start page never uses, and the resources, which it asks for only once it runs. The search's
- * configurations answer at once: they are kept apart (`SearchConfigs`).
+ * start page never uses. The search's configurations answer at once: they are kept apart
+ * (`SearchConfigs`).
  */
 export type LateEntry =
   | "epgRepo"
@@ -54,7 +50,6 @@ export type LateEntry =
   | "channelRepository"
   | "trailerRepository"
   | "arrivalsRepository"
-  | "resourceRepository"
   | "searchRepository";
 
 /** Those entries, and the user service, whose endpoints the session asks for once the start page runs. */
@@ -64,7 +59,6 @@ export type LateRepositories = Pick<ObjectMap, LateEntry> & { readonly userApi: 
 export interface LateRepositoryInputs {
   /** The HTTP client of every REST service but the search's. */
   readonly clientA: DioWrapper;
-  readonly store: KeyValueStore;
   /** The session, whose bearer token the search client sends too. */
   readonly session: AccessTokenSource;
   readonly searchConfigs: SearchConfigs;
@@ -73,7 +67,7 @@ export interface LateRepositoryInputs {
 
 /** Those repositories with their REST services, and the user service. */
 export function createLateRepositories(inputs: LateRepositoryInputs): LateRepositories {
-  const { clientA, store } = inputs;
+  const { clientA } = inputs;
   // Only the search service uses client B: the suggestion service answers in Latin-1.
   const clientB = new DioWrapper({ replyDecoder: searchReplyDecoder(settings.suggestionBaseUrl) });
   clientB.userRepository = inputs.session;
@@ -93,11 +87,6 @@ export function createLateRepositories(inputs: LateRepositoryInputs): LateReposi
     channelRepository: new ChannelRepository(new ChannelApi(clientA)),
     trailerRepository: new TrailerRepository(new TrailerAPi(clientA)),
     arrivalsRepository: new ArrivalsRepository(new ArrivalsAPi(clientA)),
-    // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
-    resourceRepository: new ResourceRepository(
-      store,
-      new ResourceApi(clientA, new BrowserCookieJar(), { adServerBaseUrl: settings.adServerBaseUrl }),
-    ),
     searchRepository: new SearchRepository(
       new SearchApi(clientB, { suggestionBaseUrl: settings.suggestionBaseUrl }),
       { isWebSuggestionEnabled: inputs.isWebSuggestionEnabled, configs: inputs.searchConfigs },
