@@ -3,17 +3,8 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { Clock } from "@/lib/clock";
 
-/** A new read-only list of converted items; empty for null. */
-export function convertDataListFromApiToRepo<A, R>(
-  list: readonly A[] | null,
-  convert: (a: A) => R,
-): readonly R[] {
-  return Object.freeze((list ?? []).map((a) => convert(a)));
-}
-
-export function convertDataFromApiToRepo<A, R>(value: A | null, convert: (a: A) => R): R | null {
-  return value === null ? null : convert(value);
-}
+// On their own so that a module needing only them leaves the rest (and its readers) out.
+export { convertDataFromApiToRepo, convertDataListFromApiToRepo } from "./convertData";
 
 /** The first value whose name (after its last ".") equals `name`, case-sensitive; null if none. */
 export function enumFromString<T extends string>(values: readonly T[], name: string | null): T | null {

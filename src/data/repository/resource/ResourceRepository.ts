@@ -1,5 +1,5 @@
+import { convertDataListFromApiToRepo } from "@/common/convertData";
 import { type CachedElementJson, RepositoryDataCache } from "@/common/RepositoryDataCache";
-import { convertDataListFromApiToRepo } from "@/common/utils";
 import { settings } from "@/config/settings";
 import type { IResourceApi } from "@/data/api/resource/IResourceApi";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
