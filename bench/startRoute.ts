@@ -15,10 +15,15 @@ const SLOWDOWNS = [1, 4] as const;
 // Plain text: functions handed to the page must not go through tsx.
 const MARKS = `
   window.__startMarks = {};
-  const ids = ["start-page", "home", "bare-page"];
+  // The splash is first drawn while the start page's decisions load ("start-page-loading").
+  const views = {
+    "start-page": '[data-testid="start-page-loading"], [data-testid="start-page"]',
+    home: '[data-testid="home"]',
+    "bare-page": '[data-testid="bare-page"]',
+  };
   const note = () => {
-    for (const id of ids)
-      if (!(id in window.__startMarks) && document.querySelector('[data-testid="' + id + '"]'))
+    for (const [id, selector] of Object.entries(views))
+      if (!(id in window.__startMarks) && document.querySelector(selector))
         window.__startMarks[id] = performance.now();
   };
   new MutationObserver(note).observe(document, { subtree: true, childList: true });
