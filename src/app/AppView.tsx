@@ -1,7 +1,6 @@
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, Suspense, useLayoutEffect, useState } from "react";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
-import { AppInterstitialAdHost } from "@/presentation/common/adv/AppInterstitialAdHost";
 import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
@@ -10,6 +9,7 @@ import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -20,6 +20,11 @@ import { ServiceKeys } from "@/service/AppServices";
 import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;
+
+// The home asks for the first interstitial at the earliest: the layer's code is not the start's.
+const InterstitialLayer = lazyView(() =>
+  import("@/presentation/common/adv/AppInterstitialAdHost").then((m) => m.AppInterstitialAdHost),
+);
 
 /**
  * The application frame: texts of the locale, the theme, the clamped text scale, the root navigator.
@@ -65,7 +70,9 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
             <RootNavigatorView />
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
-          <AppInterstitialAdHost network={adNetwork} />
+          <Suspense fallback={null}>
+            <InterstitialLayer network={adNetwork} />
+          </Suspense>
           {/* The consent dialog: once, above the interstitials too. */}
           {consent !== null ? <ConsentDialogHost target={consent} /> : null}
         </main>
