@@ -28,7 +28,7 @@ import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import type { KeyValueStore } from "./platform/keyValueStore";
-import { WebLocalNotifications } from "./platform/localNotifications/WebLocalNotifications";
+import type { LocalNotifications } from "./platform/localNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
 import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
@@ -129,7 +129,26 @@ export async function createDependecies(
     lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
   const userApi = lazyService<IUserApi>(async () => (await late()).userApi, USER_API_METHODS);
 
-  const localNotificationManager = new LocalNotificationManager(new WebLocalNotifications(store));
+  // The browser's notifications: their code loads with the manager's first call (its start, as
+  // the app's view comes up).
+  const localNotificationManager = new LocalNotificationManager(
+    lazyService<LocalNotifications>(
+      sharedLoad(
+        async () =>
+          new (await import("./platform/localNotifications/WebLocalNotifications")).WebLocalNotifications(
+            store,
+          ),
+      ),
+      {
+        initialize: true,
+        getLaunchDetails: true,
+        schedule: true,
+        cancel: true,
+        pending: true,
+        permissionStatus: true,
+      },
+    ),
+  );
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
     attribution: () => services.analytics,
   });
