@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { compositionOf } from "./bundle-composition.mjs";
 
 /**
- * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes): the size reached (152.5 kB)
+ * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes): the size reached (152.8 kB)
  * with a little headroom. Raise it only together with the reason in the commit message.
  */
 export const BUDGET_GZIP_BYTES = 156_000;
