@@ -172,8 +172,15 @@ describe("links, push taps and reminder taps", () => {
         );
         await page.getByText("I classici della redazione").waitFor();
         await screenshot(page, `share-link-${name}-watchlist`);
+        // Back on the home of an app installed from the link: the offer to personalise it.
         await page.evaluate("history.back()");
         await waitForHome(page);
+        const offer = page.getByText("Vuoi personalizzare Brelvano TV in base ai tuoi gusti?");
+        await offer.waitFor();
+        await screenshot(page, `share-link-${name}-offer`);
+        await expectAxeClean(page);
+        await page.getByRole("button", { name: "No, grazie" }).click();
+        await offer.waitFor({ state: "detached" });
       } finally {
         await context.close();
       }
