@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { useShowLoader } from "@/presentation/pages/startPage/Splash";
 import { StartPage } from "@/presentation/pages/startPage/StartPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
@@ -92,7 +93,7 @@ export function AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow(): React
               home.hideAskHomeBoardingAfterWatchlistFlow();
               root.replaceAll({
                 name: "start",
-                build: () => <StartPage overrideSectionConfigOnBoarding={WATCHLIST_OFFER_SECTIONS} />,
+                build: () => <OfferStartPage />,
                 transition: { kind: "none" },
               });
             }}
@@ -103,4 +104,10 @@ export function AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow(): React
       </div>
     </div>
   );
+}
+
+/** The start page again, running only the offer's steps of the onboarding. */
+function OfferStartPage(): ReactNode {
+  const showLoader = useShowLoader();
+  return <StartPage overrideSectionConfigOnBoarding={WATCHLIST_OFFER_SECTIONS} showLoader={showLoader} />;
 }
