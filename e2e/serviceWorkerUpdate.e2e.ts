@@ -72,7 +72,8 @@ describe("service-worker update", () => {
         if (r.status() === 404) missing.push(new URL(r.url()).pathname);
       });
       await page.goto(`${fixture.url}/film/12345`);
-      await waitForHome(page);
+      // The path is also a launch link: the site's page opens over the home (once), before its rows.
+      await page.locator('[data-page-type="webViewCard"]').waitFor({ timeout: 30_000 });
       await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
         active.state === "activated" ||
         new Promise((done) => active.addEventListener("statechange", () => active.state === "activated" && done(true))))`);
