@@ -29,8 +29,12 @@ async function routeSites(context: BrowserContext): Promise<void> {
   );
 }
 
-async function freshPage(viewport: { width: number; height: number }, initScript: string | null = null) {
-  const opened = await newPage({ viewport, fixedTime: FIXED_TIME });
+async function freshPage(
+  viewport: { width: number; height: number },
+  initScript: string | null = null,
+  onboarding: "done" | "due" = "done",
+) {
+  const opened = await newPage({ viewport, fixedTime: FIXED_TIME, onboarding });
   await routeSites(opened.context);
   if (initScript !== null) await opened.page.addInitScript(initScript);
   return opened;
@@ -157,7 +161,8 @@ describe("links, push taps and reminder taps", () => {
     });
 
     test(`a first visit at a watchlist's share address on a ${name}`, async () => {
-      const { context, page } = await freshPage(viewport);
+      // A true first start: the link skips the onboarding and marks the app as installed from it.
+      const { context, page } = await freshPage(viewport, null, "due");
       try {
         const ref = Buffer.from(
           JSON.stringify({ watchlistGuid: "wl-redazione-classici", userGuid: "u-redazione" }),
