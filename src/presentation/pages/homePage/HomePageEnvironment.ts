@@ -79,7 +79,7 @@ export interface HomePageEnvironment {
   readonly versionName: string;
   /** The product's support mailbox, where the rating's feedback goes. */
   readonly supportEmail: string;
-  /** Outside addresses: the feedback mail. */
+  /** Outside addresses: the feedback mail, links and pushes that leave the app (web addresses only). */
   readonly urlLauncher: UrlLauncher;
   /** The backend's address, without a trailing slash. */
   readonly apiBaseUrl: string;
@@ -95,6 +95,4 @@ export interface HomePageEnvironment {
   readonly installationId: InstallationId;
   readonly notificationPermission: Pick<NotificationPermission, "status">;
   readonly links: HomeLinkSources;
-  /** Opens an address outside the app; false, opening nothing, when it is not a web address. */
-  launchUrl(url: string): boolean;
 }

@@ -181,7 +181,7 @@ export async function handleNavigationFromUrlData(
   } catch (e) {
     env.log.error(e);
     // Only a web address leaves the app or reaches the web card.
-    if (openExternalOnError) env.launchUrl(link);
+    if (openExternalOnError) env.urlLauncher.launchUrl(link);
     else emitWebCard(ctx, link, NO_ENTITY);
   }
 }

@@ -658,7 +658,16 @@ export function homeKit(options: HomeKitOptions = {}) {
     buildNumber: "550",
     versionName: "5.5.0",
     supportEmail: "assistenza@guidatv.example",
-    urlLauncher: launcher,
+    // Every address the home tries to open outside is recorded; the launcher's own check decides.
+    urlLauncher: {
+      launchUrl: (url) => {
+        if (url !== null) links.launched.push(url);
+        return launcher.launchUrl(url);
+      },
+      launchMail: (address, fields) => launcher.launchMail(address, fields),
+      launchTel: (number) => launcher.launchTel(number),
+      canLaunchUrl: (url) => launcher.canLaunchUrl(url),
+    },
     apiBaseUrl: "https://api.example.test",
     productSiteDomain: "guidatv.example",
     loadInterstitial: async () => {
@@ -688,10 +697,6 @@ export function homeKit(options: HomeKitOptions = {}) {
         },
         async () => options.platformName ?? "android",
       ),
-    },
-    launchUrl: (url) => {
-      links.launched.push(url);
-      return /^https?:/i.test(url);
     },
   };
   const resources = {

@@ -128,7 +128,7 @@ export async function handleMessageIfNeeded(ctx: HomeContext, message: unknown):
     if (urlToLaunch !== null) {
       await delay(env.clock, PUSH_NAVIGATION_DELAY_MS);
       // The launcher opens web addresses only.
-      if (!env.launchUrl(urlToLaunch)) env.log.info("push: an address that is not a web address");
+      if (!env.urlLauncher.launchUrl(urlToLaunch)) env.log.info("push: an address that is not a web address");
     } else if (zumo !== null) {
       await zumoNavigation(ctx, zumo);
     } else if (watchlistGuid !== null && watchlistType !== null) {

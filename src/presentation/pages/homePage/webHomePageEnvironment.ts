@@ -116,6 +116,5 @@ export function webHomePageEnvironment(
     notificationPermission: browserNotificationPermission(),
     // A browser has no app links: the address it opened the app at is the launch link.
     links: { appLinks: noAppLinks, dynamicLinks: noLinkStream, initialLink: services.initialLink },
-    launchUrl: (url) => services.urlLauncher.launchUrl(url),
   };
 }
