@@ -2,7 +2,7 @@ import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin, type PluginOption } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin, type PluginOption } from "vite";
 import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
@@ -126,7 +126,11 @@ function buildStamp(): Plugin {
 export default defineConfig(({ mode }) => {
   const devPages = mode === DEV_PAGES_MODE;
   return {
-    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
+    resolve: {
+      alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
+      // RxJS's ES2015 build: native classes, without the ES5 helpers (tslib) of its default build.
+      conditions: ["es2015", ...defaultClientConditions],
+    },
     plugins: [react(), bundleComposition(), ...(devPages ? [] : [installableApp(), buildStamp()])],
     build: {
       outDir: devPages ? "dist-dev" : "dist",
