@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from "rxjs";
 import { type AdError, type BannerAd, MEDIUM_RECTANGLE } from "@/platform/ads/AdNetwork";
-import { sendTcfInfoOnAdError } from "@/service/consent/sendTcfInfoOnAdError";
 import type { ConsentParameters } from "@/service/consent/setupIubendaData";
 import { NO_CONSENT_PARAMETERS } from "@/service/consent/setupIubendaData";
+import { claimTcfReport } from "@/service/consent/tcfReportClaim";
 import type { AdsDependencies } from "./AdsDependencies";
 import { BannerLoadedStatus } from "./BannerLoadedStatus";
 import { buildAdRequest } from "./buildAdRequest";
@@ -136,8 +136,16 @@ export class BannerLoaderHolder {
   }
 
   /** The consent debug report of the process's first failed banner. */
-  sendTcfInfoOnAdError(error: AdError): Promise<void> {
-    return sendTcfInfoOnAdError(
+  async sendTcfInfoOnAdError(error: AdError): Promise<void> {
+    if (!claimTcfReport(this.deps.analytics)) return;
+    let report: typeof import("@/service/consent/sendTcfInfoOnAdError");
+    try {
+      report = await import("@/service/consent/sendTcfInfoOnAdError");
+    } catch (e) {
+      this.deps.log.error(e);
+      return;
+    }
+    await report.sendClaimedTcfReport(
       error.message,
       { consentParams: this.consentData ?? NO_CONSENT_PARAMETERS, adUnitId: this.adUnitId },
       {

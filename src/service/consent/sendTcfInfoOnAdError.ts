@@ -3,12 +3,9 @@ import { log as appLog, type Log } from "@/lib/log/Log";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
 import { getTcfDataFromConsentString } from "./decodeTCFString";
 import type { ConsentParameters } from "./setupIubendaData";
+import { claimTcfReport, type TcfReportAnalytics } from "./tcfReportClaim";
 
-export interface TcfReportAnalytics {
-  readonly tcfInfoOnAdErrorSent: boolean;
-  consumeSentInfoOnAdErrorForTcfLog(): void;
-  sendEvent(name: string, options: { readonly data?: Readonly<Record<string, unknown>> | null }): void;
-}
+export type { TcfReportAnalytics };
 
 export interface TcfReportDependencies {
   readonly analytics: TcfReportAnalytics;
@@ -42,14 +39,28 @@ function platformCopy(preferencesJson: string | null): string | null | undefined
  */
 export async function sendTcfInfoOnAdError(
   adErrorMessage: string,
-  holder: { readonly consentParams: ConsentParameters; readonly adUnitId: string },
+  holder: TcfReportHolder,
+  deps: TcfReportDependencies,
+): Promise<void> {
+  if (!claimTcfReport(deps.analytics)) return;
+  await sendClaimedTcfReport(adErrorMessage, holder, deps);
+}
+
+/** The banner whose failure the report is about. */
+export interface TcfReportHolder {
+  readonly consentParams: ConsentParameters;
+  readonly adUnitId: string;
+}
+
+/** The report, once `claimTcfReport` has taken it; never fails. */
+export async function sendClaimedTcfReport(
+  adErrorMessage: string,
+  holder: TcfReportHolder,
   deps: TcfReportDependencies,
 ): Promise<void> {
   const { analytics } = deps;
   const log = deps.log ?? appLog;
   try {
-    if (analytics.tcfInfoOnAdErrorSent) return;
-    analytics.consumeSentInfoOnAdErrorForTcfLog();
     const stored = deps.storedConsent ?? new SharedPreferenceAlternative();
     const tcString = await stored.getIABTCF_TCString();
     const decoded = await getTcfDataFromConsentString(tcString, { log });
