@@ -1,7 +1,6 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { Clock } from "@/lib/clock";
+import { sha256Hex } from "@/lib/hash/sha256";
 
 // On their own so that a module needing only them leaves the rest (and its readers) out.
 export { convertDataFromApiToRepo, convertDataListFromApiToRepo } from "./convertData";
@@ -71,7 +70,7 @@ export function generateUniqueId(clock: Clock): string {
 
 /** SHA-256 of the text's UTF-8 bytes, 64 lower-case hex digits. */
 export function encodeUrlToShortString(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  return sha256Hex(text);
 }
 
 /** The awaited value, or null when there is none or it fails. */

@@ -1,5 +1,4 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { createHash } from "node:crypto";
 import { Subject } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { loadSettings } from "@/config/settings";
@@ -499,7 +498,7 @@ describe("consent updates and audience data", () => {
     expect(identity).toEqual([
       "setPermutiveIdentity",
       "ad-id-1",
-      bytesToHex(sha256(utf8ToBytes("ada@example.test"))),
+      createHash("sha256").update("ada@example.test").digest("hex"),
       { userHem: 0, userId: 1, deviceAdId: 2 },
       false,
       "u-9",

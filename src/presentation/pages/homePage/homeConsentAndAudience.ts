@@ -1,6 +1,5 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common/ageUtils";
+import { sha256Hex } from "@/lib/hash/sha256";
 import { getConsentIubendaForPermutive } from "@/service/consent/consentReadings";
 import type { HomeContext } from "./HomeContext";
 
@@ -62,7 +61,7 @@ export async function checkPermutiveStartOrStop(
     (await ads.isLimitAdTrackingEnabled()) === false ? await ads.getAdvertisingId() : null;
   await analytics.setPermutiveIdentity(
     advertisingId,
-    email === null || email === "" ? null : bytesToHex(sha256(utf8ToBytes(email))),
+    email === null || email === "" ? null : sha256Hex(email),
     configuration.tagPriority,
     options.reinitPermutive ?? false,
     logged ? (user?.guid ?? null) : null,
