@@ -1,4 +1,3 @@
-import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { type UrlLauncher, WebUrlLauncher } from "@/platform/urlLauncher";
 import type {
   AdCreative,
@@ -12,19 +11,7 @@ import type {
   InterstitialAd,
   InterstitialAdLoadCallback,
 } from "./AdNetwork";
-import { encodeCustParams, safeAdUrl } from "./adUrls";
-
-export const AD_ERROR_INTERNAL: AdError = Object.freeze({
-  code: 0,
-  domain: "house",
-  message: "Internal error.",
-});
-export const AD_ERROR_NETWORK: AdError = Object.freeze({
-  code: 2,
-  domain: "house",
-  message: "Network error.",
-});
-export const AD_ERROR_NO_FILL: AdError = Object.freeze({ code: 3, domain: "house", message: "No fill." });
+import { AD_ERROR_NETWORK, type HouseAdServer, type HouseAnswer } from "./houseAdErrors";
 
 /** Draws interstitials on screen: the app's full-screen ad host registers itself here. */
 export interface InterstitialPresenter {
@@ -45,18 +32,6 @@ export interface WebAdNetworkOptions {
   readonly timeoutMs?: number;
 }
 
-const HouseCreative = defineJsonObject("HouseCreative", {
-  id: j.string(),
-  imageUrl: j.string(),
-  clickUrl: j.string(),
-  impressionUrl: j.string().nullable(),
-  width: j.number(),
-  height: j.number(),
-});
-const HouseCreativeReply = defineJsonObject("HouseCreativeReply", {
-  creative: j.object(HouseCreative).nullable(),
-});
-
 function defaultFirePixel(url: string): void {
   if (typeof Image !== "undefined") {
     new Image().src = url;
@@ -69,8 +44,6 @@ function defaultOnReturnToApp(callback: () => void): void {
   if (typeof window !== "undefined") window.addEventListener("focus", callback, { once: true });
 }
 
-type Answer = { readonly creative: AdCreative } | { readonly error: AdError };
-
 /**
  * The web build's ad network: house creatives from the ad server. A request is one GET of
  * "/house/creative" with the ad unit, the size, the targeting in "cust_params", "npa" and the
@@ -78,21 +51,21 @@ type Answer = { readonly creative: AdCreative } | { readonly error: AdError };
  * pixel, or no creative (no fill).
  */
 export class WebAdNetwork implements AdNetwork {
-  readonly #base: string;
-  readonly #fetch: typeof fetch;
+  readonly #server: HouseAdServer;
   readonly launcher: UrlLauncher;
   readonly firePixel: (url: string) => void;
   readonly onReturnToApp: (callback: () => void) => void;
-  readonly #timeoutMs: number;
   #presenter: InterstitialPresenter | null = null;
 
   constructor(options: WebAdNetworkOptions) {
-    this.#base = options.adServerBaseUrl.replace(/\/+$/, "");
-    this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.#server = {
+      baseUrl: options.adServerBaseUrl.replace(/\/+$/, ""),
+      fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+      timeoutMs: options.timeoutMs ?? 10_000,
+    };
     this.launcher = options.launcher ?? new WebUrlLauncher();
     this.firePixel = options.firePixel ?? defaultFirePixel;
     this.onReturnToApp = options.onReturnToApp ?? defaultOnReturnToApp;
-    this.#timeoutMs = options.timeoutMs ?? 10_000;
   }
 
   /** The full-screen host mounts with its presenter and unmounts with null. */
@@ -104,50 +77,15 @@ export class WebAdNetwork implements AdNetwork {
     return this.#presenter;
   }
 
-  /** The request address of one slot. */
-  requestUrl(adUnitId: string, format: string, request: AdManagerAdRequest): string {
-    const params = new URLSearchParams();
-    params.set("iu", adUnitId);
-    params.set("sz", format);
-    params.set("npa", request.nonPersonalizedAds ? "1" : "0");
-    const cust = encodeCustParams(request.customTargeting, request.customTargetingLists);
-    if (cust !== "") params.set("cust_params", cust);
-    for (const [k, v] of Object.entries(request.consentParameters)) params.set(k, String(v));
-    return `${this.#base}/house/creative?${params.toString()}`;
-  }
-
   /** One request; never fails: a failure is an answer with an error. */
-  async request(adUnitId: string, format: string, request: AdManagerAdRequest): Promise<Answer> {
-    let body: unknown;
+  async request(adUnitId: string, format: string, request: AdManagerAdRequest): Promise<HouseAnswer> {
+    let ask: typeof import("./houseCreativeRequest").requestHouseCreative;
     try {
-      const reply = await this.#fetch(this.requestUrl(adUnitId, format, request), {
-        headers: { Accept: "application/json" },
-        signal: AbortSignal.timeout(this.#timeoutMs),
-      });
-      if (!reply.ok) return { error: AD_ERROR_INTERNAL };
-      body = await reply.json();
+      ({ requestHouseCreative: ask } = await import("./houseCreativeRequest"));
     } catch {
       return { error: AD_ERROR_NETWORK };
     }
-    let c: JsonObjectOf<typeof HouseCreative.fields> | null;
-    try {
-      c = HouseCreativeReply.fromJson(body).creative;
-    } catch {
-      return { error: AD_ERROR_INTERNAL };
-    }
-    if (c === null) return { error: AD_ERROR_NO_FILL };
-    const imageUrl = safeAdUrl(c.imageUrl, this.#base);
-    const clickUrl = safeAdUrl(c.clickUrl, this.#base);
-    if (imageUrl === null || clickUrl === null) return { error: AD_ERROR_INTERNAL };
-    const creative: AdCreative = Object.freeze({
-      id: c.id,
-      imageUrl,
-      clickUrl,
-      impressionUrl: safeAdUrl(c.impressionUrl, this.#base),
-      width: Math.trunc(c.width),
-      height: Math.trunc(c.height),
-    });
-    return { creative };
+    return ask(this.#server, adUnitId, format, request);
   }
 
   loadInterstitial(
