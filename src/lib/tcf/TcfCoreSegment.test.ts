@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { TcfDecodeError } from "./bits";
-import { decodeTcfCoreSegment, encodeTcfCoreSegment, type TcfCoreSegment } from "./TcfCoreSegment";
+import { encodeTcfCoreSegment } from "./encodeTcfCoreSegment";
+import { decodeTcfCoreSegment, type TcfCoreSegment } from "./TcfCoreSegment";
 
 // TC strings are built here bit by bit, independently of the encoder under test.
 type Field = readonly [value: number, bits: number];

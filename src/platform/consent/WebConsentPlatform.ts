@@ -1,5 +1,5 @@
 import { defineJsonObject, j, parseJsonObjectText } from "@/lib/json";
-import { decodeTcfCoreSegment, encodeTcfCoreSegment, type TcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
+import { decodeTcfCoreSegment, type TcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
 import {
   type MethodArguments,
   type MethodCallHandler,
@@ -142,7 +142,13 @@ export class WebConsentPlatform {
       : null;
   }
 
-  #store(decision: ConsentDecision, language: string): void {
+  async #store(decision: ConsentDecision, language: string): Promise<void> {
+    let encodeTcfCoreSegment: typeof import("@/lib/tcf/encodeTcfCoreSegment").encodeTcfCoreSegment;
+    try {
+      ({ encodeTcfCoreSegment } = await import("@/lib/tcf/encodeTcfCoreSegment"));
+    } catch (e) {
+      throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
+    }
     const now = this.#now();
     const previous = this.#segment();
     const known = new Set(this.#vendors);
@@ -199,9 +205,9 @@ export class WebConsentPlatform {
       current: this.#currentDecision(),
       vendors: this.#vendors,
     });
-    if (decision) this.#store(decision, language);
+    if (decision) await this.#store(decision, language);
     else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
-      this.#store(acceptAll(this.#vendors), language);
+      await this.#store(acceptAll(this.#vendors), language);
     return true;
   }
 

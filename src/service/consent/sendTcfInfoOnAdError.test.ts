@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { RecordingLog } from "@/lib/log/RecordingLog";
-import { encodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
+import { encodeTcfCoreSegment } from "@/lib/tcf/encodeTcfCoreSegment";
 import { sendTcfInfoOnAdError, type TcfReportAnalytics } from "./sendTcfInfoOnAdError";
 
 function tc(lastUpdated: number, purposes: number[]): string {
