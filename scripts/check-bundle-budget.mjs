@@ -10,10 +10,11 @@ import { gzipSync } from "node:zlib";
 import { compositionOf } from "./bundle-composition.mjs";
 
 /**
- * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes): the size reached (154.2 kB)
- * with a little headroom. Raise it only together with the reason in the commit message.
+ * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes): the start route's target,
+ * with the size reached (149.3 kB) a little under it. Raise it only together with the reason in
+ * the commit message.
  */
-export const BUDGET_GZIP_BYTES = 157_000;
+export const BUDGET_GZIP_BYTES = 150_000;
 
 const SCRIPT_OR_PRELOAD =
   /<(?:script\b[^>]*\btype=["']module["'][^>]*\bsrc|link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref)=["']([^"']+)["']/gi;
