@@ -110,7 +110,6 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
     reads: keys.map((key, i) => shortcuts[i]?.readPresent ?? fields[key]!.read),
   };
   const indexOf = new Map(keys.map((key, i) => [key, i]));
-  const inherited = keys.map((key) => key in objectPrototype);
   const count = keys.length;
   // Objects made by one constructor per declaration share their layout, with room for their
   // keys inside the object; `{}` has room for four, and grows its property store key by key.
@@ -120,13 +119,13 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
   const Out = outOfThisDeclaration as unknown as new () => Record<string, unknown>;
 
   // Any object: every declared key looked up, own keys only.
-  const readByKey = (json: Record<string, unknown>, plain: boolean): T => {
+  const readByKey = (json: Record<string, unknown>): T => {
     const out = new Out();
     let i = 0;
     try {
       for (; i < count; i++) {
         const key = keys[i]!;
-        out[key] = readKey(k, i, (plain && !inherited[i]) || hasOwn(json, key) ? json[key] : undefined);
+        out[key] = readKey(k, i, hasOwn(json, key) ? json[key] : undefined);
       }
     } catch (e) {
       throw leaving(e, keys[i]!, name);
@@ -141,23 +140,20 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
         json == null ? "a value must be provided (a JSON object)" : "expected a JSON object",
       );
     }
-    if (!(prototypeAsAtStartUp && getPrototypeOf(json) === objectPrototype)) return readByKey(json, false);
+    if (!(prototypeAsAtStartUp && getPrototypeOf(json) === objectPrototype)) return readByKey(json);
     // A plain object, walked in its own key order (the loads are the fastest the engine has):
     // a reply sends its keys in the declared order, so each is the next declared one or one
     // further on; keys it skips are missing (or not enumerable), keys it does not declare are
-    // dropped. A key that comes back in the order starts the read again by key.
+    // dropped. A key that comes back in the order was read already, when it was skipped:
+    // every key before the current one has been looked up by name.
     const out = new Out();
     let i = 0;
-    let inOrder = true;
     try {
       for (const key in json) {
         if (key !== keys[i]) {
           const at = indexOf.get(key);
           if (at === undefined) continue;
-          if (at < i) {
-            inOrder = false;
-            break;
-          }
+          if (at < i) continue;
           for (; i < at; i++) {
             const skipped = keys[i]!;
             out[skipped] = readKey(k, i, hasOwn(json, skipped) ? json[skipped] : undefined);
@@ -166,7 +162,7 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
         out[key] = readKey(k, i, json[key]);
         i++;
       }
-      for (; inOrder && i < count; i++) {
+      for (; i < count; i++) {
         const missing = keys[i]!;
         out[missing] = readKey(k, i, hasOwn(json, missing) ? json[missing] : undefined);
       }
@@ -174,7 +170,7 @@ export function defineJsonObject<F extends JsonFields>(name: string, fields: F):
       // The keys were read in declared order, so this is the first that fails.
       throw leaving(e, keys[i]!, name);
     }
-    return inOrder ? (Object.freeze(out) as T) : readByKey(json, true);
+    return Object.freeze(out) as T;
   };
   const readListReply: JsonRead<readonly T[]> = (json) =>
     Array.isArray(json) ? readList(json, read) : failJsonRead("expected a list");
