@@ -9,6 +9,23 @@ import { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
 
 const P = "assets/component/";
 
+function dateButton(date: string | null): FloatBarItemUI {
+  const day = date !== null && isMatch(date, "yyyy-MM-dd") ? dateStringToDatetime(date) : null;
+  return FloatBarItemUI.create({
+    action: "dateFilter",
+    iconAssetPath: `${P}ic_newcalendar.svg`,
+    text: "Data",
+    dayShortString: day === null ? null : formatItalian(day, "EEE"),
+    numberDay: day === null ? null : formatItalian(day, "dd"),
+  });
+}
+
+// A listing page draws its bar again at each scroll's start and end, and reading the date
+// (date-fns's pattern matcher, then the Italian names) took more of those frames than the
+// rows: the buttons are values, so one is kept per day shown.
+const dateButtons = new Map<string | null, FloatBarItemUI>();
+const MAX_DATE_BUTTONS = 64;
+
 /** Ready-made buttons: the bar disables buttons by their `text`, so keep these labels. */
 export const FloatBarItems = Object.freeze({
   saveButton: (l10n: AppLocalizations) =>
@@ -21,14 +38,13 @@ export const FloatBarItems = Object.freeze({
     FloatBarItemUI.create({ action: "timeFrame", iconAssetPath: `${P}ic_ore.svg`, text: "Orario" }),
   /** The date button of a page showing `date` ("yyyy-MM-dd"): Italian short weekday and day of the month. */
   dateFilter: (date: string | null = null) => {
-    const day = date !== null && isMatch(date, "yyyy-MM-dd") ? dateStringToDatetime(date) : null;
-    return FloatBarItemUI.create({
-      action: "dateFilter",
-      iconAssetPath: `${P}ic_newcalendar.svg`,
-      text: "Data",
-      dayShortString: day === null ? null : formatItalian(day, "EEE"),
-      numberDay: day === null ? null : formatItalian(day, "dd"),
-    });
+    let button = dateButtons.get(date);
+    if (button === undefined) {
+      if (dateButtons.size >= MAX_DATE_BUTTONS) dateButtons.clear();
+      button = dateButton(date);
+      dateButtons.set(date, button);
+    }
+    return button;
   },
   favoriteChannel: (favoritesOn: boolean) =>
     FloatBarItemUI.create({
