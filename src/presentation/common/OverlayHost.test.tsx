@@ -123,3 +123,28 @@ describe("the close of a sheet", () => {
     expect(sheet.closes()).toBe(0);
   });
 });
+
+describe("the snack bar and the sheets", () => {
+  const SNACK = { padding: { horizontal: 16, vertical: 8 } };
+  /** The layers from the bottom up: "snack", or a sheet's text. */
+  const layers = () =>
+    [...document.querySelectorAll('[data-testid="snack-bar"], [data-testid="modal-bottom-sheet"]')].map(
+      (e) => (e.getAttribute("data-testid") === "snack-bar" ? "snack" : e.querySelector("p")?.textContent),
+    );
+
+  // Each step shows the snack bar ("snack") or opens a sheet with that text.
+  test.each([
+    ["a sheet opened while a snack bar shows covers it", ["snack", "later"]],
+    ["a sheet's own snack bar is above it", ["earlier", "snack"]],
+    ["between the sheet it came from and one opened after it", ["a", "snack", "b"]],
+  ])("%s", (_name, steps) => {
+    const { host } = mount();
+    act(() => {
+      for (const step of steps) {
+        if (step === "snack") host.showSnackBar(<span>snack</span>, SNACK);
+        else host.showModalBottomSheet(() => <p>{step}</p>, { maxWidth: null });
+      }
+    });
+    expect(layers()).toEqual(steps);
+  });
+});

@@ -169,13 +169,25 @@ export function OverlayHostScope(props: {
     return () => window.removeEventListener("keydown", onKey);
   }, [sheets, close]);
 
+  // The sheets and the snack bar in the order they were shown, each covering those before it: a
+  // sheet's own snack bar (a failed save with "Riprova") is above the sheet, and a sheet opened
+  // while a snack bar shows covers it, so the snack bar never hides that sheet's buttons.
+  const layers: ReactNode[] = sheets.map((entry) => (
+    <SheetLayer key={`sheet-${entry.id}`} entry={entry} close={() => close(entry.id)} />
+  ));
+  if (snack !== null) {
+    const later = sheets.findIndex((e) => e.id > snack.id);
+    layers.splice(
+      later === -1 ? layers.length : later,
+      0,
+      <SnackBarView key={`snack-${snack.id}`} entry={snack} />,
+    );
+  }
+
   return (
     <OverlayHostContext.Provider value={host}>
       {props.children}
-      {sheets.map((entry) => (
-        <SheetLayer key={entry.id} entry={entry} close={() => close(entry.id)} />
-      ))}
-      {snack !== null ? <SnackBarView key={snack.id} entry={snack} /> : null}
+      {layers}
     </OverlayHostContext.Provider>
   );
 }
@@ -268,7 +280,8 @@ function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
         left: plain ? 0 : 20,
         right: plain ? 0 : 20,
         bottom: plain ? 0 : 60,
-        zIndex: 1100,
+        // The sheets' level: the order shown decides which covers which.
+        zIndex: 1000,
         background: argbToCss(plainBackground ?? AMBER),
         borderRadius: plain ? 0 : 10,
         boxShadow: plain ? "none" : "0 8px 20px rgba(0, 0, 0, 0.45)",
