@@ -140,6 +140,7 @@ describe("the onboarding", () => {
         // The button turns green over 500 ms.
         await page.waitForTimeout(600);
         await screenshot(page, `onboarding-${name}-5-genres`);
+        await expectAxeClean(page);
         await action(page).click();
         await expectStep(page, "onboarding-step-completed");
         await shown(page).getByRole("button", { name: "ENTRA" }).waitFor();

@@ -80,6 +80,7 @@ describe("genre page", () => {
         await chip(page, "Giallo").click();
         await chip(page, "Commedia").click();
         await screenshot(page, `genre-page-${name}-2-chosen`);
+        await expectAxeClean(page);
         await ok(page).click();
         await genrePage(page).waitFor({ state: "detached" });
         await page.reload();

@@ -28,7 +28,8 @@ export function SelectableTile(props: SelectableTileProps): ReactNode {
         borderRadius: 20,
         border: props.isSelected ? "1px solid #ffeb3b" : "1px solid rgba(255, 255, 255, 0.3)",
         background: props.isSelected ? "rgba(255, 235, 59, 0.15)" : "transparent",
-        color: props.isSelected ? "rgba(249, 168, 37, 0.8)" : "#ffffff",
+        // Nearly opaque, for the label to read on the yellow tint over the dark pages.
+        color: props.isSelected ? "rgba(249, 168, 37, 0.95)" : "#ffffff",
         fontSize: props.isTablet ? 16 : 14,
         fontWeight: 500,
         whiteSpace: "nowrap",
