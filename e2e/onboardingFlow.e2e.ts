@@ -303,6 +303,7 @@ describe("the onboarding", () => {
         await expectStep(page, "onboarding-step-login");
         await shown(page).getByText("4 di 4").waitFor();
         await screenshot(page, `onboarding-${name}-11-numbered-login`);
+        await expectAxeClean(page);
         await shown(page).getByTestId("login-step-bar").getByRole("button", { name: "Salta" }).click();
         await expectStep(page, "onboarding-step-completed");
         await tap(page, "ENTRA");
@@ -313,30 +314,32 @@ describe("the onboarding", () => {
     });
   }
 
-  test("the remote configuration's start: films, series, platforms, login", async () => {
-    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
-    try {
-      await page.goto(`${baseUrl()}/#dev`);
-      await waitForHome(page);
-      await openDevEntry(page, "dev-onboarding-remote");
-      await expectStep(page, "onboarding-step-welcome");
-      await tap(page, "INIZIA");
-      await expectStep(page, "onboarding-step-movie");
-      await shown(page).getByText("Passaggio 1 di 4").waitFor();
-      assert.equal(await action(page).textContent(), "SALTA");
-      await action(page).click();
-      await expectStep(page, "onboarding-step-serie");
-      await tap(page, "Salta");
-      await expectStep(page, "onboarding-step-provider");
-      await shown(page).getByText("Passaggio 3 di 4").waitFor();
-      await action(page).click();
-      await expectStep(page, "onboarding-step-login");
-      await screenshot(page, "onboarding-phone-12-login-step");
-      await expectAxeClean(page, '[data-testid="login-step-bar"]');
-      await shown(page).getByTestId("login-step-bar").getByRole("button", { name: "Salta" }).click();
-      await expectStep(page, "onboarding-step-completed");
-    } finally {
-      await context.close();
-    }
-  });
+  for (const [name, viewport] of VIEWPORTS) {
+    test(`the remote configuration's start on a ${name}: films, series, platforms, login`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await openDevEntry(page, "dev-onboarding-remote");
+        await expectStep(page, "onboarding-step-welcome");
+        await tap(page, "INIZIA");
+        await expectStep(page, "onboarding-step-movie");
+        await shown(page).getByText("Passaggio 1 di 4").waitFor();
+        assert.equal(await action(page).textContent(), "SALTA");
+        await action(page).click();
+        await expectStep(page, "onboarding-step-serie");
+        await tap(page, "Salta");
+        await expectStep(page, "onboarding-step-provider");
+        await shown(page).getByText("Passaggio 3 di 4").waitFor();
+        await action(page).click();
+        await expectStep(page, "onboarding-step-login");
+        await screenshot(page, `onboarding-${name}-12-login-step`);
+        await expectAxeClean(page);
+        await shown(page).getByTestId("login-step-bar").getByRole("button", { name: "Salta" }).click();
+        await expectStep(page, "onboarding-step-completed");
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

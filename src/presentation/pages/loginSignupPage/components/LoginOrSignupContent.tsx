@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { getBoldTextStyle, getTextStyle } from "@/presentation/pages/common/component/textStyles";
+import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/pages/common/utils/uiUtils";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, GREEN } from "@/presentation/theme/colors";
+import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -142,7 +143,7 @@ export function LoginOrSignupContent(props: {
               label="Accedi con email"
               icon={newLayout ? "icEmail_white.svg" : "icEmail.svg"}
               isSignup={false}
-              background={newLayout ? GREEN : null}
+              background={newLayout ? AFFIRMATIVE_BUTTON_COLOR : null}
               labelColor={newLayout ? 0xffffffff : null}
               onTap={props.onLogin}
             />
@@ -152,7 +153,7 @@ export function LoginOrSignupContent(props: {
               label="Registrati con email"
               icon={newLayout ? "icEmailAdd_white.svg" : "icEmailAdd.svg"}
               isSignup
-              background={newLayout ? GREEN : null}
+              background={newLayout ? AFFIRMATIVE_BUTTON_COLOR : null}
               labelColor={newLayout ? 0xffffffff : null}
               onTap={props.onSignup}
             />
