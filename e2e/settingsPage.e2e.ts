@@ -103,6 +103,17 @@ for (const [name, viewport] of [
         await screenshot(page, `settings-${name}-1-guest`);
         await expectAxeClean(page);
 
+        // Notifications not allowed: the request sheet, named by its title.
+        await row(page, "Notifiche").click();
+        const ask = page.getByRole("dialog", {
+          name: "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?",
+        });
+        await ask.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+        await screenshot(page, `settings-${name}-1b-push-request`);
+        await expectAxeClean(page);
+        await ask.getByRole("button", { name: "Non ora" }).click();
+        await ask.waitFor({ state: "detached" });
+
         await row(page, "Watchlist").click();
         await snack(page, "Per accedere alla tua watchlist è necessario accedere o registrare un account");
         await row(page, "Gestione notifiche").click();

@@ -127,14 +127,26 @@ describe("shared sheets", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  test.each([
+    ["Resta aggiornato", "Resta aggiornato"],
+    [null, "Attiva le notifiche"],
+    ["  ", "Attiva le notifiche"],
+  ])("the notification request with the title %j is named %j", (title, name) => {
+    const { host } = mountHost();
+    act(() => {
+      showBottomSheetAskPermissionPush({ host }, phone, vi.fn(), vi.fn(), title, null);
+    });
+    expect(screen.getByRole("dialog").getAttribute("aria-label")).toBe(name);
+  });
+
   test("the app-needed sheet names the platform and closes on its button", () => {
     const { host } = mountHost();
     act(() => {
       showBottomSheetDownloadAppSource({ host }, phone, { namePlatform: "Flusso" });
     });
-    expect(screen.getByTestId("sheet-header").textContent).toBe(
-      "Per accedere al contenuto è necessario installare l'App ufficiale di Flusso",
-    );
+    const text = "Per accedere al contenuto è necessario installare l'App ufficiale di Flusso";
+    expect(screen.getByTestId("sheet-header").textContent).toBe(text);
+    expect(screen.getByRole("dialog", { name: text })).not.toBeNull();
     fireEvent.click(screen.getByTestId("sheet-affirmative"));
     expect(screen.queryByTestId("shared-sheet")).toBeNull();
   });

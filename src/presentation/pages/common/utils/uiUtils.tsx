@@ -334,6 +334,8 @@ function PushPicture({ theme, imageUrl }: { theme: ThemeDataState; imageUrl: str
   );
 }
 
+const PUSH_ACTIVATE_LABEL = "Attiva le notifiche";
+
 /**
  * Asks the user to turn notifications on. Only the callbacks close it (it ignores taps outside);
  * the callers ask for the permission and send the analytics.
@@ -347,20 +349,27 @@ export function showBottomSheetAskPermissionPush(
   imageUrl: string | null = null,
 ): () => void {
   const look = lookOf(theme);
+  const title = text ?? "";
   return context.host.showModalBottomSheet(
     () => (
       <SheetBody theme={theme}>
-        <SheetHeader text={text ?? ""} />
+        <SheetHeader text={title} />
         {gap(15)}
         <PushPicture theme={theme} imageUrl={imageUrl} />
         {gap(15)}
         <SheetButton theme={theme} label="Non ora" affirmative={false} onTap={onNotNow} />
         {gap(look.smallPhone ? 15 : 20)}
-        <SheetButton theme={theme} label="Attiva le notifiche" affirmative={true} onTap={onActivate} />
+        <SheetButton theme={theme} label={PUSH_ACTIVATE_LABEL} affirmative={true} onTap={onActivate} />
         <div style={{ height: "calc(50px + env(keyboard-inset-height, 0px))", flex: "none" }} />
       </SheetBody>
     ),
-    sheetOptions(theme, screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme), false),
+    // Named by its title; without one, by what it offers.
+    sheetOptions(
+      theme,
+      screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
+      false,
+      title.trim() === "" ? PUSH_ACTIVATE_LABEL : title,
+    ),
   );
 }
 
@@ -465,7 +474,7 @@ export function showBottomSheetDownloadAppSource(
         <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
       </SheetBody>
     ),
-    sheetOptions(theme, null, true),
+    sheetOptions(theme, null, true, text),
   );
 }
 
