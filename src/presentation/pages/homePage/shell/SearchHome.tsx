@@ -60,28 +60,36 @@ export function HeaderHomeSheetSearch({ bottomMenu }: { readonly bottomMenu: boo
     }
     search.show(false);
   };
+  // The same icon and one-line text in both states: the search glass and the hint while idle,
+  // the way back and the last search while one is shown.
+  const label = (
+    <>
+      <AssetIcon
+        asset={active ? "assets/component/icChevronLeft.svg" : "assets/component/icBottomMenuSearch.svg"}
+        size={active ? 18 : 20}
+        color={WHITE}
+        style={{ margin: "0 8px" }}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          ...(active
+            ? { fontSize: 14, textAlign: "left" }
+            : { fontSize: 12, color: "rgba(255, 255, 255, 0.588)" }),
+        }}
+      >
+        {active ? lastText : SEARCH_HINT}
+      </span>
+    </>
+  );
   if (!active) {
     return (
       <button type="button" className="app-control" data-testid="home-search-open" onClick={open} style={box}>
-        <AssetIcon
-          asset="assets/component/icBottomMenuSearch.svg"
-          size={20}
-          color={WHITE}
-          style={{ margin: "0 8px" }}
-        />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: 12,
-            color: "rgba(255, 255, 255, 0.588)",
-          }}
-        >
-          {SEARCH_HINT}
-        </span>
+        {label}
       </button>
     );
   }
@@ -106,25 +114,7 @@ export function HeaderHomeSheetSearch({ bottomMenu }: { readonly bottomMenu: boo
           padding: 0,
         }}
       >
-        <AssetIcon
-          asset="assets/component/icChevronLeft.svg"
-          size={18}
-          color={WHITE}
-          style={{ margin: "0 8px" }}
-        />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: 14,
-            textAlign: "left",
-          }}
-        >
-          {lastText}
-        </span>
+        {label}
       </button>
       <button
         type="button"
