@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
@@ -16,19 +16,13 @@ import {
   loggedUser,
   type StartedHome,
   settle,
-  startedHome,
 } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 async function start(options: HomeKitOptions, prepare: (kit: HomeKit) => void | Promise<void>) {
-  home = await startedHome(options, prepare);
-  await settle(home.kit);
-  return home;
+  return homes.settled(options, prepare);
 }
 
 /** The cards of the row of that guid, by guid. */

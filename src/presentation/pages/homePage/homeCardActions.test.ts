@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { ContentInfoHomeBoxR } from "@/data/repository/home/ContentInfoHomeBoxR";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { HomePageState } from "./HomePageState";
-import { boxR, cardR, loggedUser, type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { boxR, cardR, loggedUser, type StartedHome } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 /** A feed box showing the content `entity` (a film), with counts unless `reactions` is null. */
 function feedBox(guid: string, entity: string, reactions: { like: number; dislike: number } | null) {
@@ -30,7 +27,7 @@ function feedBox(guid: string, entity: string, reactions: { like: number; dislik
 
 /** Rows: 0 a carousel of x and y, 1 and 2 feed cards of x, 3 a feed card of z without counts. */
 async function start(marks: readonly UserActionR[] = []) {
-  home = await startedHome({}, (k) => {
+  const home = await homes.settled({}, (k) => {
     k.home.structure = () => [
       boxR("a", { position: 1 }),
       feedBox("f1", "x", { like: 12, dislike: 3 }),
@@ -40,7 +37,6 @@ async function start(marks: readonly UserActionR[] = []) {
     k.home.cards = () => [cardR("x"), cardR("y")];
     k.user.actions = [...marks];
   });
-  await settle(home.kit);
   expect(home.rowGuids()).toEqual(["b-a", "f1", "f2", "f3"]);
   return home;
 }

@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, test } from "vitest";
-import { boxR, type HomeKit, type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { describe, expect, test } from "vitest";
+import { boxR, type HomeKit, type StartedHome } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 async function start(prepare: (kit: HomeKit) => void) {
-  home = await startedHome({}, prepare);
-  await settle(home.kit);
-  return home;
+  return homes.settled({}, prepare);
 }
 
 const row = (h: StartedHome, guid: string) => h.cubit.state.homeItems?.find((r) => r.guid === guid) ?? null;

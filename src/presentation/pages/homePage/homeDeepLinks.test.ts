@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { RemoteConfigDefaults } from "@/common/remoteConfig/RemoteConfigUtils";
 import { DeepLinkToUrlR } from "@/data/repository/resource/DeepLinkToUrlR";
-import type { HomePageCubit } from "./HomePageCubit";
-import type { HomePageState } from "./HomePageState";
-import { type HomeKit, type HomeKitOptions, homeKit, installConsentChannel, settle } from "./homePageTestKit";
-import type { NavigationRouteInternal } from "./NavigationRouteInternal";
+import { type HomeKit, type HomeKitOptions, settle } from "./homePageTestKit";
+import { emittedFromNow, navigationRequests, startedHomes } from "./startedHomesTestKit";
 
 const SITE = "https://guidatv.example";
 /** The default web paths and the app's own first segments, as the remote document gives them. */
@@ -24,39 +22,17 @@ const WEB_PATHS = JSON.stringify({
   ],
 });
 
+const homes = startedHomes();
 let kit: HomeKit;
-let removeConsent: () => void = () => {};
-const open: HomePageCubit[] = [];
-
-afterEach(async () => {
-  for (const c of open.splice(0)) await c.close();
-  removeConsent();
-});
 
 /** A started home whose start-up has settled; `states` holds what it emits from then on. */
 async function home(options: HomeKitOptions = {}, prepare: (k: HomeKit) => void = () => {}) {
-  kit = homeKit(options);
-  kit.links.webPaths = WEB_PATHS;
-  prepare(kit);
-  removeConsent = installConsentChannel({}, kit.trace).remove;
-  const cubit = kit.start();
-  open.push(cubit);
-  await settle(kit);
-  const states: HomePageState[] = [];
-  cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, states };
-}
-
-/** A route without its absent fields. */
-function compact(route: NavigationRouteInternal): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(route.toJson()).filter(([, v]) => v !== null));
-}
-
-/** Each navigation request emitted, as its compact routes. */
-function requests(states: readonly HomePageState[]): Record<string, unknown>[][] {
-  return states.flatMap((s) =>
-    s.navigationInAppInfo === null ? [] : [s.navigationInAppInfo.internalRoutes.map(compact)],
-  );
+  const started = await homes.settled(options, (k) => {
+    k.links.webPaths = WEB_PATHS;
+    return prepare(k);
+  });
+  kit = started.kit;
+  return { cubit: started.cubit, states: emittedFromNow(started.cubit) };
 }
 
 const ABOUT = { typeEntity: "movie", titleEntity: "La grande bellezza", guidEntity: "100001" };
@@ -205,7 +181,7 @@ describe("what a link opens", () => {
       ABOUT.titleEntity,
       ABOUT.guidEntity,
     );
-    expect(requests(states)).toEqual([routes]);
+    expect(navigationRequests(states)).toEqual([routes]);
     // Every request is lowered in the next state.
     expect(cubit.state.navigationInAppInfo).toBeNull();
     expect(kit.resources.decoded).toEqual(decoded === null ? [] : [link.split("?")[0]]);
@@ -223,7 +199,7 @@ describe("what a link opens", () => {
     kit.resources.onDemand = [platform("012"), platform("netflix")];
     for (const id of ["012", "netflix", "12"])
       await cubit.handleNavigationFromUrlData(`${SITE}/landingOnDemand/${id}`, true);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [
         {
           typePage: "onDemandPlatform",
@@ -244,7 +220,7 @@ describe("what a link opens", () => {
     ]);
     kit.resources.onDemand = null;
     await cubit.handleNavigationFromUrlData(`${SITE}/landingOnDemand/012`, true);
-    expect(requests(states)).toHaveLength(3);
+    expect(navigationRequests(states)).toHaveLength(3);
   });
 
   test("a watchlist share link opens the watchlist, sends its tap and, on a muted first launch, marks the link's page", async () => {
@@ -253,7 +229,7 @@ describe("what a link opens", () => {
     kit.resources.decode = () =>
       DeepLinkToUrlR.create({ entityType: "watchlist_follow_details", entityGuid: "w1", userGuid: "u9" });
     await cubit.handleNavigationFromUrlData(link);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [
         {
           typePage: "followAndWatchlistDetails",
@@ -279,7 +255,7 @@ describe("what a link opens", () => {
   ])("%s", async (_name, outside, routes, launched) => {
     const { cubit, states } = await home();
     await cubit.handleNavigationFromUrlData(`${SITE}/serata`, true, outside);
-    expect(requests(states)).toEqual(routes);
+    expect(navigationRequests(states)).toEqual(routes);
     expect(kit.links.launched).toEqual(launched);
     expect(kit.log.errors).toHaveLength(1);
   });
@@ -289,7 +265,7 @@ describe("what a link opens", () => {
     await cubit.handleNavigationFromUrlData("javascript:alert(document.cookie)", true);
     kit.links.webPaths = '{"paths": ["", "alert(1)"]}';
     await cubit.handleNavigationFromUrlData("javascript:alert(1)", true);
-    expect(requests(states)).toEqual([]);
+    expect(navigationRequests(states)).toEqual([]);
   });
 
   test("a web-path document without paths turns the rule off; one that does not read is a failure", async () => {
@@ -299,7 +275,7 @@ describe("what a link opens", () => {
     await cubit.handleNavigationFromUrlData(`${SITE}/film/x-1`, true);
     kit.links.webPaths = '{"paths": "serata"}';
     await cubit.handleNavigationFromUrlData(`${SITE}/serata`, true);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [{ typePage: "onAir" }],
       [{ typePage: "webViewCard", urlToOpen: `${SITE}/serata` }],
     ]);
@@ -312,7 +288,7 @@ describe("what a link opens", () => {
     expect(kit.log.debugLines).toContain("CONSUMED SAME DEEP LINK");
     await cubit.handleNavigationFromUrlData(`${SITE}/news`, true);
     await cubit.handleNavigationFromUrlData(`${SITE}/serata`);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [{ typePage: "news" }],
       [{ typePage: "news" }],
       [{ typePage: "webViewCard", urlToOpen: `${SITE}/serata` }],
@@ -325,7 +301,7 @@ describe("what a link opens", () => {
     for (let i = 0; i < 2; i++)
       cubit.consumeWebLink("100001", "La grande bellezza", "movie", `${SITE}/film/x-1`);
     await settle(kit);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [{ typePage: "webViewCard", urlToOpen: `${SITE}/film/x-1`, ...ABOUT }],
       [{ typePage: "webViewCard", urlToOpen: `${SITE}/film/x-1`, ...ABOUT }],
     ]);
@@ -346,7 +322,7 @@ describe("where links come from", () => {
     kit.links.appLinks.fail(new Error("stream"));
     kit.links.appLinks.emit(`${SITE}/trailers`);
     await settle(kit);
-    expect(requests(states).map((r) => r.map((route) => route.typePage))).toEqual([
+    expect(navigationRequests(states).map((r) => r.map((route) => route.typePage))).toEqual([
       ["news"],
       ["news"],
       ["watchlist"],
@@ -358,17 +334,18 @@ describe("where links come from", () => {
 
   /** A home built as the view builds it: the launch-link check is armed at once. */
   async function launched(options: HomeKitOptions, prepare: (k: HomeKit) => void | Promise<void>) {
-    kit = homeKit(options);
-    kit.links.webPaths = WEB_PATHS;
-    await prepare(kit);
-    removeConsent = installConsentChannel({}, kit.trace).remove;
-    const states: HomePageState[] = [];
-    const cubit = kit.start();
-    open.push(cubit);
-    cubit.stream.subscribe((s) => states.push(s));
-    cubit.setUpCheckDeepLinkAfterIubendaFlow();
+    const started = await homes.started(
+      options,
+      async (k) => {
+        k.links.webPaths = WEB_PATHS;
+        await prepare(k);
+      },
+      {},
+      (cubit) => cubit.setUpCheckDeepLinkAfterIubendaFlow(),
+    );
+    kit = started.kit;
     await settle(kit);
-    return { cubit, states };
+    return started;
   }
 
   test.each<[string, string, string | null, string | null, string[][]]>([
@@ -396,19 +373,19 @@ describe("where links come from", () => {
     });
     void cubit.init();
     await settle(kit);
-    expect(requests(states).map((r) => r.map((route) => route.typePage))).toEqual(opened);
+    expect(navigationRequests(states).map((r) => r.map((route) => route.typePage))).toEqual(opened);
   });
 
   test("the launch link is looked at once, after the view armed the check, and not again after a reload", async () => {
     const quiet = await home({}, (k) => {
       k.links.launchLink = () => `${SITE}/news`;
     });
-    expect(requests(quiet.states)).toEqual([]);
+    expect(navigationRequests(quiet.states)).toEqual([]);
 
     const first = await launched({}, (k) => {
       k.links.launchLink = () => `${SITE}/news`;
     });
-    expect(requests(first.states)).toEqual([[{ typePage: "news" }]]);
+    expect(navigationRequests(first.states)).toEqual([[{ typePage: "news" }]]);
     expect(await kit.settings.getLastDeepLinkUsed()).toBe(`${SITE}/news`);
 
     // The page reloaded at the same address: the stored link says it was handled.
@@ -416,7 +393,7 @@ describe("where links come from", () => {
       await k.settings.setLastDeepLinkUsed(`${SITE}/news`);
       k.links.launchLink = () => `${SITE}/news`;
     });
-    expect(requests(reloaded.states)).toEqual([]);
+    expect(navigationRequests(reloaded.states)).toEqual([]);
   });
 
   test("a failed launch-link fetch is logged and the start-up goes on", async () => {
@@ -425,7 +402,7 @@ describe("where links come from", () => {
         throw new Error("offline");
       };
     });
-    expect(requests(states)).toEqual([]);
+    expect(navigationRequests(states)).toEqual([]);
     expect(kit.log.errors.map(String)).toContain(
       "Error: error during FirebaseDynamicLinks getInitialLink data",
     );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
 import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
 import { FeaturedExperimentConfig, FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
@@ -11,16 +11,12 @@ import {
   NOW,
   type StartedHome,
   settle,
-  startedHome,
 } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
 const DAY_MS = 86_400_000;
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 function featuredR(guid: string, fields: Partial<FeaturedR> = {}): FeaturedR {
   return Object.freeze({
@@ -66,7 +62,7 @@ async function start(
   consent: boolean | null = null,
   purposes = "11111111111",
 ): Promise<StartedHome> {
-  home = await startedHome(
+  return homes.settled(
     options,
     async (k) => {
       if (consent !== null) await k.settings.setConsentIubendaGiven(consent);
@@ -74,8 +70,6 @@ async function start(
     },
     { purposes },
   );
-  await settle(home.kit);
-  return home;
 }
 
 const featuredFields = (s: HomePageState) => ({

@@ -1,13 +1,10 @@
-import { afterEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
 import { platformTiles, SUGGESTED_PLATFORM_IDS } from "./homeOnDemandPlatforms";
-import { boxR, type HomeKit, type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { boxR, type HomeKit, type StartedHome, settle } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 const p = (guid: string, fields: Partial<OnDemandPLatformR> = {}): OnDemandPLatformR =>
   Object.freeze({
@@ -58,13 +55,11 @@ test("a suggestion the catalogue lacks is left out instead of failing the row; a
 });
 
 async function start(prepare: (kit: HomeKit) => void = () => {}) {
-  home = await startedHome({}, (k) => {
+  return homes.settled({}, (k) => {
     k.home.structure = () => [boxR("streamingPlatformsManager", { isClientSide: true })];
     k.resources.onDemand = CATALOGUE;
     prepare(k);
   });
-  await settle(home.kit);
-  return home;
 }
 
 const rowOf = (h: StartedHome) =>

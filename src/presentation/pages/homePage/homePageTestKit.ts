@@ -836,13 +836,14 @@ export async function settle(kit: HomeKit, ms = 1000): Promise<void> {
 
 /**
  * A home started on a new kit with its consent channel installed; `prepare` sets the kit up
- * before the controller exists. `states` holds every emission; `done()` closes the home and
- * takes the channel away.
+ * before the controller exists, `built` gets the controller at once, as the view does. `states`
+ * holds every emission; `done()` closes the home and takes the channel away.
  */
 export function startedHome(
   options: HomeKitOptions = {},
   prepare: (kit: HomeKit) => void | Promise<void> = () => {},
   consentValues: Partial<Omit<ConsentPlatformState, "calls">> = {},
+  built: (cubit: HomePageCubit) => void = () => {},
 ) {
   const kit = homeKit(options);
   const consent = installConsentChannel(consentValues, kit.trace);
@@ -850,6 +851,7 @@ export function startedHome(
     const cubit = kit.start();
     const states: HomePageState[] = [];
     cubit.stream.subscribe((s) => states.push(s));
+    built(cubit);
     return {
       kit,
       cubit,

@@ -1,27 +1,15 @@
-import { afterEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { HomePageState } from "./HomePageState";
-import {
-  type HomeKit,
-  homeKit,
-  installConsentChannel,
-  type StartedHome,
-  settle,
-  startedHome,
-} from "./homePageTestKit";
+import { type HomeKit, homeKit, installConsentChannel, type StartedHome, settle } from "./homePageTestKit";
 import { feedbackMail } from "./homePromptRequests";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 async function start(prepare: (kit: HomeKit) => void | Promise<void> = () => {}) {
-  home = await startedHome({}, prepare);
-  await settle(home.kit);
-  return home;
+  return homes.settled({}, prepare);
 }
 
 const card = (guid: string, type: string, imageUrl: string | null) =>

@@ -1,39 +1,16 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
-import type { HomePageCubit } from "./HomePageCubit";
-import type { HomePageState } from "./HomePageState";
-import { type HomeKit, type HomeKitOptions, homeKit, installConsentChannel, settle } from "./homePageTestKit";
+import { type HomeKit, type HomeKitOptions, settle } from "./homePageTestKit";
 import { PUSH_NAVIGATION_DELAY_MS } from "./homePushTaps";
-import type { NavigationRouteInternal } from "./NavigationRouteInternal";
+import { emittedFromNow, navigationRequests, startedHomes } from "./startedHomesTestKit";
 
+const homes = startedHomes();
 let kit: HomeKit;
-let removeConsent: () => void = () => {};
-const open: HomePageCubit[] = [];
-
-afterEach(async () => {
-  for (const c of open.splice(0)) await c.close();
-  removeConsent();
-});
 
 async function home(options: HomeKitOptions = {}) {
-  kit = homeKit(options);
-  removeConsent = installConsentChannel({}, kit.trace).remove;
-  const cubit = kit.start();
-  open.push(cubit);
-  await settle(kit);
-  const states: HomePageState[] = [];
-  cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, states };
-}
-
-function compact(route: NavigationRouteInternal): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(route.toJson()).filter(([, v]) => v !== null));
-}
-
-function requests(states: readonly HomePageState[]): Record<string, unknown>[][] {
-  return states.flatMap((s) =>
-    s.navigationInAppInfo === null ? [] : [s.navigationInAppInfo.internalRoutes.map(compact)],
-  );
+  const started = await homes.settled(options);
+  kit = started.kit;
+  return { cubit: started.cubit, states: emittedFromNow(started.cubit) };
 }
 
 /** A tapped message of the usual push service, as the push manager publishes it. */
@@ -138,9 +115,9 @@ describe("what a tapped push opens", () => {
     const { states } = await home();
     tap(data);
     await kit.clock.advanceAsync(PUSH_NAVIGATION_DELAY_MS - 1);
-    expect(requests(states)).toEqual([]);
+    expect(navigationRequests(states)).toEqual([]);
     await settle(kit);
-    expect(requests(states)).toEqual(routes === null ? [] : [routes]);
+    expect(navigationRequests(states)).toEqual(routes === null ? [] : [routes]);
     expect(kit.analytics.events().filter((e) => e.startsWith("watchlist_"))).toEqual(
       data.watchlistGuid !== undefined && routes !== null ? ["watchlist_push_tap"] : [],
     );
@@ -158,7 +135,7 @@ describe("what a tapped push opens", () => {
     await settle(kit);
     // The launcher refuses what is not a web address.
     expect(kit.links.launched).toEqual(["https://esterno.example/offerta", "javascript:alert(1)"]);
-    expect(requests(states)).toEqual([]);
+    expect(navigationRequests(states)).toEqual([]);
   });
 
   test("a web link opens the web page once checked; another scheme opens nothing", async () => {
@@ -185,7 +162,7 @@ describe("what a tapped push opens", () => {
     tap(film);
     tap(film);
     await settle(kit);
-    expect(requests(states)).toHaveLength(3);
+    expect(navigationRequests(states)).toHaveLength(3);
     expect(kit.settings.getLastPushIdConsumed()).toBe("m-1");
   });
 
@@ -197,7 +174,7 @@ describe("what a tapped push opens", () => {
     push({ messageId: "h-2", data: { watchlistGuid: "w2", type: "OWN" } });
     push({ extras: { watchlistGuid: 7, type: "OWN" } });
     await settle(kit);
-    expect(requests(states).map((r) => r.map((route) => route.guidEntity))).toEqual([["w1"]]);
+    expect(navigationRequests(states).map((r) => r.map((route) => route.guidEntity))).toEqual([["w1"]]);
     expect(kit.log.errors).toHaveLength(2);
     expect(kit.settings.getLastPushIdConsumed()).toBe("h-1");
   });
@@ -205,17 +182,15 @@ describe("what a tapped push opens", () => {
 
 describe("tapped reminders", () => {
   test("a reminder published before the home existed opens its event 500 ms after the home subscribed", async () => {
-    kit = homeKit();
-    kit.notifications.publishSubjectPayloadLocalNotification.next("ev-42");
-    removeConsent = installConsentChannel({}, kit.trace).remove;
-    const cubit = kit.start();
-    open.push(cubit);
-    const states: HomePageState[] = [];
-    cubit.stream.subscribe((s) => states.push(s));
+    const started = await homes.started({}, (k) =>
+      k.notifications.publishSubjectPayloadLocalNotification.next("ev-42"),
+    );
+    kit = started.kit;
+    const states = started.states;
     await kit.clock.advanceAsync(499);
-    expect(requests(states)).toEqual([]);
+    expect(navigationRequests(states)).toEqual([]);
     await kit.clock.advanceAsync(1);
-    expect(requests(states)).toEqual([[{ typePage: "detailEventPage", programSid: "ev-42" }]]);
+    expect(navigationRequests(states)).toEqual([[{ typePage: "detailEventPage", programSid: "ev-42" }]]);
   });
 
   test("two reminders together open two pages; a payload that is not an id opens nothing", async () => {
@@ -223,7 +198,7 @@ describe("tapped reminders", () => {
     for (const payload of ["ev-1", "ev-2", "ev-1/../../x"])
       kit.notifications.publishSubjectPayloadLocalNotification.next(payload);
     await kit.clock.advanceAsync(500);
-    expect(requests(states)).toEqual([
+    expect(navigationRequests(states)).toEqual([
       [{ typePage: "detailEventPage", programSid: "ev-1" }],
       [{ typePage: "detailEventPage", programSid: "ev-2" }],
     ]);

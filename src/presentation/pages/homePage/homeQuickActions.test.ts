@@ -1,21 +1,16 @@
-import { afterEach, expect, test } from "vitest";
-import { boxR, type HomeKit, type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { expect, test } from "vitest";
+import { boxR, type HomeKit, type StartedHome } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 const QUICK = boxR("quickMenu", { isClientSide: true, title: "Scorciatoie" });
 
 async function start(prepare: (kit: HomeKit) => void | Promise<void> = () => {}) {
-  home = await startedHome({}, async (k) => {
+  return homes.settled({}, async (k) => {
     k.home.structure = () => [QUICK];
     await prepare(k);
   });
-  await settle(home.kit);
-  return home;
 }
 
 const rowOf = (h: StartedHome) => h.cubit.state.homeItems?.find((r) => r.itemType === "quickActions") ?? null;

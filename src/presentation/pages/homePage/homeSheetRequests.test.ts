@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { HomePageCubit } from "./HomePageCubit";
 import type { HomePageState } from "./HomePageState";
-import { type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { type StartedHome, settle } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 async function start(navigationWithBottomMenuEnabled = false) {
-  home = await startedHome({ navigationWithBottomMenuEnabled });
-  await settle(home.kit);
-  return home;
+  return homes.settled({ navigationWithBottomMenuEnabled });
 }
 
 /** What a request changed: the new emissions and the fields they hold. */

@@ -1,11 +1,8 @@
-import { afterEach, expect, test } from "vitest";
-import { type HomeKit, type StartedHome, settle, startedHome } from "./homePageTestKit";
+import { expect, test } from "vitest";
+import { type HomeKit, settle } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 interface Stored {
   readonly cluster?: string;
@@ -114,7 +111,7 @@ test.each<[string, boolean, Stored, Chosen]>([
     { section: "feed", tab: 0, glowTab: null, sheet: null, glowStored: "feed", movedToFeed: true, count: 0 },
   ],
 ])("%s", async (_, isNewUser, stored, chosen) => {
-  home = await startedHome(
+  const home = await homes.started(
     { navigationWithBottomMenuEnabled: true, newUserForPreselectHomeSectionWithBottomMenu: isNewUser },
     (kit) => store(kit, stored),
   );
@@ -144,9 +141,7 @@ test.each<[string, boolean, Stored, Chosen]>([
 });
 
 test("later loads of the same controller keep the section and choose nothing again", async () => {
-  home = await startedHome({ navigationWithBottomMenuEnabled: true });
-  const { kit, cubit, states } = home;
-  await settle(kit);
+  const { kit, cubit, states } = await homes.settled({ navigationWithBottomMenuEnabled: true });
   cubit.handlePageReloadFromChangeSection(3);
   await settle(kit);
   const from = states.length;

@@ -14,26 +14,20 @@ import {
   loggedUser,
   type StartedHome,
   settle,
-  startedHome,
 } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 /** Every box answers one card, so no call to action joins the rows. */
 async function start(
   options: HomeKitOptions = {},
   prepare: (kit: HomeKit) => void | Promise<void> = () => {},
 ) {
-  home = await startedHome(options, async (kit) => {
+  return homes.settled(options, async (kit) => {
     kit.home.cards = (code) => [cardR(`${code}-card`)];
     await prepare(kit);
   });
-  await settle(home.kit);
-  return home;
 }
 
 const STRUCTURE = [
@@ -230,8 +224,7 @@ describe("what each box becomes", () => {
 
 describe("when the home does not load", () => {
   test("consent still to be asked: no request and no emission, not even the privacy address", async () => {
-    home = await startedHome({}, () => {}, { shouldGetConsent: true });
-    await settle(home.kit);
+    const home = await homes.settled({}, () => {}, { shouldGetConsent: true });
     expect(home.kit.home.requests).toEqual([]);
     expect(home.cubit.state.policyUrl).toBe("");
     expect(home.rowGuids()).toEqual(["loader"]);
@@ -239,7 +232,7 @@ describe("when the home does not load", () => {
   });
 
   test("before the consent check has run nothing is asked", async () => {
-    home = await startedHome();
+    const home = await homes.started();
     void home.cubit.loadDynamicHomeStructure();
     expect([home.cubit.userMessagesCheckPending, home.cubit.homeStructureLoading]).toEqual([true, false]);
     expect(home.kit.home.requests).toEqual([]);
@@ -360,7 +353,7 @@ describe("against the fixture", () => {
 
   async function onFixture(prepare: (kit: HomeKit) => void | Promise<void> = () => {}) {
     const homeRepository = new HomeRepository(fixtureApis(fixture, fixture.wrapper().dio).home);
-    home = await startedHome({ homeRepository }, prepare);
+    const home = await homes.started({ homeRepository }, prepare);
     await untilSettled(home);
     return home;
   }
@@ -400,7 +393,6 @@ describe("against the fixture", () => {
     expect(guids.indexOf(feed[1]!.guid)).toBe(guids.indexOf("base-onair") + 1);
     expect(guids.indexOf(feed[0]!.guid)).toBe(guids.indexOf("base-onair") + 2);
     await woven.done();
-    home = null;
     await failRoute("GET /v3/app/feed");
     const plain = await onFixture((k) => k.settings.setClusterHomeCode("ob_option_FSG"));
     expect(plain.rowGuids().some((g) => g.startsWith("feed-"))).toBe(false);

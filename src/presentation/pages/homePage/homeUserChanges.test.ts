@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import { UserR } from "@/data/repository/user/UserR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
@@ -12,18 +12,14 @@ import {
   loggedUser,
   type StartedHome,
   settle,
-  startedHome,
 } from "./homePageTestKit";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 /** A home with two carousels showing the content "x", a genre placeholder and a card row. */
 async function start(options: HomeKitOptions = {}) {
-  home = await startedHome(options, (k) => {
+  return homes.settled(options, (k) => {
     k.home.structure = () => [
       boxR("a"),
       boxR("b"),
@@ -33,8 +29,6 @@ async function start(options: HomeKitOptions = {}) {
     k.home.cards = (code) =>
       code === "a" ? [cardR("x"), cardR("y"), cardR("x", { title: "again" })] : [cardR("z"), cardR("x")];
   });
-  await settle(home.kit);
-  return home;
 }
 
 const marks = (h: StartedHome, guid: string) =>
@@ -162,10 +156,9 @@ describe("reloads", () => {
   });
 
   test("a genre change from the carousel of a home without genre row changes no row", async () => {
-    home = await startedHome({}, (k) => {
+    const home = await homes.settled({}, (k) => {
       k.home.structure = () => [boxR("a")];
     });
-    await settle(home.kit);
     const rows = home.cubit.state.homeItems;
     home.kit.user.publish(
       UpdateUserEvent.updateGenreSelected([{ name: "Horror", guid: "g9" }], loggedUser(), true),

@@ -1,26 +1,14 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { RawWatchlistItemR, WatchlistR } from "@/data/repository/user/WatchlistR";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
-import {
-  boxR,
-  cardR,
-  deferred,
-  type HomeKit,
-  loggedUser,
-  type StartedHome,
-  settle,
-  startedHome,
-} from "./homePageTestKit";
+import { boxR, cardR, deferred, type HomeKit, loggedUser, type StartedHome, settle } from "./homePageTestKit";
 import { watchlistRowCardHeight } from "./homeWatchlists";
+import { startedHomes } from "./startedHomesTestKit";
 
-let home: StartedHome | null = null;
-afterEach(async () => {
-  await home?.done();
-  home = null;
-});
+const homes = startedHomes();
 
 const LOGGED = { firstUserEvent: UpdateUserEvent.loaded(loggedUser({ guid: "u-1" })) };
 const DAY = 86_400;
@@ -53,9 +41,7 @@ const entry = (entityGuid: string, entityType: RawWatchlistItemR["entityType"] =
   Object.freeze({ entityGuid, entityType, dateAdd: 1 });
 
 async function start(options: typeof LOGGED | object, prepare: (kit: HomeKit) => void | Promise<void>) {
-  home = await startedHome(options, prepare);
-  await settle(home.kit);
-  return home;
+  return homes.settled(options, prepare);
 }
 
 const rowOf = (h: StartedHome, guid: string): HomeItemUI | null =>
