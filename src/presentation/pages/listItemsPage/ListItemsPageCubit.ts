@@ -17,12 +17,12 @@ import {
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import type { CardEventEntity } from "@/presentation/pages/common/component/card_list/cardListController";
 import {
-  cardAt,
   cardRowsWithAds,
   isPhone,
+  reportsMark,
   rowsWithReportedMark,
   rowsWithWatchlistMarks,
-  toggleCardMark,
+  toggleMarkAt,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
@@ -179,9 +179,7 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
 
   #onUserEvent(event: UserEvent): void {
     this.#update({ userUi: convertFromUserR(event.user) });
-    if (event.type === "updateUserActionsAddedItem" || event.type === "updateUserActionsRemovedItem") {
-      this.updateAction(event);
-    }
+    if (reportsMark(event)) this.updateAction(event);
   }
 
   /** A mark added or removed anywhere in the app, shown on the card of its content. */
@@ -201,19 +199,13 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
-  async updateActionOnTap(
+  updateActionOnTap(
     action: UserActionType,
     rowIndex: number,
     innerIndex: number | null,
     currentlySet: boolean,
   ): Promise<void> {
-    const card = cardAt(this.state.resultItems, rowIndex, innerIndex, this.#deps.deviceInfo);
-    if (card === null) return;
-    try {
-      await toggleCardMark(this.#deps.userRepository, card, action, currentlySet);
-    } catch (e) {
-      log.error(e);
-    }
+    return toggleMarkAt(this.state.resultItems, { rowIndex, innerIndex }, this.#deps, action, currentlySet);
   }
 
   updateIsSCrollingContent(value: boolean): void {

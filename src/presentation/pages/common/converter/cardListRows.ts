@@ -2,6 +2,7 @@ import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import { log } from "@/lib/log/Log";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { type HomeBoxItemUI, withWatchlistMark } from "@/presentation/model/HomeBoxItemUI";
 
@@ -103,6 +104,10 @@ function withMark(card: HomeBoxItemUI, action: UserActionType, value: boolean): 
       return card.copyWith({ isWatched: value });
   }
 }
+
+/** Whether a user event reports a mark added or removed. */
+export const reportsMark = (event: UserEvent): boolean =>
+  event.type === "updateUserActionsAddedItem" || event.type === "updateUserActionsRemovedItem";
 
 function isUserAction(payload: unknown): payload is UserActionR {
   if (typeof payload !== "object" || payload === null) return false;
@@ -216,4 +221,24 @@ export async function toggleCardMark(
   const opposite = OPPOSITE[action];
   const old = opposite === null ? null : stored(opposite);
   if (old !== null) await user.deleteUserAction(old);
+}
+
+/**
+ * A tap on the mark of the card at the row (and cell on tablets) of a list: sets it
+ * (`currentlySet` false) or clears it; a failure is logged, the card stays as the repository has it.
+ */
+export async function toggleMarkAt<R extends CardListRow<R>>(
+  rows: readonly R[],
+  at: { readonly rowIndex: number; readonly innerIndex: number | null },
+  deps: { readonly userRepository: CardMarkUser; readonly deviceInfo: DeviceInfoUi },
+  action: UserActionType,
+  currentlySet: boolean,
+): Promise<void> {
+  const card = cardAt(rows, at.rowIndex, at.innerIndex, deps.deviceInfo);
+  if (card === null) return;
+  try {
+    await toggleCardMark(deps.userRepository, card, action, currentlySet);
+  } catch (e) {
+    log.error(e);
+  }
 }
