@@ -2,7 +2,7 @@ import { type ReactNode, useContext, useMemo } from "react";
 import type { StateStreamable } from "./BlocBase";
 import type { Key } from "./createKey";
 import { type ProviderScope, ProviderScopeContext } from "./providerScope";
-import { useOwnedBlocHolder } from "./useOwnedBloc";
+import { type StartBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 
 const noBloc = (): never => {
   throw new Error("BlocProvider: no bloc to create");
@@ -13,8 +13,10 @@ export type BlocProviderProps<B extends StateStreamable<unknown>> = {
   readonly children?: ReactNode;
 } & (
   | {
-      /** Called once; the provider closes what it created when it unmounts. */
+      /** Called once, builds only; the provider closes what it created when it unmounts. */
       readonly create: () => B;
+      /** What the created bloc starts, once, when it and the provider are on screen. */
+      readonly start?: StartBloc<B>;
       /** false: create at once instead of on first use. */
       readonly lazy?: boolean;
     }
@@ -26,7 +28,7 @@ export type BlocProviderProps<B extends StateStreamable<unknown>> = {
 export function BlocProvider<B extends StateStreamable<unknown>>(props: BlocProviderProps<B>): ReactNode {
   const parent = useContext(ProviderScopeContext);
   const create = "create" in props ? props.create : null;
-  const created = useOwnedBlocHolder(create ?? noBloc);
+  const created = useOwnedBlocHolder(create ?? noBloc, "start" in props ? props.start : undefined);
   const holder = create === null ? null : created;
   if (holder !== null && "lazy" in props && props.lazy === false) holder.get();
   const value = "value" in props ? props.value : null;

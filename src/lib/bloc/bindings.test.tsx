@@ -94,25 +94,29 @@ describe("useBlocSelector", () => {
 });
 
 describe("providers", () => {
-  test("BlocProvider creates on first use and closes what it created on unmount", async () => {
+  test("BlocProvider creates on first use, starts it once and closes what it created on unmount", async () => {
     const created: PageCubit[] = [];
     const create = () => {
       const c = new PageCubit();
       created.push(c);
       return c;
     };
+    const start = vi.fn((c: PageCubit) => c.patch({ title: "Avviata" }));
     const { rerender, unmount } = render(
-      <BlocProvider token={PageKey} create={create}>
+      <BlocProvider token={PageKey} create={create} start={start}>
         <span>nobody reads</span>
       </BlocProvider>,
     );
     expect(created).toHaveLength(0);
     rerender(
-      <BlocProvider token={PageKey} create={create}>
+      <BlocProvider token={PageKey} create={create} start={start}>
         <Title />
       </BlocProvider>,
     );
+    await act(async () => {});
     expect(created).toHaveLength(1);
+    expect(start.mock.calls).toEqual([[created[0]]]);
+    expect(screen.getByTestId("title").textContent).toMatch(/^Avviata/);
     unmount();
     await act(async () => {});
     expect(created[0]?.isClosed).toBe(true);

@@ -15,5 +15,5 @@ export {
 } from "./transformers";
 export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
-export { useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
+export { type OwnedBlocHolder, type StartBloc, useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";
