@@ -44,11 +44,8 @@ export function App({
   const tree: ReactNode = (
     <BlocProvider
       token={AppBlocKey}
-      create={() => {
-        const bloc = new AppBloc(dependencies.resourceRepository);
-        bloc.add(new LoadBannerNoAdvPlaceholdersEvent());
-        return bloc;
-      }}
+      create={() => new AppBloc(dependencies.resourceRepository)}
+      start={(bloc) => bloc.add(new LoadBannerNoAdvPlaceholdersEvent())}
     >
       <BlocProvider
         token={NavigationBlocKey}

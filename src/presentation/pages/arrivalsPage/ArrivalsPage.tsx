@@ -43,10 +43,9 @@ export function ArrivalsPage({ pageStatus }: PageProps<"arrivalsPage">): ReactNo
   const { recoverBanner } = usePageBanners("arrivals");
   const { cubit, frame } = usePage({
     pageStatus,
-    create: ({ pageStatus: own, clock, screenViews }) => {
-      analytics.sendEvent("arrivals");
-      return new ArrivalsPageCubit(own, dependencies(), { clock, screenViews });
-    },
+    create: ({ pageStatus: own, clock, screenViews }) =>
+      new ArrivalsPageCubit(own, dependencies(), { clock, screenViews }),
+    start: () => analytics.sendEvent("arrivals"),
     screenName: "arrivals",
   });
   const args = pageStatus.args;

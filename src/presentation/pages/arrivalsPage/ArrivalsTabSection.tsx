@@ -35,16 +35,16 @@ export type ArrivalsTabSectionProps = CustomCardTabSectionProps<ArrivalsTabSecti
 export function ArrivalsTabSection(props: ArrivalsTabSectionProps): ReactNode {
   const dependencies = useCustomCardTabDependencies(props.theme);
   const arrivalsRepository = useProvided(RepositoryKeys.arrivalsRepository);
-  const cubit = useOwnedBloc(() => {
-    const created = new ArrivalsTabSectionCubit({ ...dependencies(), arrivalsRepository });
-    void created.init(
-      props.tab,
-      props.overrideSettings ?? false,
-      props.entityType ?? null,
-      props.platformGuids ?? null,
-    );
-    return created;
-  });
+  const cubit = useOwnedBloc(
+    () => new ArrivalsTabSectionCubit({ ...dependencies(), arrivalsRepository }),
+    (created) =>
+      void created.init(
+        props.tab,
+        props.overrideSettings ?? false,
+        props.entityType ?? null,
+        props.platformGuids ?? null,
+      ),
+  );
   return (
     <BlocProvider token={ArrivalsTabSectionCubitKey} value={cubit}>
       <CustomCardTabSectionView

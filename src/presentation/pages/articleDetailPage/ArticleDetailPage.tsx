@@ -48,17 +48,17 @@ export function ArticleDetailPage({
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
   const analytics = useProvided(ServiceKeys.analytics);
   const tablet = theme.isTablet();
-  const cubit = useOwnedBloc(() => {
-    const c = new ArticleDetailPageCubit(tab, {
-      newsRepository: news,
-      userRepository: users,
-      userSettingsRepository: userSettings,
-      analytics,
-      viewMode: tablet ? "grid" : "list",
-    });
-    void c.loadArticles();
-    return c;
-  });
+  const cubit = useOwnedBloc(
+    () =>
+      new ArticleDetailPageCubit(tab, {
+        newsRepository: news,
+        userRepository: users,
+        userSettingsRepository: userSettings,
+        analytics,
+        viewMode: tablet ? "grid" : "list",
+      }),
+    (c) => void c.loadArticles(),
+  );
   const status = useBlocSelector(cubit, (s) => s.status);
   const rows = useBlocSelector(cubit, (s) => s.articles);
   const articleCount = useBlocSelector(cubit, (s) => s.articleCount);

@@ -50,7 +50,6 @@ export function EpisodesPage({ pageStatus }: PageProps<"episodes">): ReactNode {
   const { cubit, state, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock, screenViews }) => {
-      analytics.sendEvent("season");
       const extras = pageStatus.args?.EPISODES_PAGE_ARG_KEY;
       if (extras === undefined) throw new Error("The episodes page has no content");
       const device = deviceOf(theme);
@@ -71,6 +70,7 @@ export function EpisodesPage({ pageStatus }: PageProps<"episodes">): ReactNode {
         { clock, screenViews },
       );
     },
+    start: () => analytics.sendEvent("season"),
     screenName: EPISODES_SCREEN_NAME,
   });
   // Covered, the audience view ends; back on top it starts again.

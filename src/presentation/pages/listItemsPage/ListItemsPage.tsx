@@ -66,7 +66,6 @@ export function ListItemsPage({ pageStatus }: PageProps<"showItemsFromList">): R
   >({
     pageStatus,
     create: ({ pageStatus: own, clock: pageClock, screenViews }) => {
-      analytics.sendEvent("hp_list_items", { referValue: "hp" });
       const device = deviceOf(theme);
       return new ListItemsPageCubit(
         own,
@@ -82,6 +81,7 @@ export function ListItemsPage({ pageStatus }: PageProps<"showItemsFromList">): R
         { clock: pageClock, screenViews },
       );
     },
+    start: () => analytics.sendEvent("hp_list_items", { referValue: "hp" }),
     screenName: LIST_ITEMS_SCREEN_NAME,
     buildWhen: handleBuildWhenWithSaveScrollViewPositionRequest,
   });

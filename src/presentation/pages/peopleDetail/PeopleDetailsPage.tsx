@@ -51,7 +51,6 @@ export function PeopleDetailsPage({ pageStatus }: PageProps<"peopleDetail">): Re
   const { cubit, state, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock: viewClock, screenViews }) => {
-      analytics.sendEvent("people", { referValue: args?.PEOPLE_DETAIL_PAGE_REFER_VALUE_ARG_KEY ?? null });
       const device = deviceOf(theme);
       const deviceInfo = device === null ? getDeviceInfo() : DeviceInfoUi.create(device);
       const argument = args?.PEOPLE_DETAIL_PAGE_ARGS_KEY;
@@ -63,6 +62,8 @@ export function PeopleDetailsPage({ pageStatus }: PageProps<"peopleDetail">): Re
         { clock: viewClock, screenViews },
       );
     },
+    start: () =>
+      analytics.sendEvent("people", { referValue: args?.PEOPLE_DETAIL_PAGE_REFER_VALUE_ARG_KEY ?? null }),
     screenName: PEOPLE_DETAIL_SCREEN_NAME,
   });
   // Covered: the scroll position is kept and the audience view ends; back on top it starts again

@@ -50,16 +50,17 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
     PageEntry<"recommendedPage">
   >({
     pageStatus,
-    create: ({ pageStatus: own, clock, screenViews }) => {
+    create: ({ pageStatus: own, clock, screenViews }) =>
+      new RecommendedPageCubit(
+        own,
+        { analytics, userRepository, userSettingsRepository },
+        { clock, screenViews },
+      ),
+    start: () => {
       const searchRefer = args?.SEARCH_ADVANCED_RES_PAGE_REFER_VALUE_ARG_KEY ?? null;
       if (searchRefer !== null) analytics.sendEvent("simplesearch_res_explore", { referValue: searchRefer });
       analytics.sendEvent("exploresearch_res");
       analytics.sendEventMeta("exploresearch_res");
-      return new RecommendedPageCubit(
-        own,
-        { analytics, userRepository, userSettingsRepository },
-        { clock, screenViews },
-      );
     },
   });
   useBlocListener(cubit, (s, previous) => {
@@ -84,8 +85,10 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
     return new RecommendedTabSectionCubit(tab, deps);
   };
   // The tabs' controllers live as long as the page, also while it sleeps under two others.
-  const movie = useOwnedBlocHolder(tabCubit("movie"));
-  const serie = useOwnedBlocHolder(tabCubit("serie"));
+  // Each loads once it is first drawn.
+  const load = (tab: RecommendedTabSectionCubit) => void tab.init(guidOnDemandPlatform);
+  const movie = useOwnedBlocHolder(tabCubit("movie"), load);
+  const serie = useOwnedBlocHolder(tabCubit("serie"), load);
   const adsHidden = state.pageStatus.isIgnorePointerActived || (searchOpacity === 1 && !bottomMenu);
   const resumeSheetIfNeeded = () => homeSheet?.resumeSheetIfNeeded();
   return (

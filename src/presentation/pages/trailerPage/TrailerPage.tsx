@@ -44,10 +44,9 @@ export function TrailerPage({ pageStatus }: PageProps<"trailerPage">): ReactNode
   const { recoverBanner } = usePageBanners("trailer");
   const { cubit, frame } = usePage({
     pageStatus,
-    create: ({ pageStatus: own, clock, screenViews }) => {
-      analytics.sendEvent("trailer");
-      return new TrailerPageCubit(own, dependencies(), { clock, screenViews });
-    },
+    create: ({ pageStatus: own, clock, screenViews }) =>
+      new TrailerPageCubit(own, dependencies(), { clock, screenViews }),
+    start: () => analytics.sendEvent("trailer"),
     screenName: "trailer",
   });
   const args = pageStatus.args;

@@ -36,16 +36,16 @@ export function TrailerTabSection(props: TrailerTabSectionProps): ReactNode {
   const dependencies = useCustomCardTabDependencies(props.theme);
   const trailerRepository = useProvided(RepositoryKeys.trailerRepository);
   const clock = useViewClock();
-  const cubit = useOwnedBloc(() => {
-    const created = new TrailerTabSectionCubit({ ...dependencies(), trailerRepository, clock });
-    void created.init(
-      props.tab,
-      props.overrideSettings ?? false,
-      props.entityType ?? null,
-      props.platformGuids ?? null,
-    );
-    return created;
-  });
+  const cubit = useOwnedBloc(
+    () => new TrailerTabSectionCubit({ ...dependencies(), trailerRepository, clock }),
+    (created) =>
+      void created.init(
+        props.tab,
+        props.overrideSettings ?? false,
+        props.entityType ?? null,
+        props.platformGuids ?? null,
+      ),
+  );
   return (
     <BlocProvider token={TrailerTabSectionCubitKey} value={cubit}>
       <CustomCardTabSectionView

@@ -34,10 +34,9 @@ export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): React
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const { cubit, state, frame } = usePage({
     pageStatus,
-    create: ({ pageStatus: own, clock, screenViews }) => {
-      analytics.sendEvent("user_profile");
-      return new UserProfilePageCubit(own, texts, users, analytics, { clock, screenViews });
-    },
+    create: ({ pageStatus: own, clock, screenViews }) =>
+      new UserProfilePageCubit(own, texts, users, analytics, { clock, screenViews }),
+    start: () => analytics.sendEvent("user_profile"),
     screenName: USER_PROFILE_SCREEN_NAME,
   });
   const profileGuid = pageStatus.args?.US_PROFILE_ID_KEY ?? "";

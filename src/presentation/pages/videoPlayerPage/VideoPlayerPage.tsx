@@ -26,11 +26,10 @@ type Phase = "preparing" | "playing" | "failed";
 export function VideoPlayerPage(props: { readonly videoUrl: string; readonly title: string }): ReactNode {
   const theme = useThemeData();
   const screenViews = useProvided(ServiceKeys.analytics);
-  useOwnedBloc(() => {
-    const cubit = new VideoPlayerCubit(screenViews);
-    cubit.init();
-    return cubit;
-  });
+  useOwnedBloc(
+    () => new VideoPlayerCubit(screenViews),
+    (cubit) => cubit.init(),
+  );
   const root = useBloc(RootNavigatorKey);
   const appBloc = useBloc(AppBlocKey);
   useEffect(() => {

@@ -41,11 +41,10 @@ export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPagePr
   const theme = useThemeData();
   const factory = useWebViewFactory();
   const [controller] = useState(() => factory.create());
-  const cubit = useOwnedBloc(() => {
-    const c = new WebViewPageCubit(analytics);
-    c.init();
-    return c;
-  });
+  const cubit = useOwnedBloc(
+    () => new WebViewPageCubit(analytics),
+    (c) => c.init(),
+  );
   const [showWebView, setShowWebView] = useState(false);
   const reveal = useDelayedCallback(SHOW_WEB_VIEW_MS, () => setShowWebView(true));
   const [latest] = useState(() => ({ launcher, root, reveal }));

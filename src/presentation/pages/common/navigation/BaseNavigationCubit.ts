@@ -41,8 +41,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   }
 
   /**
-   * The page's own start: its first loads and subscriptions. The page kit calls it once, right
-   * after creating the controller and starting its entrance; a failure is logged.
+   * The page's own start: its first loads and subscriptions. The page kit calls it once, when the
+   * page is first on screen, right after starting its entrance; a failure is logged.
    */
   init(): void | Promise<void> {}
 

@@ -27,8 +27,13 @@ export interface UsePageOptions<
 > extends Omit<UseBasePageOptions<S>, "cubit" | "pageStatus"> {
   /** The page's stack entry, as the page was given it (`PageProps<kind>`). */
   readonly pageStatus: P;
-  /** Builds the page's controller, once; the kit then starts its entrance and calls `init`. */
+  /** Builds the page's controller, once, and starts nothing (a render React throws away builds one too). */
   readonly create: (init: PageInit<P>) => C & BaseNavigationCubit<S>;
+  /**
+   * The page's own first steps (its opening analytics events), run once when the page is first
+   * on screen; the kit then starts the controller's entrance and calls `init`.
+   */
+  readonly start?: (cubit: C) => void;
   /** Whether a new page state draws new content; `handleBuildWhen` when left out. */
   readonly buildWhen?: (previous: S, current: S) => boolean;
 }
@@ -59,21 +64,23 @@ export function usePage<
   C extends BaseNavigationCubit<S>,
   P extends PageStatus = PageStatus,
 >(options: UsePageOptions<S, C, P>): PageKit<S, C> {
-  const { pageStatus, create, buildWhen = handleBuildWhen, ...listening } = options;
+  const { pageStatus, create, start, buildWhen = handleBuildWhen, ...listening } = options;
   const clock = useViewClock();
   const screenViews = useProvided(ServiceKeys.analytics);
-  const cubit = useOwnedBloc(() => {
+  const cubit = useOwnedBloc(
     // The copy keeps the entry's kind, id and arguments.
-    const own = pageStatus.copyWith({ animationStatus: "idle" }) as P;
-    const controller = create({ pageStatus: own, clock, screenViews });
-    controller.startEnterAnimation();
-    try {
-      Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));
-    } catch (e) {
-      log.error(e);
-    }
-    return controller;
-  });
+    () => create({ pageStatus: pageStatus.copyWith({ animationStatus: "idle" }) as P, clock, screenViews }),
+    // Before the stack's first command reaches the page (useBasePage's layout effect below).
+    (controller) => {
+      start?.(controller);
+      controller.startEnterAnimation();
+      try {
+        Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));
+      } catch (e) {
+        log.error(e);
+      }
+    },
+  );
   const refs = useBasePage<S>({ ...listening, cubit, pageStatus });
   const state = usePageStateWhen<S>(cubit, buildWhen);
   const status = useBlocSelector(cubit, (s) => s.pageStatus.animationStatus);

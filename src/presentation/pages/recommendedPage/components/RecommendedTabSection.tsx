@@ -1,5 +1,5 @@
 import type { VirtualItem } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useBlocSelector } from "@/lib/bloc";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
@@ -29,19 +29,8 @@ export interface RecommendedTabSectionProps {
   readonly resumeSheetIfNeeded: () => void;
 }
 
-/** The tabs whose first load has started. */
-const started = new WeakSet<RecommendedTabSectionCubit>();
-
 /** One tab by status: nothing, a spinner, the error with its retry, the empty message or the cards. */
 export function RecommendedTabSection(props: RecommendedTabSectionProps): ReactNode {
-  const { cubit, guidOnDemandPlatform } = props;
-  // Started once the tab is on screen, not while it renders: a render React throws away (a
-  // lazy piece still loading) would otherwise load the tab a second time.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    void cubit.init(guidOnDemandPlatform);
-  }, [cubit, guidOnDemandPlatform]);
   const view = useBlocSelector(props.cubit, (s): View => {
     if (s.status === "success") return s.resultItems.length === 0 ? "empty" : "list";
     return s.status;

@@ -49,7 +49,7 @@ export function SearchAdvancedResultsPage({ pageStatus }: PageProps<"searchResul
     pageStatus,
     create: ({ pageStatus: own, clock }) => {
       const device = deviceOf(theme);
-      const cubit = new SearchAdvancedResultsPageCubit(own, {
+      return new SearchAdvancedResultsPageCubit(own, {
         searchRepository,
         userRepository,
         resourceRepository,
@@ -59,9 +59,8 @@ export function SearchAdvancedResultsPage({ pageStatus }: PageProps<"searchResul
         deviceInfo: device === null ? getDeviceInfo() : DeviceInfoUi.create(device),
         clock,
       });
-      cubit.logOpeningEvents();
-      return cubit;
     },
+    start: (created) => created.logOpeningEvents(),
     screenName: SEARCH_RESULTS_SCREEN_NAME,
   });
   // The audience page views as other pages cover and uncover this one, and as it leaves.

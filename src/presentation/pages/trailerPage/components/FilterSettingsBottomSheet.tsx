@@ -45,16 +45,16 @@ function useSheetCubit(inputs: FilterSheetInputs): FilterSettingsBottomSheetCubi
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
-  return useOwnedBloc(() => {
-    const cubit = new FilterSettingsBottomSheetCubit({
-      analytics,
-      userSettingsRepository,
-      userRepository,
-      resourceRepository,
-    });
-    cubit.init(inputs);
-    return cubit;
-  });
+  return useOwnedBloc(
+    () =>
+      new FilterSettingsBottomSheetCubit({
+        analytics,
+        userSettingsRepository,
+        userRepository,
+        resourceRepository,
+      }),
+    (cubit) => cubit.init(inputs),
+  );
 }
 
 const rowStyle = {
