@@ -38,9 +38,10 @@ export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
           analytics,
           clock,
         });
-        cubit.init();
+        cubit.prepare();
         return cubit;
       }}
+      start={(cubit) => cubit.init()}
       lazy={false}
     >
       <div

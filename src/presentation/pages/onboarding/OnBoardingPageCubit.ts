@@ -90,9 +90,19 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
   }
 
   init(): void {
-    const { analytics, userRepository } = this.#deps;
+    const { analytics } = this.#deps;
     analytics.screenView(ONBOARDING_SCREEN_NAME);
     if (!this.#fromHome) analytics.sendEvent("ob_start");
+    this.prepare();
+  }
+
+  /**
+   * What the steps start from (the platforms to pick, the continue flags and texts, the user's
+   * standing, the push configuration), from the arguments and the current user: state only,
+   * nothing sent. The page does it before its first render, so no step sees it change.
+   */
+  prepare(): void {
+    const { userRepository } = this.#deps;
     const selectable = this.state.ondemandPlatforms.filter(
       (p) => p.isUserSelectable === true && p.userDefault !== true,
     );

@@ -175,6 +175,8 @@ export function onboardingKit(
   cubit.stream.subscribe((s) => states.push(s));
   return {
     cubit,
+    args,
+    deps,
     clock,
     trace,
     events,
