@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/contentDetails/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";

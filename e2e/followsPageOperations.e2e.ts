@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/follows/followsUserPage/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/loginSignupPage/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";

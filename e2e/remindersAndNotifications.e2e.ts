@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/localNotification/ and src/presentation/pages/notificationsCenter/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";

@@ -1,3 +1,4 @@
+// Drives src/presentation/pages/search/searchFiltersConfigurationPage/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
