@@ -12,14 +12,9 @@ import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { FirstStepOnBoardingProps } from "../onboardingStepProps";
 import { ObWordmark } from "./ObWordmark";
 import { OnDemandPlatformSelectionOnBoardingWidget } from "./OnDemandPlatformSelectionTiles";
-import {
-  loginLinkStyle,
-  showsLoginLink,
-  useOnboardingLoginSheet,
-  useOpenPolicyLink,
-} from "./onboardingLogin";
+import { OnboardingLoginLink, useOpenPolicyLink } from "./onboardingLogin";
 import { PolicyLine } from "./PolicyLine";
-import { BUTTON_GREEN, STEP_BACKGROUND, TitleBand } from "./StepFrame";
+import { STEP_BACKGROUND, TitleBand, WelcomeActionButton } from "./StepFrame";
 import { TrapeziodalPainter } from "./TrapeziodalPainter";
 import { welcomeScreenClass } from "./welcomeScreenClass";
 
@@ -47,10 +42,8 @@ export function FirstStepOnBoarding({
   const c = welcomeScreenClass(theme);
   const narrow = c.narrow;
   const oldUser = useBlocSelector(cubit, (s) => s.isOldUserLogged === true);
-  const loginLink = useBlocSelector(cubit, showsLoginLink);
   const platforms = useBlocSelector(cubit, (s) => s.ondemandPlatformsThatUseCanSelect ?? NONE);
   const pageCount = useBlocSelector(cubit, (s) => s.numberSliderPaginationPlatforms);
-  const openLogin = useOnboardingLoginSheet(1);
   const openPolicy = useOpenPolicyLink();
 
   const u = narrow ? 9 : c.tablet ? 11 : 12;
@@ -178,35 +171,16 @@ export function FirstStepOnBoarding({
             padding: `${theme.onBoardingFirstStepContinueButtonPaddingTop()}px ${theme.onBoardingContinueButtonPaddingHorizontal()}px 0`,
           }}
         >
-          <button
-            type="button"
+          <WelcomeActionButton
+            label="Continua"
             onClick={continueWithPicks}
-            style={{
-              width: "100%",
-              minHeight: 36,
-              borderRadius: 20,
-              border: `1px solid ${argbToCss(BUTTON_GREEN)}`,
-              background: argbToCss(BUTTON_GREEN),
-              color: argbToCss(WHITE),
-              fontWeight: 700,
-              fontSize: c.tablet ? 32 : 18,
-              fontFamily: "inherit",
-              cursor: "pointer",
-            }}
-          >
-            {"Continua".toUpperCase()}
-          </button>
+            minHeight={36}
+            radius={20}
+            fontSize={c.tablet ? 32 : 18}
+          />
         </div>
       </div>
-      {loginLink ? (
-        <button
-          type="button"
-          onClick={openLogin}
-          style={{ ...loginLinkStyle, position: "absolute", right: 12, top: "env(safe-area-inset-top, 0px)" }}
-        >
-          Accedi
-        </button>
-      ) : null}
+      <OnboardingLoginLink right={12} />
     </div>
   );
 }

@@ -215,3 +215,33 @@ export function StepActionButton(props: StepActionButtonProps): ReactNode {
     </div>
   );
 }
+
+/** The welcome screens' full-width green button ("Inizia", "Continua"), its label upper-cased. */
+export function WelcomeActionButton(props: {
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly minHeight: number;
+  readonly radius: number;
+  readonly fontSize: number;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={props.onClick}
+      style={{
+        width: "100%",
+        minHeight: props.minHeight,
+        borderRadius: props.radius,
+        border: `1px solid ${argbToCss(BUTTON_GREEN)}`,
+        background: argbToCss(BUTTON_GREEN),
+        color: argbToCss(WHITE),
+        fontWeight: 700,
+        fontSize: props.fontSize,
+        fontFamily: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      {props.label.toUpperCase()}
+    </button>
+  );
+}

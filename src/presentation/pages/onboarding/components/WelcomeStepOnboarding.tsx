@@ -7,14 +7,9 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { WelcomeStepOnboardingProps } from "../onboardingStepProps";
 import { ObWordmark } from "./ObWordmark";
-import {
-  loginLinkStyle,
-  showsLoginLink,
-  useOnboardingLoginSheet,
-  useOpenPolicyLink,
-} from "./onboardingLogin";
+import { OnboardingLoginLink, useOpenPolicyLink } from "./onboardingLogin";
 import { PolicyLine } from "./PolicyLine";
-import { BUTTON_GREEN, STEP_BACKGROUND } from "./StepFrame";
+import { STEP_BACKGROUND, WelcomeActionButton } from "./StepFrame";
 import { TrapeziodalPainter } from "./TrapeziodalPainter";
 import { useStepStart } from "./useStepStart";
 import { byClass, welcomeScreenClass } from "./welcomeScreenClass";
@@ -36,8 +31,6 @@ export function WelcomeStepOnboarding({
   const theme = useThemeData();
   const c = welcomeScreenClass(theme);
   const oldUser = useBlocSelector(cubit, (s) => s.isOldUserLogged === true);
-  const loginLink = useBlocSelector(cubit, showsLoginLink);
-  const openLogin = useOnboardingLoginSheet(1);
   const openPolicy = useOpenPolicyLink();
   useStepStart(cubit.sendAnalyticsWelcomeStepStart);
 
@@ -219,43 +212,19 @@ export function WelcomeStepOnboarding({
           onPrivacy={() => openPolicy(linkPrivacy)}
         />
         <div style={{ padding: `0 ${theme.onBoardingContinueButtonPaddingHorizontal()}px` }}>
-          <button
-            type="button"
+          <WelcomeActionButton
+            label="Inizia"
             onClick={() => {
               cubit.sendAnalyticsWelcomeStepComplete();
               onNextStep();
             }}
-            style={{
-              width: "100%",
-              height: c.tablet ? 60 : 36,
-              borderRadius: c.tablet ? 30 : 20,
-              border: `1px solid ${argbToCss(BUTTON_GREEN)}`,
-              background: argbToCss(BUTTON_GREEN),
-              color: argbToCss(WHITE),
-              fontWeight: 700,
-              fontSize: c.tablet ? 24 : 18,
-              fontFamily: "inherit",
-              cursor: "pointer",
-            }}
-          >
-            {"Inizia".toUpperCase()}
-          </button>
+            minHeight={c.tablet ? 60 : 36}
+            radius={c.tablet ? 30 : 20}
+            fontSize={c.tablet ? 24 : 18}
+          />
         </div>
       </div>
-      {loginLink ? (
-        <button
-          type="button"
-          onClick={openLogin}
-          style={{
-            ...loginLinkStyle,
-            position: "absolute",
-            right: 20 - 8,
-            top: "env(safe-area-inset-top, 0px)",
-          }}
-        >
-          Accedi
-        </button>
-      ) : null}
+      <OnboardingLoginLink right={20 - 8} />
     </div>
   );
 }

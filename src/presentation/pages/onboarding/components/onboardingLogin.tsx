@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
+import type { CSSProperties, ReactNode } from "react";
+import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { useOverlayHost } from "@/presentation/common/OverlayHost";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
@@ -27,7 +27,29 @@ export function showsLoginLink(s: OnBoardingPageState): boolean {
   );
 }
 
-export const loginLinkStyle: CSSProperties = {
+/** The welcome screens' "Accedi" in the top right corner, for a viewer not known to be signed in. */
+export function OnboardingLoginLink(props: { readonly right: number }): ReactNode {
+  const cubit = useBloc(OnBoardingPageCubitKey);
+  const shown = useBlocSelector(cubit, showsLoginLink);
+  const openLogin = useOnboardingLoginSheet(1);
+  if (!shown) return null;
+  return (
+    <button
+      type="button"
+      onClick={openLogin}
+      style={{
+        ...loginLinkStyle,
+        position: "absolute",
+        right: props.right,
+        top: "env(safe-area-inset-top, 0px)",
+      }}
+    >
+      Accedi
+    </button>
+  );
+}
+
+const loginLinkStyle: CSSProperties = {
   background: "none",
   border: "none",
   padding: 8,
