@@ -4,6 +4,7 @@ import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { ownList } from "@/presentation/pages/watchlist/watchlistPage.fixtures";
 import { boxR, cardR, deferred, type HomeKit, loggedUser, type StartedHome, settle } from "./homePageTestKit";
 import { watchlistRowCardHeight } from "./homeWatchlists";
 import { startedHomes } from "./startedHomesTestKit";
@@ -14,28 +15,9 @@ const LOGGED = { firstUserEvent: UpdateUserEvent.loaded(loggedUser({ guid: "u-1"
 const DAY = 86_400;
 const NO_PAGES = { pages: [] };
 
-function list(guid: string, fields: Partial<WatchlistR> = {}): WatchlistR {
-  return Object.freeze({
-    guid,
-    public: false,
-    name: `Lista ${guid}`,
-    coverUrl: null,
-    shareUrl: null,
-    notificationDisabled: false,
-    followers: null,
-    publisherUserGuid: null,
-    publisherWatchlistGuid: null,
-    userGuid: "u-1",
-    alias: null,
-    publisherUserInfo: null,
-    items: [],
-    itemsCount: 0,
-    dateLastUpdate: null,
-    dateLastSeen: null,
-    dateAdd: 1_000 * DAY,
-    ...fields,
-  });
-}
+/** One of u-1's own lists, empty, added on day 1000 unless the fields say otherwise. */
+const list = (guid: string, fields: Partial<WatchlistR> = {}): WatchlistR =>
+  ownList(guid, { userGuid: "u-1", items: [], itemsCount: 0, dateAdd: 1_000 * DAY, ...fields });
 
 const entry = (entityGuid: string, entityType: RawWatchlistItemR["entityType"] = "movie") =>
   Object.freeze({ entityGuid, entityType, dateAdd: 1 });
