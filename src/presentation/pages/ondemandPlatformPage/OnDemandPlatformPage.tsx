@@ -1,10 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
+import { useIsMounted } from "@/presentation/common/useIsMounted";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
@@ -73,14 +74,7 @@ export function OnDemandPlatformPage({ pageStatus }: PageProps<"onDemandPlatform
     const wasSettled = before.animationStatus === "recover" && before.isAnimatingStateTransition === false;
     if (settled && !wasSettled) cubit.updateWatchlistItems();
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const isMounted = useIsMounted();
   const recommender = useRecommenderActions({ consentPlatform: IubendaGdpr, analytics, isMounted, theme });
   return (
     <PageFrame page={frame}>

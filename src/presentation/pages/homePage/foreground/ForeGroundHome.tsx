@@ -9,6 +9,7 @@ import {
   useViewContext,
   type ViewContext,
 } from "@/presentation/common/snackBars";
+import { useIsMounted } from "@/presentation/common/useIsMounted";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
@@ -69,13 +70,7 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
   const view = useViewContext();
   const clock = useViewClock();
   const sheet = useRef<CustomSheetHomePageHandle | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // Created once: the sheet is never drawn with new parameters, new sizes reach it below.
   const [sheetView] = useState(() => (
     <CustomSheetHomePage
@@ -110,7 +105,7 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
     theme,
     clock,
     launcher,
-    isMounted: () => mounted.current,
+    isMounted,
   };
   useBlocListener(home, (current, previous) => {
     const actions = foregroundActions(previous, current);

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import { useBloc, useProvidedOrNull } from "@/lib/bloc";
+import { useIsMounted } from "@/presentation/common/useIsMounted";
 import { boxHeaderCommand } from "@/presentation/model/BoxHeaderCommand";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { UserUi } from "@/presentation/model/UserUi";
@@ -81,13 +82,7 @@ export function HomeBoxWidget(props: HomeBoxWidgetProps): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const root = useProvidedOrNull(RootNavigatorKey);
   const launcher = useProvidedOrNull(ServiceKeys.urlLauncher);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const nav = useMemo<HomeBoxNavigation>(
     () => ({
       ops,
@@ -111,7 +106,7 @@ export function HomeBoxWidget(props: HomeBoxWidgetProps): ReactNode {
 
   const onTapItem: CardCallbacks["onTapItem"] = (cards, i) => {
     // A tap that lands after the box left the screen does nothing.
-    if (!mounted.current || box === null) return;
+    if (!isMounted() || box === null) return;
     runCardTap(cards, i, box, refer, nav);
   };
   const onTapPublisher: CardCallbacks["onTapPublisher"] = (card) => {

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { useViewContext } from "@/presentation/common/snackBars";
+import { useIsMounted } from "@/presentation/common/useIsMounted";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { RecommenderActivationWidget } from "@/presentation/pages/common/component/RecommenderActivationWidget";
@@ -19,13 +20,7 @@ import { GenreSelectorWidget } from "./GenreSelectorWidget";
 export function RecommenderRow({ row, theme, home }: HomeSectionRowProps): ReactNode {
   const view = useViewContext();
   const analytics = useProvided(ServiceKeys.analytics);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const consentMissing = row.itemType === "recommenderPlaceholderNoiubendaConsent";
   return (
     <RecommenderActivationWidget
@@ -38,7 +33,7 @@ export function RecommenderRow({ row, theme, home }: HomeSectionRowProps): React
             home,
             consentPlatform: IubendaGdpr,
             analytics,
-            isMounted: () => mounted.current,
+            isMounted,
           });
         else showLoadingInfoOnBoarding(view, home, theme);
       }}

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
+import { useIsMounted } from "@/presentation/common/useIsMounted";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { WatchlistUIWrapper, watchlistTypeOf } from "@/presentation/model/WatchlistUIWrapper";
@@ -33,13 +34,7 @@ export function HomeWatchlistListRow({ row, theme, home }: HomeSectionRowProps):
   const navigation = useBloc(NavigationBlocKey);
   const context = useViewContext();
   const analytics = useProvided(ServiceKeys.analytics);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const box = row.boxItem;
   if (row.statusLoaderCarousel === "error")
     return <HomeBoxError theme={theme} onRetry={() => void home.loadWatchlistListCarousel(row)} />;
@@ -94,7 +89,7 @@ export function HomeWatchlistListRow({ row, theme, home }: HomeSectionRowProps):
         void AddInMultipleWatchlistBottomSheetPage.show(context, "", "", false, theme, "", null, {
           onlyCreateStep: true,
         }).then(() => {
-          if (mounted.current) void home.loadWatchlistListCarousel();
+          if (isMounted()) void home.loadWatchlistListCarousel();
         });
       }}
     />
