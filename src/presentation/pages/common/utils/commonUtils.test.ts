@@ -53,12 +53,29 @@ describe("ensureAgeEligibleForSignupAndForMarketingChoice", () => {
     // Born on 29 February: old enough on 1 March of a common year, not on 28 February.
     ["2012-02-29", "2026-02-28", false, false],
     ["2012-02-29", "2026-03-01", true, false],
-    // On 29 February, someone born on 1 March fourteen years before is still 13.
-    ["2014-03-01", "2028-02-29", false, false],
+    // On 29 February the day fourteen (eighteen) years back is 1 March of a common year.
+    ["2014-03-01", "2028-02-29", true, false],
+    ["2014-03-02", "2028-02-29", false, false],
     ["2014-02-28", "2028-02-29", true, false],
+    ["2010-03-01", "2024-02-29", true, false],
+    ["2006-03-01", "2024-02-29", true, true],
+    ["2006-03-02", "2024-02-29", true, false],
+    // Common years and the day after a leap day.
+    ["2013-02-28", "2027-02-28", true, false],
+    ["2013-03-01", "2027-02-28", false, false],
+    ["2014-03-01", "2028-03-01", true, false],
+    ["2014-03-02", "2028-03-01", false, false],
   ])("born %s, on %s: sign-up %s, marketing %s", (birth, today, signup, marketing) => {
     const r = ensureAgeEligibleForSignupAndForMarketingChoice(day(birth), at(today));
     expect([r.isAgeEligibleForSignup, r.isAgeEligibleForMarketingChoice]).toEqual([signup, marketing]);
+  });
+
+  test("today is the Italian calendar date, not the UTC one", () => {
+    // 23:30 UTC on 1 March 2028 is already 2 March in Rome.
+    const clock = new FakeClock(Date.UTC(2028, 2, 1, 23, 30));
+    expect(
+      ensureAgeEligibleForSignupAndForMarketingChoice(day("2014-03-02"), clock).isAgeEligibleForSignup,
+    ).toBe(true);
   });
 
   test.each([
