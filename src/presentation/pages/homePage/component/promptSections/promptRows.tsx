@@ -9,6 +9,11 @@ import { RecommenderActivationWidget } from "@/presentation/pages/common/compone
 import { checkIubendaAndRecommenderActivation } from "@/presentation/pages/homePage/component/customSheet/checkIubendaAndRecommenderActivation";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
 import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import * as M from "@/presentation/theme/layoutMetrics";
+import { deviceOf } from "@/presentation/theme/screenLayout";
+import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ServiceKeys } from "@/service/AppServices";
 import { SearchHomeStarterWidget } from "../prompts/SearchHomeStarterWidget";
 import { AskNewsPrefsWidget } from "./AskNewsPrefsWidget";
@@ -54,13 +59,15 @@ export function NewsCtaRow({ theme, isUserLogged, callbacks }: HomeSectionRowPro
 
 const GENRE_SELECTOR_TEXT = "Personalizza la Homepage in base al tuo genere preferito!";
 const GENRE_CAROUSEL_TEXT = "Seleziona il tuo genere preferito !!!";
+const NO_GENRE_TITLE = "Non hai selezionato nessun genere";
+const NO_GENRE_BODY = "Seleziona un genere per vedere la selezione di contenuti di quel genere dedicata a te";
 
 /** The genre selector line, and the genre carousel's place while no genre is chosen. */
 export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const genres = useBlocSelector(home, (s) => s.actualGenreSelected);
   const fromCarousel = row.itemType === "genreCarouselPlaceholder";
-  return (
+  const selector = (
     <GenreSelectorWidget
       theme={theme}
       title={row.boxItem?.title ?? ""}
@@ -76,6 +83,37 @@ export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): Rea
         });
       }}
     />
+  );
+  if (!fromCarousel) return selector;
+  return (
+    <>
+      {selector}
+      <NoGenrePanel theme={theme} />
+    </>
+  );
+}
+
+/** Where the genre carousel goes once a genre is chosen. */
+function NoGenrePanel({ theme }: { readonly theme: ThemeDataState }): ReactNode {
+  return (
+    <div
+      data-testid="genre-carousel-empty"
+      style={{
+        height: 300,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+        padding: `0 ${M.getPaddingLeftRightBase(deviceOf(theme))}px`,
+        color: argbToCss(theme.themeData.bodyMediumColor),
+      }}
+    >
+      <AssetIcon asset="assets/component/icSad.svg" size={60} />
+      <span style={{ fontWeight: 700, fontSize: 16 }}>{NO_GENRE_TITLE}</span>
+      <div style={{ height: 5 }} />
+      <span style={{ fontSize: 14 }}>{NO_GENRE_BODY}</span>
+    </div>
   );
 }
 

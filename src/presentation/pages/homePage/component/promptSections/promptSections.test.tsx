@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import { phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
+import { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
+import type { HomeRowCallbacks } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { homeKit } from "@/presentation/pages/homePage/homePageTestKit";
 import { UserNeedButtonWidget } from "../userNeedChoice/UserNeedButtonWidget";
 import { AskNewsPrefsWidget } from "./AskNewsPrefsWidget";
 import { genreSelectorText } from "./GenreSelectorWidget";
+import { GenreSelectorRow } from "./promptRows";
 
 afterEach(cleanup);
 
@@ -20,6 +24,46 @@ test.each([
       "Scegli un genere",
     ),
   ).toBe(text);
+});
+
+test.each([
+  ["genreCarouselPlaceholder", "Seleziona il tuo genere preferito !!!", true],
+  ["genreSelector", "Personalizza la Homepage in base al tuo genere preferito!", false],
+] as const)("the %s row with no genre chosen", async (itemType, line, panel) => {
+  const { wrap } = componentTestKit();
+  const home = homeKit().start();
+  const none = () => {};
+  const callbacks: HomeRowCallbacks = {
+    onQuickAction: none,
+    onAppSection: none,
+    onSearchEntity: none,
+    onSearchGenre: none,
+    onNewsCustomise: none,
+    onNewsLogin: none,
+  };
+  render(
+    wrap(
+      <GenreSelectorRow
+        row={HomeItemUI.create({ guid: "b-genrecarousel", itemType })}
+        index={0}
+        theme={phoneTheme}
+        home={home}
+        isUserLogged={false}
+        callbacks={callbacks}
+      />,
+    ),
+  );
+  screen.getByText(line);
+  const empty = screen.queryByTestId("genre-carousel-empty");
+  expect(empty !== null).toBe(panel);
+  if (empty !== null) {
+    expect(empty.style.height).toBe("300px");
+    expect(empty.querySelector('[data-asset="assets/component/icSad.svg"]')).not.toBeNull();
+    expect(empty.textContent).toBe(
+      "Non hai selezionato nessun genereSeleziona un genere per vedere la selezione di contenuti di quel genere dedicata a te",
+    );
+  }
+  await home.close();
 });
 
 test("a guest is asked to sign in, and the button signs in only", () => {
