@@ -94,7 +94,15 @@ describe("the add-to-watchlists sheet", () => {
         await screenshot(page, `watchlist-sheet-${name}-1-open`);
         await expectAxeClean(page);
 
-        await tick(page, "Serate in famiglia");
+        // The whole row is the target: a tap on the title ticks it.
+        const row = sheetOf(page).getByRole("checkbox", { name: "Serate in famiglia" });
+        const target = await row.boundingBox();
+        const line = await rowsOf(page).nth(1).boundingBox();
+        assert.ok(
+          target !== null && line !== null && target.height >= 44 && target.width >= line.width * 0.8,
+        );
+        await row.getByText("Serate in famiglia").tap();
+        assert.deepEqual(await ticks(page), ["Da vedere+", "Serate in famiglia+"]);
         assert.equal(await saveButton(page).getAttribute("aria-disabled"), "false");
         const saved = page.waitForRequest(
           (r) => new URL(r.url()).pathname === "/v3/users/me/watchlists/items",

@@ -1,11 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { argbToCss } from "@/presentation/theme/argbToCss";
+import type { ReactNode } from "react";
 import { DISABLED_WHITE } from "@/presentation/theme/colors";
-import { ControlStyles } from "./ControlStyles";
-import { useViewClock } from "./viewClock";
+import { CheckboxMark } from "./CheckboxMark";
 
 export const CHECKBOX_DEFAULT_SIZE = 32;
-const SELECTION_MS = 200;
 
 export interface CustomCheckboxProps {
   /** Checked, unchecked, or null for the mixed state. */
@@ -39,40 +36,13 @@ export function nextCheckboxValue(value: boolean | null, tristate: boolean): boo
   return false;
 }
 
-/** The tick's points as fractions of the box, from its top-left corner. */
-export const TICK_POINTS = [
-  [0.15, 0.45],
-  [0.4, 0.7],
-  [0.85, 0.25],
-] as const;
-
 /** A check box drawn at the app's size and colours; a native button underneath, so it takes focus and keys. */
 export function CustomCheckbox(props: CustomCheckboxProps): ReactNode {
   const size = props.size ?? CHECKBOX_DEFAULT_SIZE;
   const target = Math.max(props.shrinkWrap ? 40 : 48, size);
   const enabled = props.onChanged !== null;
-  const radius = props.borderRadius ?? 5;
-  const previous = useRef(props.value);
-  const [animating, setAnimating] = useState(false);
-  const clock = useViewClock();
-  useEffect(() => {
-    if (previous.current === props.value) return;
-    previous.current = props.value;
-    setAnimating(true);
-    const t = clock.setTimeout(() => setAnimating(false), SELECTION_MS);
-    return () => clock.clearTimeout(t);
-  }, [props.value, clock]);
-
-  const filled = props.value !== false;
   const fill = enabled ? props.activeColor : (props.disabledColor ?? DISABLED_WHITE);
   const border = enabled ? props.unselectedColor : (props.disabledColor ?? DISABLED_WHITE);
-  const tick = TICK_POINTS.map(([x, y]) => `${x * size},${y * size}`).join(" ");
-  // The tick's length, so that it can be drawn progressively from its first point.
-  const tickLength =
-    Math.hypot((0.4 - 0.15) * size, (0.7 - 0.45) * size) +
-    Math.hypot((0.85 - 0.4) * size, (0.25 - 0.7) * size);
-  const transition = `all ${SELECTION_MS}ms ease`;
-  const inset = animating ? 1 : 0;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a drawn control whose state only the parent changes (and a box with a mixed state)
     <button
@@ -105,51 +75,14 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactNode {
         flex: "none",
       }}
     >
-      <ControlStyles />
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <rect
-          data-testid="checkbox-box"
-          x={1 + inset}
-          y={1 + inset}
-          width={size - 2 - 2 * inset}
-          height={size - 2 - 2 * inset}
-          rx={radius}
-          fill={filled ? argbToCss(fill) : "transparent"}
-          stroke={argbToCss(filled ? fill : border)}
-          strokeWidth={2}
-          style={{ transition }}
-        />
-        {props.value === true && (
-          <polyline
-            data-testid="checkbox-tick"
-            points={tick}
-            fill="none"
-            stroke={argbToCss(props.checkColor)}
-            strokeWidth={2}
-            strokeDasharray={tickLength}
-            strokeDashoffset={0}
-            style={
-              animating
-                ? ({
-                    animation: `app-draw-tick ${SELECTION_MS}ms ease`,
-                    "--tick-length": tickLength,
-                  } as CSSProperties)
-                : undefined
-            }
-          />
-        )}
-        {props.value === null && (
-          <line
-            data-testid="checkbox-dash"
-            x1={0.2 * size}
-            y1={0.5 * size}
-            x2={0.8 * size}
-            y2={0.5 * size}
-            stroke={argbToCss(props.checkColor)}
-            strokeWidth={2}
-          />
-        )}
-      </svg>
+      <CheckboxMark
+        value={props.value}
+        size={size}
+        borderRadius={props.borderRadius ?? 5}
+        fillColor={fill}
+        borderColor={border}
+        checkColor={props.checkColor}
+      />
     </button>
   );
 }

@@ -136,6 +136,18 @@ describe("the add-to-watchlists sheet", () => {
     expect(sheet.closed()).toBe(true);
   });
 
+  test("a row is one checkbox button named by its title: a tap anywhere on it ticks it", async () => {
+    await open(twoLists());
+    const row = within(dialog()).getAllByTestId("watchlist-selection-row")[1]!;
+    const box = within(row).getByRole("checkbox", { name: "Serate in famiglia" });
+    expect(within(row).getAllByRole("checkbox")).toEqual([box]);
+    fireEvent.click(within(row).getByText("Serate in famiglia"));
+    expect(ticks()).toEqual(["Da vedere+", "Serate in famiglia+"]);
+    fireEvent.click(within(row).getByTestId("checkbox-box"));
+    expect(ticks()).toEqual(["Da vedere+", "Serate in famiglia"]);
+    expect(box.tagName).toBe("BUTTON");
+  });
+
   test("the create step: back returns to the list as it was; a creation comes back ticked, filter emptied", async () => {
     const users = twoLists();
     const { kit } = await open(users);

@@ -1,9 +1,12 @@
-import { memo, type ReactNode, useId } from "react";
+import { memo, type ReactNode } from "react";
 import { AMBER, SHEET_BACKGROUND } from "@/presentation/theme/colors";
-import { CustomCheckbox } from "@/presentation/widget_common/CustomCheckbox";
+import { CheckboxMark } from "@/presentation/widget_common/CheckboxMark";
 import type { MultipleWatchlistSelectionUi } from "./MultipleWatchlistSelectionUi";
 
-/** One watchlist with its tick; `onChanged` gets the new tick and the row's index. */
+/**
+ * One watchlist with its tick; `onChanged` gets the new tick and the row's index. The whole
+ * line is the check box, named by the title, so a tap anywhere on it ticks the list.
+ */
 export const WatchlistSelectionRow = memo(function WatchlistSelectionRow(props: {
   readonly row: MultipleWatchlistSelectionUi;
   readonly index: number;
@@ -11,15 +14,34 @@ export const WatchlistSelectionRow = memo(function WatchlistSelectionRow(props: 
   readonly onChanged: (selected: boolean, index: number) => void;
 }): ReactNode {
   const { row, index, onChanged } = props;
-  const labelId = useId();
   return (
     <div
       data-testid="watchlist-selection-row"
       style={{ height: 60.5, padding: `0 ${props.sidePadding}px`, flex: "none", boxSizing: "border-box" }}
     >
-      <div style={{ height: 60, display: "flex", alignItems: "center" }}>
-        <div
-          id={labelId}
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn box; the native button gives focus and keys */}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={row.selected}
+        onClick={() => onChanged(!row.selected, index)}
+        className="app-control"
+        style={{
+          width: "100%",
+          height: 60,
+          padding: 0,
+          margin: 0,
+          border: "none",
+          background: "transparent",
+          display: "flex",
+          alignItems: "center",
+          gap: 15,
+          textAlign: "start",
+          font: "inherit",
+          cursor: "pointer",
+        }}
+      >
+        <span
           style={{
             flex: 1,
             minWidth: 0,
@@ -32,19 +54,16 @@ export const WatchlistSelectionRow = memo(function WatchlistSelectionRow(props: 
           }}
         >
           {row.title}
-        </div>
-        <div style={{ width: 15, flex: "none" }} />
-        <CustomCheckbox
+        </span>
+        <CheckboxMark
           value={row.selected}
-          onChanged={(next) => onChanged(next === true, index)}
-          activeColor={AMBER}
-          checkColor={SHEET_BACKGROUND}
-          unselectedColor={AMBER}
-          borderRadius={5}
           size={24}
-          ariaLabelledBy={labelId}
+          borderRadius={5}
+          fillColor={AMBER}
+          borderColor={AMBER}
+          checkColor={SHEET_BACKGROUND}
         />
-      </div>
+      </button>
       <div style={{ height: 0.5, background: "rgba(255, 255, 255, 0.392)" }} />
     </div>
   );
