@@ -664,6 +664,38 @@ describe("social sign-up, account and lists", () => {
     expect((await s.api.getUserMe()).favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual([od]);
   });
 
+  test.each([
+    ["in the same session", false],
+    ["after a reload as a guest", true],
+  ])("on-demand platforms a guest chose %s become the new account's at its sign-up", async (_n, reload) => {
+    let s = await setUp();
+    await bootstrap(s);
+    const [a, b] = fixture.data.onDemandPlatforms().map((p) => p.guid);
+    await s.repo.saveOnDemandPlatform([a!, b!]);
+    if (reload) {
+      s = await setUp({ prefs: s.prefs, secure: s.secure });
+      await bootstrap(s);
+    }
+    const n = ++seq;
+    const email = `ospite${n}@prova.example`;
+    await s.repo.registerWithEmailAndPassword(
+      `ospite_${n}`,
+      email,
+      "Segreta1",
+      "1991-02-03",
+      null,
+      false,
+      true,
+    );
+    await s.repo.loginWithEmailAndPassword(email, "Segreta1");
+    expect((await s.api.getUserMe()).favoriteOndemandPlatforms?.map((p) => p.platformGuid)).toEqual([a, b]);
+
+    // The next start finds them on the account.
+    const next = await setUp({ prefs: s.prefs, secure: s.secure });
+    await bootstrap(next);
+    expect(next.events.at(-1)?.user.userData?.onDemandPlatforms).toEqual([a, b]);
+  });
+
   test("a refused on-demand save puts the device and memory copies back and fails", async () => {
     let refuse = false;
     const s = await setUp({

@@ -135,15 +135,26 @@ export class UserPlatforms {
     if (event !== null) this.#current.publish(UpdateUserEvent.updateOnDemandPLatforms(event));
   }
 
-  /** After a login or refresh: the server's on-demand platforms are stored, or the device's sent when it has none. */
+  /**
+   * After a login or refresh: the server's on-demand platforms are stored, or the device's sent
+   * when it has none, so what a guest chose becomes the new account's at its sign-up.
+   */
   async syncOnDemandPlatforms(user: UserR): Promise<void> {
     if (user.userData === null) return;
     const own = user.userData.onDemandPlatforms;
     if (own === null || own.length === 0) {
-      await this.#saveOnDemand(await this.getUserOnDemandPlatform(), user);
+      await this.#saveOnDemand(this.#deviceOnDemandPlatforms(), user);
     } else {
       await this.#saveOnDemand(own, user, { onlySaveLocal: true });
     }
+  }
+
+  /**
+   * The session's list, else the stored one: not the signed-in user's data, which is already the
+   * new account's (empty) at a login.
+   */
+  #deviceOnDemandPlatforms(): readonly string[] {
+    return this.onDemandCache ?? this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms) ?? [];
   }
 
   async getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {
