@@ -50,9 +50,12 @@ async function recordedGuestTokens(deviceId: string): Promise<RecordedGuestToken
 
 /**
  * An API that takes every request and gives no answer until `answer()`; then it answers the
- * held requests and every later one.
+ * held requests and every later one. After `answerNewOnes()` it answers later requests only:
+ * the held ones stay unanswered for good.
  */
-async function silentApi(page: Page): Promise<{ answer: () => Promise<void>; held: () => number }> {
+async function silentApi(
+  page: Page,
+): Promise<{ answer: () => Promise<void>; answerNewOnes: () => void; held: () => number }> {
   let silent = true;
   const held: Route[] = [];
   await page.route(
@@ -64,6 +67,9 @@ async function silentApi(page: Page): Promise<{ answer: () => Promise<void>; hel
     answer: async () => {
       silent = false;
       await Promise.all(held.splice(0).map((r) => r.continue()));
+    },
+    answerNewOnes: () => {
+      silent = false;
     },
   };
 }
@@ -157,6 +163,35 @@ describe("start-up", () => {
         1,
         "one guest session, for the first run and the retry together",
       );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("requests of the first start that are never answered: the retry cancels them and goes home once the API answers", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      const pageErrors: string[] = [];
+      page.on("pageerror", (e) => pageErrors.push(String(e)));
+      const api = await silentApi(page);
+      await page.goto(baseUrl());
+      await errorViewWithinLimit(page);
+      api.answerNewOnes();
+      // The page's clock stands still but for the few seconds let through below, far inside the
+      // held requests' own 30 s limit: only the retry's cancel can end the first run.
+      const now = Number(await page.evaluate("Date.now()"));
+      await page.clock.pauseAt(now + 50);
+      await page.getByTestId("error-retry").getByRole("button").click();
+      const home = page.locator('[data-testid="home"][data-home-layout]');
+      for (let i = 0; i < 30 && !(await home.isVisible()); i++) {
+        await page.clock.runFor(100);
+        await page.waitForTimeout(100);
+      }
+      assert.ok(await home.isVisible(), "the retry went home within 3 s of the page's time");
+      await page.clock.resume();
+      await waitForHome(page);
+      await screenshot(page, "startup-phone-retry-after-stalled-run");
       assert.deepEqual(pageErrors, []);
     } finally {
       await context.close();

@@ -111,7 +111,7 @@ export async function createDependecies(
   services: StartUpServices,
   pushServices?: PushServices,
 ): Promise<ObjectMap> {
-  const clientA = new DioWrapper();
+  const clientA = new DioWrapper({ cancellation: services.apiRequests });
   const remoteConfig = services.remoteConfig;
   const searchConfigs = new SearchConfigs();
   // What the start page does not use before its first frame exists from here as stand-ins: the

@@ -6,6 +6,7 @@ import { addressDynamicLinks, FirebaseInitialLink } from "./common/FirebaseIniti
 import { RemoteConfigUtils } from "./common/remoteConfig/RemoteConfigUtils";
 import { ConfigManager } from "./config/ConfigManager";
 import { settings } from "./config/settings";
+import { CancelSource } from "./lib/abort/CancelSource";
 import { setBlocObserver } from "./lib/bloc";
 import { systemClock } from "./lib/clock";
 import { installLog, log } from "./lib/log/Log";
@@ -87,6 +88,7 @@ export async function main(): Promise<void> {
       appleWebAuthentication: appleWebAuthenticationOptions(settings.appleServiceId, settings.apiBaseUrl),
     }),
     installationId: new StoredInstallationId(store),
+    apiRequests: new CancelSource(),
   };
   // 10.
   installUncaughtErrorHandler();

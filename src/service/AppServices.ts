@@ -3,6 +3,7 @@ import type { InterstitialManager } from "@/ads/InterstitialManager";
 import type { CustomCacheManager } from "@/common/CustomCacheManager";
 import type { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
+import type { CancelSource } from "@/lib/abort/CancelSource";
 import { createKey, type Key } from "@/lib/bloc";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
@@ -32,6 +33,8 @@ export interface AppServices {
   /** The interstitial ads; the manager's code loads with the first of them. */
   readonly interstitials: Pick<InterstitialManager, "load" | "showInterstitialIfCan">;
   readonly banners: BannerManager;
+  /** The API client's cancellation: `cancelAll` ends every API request under way. */
+  readonly apiRequests: CancelSource;
 }
 
 /** What `main` builds before the object map; `bootstrap` adds the ad managers, which need the map. */
@@ -51,4 +54,5 @@ export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K
   installationId: createKey("InstallationId"),
   interstitials: createKey("InterstitialManager"),
   banners: createKey("BannerManager"),
+  apiRequests: createKey("ApiRequests"),
 };

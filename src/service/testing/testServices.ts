@@ -4,6 +4,7 @@ import { InterstitialManager } from "@/ads/InterstitialManager";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { FirebaseInitialLink, noDynamicLinks } from "@/common/FirebaseInitialLink";
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
+import { CancelSource } from "@/lib/abort/CancelSource";
 import { log } from "@/lib/log/Log";
 import { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
@@ -51,6 +52,7 @@ export function testServices(
     installationId: new StoredInstallationId(new MemoryKeyValueStore()),
     interstitials: new InterstitialManager(new MemoryInterstitialSettings(), ads.deps),
     banners: new BannerManager(ads.deps),
+    apiRequests: new CancelSource(),
     ...overrides,
     analyticsSink,
   };

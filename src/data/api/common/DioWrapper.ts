@@ -2,6 +2,7 @@ import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
 import { DioException, type DioExceptionType, type HttpReply } from "@/domain/common/DioException";
+import type { CancelSource } from "@/lib/abort/CancelSource";
 import { type Clock, systemClock } from "@/lib/clock";
 import { log as appLog, type Log } from "@/lib/log/Log";
 import { logText } from "@/lib/log/logText";
@@ -51,6 +52,8 @@ export interface DioWrapperOptions {
    * (Node); the browser sends its own.
    */
   readonly sendUserAgent?: boolean;
+  /** Its `cancelAll` ends every request under way, each as a `cancel` `DioException`. */
+  readonly cancellation?: CancelSource;
 }
 
 export const COMMON_QUERY = Object.freeze({ ctVer: "1is", plt: "ANDROID" });
@@ -77,6 +80,7 @@ export class DioWrapper {
   readonly #clock: Clock;
   readonly #timeouts: DioTimeouts;
   readonly #sendUserAgent: boolean;
+  readonly #cancellation: CancelSource | null;
   readonly #api: URL;
   readonly #requestStage = new SerialQueue();
   readonly #replyStage = new SerialQueue();
@@ -87,6 +91,7 @@ export class DioWrapper {
     this.#clock = options.clock ?? systemClock;
     this.#timeouts = Object.freeze({ ...DEFAULT_TIMEOUTS, ...options.timeouts });
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
+    this.#cancellation = options.cancellation ?? null;
     this.#api = new URL(this.#settings.apiBaseUrl);
     this.log = options.log ?? appLog;
     this.dioInstance = new HttpClient({
@@ -201,7 +206,11 @@ export class DioWrapper {
     if (config.callerSignal === undefined) config.callerSignal = config.signal ?? null;
     const watchdog = new RequestWatchdog(this.#clock, { ...this.#timeouts, ...config.timeouts });
     const caller = config.callerSignal;
-    const signals = [watchdog.signal, ...(caller ? [caller] : [])];
+    const signals = [
+      watchdog.signal,
+      ...(this.#cancellation ? [this.#cancellation.signal] : []),
+      ...(caller ? [caller] : []),
+    ];
     config.signal = signals.length === 1 ? watchdog.signal : AbortSignal.any(signals);
     config.watchdog = watchdog;
     const onUpload = config.onUploadProgress;

@@ -4,6 +4,7 @@ import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { DioException } from "@/domain/common/DioException";
+import { CancelSource } from "@/lib/abort/CancelSource";
 import { FakeClock } from "@/lib/clock";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import { DioWrapper } from "./DioWrapper";
@@ -48,13 +49,14 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-function timedWrapper(timeouts: Partial<DioTimeouts> = {}) {
+function timedWrapper(timeouts: Partial<DioTimeouts> = {}, cancellation?: CancelSource) {
   const clock = new FakeClock(Date.UTC(2026, 11, 21, 8));
   const wrapper = new DioWrapper({
     settings: { apiBaseUrl: base, signingKey: "k", tokenTimeConstantSeconds: 0, buildNumber: "550" },
     clock,
     timeouts,
     log: new RecordingLog(),
+    ...(cancellation ? { cancellation } : {}),
   });
   return { wrapper, clock };
 }
@@ -156,5 +158,18 @@ describe("request time-outs", () => {
     await done;
     expect(outcome.error).toMatchObject({ type: "cancel" });
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  test("the client's cancellation ends every request under way at once; a later one goes out", async () => {
+    const cancellation = new CancelSource();
+    const { wrapper, clock } = timedWrapper({}, cancellation);
+    const inServer = arrived("/v3/hang");
+    const { outcome, done } = watch(wrapper.dioInstance.get(`${base}/v3/hang`));
+    await inServer;
+    cancellation.cancelAll();
+    await done;
+    expect(outcome.error).toMatchObject({ type: "cancel", response: null });
+    expect(clock.pendingTimers).toBe(0);
+    expect((await wrapper.dioInstance.get(`${base}/v3/ok`)).data).toEqual({ ok: true });
   });
 });

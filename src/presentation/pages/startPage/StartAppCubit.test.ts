@@ -60,6 +60,8 @@ interface Options {
   override?: string[] | null;
   /** Token renewals that wait until the test lets them go, in order. */
   heldRenewals?: Array<Promise<void>>;
+  /** Token renewals, before the others, that get no answer: only a cancel ends them. */
+  unansweredRenewals?: number;
   /** The onboarding's film list waits until the test lets it go. */
   heldOnboardingFilms?: Promise<void>;
 }
@@ -72,6 +74,8 @@ function setUp(o: Options = {}) {
   const calls: string[] = [];
   const events: { name: string; data: unknown }[] = [];
   let initFailures = o.initServicesFails ?? 0;
+  let unanswered = o.unansweredRenewals ?? 0;
+  const inFlight = new Set<(e: Error) => void>();
   const catalogue = [platform("p1", true), platform("p2", false), platform("p3", true)];
   const user: IUserRepositoryStartUp = {
     lastUserState: {
@@ -104,6 +108,7 @@ function setUp(o: Options = {}) {
     },
     async renewOauthTokenIfNeeded() {
       calls.push("renew token");
+      if (unanswered-- > 0) await new Promise((_, reject) => inFlight.add(reject));
       await o.heldRenewals?.shift();
       return "t";
     },
@@ -154,6 +159,11 @@ function setUp(o: Options = {}) {
     initServices: async () => {
       calls.push("init services");
       if (initFailures-- > 0) throw new Error("remote configuration failed");
+    },
+    cancelRequestsInFlight: () => {
+      calls.push("cancel requests");
+      for (const reject of inFlight) reject(new Error("cancelled"));
+      inFlight.clear();
     },
     config: {
       getExperimentInfo: () => null,
@@ -381,6 +391,8 @@ describe("failures", () => {
     await settle(clock, 500);
     expect(calls.filter((c) => c === "init services")).toHaveLength(2);
     expect(cubit.state.startupCompleted).toBe(true);
+    // Nothing was left under way to cancel.
+    expect(calls).not.toContain("cancel requests");
   });
 
   test("a build number that is not a number fails the start-up", async () => {
@@ -411,21 +423,24 @@ describe("failures", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  test("a retry after the time limit starts its work once the given-up run has ended", async () => {
+  test("a retry cancels the requests of the run it gave up on, then starts its work once that run has ended", async () => {
     let answer = () => {};
     const late = new Promise<void>((r) => {
       answer = r;
     });
-    const { clock, cubit, calls } = setUp({ heldRenewals: [late] });
+    // The first renewal is never answered; the retry's waits until the test lets it go.
+    const { clock, cubit, calls, states } = setUp({ unansweredRenewals: 1, heldRenewals: [late] });
     await settle(clock, 20_000);
     expect(cubit.state.startupError).toBe(true);
+    expect(calls).not.toContain("cancel requests");
     void cubit.init();
     await settle(clock);
-    expect(calls.filter((c) => c === "renew token")).toHaveLength(1);
+    expect(calls.filter((c) => c === "cancel requests")).toHaveLength(1);
+    expect(calls.filter((c) => c === "renew token")).toHaveLength(2);
     answer();
     await settle(clock, 500);
-    expect(calls.filter((c) => c === "renew token")).toHaveLength(2);
     expect(cubit.state.startupCompleted).toBe(true);
+    expect(states.filter((s) => s.startupCompleted)).toHaveLength(1);
   });
 
   test("the completion after the state holder closed is dropped", async () => {

@@ -41,6 +41,8 @@ export interface StartAppEnvironment {
   buildNumber(): string;
   /** Remote configuration, crash reporting and the banner manager. */
   initServices(): Promise<void>;
+  /** Ends every API request under way, each as a failure. */
+  cancelRequestsInFlight(): void;
   readonly config: {
     getExperimentInfo(): { name: string; tag: string; variant: string | null } | null;
     getCookiePolicyLink(): string;
@@ -74,6 +76,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
   servicesInitialized = false;
   /** The last run of the decisions, settled either way; a run given up on may still be under way. */
   #lastRun: Promise<unknown> = Promise.resolve();
+  #runsUnderWay = 0;
   readonly #analytics: StartAppAnalytics;
   readonly #resources: IResourceRepository;
   readonly #user: IUserRepositoryStartUp;
@@ -111,12 +114,18 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }),
     );
     try {
-      // A run past the limit goes on in the background, but what it finds is no longer heard. A
-      // retry starts its work when that run has ended (within its own limit), so two runs never
-      // ask the repositories for the same things at once: a look-up list asked for while another
-      // caller's fetch of it runs answers nothing.
+      // A run past the limit is given up: what it finds is no longer heard. A retry starts its
+      // work when that run has ended, so two runs never ask the repositories for the same things
+      // at once (a look-up list asked for while another caller's fetch of it runs answers
+      // nothing). The given-up run may wait for requests that will never be answered: the retry
+      // cancels them, so it ends at once instead of outlasting the retry's own limit.
+      if (this.#runsUnderWay > 0) this.#env.cancelRequestsInFlight();
+      this.#runsUnderWay++;
       const run = this.#lastRun.then(() => this.#decide());
-      this.#lastRun = run.catch(() => {});
+      this.#lastRun = run.then(
+        () => void this.#runsUnderWay--,
+        () => void this.#runsUnderWay--,
+      );
       const completed = await withTimeLimit(
         run,
         STARTUP_TIME_LIMIT_MS,

@@ -59,6 +59,7 @@ export function StartPage(props: {
     initialLink: useProvided(ServiceKeys.initialLink),
     remoteConfig: useProvided(ServiceKeys.remoteConfig),
     banners: useProvided(ServiceKeys.banners),
+    apiRequests: useProvided(ServiceKeys.apiRequests),
   };
   // Phones stay upright; tablets turn freely.
   useDeviceInfoUpdates((info, app) =>

@@ -19,7 +19,7 @@ import type { StartAppEnvironment } from "./StartAppCubit";
 
 /** The app's own facilities behind the start-up decisions, on the app-wide services. */
 export function startAppEnvironment(
-  services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners">,
+  services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners" | "apiRequests">,
 ): StartAppEnvironment {
   const rc = services.remoteConfig;
   return {
@@ -35,6 +35,7 @@ export function startAppEnvironment(
       // Crash reports are kept by the in-memory reporter from the start of the run; the banner
       // manager exists since start-up.
     },
+    cancelRequestsInFlight: () => services.apiRequests.cancelAll(),
     config: {
       getExperimentInfo: () => getExperimentInfo(rc),
       getCookiePolicyLink: () => getCookiePolicyLink(rc),
