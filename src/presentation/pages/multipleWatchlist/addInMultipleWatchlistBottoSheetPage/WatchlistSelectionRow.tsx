@@ -39,6 +39,8 @@ export const WatchlistSelectionRow = memo(function WatchlistSelectionRow(props: 
           textAlign: "start",
           font: "inherit",
           cursor: "pointer",
+          // Inside the row: the scrolling list would cut a ring drawn around it.
+          outlineOffset: -2,
         }}
       >
         <span
