@@ -169,7 +169,7 @@ describe("start-up", () => {
     }
   });
 
-  test("requests of the first start that are never answered: the retry cancels them and goes home once the API answers", async () => {
+  test("requests of the first start that are never answered: the retry goes home as soon as the API answers", async () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
     try {
       const pageErrors: string[] = [];
@@ -179,7 +179,7 @@ describe("start-up", () => {
       await errorViewWithinLimit(page);
       api.answerNewOnes();
       // The page's clock stands still but for the few seconds let through below, far inside the
-      // held requests' own 30 s limit: only the retry's cancel can end the first run.
+      // held requests' own 30 s limit: the retry cannot wait for them to end.
       const now = Number(await page.evaluate("Date.now()"));
       await page.clock.pauseAt(now + 50);
       await page.getByTestId("error-retry").getByRole("button").click();

@@ -1,6 +1,6 @@
 /**
  * A cancel signal that can be used more than once: `cancelAll` aborts the work that took the
- * current `signal`, and work that takes it afterwards gets a fresh one.
+ * current `signal`; work that takes it later gets a fresh one.
  */
 export class CancelSource {
   #controller = new AbortController();
@@ -10,11 +10,17 @@ export class CancelSource {
     return this.#controller.signal;
   }
 
-  /** Aborts everything that took the signal so far, with `reason`. */
-  cancelAll(reason: unknown = new CancelledError()): void {
-    const current = this.#controller;
-    this.#controller = new AbortController();
-    current.abort(reason);
+  /**
+   * Aborts everything that took the signal so far, and everything that takes it before `until`
+   * has settled (work that would only prolong what is being given up).
+   */
+  cancelAll(until: Promise<unknown> = Promise.resolve(), reason: unknown = new CancelledError()): void {
+    const cancelled = this.#controller;
+    cancelled.abort(reason);
+    const renew = () => {
+      if (this.#controller === cancelled) this.#controller = new AbortController();
+    };
+    until.then(renew, renew);
   }
 }
 

@@ -160,16 +160,20 @@ describe("request time-outs", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  test("the client's cancellation ends every request under way at once; a later one goes out", async () => {
+  test("the client's cancellation ends the requests under way and those sent during its wait, not later ones", async () => {
     const cancellation = new CancelSource();
     const { wrapper, clock } = timedWrapper({}, cancellation);
     const inServer = arrived("/v3/hang");
     const { outcome, done } = watch(wrapper.dioInstance.get(`${base}/v3/hang`));
     await inServer;
-    cancellation.cancelAll();
+    let end = () => {};
+    cancellation.cancelAll(new Promise<void>((r) => (end = r)));
     await done;
     expect(outcome.error).toMatchObject({ type: "cancel", response: null });
+    await expect(wrapper.dioInstance.get(`${base}/v3/ok`)).rejects.toMatchObject({ type: "cancel" });
     expect(clock.pendingTimers).toBe(0);
+    end();
+    await turn();
     expect((await wrapper.dioInstance.get(`${base}/v3/ok`)).data).toEqual({ ok: true });
   });
 });

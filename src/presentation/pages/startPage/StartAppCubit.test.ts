@@ -423,19 +423,20 @@ describe("failures", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  test("a retry cancels the requests of the run it gave up on, then starts its work once that run has ended", async () => {
+  test("a run given up at the limit has its requests cancelled, so a retry starts its work at once", async () => {
     let answer = () => {};
     const late = new Promise<void>((r) => {
       answer = r;
     });
     // The first renewal is never answered; the retry's waits until the test lets it go.
     const { clock, cubit, calls, states } = setUp({ unansweredRenewals: 1, heldRenewals: [late] });
-    await settle(clock, 20_000);
-    expect(cubit.state.startupError).toBe(true);
+    await settle(clock, 19_999);
     expect(calls).not.toContain("cancel requests");
+    await settle(clock, 1);
+    expect(cubit.state.startupError).toBe(true);
+    expect(calls.filter((c) => c === "cancel requests")).toHaveLength(1);
     void cubit.init();
     await settle(clock);
-    expect(calls.filter((c) => c === "cancel requests")).toHaveLength(1);
     expect(calls.filter((c) => c === "renew token")).toHaveLength(2);
     answer();
     await settle(clock, 500);

@@ -41,8 +41,8 @@ export interface StartAppEnvironment {
   buildNumber(): string;
   /** Remote configuration, crash reporting and the banner manager. */
   initServices(): Promise<void>;
-  /** Ends every API request under way, each as a failure. */
-  cancelRequestsInFlight(): void;
+  /** Ends every API request under way, and every one sent before `until` settles, as failures. */
+  cancelRequestsInFlight(until: Promise<unknown>): void;
   readonly config: {
     getExperimentInfo(): { name: string; tag: string; variant: string | null } | null;
     getCookiePolicyLink(): string;
@@ -76,7 +76,6 @@ export class StartAppCubit extends Cubit<StartPageState> {
   servicesInitialized = false;
   /** The last run of the decisions, settled either way; a run given up on may still be under way. */
   #lastRun: Promise<unknown> = Promise.resolve();
-  #runsUnderWay = 0;
   readonly #analytics: StartAppAnalytics;
   readonly #resources: IResourceRepository;
   readonly #user: IUserRepositoryStartUp;
@@ -114,24 +113,19 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }),
     );
     try {
-      // A run past the limit is given up: what it finds is no longer heard. A retry starts its
-      // work when that run has ended, so two runs never ask the repositories for the same things
-      // at once (a look-up list asked for while another caller's fetch of it runs answers
-      // nothing). The given-up run may wait for requests that will never be answered: the retry
-      // cancels them, so it ends at once instead of outlasting the retry's own limit.
-      if (this.#runsUnderWay > 0) this.#env.cancelRequestsInFlight();
-      this.#runsUnderWay++;
+      // A retry starts its work when the run before it has ended, so two runs never ask the
+      // repositories for the same things at once: a look-up list asked for while another
+      // caller's fetch of it runs answers nothing.
       const run = this.#lastRun.then(() => this.#decide());
-      this.#lastRun = run.then(
-        () => void this.#runsUnderWay--,
-        () => void this.#runsUnderWay--,
-      );
-      const completed = await withTimeLimit(
-        run,
-        STARTUP_TIME_LIMIT_MS,
-        this.#env.clock,
-        () => new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`),
-      );
+      this.#lastRun = run.catch(() => {});
+      const completed = await withTimeLimit(run, STARTUP_TIME_LIMIT_MS, this.#env.clock, () => {
+        // The run is given up: what it finds is no longer heard. Its requests still under way may
+        // never be answered, and their own time-outs come after a retry's limit: they are
+        // cancelled, and so is any it sends until it has ended, so it ends now and a retry
+        // starts its work at once.
+        this.#env.cancelRequestsInFlight(this.#lastRun);
+        return new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`);
+      });
       this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
     } catch (e) {
       log.info("user cannot bootstrapped in cubit init");

@@ -35,7 +35,7 @@ export function startAppEnvironment(
       // Crash reports are kept by the in-memory reporter from the start of the run; the banner
       // manager exists since start-up.
     },
-    cancelRequestsInFlight: () => services.apiRequests.cancelAll(),
+    cancelRequestsInFlight: (until) => services.apiRequests.cancelAll(until),
     config: {
       getExperimentInfo: () => getExperimentInfo(rc),
       getCookiePolicyLink: () => getCookiePolicyLink(rc),
