@@ -328,8 +328,8 @@ describe("marks, logins and logouts made elsewhere", () => {
     const seen = record(cubit);
     await cubit.updateSelectionLikeOrDislikeContent(false);
     expect(kit.userEvents.value.type).toBe("updateUserActionsAddedItem");
-    // The marks with the confirmation, then without: the announcement adds nothing.
-    expect(seen.map((s) => s.toastInfoUI !== null)).toEqual([true, false]);
+    // The marks, then the confirmation once stored, then without: the announcement adds nothing.
+    expect(seen.map((s) => s.toastInfoUI !== null)).toEqual([false, true, false]);
     expect(likedInRows(cubit)).toEqual([true, true]);
   });
 

@@ -63,23 +63,26 @@ const markEvents = (kit: ReturnType<typeof detailsKit>) =>
   kit.analytics.events.filter(([name]) => MARK_EVENTS.includes(name));
 
 const LIKE_TOAST = "Ti consiglieremo più contenuti simili";
+const ERROR_TOAST = "Si è verificato un errore";
+const isWrite = (m: string) => m === "addUserAction" || m === "deleteUserAction";
 const DISLIKE_TOAST = "Eviteremo di consigliarti questo contenuto in futuro";
 
 describe("likes and dislikes", () => {
-  test("liking a disliked content: both marks change at once, the like is stored, then the dislike removed", async () => {
+  test("liking a disliked content: both marks change at once, the like is stored, then the dislike removed, then confirmed", async () => {
     const { kit, cubit, seen } = await openPage(filmEntry(), { marks: [mark("dislike")] });
     expect(likeRow(cubit)).toEqual({ liked: false, dislike: true });
+    const writes: string[] = [];
+    cubit.stream.subscribe((s) => {
+      if (s.toastInfoUI !== null) writes.push(`toast after ${kit.methods().filter(isWrite).join(",")}`);
+    });
     const tap = cubit.updateSelectionLikeOrDislikeContent(false);
-    await kit.settle();
-    // The first state after the tap already shows the like alone, with its confirmation.
+    // The first state after the tap already shows the like alone, without a confirmation yet.
     expect(seen[0] && ratingRowOf(seen[0].contentDetails!)).toMatchObject({ liked: true, dislike: false });
-    expect(seen[0]?.toastInfoUI?.message).toBe(LIKE_TOAST);
-    expect(seen[1]?.toastInfoUI).toBeNull();
+    expect(seen[0]?.toastInfoUI).toBeNull();
     await tap;
-    expect(kit.methods().filter((m) => m === "addUserAction" || m === "deleteUserAction")).toEqual([
-      "addUserAction",
-      "deleteUserAction",
-    ]);
+    expect(kit.methods().filter(isWrite)).toEqual(["addUserAction", "deleteUserAction"]);
+    expect(writes).toEqual(["toast after addUserAction,deleteUserAction"]);
+    expect(toasts(seen)).toEqual([LIKE_TOAST]);
     expect(stored(kit)).toEqual([["like", "movie", "100001", null, null]]);
     expect(markEvents(kit)).toEqual([
       [
@@ -148,25 +151,39 @@ describe("likes and dislikes", () => {
     expect(kit.marks().map((a) => a.guid)).toEqual(["s-part"]);
   });
 
-  test("a failed add: the marks show what is stored, no event, the confirmation stays shown", async () => {
-    const { kit, cubit, seen } = await openPage(filmEntry(), {
-      marks: [mark("dislike")],
-      failing: ["addUserAction"],
-    });
-    await cubit.updateSelectionLikeOrDislikeContent(false);
-    expect(toasts(seen)).toEqual([LIKE_TOAST]);
-    expect(likeRow(cubit)).toEqual({ liked: false, dislike: true });
-    expect(markEvents(kit)).toEqual([]);
-  });
+  test.each<[string, string[], readonly UserActionR[], string[]]>([
+    ["the like refused", ["addUserAction"], [mark("dislike")], ["dislike"]],
+    [
+      "the like stored but the dislike not removed",
+      ["deleteUserAction"],
+      [mark("dislike")],
+      ["dislike", "like"],
+    ],
+    ["the clearing refused", ["deleteUserAction"], [mark("like")], ["like"]],
+  ])(
+    "%s: the marks show what is stored, with the error and no confirmation",
+    async (_, failing, marks, kept) => {
+      const { kit, cubit, seen } = await openPage(filmEntry(), { marks, failing });
+      const current = likeRow(cubit).liked === true;
+      await cubit.updateSelectionLikeOrDislikeContent(current);
+      expect(kit.marks().map((a) => a.action)).toEqual(kept);
+      expect(likeRow(cubit)).toEqual({ liked: kept.includes("like"), dislike: kept.includes("dislike") });
+      expect(toasts(seen)).toEqual([ERROR_TOAST]);
+      expect(await kit.settings.getLikesAddedOnContents()).toBeNull();
+      if (failing.includes("addUserAction")) expect(markEvents(kit)).toEqual([]);
+    },
+  );
 
-  test("a like stored but the dislike not removed: both show, as stored", async () => {
-    const { kit, cubit } = await openPage(filmEntry(), {
-      marks: [mark("dislike")],
-      failing: ["deleteUserAction"],
-    });
+  test("a refused like uses up no confirmation: the next three stored ones are confirmed", async () => {
+    const { kit, cubit, seen } = await openPage(filmEntry(), { failing: ["addUserAction"] });
     await cubit.updateSelectionLikeOrDislikeContent(false);
-    expect(kit.marks().map((a) => a.action)).toEqual(["dislike", "like"]);
-    expect(likeRow(cubit)).toEqual({ liked: true, dislike: true });
+    kit.failing.delete("addUserAction");
+    for (let i = 0; i < 3; i++) {
+      await cubit.updateSelectionLikeOrDislikeContent(false);
+      await cubit.updateSelectionLikeOrDislikeContent(true);
+    }
+    expect(toasts(seen)).toEqual([ERROR_TOAST, LIKE_TOAST, LIKE_TOAST, LIKE_TOAST]);
+    expect(await kit.settings.getLikesAddedOnContents()).toBe(3);
   });
 
   test("when the stored marks cannot be read either, the marks from before the tap come back", async () => {
@@ -249,10 +266,14 @@ describe("the watched mark", () => {
     expect(kit.methods()).not.toContain("deleteUserAction");
   });
 
-  test("a failed add puts the button back and reports nothing", async () => {
-    const { kit, cubit } = await openPage(filmEntry(), { failing: ["addUserAction"] });
-    await cubit.updateSelectionWatchContent(false);
-    expect(actionRow(cubit)?.watched).toBe(false);
+  test.each<[string, string, readonly UserActionR[], boolean]>([
+    ["a refused mark", "addUserAction", [], false],
+    ["a refused clearing", "deleteUserAction", [mark("watched")], true],
+  ])("%s puts the button back, reports nothing and shows the error", async (_, failing, marks, watched) => {
+    const { kit, cubit, seen } = await openPage(filmEntry(), { failing: [failing], marks });
+    await cubit.updateSelectionWatchContent(watched);
+    expect(actionRow(cubit)?.watched).toBe(watched);
     expect(markEvents(kit)).toEqual([]);
+    expect(toasts(seen)).toEqual([ERROR_TOAST]);
   });
 });

@@ -5,7 +5,8 @@ import { log } from "@/lib/log/Log";
 import type { DetailsPageItemType } from "@/presentation/model/content_details/DetailsPageItemType";
 import type { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
 import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
-import { getToastForAction } from "@/presentation/pages/common/utils/commonUtils";
+import { getGenericErrorToastInfoUI, getToastForAction } from "@/presentation/pages/common/utils/commonUtils";
+import { viewerWrite } from "@/presentation/pages/common/utils/viewerWrite";
 import type {
   DetailsAnalytics,
   DetailsSettingsRepository,
@@ -24,8 +25,8 @@ import {
 } from "./markIdentity";
 
 // The viewer's like, dislike and watched mark on the open content: the mark changes on screen
-// at once, is stored through the user repository (on the device for a guest), and what is
-// stored comes back on screen when a step fails.
+// at once and is stored through the user repository (on the device for a guest). The like's
+// confirmation waits until the store accepted it; a refusal puts back what is stored and says so.
 
 /** Likes and dislikes confirmed with a toast on one installation, each. */
 export const CONFIRMED_MARKS = 3;
@@ -111,16 +112,30 @@ function isEpisodePage(ctx: MarksContext): boolean {
   return ctx.state().contentDetails?.entityType === "episode";
 }
 
-/** The toast of the first likes or dislikes on this installation; the counter goes up to 3. */
+/**
+ * The toast of the first likes or dislikes on this installation, asked once the mark is stored;
+ * the counter goes up to 3. A store that cannot be read gives no toast: the mark is stored all
+ * the same.
+ */
 async function confirmationFor(ctx: MarksContext, isLike: boolean): Promise<ToastInfoUI | null> {
   const s = ctx.settings;
-  const count = (await (isLike ? s.getLikesAddedOnContents() : s.getDislikesAddedOnContents())) ?? 0;
-  if (count >= CONFIRMED_MARKS) return null;
-  const raise = isLike ? s.setLikesAddedonContents(count + 1) : s.setDislikesAddedonContents(count + 1);
-  raise.catch((e: unknown) => log.error(e));
+  try {
+    const count = (await (isLike ? s.getLikesAddedOnContents() : s.getDislikesAddedOnContents())) ?? 0;
+    if (count >= CONFIRMED_MARKS) return null;
+    const raise = isLike ? s.setLikesAddedonContents(count + 1) : s.setDislikesAddedonContents(count + 1);
+    raise.catch((e: unknown) => log.error(e));
+  } catch (e) {
+    log.error(e);
+    return null;
+  }
   // An episode counts against the confirmations without showing one.
   if (isEpisodePage(ctx)) return null;
   return getToastForAction(ctx.localizations, { userActionType: isLike ? "like" : "dislike" });
+}
+
+function oneShotToast(ctx: MarksContext, toast: ToastInfoUI): void {
+  ctx.emit({ toastInfoUI: toast });
+  ctx.emit({ toastInfoUI: null });
 }
 
 async function deleteStored(ctx: MarksContext, mark: UserActionR | null): Promise<void> {
@@ -130,7 +145,9 @@ async function deleteStored(ctx: MarksContext, mark: UserActionR | null): Promis
 /**
  * Sets (`current` false) or clears (`current` true) the like, or the dislike when `isLikeFlow`
  * is false, of the open content. `current` is the mark the row of `form` shows, which must
- * exist for the screen to change; both rows then show the new marks. Never fails.
+ * exist for the screen to change; both rows then show the new marks at once. The confirmation
+ * of a set mark comes once it is stored (the like and the removal of the dislike it replaces);
+ * a refusal shows what is stored and the generic error. Never fails.
  */
 export async function updateLikeOrDislike(
   ctx: MarksContext,
@@ -141,24 +158,21 @@ export async function updateLikeOrDislike(
   const next = !current;
   const type = isLikeFlow ? "like" : "dislike";
   const otherType = isLikeFlow ? "dislike" : "like";
-  let before: LikeMarks | null = null;
-  try {
-    const kind = ROW_OF_FORM[form];
-    const row = ctx.state().contentDetails?.sections?.find((r) => r.itemType === kind) ?? null;
-    let otherWasSet = false;
-    if (row !== null) {
-      const marks = marksOfRow(row, form);
-      otherWasSet = isLikeFlow ? (marks?.dislike ?? false) : (marks?.like ?? false);
-      before = isLikeFlow ? { like: current, dislike: otherWasSet } : { like: otherWasSet, dislike: current };
-      // A like and a dislike exclude each other.
-      const after: LikeMarks = isLikeFlow ? { like: next, dislike: false } : { like: false, dislike: next };
-      const toast = next ? await confirmationFor(ctx, isLikeFlow) : null;
-      // A row without marks leaves them as they are, but the confirmation shows.
-      if (marks === null) ctx.emit({ toastInfoUI: toast });
-      else emitLikeMarks(ctx, after, { toastInfoUI: toast });
-      if (toast !== null) ctx.emit({ toastInfoUI: null });
-    }
+  const kind = ROW_OF_FORM[form];
+  const row = ctx.state().contentDetails?.sections?.find((r) => r.itemType === kind) ?? null;
+  const marks = row === null ? null : marksOfRow(row, form);
+  const otherWasSet = isLikeFlow ? (marks?.dislike ?? false) : (marks?.like ?? false);
+  const before: LikeMarks | null =
+    row === null
+      ? null
+      : isLikeFlow
+        ? { like: current, dislike: otherWasSet }
+        : { like: otherWasSet, dislike: current };
+  // A like and a dislike exclude each other.
+  if (marks !== null)
+    emitLikeMarks(ctx, isLikeFlow ? { like: next, dislike: false } : { like: false, dislike: next });
 
+  const outcome = await viewerWrite(async () => {
     const id = markIdentityOf(ctx.content());
     const episodePage = isEpisodePage(ctx);
     if (next) {
@@ -173,10 +187,15 @@ export async function updateLikeOrDislike(
     } else {
       await deleteStored(ctx, findStoredLikeMark(await ctx.user.getActions(), id, type, episodePage));
     }
-  } catch (e) {
-    log.debug(e);
+  });
+  if (outcome === "refused") {
     await restoreStoredLikeMarks(ctx, form, before);
+    oneShotToast(ctx, getGenericErrorToastInfoUI(ctx.localizations));
+    return;
   }
+  if (!next || row === null) return;
+  const toast = await confirmationFor(ctx, isLikeFlow);
+  if (toast !== null) oneShotToast(ctx, toast);
 }
 
 /**
@@ -214,12 +233,13 @@ function withWatched(ctx: MarksContext, watched: boolean): void {
 
 /**
  * Sets (`current` false) or clears (`current` true) the watched mark of the open content; an
- * episode's is stored under its series or programme. Never fails.
+ * episode's is stored under its series or programme. A refusal puts the button back and shows
+ * the generic error. Never fails.
  */
 export async function updateWatched(ctx: MarksContext, current: boolean): Promise<void> {
   const next = !current;
-  try {
-    withWatched(ctx, next);
+  withWatched(ctx, next);
+  const outcome = await viewerWrite(async () => {
     const id: MarkIdentity = markIdentityOf(ctx.content());
     if (next) {
       await ctx.user.addUserAction(markToStore(id, "watched"));
@@ -231,8 +251,8 @@ export async function updateWatched(ctx: MarksContext, current: boolean): Promis
     } else {
       await deleteStored(ctx, findStoredWatchedMark(await ctx.user.getActions(), id));
     }
-  } catch (e) {
-    log.debug(e);
-    withWatched(ctx, current);
-  }
+  });
+  if (outcome === "accepted") return;
+  withWatched(ctx, current);
+  oneShotToast(ctx, getGenericErrorToastInfoUI(ctx.localizations));
 }
