@@ -75,8 +75,9 @@ function ChangeNicknameSheet(props: {
       if (s.stateChangeNickname === "done") {
         props.close();
         props.onChanged();
-      } else if (s.stateChangeNickname === "error" && s.changeNicknameErrorText !== null) {
-        setErrorText(s.changeNicknameErrorText);
+      } else if (s.stateChangeNickname === "error") {
+        // A refusal without a reason of its own is told all the same; the text stays.
+        setErrorText(s.changeNicknameErrorText ?? texts.toastGenericError);
       }
     },
     (previous, current) => previous.stateChangeNickname !== current.stateChangeNickname,

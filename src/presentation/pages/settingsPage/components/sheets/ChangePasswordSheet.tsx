@@ -15,7 +15,13 @@ import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeade
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
-import { REQUIRED_FIELD_TEXT, SheetFooter, sheetBodyStyle, sheetFrameStyle } from "./sheetFrame";
+import {
+  REQUIRED_FIELD_TEXT,
+  SheetErrorLine,
+  SheetFooter,
+  sheetBodyStyle,
+  sheetFrameStyle,
+} from "./sheetFrame";
 
 export const PASSWORDS_DIFFER_TEXT = "Le due password non coincidono";
 
@@ -70,6 +76,8 @@ function ChangePasswordSheet(props: {
   const [submitted, setSubmitted] = useState(false);
   const [showHint, setShowHint] = useState(true);
   const [currentError, setCurrentError] = useState<string | null>(null);
+  // A refusal that names no field: told under the form until the next change or confirmation.
+  const [failure, setFailure] = useState<string | null>(null);
   const loading = useBlocSelector(cubit, (s) => s.stateChangePassword === "loading");
   const policyError = useBlocSelector(cubit, (s) => s.passwordPolicyErrorText);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -87,6 +95,9 @@ function ChangePasswordSheet(props: {
       } else if (s.stateChangePassword === "error") {
         if (s.passwordPolicyErrorText !== null) setShowHint(false);
         if (s.currentPasswordErrorText !== null) setCurrentError(s.currentPasswordErrorText);
+        if (s.passwordPolicyErrorText === null && s.currentPasswordErrorText === null) {
+          setFailure(texts.toastGenericError);
+        }
       }
     },
     (previous, current) => previous.stateChangePassword !== current.stateChangePassword,
@@ -105,6 +116,7 @@ function ChangePasswordSheet(props: {
 
   const confirm = () => {
     setSubmitted(true);
+    setFailure(null);
     const next = fields.next.text;
     const valid =
       fields.current.text !== "" && fields.confirmation.text !== "" && fields.confirmation.text === next;
@@ -132,6 +144,10 @@ function ChangePasswordSheet(props: {
         />
       }
       {...rest}
+      onChanged={(t) => {
+        setFailure(null);
+        rest.onChanged?.(t);
+      }}
     />
   );
   const spacer = <div style={{ height: theme.changePasswordTextFieldSpacerHeight() }} />;
@@ -187,6 +203,7 @@ function ChangePasswordSheet(props: {
             onChanged: () => setSubmitted(false),
           })}
         </form>
+        <SheetErrorLine theme={theme} text={failure} />
       </div>
       {loading ? null : (
         <SheetFooter cancel={texts.loginSignupCancel} onCancel={props.close} onConfirm={confirm} />

@@ -98,6 +98,23 @@ describe("the password sheet", () => {
     await s.type("Password corrente", "Vecchia12");
     expect(s.helperOf("Password corrente").text).toBe(null);
   });
+
+  test("a refusal that names no field shows the generic error; the sheet and the texts stay", async () => {
+    const s = sheets();
+    s.settings.users.answers.set("patchUserMe", httpError(500, { error: "BOH" }));
+    act(() => showChangePasswordSheet(s.context, phoneTheme, s.settings.cubit));
+    await s.type("Password corrente", "Vecchia1");
+    await s.type("Nuova password", "Nuova1234");
+    await s.type("Conferma nuova password", "Nuova1234");
+    await s.tap("Conferma");
+    const sheet = screen.getByTestId("change-password-sheet");
+    expect(within(sheet).getByRole("alert").textContent).toBe("Si è verificato un errore");
+    expect((screen.getByLabelText("Nuova password", { exact: true }) as HTMLInputElement).value).toBe(
+      "Nuova1234",
+    );
+    await s.type("Nuova password", "Nuova12345");
+    expect(within(sheet).queryByRole("alert")).toBeNull();
+  });
 });
 
 describe("the nickname and deletion sheets", () => {
@@ -113,6 +130,19 @@ describe("the nickname and deletion sheets", () => {
     await s.type("Nuovo nickname", "a");
     expect(s.helperOf("Nuovo nickname").text).toBe(null);
     expect(s.settings.users.named("patchUserMe")).toEqual([]);
+  });
+
+  test("a refusal without a reason shows the generic error under the field; the sheet and the text stay", async () => {
+    const s = sheets();
+    s.settings.users.answers.set("patchUserMe", httpError(500, { error: "BOH" }));
+    act(() => showChangeNicknameSheet(s.context, phoneTheme, s.settings.cubit));
+    await s.type("Nuovo nickname", "nuovo_nome");
+    await s.tap("Conferma");
+    expect(s.helperOf("Nuovo nickname")).toEqual({ text: "Si è verificato un errore", invalid: true });
+    expect((screen.getByLabelText("Nuovo nickname", { exact: true }) as HTMLInputElement).value).toBe(
+      "nuovo_nome",
+    );
+    screen.getByTestId("change-nickname-sheet");
   });
 
   test("'Continua' never deletes; a sheet opened again starts at its first step", async () => {

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ERROR_TEXT_ON_DARK } from "@/presentation/theme/colors";
+import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 export const REQUIRED_FIELD_TEXT = "Questo campo è obbligatorio";
@@ -54,5 +56,21 @@ export function SheetFooter(props: {
         Conferma
       </button>
     </div>
+  );
+}
+
+/** A refusal of the whole form, in the fields' error colour; nothing without a text. */
+export function SheetErrorLine(props: {
+  readonly theme: ThemeDataState;
+  readonly text: string | null;
+}): ReactNode {
+  if (props.text === null) return null;
+  const { theme } = props;
+  const colour =
+    theme.themeAppMode === ThemeAppMode.dark ? ERROR_TEXT_ON_DARK : theme.themeData.colorScheme.error;
+  return (
+    <p role="alert" style={{ margin: "16px 0 0", fontSize: 14, color: argbToCss(colour) }}>
+      {props.text}
+    </p>
   );
 }
