@@ -268,6 +268,16 @@ describe("saving", () => {
     expect(cubit.pendingDefaultWatchlist).toBe(false);
   });
 
+  test("two saves in one tick create the default list once and send the lists once", async () => {
+    const users = new FakeWatchlistUsers();
+    const { cubit } = sheet(users);
+    await cubit.startLoadAllWatchlist();
+    cubit.updateSelectedWatchlistValue(true, 0);
+    await Promise.all([cubit.updateWatchlistPreferences(), cubit.updateWatchlistPreferences()]);
+    expect(users.created.map((c) => c.name)).toEqual(["Watchlist predefinita"]);
+    expect(users.updates).toHaveLength(1);
+  });
+
   test("the placeholder hidden by the filter is still saved; the filtered list stays as it was", async () => {
     const users = new FakeWatchlistUsers();
     const { cubit } = sheet(users);
@@ -472,6 +482,16 @@ describe("creating a list", () => {
     await cubit.startLoadAllWatchlist();
     await cubit.addNewWatchlistItem("Horror del venerdì");
     expect(rows(cubit.state.allWatchlists)).toEqual(["wl-new-1+"]);
+  });
+
+  test("two submissions in one tick make one list; once it is made, another can be", async () => {
+    const users = twoLists();
+    const { cubit } = sheet(users);
+    await cubit.startLoadAllWatchlist();
+    await Promise.all([cubit.addNewWatchlistItem("Horror"), cubit.addNewWatchlistItem("Horror")]);
+    expect(users.created.map((c) => c.name)).toEqual(["Horror"]);
+    await cubit.addNewWatchlistItem("Commedie");
+    expect(users.created.map((c) => c.name)).toEqual(["Horror", "Commedie"]);
   });
 
   test.each([

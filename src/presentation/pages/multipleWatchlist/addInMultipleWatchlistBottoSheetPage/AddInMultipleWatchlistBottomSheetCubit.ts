@@ -108,6 +108,10 @@ function failureMessage(e: unknown, fallback: string): string {
 export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
   /** True while the placeholder row stands for a default watchlist still to be created. */
   pendingDefaultWatchlist = false;
+  // One save and one creation at a time: a second submission while one is on its way (two taps
+  // in one tick) would make a second list of the same name.
+  #saving = false;
+  #creating = false;
   readonly #users: WatchlistSheetUserRepository;
   readonly #settings: AddInMultipleWatchlistDependencies["userSettingsRepository"];
   readonly #analytics: AddInMultipleWatchlistDependencies["analytics"];
@@ -216,6 +220,19 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
   async updateWatchlistPreferences(
     options: { readonly confirmationDeleteAll?: boolean; readonly deleteContentFollows?: boolean } = {},
   ): Promise<void> {
+    if (this.#saving) return;
+    this.#saving = true;
+    try {
+      await this.#savePreferences(options);
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  async #savePreferences(options: {
+    readonly confirmationDeleteAll?: boolean;
+    readonly deleteContentFollows?: boolean;
+  }): Promise<void> {
     const confirmationDeleteAll = options.confirmationDeleteAll ?? false;
     const deleteContentFollows = options.deleteContentFollows ?? false;
     this.#patch({
@@ -329,6 +346,16 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
   // Create
 
   async addNewWatchlistItem(name: string): Promise<void> {
+    if (this.#creating) return;
+    this.#creating = true;
+    try {
+      await this.#createWatchlist(name);
+    } finally {
+      this.#creating = false;
+    }
+  }
+
+  async #createWatchlist(name: string): Promise<void> {
     const candidate = name.trim();
     if ([...candidate].length < MIN_NAME_LENGTH) {
       this.#refuseName(NAME_TOO_SHORT_MESSAGE);
