@@ -14,6 +14,7 @@ import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHos
 import {
   showActionNotPermittedForNotUserLogged,
   showAddedContentFollowSnackBar,
+  showErrorIfRefused,
   showSignupSuccessSnackBar,
   showSnackBar,
   useViewContext,
@@ -86,6 +87,16 @@ describe("snack bars", () => {
     expect(screen.getByTestId("snack-bar").textContent).toContain("Aggiunto alle tue Notifiche!");
     fireEvent.click(screen.getByRole("button", { name: "Modifica preferenze" }));
     expect(edit).toHaveBeenCalledOnce();
+  });
+
+  test("a tap's write tells the generic error when refused, in the viewer's language, and nothing when accepted", async () => {
+    const m = mount();
+    await act(async () => showErrorIfRefused(m.context(), theme, Promise.resolve("accepted")));
+    expect(screen.queryByTestId("snack-bar")).toBeNull();
+    await act(async () =>
+      showErrorIfRefused(m.context(AppLocalizationsEs), theme, Promise.resolve("refused")),
+    );
+    expect(screen.getByTestId("snack-bar").textContent).toBe("Se ha producido un error");
   });
 
   test("the plain snack bar sits on its colour for the standard 4 s", () => {

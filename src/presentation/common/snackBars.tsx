@@ -6,6 +6,8 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import type { OpenPageArgs } from "@/presentation/navigation/PageArgsByType";
 import type { TypePage } from "@/presentation/navigation/TypePage";
+import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
@@ -68,6 +70,22 @@ export function showCustomSnackBar(
       action: named.action ?? null,
     },
   );
+}
+
+/**
+ * Tells the viewer, with the generic error, when a write a tap started comes back refused;
+ * nothing when it was accepted (the view changes as the store reports it).
+ */
+export function showErrorIfRefused(
+  context: Pick<ViewContext, "host" | "l10n">,
+  theme: ThemeDataState,
+  outcome: Promise<WriteOutcome>,
+): void {
+  void outcome.then((o) => {
+    if (o !== "refused") return;
+    const toast = getGenericErrorToastInfoUI(context.l10n);
+    showCustomSnackBar(context, toast.message, theme, { iconAssetPath: toast.iconAssetPath });
+  });
 }
 
 /** The plain snack bar: the text (in `overrideColorText` when given) on a colour. */

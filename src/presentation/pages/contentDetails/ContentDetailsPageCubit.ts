@@ -30,6 +30,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
 import { ContentDetailsPageState, type ContentDetailsStatePatch } from "./ContentDetailsPageState";
 import { type CardEvent, sendCardEvent, updateActionOnTap } from "./contentDetailsCards";
@@ -656,7 +657,7 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
   // ---- The tabs
 
   /** A similar content's like, dislike or watched button, for the card's own content. */
-  updateActionOnTap(action: UserActionType, position: number, current: boolean): Promise<void> {
+  updateActionOnTap(action: UserActionType, position: number, current: boolean): Promise<WriteOutcome> {
     return updateActionOnTap(
       { state: () => this.state, user: this.#deps.userRepository },
       action,

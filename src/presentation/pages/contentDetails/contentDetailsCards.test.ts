@@ -99,11 +99,11 @@ describe("a similar content's mark buttons", () => {
     expect(seen.every((s) => s.toastInfoUI === null)).toBe(true);
   });
 
-  test("a failed store is reported and nothing is emitted", async () => {
+  test("a failed store is reported, answers refused and emits nothing", async () => {
     const log = new RecordingLog();
     installLog(log);
     const { cubit, seen } = await openFilm({ failing: ["addUserAction"] });
-    await cubit.updateActionOnTap("like", 0, false);
+    expect(await cubit.updateActionOnTap("like", 0, false)).toBe("refused");
     expect(log.errors).toHaveLength(1);
     expect(seen).toEqual([]);
   });

@@ -1,7 +1,8 @@
-import { UserActionR, type UserActionType } from "@/data/repository/user/UserActionR";
-import { log } from "@/lib/log/Log";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { ContentDetailsSectionType } from "@/presentation/model/content_details/ContentDetailsSectionType";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { DetailsAnalytics, DetailsUserRepository } from "./ContentDetailsPageDependencies";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
 import { tabRows } from "./contentDetailsMirroring";
@@ -30,40 +31,22 @@ function cardAt(state: ContentDetailsPageState, position: number): HomeBoxItemUI
   return null;
 }
 
-const OPPOSITE: Partial<Record<UserActionType, UserActionType>> = { like: "dislike", dislike: "like" };
-
 /**
  * A card's like, dislike or watched button: `current` true clears the stored mark of the card's
  * content (not one of its episodes), false stores one and drops the opposite like mark. Nothing
- * changes on screen here; a failure is reported and nothing else.
+ * changes on screen here; the answer says whether the store refused it.
  */
-export async function updateActionOnTap(
+export function updateActionOnTap(
   ctx: CardsContext,
   action: UserActionType,
   position: number,
   current: boolean,
-): Promise<void> {
+): Promise<WriteOutcome> {
   const card = cardAt(ctx.state(), position);
-  if (card === null) return;
-  const guid = card.entityInfo?.guid ?? null;
-  const type = card.type;
-  const stored = (a: UserActionR, kind: UserActionType) =>
-    a.action === kind && a.entityGuid === guid && a.entityType === type && a.subEntityGuid === null;
-  try {
-    const actions = await ctx.user.getActions();
-    if (current) {
-      const mark = actions.find((a) => stored(a, action));
-      if (mark?.guid != null) await ctx.user.deleteUserAction(mark.guid);
-      return;
-    }
-    await ctx.user.addUserAction(UserActionR.create({ entityType: type, entityGuid: guid, action }));
-    const opposite = OPPOSITE[action];
-    if (opposite === undefined) return;
-    const other = actions.find((a) => stored(a, opposite));
-    if (other?.guid != null) await ctx.user.deleteUserAction(other.guid);
-  } catch (e) {
-    log.error(e);
-  }
+  if (card === null) return Promise.resolve("accepted");
+  return viewerWrite(() =>
+    applyUserMarkTap(ctx.user, action, { guid: card.entityInfo?.guid ?? null, type: card.type }, current),
+  );
 }
 
 /** The events of a card's buttons and of the carousel, all sent with the page's refer. */

@@ -8,6 +8,7 @@ import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import {
   showAllEpisodesViewedSnackBar,
   showCustomSnackBar,
+  showErrorIfRefused,
   useViewContext,
 } from "@/presentation/common/snackBars";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -100,7 +101,7 @@ export function EpisodesPage({ pageStatus }: PageProps<"episodes">): ReactNode {
       }),
     onOpenEpisode: (episode, imageLoaded) =>
       view.navigateToPage("detailEventPage", episodeDetailArgs(extras, episode, imageLoaded)),
-    onWatched: (episode) => void cubit.changeWatchedEpisodeSeason(episode),
+    onWatched: (episode) => showErrorIfRefused(view, theme, cubit.changeWatchedEpisodeSeason(episode)),
     recoverBanner,
     adsHidden: frame.ignorePointer === true || asleep,
   };

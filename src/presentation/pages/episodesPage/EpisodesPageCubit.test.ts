@@ -124,9 +124,9 @@ describe("one episode's watched mark", () => {
     const states = record(cubit);
     const second = episodesOfRows(ui(cubit).sections, false)[1]!;
     kit.fail.add = true;
-    await cubit.changeWatchedEpisodeSeason(second);
+    expect(await cubit.changeWatchedEpisodeSeason(second)).toBe("refused");
     expect(states).toHaveLength(0);
-    await cubit.changeWatchedEpisodeSeason(second);
+    expect(await cubit.changeWatchedEpisodeSeason(second)).toBe("accepted");
     expect(states).toHaveLength(1);
     expect(shown(cubit)).toEqual([
       ["1e1", true, "w1"],

@@ -20,6 +20,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { getEpisodesPageUI } from "./converter/episodesPageConverter";
 import { EpisodesPageState } from "./EpisodesPageState";
@@ -166,13 +167,13 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
   }
 
   /**
-   * Marks or unmarks one episode. Nothing is emitted: the row changes when the session
-   * publishes the mark, so a failed request leaves it as it was.
+   * Marks or unmarks one episode, and says whether it was refused. Nothing is emitted: the row
+   * changes when the session publishes the mark, so a refused request leaves it as it was.
    */
-  async changeWatchedEpisodeSeason(episode: EpisodeUI): Promise<void> {
+  changeWatchedEpisodeSeason(episode: EpisodeUI): Promise<WriteOutcome> {
     const users = this.#deps.users;
     const { entityGuid, entityType } = this.#extras;
-    try {
+    return viewerWrite(async () => {
       if (episode.showWatched) {
         const mark = (await users.getActions()).find(
           (a) =>
@@ -186,9 +187,7 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
         return;
       }
       await users.addUserAction(this.#watchedActionFor(episode));
-    } catch (e) {
-      log.error(e);
-    }
+    });
   }
 
   /**

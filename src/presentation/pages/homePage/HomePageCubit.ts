@@ -20,6 +20,7 @@ import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemand
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { RecommenderActivationHome } from "./component/customSheet/checkIubendaAndRecommenderActivation";
 import type { RecommenderOnboardingLoader } from "./component/customSheet/RecommenderOnboardingLoader";
 import type { HomeContext } from "./HomeContext";
@@ -564,12 +565,16 @@ export class HomePageCubit
     boxIndex: number,
     itemIndex: number,
     active: boolean,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     return updateActionOnTap(this.#ctx, action, boxIndex, itemIndex, active);
   }
 
   /** Like or dislike tapped on the feed card of a row; `active` when the card shows it set. */
-  updateSingleItemActionOnTap(action: UserActionType, rowIndex: number, active: boolean): Promise<void> {
+  updateSingleItemActionOnTap(
+    action: UserActionType,
+    rowIndex: number,
+    active: boolean,
+  ): Promise<WriteOutcome> {
     return updateSingleItemActionOnTap(this.#ctx, action, rowIndex, active);
   }
 

@@ -123,11 +123,11 @@ describe("a mark tapped on a carousel card", () => {
   test("a failed addition deletes nothing; a failed dislike deletion takes the new like back", async () => {
     const h = await start([mark("dislike", "x", "d-1")]);
     h.kit.user.failNextAdd = new Error("503");
-    await h.cubit.updateActionOnTap("like", 0, 0, false);
+    expect(await h.cubit.updateActionOnTap("like", 0, 0, false)).toBe("refused");
     expect(requests(h)).toEqual([["addUserAction", "like", "x", "movie"]]);
 
     h.kit.user.failNextDelete = new Error("503");
-    await h.cubit.updateActionOnTap("like", 0, 0, false);
+    expect(await h.cubit.updateActionOnTap("like", 0, 0, false)).toBe("refused");
     expect(h.kit.user.actions.map((a) => `${a.action}:${a.entityGuid}`)).toEqual(["dislike:x"]);
     expect(carousel(h.cubit.state)).toEqual(["x:", "y:"]);
     expect(h.kit.log.errors).toHaveLength(2);

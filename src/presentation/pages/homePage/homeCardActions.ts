@@ -3,79 +3,17 @@ import type { UserEvent } from "@/data/repository/user/UserR";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { ReactionsInfoUI } from "@/presentation/model/ReactionsInfoUI";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { HomeContext } from "./HomeContext";
 import { currentRows } from "./homeRows";
 
-// Like, dislike and watched tapped on a home card. A tap only asks the user repository; the
-// cards change when the repository publishes what it recorded.
+// Like, dislike and watched tapped on a home card. A tap only asks the user repository and says
+// whether it was refused; the cards change when the repository publishes what it recorded.
 
-const OPPOSITE: Readonly<Record<UserActionType, UserActionType | null>> = {
-  like: "dislike",
-  dislike: "like",
-  watched: null,
-};
-
-interface Content {
-  readonly guid: string | null;
-  readonly type: string | null;
-}
-
-function recordedMark(
-  actions: readonly UserActionR[],
-  action: UserActionType,
-  content: Content,
-): UserActionR | null {
-  return (
-    actions.find(
-      (a) =>
-        a.action === action &&
-        a.entityGuid === content.guid &&
-        a.entityType === content.type &&
-        a.subEntityGuid === null,
-    ) ?? null
-  );
-}
-
-/**
- * Sets or removes a mark on a whole content. Setting it removes the opposite mark read before
- * the addition; when that removal fails the new mark is taken back, so the content is never left
- * liked and disliked at once. Failures are logged and end the tap.
- */
-async function applyMarkTap(
-  ctx: HomeContext,
-  action: UserActionType,
-  content: Content,
-  active: boolean,
-): Promise<void> {
-  const user = ctx.deps.userRepository;
-  const before = await user.getActions();
-  if (active) {
-    const mark = recordedMark(before, action, content);
-    if (mark?.guid != null) await user.deleteUserAction(mark.guid);
-    return;
-  }
-  await user.addUserAction({
-    entityType: content.type,
-    entityGuid: content.guid,
-    subEntityType: null,
-    subEntityGuid: null,
-    guid: null,
-    action,
-  });
-  const opposite = OPPOSITE[action];
-  const other = opposite === null ? null : recordedMark(before, opposite, content);
-  if (other?.guid == null) return;
-  try {
-    await user.deleteUserAction(other.guid);
-  } catch (e) {
-    const added = recordedMark(await user.getActions(), action, content);
-    if (added?.guid != null) await user.deleteUserAction(added.guid);
-    throw e;
-  }
-}
-
-function logged(ctx: HomeContext, tap: () => Promise<void>): Promise<void> {
-  return tap().catch((e: unknown) => ctx.env.log.error(e, e instanceof Error ? (e.stack ?? null) : null));
+/** A tap's write, with its failure in the home's log: the view tells a refusal. */
+function logged(ctx: HomeContext, tap: () => Promise<void>): Promise<WriteOutcome> {
+  return viewerWrite(tap, (e) => ctx.env.log.error(e, e instanceof Error ? (e.stack ?? null) : null));
 }
 
 /** A mark tapped on the card at `itemIndex` of the carousel row at `boxIndex`. */
@@ -85,12 +23,17 @@ export function updateActionOnTap(
   boxIndex: number,
   itemIndex: number,
   active: boolean,
-): Promise<void> {
+): Promise<WriteOutcome> {
   return logged(ctx, async () => {
     const row = currentRows(ctx)[boxIndex];
     const card = row?.boxItem?.itemsToShow?.[itemIndex];
     if (card === undefined) throw new RangeError(`no card ${itemIndex} in row ${boxIndex}`);
-    await applyMarkTap(ctx, action, { guid: card.entityInfo?.guid ?? null, type: card.type }, active);
+    await applyUserMarkTap(
+      ctx.deps.userRepository,
+      action,
+      { guid: card.entityInfo?.guid ?? null, type: card.type },
+      active,
+    );
   });
 }
 
@@ -100,12 +43,17 @@ export function updateSingleItemActionOnTap(
   action: UserActionType,
   rowIndex: number,
   active: boolean,
-): Promise<void> {
+): Promise<WriteOutcome> {
   return logged(ctx, async () => {
     const card = currentRows(ctx)[rowIndex]?.boxItem?.contentInfo?.homeBoxItem;
     if (card === undefined) return;
     const info = card.entityInfo;
-    await applyMarkTap(ctx, action, { guid: info?.guid ?? null, type: info?.type ?? null }, active);
+    await applyUserMarkTap(
+      ctx.deps.userRepository,
+      action,
+      { guid: info?.guid ?? null, type: info?.type ?? null },
+      active,
+    );
   });
 }
 

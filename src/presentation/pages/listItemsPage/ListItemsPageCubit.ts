@@ -35,6 +35,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { ListItemsPageState } from "./ListItemsPageState";
 
@@ -204,7 +205,7 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
     rowIndex: number,
     innerIndex: number | null,
     currentlySet: boolean,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     return toggleMarkAt(this.state.resultItems, { rowIndex, innerIndex }, this.#deps, action, currentlySet);
   }
 

@@ -369,9 +369,9 @@ describe("the viewer's marks", () => {
 
   test("when the dislike cannot be deleted the new like is taken back", async () => {
     const kit = await withCards();
-    await kit.cubit.updateActionOnTap("dislike", 0, 0, false);
+    expect(await kit.cubit.updateActionOnTap("dislike", 0, 0, false)).toBe("accepted");
     kit.user.failNextDelete = new Error("503");
-    await kit.cubit.updateActionOnTap("like", 0, 0, false);
+    expect(await kit.cubit.updateActionOnTap("like", 0, 0, false)).toBe("refused");
     await kit.settle();
     expect(kit.user.actions.map((a) => a.action)).toEqual(["dislike"]);
     expect(marks(kit, "b-film")?.[0]).toEqual([false, true, false]);

@@ -26,6 +26,7 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { applyUserMarkTap, isUserActionPayload } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { OnDemandPlatformPageState } from "./OnDemandPlatformPageState";
@@ -314,27 +315,27 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
   }
 
   /**
-   * Sets or removes a mark of the card at `itemIndex` of the row at `rowIndex`; the card
-   * changes when the repository publishes what it recorded. Failures end here, logged.
+   * Sets or removes a mark of the card at `itemIndex` of the row at `rowIndex`, and says whether
+   * it was refused (logged); the card changes when the repository publishes what it recorded.
    */
-  async updateActionOnTap(
+  updateActionOnTap(
     action: UserActionType,
     rowIndex: number,
     itemIndex: number,
     active: boolean,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     const card = this.#rows()[rowIndex]?.boxItem?.itemsToShow?.[itemIndex];
-    if (card === undefined) return;
-    try {
-      await applyUserMarkTap(
-        this.#deps.userRepository,
-        action,
-        { guid: card.entityInfo?.guid ?? null, type: card.type },
-        active,
-      );
-    } catch (e) {
-      log.error(e, e instanceof Error ? (e.stack ?? null) : null);
-    }
+    if (card === undefined) return Promise.resolve("accepted");
+    return viewerWrite(
+      () =>
+        applyUserMarkTap(
+          this.#deps.userRepository,
+          action,
+          { guid: card.entityInfo?.guid ?? null, type: card.type },
+          active,
+        ),
+      (e) => log.error(e, e instanceof Error ? (e.stack ?? null) : null),
+    );
   }
 
   // ---- analytics ----

@@ -72,7 +72,7 @@ describe("marks on the films", () => {
     });
     await kit.cubit.load();
     kit.failDelete.next = true;
-    await kit.cubit.updateActionOnTap("like", 0, 0, false, "movie");
+    expect(await kit.cubit.updateActionOnTap("like", 0, 0, false, "movie")).toBe("refused");
     expect(kit.actions().map((a) => `${a.action} ${a.guid}`)).toEqual(["dislike d1"]);
   });
 

@@ -1,6 +1,6 @@
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
-import { UserActionR, type UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserR } from "@/data/repository/user/UserR";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
@@ -27,6 +27,8 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { fixSerieBackdrop } from "@/presentation/pages/common/utils/commonUtils";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import { updateSimilarContentsUserAction } from "@/presentation/pages/contentDetails/contentDetailsMirroring";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { getPeopleDetailUI, type PeopleDetailInputs } from "./converter/peopleDetailConverter";
@@ -210,50 +212,30 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
   }
 
   /**
-   * Records or takes back a mark of a card; a like takes back a dislike and the reverse. The
-   * cards change when the session publishes what it recorded.
+   * Records or takes back a mark of a card, and says whether it was refused; a like takes back a
+   * dislike and the reverse. The cards change when the session publishes what it recorded.
    */
-  async updateActionOnTap(
+  updateActionOnTap(
     action: UserActionType,
     itemIndex: number,
     rowIndex: number,
     isActive: boolean,
     kind: string,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     const tab = this.state.peopleDetailUi.sections.find(
       (t) => t.contentDetailsSectionType === (kind === "movie" ? "movie" : "serie"),
     );
     const row = tab === undefined ? null : (rowsOf(tab)?.[rowIndex] ?? null);
     const card = row === null ? null : (cardsOf(row)?.[itemIndex] ?? null);
-    if (card === null) return;
-    const entityGuid = card.entityInfo?.guid ?? "";
-    const entityType = card.type ?? "";
-    const users = this.#deps.users;
-    const sameContent = (a: UserActionR) =>
-      a.entityGuid === entityGuid && a.entityType === entityType && (a.subEntityGuid ?? "") === "";
-    try {
-      const actions = await users.getActions();
-      if (isActive) {
-        const mark = actions.find((a) => a.action === action && sameContent(a));
-        if (mark?.guid != null) await users.deleteUserAction(mark.guid);
-        return;
-      }
-      await users.addUserAction(UserActionR.create({ entityType, entityGuid, action }));
-      const opposite = action === "like" ? "dislike" : action === "dislike" ? "like" : null;
-      const old =
-        opposite === null ? undefined : actions.find((a) => a.action === opposite && sameContent(a));
-      if (old?.guid == null) return;
-      try {
-        await users.deleteUserAction(old.guid);
-      } catch (e) {
-        // A content is never both liked and disliked: the new mark goes back.
-        log.error(e);
-        const added = (await users.getActions()).find((a) => a.action === action && sameContent(a));
-        if (added?.guid != null) await users.deleteUserAction(added.guid);
-      }
-    } catch (e) {
-      log.error(e);
-    }
+    if (card === null) return Promise.resolve("accepted");
+    return viewerWrite(() =>
+      applyUserMarkTap(
+        this.#deps.users,
+        action,
+        { guid: card.entityInfo?.guid ?? null, type: card.type },
+        isActive,
+      ),
+    );
   }
 
   handleChangeUserAction(event: UpdateUserEvent<UserR>, isRemoved: boolean): void {

@@ -4,7 +4,7 @@ import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { localDateTimeText } from "@/presentation/model/localDateTimeText";
@@ -87,7 +87,11 @@ export function PeopleDetailsPage({ pageStatus }: PageProps<"peopleDetail">): Re
     mark: (action, card, itemIndex, rowIndex, kind) => {
       const active =
         action === "like" ? card.isLiked : action === "dislike" ? card.isDisliked : card.isWatched;
-      void cubit.updateActionOnTap(action, itemIndex, rowIndex, active === true, kind);
+      showErrorIfRefused(
+        view,
+        theme,
+        cubit.updateActionOnTap(action, itemIndex, rowIndex, active === true, kind),
+      );
       const guid = card.entityInfo?.guid ?? "";
       const type = card.entityInfo?.type ?? "";
       if (action === "like") cubit.logEventLikeAction(guid, type);

@@ -1,4 +1,5 @@
 import type { UserActionType } from "@/data/repository/user/UserActionR";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 
 /** The list controller that sets and clears the marks of its cards. */
 export interface CardMarksController {
@@ -7,12 +8,13 @@ export interface CardMarksController {
     rowIndex: number,
     innerIndex: number | null,
     currentlySet: boolean,
-  ): Promise<void>;
+  ): Promise<WriteOutcome>;
 }
 
 /**
  * A card's like, dislike or watched button: asks the list's controller to clear the mark the
- * card shows, or to set it. The card changes when the user repository reports the change.
+ * card shows, or to set it, and answers whether it was refused. The card changes when the user
+ * repository reports the change.
  */
 export function onTapGenericActionButton(
   controller: CardMarksController,
@@ -20,6 +22,6 @@ export function onTapGenericActionButton(
   rowIndex: number,
   action: UserActionType,
   innerIndex: number | null = null,
-): void {
-  void controller.updateActionOnTap(action, rowIndex, innerIndex, isActive);
+): Promise<WriteOutcome> {
+  return controller.updateActionOnTap(action, rowIndex, innerIndex, isActive);
 }

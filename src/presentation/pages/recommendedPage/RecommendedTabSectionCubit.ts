@@ -27,6 +27,7 @@ import {
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
@@ -218,7 +219,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     rowIndex: number,
     innerIndex: number | null,
     currentlySet: boolean,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     return toggleMarkAt(this.state.resultItems, { rowIndex, innerIndex }, this.#deps, action, currentlySet);
   }
 

@@ -5,7 +5,7 @@ import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { videoIdOf, WebVideoSitePlayer } from "@/platform/videoPlayers/VideoSitePlayer";
 import { AppBlocKey, IgnoreOrientationChangeEvent } from "@/presentation/appState/AppBloc";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
   ContentDetailsEntryInfoUI,
@@ -175,9 +175,9 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
       cubit.logEventShareAction();
       void shareThisUrl(p.shareUrl);
     },
-    onLike: () => cubit.onPressLikeButtonTrailerMetadata(),
-    onDislike: () => cubit.onPressDislikeButtonTrailerMetadata(),
-    onWatched: () => cubit.onPressWatchedButtonTrailerMetadata(),
+    onLike: () => showErrorIfRefused(view, theme, cubit.onPressLikeButtonTrailerMetadata()),
+    onDislike: () => showErrorIfRefused(view, theme, cubit.onPressDislikeButtonTrailerMetadata()),
+    onWatched: () => showErrorIfRefused(view, theme, cubit.onPressWatchedButtonTrailerMetadata()),
   };
   const onTapRow = (item: TrailerPreviewListItemUi) => {
     setSwitching(true);

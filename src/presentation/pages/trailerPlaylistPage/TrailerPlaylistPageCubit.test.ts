@@ -261,9 +261,7 @@ describe("marks", () => {
     k.cubit.init();
     await tick();
     k.users.failNextDelete = new Error("500");
-    k.cubit.onPressLikeButtonTrailerMetadata();
-    await tick();
-    await tick();
+    expect(await k.cubit.onPressLikeButtonTrailerMetadata()).toBe("refused");
     expect(k.users.calls).toEqual(["add like m1", "delete m1_dislike", "delete m1_like"]);
     const p = k.cubit.state.trailerPlayMetaData;
     expect([p.isLiked, p.isDisliked]).toEqual([false, true]);

@@ -1,7 +1,7 @@
 import type { Unsubscribable } from "rxjs";
 import { encodeUrlToShortString } from "@/common/utils";
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
-import { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
@@ -22,6 +22,8 @@ import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { TrailerPlaylistPageState } from "./TrailerPlaylistPageState";
 import { convertListToCompleteList, convertTrailerListUiFromRepo } from "./trailerPlaylistConverter";
@@ -32,11 +34,6 @@ const MESSAGE_STATES: readonly InterstitialState[] = [
   InterstitialState.waitTimeNextImpression,
   InterstitialState.dismissed,
 ];
-const OPPOSITE: Readonly<Record<UserActionType, UserActionType | null>> = {
-  like: "dislike",
-  dislike: "like",
-  watched: null,
-};
 
 export interface TrailerPlaylistDependencies {
   readonly analytics: Pick<AnalyticsClient, "sendEvent" | "sendPageViewEventForPermutive">;
@@ -340,67 +337,40 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
     });
   }
 
-  onPressLikeButtonTrailerMetadata(): void {
+  onPressLikeButtonTrailerMetadata(): Promise<WriteOutcome> {
     const p = this.state.trailerPlayMetaData;
-    void this.handleGenericActionPress(p.isLiked, "like", p.guidItem, p.contentTypeItem);
+    const outcome = this.handleGenericActionPress(p.isLiked, "like", p.guidItem, p.contentTypeItem);
     this.#markEvent("content_item_like");
+    return outcome;
   }
 
-  onPressDislikeButtonTrailerMetadata(): void {
+  onPressDislikeButtonTrailerMetadata(): Promise<WriteOutcome> {
     const p = this.state.trailerPlayMetaData;
-    void this.handleGenericActionPress(p.isDisliked, "dislike", p.guidItem, p.contentTypeItem);
+    const outcome = this.handleGenericActionPress(p.isDisliked, "dislike", p.guidItem, p.contentTypeItem);
     this.#markEvent("content_item_dislike");
+    return outcome;
   }
 
-  onPressWatchedButtonTrailerMetadata(): void {
+  onPressWatchedButtonTrailerMetadata(): Promise<WriteOutcome> {
     const p = this.state.trailerPlayMetaData;
-    void this.handleGenericActionPress(p.isWatched, "watched", p.guidItem, p.contentTypeItem);
+    const outcome = this.handleGenericActionPress(p.isWatched, "watched", p.guidItem, p.contentTypeItem);
     this.#markEvent("content_item_watched");
+    return outcome;
   }
 
-  /** Sets or clears a mark; a like whose dislike cannot be cleared is taken back. */
-  async handleGenericActionPress(
+  /**
+   * Sets or clears a mark, and says whether it was refused; a like whose dislike cannot be
+   * cleared is taken back.
+   */
+  handleGenericActionPress(
     isActive: boolean,
     action: UserActionType,
     entityGuid: string,
     entityType: string,
-  ): Promise<void> {
-    const users = this.#deps.userRepository;
-    try {
-      const marks = await users.getActions();
-      const onTitle = (kind: UserActionType) =>
-        marks.find(
-          (m) =>
-            m.action === kind &&
-            m.entityGuid === entityGuid &&
-            m.entityType === entityType &&
-            m.subEntityGuid === null,
-        );
-      if (isActive) {
-        const mark = onTitle(action);
-        if (mark?.guid != null) await users.deleteUserAction(mark.guid);
-        return;
-      }
-      await users.addUserAction(UserActionR.create({ entityType, entityGuid, action }));
-      const opposite = OPPOSITE[action];
-      const other = opposite === null ? undefined : onTitle(opposite);
-      if (other?.guid == null) return;
-      try {
-        await users.deleteUserAction(other.guid);
-      } catch (e) {
-        log.error(e);
-        const added = (await users.getActions()).find(
-          (m) =>
-            m.action === action &&
-            m.entityGuid === entityGuid &&
-            m.entityType === entityType &&
-            m.subEntityGuid === null,
-        );
-        if (added?.guid != null) await users.deleteUserAction(added.guid);
-      }
-    } catch (e) {
-      log.error(e);
-    }
+  ): Promise<WriteOutcome> {
+    return viewerWrite(() =>
+      applyUserMarkTap(this.#deps.userRepository, action, { guid: entityGuid, type: entityType }, isActive),
+    );
   }
 
   /** A mark added or removed anywhere on the playing title: set as the event says. */

@@ -1,10 +1,11 @@
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
-import { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
-import { log } from "@/lib/log/Log";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { type HomeBoxItemUI, withWatchlistMark } from "@/presentation/model/HomeBoxItemUI";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 
 // The rows of the list-items page and of the recommended tabs: one card a row on phones, two on
 // tablets, with banner rows between them; the marks of their cards follow the user repository.
@@ -185,47 +186,13 @@ export function cardAt<R extends CardListRow<R>>(
   return isPhone(device) ? row.item : (row.innerItems?.[innerIndex ?? 0] ?? null);
 }
 
-const OPPOSITE: Readonly<Record<UserActionType, UserActionType | null>> = {
-  like: "dislike",
-  dislike: "like",
-  watched: null,
-};
-
 /** What a tap on a mark changes in the user repository. */
 export type CardMarkUser = Pick<IUserRepository, "getActions" | "addUserAction" | "deleteUserAction">;
 
 /**
- * A tap on a card's mark: clears it when the card shows it, else sets it and clears the
- * opposite one (like and dislike). The card itself changes when the repository reports each
- * change. A failure is thrown to the caller.
- */
-export async function toggleCardMark(
-  user: CardMarkUser,
-  card: HomeBoxItemUI,
-  action: UserActionType,
-  currentlySet: boolean,
-): Promise<void> {
-  const guid = card.entityInfo?.guid ?? null;
-  const type = card.type;
-  const actions = await user.getActions();
-  const stored = (kind: UserActionType) =>
-    actions.find(
-      (a) => a.action === kind && a.entityGuid === guid && a.entityType === type && a.subEntityGuid === null,
-    )?.guid ?? null;
-  if (currentlySet) {
-    const set = stored(action);
-    if (set !== null) await user.deleteUserAction(set);
-    return;
-  }
-  await user.addUserAction(UserActionR.create({ entityType: type, entityGuid: guid, action }));
-  const opposite = OPPOSITE[action];
-  const old = opposite === null ? null : stored(opposite);
-  if (old !== null) await user.deleteUserAction(old);
-}
-
-/**
  * A tap on the mark of the card at the row (and cell on tablets) of a list: sets it
- * (`currentlySet` false) or clears it; a failure is logged, the card stays as the repository has it.
+ * (`currentlySet` false) or clears it, and says whether it was refused; the card stays as the
+ * repository has it.
  */
 export async function toggleMarkAt<R extends CardListRow<R>>(
   rows: readonly R[],
@@ -233,12 +200,15 @@ export async function toggleMarkAt<R extends CardListRow<R>>(
   deps: { readonly userRepository: CardMarkUser; readonly deviceInfo: DeviceInfoUi },
   action: UserActionType,
   currentlySet: boolean,
-): Promise<void> {
+): Promise<WriteOutcome> {
   const card = cardAt(rows, at.rowIndex, at.innerIndex, deps.deviceInfo);
-  if (card === null) return;
-  try {
-    await toggleCardMark(deps.userRepository, card, action, currentlySet);
-  } catch (e) {
-    log.error(e);
-  }
+  if (card === null) return "accepted";
+  return viewerWrite(() =>
+    applyUserMarkTap(
+      deps.userRepository,
+      action,
+      { guid: card.entityInfo?.guid ?? null, type: card.type },
+      currentlySet,
+    ),
+  );
 }

@@ -341,18 +341,19 @@ describe("marks tapped on a card", () => {
     const kit = await tapped([mark("dislike", "c1")]);
     installLog(new RecordingLog());
     kit.user.failNextDelete = new Error("500");
-    await kit.cubit.updateActionOnTap("like", 0, null, false);
+    expect(await kit.cubit.updateActionOnTap("like", 0, null, false)).toBe("refused");
     expect(kit.user.calls).toEqual(["add like c1", "delete c1_dislike", "delete c1_like"]);
     expect(kit.user.actions.map((a) => a.action)).toEqual(["dislike"]);
     expect(card(kit)?.isLiked).toBe(false);
   });
 
-  test("a failed mark changes nothing", async () => {
+  test("a failed mark changes nothing and answers refused", async () => {
     const kit = await tapped([]);
     installLog(new RecordingLog());
     kit.user.failNextAdd = new Error("500");
-    await kit.cubit.updateActionOnTap("like", 0, null, false);
+    expect(await kit.cubit.updateActionOnTap("like", 0, null, false)).toBe("refused");
     expect(card(kit)?.isLiked).toBe(false);
+    expect(await kit.cubit.updateActionOnTap("like", 0, null, false)).toBe("accepted");
   });
 
   test("tablet: the card at the slot of the row", async () => {

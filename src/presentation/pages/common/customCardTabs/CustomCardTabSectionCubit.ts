@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
-import { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import {
   FilterSettingsR,
@@ -18,6 +18,8 @@ import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
 import type { TrailerArrivalsResultItemUi } from "@/presentation/model/TrailerArrivalsResultItemUi";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import {
   convertFromFilterSettingsR,
   getDefaultPlatforms,
@@ -99,12 +101,6 @@ export interface LoadOptions {
   readonly initialFetchBySubscription?: boolean;
   readonly newFilterSettingsR?: FilterSettingsR | null;
 }
-
-const OPPOSITE: Readonly<Record<UserActionType, UserActionType | null>> = {
-  like: "dislike",
-  dislike: "like",
-  watched: null,
-};
 
 function withMark(card: HomeBoxItemUI, action: UserActionType, value: boolean): HomeBoxItemUI {
   switch (action) {
@@ -418,49 +414,27 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
 
   /**
    * Sets (`active` false) or clears (`active` true) the viewer's mark on the card at `rowIndex`
-   * (and `innerIndex` in a tablet's row); setting a like clears a dislike and back. The card
-   * changes when the user repository announces the change. When the opposite mark cannot be
-   * cleared, the new mark is taken back, so a card never holds both.
+   * (and `innerIndex` in a tablet's row), and says whether it was refused; setting a like clears
+   * a dislike and back. The card changes when the user repository announces the change.
    */
-  async updateActionOnTap(
+  updateActionOnTap(
     action: UserActionType,
     rowIndex: number,
     innerIndex: number | null,
     active: boolean,
-  ): Promise<void> {
+  ): Promise<WriteOutcome> {
     const row = this.state.resultItems[rowIndex];
     const card =
       this.#deps.deviceInfo.screenType === "phone" ? row?.item : row?.innerItems?.[innerIndex ?? 0];
-    if (card == null) return;
-    const guid = card.entityInfo?.guid ?? null;
-    const type = card.type;
-    const user = this.#deps.userRepository;
-    const markOf = (actions: readonly UserActionR[], kind: UserActionType) =>
-      actions.find(
-        (a) =>
-          a.action === kind && a.entityGuid === guid && a.entityType === type && a.subEntityGuid === null,
-      ) ?? null;
-    try {
-      const actions = await user.getActions();
-      if (active) {
-        const set = markOf(actions, action)?.guid ?? null;
-        if (set !== null) await user.deleteUserAction(set);
-        return;
-      }
-      await user.addUserAction(UserActionR.create({ entityType: type, entityGuid: guid, action }));
-      const opposite = OPPOSITE[action];
-      const old = opposite === null ? null : (markOf(actions, opposite)?.guid ?? null);
-      if (old === null) return;
-      try {
-        await user.deleteUserAction(old);
-      } catch (e) {
-        const added = markOf(await user.getActions(), action)?.guid ?? null;
-        if (added !== null) await user.deleteUserAction(added);
-        throw e;
-      }
-    } catch (e) {
-      log.error(e);
-    }
+    if (card == null) return Promise.resolve("accepted");
+    return viewerWrite(() =>
+      applyUserMarkTap(
+        this.#deps.userRepository,
+        action,
+        { guid: card.entityInfo?.guid ?? null, type: card.type },
+        active,
+      ),
+    );
   }
 
   #cardEvent(name: string, entityGuid: string | null, entityType: string | null): void {

@@ -2,7 +2,7 @@ import { useMemo, useRef } from "react";
 import type { UserActionType } from "@/data/repository/user/UserActionR";
 import { useBloc, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
@@ -109,7 +109,12 @@ export function useCustomCardTaps<Tab extends string, C extends AnyCustomCardTab
         else goToVideoPlayerPage(root, clock, card.trailerUrl ?? "", card.title);
       },
       mark: (action, card, place) => {
-        void cubit.updateActionOnTap(action, place.rowIndex, place.slot, markIsSet(card, action));
+        const { view, theme } = latest.current;
+        showErrorIfRefused(
+          view,
+          theme,
+          cubit.updateActionOnTap(action, place.rowIndex, place.slot, markIsSet(card, action)),
+        );
         const entity = entityOf(card, place);
         if (action === "like") cubit.logEventLikeAction(entity);
         else if (action === "dislike") cubit.logEventDislikeAction(entity);

@@ -235,14 +235,27 @@ describe.each(members)("%s: the reminder bell", (member) => {
     ]);
   });
 
-  test("a failure while storing ends the tap: nothing shown", async () => {
+  test("a reminder the store refuses leaves the bell off and shows the generic error", async () => {
     const c = await listing(member);
     c.settings.addLocalReminder = async () => {
       throw new Error("quota");
     };
     await c.cubit.updateReminderElement(c.airings()[0]!);
     expect(c.airings()[0]?.reminder).toBe(false);
-    expect(c.seen).toEqual([]);
+    expect(c.seen.map((s) => s.toastInfoUI?.message ?? null)).toEqual(["Si è verificato un errore", null]);
+  });
+
+  test("a calendar that fails after the reminder was stored leaves the bell on, with no error", async () => {
+    const c = await listing(member);
+    c.settings.calendarConsent = true;
+    c.calendar.addEvent = async () => {
+      throw new Error("no calendar");
+    };
+    await c.cubit.updateReminderElement(c.airings()[0]!);
+    expect(c.airings()[0]?.reminder).toBe(true);
+    expect(c.seen.flatMap((s) => (s.toastInfoUI === null ? [] : [s.toastInfoUI.message]))).toEqual([
+      "Promemoria impostato!",
+    ]);
   });
 });
 

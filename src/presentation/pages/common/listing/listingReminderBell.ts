@@ -10,6 +10,7 @@ import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import {
   createLocalReminderFromEpgEventUi,
+  getGenericErrorToastInfoUI,
   getToastForAction,
 } from "@/presentation/pages/common/utils/commonUtils";
 import type { ListingRowsLens, ListingStateHost } from "./listingStateHost";
@@ -101,13 +102,15 @@ function emitToast<S extends ReminderBellState<S>>(host: ListingStateHost<S>, to
 
 /**
  * The bell of `tapped` (a row, or one cell of a grid row) was tapped. Never fails: a failure
- * is reported and ends the operation where it happened.
+ * is reported and ends the operation where it happened; one before the bell changed (the store
+ * refused the reminder) shows the generic error, the bell staying as it was.
  */
 export async function updateReminderElement<S extends ReminderBellState<S>>(
   ctx: ReminderBellContext<S>,
   tapped: EpgEventUi,
 ): Promise<void> {
   const { host, rows, settings } = ctx;
+  let bellChanged = false;
   try {
     const wasSet = tapped.reminder === true;
     const stored = (await settings.getLocalReminders()).find((r) => r.eventGuid === tapped.sid);
@@ -131,6 +134,7 @@ export async function updateReminderElement<S extends ReminderBellState<S>>(
         isRequestToScrollStartPosition: false,
       }),
     );
+    bellChanged = true;
     if (toast !== null) {
       host.emitIfIsNotClosed(
         host.state.copyWith({ toastInfoUI: null, isRequestToScrollStartPosition: false }),
@@ -139,6 +143,7 @@ export async function updateReminderElement<S extends ReminderBellState<S>>(
     if (!wasSet) await offerToCalendar(ctx, tapped);
   } catch (e) {
     log.error(e);
+    if (!bellChanged) emitToast(host, getGenericErrorToastInfoUI(ctx.localizations));
   }
 }
 

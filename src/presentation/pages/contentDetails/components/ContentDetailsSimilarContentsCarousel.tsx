@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { HomeBoxItemCard } from "@/presentation/pages/common/component/home_box_item_card/HomeBoxItemCard";
@@ -58,7 +58,7 @@ export function ContentDetailsSimilarContentsCarousel(props: {
 
   const card = (item: HomeBoxItemUI, position: number) => {
     const mark = (action: "like" | "dislike" | "watched", current: boolean | null) => () => {
-      void cubit.updateActionOnTap(action, position, current ?? false);
+      showErrorIfRefused(view, theme, cubit.updateActionOnTap(action, position, current ?? false));
       cubit.logCardEvent(action, item);
     };
     return (

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useMemo } from "react";
 import { useProvidedOrNull } from "@/lib/bloc";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { UserUi } from "@/presentation/model/UserUi";
 import { useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
@@ -112,7 +112,7 @@ export const OnDemandBoxRow = memo(function OnDemandBoxRow(props: OnDemandBoxRow
         if (action === "watched") cubit.logEventWatchedAction(guid, type);
         else if (action === "dislike") cubit.logEventDislikeAction(guid, type);
         else cubit.logEventLikeAction(guid, type);
-        void cubit.updateActionOnTap(action, rowIndex, itemIndex, active);
+        showErrorIfRefused(view, theme, cubit.updateActionOnTap(action, rowIndex, itemIndex, active));
       }}
       onShare={(card) => {
         void shareThisUrl(card.shareUrl);

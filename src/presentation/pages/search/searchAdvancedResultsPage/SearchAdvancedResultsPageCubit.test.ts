@@ -189,7 +189,7 @@ describe("marks tapped on the cards", () => {
       if (deletes++ === 0) throw new Error("503");
       return remove(guid);
     };
-    await cubit.updateActionOnTap("like", 0, null, false);
+    expect(await cubit.updateActionOnTap("like", 0, null, false)).toBe("refused");
     expect(kit.users.actions.map((a) => a.action)).toEqual(["dislike"]);
     expect([card().isLiked, card().isDisliked]).toEqual([false, true]);
   });

@@ -15,6 +15,7 @@ import type { PageArgsOf, PageEntry } from "@/presentation/navigation/PageArgsBy
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { rowsWithUserAction, rowsWithWatchlistChange, rowsWithWatchlistFlags } from "./resultCardsMirroring";
 import { cardsPerRow, mapDataUiForGridWIthAdvIfNeeded } from "./resultRowsWithAds";
@@ -237,26 +238,30 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
 
   // Card actions and their mirroring
 
-  /** Sets or removes a mark on the card of row `rowIndex` (cell `cellIndex` of a grid row). */
-  async updateActionOnTap(
+  /**
+   * Sets or removes a mark on the card of row `rowIndex` (cell `cellIndex` of a grid row), and
+   * says whether it was refused.
+   */
+  updateActionOnTap(
     action: UserActionType,
     rowIndex: number,
     cellIndex: number | null,
     active: boolean,
-  ): Promise<void> {
-    try {
-      const row = this.state.itemsResults[rowIndex];
-      const card = cellIndex === null ? row?.item : row?.innerItems?.[cellIndex];
-      if (card == null) throw new RangeError(`no card at row ${rowIndex}, cell ${cellIndex}`);
-      await applyUserMarkTap(
-        this.#deps.userRepository,
-        action,
-        { guid: card.entityInfo?.guid ?? null, type: card.type },
-        active,
-      );
-    } catch (e) {
-      log.debug(withStack(e));
-    }
+  ): Promise<WriteOutcome> {
+    return viewerWrite(
+      async () => {
+        const row = this.state.itemsResults[rowIndex];
+        const card = cellIndex === null ? row?.item : row?.innerItems?.[cellIndex];
+        if (card == null) throw new RangeError(`no card at row ${rowIndex}, cell ${cellIndex}`);
+        await applyUserMarkTap(
+          this.#deps.userRepository,
+          action,
+          { guid: card.entityInfo?.guid ?? null, type: card.type },
+          active,
+        );
+      },
+      (e) => log.debug(withStack(e)),
+    );
   }
 
   handleUserActionChanged(event: UserEvent): void {

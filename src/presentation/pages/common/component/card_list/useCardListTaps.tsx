@@ -1,7 +1,7 @@
 import { useMemo, useRef } from "react";
 import type { UserActionType } from "@/data/repository/user/UserActionR";
 import { useBloc } from "@/lib/bloc";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { isMarked } from "@/presentation/pages/common/converter/cardListRows";
@@ -36,7 +36,7 @@ const entityOf = (card: HomeBoxItemUI, place: CardPlace): CardEventEntity =>
 
 /**
  * The taps of a card list: a card opens its details with the list's refer value; a mark is
- * asked of the controller; the watchlist button offers the watchlists (a guest is told to sign
+ * asked of the controller (a refusal shows the generic error); the watchlist button offers the watchlists (a guest is told to sign
  * in); share and the full description. Each action is counted right after it starts.
  */
 export function useCardListTaps(
@@ -53,7 +53,12 @@ export function useCardListTaps(
     () => ({
       card: (card) => onTapCardForDetails(navigation, card, referValue, latest.current.homeSheet),
       mark: (action, card, place) => {
-        onTapGenericActionButton(controller, isMarked(card, action), place.rowIndex, action, place.cell);
+        const { view, theme } = latest.current;
+        showErrorIfRefused(
+          view,
+          theme,
+          onTapGenericActionButton(controller, isMarked(card, action), place.rowIndex, action, place.cell),
+        );
         const entity = entityOf(card, place);
         if (action === "like") controller.logEventLikeAction(entity);
         else if (action === "dislike") controller.logEventDislikeAction(entity);

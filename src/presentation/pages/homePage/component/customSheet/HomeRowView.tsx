@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { AdvEmptyRowBox, AdvMRectRowWidget } from "@/presentation/common/adv/AdvMRectRowWidget";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
 import type { ContentInfoHomeBoxUI } from "@/presentation/model/ContentInfoHomeBoxUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
@@ -132,7 +132,7 @@ function CarouselRow(props: HomeRowViewProps): ReactNode {
         if (action === "like") events.logEventLikeAction(guid, type);
         else if (action === "dislike") events.logEventDislikeAction(guid, type);
         else if (action === "watched") events.logEventWatchedAction(guid, type);
-        void home.updateActionOnTap(action, rowIndex, itemIndex, active);
+        showErrorIfRefused(context, theme, home.updateActionOnTap(action, rowIndex, itemIndex, active));
       }}
       onShare={(card) => {
         void shareThisUrl(card.shareUrl);
@@ -163,6 +163,7 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const root = useBloc(RootNavigatorKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
+  const context = useViewContext();
   const content = row.boxItem?.contentInfo ?? null;
   if (content === null) return null;
   const item = content.homeBoxItem;
@@ -215,11 +216,19 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
       }}
       onLike={() => {
         events.logEventFeedLikeAction(item.entityInfo?.guid ?? null, item.entityInfo?.type ?? null);
-        void home.updateSingleItemActionOnTap("like", index, item.isLiked === true);
+        showErrorIfRefused(
+          context,
+          theme,
+          home.updateSingleItemActionOnTap("like", index, item.isLiked === true),
+        );
       }}
       onDislike={() => {
         events.logEventFeedDislikeAction(item.entityInfo?.guid ?? null, item.entityInfo?.type ?? null);
-        void home.updateSingleItemActionOnTap("dislike", index, item.isDisliked === true);
+        showErrorIfRefused(
+          context,
+          theme,
+          home.updateSingleItemActionOnTap("dislike", index, item.isDisliked === true),
+        );
       }}
       onComments={(source) => {
         home.showBottomSheetSingleItemCommentsClick();

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { UserActionType } from "@/data/repository/user/UserActionR";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { showCardDescription } from "@/presentation/pages/common/customCardTabs/showCardDescription";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
@@ -60,7 +60,11 @@ export function useResultCardActions(
         cubit.logEventWatchlistAction(entity(card));
       },
       mark(card, place, action) {
-        void cubit.updateActionOnTap(action, place.row, place.cell, FLAGS[action](card) ?? false);
+        showErrorIfRefused(
+          context,
+          theme,
+          cubit.updateActionOnTap(action, place.row, place.cell, FLAGS[action](card) ?? false),
+        );
         markEvents[action](entity(card));
       },
       share(card) {
