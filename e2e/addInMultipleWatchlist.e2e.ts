@@ -237,6 +237,33 @@ describe("the add-to-watchlists sheet", () => {
       }
     });
 
+    if (name === "phone")
+      test("two submissions of 'Crea' in one tick make one list", async () => {
+        const { context, page } = await openHome(viewport, twoListsAccount());
+        try {
+          const creations: string[] = [];
+          page.on("request", (r) => {
+            if (r.method() === "POST" && new URL(r.url()).pathname === "/v3/users/me/watchlists")
+              creations.push(r.postData() ?? "");
+          });
+          await openSheet(page);
+          await sheetOf(page).getByText("Crea nuova Watchlist").click();
+          const nameField = sheetOf(page).getByRole("textbox", { name: "Titolo watchlist" });
+          await nameField.fill("Doppio invio");
+          // Enter twice before the page can answer the first: two submissions of one tick.
+          await page.evaluate(`(() => {
+            const field = document.querySelector('input[aria-label="Titolo watchlist"]');
+            for (let i = 0; i < 2; i++)
+              field.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
+          })()`);
+          await nameField.waitFor({ state: "detached" });
+          assert.deepEqual(await ticks(page), ["Doppio invio+", "Da vedere+", "Serate in famiglia"]);
+          assert.equal(creations.length, 1);
+        } finally {
+          await context.close();
+        }
+      });
+
     test(`a guest is asked to sign in on a ${name}`, async () => {
       const { context, page } = await openHome(viewport, null);
       try {

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  createTestAccount,
   expectAxeClean,
   fixtureControl,
   modelArg,
@@ -15,6 +16,7 @@ import {
   PHONE,
   screenshot,
   stackPages,
+  startSignedIn,
   TABLET,
   waitForHome,
 } from "./harness";
@@ -192,6 +194,42 @@ describe("content detail page: header and actions", () => {
         await context.close();
       }
     });
+
+    if (name === "phone")
+      test("signed in, a like and a watched mark the backend refuses show the error, never the confirmation", async () => {
+        const fixture = await ownFixture();
+        const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+        try {
+          await startSignedIn(page, await createTestAccount(fixture.url));
+          await closeInterstitialsWhenShown(page);
+          await openHome(page, fixture.url);
+          await openFilm(page);
+          await fixtureControl(fixture.url, "failures", { route: "POST /v3/users/me/actions", status: 500 });
+          const details = page.locator(DETAILS);
+          const like = details.getByTestId("details-like-row").getByRole("button", { name: "Mi piace" });
+          await like.click();
+          await snackBar(page).getByText("Si è verificato un errore").waitFor();
+          assert.equal(await like.getAttribute("aria-pressed"), "false");
+          assert.equal(await page.getByText("Ti consiglieremo più contenuti simili").count(), 0);
+          await screenshot(page, `details-actions-${name}-7-like-refused`);
+          await expectAxeClean(page);
+          await snackBar(page).waitFor({ state: "detached" });
+
+          await details.getByRole("button", { name: "Non visto" }).click();
+          await snackBar(page).getByText("Si è verificato un errore").waitFor();
+          await details.getByRole("button", { name: "Non visto" }).waitFor();
+          await snackBar(page).waitFor({ state: "detached" });
+
+          // The refusal used up no confirmation: the first like stored is confirmed.
+          await fixtureControl(fixture.url, "failures", null, "DELETE");
+          await like.click();
+          await snackBar(page).getByText("Ti consiglieremo più contenuti simili").waitFor();
+          assert.equal(await like.getAttribute("aria-pressed"), "true");
+        } finally {
+          await context.close();
+          await fixture.close();
+        }
+      });
 
     test(`the second form of the action row, from the remote configuration, on a ${name}`, async () => {
       const fixture = await ownFixture();

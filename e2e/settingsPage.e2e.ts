@@ -335,3 +335,46 @@ for (const [name, viewport] of [
     });
   });
 }
+
+describe("the settings sheets on a phone, with the profile change refused", () => {
+  after(closeBrowser);
+
+  test("a refused nickname or password change shows the error; the sheet and the text stay", async () => {
+    const fixture = await ownFixture();
+    const account = await createTestAccount(fixture.url);
+    const { context, page } = await openApp(PHONE, fixture.url, { token: account.accessToken });
+    try {
+      await openSettings(page);
+      await fixtureControl(fixture.url, "failures", { route: "PATCH /v3/users/me", status: 500 });
+      const profile = settingsPage(page).getByTestId("settings-profile");
+      await profile.getByTestId("settings-edit-nickname").click();
+      const nickname = page.getByTestId("change-nickname-sheet");
+      const field = nickname.getByLabel("Nuovo nickname", { exact: true });
+      await field.fill("nome_rifiutato");
+      await nickname.getByRole("button", { name: "Conferma" }).click();
+      await nickname.getByText("Si è verificato un errore").waitFor();
+      assert.equal(await field.inputValue(), "nome_rifiutato");
+      await page.waitForTimeout(300);
+      await screenshot(page, "settings-phone-9-nickname-refused");
+      await expectAxeClean(page);
+      assert.equal(await page.getByText("Nickname cambiato con successo").count(), 0);
+      await nickname.getByRole("button", { name: "Annulla" }).click();
+      await nickname.waitFor({ state: "detached" });
+      await profile.getByRole("heading", { name: account.nickname }).waitFor();
+
+      await row(page, "Cambia password").click();
+      const password = page.getByTestId("change-password-sheet");
+      await password.getByLabel("Password corrente", { exact: true }).fill("Prova123");
+      await password.getByLabel("Nuova password", { exact: true }).fill("Nuova1234");
+      await password.getByLabel("Conferma nuova password", { exact: true }).fill("Nuova1234");
+      await password.getByRole("button", { name: "Conferma" }).click();
+      await password.getByRole("alert").getByText("Si è verificato un errore").waitFor();
+      assert.equal(await password.getByLabel("Nuova password", { exact: true }).inputValue(), "Nuova1234");
+      await screenshot(page, "settings-phone-10-password-refused");
+      await expectAxeClean(page);
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
+});
