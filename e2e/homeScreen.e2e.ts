@@ -98,13 +98,12 @@ describe("home screen", () => {
         await waitForSheet(page, "collapsed");
         await preview.waitFor();
 
-        // A card opens its page; the sheet shrinks behind it and comes back after back.
+        // A card opens its content's page; the sheet shrinks behind it and comes back after back.
         await page.getByTestId("home-sheet-handle").click();
         await waitForSheet(page, "expanded");
         await card.scrollIntoViewIfNeeded();
         await card.click();
-        // A card with an address opens it in the web card page.
-        const detail = page.locator('[data-page-type="webViewCard"]');
+        const detail = page.locator('[data-page-type="detailEventPage"]');
         await detail.waitFor();
         await page.getByTestId("home-button").waitFor();
         await page.waitForTimeout(600);

@@ -58,8 +58,8 @@ function interleave(movies: readonly MovieRec[], series: readonly SerieRec[]): C
 }
 
 /**
- * A card of these lists: no address of its own (a tap opens the content's page), a long
- * description now and then, and the ad-free fields the lists read.
+ * A card of these lists: a long description now and then, and the ad-free fields the lists
+ * read.
  */
 function listCard(
   ctx: SampleContext,
@@ -70,7 +70,7 @@ function listCard(
 ): GenericBoxItem {
   const base = boxItemJson(ctx.h, ctx.cat, c, { aspectRatio });
   const long = i % 4 === 1 && c.kind === "movie" ? `${c.story} ${c.tagline} ${c.story}` : c.story;
-  return { ...base, url: null, description: long, ...over };
+  return { ...base, description: long, ...over };
 }
 
 /**

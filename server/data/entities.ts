@@ -342,7 +342,8 @@ export function boxItemJson(
     subTitle: [String(c.year), genre].filter(Boolean).join(" · "),
     genericTag:
       c.year >= 2025 ? { title: "Novità", titleColor: "255;255;255", backgroundColor: "231;76;60" } : null,
-    url: shareUrl(h, c),
+    // A content's card opens the content's page in the app: only editorial cards carry an address.
+    url: null,
     imageUrl: o.withoutImage ? null : aspect === "2/3" ? coverUrl(h, c) : backdropUrl(h, c),
     aspectRatio: aspect,
     isChart: o.isChart ?? null,

@@ -159,7 +159,8 @@ const baseStructure: readonly BoxSeed[] = [
     filterOndemand: true,
   },
   { code: "classifica-film", title: "I film più visti della settimana", sorted: true },
-  { code: "serie-del-momento", title: "Serie del momento", phone: pager, tablet: carousel(2.8) },
+  // A pager is the news pager, whose pages open their articles: a box of contents is a carousel.
+  { code: "serie-del-momento", title: "Serie del momento", tablet: carousel(2.8) },
   NEWS_PAGER,
   {
     code: "per-te",
@@ -252,7 +253,7 @@ export function homeStructure(
 }
 
 const landingSeeds: readonly BoxSeed[] = [
-  { code: "od-novita", title: "Ultimi arrivi", phone: pager },
+  { code: "od-novita", title: "Ultimi arrivi" },
   { code: "od-film", title: "Film" },
   { code: "adv", title: "", clientSide: true },
   {

@@ -337,6 +337,40 @@ describe("reference data", () => {
     );
   });
 
+  test("a content's card carries the content the app opens, no web address: home boxes, filmographies, lists", () => {
+    const at = new Date("2026-12-21T21:30:00+01:00");
+    // Someone with films and series.
+    const person =
+      (data.movieCast("100001")?.actors ?? []).find((p) => (data.personSeries(p.guid) ?? []).length > 0)
+        ?.guid ?? "";
+    const lists = {
+      ...Object.fromEntries(
+        data
+          .homeStructure("base")
+          .filter((b) => !b.isClientSide && !["articles", "news"].includes(b.code))
+          .map((b) => [b.code, data.box(b.code, { recommenderId: "r1", genreid: "101" }, at) ?? []]),
+      ),
+      feed: data.homeFeed([]).map((b) => b.contentInfo!),
+      personMovies: data.personMovies(person) ?? [],
+      personSeries: data.personSeries(person) ?? [],
+      related: data.movieRelated("100001") ?? [],
+    };
+    for (const [name, cards] of Object.entries(lists)) {
+      expect(cards.length, name).toBeGreaterThan(0);
+      for (const card of cards) expect([card.url, card.entityInfo?.guid], name).toEqual([null, card.guid]);
+    }
+    // The app draws a pager as the news pager, whose pages open their address: only news is paged.
+    const platform = data.onDemandPlatforms()[0]?.guid ?? "";
+    const boxes = [
+      ...data.homeStructure("base").map((b) => [b, data.box(b.code, {}, at)] as const),
+      ...(data.onDemandLanding(platform) ?? []).map((b) => [b, data.onDemandBox(b.code, platform)] as const),
+    ];
+    for (const [box, items] of boxes)
+      if (box.configPhone.type === "pager" || box.configTablet.type === "pager")
+        for (const item of items ?? [])
+          expect([item.type, item.url !== null], box.code).toEqual(["news", true]);
+  });
+
   test("on-demand offers name the platforms of the content", () => {
     const movie = data.movie("100001")!;
     const info = data.onDemandInfo("movie", movie.guid)!;

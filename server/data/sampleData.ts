@@ -654,9 +654,8 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       const matches = (c: ContentRec) => names.length === 0 || c.genres.some((g) => names.includes(g));
       const movies = cats().movies.filter(matches).slice(0, 12);
       const series = cats().series.filter(matches).slice(0, 6);
-      // Films and series mixed as the backend sends them, then a programme; the cards open their
-      // contents (no address). The last film comes without a picture and the last series without
-      // its entity facts, as some replies do.
+      // Films and series mixed as the backend sends them, then a programme. The last film comes
+      // without a picture and the last series without its entity facts, as some replies do.
       const mixed: ContentRec[] = [];
       const restSeries = [...series];
       movies.forEach((m, i) => {
@@ -670,7 +669,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       const lastSerie = series.at(-1)?.guid;
       return mixed.map((c) => {
         const card = boxItemJson(h, cats(), c, { withoutImage: c.guid === lastMovie });
-        return { ...card, url: null, entityInfo: c.guid === lastSerie ? null : card.entityInfo };
+        return { ...card, entityInfo: c.guid === lastSerie ? null : card.entityInfo };
       });
     },
 
