@@ -1,4 +1,5 @@
 import { writeFileSync } from "node:fs";
+import { request } from "node:http";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -7,6 +8,7 @@ import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
+import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
 
 // The fixture backend serves the built app and the API from one origin; in dev the
 // Vite server proxies the backend's paths to it.
@@ -94,6 +96,36 @@ const installableApp = () =>
     },
   });
 
+/**
+ * In dev, the stand-in product site, on its own host name at the dev server's port: its
+ * requests go to the backend whole, which answers them by their host.
+ */
+function standInSite(): Plugin {
+  return {
+    name: "guida-tv:stand-in-site",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const host = (req.headers.host ?? "").replace(/:\d+$/, "").toLowerCase();
+        if (host !== STAND_IN_SITE_HOST && !host.endsWith(`.${STAND_IN_SITE_HOST}`)) return next();
+        const forwarded = request(
+          new URL(req.url ?? "/", backend),
+          { method: req.method, headers: req.headers },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        forwarded.on("error", () => {
+          res.statusCode = 502;
+          res.end();
+        });
+        req.pipe(forwarded);
+      });
+    },
+  };
+}
+
 /** Records the inputs of a finished production build for `npm start` (scripts/start.ts). */
 function buildStamp(): Plugin {
   let inputs = "";
@@ -131,7 +163,12 @@ export default defineConfig(({ mode }) => {
       // RxJS's ES2015 build: native classes, without the ES5 helpers (tslib) of its default build.
       conditions: ["es2015", ...defaultClientConditions],
     },
-    plugins: [react(), bundleComposition(), ...(devPages ? [] : [installableApp(), buildStamp()])],
+    plugins: [
+      react(),
+      bundleComposition(),
+      standInSite(),
+      ...(devPages ? [] : [installableApp(), buildStamp()]),
+    ],
     build: {
       outDir: devPages ? "dist-dev" : "dist",
       emptyOutDir: true,

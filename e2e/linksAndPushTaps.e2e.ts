@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { sampleDataFor } from "../server/data";
+import { siteBaseFor } from "../server/data/sampleData";
 import {
   baseUrl,
   closeBrowser,
@@ -16,14 +17,13 @@ import {
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
-const SITE = "https://guidatv.example";
 
 type StackPage = { typePage: string; args: Record<string, unknown> | null };
 
-/** The product site's and an outside site's pages answer a plain page: the tests need no network. */
-async function routeSites(context: BrowserContext): Promise<void> {
+/** An outside site's pages answer a plain page: the tests need no network (the product site is the fixture's). */
+async function routeOutsideSite(context: BrowserContext): Promise<void> {
   await context.route(
-    (url) => /(^|\.)guidatv\.example$|^esterno\.example$/.test(url.hostname),
+    (url) => url.hostname === "esterno.example",
     (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>Sito</title>" }),
   );
@@ -35,7 +35,7 @@ async function freshPage(
   onboarding: "done" | "due" = "done",
 ) {
   const opened = await newPage({ viewport, fixedTime: FIXED_TIME, onboarding });
-  await routeSites(opened.context);
+  await routeOutsideSite(opened.context);
   if (initScript !== null) await opened.page.addInitScript(initScript);
   return opened;
 }
@@ -93,13 +93,13 @@ describe("links, push taps and reminder taps", () => {
         const article = await stackOf(page, 2);
         assert.deepEqual(kinds(article), ["trailerPage", "webViewCard"]);
         assert.equal(article[0]?.args?.selectedTab, 1);
-        assert.equal(article[1]?.args?.urlToOpen, `${SITE}/x?fallback=trailers&tab=1`);
+        assert.equal(article[1]?.args?.urlToOpen, `${siteBaseFor(baseUrl())}/x?fallback=trailers&tab=1`);
 
         await openAt(page, "/qualcosa/altro");
         const card = await stackOf(page, 1);
         assert.deepEqual(
           [kinds(card), card[0]?.args?.urlToOpen],
-          [["webViewCard"], `${SITE}/qualcosa/altro`],
+          [["webViewCard"], `${siteBaseFor(baseUrl())}/qualcosa/altro`],
         );
       } finally {
         await context.close();

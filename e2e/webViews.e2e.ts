@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { BrowserContext, Frame, Page } from "playwright-core";
+import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
@@ -17,17 +18,15 @@ import {
   waitForHome,
 } from "./harness";
 
-const SITE = "https://guidatv.example";
-const ARTICLE = `${SITE}/news/serie-tv/una-nuova-stagione`;
-
 /**
- * The product site's and an outside site's pages come from the fixture's stand-ins; the video
- * site's pages are answered empty, so a test sees whether anything asked for them.
+ * The product site is the fixture's stand-in, which the build's settings point at. The outside
+ * world is not here: an outside site's pages come from the fixture's stand-in for one, and the
+ * video site's are answered empty, so a test sees whether anything asked for them.
  */
-async function routeSites(context: BrowserContext, base: string): Promise<string[]> {
+async function routeOutsideSites(context: BrowserContext, base: string): Promise<string[]> {
   const videoRequests: string[] = [];
   await context.route(
-    (url) => /(^|\.)guidatv\.example$|^esterno\.example$|^www\.youtube\.com$/.test(url.hostname),
+    (url) => /^esterno\.example$|^www\.youtube\.com$/.test(url.hostname),
     async (route) => {
       const url = new URL(route.request().url());
       if (url.hostname === "www.youtube.com") {
@@ -35,8 +34,7 @@ async function routeSites(context: BrowserContext, base: string): Promise<string
         await route.fulfill({ status: 204 });
         return;
       }
-      const folder = url.hostname === "esterno.example" ? "/__fixture/site/outside" : "/__fixture/site";
-      const answer = await fetch(`${base}${folder}${url.pathname}${url.search}`);
+      const answer = await fetch(`${base}/__fixture/site/outside${url.pathname}${url.search}`);
       await route.fulfill({
         status: answer.status,
         headers: Object.fromEntries(answer.headers),
@@ -48,8 +46,12 @@ async function routeSites(context: BrowserContext, base: string): Promise<string
 }
 
 let fixture: RunningFixture;
+let siteBase = "";
+let articleUrl = "";
 before(async () => {
   fixture = await ownFixture();
+  siteBase = siteBaseFor(fixture.url);
+  articleUrl = `${siteBase}/news/serie-tv/una-nuova-stagione`;
   // The tests open several pages: no interstitial between them.
   await fixtureControl(fixture.url, "house-ads", { fill: false });
 });
@@ -60,7 +62,7 @@ after(async () => {
 
 async function openHome(viewport: { width: number; height: number }) {
   const { context, page } = await newPage({ viewport });
-  const videoRequests = await routeSites(context, fixture.url);
+  const videoRequests = await routeOutsideSites(context, fixture.url);
   await page.goto(`${fixture.url}/#dev`);
   await waitForHome(page);
   return { context, page, videoRequests };
@@ -117,15 +119,15 @@ describe("web views", () => {
         await article.getByRole("link", { name: "Un sito esterno" }).click();
         assert.equal((await tab).url(), "https://esterno.example/pagina");
         await (await tab).close();
-        assert.equal(article.url(), ARTICLE);
+        assert.equal(article.url(), articleUrl);
 
         // The film page of the site opens in the app, in a new article view about the same content.
         await article.getByRole("link", { name: "La scheda del film" }).click();
         await page.waitForFunction(
           `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 2`,
         );
-        assert.deepEqual(await cardPages(page), [ARTICLE, `${SITE}/film/la-grande-bellezza-100001`]);
-        assert.equal(article.url(), ARTICLE, "the article stays where it is");
+        assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/film/la-grande-bellezza-100001`]);
+        assert.equal(article.url(), articleUrl, "the article stays where it is");
         await page.evaluate("history.back()");
         await page.waitForFunction(
           `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 1`,
@@ -229,7 +231,7 @@ describe("web views under the app's policy", () => {
   test("the product site's article loads in its frame", async () => {
     const { context, page } = await newPage({ viewport: PHONE, enforceCsp: true });
     try {
-      await routeSites(context, fixture.url);
+      await routeOutsideSites(context, fixture.url);
       await page.goto(`${fixture.url}/#dev`);
       await waitForHome(page);
       await (await devEntries(page)).getByRole("button", { name: "Un articolo" }).click();

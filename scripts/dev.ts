@@ -3,13 +3,18 @@ import { startFixture } from "../server/serve";
 import { listenFailureMessage, readListenAddress } from "./listenAddress";
 
 // `npm run dev`: the Vite dev server on PORT and HOST (default 127.0.0.1:5173), with the
-// fixture backend (API only, on a free port) behind its proxy.
+// fixture backend (API only, on a free port) behind its proxy. The stand-in product site is
+// on the dev server's port too, and its pages link back to the app there.
 const parsed = readListenAddress(process.env, { port: 5173, host: "127.0.0.1" });
 if (!parsed.ok) {
   console.error(parsed.message);
   process.exit(2);
 }
-const backend = await startFixture(0, "127.0.0.1", { distDir: null });
+const { host, port } = parsed.address;
+const backend = await startFixture(0, "127.0.0.1", {
+  distDir: null,
+  appOrigin: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
+});
 process.env.FIXTURE_BACKEND_URL = backend.url;
 const vite = await createServer({
   configFile: "vite.config.ts",

@@ -50,5 +50,5 @@ if (current) {
   }
 }
 
-serveApp(createFixtureApp());
+serveApp(createFixtureApp({ appOrigin: running.url }));
 console.log(`Guida TV is running at ${running.url}`);

@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import { type Context, Hono } from "hono";
-import { createSampleData, type SampleData } from "./data/sampleData";
+import { DEFAULT_APP_ORIGIN } from "@/config/settings";
+import { isProductSiteUrl } from "@/lib/url";
+import { createSampleData, type SampleData, siteBaseFor } from "./data/sampleData";
 import { apiError } from "./http/apiError";
 import { isAppPagePath, isBackendPath } from "./http/appPaths";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
@@ -16,7 +18,7 @@ import { fixtureControlRoutes } from "./routes/fixtureControl";
 import { createHouseAdRoutes } from "./routes/houseAds";
 import { imageRoutes } from "./routes/images";
 import { createRemoteConfigRoutes } from "./routes/remoteConfig";
-import { siteRoutes } from "./routes/site";
+import { outsideSiteRoutes, siteRoutes } from "./routes/site";
 import { suggestRoutes } from "./routes/suggest";
 import { FixtureClock } from "./state/FixtureClock";
 import { FixtureState } from "./state/FixtureState";
@@ -39,18 +41,31 @@ export interface FixtureOptions {
   now?: () => number;
   /** Users, sessions and lists in memory; a fresh, seeded one by default. */
   state?: FixtureState;
+  /**
+   * Where the app is served ("http://127.0.0.1:8080" by default). The stand-in product site
+   * answers on the same port under its own host name (the build settings' product site), and
+   * its pages link back to the app there.
+   */
+  appOrigin?: string;
 }
 
-const SITE_BASE = "https://guidatv.example";
-
-/** The fixture backend: API, image host and the built app, on one origin. */
+/**
+ * The fixture backend: API, image host and the built app, on one origin; and the stand-in
+ * product site, on the same port, for the requests that name its host.
+ */
 export function createFixtureApp(options: FixtureOptions = {}): Hono {
   const app = new Hono();
-  app.use(securityHeaders(contentSecurityPolicy(cspHostsFromEnv())), compression());
-  const data = options.data ?? createSampleData();
+  const appOrigin = options.appOrigin ?? DEFAULT_APP_ORIGIN;
+  const siteBase = siteBaseFor(appOrigin);
+  app.use(securityHeaders(contentSecurityPolicy(cspHostsFromEnv(appOrigin))), compression());
+  const data = options.data ?? createSampleData({ siteBase });
   const clock = new FixtureClock(options.now);
   const now = () => clock.now();
-  const state = options.state ?? new FixtureState(now, seedFixture(data, SITE_BASE));
+  const state = options.state ?? new FixtureState(now, seedFixture(data, siteBase));
+  const site = siteRoutes({ data, state, appOrigin });
+  const siteHost = new URL(siteBase).hostname;
+  // The site's host and its sub-domains get the site, whatever the path: never the app.
+  app.use("*", async (c, next) => (isProductSiteUrl(c.req.url, siteHost) ? site.fetch(c.req.raw) : next()));
   app.use("*", requestBodyLimit());
   const failures = new RouteFailures();
   app.use("*", failures.middleware);
@@ -62,19 +77,19 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
       data,
       now,
       state,
-      siteBase: SITE_BASE,
+      siteBase,
     }),
   );
   app.route("/suggest", suggestRoutes(data));
-  app.route("/ads", adRoutes(state));
-  app.route("/__fixture/site", siteRoutes());
-  app.route("/__fixture", fixtureControlRoutes({ state, clock, failures, data, siteBase: SITE_BASE }));
+  app.route("/ads", adRoutes(state, siteBase));
+  app.route("/__fixture/site/outside", outsideSiteRoutes());
+  app.route("/__fixture", fixtureControlRoutes({ state, clock, failures, data, siteBase }));
   app.route("/img", imageRoutes);
   app.route("/clips", clipRoutes);
-  const remoteConfig = createRemoteConfigRoutes();
+  const remoteConfig = createRemoteConfigRoutes(siteBase);
   app.route("/remote-config", remoteConfig.document);
   app.route("/__fixture/remote-config", remoteConfig.fixture);
-  const houseAds = createHouseAdRoutes();
+  const houseAds = createHouseAdRoutes(siteBase);
   app.route("/ads", houseAds.routes);
   app.route("/__fixture/house-ads", houseAds.fixture);
 

@@ -37,7 +37,20 @@ export function listen(port: number, host: string, app: Hono | Promise<Hono>): P
   });
 }
 
-/** Starts the fixture backend; port 0 picks a free port. */
-export function startFixture(port: number, host = "127.0.0.1", options: FixtureOptions = {}) {
-  return listen(port, host, createFixtureApp(options));
+/**
+ * Starts the fixture backend; port 0 picks a free port. The app is made once the port is
+ * known: the stand-in product site shares it.
+ */
+export async function startFixture(
+  port: number,
+  host = "127.0.0.1",
+  options: FixtureOptions = {},
+): Promise<RunningFixture> {
+  let serve: (app: Hono) => void = () => {};
+  const app = new Promise<Hono>((done) => {
+    serve = done;
+  });
+  const running = await listen(port, host, app);
+  serve(createFixtureApp({ ...options, appOrigin: options.appOrigin ?? running.url }));
+  return running;
 }

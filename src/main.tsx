@@ -58,7 +58,7 @@ export async function main(): Promise<void> {
   const launchLinks = addressDynamicLinks(
     window.location.href,
     import.meta.env.BASE_URL ?? "/",
-    settings.productSiteDomain,
+    settings.productSiteUrl,
   );
   // 5. A browser applies the system proxy itself: there is nothing to detect or install.
   // 6.

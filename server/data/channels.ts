@@ -1,3 +1,4 @@
+import type { Hosts } from "./entities";
 import { DTT_GUID, tvPlatformSeeds } from "./platforms";
 import { REGIONAL_WINDOW_CHANNELS } from "./regionalWindowChannels";
 import type { ChannelJson, PlatformFromChannelJson } from "./types";
@@ -173,7 +174,15 @@ export function slugOf(text: string): string {
     .replace(/^-|-$/g, "");
 }
 
-export function channelJson(seed: ChannelSeed, imageBase: string): ChannelJson {
+/** A sub-domain of the site: "https://guidatv.example" and "live" give "https://live.guidatv.example". */
+function siteSubdomain(siteBase: string, label: string): string {
+  const url = new URL(siteBase);
+  url.hostname = `${label}.${url.hostname}`;
+  return url.origin;
+}
+
+export function channelJson(seed: ChannelSeed, h: Hosts): ChannelJson {
+  const { imageBase } = h;
   return {
     guid: seed.guid,
     name: seed.name,
@@ -183,7 +192,7 @@ export function channelJson(seed: ChannelSeed, imageBase: string): ChannelJson {
         : `${imageBase}/${seed.logo === "broken" ? `${MISSING_PICTURES_FOLDER}/` : ""}logos/channels/${slugOf(seed.name)}.png`,
     liveUrl:
       seed.kind === "news" || (seed.dtt !== null && seed.dtt <= 9)
-        ? `https://live.guidatv.example/${seed.guid}`
+        ? `${siteSubdomain(h.siteBase, "live")}/${seed.guid}`
         : null,
     hasOverlappingEvents: REGIONAL_WINDOW_CHANNELS.has(seed.name),
     isHD: seed.isHD,

@@ -1,6 +1,6 @@
 import { type Catalogue, catalogue } from "./catalogue";
 import type { ContentRec, Hosts } from "./entities";
-import { createSampleData, type SampleData, type SampleDataOptions } from "./sampleData";
+import { createSampleData, type SampleData, type SampleDataOptions, siteBaseFor } from "./sampleData";
 
 /** What the generators of search, users, lists and news draw from: the catalogue and the schedule. */
 export interface SampleContext {
@@ -18,7 +18,7 @@ export function createSampleContext(options: SampleDataOptions = {}): SampleCont
     return cat;
   };
   return {
-    h: { imageBase: options.imageBase ?? "/img", siteBase: options.siteBase ?? "https://guidatv.example" },
+    h: { imageBase: options.imageBase ?? "/img", siteBase: options.siteBase ?? siteBaseFor() },
     get cat() {
       return cats();
     },

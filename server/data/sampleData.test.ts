@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { sampleDataFor } from ".";
-import { createSampleData, HOME_SECTIONS } from "./sampleData";
+import { createSampleData, HOME_SECTIONS, siteBaseFor } from "./sampleData";
 import type { ChannelsEventsJson } from "./types";
 
 const data = createSampleData();
@@ -332,9 +332,7 @@ describe("reference data", () => {
       data.homeFeedRecommended("r2").map((b) => b.guid),
     );
     const news = data.box("articles", {}, new Date("2026-12-21T21:30:00+01:00")) ?? [];
-    expect(news.every((n) => n.type === "news" && n.url?.startsWith("https://guidatv.example/news/"))).toBe(
-      true,
-    );
+    expect(news.every((n) => n.type === "news" && n.url?.startsWith(`${siteBaseFor()}/news/`))).toBe(true);
   });
 
   test("a content's card carries the content the app opens, no web address: home boxes, filmographies, lists", () => {
@@ -397,7 +395,7 @@ test("featured items: every kind, both web-link hosts, and the editors' list as 
   const hosts = items
     .filter((i) => i.type === "WEB_LINK")
     .map((i) => new URL(i.launchParams.webLinkUrl!).host);
-  expect(hosts).toEqual(["guidatv.example", "www.festival-cinema.example"]);
+  expect(hosts).toEqual([new URL(siteBaseFor()).host, "www.festival-cinema.example"]);
   const ref = items.find((i) => i.type === "WATCHLIST")!.launchParams.watchlistRef!;
   expect(JSON.parse(Buffer.from(ref, "base64").toString("utf8"))).toEqual({
     watchlistGuid: "wl-redazione-classici",

@@ -1,4 +1,5 @@
 import { addDays } from "date-fns";
+import { DEFAULT_APP_ORIGIN, loadSettings } from "@/config/settings";
 import type { AdvancedSearchFiltersSettings } from "@/domain/api/search/AdvancedSearchFiltersSettings";
 import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
 import type { SearchResult } from "@/domain/api/search/SearchResult";
@@ -98,8 +99,13 @@ export { HOME_SECTIONS } from "./home";
 export interface SampleDataOptions {
   /** Prefix of every picture address; default "/img" (the fixture's image route). */
   imageBase?: string;
-  /** Prefix of shared links; default "https://guidatv.example". */
+  /** Prefix of shared links: the product site; default the stand-in site of the default address. */
   siteBase?: string;
+}
+
+/** The product site of the fixture serving the app at `appOrigin`: the stand-in one unless configured. */
+export function siteBaseFor(appOrigin: string = DEFAULT_APP_ORIGIN): string {
+  return loadSettings(appOrigin).productSiteUrl;
 }
 
 /** Which channels a listing asks for: a platform, a sub-platform or channel ids. */
@@ -258,7 +264,7 @@ export function filmListingEntity<T extends { guid: string; year: number | null;
 export function createSampleData(options: SampleDataOptions = {}): SampleData {
   const h: Hosts = {
     imageBase: options.imageBase ?? "/img",
-    siteBase: options.siteBase ?? "https://guidatv.example",
+    siteBase: options.siteBase ?? siteBaseFor(),
   };
   let cat: Catalogue | null = null;
   const cats = () => {
@@ -270,7 +276,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
   const chJson = (seed: ChannelSeed): ChannelJson => {
     let json = channelJsonByGuid.get(seed.guid);
     if (!json) {
-      json = channelJson(seed, h.imageBase);
+      json = channelJson(seed, h);
       channelJsonByGuid.set(seed.guid, json);
     }
     return structuredClone(json);

@@ -2,11 +2,14 @@
  * The product site's bridge script, as its pages would carry it for the app: a page shown in
  * the app's web view cannot be seen into, so it posts what the app needs to its parent window:
  * link taps (the link does not navigate by itself), the scroll offset, and pointer presses and
- * moves. The app takes these only from its own frame and a product-site origin.
+ * moves. The app takes these only from its own frame and a product-site origin. Inside the app,
+ * the ways into the app that the pages offer a browser are hidden.
  */
 export const BRIDGE_SCRIPT = `(function () {
   if (window.parent === window) return;
   var NAME = "guidatv-web-view";
+  var outside = document.querySelectorAll("[data-outside-app]");
+  for (var i = 0; i < outside.length; i++) outside[i].hidden = true;
   function post(message) {
     message.bridge = NAME;
     window.parent.postMessage(message, "*");

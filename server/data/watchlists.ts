@@ -8,6 +8,15 @@ export const EDITORS_WATCHLIST_GUID = "wl-redazione-classici";
 /** The airing the editors' list holds beside its contents. */
 export const EDITORS_TV_SHOW_GUID = "tv-redazione-1";
 
+/**
+ * The link that opens a watchlist: its ids as Base64 JSON in the last path segment, encoded so
+ * that a "/" of the Base64 text does not split the segment.
+ */
+export function watchlistShareAddress(siteBase: string, watchlistGuid: string, userGuid: string): string {
+  const ref = Buffer.from(JSON.stringify({ watchlistGuid, userGuid }), "utf8").toString("base64");
+  return `${siteBase}/watchlists/${encodeURIComponent(ref)}`;
+}
+
 const NAMES = [
   "Da vedere",
   "Serate in famiglia",
@@ -44,7 +53,7 @@ export function watchlistsOf(ctx: SampleContext, userGuid: string, now: Date, wi
       alias: null,
       public: isPublic,
       coverUrl: `${ctx.h.imageBase}/watchlists/${guid}.jpg`,
-      shareUrl: isPublic ? `${ctx.h.siteBase}/watchlist/${guid}` : null,
+      shareUrl: isPublic ? watchlistShareAddress(ctx.h.siteBase, guid, userGuid) : null,
       notificationDisabled: false,
       followers: isPublic ? rng.int(0, 40) : 0,
       publisherUserGuid: null,

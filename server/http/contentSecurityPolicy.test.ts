@@ -6,9 +6,13 @@ const directives = (csp: string) =>
   Object.fromEntries(csp.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]));
 
 describe("the app's Content-Security-Policy", () => {
-  test("with the default settings everything but the product site is the app's own origin", () => {
+  test("with the default settings everything but the stand-in product site is the app's own origin", () => {
     const d = directives(
-      contentSecurityPolicy({ settings: loadSettings(""), clipHosts: [], frameHosts: [] }),
+      contentSecurityPolicy({
+        settings: loadSettings("", "http://127.0.0.1:8123"),
+        clipHosts: [],
+        frameHosts: [],
+      }),
     );
     expect(d["script-src"]).toEqual(["'self'"]);
     expect(d["connect-src"]).toEqual(["'self'"]);
@@ -16,7 +20,12 @@ describe("the app's Content-Security-Policy", () => {
     expect(d["object-src"]).toEqual(["'none'"]);
     expect(d["base-uri"]).toEqual(["'none'"]);
     expect(d["frame-ancestors"]).toEqual(["'none'"]);
-    expect(d["frame-src"]).toEqual(["'self'", "https://guidatv.example", "https://*.guidatv.example"]);
+    // The stand-in site shares the app's port, on a host of its own.
+    expect(d["frame-src"]).toEqual([
+      "'self'",
+      "http://guidatv.localhost:8123",
+      "http://*.guidatv.localhost:8123",
+    ]);
   });
 
   test("configured hosts open only the loads they serve", () => {
@@ -26,6 +35,7 @@ describe("the app's Content-Security-Policy", () => {
       imageBaseUrl: "https://img.example.org/resize",
       suggestionBaseUrl: "https://suggest.example.org/s",
       productSiteDomain: "tvsite.example",
+      productSiteUrl: "https://www.tvsite.example",
       documentationSiteUrl: "https://docs.example.org/privacy",
     };
     const d = directives(
@@ -45,6 +55,7 @@ describe("the app's Content-Security-Policy", () => {
     expect(d["img-src"]).toEqual(["'self'", "https://img.example.org", "data:", "blob:"]);
     expect(d["media-src"]).toEqual([
       "'self'",
+      "https://www.tvsite.example",
       "https://tvsite.example",
       "https://*.tvsite.example",
       "https://clips.example.net",
@@ -52,6 +63,7 @@ describe("the app's Content-Security-Policy", () => {
     ]);
     expect(d["frame-src"]).toEqual([
       "'self'",
+      "https://www.tvsite.example",
       "https://tvsite.example",
       "https://*.tvsite.example",
       "https://docs.example.org",

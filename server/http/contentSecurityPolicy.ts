@@ -13,12 +13,15 @@ export interface CspHosts {
   readonly frameHosts: readonly string[];
 }
 
-/** The hosts of the build settings in this process's environment (the build's VITE_* variables). */
-export function cspHostsFromEnv(env: NodeJS.ProcessEnv = process.env): CspHosts {
+/**
+ * The hosts of the build settings in this process's environment (the build's VITE_* variables)
+ * for the app served at `appOrigin`.
+ */
+export function cspHostsFromEnv(appOrigin: string, env: NodeJS.ProcessEnv = process.env): CspHosts {
   const list = (text: string | undefined) => (text ?? "").split(/[\s,]+/).filter((h) => h !== "");
   return {
     // No origin: addresses left at their default stay relative, that is the app's own.
-    settings: loadSettings(""),
+    settings: loadSettings("", appOrigin),
     clipHosts: list(env.VITE_CLIP_HOSTS),
     frameHosts: list(env.VITE_FRAME_HOSTS),
   };
@@ -45,10 +48,24 @@ function sources(addresses: readonly string[]): string[] {
   return out;
 }
 
+/** The product site's own address, its domain and the domain's sub-domains, on the site's scheme and port. */
+function productSiteSources(s: Settings): string[] {
+  const domain = s.productSiteDomain.replace(/^\.+|\.+$/g, "");
+  let site: URL | null = null;
+  try {
+    site = new URL(s.productSiteUrl);
+  } catch {
+    site = null;
+  }
+  const scheme = site?.protocol ?? "https:";
+  const port = site === null || site.port === "" ? "" : `:${site.port}`;
+  const own = domain === "" ? [] : [`${scheme}//${domain}${port}`, `${scheme}//*.${domain}${port}`];
+  return site === null ? own : [site.origin, ...own];
+}
+
 export function contentSecurityPolicy(hosts: CspHosts): string {
   const s = hosts.settings;
-  const domain = s.productSiteDomain.replace(/^\.+|\.+$/g, "");
-  const productSite = [`https://${domain}`, `https://*.${domain}`];
+  const productSite = productSiteSources(s);
   const directives: Record<string, readonly string[]> = {
     "default-src": ["'self'"],
     "script-src": ["'self'"],

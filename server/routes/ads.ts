@@ -13,7 +13,7 @@ const GIF = Uint8Array.from(atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAA
  * "test_cookie"), served only while `takeoverServed` is on, and the view-tracking pixel, whose
  * hits are recorded.
  */
-export function adRoutes(state: FixtureState): Hono {
+export function adRoutes(state: FixtureState, siteBase: string): Hono {
   const r = new Hono();
   r.get("/gampad/adx", (c) => {
     const q = c.req.query();
@@ -38,7 +38,7 @@ export function adRoutes(state: FixtureState): Hono {
         {
           t: "La nuova stagione ti aspetta",
           s: "Tutti gli episodi in streaming",
-          a: { id: "cta-1", n: "Scopri di più", u: "https://guidatv.example/speciali/stagione" },
+          a: { id: "cta-1", n: "Scopri di più", u: `${siteBase}/speciali/stagione` },
         },
       ],
       fm: false,

@@ -61,7 +61,7 @@ function creativeSvg(creative: HouseCreative, width: number, height: number): st
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${creative.hue},60%,30%)"/><text x="50%" y="45%" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${big}" fill="#fff">${escapeXml(creative.title)}</text><text x="50%" y="60%" text-anchor="middle" font-family="sans-serif" font-size="${small}" fill="#ffb300">${escapeXml(creative.subtitle)}</text></svg>`;
 }
 
-export function createHouseAdRoutes(): HouseAdRoutes {
+export function createHouseAdRoutes(siteBase: string): HouseAdRoutes {
   let fill = true;
   let served = 0;
   const counters: HouseAdCounters = { requests: 0, filled: 0, impressions: 0, lastQuery: null };
@@ -86,7 +86,7 @@ export function createHouseAdRoutes(): HouseAdRoutes {
         creative: {
           id,
           imageUrl: `house/img/${creative.slug}.svg?sz=${format}`,
-          clickUrl: `https://guidatv.example/promo/${creative.slug}`,
+          clickUrl: `${siteBase}/promo/${creative.slug}`,
           impressionUrl: `house/impression?id=${encodeURIComponent(id)}`,
           width: size.width,
           height: size.height,

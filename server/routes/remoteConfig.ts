@@ -5,7 +5,7 @@ import { Hono } from "hono";
 // through /__fixture/remote-config (POST merges entries, a null entry removes it; DELETE
 // restores the sample document).
 
-function sampleEntries(origin: string): Record<string, string> {
+function sampleEntries(origin: string, siteBase: string): Record<string, string> {
   return {
     experiment_info_prod: JSON.stringify({ name: "base", tag: "base", variant: null }),
     enable_google_suggest_prod: "true",
@@ -23,7 +23,7 @@ function sampleEntries(origin: string): Record<string, string> {
     header_in_sections_prod: JSON.stringify({
       configs: [
         {
-          deeplink: "https://guidatv.example/serata",
+          deeplink: `${siteBase}/serata`,
           code: "serata-v1",
           section: "evening",
           imageUrl: `${origin}/img/headers/serata-phone.png`,
@@ -31,7 +31,7 @@ function sampleEntries(origin: string): Record<string, string> {
           isOpened: true,
         },
         {
-          deeplink: "https://guidatv.example/ora-in-onda",
+          deeplink: `${siteBase}/ora-in-onda`,
           code: "onair-v1",
           section: "onair",
           imageUrl: `${origin}/img/headers/onair-phone.png`,
@@ -39,7 +39,7 @@ function sampleEntries(origin: string): Record<string, string> {
           isOpened: true,
         },
         {
-          deeplink: "https://guidatv.example/film-in-tv",
+          deeplink: `${siteBase}/film-in-tv`,
           code: "movies-v1",
           section: "movies",
           imageUrl: `${origin}/img/headers/film-phone.png`,
@@ -58,12 +58,12 @@ export interface RemoteConfigRoutes {
   readonly fixture: Hono;
 }
 
-export function createRemoteConfigRoutes(): RemoteConfigRoutes {
+export function createRemoteConfigRoutes(siteBase: string): RemoteConfigRoutes {
   let overrides: Record<string, string | null> = {};
 
   const document = new Hono();
   document.get("/config.json", (c) => {
-    const entries: Record<string, string> = sampleEntries(new URL(c.req.url).origin);
+    const entries: Record<string, string> = sampleEntries(new URL(c.req.url).origin, siteBase);
     for (const [name, value] of Object.entries(overrides)) {
       if (value === null) delete entries[name];
       else entries[name] = value;

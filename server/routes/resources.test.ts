@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { createFixtureApp } from "../app";
 import { sampleDataFor } from "../data";
+import { siteBaseFor } from "../data/sampleData";
 
 const app = createFixtureApp({ distDir: null, clientToken: null });
 const common = "ct-ver=1&bld=100&plt=android";
-const SITE = "https://guidatv.example";
+const SITE = siteBaseFor();
 const data = sampleDataFor("http://localhost");
 
 async function decode(url: string): Promise<[number, Record<string, unknown>]> {

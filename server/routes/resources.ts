@@ -48,7 +48,7 @@ const DETAIL_PATHS = new Set(["dettaglio-film", "dettaglio-serie", "dettaglio-pr
  * channel's schedule, or what a detail page ("<slug>-<id>") is about: a TV event, a content or a
  * person. Null for a page that opens nothing.
  */
-function decodeSitePath(data: SampleData, pathname: string): SiteTarget | null {
+export function decodeSitePath(data: SampleData, pathname: string): SiteTarget | null {
   const parts = pathname.split("/").filter(Boolean);
   const [first = "", second = ""] = parts;
   const section = SECTION_OF_PATH[first];

@@ -1,34 +1,95 @@
-import { expect, test } from "vitest";
+import { assert, describe, expect, test } from "vitest";
 import { createFixtureApp } from "../app";
+import { createSampleData } from "../data/sampleData";
+import { EDITORS_WATCHLIST_GUID } from "../data/watchlists";
+import { FixtureState } from "../state/FixtureState";
+import { seedFixture } from "../state/seed";
+import { watchlistShareUrl } from "../state/views";
 
-test("the stand-in sites: product pages carry the bridge under their own policy, the outside one does not", async () => {
-  const app = createFixtureApp({ distDir: null });
-  const article = await app.request("/__fixture/site/news/serie-tv/una-nuova-stagione");
-  expect(article.status).toBe(200);
-  const csp = article.headers.get("Content-Security-Policy") ?? "";
-  // Framed by the app, scripts from the site only.
-  expect(csp).toContain("script-src 'self'");
-  expect(csp).not.toContain("frame-ancestors");
-  const html = await article.text();
-  expect(html).toContain('<script src="/bridge.js" defer></script>');
-  for (const href of [
-    "/film/",
-    "/news/un-altro-articolo",
-    "https://esterno.example/",
-    "tel:+39",
-    "https://www.youtube.com/",
-  ])
-    expect(html).toContain(`href="${href}`);
+const APP = "http://127.0.0.1:8123";
+const SITE = "http://guidatv.localhost:8123";
+const data = createSampleData({ siteBase: SITE });
+const state = new FixtureState(() => Date.now(), seedFixture(data, SITE));
+const app = createFixtureApp({ distDir: null, appOrigin: APP, data, state });
 
-  const page = await (await app.request("/__fixture/site/pagina-2")).text();
-  expect(page).toContain('href="/pagina-3"');
-  const bridge = await app.request("/__fixture/site/bridge.js");
-  expect(bridge.headers.get("Content-Type")).toMatch(/^text\/javascript/);
-  expect(await bridge.text()).toContain('"guidatv-web-view"');
+const get = (url: string) => app.request(url, { headers: { "Sec-Fetch-Mode": "navigate" } });
 
-  const outside = await (await app.request("/__fixture/site/outside/pagina")).text();
-  expect(outside).not.toContain("bridge.js");
-  // The app's own answers keep the app's policy.
-  const api = await app.request("/v3/unknown");
-  expect(api.headers.get("Content-Security-Policy")).toContain("frame-ancestors 'none'");
+describe("the stand-in product site", () => {
+  test("answers on its own host and its sub-domains, never the app's origin", async () => {
+    for (const url of [`${SITE}/`, `${SITE}/v3/unknown`, "http://www.guidatv.localhost:8123/qualcosa"]) {
+      const res = await get(url);
+      expect(res.status, url).toBe(200);
+      expect(res.headers.get("Content-Type"), url).toMatch(/^text\/html/);
+      expect(await res.text(), url).toContain('<script src="/bridge.js" defer></script>');
+    }
+    // Not a dot-boundary sub-domain, nor the app's origin: the fixture's own answers.
+    for (const url of ["http://evilguidatv.localhost:8123/v3/unknown", `${APP}/v3/unknown`]) {
+      const api = await get(url);
+      expect(api.headers.get("Content-Type"), url).toMatch(/^application\/json/);
+      expect(api.headers.get("Content-Security-Policy"), url).toContain("frame-ancestors 'none'");
+    }
+    expect((await get(`${APP}/__fixture/site/pagina-1`)).status).toBe(404);
+  });
+
+  test("product pages carry the bridge under their own policy, the outside one does not", async () => {
+    const article = await get(`${SITE}/news/serie-tv/una-nuova-stagione`);
+    const csp = article.headers.get("Content-Security-Policy") ?? "";
+    // Framed by the app, scripts from the site only.
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain("frame-ancestors");
+    const html = await article.text();
+    for (const href of [
+      "/film/",
+      "/news/un-altro-articolo",
+      "https://esterno.example/",
+      "tel:+39",
+      "https://www.youtube.com/",
+    ])
+      expect(html).toContain(`href="${href}`);
+
+    expect(await (await get(`${SITE}/pagina-2`)).text()).toContain('href="/pagina-3"');
+    const bridge = await get(`${SITE}/bridge.js`);
+    expect(bridge.headers.get("Content-Type")).toMatch(/^text\/javascript/);
+    expect(await bridge.text()).toContain('"guidatv-web-view"');
+
+    const outside = await (await get(`${APP}/__fixture/site/outside/pagina`)).text();
+    expect(outside).not.toContain("bridge.js");
+  });
+
+  test("the sample data's pages show what they are about, with a way into the app", async () => {
+    const cases = [
+      ["/dettaglio-film/la-grande-bellezza-100001", data.boxItem("movie", "100001")?.title],
+      ["/persone/400001", data.person("400001")?.name],
+      ["/privacy-policy.html", "Informativa sulla privacy"],
+      ["/cookie-policy.html", "Cookie policy"],
+    ] as const;
+    for (const [path, title] of cases) {
+      const html = await (await get(`${SITE}${path}`)).text();
+      expect(html, path).toContain(`<h1 style="font-size:24px">${title}</h1>`);
+    }
+    const onAir = await (await get(`${SITE}/liste/onair`)).text();
+    expect(onAir).toContain(">In onda ora</h1>");
+    expect(onAir).toMatch(new RegExp(`<li><a href="${SITE}/dettaglio-[a-z]+/`));
+    const film = await (await get(`${SITE}/dettaglio-film/la-grande-bellezza-100001`)).text();
+    expect(film).toContain(`href="${APP}/dettaglio-film/la-grande-bellezza-100001"`);
+  });
+
+  test("a public watchlist's share address shows the list; a private or unknown one does not", async () => {
+    const lists = [...state.users.values()].flatMap((u) => u.watchlists);
+    const [editors, hidden] = [
+      lists.find((w) => w.guid === EDITORS_WATCHLIST_GUID),
+      lists.find((w) => !w.public),
+    ];
+    assert(editors !== undefined && hidden !== undefined);
+    const share = watchlistShareUrl(SITE, editors);
+    const res = await get(share);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain(`<h1 style="font-size:24px">${editors.name}</h1>`);
+    expect(html).toContain("Una watchlist di Redazione");
+    expect(html.match(/<li>[^<]+<\/li>/g)?.length).toBeGreaterThan(1);
+    expect(html).toContain(`href="${APP}${new URL(share).pathname}"`);
+    for (const url of [watchlistShareUrl(SITE, hidden), `${SITE}/watchlists/bm90LWpzb24`])
+      expect((await get(url)).status, url).toBe(404);
+  });
 });

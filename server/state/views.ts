@@ -1,4 +1,5 @@
 import type { SampleData } from "../data/sampleData";
+import { watchlistShareAddress } from "../data/watchlists";
 import type { FixtureState, FollowedWatchlistRec, FollowRec, UserRec, WatchlistRec } from "./FixtureState";
 
 // The JSON forms the fixture answers with, built from its records.
@@ -37,15 +38,9 @@ export function publicProfileJson(u: UserRec) {
   return { guid: u.guid, profileImageUrl: u.profileImageUrl, nickname: u.nickname };
 }
 
-/**
- * The link that opens a watchlist: its ids as Base64 JSON in the last path segment, encoded so
- * that a "/" of the Base64 text does not split the segment.
- */
-export function watchlistShareUrl(siteBase: string, w: WatchlistRec): string {
-  const ref = Buffer.from(JSON.stringify({ watchlistGuid: w.guid, userGuid: w.userGuid }), "utf8").toString(
-    "base64",
-  );
-  return `${siteBase}/watchlists/${encodeURIComponent(ref)}`;
+/** The link that opens a watchlist (see `watchlistShareAddress`). */
+export function watchlistShareUrl(siteBase: string, w: Pick<WatchlistRec, "guid" | "userGuid">): string {
+  return watchlistShareAddress(siteBase, w.guid, w.userGuid);
 }
 
 export interface WatchlistViewOptions {

@@ -17,12 +17,8 @@ export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: asyn
  * A browser's launch link: the address the app was opened at, on the product site (see
  * `addressLaunchLink`), so that the start-up's link decisions and the home see the same link.
  */
-export function addressDynamicLinks(
-  address: string,
-  basePath: string,
-  productSiteDomain: string,
-): DynamicLinks {
-  const link = addressLaunchLink(address, basePath, productSiteDomain);
+export function addressDynamicLinks(address: string, basePath: string, productSiteUrl: string): DynamicLinks {
+  const link = addressLaunchLink(address, basePath, productSiteUrl);
   return Object.freeze({ getInitialLink: async () => (link === null ? null : { link }) });
 }
 

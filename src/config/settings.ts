@@ -1,6 +1,6 @@
 // Build settings. Every value can be set at build time through a VITE_* variable; the
-// defaults point at the fixture backend on the app's own origin, so the app served by
-// `npm start` needs none of them.
+// defaults point at the fixture backend on the app's own origin, and the product site at the
+// fixture's stand-in for it, so the app served by `npm start` needs none of them.
 
 const env: Record<string, string | undefined> =
   typeof import.meta !== "undefined" && import.meta.env ? (import.meta.env as Record<string, string>) : {};
@@ -10,11 +10,40 @@ function read(name: string, fallback: string): string {
   return v !== undefined && v !== "" ? v : fallback;
 }
 
+/** Where `npm start` serves the app unless told otherwise. */
+export const DEFAULT_APP_ORIGIN = "http://127.0.0.1:8080";
+
+/**
+ * Host name of the fixture's stand-in for the product site. Browsers resolve every name under
+ * "localhost" to the machine itself, and it is another origin than the app's, as the real site
+ * is: its pages keep their own origin in the app's frames, and only they can post to the app.
+ */
+export const STAND_IN_SITE_HOST = "guidatv.localhost";
+
 /** The origin the app was loaded from; the fixture's default address outside a browser. */
 function ownOrigin(): string {
   if (typeof window !== "undefined" && window.location?.origin?.startsWith("http"))
     return window.location.origin;
-  return "http://127.0.0.1:8080";
+  return DEFAULT_APP_ORIGIN;
+}
+
+/** The stand-in site on the port the app is served from (the fixture answers both there). */
+function standInSite(appOrigin: string): string {
+  let port = "";
+  try {
+    port = new URL(appOrigin).port;
+  } catch {
+    port = "";
+  }
+  return `http://${STAND_IN_SITE_HOST}${port === "" ? "" : `:${port}`}`;
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return "";
+  }
 }
 
 export interface Settings {
@@ -34,6 +63,11 @@ export interface Settings {
   readonly documentationSiteUrl: string;
   /** The product site, whose links are the app's own (exact host or a sub-domain). */
   readonly productSiteDomain: string;
+  /**
+   * Where the product site's pages are, without a trailing slash ("https://guidatv.example"):
+   * the address the app's own paths are read on (a launch link) and its section links point at.
+   */
+  readonly productSiteUrl: string;
   readonly supportEmail: string;
   /** Key of the X-Client-Token signature. */
   readonly signingKey: string;
@@ -78,8 +112,16 @@ export interface Settings {
 /** A CMP id the IAB's reference library accepts; a production build sets its registered one. */
 export const DEFAULT_CMP_ID = 2;
 
-/** The settings; `origin` prefixes the defaults of the app's own hosts ("" leaves them relative). */
-export function loadSettings(origin: string = ownOrigin()): Settings {
+/**
+ * The settings; `origin` prefixes the defaults of the app's own hosts ("" leaves them
+ * relative), `appOrigin` is where the app is served, whose port the stand-in site shares.
+ */
+export function loadSettings(origin: string = ownOrigin(), appOrigin: string = origin): Settings {
+  const domain = read("VITE_PRODUCT_SITE_DOMAIN", "");
+  const siteUrl = read(
+    "VITE_PRODUCT_SITE_URL",
+    domain === "" ? standInSite(appOrigin) : `https://${domain}`,
+  ).replace(/\/+$/, "");
   return Object.freeze({
     apiBaseUrl: read("VITE_API_BASE_URL", origin),
     imageBaseUrl: read("VITE_IMAGE_BASE_URL", `${origin}/img`),
@@ -87,8 +129,9 @@ export function loadSettings(origin: string = ownOrigin()): Settings {
     adServerBaseUrl: read("VITE_AD_SERVER_BASE_URL", `${origin}/ads`),
     remoteConfigUrl: read("VITE_REMOTE_CONFIG_URL", `${origin}/remote-config/config.json`),
     assetBaseUrl: read("VITE_ASSET_BASE_URL", `${origin}/img`),
-    documentationSiteUrl: read("VITE_DOCUMENTATION_SITE_URL", "https://guidatv.example"),
-    productSiteDomain: read("VITE_PRODUCT_SITE_DOMAIN", "guidatv.example"),
+    documentationSiteUrl: read("VITE_DOCUMENTATION_SITE_URL", siteUrl),
+    productSiteDomain: domain === "" ? hostOf(siteUrl) : domain,
+    productSiteUrl: siteUrl,
     supportEmail: read("VITE_SUPPORT_EMAIL", "assistenza@guidatv.example"),
     signingKey: read("VITE_SIGNING_KEY", "fixture-signing-key"),
     tokenTimeConstantSeconds: Number.parseInt(read("VITE_TOKEN_TIME_CONSTANT", "0"), 10) || 0,

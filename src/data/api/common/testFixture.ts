@@ -7,7 +7,7 @@ import { loadSettings } from "@/config/settings";
 import { systemClock } from "@/lib/clock";
 import { ToughCookieJar } from "@/platform/cookieJar/ToughCookieJar";
 import { createFixtureApp } from "../../../../server/app";
-import { createSampleData, type SampleData } from "../../../../server/data/sampleData";
+import { createSampleData, type SampleData, siteBaseFor } from "../../../../server/data/sampleData";
 import { FixtureState } from "../../../../server/state/FixtureState";
 import { seedFixture } from "../../../../server/state/seed";
 import { ChannelApi } from "../channel/ChannelApi";
@@ -36,7 +36,7 @@ export interface TestFixture {
 export async function startTestFixture(): Promise<TestFixture> {
   sharedData ??= createSampleData();
   const data = sharedData;
-  const state = new FixtureState(() => systemClock.now(), seedFixture(data, "https://guidatv.example"));
+  const state = new FixtureState(() => systemClock.now(), seedFixture(data, siteBaseFor()));
   const app = createFixtureApp({ distDir: null, data, state });
   return new Promise((done) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) => {

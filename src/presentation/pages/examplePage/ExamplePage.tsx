@@ -60,7 +60,7 @@ function ExamplePanel(): ReactNode {
         type="button"
         onClick={() =>
           navigateToPageInStack(navigation, "webViewCard", {
-            urlToOpen: `https://${settings.productSiteDomain}`,
+            urlToOpen: settings.productSiteUrl,
           })
         }
         style={{

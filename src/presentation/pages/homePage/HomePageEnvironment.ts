@@ -83,8 +83,8 @@ export interface HomePageEnvironment {
   readonly urlLauncher: UrlLauncher;
   /** The backend's address, without a trailing slash. */
   readonly apiBaseUrl: string;
-  /** The product's public web site (host only), where the app-section links point. */
-  readonly productSiteDomain: string;
+  /** The product's public web site ("https://guidatv.example"), where the app-section links point. */
+  readonly productSiteUrl: string;
   /** The shared interstitial manager's load. */
   loadInterstitial(): Promise<void>;
   /** The shared banner manager; `sizeCacheHome` caps the home's banner pool. */

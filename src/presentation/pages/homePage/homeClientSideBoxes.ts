@@ -94,7 +94,7 @@ function showAppSectionsBox(ctx: HomeContext, row: HomeItemUI): void {
     r.copyWith({ statusLoaderCarousel: "loading", itemType: "appSections", homeAppSectionRowUI: null }),
   );
   if (!loading) return;
-  const section = homeAppSectionRow(box.title, `https://${ctx.env.productSiteDomain}`);
+  const section = homeAppSectionRow(box.title, ctx.env.productSiteUrl);
   const done = changeRow(ctx, row.guid, (r) =>
     r.copyWith({ statusLoaderCarousel: "loaded", itemType: "appSections", homeAppSectionRowUI: section }),
   );

@@ -669,7 +669,7 @@ export function homeKit(options: HomeKitOptions = {}) {
       canLaunchUrl: (url) => launcher.canLaunchUrl(url),
     },
     apiBaseUrl: "https://api.example.test",
-    productSiteDomain: "guidatv.example",
+    productSiteUrl: "https://guidatv.example",
     loadInterstitial: async () => {
       trace.push("interstitial");
       platform.interstitialLoads++;

@@ -106,7 +106,7 @@ export function webHomePageEnvironment(
     supportEmail: settings.supportEmail,
     urlLauncher: services.urlLauncher,
     apiBaseUrl: settings.apiBaseUrl,
-    productSiteDomain: settings.productSiteDomain,
+    productSiteUrl: settings.productSiteUrl,
     loadInterstitial: async () => services.interstitials.load(),
     banners: () => services.banners,
     inAppMessaging: services.inAppMessaging,

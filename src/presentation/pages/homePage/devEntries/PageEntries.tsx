@@ -37,7 +37,7 @@ export function PageEntries(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const root = useBloc(RootNavigatorKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
-  const site = `https://${settings.productSiteDomain}`;
+  const site = settings.productSiteUrl;
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
   const homeRepository = useProvided(RepositoryKeys.homeRepository);
   // The home's quick actions row: the stored order, or the defaults.
