@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { closeBrowser, devEntries, newPage, PHONE } from "../e2e/harness";
 import { type RunningFixture, startFixture } from "../server/serve";
 import { buildBareReactPage } from "./startRoute";
@@ -21,6 +21,13 @@ const SLOWDOWN = 4;
 const SCROLLED_CHANNELS = 60;
 /** The evening list's scroll speed: a brisk, steady swipe. */
 const SCROLL_PX_PER_S = 1500;
+/** Each list dragged by touch for this long, this many times (the median is shown). */
+const DRAG_SECONDS = 10;
+const DRAG_RUNS = 3;
+/** One stroke of the finger (at most): this far at the drag speed, then lifted and put down again. */
+const STROKE_PX = 600;
+/** The most frames a list may drop while dragged at 4×, as a share of the frames of the run. */
+const DROPPED_TARGET = 0.05;
 
 // Notes, on the page's own clock (0 = navigation start), when each view first enters the DOM,
 // and when the frame that first shows a listing row has been drawn. Plain text: code handed to
@@ -74,6 +81,212 @@ const SCROLL = `(channels) => new Promise((resolve) => {
   };
   requestAnimationFrame(frame);
 })`;
+
+// Records every animation frame until `window.__framesStop()` is called: the intervals, each
+// frame's main-thread work (from the frame's start to a message posted in its callback, which
+// runs once the frame is drawn and after the tasks its scroll events queued), and how far the
+// list has scrolled either way.
+const FRAMES = `(selector) => {
+  const list = document.querySelector(selector);
+  let px = 0;
+  let at = list.scrollTop;
+  list.addEventListener("scroll", () => {
+    px += Math.abs(list.scrollTop - at);
+    at = list.scrollTop;
+  }, { passive: true });
+  const intervals = [];
+  const work = [];
+  const channel = new MessageChannel();
+  let frameStart = 0;
+  let last = null;
+  let stopped = false;
+  channel.port1.onmessage = () => work.push(performance.now() - frameStart);
+  const frame = (now) => {
+    if (stopped) return;
+    if (last !== null) intervals.push(now - last);
+    last = now;
+    frameStart = now;
+    channel.port2.postMessage(0);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__framesStop = () => new Promise((resolve) => {
+    stopped = true;
+    setTimeout(() => resolve({ intervals, work, px: Math.round(px) }), 50);
+  });
+}`;
+
+type DragList = "on-air" | "evening" | "films" | "home";
+
+const LIST_SELECTOR: Record<DragList, string> = {
+  "on-air": '[data-testid="listing-page-content"] [data-testid="event-list"]',
+  evening: '[data-testid="listing-page-content"] [data-testid="event-list"]',
+  films: '[data-testid="listing-page-content"] [data-testid="movies-list"]',
+  home: '[data-testid="home-rows"]',
+};
+
+/** Opens one list as a viewer would, from the first screen, and waits until it has settled. */
+async function openDragList(page: Page, list: DragList): Promise<void> {
+  const ad = page.getByTestId("interstitial-ad");
+  await page.addLocatorHandler(ad, async () => {
+    await ad.getByRole("button", { name: "Chiudi" }).click();
+    await ad.waitFor({ state: "detached" });
+  });
+  await page.goto(`${currentUrl}/#dev`);
+  await page.getByTestId("home").waitFor({ timeout: 30_000 });
+  if (list === "home") {
+    await page.getByTestId("home-sheet-handle").click();
+    await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor({ timeout: 30_000 });
+  } else {
+    const entry = { "on-air": "In onda ora", evening: "Stasera", films: "Film in TV" }[list];
+    await (await devEntries(page))
+      .getByRole("navigation", { name: "Pagine" })
+      .getByRole("button", { name: entry })
+      .click();
+    await page
+      .getByTestId(list === "films" ? "movie-item" : "airing-card")
+      .first()
+      .waitFor({ timeout: 30_000 });
+  }
+  await page.locator(LIST_SELECTOR[list]).waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  // An interstitial the opening showed would take the drags: closed as a viewer would.
+  if (await ad.isVisible()) {
+    await ad.getByRole("button", { name: "Chiudi" }).click();
+    await ad.waitFor({ state: "detached" });
+  }
+}
+
+let currentUrl = "";
+
+const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
+
+/**
+ * Drags the list by touch at a steady speed for `seconds`: strokes of `STROKE_PX` upwards
+ * (down the list), turning round when the list reaches an end. The finger's place follows the
+ * wall clock, so a slow page gets fewer, longer moves, as from a real finger.
+ */
+async function touchDrags(page: Page, cdp: CDPSession, list: DragList, seconds: number): Promise<void> {
+  const box = await page.locator(LIST_SELECTOR[list]).boundingBox();
+  if (box === null) throw new Error(`${list}: the list is not on screen`);
+  const x = Math.round(box.x + box.width / 2);
+  // Within the list's middle, clear of the bars floating over its bottom.
+  const stroke = Math.min(STROKE_PX, box.height * 0.6);
+  const from = Math.round(box.y + box.height * 0.75);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: Math.round(y), id: 1 }],
+    });
+  const atEnd = (down: boolean) =>
+    page
+      .locator(LIST_SELECTOR[list])
+      .evaluate(
+        (el, d) => (d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0),
+        down,
+      );
+  const strokeMs = (stroke / SCROLL_PX_PER_S) * 1000;
+  const end = performance.now() + seconds * 1000;
+  let down = true;
+  while (performance.now() < end) {
+    if (await atEnd(down)) down = !down;
+    // Down the list is the finger moving up.
+    const start = down ? from : from - stroke;
+    const sign = down ? -1 : 1;
+    await touch("touchStart", start);
+    const t0 = performance.now();
+    for (;;) {
+      const t = Math.min(strokeMs, performance.now() - t0);
+      await touch("touchMove", start + sign * (t / strokeMs) * stroke);
+      if (t >= strokeMs) break;
+      await pause(8);
+    }
+    await touch("touchEnd", 0);
+  }
+}
+
+interface DragRun {
+  intervals: number[];
+  work: number[];
+  px: number;
+}
+
+/** One list opened in a fresh context at a CPU slowdown and dragged for `DRAG_SECONDS`. */
+async function dragRun(list: DragList, slowdown: number): Promise<DragRun> {
+  // Without the cold-start marks: their observer would run on every change of the rows.
+  const { context, page } = await newPage({ viewport: PHONE });
+  await localOnly(context);
+  try {
+    await openDragList(page, list);
+    const cdp = await context.newCDPSession(page);
+    if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.evaluate(`(${FRAMES})(${JSON.stringify(LIST_SELECTOR[list])})`);
+    await touchDrags(page, cdp, list, DRAG_SECONDS);
+    const run = (await page.evaluate("window.__framesStop()")) as DragRun;
+    // A run whose drags did not move the list measured nothing.
+    if (run.px < SCROLL_PX_PER_S) throw new Error(`${list}: the drags scrolled the list ${run.px} px only`);
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The frames a 60 Hz display would have shown over the run. */
+const framesOfRun = (intervals: readonly number[]) =>
+  Math.max(1, Math.round(intervals.reduce((a, b) => a + b, 0) / (1000 / 60)));
+
+/**
+ * The on-air, evening and films lists and the home's rows, served by the in-process fixture,
+ * each dragged by touch `DRAG_RUNS` times at 4× CPU, taking turns; the median run of each.
+ */
+export async function benchListingDrags(): Promise<void> {
+  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
+  const app = await startFixture(0, "127.0.0.1", { devPagesDir: null });
+  try {
+    currentUrl = app.url;
+    await dragLists();
+  } finally {
+    await closeBrowser();
+    await app.close();
+  }
+}
+
+async function dragLists(): Promise<void> {
+  const lists: DragList[] = ["on-air", "evening", "films", "home"];
+  const runs = new Map<DragList, DragRun[]>(lists.map((l) => [l, []]));
+  for (let i = 0; i < DRAG_RUNS; i++)
+    for (const list of lists) runs.get(list)?.push(await dragRun(list, SLOWDOWN));
+  const rows: Row[] = [];
+  let failed = 0;
+  for (const list of lists) {
+    const all = runs.get(list) ?? [];
+    const share = all.map((r) => droppedFrames(r.intervals) / framesOfRun(r.intervals));
+    const p50 = summarise(all.map((r) => percentile(r.work, 50))).median;
+    const p95 = summarise(all.map((r) => percentile(r.work, 95))).median;
+    const dropped = summarise(share).median;
+    const pass = dropped <= DROPPED_TARGET;
+    if (!pass) failed++;
+    rows.push({
+      list,
+      frames: String(summarise(all.map((r) => r.intervals.length)).median),
+      scrolled: `${summarise(all.map((r) => r.px)).median} px`,
+      "dropped (median, min–max)": `${(dropped * 100).toFixed(1)} % (${share.map((s) => (s * 100).toFixed(1)).join(", ")})`,
+      "frame work p50 / p95": `${ms(p50)} / ${ms(p95)}`,
+      [`≤ ${DROPPED_TARGET * 100} %`]: pass ? "pass" : "FAIL",
+    });
+  }
+  printTable(
+    `Lists dragged by touch at ${SCROLL_PX_PER_S} px/s for ${DRAG_SECONDS} s, phone ` +
+      `${PHONE.width}×${PHONE.height}, ${SLOWDOWN}× CPU, median of ${DRAG_RUNS} runs taking turns`,
+    rows,
+  );
+  console.log(
+    failed === 0
+      ? `touch drags: every list within ${DROPPED_TARGET * 100} % dropped frames`
+      : `touch drags: ${failed} list(s) over ${DROPPED_TARGET * 100} % dropped frames`,
+  );
+}
 
 type Marks = Partial<Record<"home" | "bare-page" | "airing-card" | "rows drawn", number>>;
 
@@ -173,6 +386,7 @@ export async function benchListingRows(): Promise<void> {
     await buildBareReactPage(bareDir);
     const app = await startFixture(0, "127.0.0.1", { devPagesDir: null });
     servers.push(app);
+
     const bare = await startFixture(0, "127.0.0.1", { distDir: bareDir, devPagesDir: null });
     servers.push(bare);
     // Warm-up: browser start, the fixture's first replies, the servers' file reads.

@@ -1,14 +1,15 @@
 import { benchGridPan } from "./gridPan";
 import { benchListingReply } from "./listingReply";
-import { benchListingRows } from "./listingRows";
+import { benchListingDrags, benchListingRows } from "./listingRows";
 import { benchStartRoute } from "./startRoute";
 
-// `npm run bench` runs every benchmark; `npm run bench -- listing` (or `start`, `grid`, `rows`) runs one.
+// `npm run bench` runs every benchmark; `npm run bench -- listing` (or `start`, `grid`, `rows`, `drags`) runs one.
 const all = {
   listing: benchListingReply,
   start: benchStartRoute,
   grid: benchGridPan,
   rows: benchListingRows,
+  drags: benchListingDrags,
 } as const;
 const wanted = process.argv.slice(2);
 for (const name of wanted) {
