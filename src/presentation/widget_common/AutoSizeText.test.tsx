@@ -1,0 +1,150 @@
+import { cleanup, render } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { AutoSizeText } from "./AutoSizeText";
+
+// A font whose every character is half its size wide, so the sizes below can be worked out by
+// hand: the size stepping down one pixel at a time until the text fits reaches.
+const textWidth = vi.hoisted(() =>
+  vi.fn((text: string, font: string) => text.length * 0.5 * Number(/(\d+)px/.exec(font)?.[1])),
+);
+vi.mock("./canvasTextWidth", () => ({ canvasTextWidth: textWidth }));
+
+// The box a text gets from its parent's data-box-width / data-box-height (tall by default).
+let widthReads = 0;
+const box = (el: Element, name: "boxWidth" | "boxHeight", fallback: number) =>
+  Number((el.parentElement as HTMLElement | null)?.dataset[name] ?? fallback);
+const descriptors = {
+  clientWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth"),
+  clientHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight"),
+};
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, "clientWidth", {
+    configurable: true,
+    get(this: HTMLElement) {
+      widthReads++;
+      return box(this, "boxWidth", 0);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return box(this, "boxHeight", 1000);
+    },
+  });
+});
+afterAll(() => {
+  for (const [name, d] of Object.entries(descriptors))
+    if (d !== undefined) Object.defineProperty(HTMLElement.prototype, name, d);
+});
+afterEach(() => {
+  cleanup();
+  textWidth.mockClear();
+  widthReads = 0;
+});
+
+const EVENING = "Il film della sera su Rai Uno";
+
+function drawn(props: { text: string; fontSize: number; min: number; lines: number; w: number; h?: number }) {
+  const { container } = render(
+    <div data-box-width={props.w} data-box-height={props.h}>
+      <AutoSizeText
+        text={props.text}
+        fontSize={props.fontSize}
+        minFontSize={props.min}
+        maxLines={props.lines}
+        testId="fitted"
+        style={{ fontWeight: 700 }}
+      />
+    </div>,
+  );
+  return container.querySelector<HTMLElement>('[data-testid="fitted"]')!;
+}
+
+describe("AutoSizeText", () => {
+  test.each([
+    { why: "fits at its size", text: "Ciao", fontSize: 16, min: 10, lines: 1, w: 100, size: 16 },
+    {
+      why: "one line shrinks until it fits",
+      text: "Buongiorno a tutti",
+      fontSize: 16,
+      min: 10,
+      lines: 1,
+      w: 100,
+      size: 11,
+    },
+    {
+      why: "no smaller than its minimum",
+      text: "Buongiorno a tutti",
+      fontSize: 16,
+      min: 12,
+      lines: 1,
+      w: 100,
+      size: 12,
+    },
+    {
+      why: "two lines shrink until the words wrap into two",
+      text: EVENING,
+      fontSize: 20,
+      min: 8,
+      lines: 2,
+      w: 100,
+      size: 13,
+    },
+    {
+      why: "a word wider than the box shrinks",
+      text: "Supercalifragilistico",
+      fontSize: 16,
+      min: 8,
+      lines: 2,
+      w: 100,
+      size: 9,
+    },
+    {
+      why: "a box held short caps the lines",
+      text: EVENING,
+      fontSize: 20,
+      min: 8,
+      lines: 3,
+      w: 100,
+      h: 40,
+      size: 13,
+    },
+    {
+      why: "a box out of the layout keeps the size",
+      text: EVENING,
+      fontSize: 20,
+      min: 8,
+      lines: 1,
+      w: 0,
+      size: 20,
+    },
+  ])("$why", ({ size, ...props }) => {
+    expect(drawn(props).style.fontSize).toBe(`${size}px`);
+  });
+
+  test("measures its box once per text, not again when drawn again with the same text", () => {
+    const props = { text: EVENING, fontSize: 20, min: 8, lines: 2, w: 120 } as const;
+    const view = (text: string, color: string) => (
+      <div data-box-width={props.w}>
+        <AutoSizeText
+          text={text}
+          fontSize={20}
+          minFontSize={8}
+          maxLines={2}
+          testId="fitted"
+          style={{ color }}
+        />
+      </div>
+    );
+    const { rerender, container } = render(view(EVENING, "#fff"));
+    const reads = widthReads;
+    const widths = textWidth.mock.calls.length;
+    expect(reads).toBeGreaterThan(0);
+    for (const color of ["#000", "#111", "#222"]) rerender(view(EVENING, color));
+    expect([widthReads, textWidth.mock.calls.length]).toEqual([reads, widths]);
+
+    rerender(view("Tg1", "#222"));
+    expect(widthReads).toBeGreaterThan(reads);
+    expect(container.querySelector<HTMLElement>('[data-testid="fitted"]')!.style.fontSize).toBe("20px");
+  });
+});

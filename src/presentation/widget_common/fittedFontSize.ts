@@ -1,0 +1,71 @@
+/** The width of a text drawn in a CSS font (`font` shorthand), in logical pixels. */
+export type TextWidth = (text: string, font: string, letterSpacing: number) => number;
+
+/** The box a text is fitted into and the font it is drawn in. */
+export interface FitBox {
+  /** The box's inner width. */
+  readonly width: number;
+  /** A height the box is held to whatever its text, or null when its lines decide it. */
+  readonly heightCap: number | null;
+  /** The `font` shorthand without its size: style, weight, then `${size}px` is put before the family. */
+  readonly fontStyle: string;
+  readonly fontWeight: string;
+  readonly fontFamily: string;
+  readonly letterSpacing: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
+}
+
+export interface FitLimits {
+  readonly fontSize: number;
+  readonly minFontSize: number;
+  readonly maxLines: number;
+}
+
+const fontAt = (box: FitBox, size: number) =>
+  `${box.fontStyle} ${box.fontWeight} ${size}px ${box.fontFamily}`;
+
+/**
+ * Whether a text this wide stays in the box: the layout breaks a line at the box's width, but
+ * counts as overflowing only what reaches more than a pixel past it, in whole pixels.
+ */
+const withinBox = (textWidth: number, box: FitBox) => Math.round(textWidth) <= box.width + 1;
+
+/** The lines a text breaks into at a width (greedy, at spaces), or null when a word is wider than the box. */
+export function lineCount(text: string, box: FitBox, size: number, width: TextWidth): number | null {
+  const font = fontAt(box, size);
+  const words = text.split(/\s+/).filter((w) => w !== "");
+  let lines = 0;
+  let line = "";
+  for (const word of words) {
+    if (!withinBox(width(word, font, box.letterSpacing), box)) return null;
+    const longer = line === "" ? word : `${line} ${word}`;
+    if (line !== "" && width(longer, font, box.letterSpacing) > box.width) {
+      lines++;
+      line = word;
+    } else line = longer;
+  }
+  return line === "" ? lines : lines + 1;
+}
+
+function fits(text: string, box: FitBox, limits: FitLimits, size: number, width: TextWidth): boolean {
+  const lines =
+    limits.maxLines === 1
+      ? withinBox(width(text.replace(/\s+/g, " ").trim(), fontAt(box, size), box.letterSpacing), box)
+        ? 1
+        : null
+      : lineCount(text, box, size, width);
+  if (lines === null || lines > limits.maxLines) return false;
+  return box.heightCap === null || lines * box.lineHeight * size <= box.heightCap + 1;
+}
+
+/**
+ * The largest whole font size from `fontSize` down to `minFontSize` at which the text fits its
+ * box in at most `maxLines` lines (the smallest one when none does), found from text widths
+ * alone: no layout is read.
+ */
+export function fittedFontSize(text: string, box: FitBox, limits: FitLimits, width: TextWidth): number {
+  let size = limits.fontSize;
+  while (size > limits.minFontSize && !fits(text, box, limits, size, width)) size--;
+  return size;
+}
