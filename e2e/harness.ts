@@ -328,6 +328,26 @@ export async function devEntries(page: Page): Promise<Locator> {
   return list;
 }
 
+/**
+ * Fails unless the rows a virtual list has built lie end to end, `gap` apart: a row drawn
+ * taller or shorter than the list laid it out overlaps its neighbour or leaves a hole.
+ */
+export async function assertRowsEndToEnd(list: Locator, gap = 0): Promise<void> {
+  const rows = await list.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>("[data-index]")]
+      .map((row) => ({ index: Number(row.dataset.index), ...row.getBoundingClientRect().toJSON() }))
+      .sort((a, b) => a.index - b.index),
+  );
+  if (rows.length < 2) throw new Error(`only ${rows.length} row(s) built`);
+  for (let i = 1; i < rows.length; i++) {
+    const [above, below] = [rows[i - 1]!, rows[i]!];
+    if (below.index !== above.index + 1) continue;
+    const space = below.top - above.bottom;
+    if (Math.abs(space - gap) > 1)
+      throw new Error(`rows ${above.index} and ${below.index}: ${space.toFixed(1)} px apart, not ${gap}`);
+  }
+}
+
 /** Opens an entry of the home's developers' list. */
 export async function openDevEntry(page: Page, testId: string): Promise<void> {
   await (await devEntries(page)).getByTestId(testId).click();

@@ -4,6 +4,7 @@ import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
+  assertRowsEndToEnd,
   closeBrowser,
   devEntries,
   expectAxeClean,
@@ -219,6 +220,8 @@ describe("the on-air and evening pages", () => {
         await scrollThrough(page);
         await scrollThrough(page);
         assert.deepEqual(await scrollDepths(page), [10, 20, 30]);
+        // Ad rows are laid out at the height their kind fixes, cards where they are measured.
+        await assertRowsEndToEnd(listing(page).getByTestId("event-list"));
 
         await floatBarButton(page, "Data").click();
         await page.getByText("Martedì 22", { exact: true }).click();

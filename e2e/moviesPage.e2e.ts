@@ -4,6 +4,7 @@ import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
+  assertRowsEndToEnd,
   closeBrowser,
   devEntries,
   expectAxeClean,
@@ -104,6 +105,14 @@ describe("the films on TV page", () => {
         assert.equal(await labelColor(page, "(tra 25')"), GREEN);
         await screenshot(page, `movies-${name}-2-labels`);
         await page.clock.resume();
+
+        // Poster and ad rows are laid out unmeasured, at the heights their kinds fix.
+        const at = await gridList(page).evaluate((el) => el.scrollTop);
+        await gridList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+        await page.waitForTimeout(200);
+        await assertRowsEndToEnd(gridList(page), 10);
+        await gridList(page).evaluate((el, top) => el.scrollTo({ top }), at);
+        await page.waitForTimeout(200);
 
         // A tap on the header bar takes the grid back to its top.
         const scrolled = await gridList(page).evaluate((el) => el.scrollTop);

@@ -10,6 +10,7 @@ import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import type { RowSizeMemory } from "@/presentation/pages/common/component/listing/EventList";
 import { scrollDepthMarkFor } from "@/presentation/pages/common/component/listing/eventListFamily";
 import { ListingAdRow } from "@/presentation/pages/common/component/listing/ListingAdRow";
+import { AD_ROW_HEIGHT } from "@/presentation/pages/common/component/listing/listingRowHeights";
 import { PromoHeaderRow } from "@/presentation/pages/common/component/listing/PromoHeaderRow";
 import { useScrollGestures } from "@/presentation/pages/common/component/listing/useScrollGestures";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
@@ -43,19 +44,41 @@ export interface MoviesListProps {
   readonly rowSizes: RowSizeMemory;
 }
 
-const AD_ROW_HEIGHT = 335;
 const OVERSCAN = 2;
 
-function estimatedHeight(row: MovieWithTvEventsUi, layout: MoviesGridLayout, tablet: boolean): number {
+/** The height a row's kind fixes (posters, ads), or null for the header, which opens and closes. */
+function fixedHeight(row: MovieWithTvEventsUi, layout: MoviesGridLayout): number | null {
   switch (row.typeitemUi) {
     case "item":
       return layout.rowHeight;
     case "headerDeeplink":
-      return row.headerOpened ? (tablet ? 238 : 186) : tablet ? 68 : 44;
+      return null;
     default:
       return AD_ROW_HEIGHT;
   }
 }
+
+const headerHeight = (row: MovieWithTvEventsUi, tablet: boolean) =>
+  row.headerOpened ? (tablet ? 238 : 186) : tablet ? 68 : 44;
+
+const FILM_CELL = {
+  flex: 1,
+  minWidth: 0,
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+
+/** A row's box in the list, at its offset. */
+const rowPlace = (start: number) =>
+  ({
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: "100%",
+    transform: `translateY(${start}px)`,
+  }) as const;
 
 const rowKey = (row: MovieWithTvEventsUi, index: number) => `${row.typeitemUi}:${row.guid}:${index}`;
 
@@ -68,7 +91,13 @@ export function MoviesList(props: MoviesListProps): ReactNode {
   const { controller, rows, theme, rowSizes } = props;
   const device = getDeviceInfo(screenSizeOf(theme));
   const tablet = device.screenType === "tablet";
-  const layout = moviesGridLayout(device, props.numberItemsForRowGrid);
+  const cells = props.numberItemsForRowGrid;
+  // One layout object while the screen stays, so the memoised rows are not drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the layout reads only these device fields
+  const layout = useMemo(
+    () => moviesGridLayout(device, cells),
+    [device.width, device.height, device.screenType, device.screenOrientation, cells],
+  );
   const paused =
     props.pageStatus.animationStatus === "pause" && props.pageStatus.isAnimatingStateTransition !== true;
   const hiddenAds = props.pageStatus.isIgnorePointerActived || props.pageStatus.animationStatus === "sleep";
@@ -78,8 +107,10 @@ export function MoviesList(props: MoviesListProps): ReactNode {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
-    estimateSize: (i) =>
-      rowSizes.get(keyOf(i)) ?? estimatedHeight(rows[i] as MovieWithTvEventsUi, layout, tablet),
+    estimateSize: (i) => {
+      const row = rows[i] as MovieWithTvEventsUi;
+      return fixedHeight(row, layout) ?? rowSizes.get(keyOf(i)) ?? headerHeight(row, tablet);
+    },
     getItemKey: keyOf,
     overscan: OVERSCAN,
     gap: layout.rowGap,
@@ -130,32 +161,30 @@ export function MoviesList(props: MoviesListProps): ReactNode {
           minHeight: "calc(100% + 1px)",
         }}
       >
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <MoviesRow
-              row={rows[item.index] as MovieWithTvEventsUi}
-              theme={theme}
-              layout={layout}
-              cellsPerRow={props.numberItemsForRowGrid}
-              paused={paused}
-              hiddenAds={hiddenAds}
-              recoverBanner={props.recoverBanner}
-              actions={actions}
-            />
-          </div>
-        ))}
+        {items.map((item) => {
+          const row = rows[item.index] as MovieWithTvEventsUi;
+          return (
+            <div
+              key={item.key}
+              data-key={item.key}
+              data-index={item.index}
+              // Only the header, which opens and closes, is measured.
+              ref={fixedHeight(row, layout) === null ? virtualizer.measureElement : undefined}
+              style={rowPlace(item.start)}
+            >
+              <MoviesRow
+                row={row}
+                theme={theme}
+                layout={layout}
+                cellsPerRow={props.numberItemsForRowGrid}
+                paused={paused}
+                hiddenAds={hiddenAds}
+                recoverBanner={props.recoverBanner}
+                actions={actions}
+              />
+            </div>
+          );
+        })}
       </div>
     </div>
   );
@@ -223,17 +252,7 @@ const MoviesRow = memo(function MoviesRow(props: MoviesRowProps): ReactNode {
           {Array.from({ length: props.cellsPerRow }, (_, p) => {
             const film = row.innerItems[p];
             return (
-              <div
-                key={film?.guid ?? `empty-${p}`}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: "100%",
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
+              <div key={film?.guid ?? `empty-${p}`} style={FILM_CELL}>
                 {film === undefined ? (
                   <div style={{ width: layout.posterWidth, height: layout.posterWidth * 1.5 }} />
                 ) : (

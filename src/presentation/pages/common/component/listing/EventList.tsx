@@ -23,7 +23,7 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { type EventListFamily, scrollDepthMarkFor } from "./eventListFamily";
 import { ListingAdRow } from "./ListingAdRow";
 import { openAiringDetail, openAiringNews } from "./listingNavigation";
-import { estimatedRowHeight, rowIndexAtOffset } from "./listingRowHeights";
+import { estimatedRowHeight, fixedRowHeight, rowIndexAtOffset } from "./listingRowHeights";
 import { type ListOpening, useListOpening } from "./listOpening";
 import { PromoHeaderRow } from "./PromoHeaderRow";
 import { useScrollGestures } from "./useScrollGestures";
@@ -66,6 +66,20 @@ export interface EventListProps {
   readonly opening?: ListOpening | null;
 }
 
+/** A row's box in the list, at its offset. */
+const rowPlace = (start: number) =>
+  ({
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: "100%",
+    transform: `translateY(${start}px)`,
+  }) as const;
+
+const GRID_ROW = { display: "flex", alignItems: "flex-start" } as const;
+const GRID_CELL = { flex: 1, minWidth: 0, padding: 8, boxSizing: "border-box" } as const;
+const AIRING_CARD = { position: "relative", cursor: "pointer" } as const;
+
 const ODD_ROW_BACKGROUND = 0x10ffffff;
 const EVEN_ROW_BACKGROUND = 0x00000000;
 const OVERSCAN = 3;
@@ -95,8 +109,10 @@ export function EventList(props: EventListProps): ReactNode {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
-    estimateSize: (i) =>
-      rowSizes.get(keyOf(i)) ?? estimatedRowHeight(rows[i] as EpgEventUi, isCollapsed, tablet),
+    estimateSize: (i) => {
+      const row = rows[i] as EpgEventUi;
+      return fixedRowHeight(row) ?? rowSizes.get(keyOf(i)) ?? estimatedRowHeight(row, isCollapsed, tablet);
+    },
     getItemKey: keyOf,
     overscan: OVERSCAN,
     paddingStart: padding.top,
@@ -162,14 +178,9 @@ export function EventList(props: EventListProps): ReactNode {
               key={item.key}
               data-key={item.key}
               data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${item.start}px)`,
-              }}
+              // Only the rows whose height their texts and pictures decide are measured.
+              ref={fixedRowHeight(row) === null ? virtualizer.measureElement : undefined}
+              style={rowPlace(item.start)}
             >
               <ListingRow
                 row={row}
@@ -291,14 +302,11 @@ const ListingRow = memo(function ListingRow(props: ListingRowProps): ReactNode {
     case "grid": {
       const cells = row.innerItems ?? [];
       return (
-        <div data-testid="grid-row" style={{ display: "flex", alignItems: "flex-start" }}>
+        <div data-testid="grid-row" style={GRID_ROW}>
           {Array.from({ length: Math.max(props.cellsPerRow, cells.length) }, (_, k) => {
             const cell = cells[k];
             return (
-              <div
-                key={cell?.sid ?? `empty-${k}`}
-                style={{ flex: 1, minWidth: 0, padding: 8, boxSizing: "border-box" }}
-              >
+              <div key={cell?.sid ?? `empty-${k}`} style={GRID_CELL}>
                 {cell === undefined ? null : (
                   <AiringCard
                     airing={cell}
@@ -360,7 +368,7 @@ function AiringCard(props: {
     <div
       data-testid="airing-card"
       data-sid={airing.sid}
-      style={{ position: "relative", cursor: "pointer" }}
+      style={AIRING_CARD}
       onClick={(e) => {
         if ((e.target as Element).closest("button, a") !== null) return;
         actions.onDetail(airing);

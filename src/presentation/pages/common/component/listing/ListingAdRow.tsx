@@ -5,6 +5,7 @@ import { AdvEmptyRowBox, AdvMRectRowWidget } from "@/presentation/common/adv/Adv
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AD_ROW_HEIGHT } from "./listingRowHeights";
 
 export interface ListingAdRowProps {
   readonly adKey: string;
@@ -13,6 +14,9 @@ export interface ListingAdRowProps {
   /** The page ignores taps (covered) or sleeps: no ad view is drawn. */
   readonly hidden: boolean;
 }
+
+// Every state of the banner is drawn in the same box: the lists lay the row out unmeasured.
+const ROW_STYLE = { padding: "10px 0", height: AD_ROW_HEIGHT, boxSizing: "border-box" } as const;
 
 /**
  * An ad row of a listing: the banner its position keeps for the page's life, or an empty box of
@@ -24,7 +28,7 @@ export const ListingAdRow = memo(function ListingAdRow(props: ListingAdRowProps)
   const opacity = useSearchOverlayOpacity();
   const empty = props.hidden || (opacity === 1 && !bottomMenu);
   return (
-    <div data-testid="listing-ad-row" style={{ padding: "10px 0" }}>
+    <div data-testid="listing-ad-row" style={ROW_STYLE}>
       {empty ? (
         <AdvEmptyRowBox />
       ) : (
