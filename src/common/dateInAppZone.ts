@@ -1,45 +1,62 @@
-import { TZDate, tzOffset } from "@date-fns/tz";
+import { TZDate } from "@date-fns/tz";
+import { appZoneOffsetMs } from "./appZoneOffset";
 
 const ZONE = "Europe/Rome";
-const HOUR_MS = 3_600_000;
 
-// The zone's offset (minutes) per UTC hour, for the hours whose offset does not change within.
-const offsetByHour = new Map<number, number>();
+const setTime = Date.prototype.setTime;
 
-let lastHour = Number.NaN;
-let lastOffset = 0;
-
-function offsetAt(ms: number): number {
-  const hour = Math.floor(ms / HOUR_MS);
-  if (hour === lastHour) return lastOffset;
-  const known = offsetByHour.get(hour);
-  if (known !== undefined) {
-    lastHour = hour;
-    lastOffset = known;
-    return known;
+// TZDate asks Intl for the offset on every construction, every instant it is set to and every
+// offset it gives. A date of the app's zone is a TZDate that takes those from the spans of
+// `appZoneOffset` instead, built by Date's constructor: the same fields, the same answers. Its
+// wall-clock setters (setHours and the like, a few calls a page) are TZDate's own.
+class AppZoneDate extends TZDate {
+  // The wall-clock copy TZDate reads its local fields from, made when first asked for: a
+  // listing's dates are mostly compared and measured as instants, never read on the clock.
+  get internal(): Date {
+    const time = this.getTime();
+    const internal = new Date(time + appZoneOffsetMs(time));
+    Object.defineProperty(this, "internal", {
+      value: internal,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    return internal;
   }
-  const start = tzOffset(ZONE, new Date(hour * HOUR_MS));
-  // An hour with a change in it (none in this century: the zone changes at whole hours) is
-  // never kept.
-  if (start !== tzOffset(ZONE, new Date(hour * HOUR_MS + HOUR_MS - 1))) return tzOffset(ZONE, new Date(ms));
-  // Dates of a few years at most; a bound keeps a long session's map small all the same.
-  if (offsetByHour.size >= 50_000) offsetByHour.clear();
-  offsetByHour.set(hour, start);
-  return start;
+
+  override setTime(time: number): number {
+    setTime.call(this, time);
+    syncInternal(this);
+    return this.getTime();
+  }
+
+  override getTimezoneOffset(): number {
+    const offset = -appZoneOffsetMs(this.getTime()) / 60_000;
+    // As TZDate: the seconds of an old offset dropped toward zero.
+    return offset > 0 ? Math.floor(offset) : Math.ceil(offset);
+  }
+
+  // How date-fns makes each date it gives back from one of these: one of these again.
+  [Symbol.for("constructDateFrom")](date: Date | number | string): TZDate {
+    return dateInAppZone(+new Date(date));
+  }
+}
+
+/** The wall-clock copy from the instant. */
+function syncInternal(date: AppZoneDate): void {
+  const ms = date.getTime();
+  date.internal.setTime(ms + appZoneOffsetMs(ms));
 }
 
 /**
  * `new TZDate(ms, "Europe/Rome")`, built without its constructor: that asks `Intl` for the
- * offset twice per date (about 5 µs), and a listing reply holds thousands of dates. The object is
- * the one TZDate's constructor makes: the instant, the zone, and the wall-clock copy TZDate
- * reads its local fields from. `dateInAppZone.test.ts` holds it equal to the constructed one.
+ * offset twice per date (about 5 µs), and a listing reply holds thousands of dates. The object
+ * has the fields TZDate's constructor gives (the instant, the zone, and the wall-clock copy TZDate
+ * reads its local fields from); it and every date date-fns derives from it take the zone's
+ * offset from spans learnt once per day. `dateInAppZone.test.ts` holds it to the constructed one.
  */
 export function dateInAppZone(ms: number): TZDate {
-  if (!Number.isFinite(ms)) return new TZDate(ms, ZONE);
-  const date = Reflect.construct(Date, [ms], TZDate) as TZDate;
-  const own = date as unknown as { timeZone: string; internal: Date };
-  own.timeZone = ZONE;
-  // As TZDate's own sync does: the offset in whole seconds, rounded the same way.
-  own.internal = new Date(ms - Math.round(-offsetAt(ms) * 60) * 1000);
-  return date;
+  const date = Reflect.construct(Date, [ms], AppZoneDate) as unknown as { timeZone: string };
+  date.timeZone = ZONE;
+  return date as unknown as TZDate;
 }
