@@ -54,6 +54,16 @@ function checkPrototype(): boolean {
   return now.length === startUpPrototypeKeys.length && now.every((key, i) => key === startUpPrototypeKeys[i]);
 }
 
+/** An object a plain reader may read: not a list, Object's own prototype, unchanged since start-up. */
+export function isPlainJsonObject(json: unknown): json is Record<string, unknown> {
+  return (
+    prototypeAsAtStartUp &&
+    typeof json === "object" &&
+    json !== null &&
+    getPrototypeOf(json) === objectPrototype
+  );
+}
+
 /** Runs a reader at the outermost level: every way it can fail becomes one `JsonReadError`. */
 export function readAtRoot<R>(read: JsonRead<R>, json: unknown, name: string): R {
   prototypeAsAtStartUp = checkPrototype();

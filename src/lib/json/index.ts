@@ -33,7 +33,9 @@
  *   new JsonField((raw) => …, write)      // a field built by hand: refuse a value with failJsonRead(reason)
  *
  * For tests: `jsonArbitrary.ts` (valid and hostile JSON for a declaration, fast-check) and
- * `catchJsonReadError(read)`; import them by path, they are not part of this index.
+ * `catchJsonReadError(read)`; import them by path, they are not part of this index. So is
+ * `withPlainReader` (`plainReader.ts`), for the few declarations read by the thousand: it loads
+ * with them, not with the start.
  *
  * Missing and null are the same to every reader. The first failing key ends the read with a
  * `JsonReadError` (`objectName`: the object whose key failed, `keyPath`: from the root, e.g.

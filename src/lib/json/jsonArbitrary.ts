@@ -1,8 +1,10 @@
 // Test-data generators for declared objects. Imported by tests only, never by app code, so
 // fast-check stays out of the bundle.
 import fc from "fast-check";
-import type { JsonFields, JsonObjectDefinition } from "./defineJsonObject";
-import type { JsonShape } from "./fields";
+import { defineJsonObject, type JsonFields, type JsonObjectDefinition } from "./defineJsonObject";
+import { isJsonObject, type JsonShape } from "./fields";
+import { JsonReadError } from "./JsonReadError";
+import type { PlainReadDefinition } from "./plainReader";
 
 // JSON text has no -0; keep generated numbers free of it.
 const double = fc.double({ noNaN: true, noDefaultInfinity: true }).map((v) => v + 0);
@@ -83,4 +85,41 @@ export function hostileJsonArbitrary<F extends JsonFields>(
       .tuple(validJsonArbitrary(def), fc.nat(), fc.jsonValue({ maxDepth: 2 }))
       .map(([json, choice, replacement]) => mutateJson(json, choice, replacement)),
   );
+}
+
+/** A read's outcome with every key order and frozenness spelled out, or its failure. */
+function outcome(read: () => unknown): unknown {
+  const spelled = (v: unknown): unknown => {
+    if (v === null || typeof v !== "object") return v;
+    const frozen = Object.isFrozen(v);
+    if (Array.isArray(v)) return { frozen, list: v.map(spelled) };
+    return { frozen, entries: Object.entries(v).map(([k, x]) => [k, spelled(x)]) };
+  };
+  try {
+    return { value: spelled(read()) };
+  } catch (e) {
+    if (!(e instanceof JsonReadError)) throw e;
+    return { objectName: e.objectName, keyPath: e.keyPath, reason: e.reason };
+  }
+}
+
+/**
+ * Valid, mutated and random JSON read by a declaration with a plain reader and by the same
+ * declaration without one: the same objects, keys in the same order, the same failures; and the
+ * plain reader itself reads every valid object (it is not the declared reader doing the work).
+ */
+export function plainReaderArbitrary<F extends JsonFields>(
+  def: PlainReadDefinition<F>,
+): fc.IPropertyWithHooks<[unknown]> {
+  const declared = defineJsonObject(def.name, def.fields);
+  return fc.property(fc.oneof(validJsonArbitrary(def), hostileJsonArbitrary(def)), (json) => {
+    const got = outcome(() => def.fromJson(json));
+    const want = outcome(() => declared.fromJson(json));
+    if (JSON.stringify(got) !== JSON.stringify(want)) {
+      throw new Error(
+        `${def.name}: ${JSON.stringify(got)} where the declared reader gives ${JSON.stringify(want)}`,
+      );
+    }
+    if ("value" in (want as object) && isJsonObject(json)) def.plain(json);
+  });
 }

@@ -1,9 +1,14 @@
+import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import type { JsonFields } from "@/lib/json";
 import { catchJsonReadError } from "@/lib/json/catchJsonReadError";
+import { plainReaderArbitrary } from "@/lib/json/jsonArbitrary";
+import type { PlainReadDefinition } from "@/lib/json/plainReader";
 import { Channel } from "./Channel";
-import { ChannelsEvents } from "./ChannelsEvents";
+import { ChannelsEvents, ListingEvent } from "./ChannelsEvents";
 import { CompleteEvent } from "./CompleteEvent";
 import { channelFavoritePositionsToJson } from "./FavoriteChannel";
+import { TvEventWithNextEvents } from "./TvEvent";
 
 const channel = { guid: "101", name: "Rete Nove", hasOverlappingEvents: false, isHD: true };
 const airing = {
@@ -36,6 +41,16 @@ describe("listing reply", () => {
     expect(e.reason).toBe("`VM16` is not one of the supported values: T, VPA, VM12, VM14, VM18");
   });
 });
+
+test.each([
+  ["TvEventWithNextEvents", TvEventWithNextEvents],
+  ["ListingEvent", ListingEvent],
+] as unknown as [string, PlainReadDefinition<JsonFields>][])(
+  "the airings of a listing: %s read plainly as declared",
+  (_, def) => {
+    fc.assert(plainReaderArbitrary(def), { numRuns: 200 });
+  },
+);
 
 describe("CompleteEvent", () => {
   test("the airing needs its channel, its following airings do not", () => {

@@ -1,6 +1,7 @@
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { DefaultCertification } from "@/domain/api/resource/Certification";
 import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
+import { plain, withPlainReader } from "@/lib/json/plainReader";
 import { ArticleInfoInListing } from "./ArticleInfoInListing";
 import { BroadcasterEpisode } from "./BroadcasterEpisode";
 import { Channel } from "./Channel";
@@ -39,11 +40,40 @@ const tvEventFields = {
 };
 export type TvEvent = JsonObjectOf<typeof tvEventFields>;
 
-/** An airing with the airings that follow it on its channel. */
-export const TvEventWithNextEvents = defineJsonObject("TvEventWithNextEvents", {
-  ...tvEventFields,
-  nextEvents: j.list(BaseTvEvent).nullable(),
-});
+const withNextEventsFields = { ...tvEventFields, nextEvents: j.list(BaseTvEvent).nullable() };
+const f = withNextEventsFields;
+
+/**
+ * An airing with the airings that follow it on its channel. A listing holds thousands: read
+ * plainly, key by key.
+ */
+export const TvEventWithNextEvents = withPlainReader(
+  defineJsonObject("TvEventWithNextEvents", withNextEventsFields),
+  (json) => ({
+    guid: plain.string(json.guid),
+    publicId: plain.string(json.publicId),
+    title: plain.string(json.title),
+    startDate: plain.string(json.startDate),
+    endDate: plain.string(json.endDate),
+    duration: plain.integer(json.duration),
+    typeGuid: plain.nullableString(json.typeGuid),
+    subtypeGuid: plain.nullableString(json.subtypeGuid),
+    certification: f.certification.read(json.certification),
+    episode: f.episode.read(json.episode),
+    article: f.article.read(json.article),
+    relatedEntities: f.relatedEntities.read(json.relatedEntities),
+    backdropUrl: plain.nullableString(json.backdropUrl),
+    editorsChoice: plain.nullableBoolean(json.editorsChoice),
+    hasRelatedArticles: plain.nullableBoolean(json.hasRelatedArticles),
+    supportsReminder: plain.nullableBoolean(json.supportsReminder),
+    firstAired: plain.nullableBoolean(json.firstAired),
+    firstEvening: plain.nullableString(json.firstEvening),
+    lateEvening: plain.nullableString(json.lateEvening),
+    shareUrl: plain.nullableString(json.shareUrl),
+    story: plain.nullableString(json.story),
+    nextEvents: f.nextEvents.read(json.nextEvents),
+  }),
+);
 export type TvEventWithNextEvents = JsonObjectOf<typeof TvEventWithNextEvents.fields>;
 
 /** An airing with its following airings and its channel. */
