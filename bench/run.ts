@@ -1,11 +1,14 @@
+import { benchFixture } from "./fixtureLoad";
 import { benchGridPan } from "./gridPan";
 import { benchListingReply } from "./listingReply";
 import { benchListingDrags, benchListingRows } from "./listingRows";
 import { benchStartRoute } from "./startRoute";
 
-// `npm run bench` runs every benchmark; `npm run bench -- listing` (or `start`, `grid`, `rows`, `drags`) runs one.
+// `npm run bench` runs every benchmark; `npm run bench -- listing` (or `fixture`, `start`, `grid`,
+// `rows`, `drags`) runs one.
 const all = {
   listing: benchListingReply,
+  fixture: benchFixture,
   start: benchStartRoute,
   grid: benchGridPan,
   rows: benchListingRows,

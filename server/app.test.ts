@@ -94,3 +94,70 @@ describe("fixture backend core", () => {
     expect((await notice("android", "HEAD")).status).toBe(404);
   });
 });
+
+describe("listing, grid and search replies kept once built", { timeout: 30_000 }, () => {
+  const GRID_FIELDS = "channel,events(event(guid,startDate,endDate,typeGuid,title,duration,publicId))";
+  const day = "startDate=2026-12-21T00%3A00%3A00";
+  const replies = {
+    evening: `/v3/channels-events?${common}&bouquetId=3&${day}&timeFrame=primetime&orderBy=channelNumber`,
+    onAir: `/v3/channels-events?${common}&bouquetId=3&${day}&timeFrame=now&orderBy=channelNumber`,
+    grid: `/v3/channels-events?${common}&bouquetId=3&startDate=2026-12-21T06%3A00%3A00&endDate=2026-12-22T06%3A00%3A00&fields=${encodeURIComponent(GRID_FIELDS)}`,
+    films: `/v3/movies?${common}&bouquetId=3&${day}&timeFrame=primetime`,
+    search: `/v3/search?${common}&q=notte`,
+  };
+  /** An app at a frozen instant whose listings count how often they are built. */
+  async function frozenApp(at: string) {
+    const data = sampleDataFor("");
+    const builds = { listings: 0 };
+    const counted = {
+      ...data,
+      channelsEventsByTimeFrame: (...args: Parameters<typeof data.channelsEventsByTimeFrame>) => {
+        builds.listings++;
+        return data.channelsEventsByTimeFrame(...args);
+      },
+    };
+    const app = createFixtureApp({ distDir: null, clientToken: null, data: counted });
+    await app.request("/__fixture/clock", { method: "POST", body: JSON.stringify({ at }) });
+    return { app, builds };
+  }
+  const answer = async (app: ReturnType<typeof createFixtureApp>, url: string, encoding: string) => {
+    const res = await app.request(url, { headers: { "accept-encoding": encoding } });
+    return { status: res.status, headers: [...res.headers], body: Buffer.from(await res.arrayBuffer()) };
+  };
+
+  test("a kept reply is, header for header and byte for byte, what a fresh build answers", async () => {
+    const warm = await frozenApp("2026-12-21T21:40:00+01:00");
+    for (const url of Object.values(replies)) await warm.app.request(url);
+    for (const encoding of ["identity", "gzip", "br"]) {
+      // Each address once: every answer of this one is built afresh.
+      const fresh = await frozenApp("2026-12-21T21:40:00+01:00");
+      const some = encoding === "identity" ? replies : { evening: replies.evening, search: replies.search };
+      for (const [name, url] of Object.entries(some)) {
+        const kept = await answer(warm.app, url, encoding);
+        expect(kept.status, name).toBe(200);
+        expect(kept, `${name} ${encoding}`).toEqual(await answer(fresh.app, url, encoding));
+      }
+    }
+  });
+
+  test("setting the clock and changing the state build the replies again", async () => {
+    const f = await frozenApp("2026-12-21T21:40:00+01:00");
+    const onAirAt = async () => (await (await f.app.request(replies.onAir)).json()) as unknown;
+    const before = await onAirAt();
+    await f.app.request(replies.evening);
+    expect(f.builds.listings).toBe(2);
+    await f.app.request(replies.evening);
+    await f.app.request("/__fixture/featured", { method: "POST", body: JSON.stringify({ empty: true }) });
+    await f.app.request(replies.evening);
+    expect(f.builds.listings).toBe(3);
+    await f.app.request("/__fixture/clock", {
+      method: "POST",
+      body: JSON.stringify({ at: "2026-12-21T08:10:00+01:00" }),
+    });
+    const later = await onAirAt();
+    expect(later).not.toEqual(before);
+    expect(later).toEqual(
+      await (await (await frozenApp("2026-12-21T08:10:00+01:00")).app.request(replies.onAir)).json(),
+    );
+  });
+});

@@ -8,6 +8,7 @@ import { isAppPagePath, isBackendPath } from "./http/appPaths";
 import { type ClientTokenCheck, defaultClientTokenCheck } from "./http/clientToken";
 import { compression } from "./http/compression";
 import { contentSecurityPolicy, cspHostsFromEnv } from "./http/contentSecurityPolicy";
+import { ReplyCache } from "./http/ReplyCache";
 import { requestBodyLimit } from "./http/requestBodyLimit";
 import { securityHeaders } from "./http/securityHeaders";
 import { isNotModified, REVALIDATE, type StaticFile, StaticFiles } from "./http/staticFiles";
@@ -69,6 +70,8 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   app.use("*", requestBodyLimit());
   const failures = new RouteFailures();
   app.use("*", failures.middleware);
+  const replies = new ReplyCache(clock);
+  app.use("*", replies.invalidation);
   app.route(
     "/v3",
     createApiRoutes({
@@ -76,6 +79,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
         options.clientToken === undefined ? { ...defaultClientTokenCheck(), now } : options.clientToken,
       data,
       now,
+      replies,
       state,
       siteBase,
     }),

@@ -318,6 +318,17 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     return out;
   };
 
+  // Every channel's airings of the last window asked for: a search asks for several contents'
+  // airings over the same window.
+  let lastWindow: { start: number; end: number; airings: AiringRec[] } | null = null;
+  const everyAiringIn = (start: Date, end: Date): AiringRec[] => {
+    if (lastWindow?.start !== start.getTime() || lastWindow.end !== end.getTime()) {
+      const airings = channelSeeds.flatMap((seed) => airingsIn(seed, start, end));
+      lastWindow = { start: start.getTime(), end: end.getTime(), airings };
+    }
+    return lastWindow.airings;
+  };
+
   const selectChannels = (sel: ChannelSelection): ChannelSeed[] | null => {
     const platform = sel.subplatformGuid || sel.platformGuid || null;
     let seeds: ChannelSeed[];
@@ -476,8 +487,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     airingsOf: (kind, guid, from, dayCount = 7) => {
       const end = addDays(from, dayCount);
-      return channelSeeds
-        .flatMap((seed) => airingsIn(seed, from, end))
+      return everyAiringIn(from, end)
         .filter((a) => a.kind === kind && a.contentGuid === guid && a.start.getTime() >= from.getTime())
         .sort(
           (a, b) => a.start.getTime() - b.start.getTime() || Number(a.channelGuid) - Number(b.channelGuid),

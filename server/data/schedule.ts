@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { addDays, addMinutes, differenceInCalendarDays, format } from "date-fns";
+import { dateInAppZone } from "@/common/dateInAppZone";
 import {
   type Catalogue,
   catalogue,
@@ -54,13 +55,32 @@ export function parseDay(text: string): { y: number; m: number; d: number } | nu
   return { y, m, d };
 }
 
+const romeTimes = new Map<string, number>();
+
 /** Rome wall-clock time on a broadcast day; hours of 24 and more fall on the next day. */
 export function romeTime(day: string, hour: number, minute = 0): TZDate {
-  const p = parseDay(day);
-  if (!p) throw new Error(`not a day: ${day}`);
-  const base = new TZDate(p.y, p.m - 1, p.d, 0, 0, 0, ZONE);
-  const date = hour >= 24 ? addDays(base, Math.floor(hour / 24)) : base;
-  return new TZDate(date.getFullYear(), date.getMonth(), date.getDate(), hour % 24, minute, 0, ZONE);
+  // Wall-clock dates cost a dozen Intl calls each, and the time frames ask for the same few
+  // per airing: each is worked out once.
+  const key = `${day} ${hour} ${minute}`;
+  let ms = romeTimes.get(key);
+  if (ms === undefined) {
+    const p = parseDay(day);
+    if (!p) throw new Error(`not a day: ${day}`);
+    const base = new TZDate(p.y, p.m - 1, p.d, 0, 0, 0, ZONE);
+    const date = hour >= 24 ? addDays(base, Math.floor(hour / 24)) : base;
+    ms = new TZDate(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      hour % 24,
+      minute,
+      0,
+      ZONE,
+    ).getTime();
+    if (romeTimes.size >= 100_000) romeTimes.clear();
+    romeTimes.set(key, ms);
+  }
+  return dateInAppZone(ms);
 }
 
 export function dayStart(day: string): TZDate {
@@ -71,13 +91,22 @@ export function dayEnd(day: string): TZDate {
   return romeTime(day, 24 + DAY_START_HOUR);
 }
 
+const shiftedDays = new Map<string, string>();
+
 export function shiftDay(day: string, days: number): string {
-  return format(addDays(romeTime(day, 12), days), "yyyy-MM-dd");
+  const key = `${day} ${days}`;
+  let shifted = shiftedDays.get(key);
+  if (shifted === undefined) {
+    shifted = format(addDays(romeTime(day, 12), days), "yyyy-MM-dd");
+    if (shiftedDays.size >= 100_000) shiftedDays.clear();
+    shiftedDays.set(key, shifted);
+  }
+  return shifted;
 }
 
 /** The broadcast day that an instant falls in. */
 export function broadcastDayOf(instant: Date): string {
-  const local = new TZDate(instant.getTime(), ZONE);
+  const local = dateInAppZone(instant.getTime());
   const day = format(local, "yyyy-MM-dd");
   return local.getHours() < DAY_START_HOUR ? shiftDay(day, -1) : day;
 }

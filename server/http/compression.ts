@@ -1,6 +1,6 @@
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 
 // Brotli or gzip for text answers, as the browser accepts them. Answers with a validator (the
 // app's files) are compressed once per version and encoding, harder; the rest on the fly.
@@ -42,6 +42,16 @@ function encode(body: Uint8Array, encoding: Encoding, stored: boolean): Promise<
     : gzipAsync(body, { level: stored ? 9 : 6 });
 }
 
+const compressedOnce = new WeakMap<Context, string>();
+
+/**
+ * Marks an answer whose body is the same whenever it carries `key` (a kept reply): compressed
+ * once per encoding, at the quality of the answers compressed on the fly.
+ */
+export function compressOnce(c: Context, key: string): void {
+  compressedOnce.set(c, key);
+}
+
 export function compression(): MiddlewareHandler {
   const memo = new Map<string, Promise<Buffer>>();
   return async (c, next) => {
@@ -63,10 +73,13 @@ export function compression(): MiddlewareHandler {
     let body: Uint8Array<ArrayBuffer> = raw;
     if (raw.byteLength >= MIN_BYTES) {
       const etag = res.headers.get("etag");
+      const once = compressedOnce.get(c);
       body = new Uint8Array(
-        await (etag === null
-          ? encode(raw, encoding, false)
-          : memoised(memo, `${c.req.path} ${etag} ${encoding}`, () => encode(raw, encoding, true))),
+        await (etag !== null
+          ? memoised(memo, `${c.req.path} ${etag} ${encoding}`, () => encode(raw, encoding, true))
+          : once !== undefined
+            ? memoised(memo, `${once} ${encoding}`, () => encode(raw, encoding, false))
+            : encode(raw, encoding, false)),
       );
     }
     // Hono copies the old answer's headers onto the new one: change them afterwards.

@@ -3,6 +3,7 @@ import { loadSettings } from "@/config/settings";
 import type { SampleData } from "../data/sampleData";
 import { type ClientTokenCheck, requireClientToken } from "../http/clientToken";
 import { requireCommonParams } from "../http/commonParams";
+import type { ReplyCache } from "../http/ReplyCache";
 import type { FixtureState } from "../state/FixtureState";
 import type { StatefulDeps } from "../state/StatefulDeps";
 import { channelRoutes } from "./channels";
@@ -25,6 +26,8 @@ export interface ApiRoutesOptions {
   readonly data: SampleData;
   /** Server time in epoch milliseconds. */
   readonly now: () => number;
+  /** The listing, grid and search replies built so far. */
+  readonly replies: ReplyCache;
   /** Users, sessions and their lists. */
   readonly state: FixtureState;
   /** Prefix of shared links. */
@@ -37,7 +40,7 @@ export function createApiRoutes(options: ApiRoutesOptions): Hono {
   api.route("/", whatsNewRoutes(options.state));
   api.use("*", requireCommonParams);
   if (options.clientToken !== null) api.use("*", requireClientToken(options.clientToken));
-  const deps = { data: options.data, now: options.now };
+  const deps = { data: options.data, now: options.replies.now, replies: options.replies };
   api.route("/", eventRoutes(deps));
   api.route("/", channelRoutes(deps));
   api.route("/", contentRoutes(deps));
@@ -54,6 +57,6 @@ export function createApiRoutes(options: ApiRoutesOptions): Hono {
   api.route("/", watchlistRoutes(stateful));
   api.route("/", resourceRoutes(stateful));
   api.route("/", newsRoutes(stateful));
-  api.route("/", searchRoutes(stateful, options.now));
+  api.route("/", searchRoutes(stateful, options.replies));
   return api;
 }

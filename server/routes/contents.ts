@@ -1,17 +1,18 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { FAILING_CARD_GUID } from "../data/entities";
 import { apiError } from "../http/apiError";
 import { contentKind, type FixtureRouteDeps, found, foundWithFields } from "./context";
 import { listingWindow, parseLocalDateTime } from "./listingWindow";
 
 /** Films, series and programmes with their seasons, groups, episodes, cast and related cards. */
-export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
+export function contentRoutes({ data, now, replies }: FixtureRouteDeps): Hono {
   const r = new Hono();
 
-  r.get("/movies", (c) => {
+  r.get("/movies", (c) => replies.answer(c, () => moviesOnTv(c)));
+
+  const moviesOnTv = (c: Context) => {
     const start = parseLocalDateTime(c.req.query("startDate"));
-    const window =
-      start === null ? null : listingWindow(start, null, c.req.query("timeFrame") ?? null, now());
+    const window = start === null ? null : listingWindow(start, null, c.req.query("timeFrame") ?? null, now);
     if (window === null)
       return apiError(c, 400, "invalid_parameters", "startDate and timeFrame are required");
     const channelIds = c.req.queries("channelId[]") ?? null;
@@ -25,7 +26,7 @@ export function contentRoutes({ data, now }: FixtureRouteDeps): Hono {
       () => data.moviesOnTv({ ...window, platformGuid: bouquet, subplatformGuid: sub, channelIds }),
       "platform",
     );
-  });
+  };
   r.get("/movies/related/:entityType/:guid", (c) => found(c, data.movieRelated(c.req.param("guid")), "film"));
   r.get("/movies/:guid", (c) => found(c, data.movie(c.req.param("guid")), "film"));
   r.get("/movies/:guid/cast", (c) => found(c, data.movieCast(c.req.param("guid")), "film"));

@@ -2,12 +2,15 @@ import type { Context } from "hono";
 import type { SampleData } from "../data/sampleData";
 import { apiError } from "../http/apiError";
 import { FieldSelectionError, parseFieldSelection, selectFields } from "../http/fieldSelection";
+import type { ReplyCache } from "../http/ReplyCache";
 
 /** What every service router of the fixture is built from. */
 export interface FixtureRouteDeps {
   readonly data: SampleData;
   /** Server time in epoch milliseconds. */
   readonly now: () => number;
+  /** Where the listing replies are kept once built. */
+  readonly replies: ReplyCache;
 }
 
 /** A JSON reply, or the backend's 404 when the thing asked for does not exist. */

@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { type ChannelsEventsJson, isTimeFrame } from "../data";
 import { apiError } from "../http/apiError";
 import { contentKind, type FixtureRouteDeps, found, foundWithFields } from "./context";
@@ -10,10 +10,12 @@ function endingBy(channel: ChannelsEventsJson, end: Date): ChannelsEventsJson {
 }
 
 /** Listings: channels with their airings, airings of a content, one complete event. */
-export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
+export function eventRoutes({ data, now, replies }: FixtureRouteDeps): Hono {
   const r = new Hono();
 
-  r.get("/channels-events", (c) => {
+  r.get("/channels-events", (c) => replies.answer(c, () => channelsEvents(c)));
+
+  const channelsEvents = (c: Context) => {
     const q = (k: string) => c.req.query(k) ?? null;
     const channelIds = c.req.queries("channelId[]") ?? null;
     const start = parseLocalDateTime(c.req.query("startDate"));
@@ -30,7 +32,7 @@ export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
       // A time frame is the backend's own choice of airings (one per channel for "now", the
       // one that follows for "next"), cut at the end date when one is sent too.
       if (!isTimeFrame(frame)) return apiError(c, 400, "invalid_parameters", "unknown timeFrame");
-      const { day, now: at } = listingFrameDay(start, frame, now());
+      const { day, now: at } = listingFrameDay(start, frame, now);
       return foundWithFields(
         c,
         () => {
@@ -40,11 +42,11 @@ export function eventRoutes({ data, now }: FixtureRouteDeps): Hono {
         "platform",
       );
     }
-    const window = listingWindow(start, end, null, now());
+    const window = listingWindow(start, end, null, now);
     if (window === null)
       return apiError(c, 400, "invalid_parameters", "timeFrame or a later endDate is required");
     return foundWithFields(c, () => data.channelsEvents({ ...window, ...selection }), "platform");
-  });
+  };
 
   r.get("/events-inline", (c) => {
     const after = c.req.query("afterProgramId");

@@ -46,12 +46,19 @@ const NOW_FRAMES: ReadonlySet<string> = new Set(["now", "next", "fromnowon", "to
 /**
  * The broadcast day and the instant a time-frame listing is chosen for. The frames placed at
  * "now" take the server's time of day on the requested day, in the broadcast day it falls in
- * (before 06:00 that is the day before); every other frame takes the requested day itself.
+ * (before 06:00 that is the day before); every other frame takes the requested day itself, and
+ * its instant is the start, which no such frame reads.
  */
-export function listingFrameDay(start: TZDate, timeFrame: string, nowMs: number): { day: string; now: Date } {
-  const now = nowOn(start, nowMs);
-  const day = NOW_FRAMES.has(timeFrame) ? broadcastDayOf(now) : format(start, "yyyy-MM-dd");
-  return { day, now };
+export function listingFrameDay(
+  start: TZDate,
+  timeFrame: string,
+  nowMs: () => number,
+): { day: string; now: Date } {
+  // Only the frames placed at "now" read the clock, and only they choose by it: the others'
+  // replies stay the same while it runs.
+  if (!NOW_FRAMES.has(timeFrame)) return { day: format(start, "yyyy-MM-dd"), now: start };
+  const now = nowOn(start, nowMs());
+  return { day: broadcastDayOf(now), now };
 }
 
 /**
@@ -62,15 +69,20 @@ export function listingWindow(
   start: TZDate,
   end: TZDate | null,
   timeFrame: string | null,
-  nowMs: number,
+  nowMs: () => number,
 ): { start: Date; end: Date } | null {
   if (end !== null && timeFrame === null) return end > start ? { start, end } : null;
-  const now = nowOn(start, nowMs);
+  // The clock is read by the frames placed at "now" only.
+  let nowAt: Date | null = null;
+  const now = () => {
+    nowAt ??= nowOn(start, nowMs());
+    return nowAt;
+  };
   const plus = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60_000);
   let w: { start: Date; end: Date } | null;
   switch (timeFrame) {
     case "now":
-      w = { start: now, end: plus(now, 1) };
+      w = { start: now(), end: plus(now(), 1) };
       break;
     case "primetime":
       w = { start: at(start, 21), end: at(start, 22, 30) };
@@ -85,13 +97,13 @@ export function listingWindow(
       w = { start: at(start, 18), end: at(start, 24) };
       break;
     case "tobewatched":
-      w = { start: now, end: plus(now, 180) };
+      w = { start: now(), end: plus(now(), 180) };
       break;
     case "next":
-      w = { start: now, end: plus(now, 120) };
+      w = { start: now(), end: plus(now(), 120) };
       break;
     case "fromnowon":
-      w = { start: now, end: at(start, 30) };
+      w = { start: now(), end: at(start, 30) };
       break;
     case "fullday":
       w = { start: at(start, 6), end: at(start, 30) };

@@ -1,9 +1,10 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { SearchAdvancedConfigPOST } from "@/domain/api/search/SearchAdvancedConfigPOST";
 import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import { searchSuggestionsList } from "../data/search";
 import type { GenericBoxItemJson } from "../data/types";
 import { apiError } from "../http/apiError";
+import type { ReplyCache } from "../http/ReplyCache";
 import type { StatefulDeps } from "../state/StatefulDeps";
 
 /** Lower case without accents, for matching typed text. */
@@ -14,7 +15,8 @@ export function fold(text: string): string {
 type Kind = "movie" | "serie" | "program";
 
 /** The backend's suggestions, simple and advanced search, its filter catalogue and featured searches. */
-export function searchRoutes({ data }: StatefulDeps, now: () => number): Hono {
+export function searchRoutes({ data }: StatefulDeps, replies: ReplyCache): Hono {
+  const now = replies.now;
   const r = new Hono();
   let cache: { kind: Kind; card: GenericBoxItemJson }[] | null = null;
   const catalogue = () => {
@@ -51,10 +53,14 @@ export function searchRoutes({ data }: StatefulDeps, now: () => number): Hono {
   });
 
   r.get("/search", (c) =>
-    c.json(data.simpleSearch(c.req.query("q") ?? "", c.req.query("isGenre") === "true", new Date(now()))),
+    replies.answer(c, () =>
+      c.json(data.simpleSearch(c.req.query("q") ?? "", c.req.query("isGenre") === "true", new Date(now()))),
+    ),
   );
 
-  r.get("/search/advanced", (c) => {
+  r.get("/search/advanced", (c) => replies.answer(c, () => advancedSearch(c)));
+
+  const advancedSearch = (c: Context) => {
     let config: SearchAdvancedConfigPOST;
     try {
       config = decodeSearchAdvancedConfigCfg(c.req.query("cfg") ?? "");
@@ -65,7 +71,7 @@ export function searchRoutes({ data }: StatefulDeps, now: () => number): Hono {
     return c.json(
       data.advancedSearch(config, c.req.query("onlyCount") === "true", c.req.query("viewable") === "true"),
     );
-  });
+  };
 
   r.get("/search/config", (c) => c.json(data.advancedSearchFiltersSettings()));
 
