@@ -78,7 +78,6 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
       clientToken:
         options.clientToken === undefined ? { ...defaultClientTokenCheck(), now } : options.clientToken,
       data,
-      now,
       replies,
       state,
       siteBase,

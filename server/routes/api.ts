@@ -24,9 +24,7 @@ export interface ApiRoutesOptions {
   readonly clientToken: ClientTokenCheck | null;
   /** The one sample-data generator every endpoint answers from. */
   readonly data: SampleData;
-  /** Server time in epoch milliseconds. */
-  readonly now: () => number;
-  /** The listing, grid and search replies built so far. */
+  /** The listing, grid and search replies built so far, and the server time as they read it. */
   readonly replies: ReplyCache;
   /** Users, sessions and their lists. */
   readonly state: FixtureState;
