@@ -41,8 +41,6 @@ function learnDayOf(ms: number): number {
   const end = start + DAY_MS;
   const first = offsetMsAt(start);
   const last = offsetMsAt(end - 1);
-  // A zone Intl does not know answers NaN: nothing to keep.
-  if (Number.isNaN(first) || Number.isNaN(last)) return offsetMsAt(ms);
   if (first === last) {
     keep(start, end, first);
   } else {

@@ -17,9 +17,6 @@ export class DateFormatError extends Error {
  * date in Italian time; text without an offset is Italian local time. Fails on other text.
  */
 export function dateStringToDatetime(text: string): Date {
-  // A text of the plain form starts with a digit and ends with "Z" or one: nothing to trim.
-  const plain = instantOfListingText(text);
-  if (plain !== null) return dateInAppZone(plain);
   const trimmed = text.trim();
   const instant = instantOfPlainIsoText(trimmed);
   if (instant !== null) return dateInAppZone(instant);
@@ -32,61 +29,18 @@ const digit = (text: string, at: number) => {
   const d = text.charCodeAt(at) - 48;
   return d >= 0 && d <= 9 ? d : Number.NaN;
 };
-const twoDigits = (text: string, at: number) => digit(text, at) * 10 + digit(text, at + 1);
+/** The two decimal digits at `at` as a number; NaN where either is not a digit. */
+export const twoDigits = (text: string, at: number) => digit(text, at) * 10 + digit(text, at + 1);
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const daysInMonth = (year: number, month: number) =>
   month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : DAYS_IN_MONTH[month - 1]!;
-
-// The last text read, and the day ("yyyy-MM-ddT") and offset ("+01:00") of the last one read
-// whole: an airing starts where the one before ends, and a reply's dates share a few days.
-let lastText = "";
-let lastInstant = 0;
-let dayText = "\u0000";
-let dayUtcMs = 0;
-let offsetText = "\u0000";
-let offsetMs = 0;
-
-/**
- * As `instantOfPlainIsoText`, with the shortcuts above: the same text again, or one of the same
- * day and offset, where only the time of day is read.
- */
-function instantOfListingText(text: string): number | null {
-  if (text === lastText) return lastInstant;
-  let instant: number | null = null;
-  if (text.length === 25 && text.startsWith(dayText) && text.endsWith(offsetText)) {
-    const hours = twoDigits(text, 11);
-    const minutes = twoDigits(text, 14);
-    const seconds = twoDigits(text, 17);
-    // NaN (a non-digit) fails every comparison.
-    if (hours <= 23 && minutes <= 59 && seconds <= 59 && text[13] === ":" && text[16] === ":")
-      instant = dayUtcMs + hours * 3_600_000 + minutes * 60_000 + seconds * 1000 - offsetMs;
-  }
-  if (instant === null) {
-    instant = instantOfPlainIsoText(text);
-    if (instant === null) return null;
-    if (text.length === 25) {
-      dayText = text.slice(0, 11);
-      offsetText = text.slice(19);
-      offsetMs = parsedOffsetMs;
-      const wall = instant + offsetMs;
-      dayUtcMs = wall - (((wall % DAY_MS) + DAY_MS) % DAY_MS);
-    }
-  }
-  lastText = text;
-  lastInstant = instant;
-  return instant;
-}
-
-const DAY_MS = 86_400_000;
-// The offset of the last text `instantOfPlainIsoText` read, in milliseconds.
-let parsedOffsetMs = 0;
 
 /**
  * The instant of the form the backend sends ("2024-05-01T21:15:00+02:00", "…Z", with or without
  * ".123"), read by hand: parseISO takes about 10 µs a text and a listing reply holds thousands.
  * Null for any other text or a field out of its plain range, which parseISO then reads.
  */
-function instantOfPlainIsoText(text: string): number | null {
+export function instantOfPlainIsoText(text: string): number | null {
   const n = text.length;
   const fraction = n === 24 || n === 29;
   if (!(n === 20 || n === 25 || fraction)) return null;
@@ -113,7 +67,6 @@ function instantOfPlainIsoText(text: string): number | null {
   // NaN (a non-digit) fails every comparison.
   if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
   if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
-  parsedOffsetMs = offset * 60_000;
   return Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) - offset * 60_000;
 }
 

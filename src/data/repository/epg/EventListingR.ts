@@ -1,4 +1,4 @@
-import { dateStringToDatetime } from "@/common/dateUtils";
+import { listingDateToDatetime } from "@/common/listingDateToDatetime";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import { mapListOrNull } from "@/data/repository/common/freezeList";
 import { parseDecimalInt } from "@/data/repository/common/parseDecimalInt";
@@ -45,8 +45,8 @@ export const EventListingR = Object.freeze({
     return Object.freeze({
       guid: parseDecimalInt(event.guid),
       publicId: event.publicId,
-      startDate: dateStringToDatetime(event.startDate),
-      endDate: dateStringToDatetime(event.endDate),
+      startDate: listingDateToDatetime(event.startDate),
+      endDate: listingDateToDatetime(event.endDate),
       duration: event.duration,
       typeGuid: event.typeGuid,
       certification: event.certification,
