@@ -220,6 +220,19 @@ for (const [name, viewport] of [
         assert.equal(await panel.getByTestId("ondemand-ad-row").count(), 0);
         await screenshot(page, `ondemand-${name}-5-empty`);
         await expectAxeClean(page);
+
+        // A service whose page has no box at all says so too.
+        await panel.getByTestId("page-header").getByRole("button", { name: INTERSTITIAL_CLOSE }).click();
+        await panel.waitFor({ state: "detached" });
+        await page.route(
+          (url) => url.pathname === "/v3/app/ondemandLandingStructure",
+          (route) => route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+        );
+        await openPlatform(page, "dev-open-onDemandPlatform-od2");
+        await platformPage(page)
+          .getByText("Ci dispiace, al momento non abbiamo contenuti da mostrare per questa piattaforma")
+          .waitFor({ timeout: 10_000 });
+        await screenshot(page, `ondemand-${name}-6-no-boxes`);
       } finally {
         await context.close();
         await fixture.close();

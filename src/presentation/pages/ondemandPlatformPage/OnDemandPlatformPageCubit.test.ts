@@ -253,6 +253,23 @@ describe("a platform without contents", () => {
     expect(kit.rows()[0]?.guid).toBe(`empty_home_placeholder${kit.clock.now()}`);
   });
 
+  test.each([
+    ["an empty structure", [], true, []],
+    ["only a box hidden on a phone", [hiddenOnPhone], true, []],
+    ["only an ad row, with the home ads off", [adv], false, []],
+    ["only a box the app builds no row for", [boxR("sconosciuto", { isClientSide: true })], true, []],
+    ["only an ad row", [adv], true, ["banner:loaded"]],
+  ] as const)("%s: the notice, after the blank", async (_name, structure, ads, rest) => {
+    const kit = onDemandKit({ adv: ads });
+    kit.home.structure = () => structure;
+    kit.cubit.init();
+    await kit.clock.advanceAsync(EMPTY_PLACEHOLDER_DELAY_MS - 1);
+    expect(kit.rows()).toEqual([]);
+    await kit.clock.advanceAsync(1);
+    expect(kit.shape()).toEqual(["emptyHomePlaceholder:idle", ...rest]);
+    expect(kit.cubit.state.loadHomePageDataStatus).toBe("loaded");
+  });
+
   test("a consent update reloads: the notice goes, and comes back only if the boxes are empty again", async () => {
     const kit = onDemandKit();
     kit.home.structure = () => [boxR("film")];

@@ -191,6 +191,9 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
         if (row.boxItem?.isClientSide === true) this.loadBoxItemsHomeClientSide(row, adv);
         else void this.loadBoxItemsHome(row, platformGuid);
       }
+      // No box to wait for (an empty structure, boxes hidden or left out): the page has nothing
+      // to draw now, and no box will settle to say so.
+      await this.#showEmptyPlaceholderIfNeeded();
     } catch (e) {
       log.error(e);
       this.#changeLoader("error");

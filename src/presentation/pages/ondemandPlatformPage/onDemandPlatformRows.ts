@@ -86,9 +86,12 @@ export function orderedCards(
   return [...cards.filter(onPlatforms), ...cards.filter((c) => !onPlatforms(c))];
 }
 
-/** Every row but the ad rows holds nothing: the platform has no contents to show. */
+/**
+ * Every row but the ad rows holds nothing, or there is no row at all: the platform has no
+ * contents to show.
+ */
 export function everyBoxIsEmpty(rows: readonly HomeItemUI[]): boolean {
-  return rows.length > 0 && rows.every((r) => r.itemType === "banner" || r.statusLoaderCarousel === "empty");
+  return rows.every((r) => r.itemType === "banner" || r.statusLoaderCarousel === "empty");
 }
 
 function withMark(card: HomeBoxItemUI, mark: UserActionType, on: boolean): HomeBoxItemUI {
