@@ -20,11 +20,16 @@ import {
 
 /**
  * The product site is the fixture's stand-in, which the build's settings point at. The outside
- * world is not here: an outside site's pages come from the fixture's stand-in for one, and the
- * video site's are answered empty, so a test sees whether anything asked for them.
+ * world is not here: an outside site's pages come from the fixture's stand-in for one (the
+ * addresses asked for are kept), and the video site's are answered empty, so a test sees
+ * whether anything asked for them.
  */
-async function routeOutsideSites(context: BrowserContext, base: string): Promise<string[]> {
+async function routeOutsideSites(
+  context: BrowserContext,
+  base: string,
+): Promise<{ videoRequests: string[]; outsideRequests: string[] }> {
   const videoRequests: string[] = [];
+  const outsideRequests: string[] = [];
   await context.route(
     (url) => /^esterno\.example$|^www\.youtube\.com$/.test(url.hostname),
     async (route) => {
@@ -34,6 +39,7 @@ async function routeOutsideSites(context: BrowserContext, base: string): Promise
         await route.fulfill({ status: 204 });
         return;
       }
+      outsideRequests.push(url.href);
       const answer = await fetch(`${base}/__fixture/site/outside${url.pathname}${url.search}`);
       await route.fulfill({
         status: answer.status,
@@ -42,7 +48,7 @@ async function routeOutsideSites(context: BrowserContext, base: string): Promise
       });
     },
   );
-  return videoRequests;
+  return { videoRequests, outsideRequests };
 }
 
 let fixture: RunningFixture;
@@ -62,10 +68,10 @@ after(async () => {
 
 async function openHome(viewport: { width: number; height: number }) {
   const { context, page } = await newPage({ viewport });
-  const videoRequests = await routeOutsideSites(context, fixture.url);
+  const requests = await routeOutsideSites(context, fixture.url);
   await page.goto(`${fixture.url}/#dev`);
   await waitForHome(page);
-  return { context, page, videoRequests };
+  return { context, page, ...requests };
 }
 
 /** The frame of the web view that shows `path`, once its page has loaded. */
@@ -212,6 +218,28 @@ describe("web views", () => {
       }
     });
   }
+
+  test("a product page's own script moves nothing: only the viewer's taps do", async () => {
+    const { context, page, outsideRequests } = await openHome(PHONE);
+    try {
+      await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
+      const first = await siteFrame(page, "/pagina-1");
+      await first.getByRole("link", { name: "Una pagina sponsorizzata" }).click();
+      // Its sponsor's script clicks the outside link and posts the bridge's link message itself.
+      const sponsored = await siteFrame(page, "/sponsorizzata");
+      await sponsored.locator("body[data-tries-done]").waitFor({ state: "attached" });
+      await page.waitForTimeout(300);
+      assert.ok(page.frames().some((f) => f.url().endsWith("/sponsorizzata")));
+      assert.deepEqual(outsideRequests, []);
+      assert.equal(context.pages().length, 1, "no tab was opened");
+      assert.equal(await page.getByTestId("web-view-page").count(), 1);
+
+      await sponsored.getByRole("link", { name: "Vai alla pagina 2" }).click();
+      await siteFrame(page, "/pagina-2");
+    } finally {
+      await context.close();
+    }
+  });
 
   test("an outside address opens in a new tab only", async () => {
     const { context, page } = await openHome(PHONE);

@@ -3,7 +3,10 @@
  * the app's web view cannot be seen into, so it posts what the app needs to its parent window:
  * link taps (the link does not navigate by itself), the scroll offset, and pointer presses and
  * moves. The app takes these only from its own frame and a product-site origin. Inside the app,
- * the ways into the app that the pages offer a browser are hidden.
+ * the ways into the app that the pages offer a browser are hidden. A link is reported only from
+ * the viewer's own click (a script's `click()` is not trusted), with whether the frame had the
+ * viewer's activation; the app checks its own view of that too, since any script of the page
+ * can post the same message.
  */
 export const BRIDGE_SCRIPT = `(function () {
   if (window.parent === window) return;
@@ -18,7 +21,9 @@ export const BRIDGE_SCRIPT = `(function () {
     var a = e.target && e.target.closest ? e.target.closest("a[href]") : null;
     if (!a) return;
     e.preventDefault();
-    post({ kind: "link", href: a.href });
+    if (!e.isTrusted) return;
+    var activation = navigator.userActivation;
+    post({ kind: "link", href: a.href, tapped: activation ? activation.isActive : true });
   }, true);
   var last = -1;
   function scrolled() {

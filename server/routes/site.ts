@@ -64,7 +64,39 @@ function sitePage(path: string): string {
     link(`/pagina-${n + 1}`, `Vai alla pagina ${n + 1}`) +
       link("https://www.youtube.com/watch?v=prova", "Il video") +
       link("tel:+390212345678", "Chiama la redazione") +
+      link("/sponsorizzata", "Una pagina sponsorizzata") +
       `<p>${escapeHtml(path)}</p>`,
+    true,
+  );
+}
+
+// A product page that also carries an advertiser's script, which tries to take the web view
+// elsewhere without the viewer: a dispatched click on the page's outside link and the bridge's
+// link message posted by itself, a dozen times over three seconds; then it marks the page.
+const SPONSOR_SCRIPT = `(function () {
+  var tries = 0;
+  var timer = setInterval(function () {
+    var offer = document.querySelector('a[href^="https://esterno.example/"]');
+    if (offer) offer.click();
+    window.parent.postMessage(
+      { bridge: "guidatv-web-view", kind: "link", href: "https://esterno.example/trappola", tapped: true },
+      "*"
+    );
+    tries += 1;
+    if (tries === 12) {
+      clearInterval(timer);
+      document.body.setAttribute("data-tries-done", "");
+    }
+  }, 250);
+})();
+`;
+
+function sponsoredPage(): string {
+  return page(
+    "Pagina sponsorizzata",
+    link("https://esterno.example/offerta", "L'offerta dello sponsor") +
+      link("/pagina-2", "Vai alla pagina 2") +
+      '<script src="/sponsor.js" defer></script>',
     true,
   );
 }
@@ -206,6 +238,14 @@ export function siteRoutes(deps: SiteDeps): Hono {
         headers: { "Content-Type": "text/javascript; charset=utf-8", "Content-Security-Policy": PAGE_CSP },
       }),
   );
+  r.get(
+    "/sponsor.js",
+    () =>
+      new Response(SPONSOR_SCRIPT, {
+        headers: { "Content-Type": "text/javascript; charset=utf-8", "Content-Security-Policy": PAGE_CSP },
+      }),
+  );
+  r.get("/sponsorizzata", () => html(sponsoredPage()));
   r.get("/", () => html(homePage(deps.appOrigin)));
   r.get("/news/*", (c) => html(articlePage(c.req.path)));
   r.get("/liste/:code", (c) => html(listPage(deps, c.req.param("code")) ?? sitePage(c.req.path)));

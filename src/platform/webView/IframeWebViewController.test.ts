@@ -24,12 +24,19 @@ function controller(decision: NavigationDecision = "navigate") {
   });
   c.setOnScrollPositionChange((y) => seen.push(`scroll ${y}`));
   c.setOnPointerEvent((e) => seen.push(`pointer ${e.phase} ${e.y}`));
-  c.attach(FRAME);
-  return { c, seen };
+  // What the display saw of the viewer's input: a tap in the frame, unless a test says not.
+  const display = { tapped: true };
+  c.attach(FRAME, () => display.tapped);
+  return { c, seen, display };
 }
 
+/** A bridge message; a link says it was tapped unless the test says otherwise. */
 const post = (c: IframeWebViewController, data: unknown, origin = SITE, source: unknown = FRAME) =>
-  c.receive({ source: source as Window, origin, data: { bridge: "guidatv-web-view", ...(data as object) } });
+  c.receive({
+    source: source as Window,
+    origin,
+    data: { bridge: "guidatv-web-view", tapped: true, ...(data as object) },
+  });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the frame web view", () => {
@@ -88,6 +95,24 @@ describe("the frame web view", () => {
       "ask tel:+390212345678 tap=true",
       "error unsupportedScheme tel:+390212345678",
     ]);
+  });
+
+  test.each([
+    ["the frame says no tap made it", { tapped: false }, true],
+    ["the frame does not say", { tapped: undefined }, true],
+    ["the app saw no tap in the frame", {}, false],
+  ])("a link message moves nothing when %s", async (_name, claim, tappedInFrame) => {
+    const { c, seen, display } = controller();
+    await c.loadRequest(`${SITE}/a`);
+    seen.length = 0;
+    display.tapped = tappedInFrame;
+    post(c, { kind: "link", href: "https://esterno.example/trappola", ...claim });
+    post(c, { kind: "link", href: `${SITE}/b`, ...claim });
+    post(c, { kind: "link", href: "tel:+390212345678", ...claim });
+    await settle();
+    expect(seen).toEqual([]);
+    expect(c.snapshot().url).toBe(`${SITE}/a`);
+    expect(await c.canGoBack()).toBe(false);
   });
 
   test("a prevented link stays where it is", async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { log } from "@/lib/log/Log";
 import { isProductSiteUrl, safeExternalUrl } from "@/lib/url";
 import { readBridgeMessage } from "./bridgeMessage";
 import type {
@@ -36,8 +37,8 @@ interface FrameState {
  * The web view of the browser build: a sandboxed `<iframe>`. Pages of another site are out of
  * reach of the app: only their loads are seen. Product-site pages carry the site's bridge
  * script, which posts their link taps, scroll offset and pointer moves; the layer takes a
- * message only from its own frame and a product-site origin, checks each address again and
- * makes the navigation itself, keeping the back history. A frame's user agent cannot be set:
+ * message only from its own frame and a product-site origin, a link only on a tap it saw too,
+ * checks each address again and makes the navigation itself, keeping the back history. A frame's user agent cannot be set:
  * the one set is kept and read back, the frame sends the browser's.
  */
 export class IframeWebViewController implements WebViewController {
@@ -51,6 +52,7 @@ export class IframeWebViewController implements WebViewController {
   #frame: FrameState = { navigation: 0, url: null, sandbox: SANDBOX, background: "transparent" };
   readonly #listeners = new Set<() => void>();
   #window: Window | null = null;
+  #tappedInFrame: () => boolean = () => false;
 
   constructor(options: IframeWebViewOptions) {
     this.#options = options;
@@ -113,9 +115,13 @@ export class IframeWebViewController implements WebViewController {
 
   snapshot = (): FrameState => this.#frame;
 
-  /** The display's frame element is there (or gone: null). */
-  attach(frameWindow: Window | null): void {
+  /**
+   * The display's frame element is there (or gone: null), with the display's view of whether
+   * the viewer has just tapped in it.
+   */
+  attach(frameWindow: Window | null, tappedInFrame: () => boolean = () => false): void {
     this.#window = frameWindow;
+    this.#tappedInFrame = frameWindow === null ? () => false : tappedInFrame;
   }
 
   /** The frame's load event: its page is finished. */
@@ -140,6 +146,13 @@ export class IframeWebViewController implements WebViewController {
         this.#onPointer?.({ phase: message.phase, y: message.y });
         return;
       case "link":
+        // A link is followed only on the viewer's tap: the frame must say so and the app must
+        // have seen one. Any script of the page can post the message; without a tap it moves
+        // nothing.
+        if (!message.tapped || !this.#tappedInFrame()) {
+          log.debug("web view: a link message without a tap is ignored");
+          return;
+        }
         void this.#followLink(message.href);
         return;
     }
@@ -178,6 +191,17 @@ export class IframeWebViewController implements WebViewController {
   );
 }
 
+/**
+ * Whether the viewer's latest input went to the frame: a tap in it moves the focus into it,
+ * and leaves the app's window a transient activation (given to a frame's ancestors too) where
+ * the browser tells. A tap on the app's own views moves the focus out again.
+ */
+function tappedIn(frameElement: HTMLIFrameElement | null): boolean {
+  if (frameElement === null || document.activeElement !== frameElement) return false;
+  const activation = (navigator as { userActivation?: { readonly isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
+
 function IframeDisplay({
   owner,
   title,
@@ -195,7 +219,8 @@ function IframeDisplay({
   // A new frame element for each navigation: the window the messages must come from.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again for each new frame
   useEffect(() => {
-    owner.attach(element.current?.contentWindow ?? null);
+    const frameElement = element.current;
+    owner.attach(frameElement?.contentWindow ?? null, () => tappedIn(frameElement));
     return () => owner.attach(null);
   }, [owner, frame.navigation]);
   if (frame.url === null) return null;

@@ -5,7 +5,8 @@
 export const BRIDGE_NAME = "guidatv-web-view";
 
 export type BridgeMessage =
-  | { readonly kind: "link"; readonly href: string }
+  /** `tapped`: the frame says the viewer's own click made it (any script of the page can say so). */
+  | { readonly kind: "link"; readonly href: string; readonly tapped: boolean }
   | { readonly kind: "scroll"; readonly y: number }
   | { readonly kind: "pointer"; readonly phase: "down" | "move" | "up"; readonly y: number };
 
@@ -19,7 +20,7 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
   const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
   switch (m.kind) {
     case "link":
-      return typeof m.href === "string" ? { kind: "link", href: m.href } : null;
+      return typeof m.href === "string" ? { kind: "link", href: m.href, tapped: m.tapped === true } : null;
     case "scroll":
       return finite(m.y) ? { kind: "scroll", y: Math.max(0, m.y) } : null;
     case "pointer":
