@@ -190,7 +190,7 @@ export async function fixtureControl(
   base: string,
   path: string,
   body: unknown = null,
-  method: "POST" | "DELETE" = "POST",
+  method: "POST" | "DELETE" | "GET" = "POST",
 ): Promise<unknown> {
   const res = await fetch(`${base}/__fixture/${path}`, {
     method,

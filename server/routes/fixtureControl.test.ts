@@ -75,7 +75,37 @@ describe("route failures", () => {
     expect(status).toBe(200);
   });
 
+  test("a silent route holds each request until its client gives up or the failure goes", async () => {
+    await app.request("/__fixture/failures", post({ route: "* /v3/*", silent: true }));
+    const held = async () => {
+      const { held, abandoned } = (await (await app.request("/__fixture/failures")).json()) as {
+        held: number;
+        abandoned: number;
+      };
+      return [held, abandoned];
+    };
+    const client = new AbortController();
+    const given = Promise.resolve(app.request(platforms, { signal: client.signal }));
+    let status = 0;
+    const waited = Promise.resolve(app.request(platforms)).then((r) => {
+      status = r.status;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([await held(), status]).toEqual([[2, 0], 0]);
+    client.abort();
+    await given.catch(() => null);
+    expect(await held()).toEqual([1, 1]);
+    // Another failure of another route leaves it held; taking the silence away answers it.
+    await app.request("/__fixture/failures", post({ route: "GET /v3/users/me", status: 500 }));
+    expect(await held()).toEqual([1, 1]);
+    await app.request("/__fixture/failures", { method: "DELETE" });
+    await waited;
+    expect([await held(), status]).toEqual([[0, 0], 200]);
+  });
+
   test.each([
+    [{ route: "GET /v3/platforms", silent: true, status: 500 }],
+    [{ route: "GET /v3/platforms", silent: "yes" }],
     [{ route: "/v3/platforms", status: 500 }],
     [{ route: "GET /v3/platforms" }],
     [{ route: "GET /v3/platforms", status: 99 }],

@@ -107,14 +107,16 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.body(null, 204);
   });
 
-  // {"route": "GET /v3/users/me", "status"?: 500, "malformed"?: true, "delayMs"?: 3000}.
+  // {"route": "GET /v3/users/me", "status"?: 500, "malformed"?: true, "delayMs"?: 3000} or
+  // {"route": "* /v3/*", "silent": true} (never answers). GET also tells how many requests a
+  // silent route holds and how many of them their clients gave up on.
   r.post("/failures", async (c) => {
     const failure = readRouteFailure(await c.req.json().catch(() => null));
     if (typeof failure === "string") return c.json({ error: "bad_request", info: failure }, 400);
     failures.set(failure);
     return c.json({ failures: failures.list });
   });
-  r.get("/failures", (c) => c.json({ failures: failures.list }));
+  r.get("/failures", (c) => c.json({ failures: failures.list, ...failures.heldRequests }));
   r.delete("/failures", (c) => {
     failures.reset();
     return c.body(null, 204);

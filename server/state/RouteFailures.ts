@@ -15,6 +15,11 @@ export interface RouteFailure {
   readonly malformed: boolean;
   /** Wait this long first. */
   readonly delayMs: number;
+  /**
+   * Never answer: the request is held until the client gives up on it, or until this failure is
+   * taken away (then the route answers as usual).
+   */
+  readonly silent: boolean;
 }
 
 const ROUTE = /^(GET|POST|PUT|PATCH|DELETE|HEAD|\*) (\/\S*)$/;
@@ -36,12 +41,17 @@ export function readRouteFailure(body: unknown): RouteFailure | string {
   const delayMs = b.delayMs ?? 0;
   if (!(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000))
     return "delayMs must be an integer from 0 to 60000";
-  if (status === null && !malformed && delayMs === 0) return "Give a status, malformed or delayMs";
+  const silent = b.silent ?? false;
+  if (typeof silent !== "boolean") return "silent must be true or false";
+  if (silent && (status !== null || malformed || delayMs !== 0)) return "silent never answers: give it alone";
+  if (status === null && !malformed && delayMs === 0 && !silent)
+    return "Give a status, malformed, delayMs or silent";
   return Object.freeze({
     route: b.route,
     status: status as number | null,
     malformed,
     delayMs: delayMs as number,
+    silent,
   });
 }
 
@@ -59,20 +69,36 @@ function matches(route: string, method: string, path: string): boolean {
   return want.length === have.length;
 }
 
+/** The requests a silent failure holds: how many wait now, how many their clients gave up. */
+export interface HeldRequests {
+  readonly held: number;
+  readonly abandoned: number;
+}
+
 export class RouteFailures {
   #list: RouteFailure[] = [];
+  /** Releases of the requests held silent, by the route of their failure. */
+  readonly #held = new Map<() => void, string>();
+  #abandoned = 0;
 
   get list(): readonly RouteFailure[] {
     return this.#list;
   }
 
+  get heldRequests(): HeldRequests {
+    return { held: this.#held.size, abandoned: this.#abandoned };
+  }
+
   /** Adds the failure; an earlier one of the same route is replaced. */
   set(failure: RouteFailure): void {
     this.#list = [...this.#list.filter((f) => f.route !== failure.route), failure];
+    this.#release((route) => route === failure.route && !failure.silent);
   }
 
   reset(): void {
     this.#list = [];
+    this.#release(() => true);
+    this.#abandoned = 0;
   }
 
   /** Applies the failures to every route but the fixture's own controls. */
@@ -80,9 +106,41 @@ export class RouteFailures {
     if (c.req.path.startsWith("/__fixture/")) return next();
     const failure = this.#list.find((f) => matches(f.route, c.req.method, c.req.path));
     if (failure === undefined) return next();
+    if (failure.silent) {
+      // (Nobody is listening for the answer of a request its client gave up.)
+      if (!(await this.#hold(failure.route, c.req.raw.signal))) return new Response(null, { status: 499 });
+      return next();
+    }
     if (failure.delayMs > 0) await new Promise((done) => setTimeout(done, failure.delayMs));
     return answer(c, failure, next);
   };
+
+  /** True once the failure is gone; false when the client gave up first. */
+  #hold(route: string, client: AbortSignal): Promise<boolean> {
+    return new Promise((done) => {
+      if (client.aborted) {
+        this.#abandoned += 1;
+        done(false);
+        return;
+      }
+      const release = () => {
+        client.removeEventListener("abort", abandon);
+        this.#held.delete(release);
+        done(true);
+      };
+      const abandon = () => {
+        this.#held.delete(release);
+        this.#abandoned += 1;
+        done(false);
+      };
+      client.addEventListener("abort", abandon, { once: true });
+      this.#held.set(release, route);
+    });
+  }
+
+  #release(which: (route: string) => boolean): void {
+    for (const [release, route] of [...this.#held]) if (which(route)) release();
+  }
 }
 
 const WITHOUT_BODY = new Set([204, 205, 304]);
