@@ -1,4 +1,5 @@
 import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { Clock } from "@/lib/clock";
 import { sha256Hex } from "@/lib/hash/sha256";
 
@@ -86,19 +87,21 @@ export async function wrapFuture<T>(pending: Promise<T> | null): Promise<T | nul
 /** The groups of a programme, or null without a programme or when the call fails. */
 export function getProgramGroups<G>(
   program: { readonly guid: string | null } | null,
-  api: { getProgramGroupsByGuid(guid: string): Promise<G> },
+  api: { getProgramGroupsByGuid(guid: string, options?: RequestOptions): Promise<G> },
+  options: RequestOptions = {},
 ): Promise<G | null> {
   if (program?.guid == null) return Promise.resolve(null);
-  return wrapFuture(call(() => api.getProgramGroupsByGuid(program.guid!)));
+  return wrapFuture(call(() => api.getProgramGroupsByGuid(program.guid!, options)));
 }
 
 /** The seasons of a series, or null without a series or when the call fails. */
 export function getSerieSeasons<S>(
   serie: { readonly guid: string | null } | null,
-  api: { getSerieSeasonsByGuid(guid: string): Promise<S> },
+  api: { getSerieSeasonsByGuid(guid: string, options?: RequestOptions): Promise<S> },
+  options: RequestOptions = {},
 ): Promise<S | null> {
   if (serie?.guid == null) return Promise.resolve(null);
-  return wrapFuture(call(() => api.getSerieSeasonsByGuid(serie.guid!)));
+  return wrapFuture(call(() => api.getSerieSeasonsByGuid(serie.guid!, options)));
 }
 
 // A call that throws before returning its promise fails the same way as one that rejects.

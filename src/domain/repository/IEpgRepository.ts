@@ -2,9 +2,10 @@ import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSer
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 
-export interface ChannelsEventsOptions {
+export interface ChannelsEventsOptions extends RequestOptions {
   /** Local date-time, yyyy-MM-ddTHH:mm:ss. */
   readonly endDate?: string | null;
   readonly fields?: string | null;
@@ -25,10 +26,11 @@ export interface IEpgRepository {
   getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,
+    options?: RequestOptions,
   ): Promise<readonly BaseTvEventWithChannelR[]>;
   /** With the series' seasons or the programme's groups; null when that look-up fails. */
-  getEventByGuid(eventGuid: string): Promise<MovieSerieProgramEventR>;
-  getEventByPublicId(publicId: string): Promise<MovieSerieProgramEventR>;
+  getEventByGuid(eventGuid: string, options?: RequestOptions): Promise<MovieSerieProgramEventR>;
+  getEventByPublicId(publicId: string, options?: RequestOptions): Promise<MovieSerieProgramEventR>;
   /** The two airings that follow one on its channel. */
   getProgramsAfterProgramId(eventId: string): Promise<readonly BaseTvEventWithChannelR[]>;
 }

@@ -1,6 +1,7 @@
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 /** The query of a box's card request, passed on unchanged; a list repeats its key. */
 export type HomeBoxQuery = Readonly<Record<string, string | readonly string[]>>;
@@ -23,10 +24,14 @@ export interface IHomeRepository {
   /** The personalised feed for a recommender id; an empty list on any failure, never fails. */
   getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBoxR[]>;
   getHomePageItem(boxCode: string, query: HomeBoxQuery): Promise<readonly GenericBoxItemR[]>;
-  getHomePageOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBoxR[]>;
+  getHomePageOnDemandPlatformStructure(
+    platformGuid: string,
+    options?: RequestOptions,
+  ): Promise<readonly HomeBoxR[]>;
   getHomePageOnDemandPlatformItem(
     boxCode: string,
     platformGuid: string,
     query: HomeBoxQuery,
+    options?: RequestOptions,
   ): Promise<readonly GenericBoxItemR[]>;
 }

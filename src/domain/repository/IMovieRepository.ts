@@ -3,11 +3,12 @@ import type { EntityWithTvEventsR } from "@/data/repository/content/BaseEntityR"
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { CastR } from "@/data/repository/people/PeopleR";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 import type { IContentRepository } from "./IContentRepository";
 
 export interface IMovieRepository extends IContentRepository {
-  getMovie(guid: string): Promise<MovieSerieProgramEventR>;
+  getMovie(guid: string, options?: RequestOptions): Promise<MovieSerieProgramEventR>;
   /** The films on television, in the reply's order. */
   getMovies(
     bouquetId: string | null,
@@ -15,9 +16,14 @@ export interface IMovieRepository extends IContentRepository {
     channelIds: readonly string[] | null,
     startDate: string,
     timeFrame: TimeFrame,
+    options?: RequestOptions,
   ): Promise<readonly EntityWithTvEventsR[]>;
-  getMovieCast(guid: string): Promise<CastR>;
-  getMovieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItemR[]>;
+  getMovieCast(guid: string, options?: RequestOptions): Promise<CastR>;
+  getMovieRelatedElements(
+    guid: string,
+    entityType: ContentEntityType,
+    options?: RequestOptions,
+  ): Promise<readonly GenericBoxItemR[]>;
   /** Always asks for films, whatever `entityType` says. */
   getRecommendedMovieElements(
     userIdentifier: string,

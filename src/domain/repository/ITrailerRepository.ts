@@ -1,5 +1,10 @@
 import type { TrailerDataR } from "@/data/repository/trailer/TrailerDataR";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
+
+export interface TrailerPageOptions extends RequestOptions {
+  readonly platforms?: readonly string[] | null;
+}
 
 export interface ITrailerRepository {
   /**
@@ -12,6 +17,6 @@ export interface ITrailerRepository {
     section: TrailerTabSectionType,
     moviesOnly: boolean,
     showsOnly: boolean,
-    options?: { platforms?: readonly string[] | null },
+    options?: TrailerPageOptions,
   ): Promise<TrailerDataR>;
 }

@@ -4,6 +4,7 @@ import { replyData } from "@/data/api/common/replyData";
 import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
 import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
 import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { ArrivalsClient } from "./ArrivalsClient";
 import type { IArrivalsApi } from "./IArrivalsApi";
 
@@ -25,12 +26,14 @@ export class ArrivalsAPi implements IArrivalsApi {
     moviesOnly: boolean,
     showsOnly: boolean,
     sourceGuids: readonly string[] | null,
+    options: RequestOptions = {},
   ): Promise<ArrivalsData> {
     const query = customCardQuery(pageToken, moviesOnly, showsOnly, sourceGuids);
     return replyData(
-      withGuardedRetry(() => this.#client.getArrivals(section.toUpperCase(), query), {
+      withGuardedRetry(() => this.#client.getArrivals(section.toUpperCase(), query, options), {
         timeoutMs: 10_000,
         ...this.#options,
+        signal: options.signal ?? null,
       }),
     );
   }

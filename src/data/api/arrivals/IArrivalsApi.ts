@@ -1,5 +1,6 @@
 import type { ArrivalsData } from "@/domain/api/arrivals/ArrivalsData";
 import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export interface IArrivalsApi {
   /** One page of new arrivals; `pageToken` is null for the first page. */
@@ -9,5 +10,6 @@ export interface IArrivalsApi {
     moviesOnly: boolean,
     showsOnly: boolean,
     sourceGuids: readonly string[] | null,
+    options?: RequestOptions,
   ): Promise<ArrivalsData>;
 }

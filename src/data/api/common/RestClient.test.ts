@@ -26,6 +26,8 @@ const BODIES: Record<string, [string, string]> = {
 let base = "";
 let close: () => Promise<void> = async () => {};
 let flaky = 0;
+let silentAsked = 0;
+let silentGivenUp = 0;
 const seenPaths: string[] = [];
 
 beforeAll(async () => {
@@ -35,6 +37,13 @@ beforeAll(async () => {
     return c.body(body, 200, { "content-type": type });
   });
   app.get("/v3/flaky", (c) => (++flaky === 1 ? c.json({ error: "x" }, 503) : c.json({ id: "ok" })));
+  // Never answers; tells when its client gave up.
+  app.get("/v3/silent", (c) => {
+    silentAsked++;
+    return new Promise<Response>(() => {
+      c.req.raw.signal.addEventListener("abort", () => silentGivenUp++);
+    });
+  });
   app.get("*", (c) => {
     seenPaths.push(new URL(c.req.url).pathname);
     return c.json({ id: "x" });
@@ -145,6 +154,47 @@ describe("bounded retry", () => {
     await clock.advanceAsync(1);
     await expect(done).resolves.toMatchObject({ data: { id: "ok" } });
     expect(flaky).toBe(2);
+  });
+
+  test("a cancelled request fails at once as a cancel, its connection closed, and is not tried again", async () => {
+    const clock = new FakeClock(0);
+    const c = client();
+    const caller = new AbortController();
+    let attempts = 0;
+    const done = rejection(
+      withBoundedRetry(
+        () => {
+          attempts++;
+          return c.fetch({ method: "GET", path: "/v3/silent", signal: caller.signal }, reply.any);
+        },
+        { clock, signal: caller.signal },
+      ),
+    );
+    await vi.waitFor(() => expect(silentAsked).toBe(1));
+    caller.abort(new Error("deadline"));
+    const e = await done;
+    expect([e instanceof DioException && e.type, attempts, clock.pendingTimers]).toEqual(["cancel", 1, 0]);
+    await vi.waitFor(() => expect(silentGivenUp).toBe(1));
+  });
+
+  test("a cancel during the wait for the second attempt ends the call with the first's failure", async () => {
+    const clock = new FakeClock(0);
+    const caller = new AbortController();
+    const down = new DioException("connectionError", "GET", "", null, "down");
+    let attempts = 0;
+    const done = rejection(
+      withBoundedRetry(
+        async () => {
+          attempts++;
+          throw down;
+        },
+        { clock, random: () => 0, signal: caller.signal },
+      ),
+    );
+    await clock.advanceAsync(100);
+    caller.abort(new Error("deadline"));
+    await clock.advanceAsync(500);
+    expect([await done, attempts, clock.pendingTimers]).toEqual([down, 1, 0]);
   });
 
   test.each([

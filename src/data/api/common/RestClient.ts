@@ -162,6 +162,8 @@ export interface RestRequest {
   readonly query?: QueryMap;
   /** A JSON map or list. */
   readonly body?: unknown;
+  /** Cancels the request (a cancel `DioException`). */
+  readonly signal?: AbortSignal | null;
 }
 
 /**
@@ -189,6 +191,7 @@ export class RestClient {
         url,
         params: request.query ?? {},
         ...(request.body === undefined ? {} : { data: request.body }),
+        ...(request.signal ? { signal: request.signal } : {}),
       });
     } catch (e) {
       throw toDioException(e);

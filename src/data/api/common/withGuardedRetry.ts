@@ -19,6 +19,8 @@ export interface GuardedRetryOptions {
   readonly clock?: Clock;
   /** Uniform in [0, 1). */
   readonly random?: () => number;
+  /** The caller's cancel: no second attempt once it aborts (give it to the attempts too). */
+  readonly signal?: AbortSignal | null;
 }
 
 /** Fails with `AttemptTimeoutError` when the attempt gives no answer in time (it is not cancelled). */
@@ -32,5 +34,6 @@ export function withGuardedRetry<T>(attempt: () => Promise<T>, options: GuardedR
   return withBoundedRetry(() => withTimeout(attempt(), options.timeoutMs, clock), {
     clock,
     ...(options.random ? { random: options.random } : {}),
+    signal: options.signal ?? null,
   });
 }

@@ -4,6 +4,7 @@ import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
 import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { EventTvClient } from "./EventTvClient";
 import type { ChannelsEventsQuery, IEventTvApi } from "./IEventTvApi";
 
@@ -15,7 +16,10 @@ export class EventTvApi implements IEventTvApi {
     this.#client = new EventTvClient(dio.dioInstance, dio.apiBaseUrl);
   }
 
-  async channelsEvents(q: ChannelsEventsQuery): Promise<readonly ChannelsEvents[]> {
+  async channelsEvents(
+    q: ChannelsEventsQuery,
+    options: RequestOptions = {},
+  ): Promise<readonly ChannelsEvents[]> {
     const channelIds = q.channelIds ?? null;
     if (
       (q.bouquetId ?? null) === null &&
@@ -28,33 +32,37 @@ export class EventTvApi implements IEventTvApi {
       throw new Error("one of timeFrame and endDate must be not null");
     }
     return replyData(
-      this.#client.getChannelsPrograms({
-        bouquetId: q.bouquetId ?? null,
-        startDate: q.startDate,
-        endDate: q.endDate ?? null,
-        timeFrame: q.timeFrame?.toLowerCase() ?? null,
-        orderBy: "channelNumber",
-        subbouquetId: q.subBouquetId ?? null,
-        "channelId[]": channelIds,
-        fields: q.fields ?? null,
-        specialSetting: q.specialSetting ?? null,
-      }),
+      this.#client.getChannelsPrograms(
+        {
+          bouquetId: q.bouquetId ?? null,
+          startDate: q.startDate,
+          endDate: q.endDate ?? null,
+          timeFrame: q.timeFrame?.toLowerCase() ?? null,
+          orderBy: "channelNumber",
+          subbouquetId: q.subBouquetId ?? null,
+          "channelId[]": channelIds,
+          fields: q.fields ?? null,
+          specialSetting: q.specialSetting ?? null,
+        },
+        options,
+      ),
     );
   }
 
   async getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,
+    options: RequestOptions = {},
   ): Promise<readonly BaseTvEventWithChannel[]> {
-    return replyData(this.#client.getEventsInLineForEntityGuid(entityType, guid));
+    return replyData(this.#client.getEventsInLineForEntityGuid(entityType, guid, options));
   }
 
-  async getCompleteEventByGuid(eventGuid: string): Promise<CompleteEvent> {
-    return replyData(this.#client.getCompleteEventByGuid(eventGuid));
+  async getCompleteEventByGuid(eventGuid: string, options: RequestOptions = {}): Promise<CompleteEvent> {
+    return replyData(this.#client.getCompleteEventByGuid(eventGuid, options));
   }
 
-  async getEventByPublicId(publicId: string): Promise<CompleteEvent> {
-    return replyData(this.#client.getCompleteEventByPublicId(publicId));
+  async getEventByPublicId(publicId: string, options: RequestOptions = {}): Promise<CompleteEvent> {
+    return replyData(this.#client.getCompleteEventByPublicId(publicId, options));
   }
 
   async getProgramsAfterProgramId(

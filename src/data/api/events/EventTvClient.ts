@@ -4,6 +4,7 @@ import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/c
 import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
 import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 /** The events service's endpoints, one method each. */
 export class EventTvClient {
@@ -13,9 +14,17 @@ export class EventTvClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getChannelsPrograms(query: QueryMap): Promise<ApiReply<readonly ChannelsEvents[]>> {
+  getChannelsPrograms(
+    query: QueryMap,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly ChannelsEvents[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: "/v3/channels-events", query: dropAbsent(query) },
+      {
+        method: "GET",
+        path: "/v3/channels-events",
+        query: dropAbsent(query),
+        signal: options.signal ?? null,
+      },
       reply.list(ChannelsEvents),
     );
   }
@@ -23,20 +32,27 @@ export class EventTvClient {
   getEventsInLineForEntityGuid(
     entityType: string,
     guid: string,
+    options: RequestOptions = {},
   ): Promise<ApiReply<readonly BaseTvEventWithChannel[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/events-inline/${entityType}/${guid}` },
+      { method: "GET", path: path`/v3/events-inline/${entityType}/${guid}`, signal: options.signal ?? null },
       reply.list(BaseTvEventWithChannel),
     );
   }
 
-  getCompleteEventByGuid(guid: string): Promise<ApiReply<CompleteEvent>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/events/${guid}` }, reply.object(CompleteEvent));
+  getCompleteEventByGuid(guid: string, options: RequestOptions = {}): Promise<ApiReply<CompleteEvent>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/events/${guid}`, signal: options.signal ?? null },
+      reply.object(CompleteEvent),
+    );
   }
 
-  getCompleteEventByPublicId(publicId: string): Promise<ApiReply<CompleteEvent>> {
+  getCompleteEventByPublicId(
+    publicId: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<CompleteEvent>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/events/sid/${publicId}` },
+      { method: "GET", path: path`/v3/events/sid/${publicId}`, signal: options.signal ?? null },
       reply.object(CompleteEvent),
     );
   }

@@ -2,6 +2,7 @@ import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
 import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 
 /** What a listing asks for: one of bouquet, sub-bouquet or channels; a time frame or an end date. */
@@ -18,12 +19,13 @@ export interface ChannelsEventsQuery {
 }
 
 export interface IEventTvApi {
-  channelsEvents(query: ChannelsEventsQuery): Promise<readonly ChannelsEvents[]>;
+  channelsEvents(query: ChannelsEventsQuery, options?: RequestOptions): Promise<readonly ChannelsEvents[]>;
   getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,
+    options?: RequestOptions,
   ): Promise<readonly BaseTvEventWithChannel[]>;
-  getCompleteEventByGuid(eventGuid: string): Promise<CompleteEvent>;
-  getEventByPublicId(publicId: string): Promise<CompleteEvent>;
+  getCompleteEventByGuid(eventGuid: string, options?: RequestOptions): Promise<CompleteEvent>;
+  getEventByPublicId(publicId: string, options?: RequestOptions): Promise<CompleteEvent>;
   getProgramsAfterProgramId(eventId: string, limit: number): Promise<readonly BaseTvEventWithChannel[]>;
 }

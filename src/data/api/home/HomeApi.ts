@@ -4,6 +4,7 @@ import { replyData } from "@/data/api/common/replyData";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { HomeBox } from "@/domain/api/home/HomeBox";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { HomeRestClient } from "./HomeRestClient";
 import type { IHomeApi } from "./IHomeApi";
 
@@ -40,15 +41,19 @@ export class HomeApi implements IHomeApi {
     return replyData(this.#client.getHomeFeedRecommended(userIdentifier));
   }
 
-  getHomeOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBox[]> {
-    return replyData(this.#client.getHomeOnDemandPlatform(platformGuid));
+  getHomeOnDemandPlatformStructure(
+    platformGuid: string,
+    options: RequestOptions = {},
+  ): Promise<readonly HomeBox[]> {
+    return replyData(this.#client.getHomeOnDemandPlatform(platformGuid, options));
   }
 
   getHomeBoxOnDemandPlatform(
     boxCode: string,
     platformGuid: string,
     query: QueryMap,
+    options: RequestOptions = {},
   ): Promise<readonly GenericBoxItem[]> {
-    return replyData(this.#client.getHomeOnDemandPlatformBox(boxCode, platformGuid, query));
+    return replyData(this.#client.getHomeOnDemandPlatformBox(boxCode, platformGuid, query, options));
   }
 }

@@ -3,6 +3,7 @@ import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { HomeBox } from "@/domain/api/home/HomeBox";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class HomeRestClient {
   readonly #rest: RestClient;
@@ -52,9 +53,17 @@ export class HomeRestClient {
     );
   }
 
-  getHomeOnDemandPlatform(ondemandPlatformGuid: string): Promise<ApiReply<readonly HomeBox[]>> {
+  getHomeOnDemandPlatform(
+    ondemandPlatformGuid: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly HomeBox[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: "/v3/app/ondemandLandingStructure", query: { ondemandPlatformGuid } },
+      {
+        method: "GET",
+        path: "/v3/app/ondemandLandingStructure",
+        query: { ondemandPlatformGuid },
+        signal: options.signal ?? null,
+      },
       reply.list(HomeBox),
     );
   }
@@ -63,12 +72,14 @@ export class HomeRestClient {
     code: string,
     ondemandPlatformGuid: string,
     query: QueryMap,
+    options: RequestOptions = {},
   ): Promise<ApiReply<readonly GenericBoxItem[]>> {
     return this.#rest.fetch(
       {
         method: "GET",
         path: path`/v3/app/ondemandBoxContent/${code}`,
         query: { ondemandPlatformGuid, ...query },
+        signal: options.signal ?? null,
       },
       reply.list(GenericBoxItem),
     );

@@ -2,6 +2,7 @@ import type { QueryMap } from "@/data/api/common/buildRequestUrl";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { HomeBox } from "@/domain/api/home/HomeBox";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export interface IHomeApi {
   getHomeStructure(
@@ -18,11 +19,15 @@ export interface IHomeApi {
     version: string | null,
   ): Promise<readonly HomeBox[]>;
   getHomeFeedRecommended(userIdentifier: string): Promise<readonly HomeBox[]>;
-  getHomeOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBox[]>;
+  getHomeOnDemandPlatformStructure(
+    platformGuid: string,
+    options?: RequestOptions,
+  ): Promise<readonly HomeBox[]>;
   /** "ondemandPlatformGuid" first; an entry of the map with the same key replaces it. */
   getHomeBoxOnDemandPlatform(
     boxCode: string,
     platformGuid: string,
     query: QueryMap,
+    options?: RequestOptions,
   ): Promise<readonly GenericBoxItem[]>;
 }

@@ -5,6 +5,7 @@ import type { Cast } from "@/domain/api/content/Cast";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
 import type { Movie } from "@/domain/api/content/Movie";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { IMovieApi, MoviesOnTvQuery } from "./IMovieApi";
 import { MovieRestClient } from "./MovieRestClient";
 
@@ -15,28 +16,35 @@ export class MovieApi implements IMovieApi {
     this.#client = new MovieRestClient(dio.dioInstance, dio.apiBaseUrl);
   }
 
-  getMovie(guid: string): Promise<Movie> {
-    return replyData(this.#client.getMovie(guid));
+  getMovie(guid: string, options: RequestOptions = {}): Promise<Movie> {
+    return replyData(this.#client.getMovie(guid, options));
   }
 
-  getMovies(q: MoviesOnTvQuery): Promise<readonly EntityWithTvEvents[]> {
+  getMovies(q: MoviesOnTvQuery, options: RequestOptions = {}): Promise<readonly EntityWithTvEvents[]> {
     return replyData(
-      this.#client.getMovies({
-        bouquetId: q.bouquetId ?? null,
-        subbouquetId: q.subBouquetId ?? null,
-        "channelId[]": q.channelIds ?? null,
-        startDate: q.startDate ?? null,
-        timeFrame: q.timeFrame?.toLowerCase() ?? null,
-      }),
+      this.#client.getMovies(
+        {
+          bouquetId: q.bouquetId ?? null,
+          subbouquetId: q.subBouquetId ?? null,
+          "channelId[]": q.channelIds ?? null,
+          startDate: q.startDate ?? null,
+          timeFrame: q.timeFrame?.toLowerCase() ?? null,
+        },
+        options,
+      ),
     );
   }
 
-  getMovieCast(guid: string): Promise<Cast> {
-    return replyData(this.#client.getMovieCast(guid));
+  getMovieCast(guid: string, options: RequestOptions = {}): Promise<Cast> {
+    return replyData(this.#client.getMovieCast(guid, options));
   }
 
-  getMovieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItem[]> {
-    return replyData(this.#client.getMovieRelatedElements(guid, entityType));
+  getMovieRelatedElements(
+    guid: string,
+    entityType: ContentEntityType,
+    options: RequestOptions = {},
+  ): Promise<readonly GenericBoxItem[]> {
+    return replyData(this.#client.getMovieRelatedElements(guid, entityType, options));
   }
 
   getRecommendedMovieElements(

@@ -5,6 +5,7 @@ import { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import { Cast } from "@/domain/api/content/Cast";
 import { EntityWithTvEvents } from "@/domain/api/content/EntityWithTvEvents";
 import { Movie } from "@/domain/api/content/Movie";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class MovieRestClient {
   readonly #rest: RestClient;
@@ -13,24 +14,34 @@ export class MovieRestClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getMovie(guid: string): Promise<ApiReply<Movie>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/movies/${guid}` }, reply.object(Movie));
+  getMovie(guid: string, options: RequestOptions = {}): Promise<ApiReply<Movie>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/movies/${guid}`, signal: options.signal ?? null },
+      reply.object(Movie),
+    );
   }
 
-  getMovies(query: QueryMap): Promise<ApiReply<readonly EntityWithTvEvents[]>> {
+  getMovies(query: QueryMap, options: RequestOptions = {}): Promise<ApiReply<readonly EntityWithTvEvents[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: "/v3/movies", query: dropAbsent(query) },
+      { method: "GET", path: "/v3/movies", query: dropAbsent(query), signal: options.signal ?? null },
       reply.list(EntityWithTvEvents),
     );
   }
 
-  getMovieCast(guid: string): Promise<ApiReply<Cast>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/movies/${guid}/cast` }, reply.object(Cast));
+  getMovieCast(guid: string, options: RequestOptions = {}): Promise<ApiReply<Cast>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/movies/${guid}/cast`, signal: options.signal ?? null },
+      reply.object(Cast),
+    );
   }
 
-  getMovieRelatedElements(guid: string, entityType: string): Promise<ApiReply<readonly GenericBoxItem[]>> {
+  getMovieRelatedElements(
+    guid: string,
+    entityType: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly GenericBoxItem[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/movies/related/${entityType}/${guid}` },
+      { method: "GET", path: path`/v3/movies/related/${entityType}/${guid}`, signal: options.signal ?? null },
       reply.list(GenericBoxItem),
     );
   }

@@ -1,6 +1,7 @@
 import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
 import type { ArticleData } from "@/domain/api/news/ArticleData";
 import type { News } from "@/domain/api/news/News";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 /** News categories, paged article lists and a content's related news. */
 export interface INewsApi {
@@ -10,5 +11,9 @@ export interface INewsApi {
   getArticlesForTag(pageToken: string | null, categoryGuid: string): Promise<ArticleData>;
   getSuggestedArticles(pageToken: string | null): Promise<ArticleData>;
   /** `entityTypeName` is a content-kind name (movie, serie, program, tvShow). */
-  getRelatedNews(entityTypeName: string, contentGuid: string): Promise<readonly News[]>;
+  getRelatedNews(
+    entityTypeName: string,
+    contentGuid: string,
+    options?: RequestOptions,
+  ): Promise<readonly News[]>;
 }

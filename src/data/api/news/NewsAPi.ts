@@ -8,6 +8,7 @@ import {
 import type { ArticleCategory } from "@/domain/api/news/ArticleCategory";
 import type { ArticleData } from "@/domain/api/news/ArticleData";
 import type { News } from "@/domain/api/news/News";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { INewsApi } from "./INewsApi";
 import { NewsRestClient } from "./NewsRestClient";
 
@@ -57,7 +58,11 @@ export class NewsAPi implements INewsApi {
     );
   }
 
-  getRelatedNews(entityTypeName: string, contentGuid: string): Promise<readonly News[]> {
-    return replyData(this.#client.getRelatedNews(entityTypeName, contentGuid));
+  getRelatedNews(
+    entityTypeName: string,
+    contentGuid: string,
+    options: RequestOptions = {},
+  ): Promise<readonly News[]> {
+    return replyData(this.#client.getRelatedNews(entityTypeName, contentGuid, options));
   }
 }

@@ -3,6 +3,7 @@ import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/c
 import { ArticleCategory } from "@/domain/api/news/ArticleCategory";
 import { ArticleData } from "@/domain/api/news/ArticleData";
 import { News } from "@/domain/api/news/News";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class NewsRestClient {
   readonly #rest: RestClient;
@@ -46,9 +47,13 @@ export class NewsRestClient {
     );
   }
 
-  async getRelatedNews(entityTypeName: string, guid: string): Promise<ApiReply<readonly News[]>> {
+  async getRelatedNews(
+    entityTypeName: string,
+    guid: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly News[]>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/news/${entityTypeName}/${guid}` },
+      { method: "GET", path: path`/v3/news/${entityTypeName}/${guid}`, signal: options.signal ?? null },
       reply.list(News),
     );
   }

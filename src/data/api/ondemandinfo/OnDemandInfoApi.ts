@@ -2,6 +2,7 @@ import type { DioWrapper } from "@/data/api/common/DioWrapper";
 import { replyData } from "@/data/api/common/replyData";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { IOnDemandInfoApi } from "./IOnDemandInfoApi";
 import { OnDemandInfoClient } from "./OnDemandInfoClient";
 
@@ -17,7 +18,8 @@ export class OnDemandInfoApi implements IOnDemandInfoApi {
     guid: string,
     season: string | null = null,
     episode: string | null = null,
+    options: RequestOptions = {},
   ): Promise<OnDemandInfo> {
-    return replyData(this.#client.getOnDemandInfoByGuid(entityType, guid, season, episode));
+    return replyData(this.#client.getOnDemandInfoByGuid(entityType, guid, season, episode, options));
   }
 }

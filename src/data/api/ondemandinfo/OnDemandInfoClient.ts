@@ -1,6 +1,7 @@
 import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { OnDemandInfo } from "@/domain/api/ondemand/OnDemandInfo";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class OnDemandInfoClient {
   readonly #rest: RestClient;
@@ -14,12 +15,14 @@ export class OnDemandInfoClient {
     guid: string,
     season: string | null,
     episode: string | null,
+    options: RequestOptions = {},
   ): Promise<ApiReply<OnDemandInfo>> {
     return this.#rest.fetch(
       {
         method: "GET",
         path: path`/v3/ondemandprograms/${entityType}/${guid}`,
         query: dropAbsent({ season, episode }),
+        signal: options.signal ?? null,
       },
       reply.object(OnDemandInfo),
     );

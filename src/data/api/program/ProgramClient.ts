@@ -5,6 +5,7 @@ import { Cast } from "@/domain/api/content/Cast";
 import { ListingProgramEpisode, ProgramEpisode } from "@/domain/api/content/Episode";
 import { Program } from "@/domain/api/content/Program";
 import { Group } from "@/domain/api/content/Season";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class ProgramClient {
   readonly #rest: RestClient;
@@ -13,13 +14,19 @@ export class ProgramClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getProgramByGuid(guid: string): Promise<ApiReply<Program>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/programs/${guid}` }, reply.object(Program));
+  getProgramByGuid(guid: string, options: RequestOptions = {}): Promise<ApiReply<Program>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/programs/${guid}`, signal: options.signal ?? null },
+      reply.object(Program),
+    );
   }
 
-  getProgramGroupsByGuid(guid: string): Promise<ApiReply<readonly Group[] | null>> {
+  getProgramGroupsByGuid(
+    guid: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly Group[] | null>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/programs/${guid}/groups` },
+      { method: "GET", path: path`/v3/programs/${guid}/groups`, signal: options.signal ?? null },
       reply.optionalReadableList(Group),
     );
   }
@@ -28,12 +35,14 @@ export class ProgramClient {
     guid: string,
     groupGuid: string,
     ondemandProgramGuid: string | null,
+    options: RequestOptions = {},
   ): Promise<ApiReply<readonly ListingProgramEpisode[] | null>> {
     return this.#rest.fetch(
       {
         method: "GET",
         path: path`/v3/programs/${guid}/groups/${groupGuid}/episodes`,
         query: dropAbsent({ ondemandProgramGuid }),
+        signal: options.signal ?? null,
       },
       reply.optionalList(ListingProgramEpisode),
     );
@@ -43,20 +52,26 @@ export class ProgramClient {
     guid: string,
     episodeGuid: string,
     ondemandvideoGuid: string | null,
+    options: RequestOptions = {},
   ): Promise<ApiReply<ProgramEpisode>> {
     return this.#rest.fetch(
       {
         method: "GET",
         path: path`/v3/programs/${guid}/episodes/${episodeGuid}`,
         query: dropAbsent({ ondemandvideoGuid }),
+        signal: options.signal ?? null,
       },
       reply.object(ProgramEpisode),
     );
   }
 
-  getProgramCast(guid: string, groupGuid: string): Promise<ApiReply<Cast>> {
+  getProgramCast(guid: string, groupGuid: string, options: RequestOptions = {}): Promise<ApiReply<Cast>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/programs/${guid}/groups/${groupGuid}/cast` },
+      {
+        method: "GET",
+        path: path`/v3/programs/${guid}/groups/${groupGuid}/cast`,
+        signal: options.signal ?? null,
+      },
       reply.object(Cast),
     );
   }

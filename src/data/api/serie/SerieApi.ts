@@ -6,6 +6,7 @@ import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { ListingSerieEpisode, SerieEpisode } from "@/domain/api/content/Episode";
 import type { Season } from "@/domain/api/content/Season";
 import type { Serie } from "@/domain/api/content/Serie";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { ISerieApi } from "./ISerieApi";
 import { SerieClient } from "./SerieClient";
 
@@ -16,32 +17,44 @@ export class SerieApi implements ISerieApi {
     this.#client = new SerieClient(dio.dioInstance, dio.apiBaseUrl);
   }
 
-  getSerieByGuid(guid: string): Promise<Serie> {
-    return replyData(this.#client.getSerieByGuid(guid));
+  getSerieByGuid(guid: string, options: RequestOptions = {}): Promise<Serie> {
+    return replyData(this.#client.getSerieByGuid(guid, options));
   }
 
-  getSerieSeasonsByGuid(guid: string): Promise<readonly Season[] | null> {
-    return replyData(this.#client.getSerieSeasonsByGuid(guid));
+  getSerieSeasonsByGuid(guid: string, options: RequestOptions = {}): Promise<readonly Season[] | null> {
+    return replyData(this.#client.getSerieSeasonsByGuid(guid, options));
   }
 
-  getSeasonEpisodes(guid: string, season: string): Promise<readonly ListingSerieEpisode[] | null> {
-    return replyData(this.#client.getSeasonEpisodes(guid, season));
+  getSeasonEpisodes(
+    guid: string,
+    season: string,
+    options: RequestOptions = {},
+  ): Promise<readonly ListingSerieEpisode[] | null> {
+    return replyData(this.#client.getSeasonEpisodes(guid, season, options));
   }
 
-  getSerieEpisodeByGuid(guid: string, episodeGuid: string): Promise<SerieEpisode> {
-    return replyData(this.#client.getSerieEpisodeByGuid(guid, episodeGuid));
+  getSerieEpisodeByGuid(
+    guid: string,
+    episodeGuid: string,
+    options: RequestOptions = {},
+  ): Promise<SerieEpisode> {
+    return replyData(this.#client.getSerieEpisodeByGuid(guid, episodeGuid, options));
   }
 
-  getSerieCast(guid: string): Promise<Cast> {
-    return replyData(this.#client.getSerieCast(guid));
+  getSerieCast(guid: string, options: RequestOptions = {}): Promise<Cast> {
+    return replyData(this.#client.getSerieCast(guid, options));
   }
 
-  getSerieSeasonCast(guid: string, season: string): Promise<Cast> {
-    return replyData(this.#client.getSerieSeasonCast(guid, season));
+  getSerieSeasonCast(guid: string, season: string, options: RequestOptions = {}): Promise<Cast> {
+    return replyData(this.#client.getSerieSeasonCast(guid, season, options));
   }
 
-  getSerieRelatedElements(guid: string, entityType: ContentEntityType): Promise<readonly GenericBoxItem[]> {
-    return replyData(this.#client.getSerieRelatedElements(guid, entityType));
+  getSerieRelatedElements(
+    guid: string,
+    entityType: ContentEntityType,
+    options: RequestOptions = {},
+  ): Promise<readonly GenericBoxItem[]> {
+    return replyData(this.#client.getSerieRelatedElements(guid, entityType, options));
   }
 
   getRecommendedSeriesElements(

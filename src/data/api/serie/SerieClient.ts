@@ -5,6 +5,7 @@ import { Cast } from "@/domain/api/content/Cast";
 import { ListingSerieEpisode, SerieEpisode } from "@/domain/api/content/Episode";
 import { Season } from "@/domain/api/content/Season";
 import { Serie } from "@/domain/api/content/Serie";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export class SerieClient {
   readonly #rest: RestClient;
@@ -13,45 +14,78 @@ export class SerieClient {
     this.#rest = new RestClient(dio, baseUrl);
   }
 
-  getSerieByGuid(guid: string): Promise<ApiReply<Serie>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/series/${guid}` }, reply.object(Serie));
+  getSerieByGuid(guid: string, options: RequestOptions = {}): Promise<ApiReply<Serie>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/series/${guid}`, signal: options.signal ?? null },
+      reply.object(Serie),
+    );
   }
 
-  getSerieSeasonsByGuid(guid: string): Promise<ApiReply<readonly Season[] | null>> {
+  getSerieSeasonsByGuid(
+    guid: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly Season[] | null>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/series/${guid}/seasons` },
+      { method: "GET", path: path`/v3/series/${guid}/seasons`, signal: options.signal ?? null },
       reply.optionalReadableList(Season),
     );
   }
 
-  getSeasonEpisodes(guid: string, season: string): Promise<ApiReply<readonly ListingSerieEpisode[] | null>> {
+  getSeasonEpisodes(
+    guid: string,
+    season: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly ListingSerieEpisode[] | null>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/series/${guid}/seasons/${season}/episodes` },
+      {
+        method: "GET",
+        path: path`/v3/series/${guid}/seasons/${season}/episodes`,
+        signal: options.signal ?? null,
+      },
       reply.optionalList(ListingSerieEpisode),
     );
   }
 
-  getSerieEpisodeByGuid(guid: string, episodeGuid: string): Promise<ApiReply<SerieEpisode>> {
+  getSerieEpisodeByGuid(
+    guid: string,
+    episodeGuid: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<SerieEpisode>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/series/${guid}/episodes/${episodeGuid}` },
+      {
+        method: "GET",
+        path: path`/v3/series/${guid}/episodes/${episodeGuid}`,
+        signal: options.signal ?? null,
+      },
       reply.object(SerieEpisode),
     );
   }
 
-  getSerieCast(guid: string): Promise<ApiReply<Cast>> {
-    return this.#rest.fetch({ method: "GET", path: path`/v3/series/${guid}/cast` }, reply.object(Cast));
-  }
-
-  getSerieSeasonCast(guid: string, season: string): Promise<ApiReply<Cast>> {
+  getSerieCast(guid: string, options: RequestOptions = {}): Promise<ApiReply<Cast>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/series/${guid}/seasons/${season}/cast` },
+      { method: "GET", path: path`/v3/series/${guid}/cast`, signal: options.signal ?? null },
       reply.object(Cast),
     );
   }
 
-  getSerieRelatedElements(guid: string, entityType: string): Promise<ApiReply<readonly GenericBoxItem[]>> {
+  getSerieSeasonCast(guid: string, season: string, options: RequestOptions = {}): Promise<ApiReply<Cast>> {
     return this.#rest.fetch(
-      { method: "GET", path: path`/v3/series/related/${entityType}/${guid}` },
+      {
+        method: "GET",
+        path: path`/v3/series/${guid}/seasons/${season}/cast`,
+        signal: options.signal ?? null,
+      },
+      reply.object(Cast),
+    );
+  }
+
+  getSerieRelatedElements(
+    guid: string,
+    entityType: string,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly GenericBoxItem[]>> {
+    return this.#rest.fetch(
+      { method: "GET", path: path`/v3/series/related/${entityType}/${guid}`, signal: options.signal ?? null },
       reply.list(GenericBoxItem),
     );
   }

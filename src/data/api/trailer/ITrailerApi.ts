@@ -1,5 +1,6 @@
 import type { TrailerData } from "@/domain/api/trailer/TrailerData";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 
 export interface ITrailerApi {
   /** One page of a trailer section; `pageToken` is null for the first page. */
@@ -9,5 +10,6 @@ export interface ITrailerApi {
     moviesOnly: boolean,
     showsOnly: boolean,
     sourceGuids: readonly string[] | null,
+    options?: RequestOptions,
   ): Promise<TrailerData>;
 }

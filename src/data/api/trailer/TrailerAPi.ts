@@ -4,6 +4,7 @@ import { replyData } from "@/data/api/common/replyData";
 import { type GuardedServiceOptions, withGuardedRetry } from "@/data/api/common/withGuardedRetry";
 import type { TrailerData } from "@/domain/api/trailer/TrailerData";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { ITrailerApi } from "./ITrailerApi";
 import { TrailerClient } from "./TrailerClient";
 
@@ -25,12 +26,14 @@ export class TrailerAPi implements ITrailerApi {
     moviesOnly: boolean,
     showsOnly: boolean,
     sourceGuids: readonly string[] | null,
+    options: RequestOptions = {},
   ): Promise<TrailerData> {
     const query = customCardQuery(pageToken, moviesOnly, showsOnly, sourceGuids);
     return replyData(
-      withGuardedRetry(() => this.#client.getTrailers(section.toUpperCase(), query), {
+      withGuardedRetry(() => this.#client.getTrailers(section.toUpperCase(), query, options), {
         timeoutMs: 10_000,
         ...this.#options,
+        signal: options.signal ?? null,
       }),
     );
   }

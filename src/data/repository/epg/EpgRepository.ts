@@ -5,6 +5,7 @@ import type { ISerieApi } from "@/data/api/serie/ISerieApi";
 import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 import type { ChannelsEventsOptions, IEpgRepository } from "@/domain/repository/IEpgRepository";
 import { BaseTvEventWithChannelR } from "./BaseTvEventR";
@@ -25,33 +26,37 @@ export class EpgRepository implements IEpgRepository {
     channelIds: readonly string[] | null,
     options: ChannelsEventsOptions = {},
   ): Promise<readonly ChannelPlanR[]> {
-    const reply = await this.eventTvApi.channelsEvents({
-      bouquetId,
-      startDate,
-      endDate: options.endDate ?? null,
-      timeFrame,
-      subBouquetId,
-      channelIds,
-      fields: options.fields ?? null,
-      specialSetting: options.specialSetting ?? null,
-    });
+    const reply = await this.eventTvApi.channelsEvents(
+      {
+        bouquetId,
+        startDate,
+        endDate: options.endDate ?? null,
+        timeFrame,
+        subBouquetId,
+        channelIds,
+        fields: options.fields ?? null,
+        specialSetting: options.specialSetting ?? null,
+      },
+      { signal: options.signal ?? null },
+    );
     return Object.freeze(reply.map(ChannelPlanR.fromChannelPlan));
   }
 
   async getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,
+    options: RequestOptions = {},
   ): Promise<readonly BaseTvEventWithChannelR[]> {
-    const reply = await this.eventTvApi.getEventsInLineForEntityGuid(entityType, guid);
+    const reply = await this.eventTvApi.getEventsInLineForEntityGuid(entityType, guid, options);
     return Object.freeze((reply ?? []).map(BaseTvEventWithChannelR.fromBaseTvEventWithChannel));
   }
 
-  async getEventByGuid(eventGuid: string): Promise<MovieSerieProgramEventR> {
-    return this.#complete(await this.eventTvApi.getCompleteEventByGuid(eventGuid));
+  async getEventByGuid(eventGuid: string, options: RequestOptions = {}): Promise<MovieSerieProgramEventR> {
+    return this.#complete(await this.eventTvApi.getCompleteEventByGuid(eventGuid, options), options);
   }
 
-  async getEventByPublicId(publicId: string): Promise<MovieSerieProgramEventR> {
-    return this.#complete(await this.eventTvApi.getEventByPublicId(publicId));
+  async getEventByPublicId(publicId: string, options: RequestOptions = {}): Promise<MovieSerieProgramEventR> {
+    return this.#complete(await this.eventTvApi.getEventByPublicId(publicId, options), options);
   }
 
   async getProgramsAfterProgramId(eventId: string): Promise<readonly BaseTvEventWithChannelR[]> {
@@ -60,9 +65,9 @@ export class EpgRepository implements IEpgRepository {
   }
 
   // Seasons and groups are extras of the detail: without them it still opens.
-  async #complete(event: CompleteEvent): Promise<MovieSerieProgramEventR> {
-    const seasons = await getSerieSeasons(event.serie, this.serieApi);
-    const groups = await getProgramGroups(event.program, this.programApi);
+  async #complete(event: CompleteEvent, options: RequestOptions): Promise<MovieSerieProgramEventR> {
+    const seasons = await getSerieSeasons(event.serie, this.serieApi, options);
+    const groups = await getProgramGroups(event.program, this.programApi, options);
     return MovieSerieProgramEventR.fromCompleteEvent(event, seasons, groups);
   }
 }

@@ -2,6 +2,7 @@ import type { IHomeApi } from "@/data/api/home/IHomeApi";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBox } from "@/domain/api/home/HomeBox";
 import type { HomePageStructureVersion } from "@/domain/common/HomePageStructureVersion";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { HomeBoxQuery, IHomeRepository } from "@/domain/repository/IHomeRepository";
 import { log } from "@/lib/log/Log";
 import { HomeBoxR } from "./HomeBoxR";
@@ -56,17 +57,21 @@ export class HomeRepository implements IHomeRepository {
     );
   }
 
-  async getHomePageOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBoxR[]> {
-    return boxes(await this.homeApi.getHomeOnDemandPlatformStructure(platformGuid));
+  async getHomePageOnDemandPlatformStructure(
+    platformGuid: string,
+    options: RequestOptions = {},
+  ): Promise<readonly HomeBoxR[]> {
+    return boxes(await this.homeApi.getHomeOnDemandPlatformStructure(platformGuid, options));
   }
 
   async getHomePageOnDemandPlatformItem(
     boxCode: string,
     platformGuid: string,
     query: HomeBoxQuery,
+    options: RequestOptions = {},
   ): Promise<readonly GenericBoxItemR[]> {
     return Object.freeze(
-      (await this.homeApi.getHomeBoxOnDemandPlatform(boxCode, platformGuid, query)).map(
+      (await this.homeApi.getHomeBoxOnDemandPlatform(boxCode, platformGuid, query, options)).map(
         GenericBoxItemR.fromHomeBoxItem,
       ),
     );

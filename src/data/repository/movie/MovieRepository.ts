@@ -5,6 +5,7 @@ import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSeriePro
 import { CastR } from "@/data/repository/people/PeopleR";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 
@@ -13,8 +14,8 @@ const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(Gene
 export class MovieRepository implements IMovieRepository {
   constructor(private readonly movieApi: IMovieApi) {}
 
-  async getMovie(guid: string): Promise<MovieSerieProgramEventR> {
-    return MovieSerieProgramEventR.fromMovie(await this.movieApi.getMovie(guid));
+  async getMovie(guid: string, options: RequestOptions = {}): Promise<MovieSerieProgramEventR> {
+    return MovieSerieProgramEventR.fromMovie(await this.movieApi.getMovie(guid, options));
   }
 
   async getMovies(
@@ -23,26 +24,31 @@ export class MovieRepository implements IMovieRepository {
     channelIds: readonly string[] | null,
     startDate: string,
     timeFrame: TimeFrame,
+    options: RequestOptions = {},
   ): Promise<readonly EntityWithTvEventsR[]> {
-    const reply = await this.movieApi.getMovies({
-      bouquetId,
-      subBouquetId,
-      channelIds,
-      startDate,
-      timeFrame,
-    });
+    const reply = await this.movieApi.getMovies(
+      {
+        bouquetId,
+        subBouquetId,
+        channelIds,
+        startDate,
+        timeFrame,
+      },
+      options,
+    );
     return Object.freeze(reply.map(EntityWithTvEventsR.fromEntityWithTvEvents));
   }
 
-  async getMovieCast(guid: string): Promise<CastR> {
-    return CastR.fromCast(await this.movieApi.getMovieCast(guid));
+  async getMovieCast(guid: string, options: RequestOptions = {}): Promise<CastR> {
+    return CastR.fromCast(await this.movieApi.getMovieCast(guid, options));
   }
 
   async getMovieRelatedElements(
     guid: string,
     entityType: ContentEntityType,
+    options: RequestOptions = {},
   ): Promise<readonly GenericBoxItemR[]> {
-    return cards(await this.movieApi.getMovieRelatedElements(guid, entityType));
+    return cards(await this.movieApi.getMovieRelatedElements(guid, entityType, options));
   }
 
   async getRecommendedMovieElements(

@@ -1,4 +1,5 @@
 import type { INewsApi } from "@/data/api/news/INewsApi";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { INewsRepository } from "@/domain/repository/INewsRepository";
 import { ArticleCategoryR } from "./ArticleCategoryR";
 import { ArticleDataR } from "./ArticleDataR";
@@ -31,9 +32,13 @@ export class NewsRepository implements INewsRepository {
     );
   }
 
-  async getRelatedNews(entityTypeName: string, contentGuid: string): Promise<readonly NewsR[]> {
+  async getRelatedNews(
+    entityTypeName: string,
+    contentGuid: string,
+    options: RequestOptions = {},
+  ): Promise<readonly NewsR[]> {
     return Object.freeze(
-      (await this.newsApi.getRelatedNews(entityTypeName, contentGuid)).map(NewsR.fromNews),
+      (await this.newsApi.getRelatedNews(entityTypeName, contentGuid, options)).map(NewsR.fromNews),
     );
   }
 }

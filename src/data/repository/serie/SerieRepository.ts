@@ -6,6 +6,7 @@ import { ListingEpisodeR } from "@/data/repository/epg/ListingEpisodeR";
 import { CastR } from "@/data/repository/people/PeopleR";
 import type { GenericBoxItem } from "@/domain/api/boxitem/GenericBoxItem";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
 
 const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(GenericBoxItemR.fromHomeBoxItem));
@@ -13,9 +14,9 @@ const cards = (items: readonly GenericBoxItem[]) => Object.freeze(items.map(Gene
 export class SerieRepository implements ISerieRepository {
   constructor(private readonly serieApi: ISerieApi) {}
 
-  async getSerieByGuid(guid: string): Promise<MovieSerieProgramEventR> {
-    const serie = await this.serieApi.getSerieByGuid(guid);
-    const seasons = await getSerieSeasons(serie, this.serieApi);
+  async getSerieByGuid(guid: string, options: RequestOptions = {}): Promise<MovieSerieProgramEventR> {
+    const serie = await this.serieApi.getSerieByGuid(guid, options);
+    const seasons = await getSerieSeasons(serie, this.serieApi, options);
     return MovieSerieProgramEventR.fromSerieAndSeasons(serie, seasons);
   }
 
@@ -24,30 +25,32 @@ export class SerieRepository implements ISerieRepository {
     episodeGuid: string,
     entityGuid: string,
     title: string,
+    options: RequestOptions = {},
   ): Promise<MovieSerieProgramEventR> {
-    const episode = await this.serieApi.getSerieEpisodeByGuid(serieGuid, episodeGuid);
-    const seasons = await this.serieApi.getSerieSeasonsByGuid(serieGuid);
+    const episode = await this.serieApi.getSerieEpisodeByGuid(serieGuid, episodeGuid, options);
+    const seasons = await this.serieApi.getSerieSeasonsByGuid(serieGuid, options);
     return MovieSerieProgramEventR.fromSerieEpisode(episode, entityGuid, seasons, title);
   }
 
-  async getSeasonEpisodes(guid: string, season: string) {
-    const episodes = await this.serieApi.getSeasonEpisodes(guid, season);
+  async getSeasonEpisodes(guid: string, season: string, options: RequestOptions = {}) {
+    const episodes = await this.serieApi.getSeasonEpisodes(guid, season, options);
     return convertDataListFromApiToRepo(episodes, ListingEpisodeR.fromListingSerieEpisode);
   }
 
-  async getSerieCast(guid: string): Promise<CastR> {
-    return CastR.fromCast(await this.serieApi.getSerieCast(guid));
+  async getSerieCast(guid: string, options: RequestOptions = {}): Promise<CastR> {
+    return CastR.fromCast(await this.serieApi.getSerieCast(guid, options));
   }
 
-  async getSerieSeasonCast(guid: string, season: string): Promise<CastR> {
-    return CastR.fromCast(await this.serieApi.getSerieSeasonCast(guid, season));
+  async getSerieSeasonCast(guid: string, season: string, options: RequestOptions = {}): Promise<CastR> {
+    return CastR.fromCast(await this.serieApi.getSerieSeasonCast(guid, season, options));
   }
 
   async getSerieRelatedElements(
     guid: string,
     entityType: ContentEntityType,
+    options: RequestOptions = {},
   ): Promise<readonly GenericBoxItemR[]> {
-    return cards(await this.serieApi.getSerieRelatedElements(guid, entityType));
+    return cards(await this.serieApi.getSerieRelatedElements(guid, entityType, options));
   }
 
   async getRecommendedSeriesElements(

@@ -1,6 +1,6 @@
 import type { ITrailerApi } from "@/data/api/trailer/ITrailerApi";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
-import type { ITrailerRepository } from "@/domain/repository/ITrailerRepository";
+import type { ITrailerRepository, TrailerPageOptions } from "@/domain/repository/ITrailerRepository";
 import { TrailerDataR } from "./TrailerDataR";
 
 export class TrailerRepository implements ITrailerRepository {
@@ -11,10 +11,10 @@ export class TrailerRepository implements ITrailerRepository {
     section: TrailerTabSectionType,
     moviesOnly: boolean,
     showsOnly: boolean,
-    { platforms = null }: { platforms?: readonly string[] | null } = {},
+    { platforms = null, signal = null }: TrailerPageOptions = {},
   ): Promise<TrailerDataR> {
     return TrailerDataR.fromApi(
-      await this.trailerApi.getTrailers(pageToken, section, moviesOnly, showsOnly, platforms),
+      await this.trailerApi.getTrailers(pageToken, section, moviesOnly, showsOnly, platforms, { signal }),
     );
   }
 }
