@@ -20,8 +20,8 @@ function arrivalsMembers(repository: IArrivalsRepository): CustomCardTabMembers<
     behaviorType: (tab) => (tab === "comingSoon" ? "COMINGSOON" : "NEWRELEASE"),
     isFiltered: () => true,
     dropsTemporaryFiltersOnClose: false,
-    requestPage: (token, tab, moviesOnly, showsOnly, platforms) =>
-      repository.getArrivals(token, tab, moviesOnly, showsOnly, platforms),
+    requestPage: (token, tab, moviesOnly, showsOnly, platforms, signal) =>
+      repository.getArrivals(token, tab, moviesOnly, showsOnly, platforms, { signal }),
     convertRows: convertToArrivalsResult,
   };
 }

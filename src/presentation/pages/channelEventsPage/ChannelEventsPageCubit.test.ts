@@ -4,6 +4,7 @@ import type { ScreenType } from "@/presentation/model/DeviceInfoUi";
 import { mark, serie } from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import { notation } from "@/presentation/pages/common/listing/listingLayoutNotation";
 import { airing, channelPlan, device, loggedUser } from "@/presentation/pages/common/listing/listingTestKit";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { ChannelEventsPageState } from "./ChannelEventsPageState";
 import {
   type ChannelEventsArgs,
@@ -87,6 +88,19 @@ describe("what the channel schedule asks for", () => {
     await c.cubit.loadData();
     expect(c.cubit.state.status).toBe("error");
     expect(c.epg.calls).toEqual([]);
+  });
+
+  test("a request that never answers: the error 20 s after the load began, the request cancelled; the retry loads", async () => {
+    const c = await startedChannelEvents();
+    c.epg.gate = new Promise(() => {});
+    void c.cubit.loadData();
+    await c.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect([c.cubit.state.status, c.epg.cancelled]).toEqual(["loading", 0]);
+    await c.clock.advanceAsync(1);
+    expect([c.cubit.state.status, c.epg.cancelled]).toEqual(["error", 1]);
+    c.epg.gate = null;
+    await c.cubit.loadData();
+    expect(c.cubit.state.status).toBe("loaded");
   });
 
   test("the retry after a failed chosen day loads the argument's day, and the rows come", async () => {

@@ -109,14 +109,14 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     super.logScreenView(this.member.screenName);
   }
 
-  /** Never fails; a load asked while one runs is dropped. */
+  /** Never fails; a load asked while one runs is dropped; one past its deadline is an error. */
   async loadData(options: ChannelEventsLoadOptions = {}): Promise<void> {
     if (this.isLoadingData) return;
     // Raised before anything runs, so a second call meanwhile cannot start a load of its own.
     this.isLoadingData = true;
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
     try {
-      await this.#load(options);
+      await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
       log.error(e);
       this.isLoadingData = false;
@@ -124,7 +124,7 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     }
   }
 
-  async #load(options: ChannelEventsLoadOptions): Promise<void> {
+  async #load(options: ChannelEventsLoadOptions, signal: AbortSignal): Promise<void> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings, resourceRepository } = deps;
     const filter = options.platformChannelFilter ?? this.state.platformChannelFilter;
@@ -133,6 +133,7 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     const channel =
       this.state.currentChannel ??
       convertFromChannelRToChannelUI(await deps.channelRepository.channelByGuid(channelGuid));
+    signal.throwIfAborted();
     const day = options.date ?? filter.startDate ?? formatItalian(this.clock.now(), "yyyy-MM-dd");
     // A day that is not a date fails the load here.
     const readableStartDate = formatItalian(dateStringToDatetime(day), "dd MMMM");
@@ -146,7 +147,7 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
       null,
       null,
       PlatformChannelFilterUtils.getChannelIds(filter),
-      { endDate: window.endDate },
+      { endDate: window.endDate, signal },
     );
     const eventTypes = (await resourceRepository.getEventTypes()) ?? [];
     const certifications = (await resourceRepository.getCertifications()) ?? [];
@@ -187,9 +188,10 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     const positionToJumpTo = positionToJumpToFor(layout.rows, airingRows[t]?.sid ?? null, t, (row) =>
       deps.rowHeight(row, collapsedForJump),
     );
+    // A load past its deadline (or its page) has already ended as an error.
+    signal.throwIfAborted();
     this.lastLoadSuccessData = now;
     this.isLoadingData = false;
-    if (this.isClosed) return;
     this.emitIfIsNotClosed(
       this.state.copyWith({
         status: "loaded",

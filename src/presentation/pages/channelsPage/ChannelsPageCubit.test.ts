@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { UserR } from "@/data/repository/user/UserR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { ChannelsPageCubit } from "./ChannelsPageCubit";
 import type { ChannelsPageState } from "./ChannelsPageState";
 import { channelsKit, gate, guest, pageEntry, settle, signedIn } from "./channelsTestKit";
@@ -128,6 +129,21 @@ describe("ChannelsPageCubit loads", () => {
     slow.open();
     await first;
     expect(cubit.state).toBe(emitted);
+  });
+
+  test("channels that never come: the error 20 s after the load began, and nothing when they come late", async () => {
+    const { cubit, platforms, clock } = setUp();
+    await cubit.init();
+    const slow = gate();
+    platforms.gates.set("5", slow.wait);
+    void cubit.loadData({ currentPlatform: platform(cubit.state, "5") });
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(cubit.state.status).toBe("loading");
+    await clock.advanceAsync(1);
+    expect(cubit.state.status).toBe("error");
+    slow.open();
+    await clock.advanceAsync(0);
+    expect(cubit.state.status).toBe("error");
   });
 
   test("a favourites toggle while a platform loads wins over it", async () => {

@@ -119,7 +119,7 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
     return load;
   }
 
-  /** Never fails: a failure becomes the error state. */
+  /** Never fails: a failure, or a load past its deadline, becomes the error state. */
   async loadData(options: ChannelsLoadOptions = {}): Promise<void> {
     const run = ++this.#loadRun;
     const latest = () => run === this.#loadRun && !this.isClosed;
@@ -135,64 +135,67 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
       userSettingsRepository,
     );
     try {
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          status: "loading",
-          showUserFavoriteChannels: favoritesAsked,
-          isUserLogged: logged,
-        }),
-      );
-      const result = await preparePlatformAndFavoriteChannelsFilter(
-        favoritesAsked,
-        asked,
-        null,
-        null,
-        logged,
-        platformRepository,
-        this.state.platforms,
-        userRepository,
-      );
-      if (!latest()) return;
-      const favorites = result.favoriteChannelsToShow ?? [];
-      const showFavorites = favoritesAsked && favorites.length > 0;
-      userSettingsRepository.setFavoriteChannelsFilterEnabledForSession(showFavorites);
-      let channels: readonly ChannelUi[];
-      if (showFavorites) {
-        channels = favorites.map((f) => f.channelUI);
-      } else {
-        const platform = result.currentPlatform;
-        if (platform === null) {
-          throw new Error(
-            "ChannelsPageCubit error: currentPlatform cannot be null if favorite channels filter is off",
-          );
+      await this.withinLoadDeadline(async (signal) => {
+        const live = () => latest() && !signal.aborted;
+        this.emitIfIsNotClosed(
+          this.state.copyWith({
+            status: "loading",
+            showUserFavoriteChannels: favoritesAsked,
+            isUserLogged: logged,
+          }),
+        );
+        const result = await preparePlatformAndFavoriteChannelsFilter(
+          favoritesAsked,
+          asked,
+          null,
+          null,
+          logged,
+          platformRepository,
+          this.state.platforms,
+          userRepository,
+        );
+        if (!live()) return;
+        const favorites = result.favoriteChannelsToShow ?? [];
+        const showFavorites = favoritesAsked && favorites.length > 0;
+        userSettingsRepository.setFavoriteChannelsFilterEnabledForSession(showFavorites);
+        let channels: readonly ChannelUi[];
+        if (showFavorites) {
+          channels = favorites.map((f) => f.channelUI);
+        } else {
+          const platform = result.currentPlatform;
+          if (platform === null) {
+            throw new Error(
+              "ChannelsPageCubit error: currentPlatform cannot be null if favorite channels filter is off",
+            );
+          }
+          const found =
+            platform.level === 0
+              ? await platformRepository.getChannelsFromPlatform(platform.guid)
+              : await platformRepository.getChannelsFromSubPlatform(platform.guid);
+          if (!live()) return;
+          channels = found.map((c) => convertFromChannelRToChannelUI(c, this.#deps.widthSize));
         }
-        const found =
-          platform.level === 0
-            ? await platformRepository.getChannelsFromPlatform(platform.guid)
-            : await platformRepository.getChannelsFromSubPlatform(platform.guid);
-        if (!latest()) return;
-        channels = found.map((c) => convertFromChannelRToChannelUI(c, this.#deps.widthSize));
-      }
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        try {
-          await this.logCreateAndResumeState(result.currentPlatform);
-        } catch (e) {
-          log.error(e);
+        if (this.#firstLoad) {
+          this.#firstLoad = false;
+          try {
+            await this.logCreateAndResumeState(result.currentPlatform);
+          } catch (e) {
+            log.error(e);
+          }
+          if (!live()) return;
         }
-        if (!latest()) return;
-      }
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          status: "loaded",
-          currentPlatform: result.currentPlatform,
-          showUserFavoriteChannels: showFavorites,
-          isUserLogged: logged,
-          platforms: result.platforms,
-          channels,
-          userFavoriteChannels: result.userFavoriteChannels,
-        }),
-      );
+        this.emitIfIsNotClosed(
+          this.state.copyWith({
+            status: "loaded",
+            currentPlatform: result.currentPlatform,
+            showUserFavoriteChannels: showFavorites,
+            isUserLogged: logged,
+            platforms: result.platforms,
+            channels,
+            userFavoriteChannels: result.userFavoriteChannels,
+          }),
+        );
+      });
     } catch (e) {
       if (!latest()) return;
       log.debug(`ChannelsPageCubit error ${String(e)}`);

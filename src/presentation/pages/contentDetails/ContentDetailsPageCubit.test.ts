@@ -11,6 +11,7 @@ import {
 } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
 import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
 import { ratingRowOf, userActionsOf } from "./contentDetailsLayout";
@@ -295,6 +296,26 @@ describe("loads that overlap", () => {
     expect(seen).toEqual([]);
     expect(cubit.contentDetailsR?.title).toBe("Nuovo");
   });
+
+  test.each([
+    ["the content", "getMovie"],
+    ["a companion", "getRelatedNews"],
+  ])(
+    "%s never coming: the error 20 s after the load began, its request cancelled; the retry loads",
+    async (_name, method) => {
+      const kit = detailsKit();
+      kit.hold(method);
+      const cubit = kit.open(filmEntry);
+      cubit.init();
+      await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+      expect([cubit.state.status, kit.cancelled]).toEqual(["shortInfoLoaded", []]);
+      await kit.clock.advanceAsync(1);
+      expect([cubit.state.status, kit.cancelled]).toEqual(["error", [method]]);
+      await cubit.loadData();
+      await kit.settle();
+      expect(cubit.state.status).toBe("loaded");
+    },
+  );
 
   test("closing during the load: the visit is reported, nothing more is emitted or asked", async () => {
     const kit = detailsKit();

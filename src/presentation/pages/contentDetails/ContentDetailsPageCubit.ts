@@ -214,140 +214,153 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
 
   // ---- Loading
 
-  /** Loads the page from the start; never fails (a failure shows the error view). */
+  /**
+   * Loads the page from the start; never fails (a failure, or a load past its deadline, shows
+   * the error view). Only the latest load emits.
+   */
   async loadData(): Promise<void> {
     const run = ++this.#loadRun;
-    const current = () => run === this.#loadRun && !this.isClosed;
+    const latest = () => run === this.#loadRun && !this.isClosed;
+    try {
+      await this.withinLoadDeadline((signal) => this.#load(() => latest() && !signal.aborted, signal));
+    } catch (e) {
+      log.error(e);
+      log.debug(`ContentDetailsCubit load error: ${tryParseHttpError(e)}`);
+      if (latest()) this.#emit({ status: "error" });
+    }
+  }
+
+  /** One load; `current` tells whether it may still emit. */
+  async #load(current: () => boolean, signal: AbortSignal): Promise<void> {
     const emit = (patch: StatePatch) => {
       if (current()) this.#emit(patch);
     };
     const d = this.#deps;
     const entry = this.#entry;
-    try {
-      if (entry === null || (entry.guid === null && entry.publicId === null)) {
-        throw new Error(MISSING_ENTRY_INFO_MESSAGE);
-      }
-      const certifications = (await d.resourceRepository.getCertifications()) ?? [];
-      const localReminders = await d.userSettingsRepository.getLocalReminders();
-      const userOnDemandPlatformsGuids = await d.userRepository.getUserOnDemandPlatform();
-      const showAdv = await d.userSettingsRepository.hasAdvForDeviceInDetailsEnabled();
-      const eventTypes = (await d.resourceRepository.getEventTypes()) ?? [];
-      const tutorialShowed = await d.userSettingsRepository.isTutorialScrollVerticalShowed();
-      const localReminderLeadTime = d.userSettingsRepository.getCurrentLocalReminderLeadTime();
-      const forceUseAppDeeplink = d.environment.config.forceUseAppDeeplink();
-      const deeplinkAppOnDemandSources = await d.resourceRepository.getDeeplinkAppOnDemandSources();
-      const changeActionIcons = await d.environment.config.actionIconsChange();
-      if (current()) this.changeActionIcons = changeActionIcons;
-      emit({ changeActionIcons });
-
-      const shortInfo = entry.shortInfo;
-      const inputs = (): ContentDetailsInputs => ({
-        showAdv,
-        certifications,
-        localReminderLeadTime,
-        deeplinkAppOnDemandSources,
-        deviceInfo: d.deviceInfo,
-        entryInfo: entry,
-        screenWidth: d.screenWidth,
-        eventTypes,
-        follows: [],
-        isBackdropFromEventType: false,
-        isInWatchlist: false,
-        localReminders,
-        localizations: d.localizations,
-        forceUseAppDeeplink,
-        userActions: [],
-        userActionsEnabled: shortInfo === null || shortInfo.entityDataLoadedFromOnDemand !== true,
-        userRepository: d.userRepository,
-        userUi: this.state.userUi,
-        now: new Date(this.clock.now()),
-        convertFromHomeBoxItemR: d.environment.convertFromHomeBoxItemR,
-      });
-      if (shortInfo === null) {
-        emit({ status: "loading" });
-      } else {
-        const first = getContentDetailsUIFrom(inputs());
-        emit({
-          status: "shortInfoLoaded",
-          contentDetails: first.contentDetailsUI,
-          pagerIndex: first.pagerIndex,
-        });
-      }
-
-      await d.userRepository.getAllWatchlist();
-      const { content, serieInfo: episodeSerieInfo } = await requestContent(d, entry, certifications);
-      if (current()) this.contentDetailsR = content;
-      if (content === null) throw new Error(noContentFoundMessage(entry));
-      let isBackdropFromEventType = false;
-      if (content.imageUrl === null && content.typeGuid !== null) {
-        const backdrop = await getBackdropFromEventType(content.typeGuid, d.resourceRepository);
-        if (backdrop !== null) {
-          content.imageUrl = backdrop;
-          isBackdropFromEventType = true;
-        }
-      }
-      void this.sendRecommenderEvent(content, entry.recommendationId);
-
-      const companions = await requestCompanions(d, content);
-      if (current()) this.otherTvEvents = companions.otherTvEvents;
-      const follows = await this.#followsOfLoggedUser();
-      const userActions = await this.#marks();
-      const serieInfo =
-        episodeSerieInfo ??
-        (content.serieProgram === null
-          ? null
-          : convertSerieRToSerieInfoUI(content.serieProgram, certifications));
-      // An episode is kept in watchlists as its series or programme.
-      const isInWatchlist = d.userRepository.isEntityInsideAnyWatchlist(
-        content.entityGuid ?? "",
-        content.contentEntityType,
-      );
-      const page = getContentDetailsUIFrom(
-        { ...inputs(), follows, isBackdropFromEventType, isInWatchlist, userActions },
-        {
-          contentDetailsR: content,
-          serieInfoUI: serieInfo,
-          otherTvEvents: companions.otherTvEvents,
-          onDemandInfoR: companions.onDemandInfo,
-          castR: companions.cast,
-          userPeopleInfoRList: [],
-          relatedMoviesR: companions.relatedMovies,
-          relatedSeriesR: companions.relatedSeries,
-          userOnDemandPlatformsGuids,
-          relatedNewsR: companions.relatedNews,
-          changeActionIcons: this.changeActionIcons,
-        },
-      );
-      const itemForWatchlistUpdate = getHomeBoxForHomeCarouselUI(
-        certifications,
-        content,
-        companions.onDemandInfo,
-        userOnDemandPlatformsGuids,
-      );
-      this.#sendContentAnalyticsOnce(content);
-      const followInfo = getFollowUi(content, follows);
-      await this.#sendFirstPageViewsOnce();
-
-      if (!current()) return;
-      if (!this.pushRequestHandled) {
-        this.pushRequestHandled = true;
-        void this.handleCheckShowPushRequest();
-      }
-      emit({
-        status: "loaded",
-        contentDetails: page.contentDetailsUI,
-        pagerIndex: page.pagerIndex,
-        followInfo,
-        itemForWatchlistUpdate,
-        requestShowTutorialScrollVertical: !tutorialShowed,
-      });
-      const interstitial = d.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (IN_APP_AT_LOAD.includes(interstitial)) this.#fireInAppMessage();
-    } catch (e) {
-      log.error(e);
-      log.debug(`ContentDetailsCubit load error: ${tryParseHttpError(e)}`);
-      emit({ status: "error" });
+    if (entry === null || (entry.guid === null && entry.publicId === null)) {
+      throw new Error(MISSING_ENTRY_INFO_MESSAGE);
     }
+    const certifications = (await d.resourceRepository.getCertifications()) ?? [];
+    const localReminders = await d.userSettingsRepository.getLocalReminders();
+    const userOnDemandPlatformsGuids = await d.userRepository.getUserOnDemandPlatform();
+    const showAdv = await d.userSettingsRepository.hasAdvForDeviceInDetailsEnabled();
+    const eventTypes = (await d.resourceRepository.getEventTypes()) ?? [];
+    const tutorialShowed = await d.userSettingsRepository.isTutorialScrollVerticalShowed();
+    const localReminderLeadTime = d.userSettingsRepository.getCurrentLocalReminderLeadTime();
+    const forceUseAppDeeplink = d.environment.config.forceUseAppDeeplink();
+    const deeplinkAppOnDemandSources = await d.resourceRepository.getDeeplinkAppOnDemandSources();
+    const changeActionIcons = await d.environment.config.actionIconsChange();
+    if (current()) this.changeActionIcons = changeActionIcons;
+    emit({ changeActionIcons });
+
+    const shortInfo = entry.shortInfo;
+    const inputs = (): ContentDetailsInputs => ({
+      showAdv,
+      certifications,
+      localReminderLeadTime,
+      deeplinkAppOnDemandSources,
+      deviceInfo: d.deviceInfo,
+      entryInfo: entry,
+      screenWidth: d.screenWidth,
+      eventTypes,
+      follows: [],
+      isBackdropFromEventType: false,
+      isInWatchlist: false,
+      localReminders,
+      localizations: d.localizations,
+      forceUseAppDeeplink,
+      userActions: [],
+      userActionsEnabled: shortInfo === null || shortInfo.entityDataLoadedFromOnDemand !== true,
+      userRepository: d.userRepository,
+      userUi: this.state.userUi,
+      now: new Date(this.clock.now()),
+      convertFromHomeBoxItemR: d.environment.convertFromHomeBoxItemR,
+    });
+    if (shortInfo === null) {
+      emit({ status: "loading" });
+    } else {
+      const first = getContentDetailsUIFrom(inputs());
+      emit({
+        status: "shortInfoLoaded",
+        contentDetails: first.contentDetailsUI,
+        pagerIndex: first.pagerIndex,
+      });
+    }
+
+    await d.userRepository.getAllWatchlist();
+    const { content, serieInfo: episodeSerieInfo } = await requestContent(d, entry, certifications, {
+      signal,
+    });
+    signal.throwIfAborted();
+    if (current()) this.contentDetailsR = content;
+    if (content === null) throw new Error(noContentFoundMessage(entry));
+    let isBackdropFromEventType = false;
+    if (content.imageUrl === null && content.typeGuid !== null) {
+      const backdrop = await getBackdropFromEventType(content.typeGuid, d.resourceRepository);
+      if (backdrop !== null) {
+        content.imageUrl = backdrop;
+        isBackdropFromEventType = true;
+      }
+    }
+    void this.sendRecommenderEvent(content, entry.recommendationId);
+
+    const companions = await requestCompanions(d, content, { signal });
+    // The companions left out for a cancel are no page to show.
+    signal.throwIfAborted();
+    if (current()) this.otherTvEvents = companions.otherTvEvents;
+    const follows = await this.#followsOfLoggedUser();
+    const userActions = await this.#marks();
+    const serieInfo =
+      episodeSerieInfo ??
+      (content.serieProgram === null
+        ? null
+        : convertSerieRToSerieInfoUI(content.serieProgram, certifications));
+    // An episode is kept in watchlists as its series or programme.
+    const isInWatchlist = d.userRepository.isEntityInsideAnyWatchlist(
+      content.entityGuid ?? "",
+      content.contentEntityType,
+    );
+    const page = getContentDetailsUIFrom(
+      { ...inputs(), follows, isBackdropFromEventType, isInWatchlist, userActions },
+      {
+        contentDetailsR: content,
+        serieInfoUI: serieInfo,
+        otherTvEvents: companions.otherTvEvents,
+        onDemandInfoR: companions.onDemandInfo,
+        castR: companions.cast,
+        userPeopleInfoRList: [],
+        relatedMoviesR: companions.relatedMovies,
+        relatedSeriesR: companions.relatedSeries,
+        userOnDemandPlatformsGuids,
+        relatedNewsR: companions.relatedNews,
+        changeActionIcons: this.changeActionIcons,
+      },
+    );
+    const itemForWatchlistUpdate = getHomeBoxForHomeCarouselUI(
+      certifications,
+      content,
+      companions.onDemandInfo,
+      userOnDemandPlatformsGuids,
+    );
+    this.#sendContentAnalyticsOnce(content);
+    const followInfo = getFollowUi(content, follows);
+    await this.#sendFirstPageViewsOnce();
+
+    if (!current()) return;
+    if (!this.pushRequestHandled) {
+      this.pushRequestHandled = true;
+      void this.handleCheckShowPushRequest();
+    }
+    emit({
+      status: "loaded",
+      contentDetails: page.contentDetailsUI,
+      pagerIndex: page.pagerIndex,
+      followInfo,
+      itemForWatchlistUpdate,
+      requestShowTutorialScrollVertical: !tutorialShowed,
+    });
+    const interstitial = d.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+    if (IN_APP_AT_LOAD.includes(interstitial)) this.#fireInAppMessage();
   }
 
   async #followsOfLoggedUser(): Promise<readonly FollowR[]> {

@@ -6,6 +6,7 @@ import type { OnDemandInfoR } from "@/data/repository/ondemandinfo/OnDemandInfoR
 import type { CastR } from "@/data/repository/people/PeopleR";
 import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { log } from "@/lib/log/Log";
 import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import type { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/ContentDetailsShortInfoUI";
@@ -44,9 +45,10 @@ export async function getSerieInfoUI(
   guid: string,
   shortInfo: ContentDetailsShortInfoUI | null,
   certifications: readonly CertificationR[],
+  options: RequestOptions = {},
 ): Promise<SerieInfoUI> {
   if (shortInfo?.serieInfoUI != null) return shortInfo.serieInfoUI;
-  const serie = (await repos.serieRepository.getSerieByGuid(guid)).serieProgram;
+  const serie = (await repos.serieRepository.getSerieByGuid(guid, options)).serieProgram;
   if (serie === null) throw new Error(SERIE_INFO_MISSING_MESSAGE);
   return convertSerieRToSerieInfoUI(serie, certifications);
 }
@@ -56,45 +58,54 @@ export async function requestContent(
   repos: Repositories,
   entry: ContentDetailsEntryInfoUI,
   certifications: readonly CertificationR[],
+  options: RequestOptions = {},
 ): Promise<RequestedContent> {
   const { guid, subEntityGuid, shortInfo } = entry;
   const none: RequestedContent = { content: null, serieInfo: null };
   switch (entry.refererEntityType) {
     case "movie":
-      return guid === null ? none : { content: await repos.movieRepository.getMovie(guid), serieInfo: null };
+      return guid === null
+        ? none
+        : { content: await repos.movieRepository.getMovie(guid, options), serieInfo: null };
     case "serie": {
       if (guid === null) return none;
       if (subEntityGuid === null) {
-        return { content: await repos.serieRepository.getSerieByGuid(guid), serieInfo: null };
+        return { content: await repos.serieRepository.getSerieByGuid(guid, options), serieInfo: null };
       }
-      const info = await getSerieInfoUI(repos, guid, shortInfo, certifications);
+      const info = await getSerieInfoUI(repos, guid, shortInfo, certifications, options);
       const content = await repos.serieRepository.getSerieEpisodeByGuid(
         guid,
         subEntityGuid,
         info.guid,
         info.title,
+        options,
       );
       return { content, serieInfo: info };
     }
     case "program": {
       if (guid === null) return none;
       if (subEntityGuid === null) {
-        return { content: await repos.programRepository.getProgramByGuid(guid), serieInfo: null };
+        return { content: await repos.programRepository.getProgramByGuid(guid, options), serieInfo: null };
       }
-      const info = await getSerieInfoUI(repos, guid, shortInfo, certifications);
+      const info = await getSerieInfoUI(repos, guid, shortInfo, certifications, options);
       const content = await repos.programRepository.getProgramEpisodeByGuid(
         guid,
         subEntityGuid,
         info.guid,
         entry.isInOndemandNavigation === true ? subEntityGuid : null,
         info.title,
+        options,
       );
       return { content, serieInfo: info };
     }
     case "tvShow":
-      if (guid !== null) return { content: await repos.epgRepository.getEventByGuid(guid), serieInfo: null };
+      if (guid !== null)
+        return { content: await repos.epgRepository.getEventByGuid(guid, options), serieInfo: null };
       if (entry.publicId !== null) {
-        return { content: await repos.epgRepository.getEventByPublicId(entry.publicId), serieInfo: null };
+        return {
+          content: await repos.epgRepository.getEventByPublicId(entry.publicId, options),
+          serieInfo: null,
+        };
       }
       return none;
   }
@@ -135,14 +146,15 @@ async function requestCast(
   guid: string,
   type: ContentEntityType,
   season: string | null,
+  options: RequestOptions,
 ): Promise<CastR | null> {
-  if (type === "movie") return repos.movieRepository.getMovieCast(guid);
+  if (type === "movie") return repos.movieRepository.getMovieCast(guid, options);
   if (type !== "serie") return null;
   if (season !== null) {
-    const cast = await repos.serieRepository.getSerieSeasonCast(guid, season);
+    const cast = await repos.serieRepository.getSerieSeasonCast(guid, season, options);
     if ((cast?.actors.length ?? 0) > 0) return cast;
   }
-  return repos.serieRepository.getSerieCast(guid);
+  return repos.serieRepository.getSerieCast(guid, options);
 }
 
 /**
@@ -152,31 +164,33 @@ async function requestCast(
 export async function requestCompanions(
   repos: Repositories,
   content: MovieSerieProgramEventR,
+  options: RequestOptions = {},
 ): Promise<Companions> {
   const guid = content.entityGuid;
   if (guid === null) return NO_COMPANIONS;
   const type = content.contentEntityType;
   const related = type === "movie" || type === "serie";
   const [otherTvEvents, onDemandInfo, cast, relatedNews, relatedMovies, relatedSeries] = await Promise.all([
-    absentOnFailure("airings", () => repos.epgRepository.getEventsInLineForEntityGuid(type, guid)),
+    absentOnFailure("airings", () => repos.epgRepository.getEventsInLineForEntityGuid(type, guid, options)),
     absentOnFailure("offers", () =>
       repos.onDemandInfoRepository.getOnDemandInfoByGuid(
         type,
         guid,
         content.seasonNumber,
         content.episodeNumber,
+        options,
       ),
     ),
-    absentOnFailure("cast", () => requestCast(repos, guid, type, content.seasonNumber)),
-    absentOnFailure("news", () => repos.newsRepository.getRelatedNews(type, guid)),
+    absentOnFailure("cast", () => requestCast(repos, guid, type, content.seasonNumber, options)),
+    absentOnFailure("news", () => repos.newsRepository.getRelatedNews(type, guid, options)),
     related
       ? absentOnFailure("related films", async () =>
-          type === "movie" ? repos.movieRepository.getMovieRelatedElements(guid, type) : [],
+          type === "movie" ? repos.movieRepository.getMovieRelatedElements(guid, type, options) : [],
         )
       : null,
     related
       ? absentOnFailure("related series", async () =>
-          type === "serie" ? repos.serieRepository.getSerieRelatedElements(guid, type) : [],
+          type === "serie" ? repos.serieRepository.getSerieRelatedElements(guid, type, options) : [],
         )
       : null,
   ]);

@@ -13,6 +13,7 @@ import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/Us
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { UserSettingsRepository } from "@/data/repository/userSettings/UserSettingsRepository";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
@@ -29,6 +30,7 @@ import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_det
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { PageArgsByType, PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
 import type { SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
 import { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
@@ -95,6 +97,9 @@ export class Gate {
     this.#open();
   }
 }
+
+const isRequestOptions = (value: unknown): value is RequestOptions =>
+  typeof value === "object" && value !== null && "signal" in value;
 
 export class RecordingDetailsAnalytics implements DetailsAnalytics {
   readonly screenViews: string[] = [];
@@ -185,21 +190,27 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     if (c === undefined) throw new Error(`404 ${key}`);
     return c;
   };
+  /** The requests a cancel ended while they were held. */
+  const cancelled: string[] = [];
   /**
    * A recorded request answering `reply`, worked out when asked (a held reply is what was
-   * there then). A gate holds the next request of its method only.
+   * there then). A gate holds the next request of its method only; a cancel of the request's
+   * signal ends it while held, as the HTTP client does. The recorded arguments leave the
+   * request options out.
    */
   const answer =
     <A extends unknown[], R>(method: string, reply: (...args: A) => R) =>
     async (...args: A): Promise<Awaited<R>> => {
-      requests.push([method, ...args]);
+      const last = args.at(-1);
+      const signal = isRequestOptions(last) ? (last.signal ?? null) : null;
+      requests.push([method, ...(isRequestOptions(last) ? args.slice(0, -1) : args)]);
       const outcome = failing.has(method)
         ? Promise.reject(new Error(`${method} failed`))
         : (async () => reply(...args))();
       outcome.catch(() => {});
       const gate = gates.get(method);
       gates.delete(method);
-      await gate?.opened;
+      if (gate !== undefined) await heldRequest(gate.opened, signal, () => cancelled.push(method));
       return await outcome;
     };
 
@@ -362,6 +373,7 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     settings: settingsRepository,
     userEvents,
     requests,
+    cancelled,
     interactions,
     failing,
     hold,

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { EpisodesPageUI } from "@/presentation/model/episodes/EpisodesPageUI";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { EpisodesPageCubit } from "./EpisodesPageCubit";
 import type { EpisodesPageState } from "./EpisodesPageState";
 import { episodesKit, episodesR, extrasOf, watchedR } from "./episodesPageTestKit";
@@ -48,6 +49,20 @@ describe("loading a season", () => {
     await kit.cubit.loadData({ newSelectedSeasonGuid: "2" });
     expect(kit.pageViews).toHaveLength(2);
     expect(selectedChip(kit.cubit)).toBe("2");
+  });
+
+  test("a season never coming: the error 20 s after its load began, its request cancelled; the retry loads", async () => {
+    const kit = episodesKit();
+    const cubit = await opened(kit);
+    const release = kit.hold("2");
+    void cubit.loadData({ newSelectedSeasonGuid: "2" });
+    await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(cubit.state.status).toBe("loading");
+    await kit.clock.advanceAsync(1);
+    expect([cubit.state.status, kit.calls.at(-1)]).toEqual(["error", "cancelled 2"]);
+    release();
+    await cubit.loadData();
+    expect([cubit.state.status, selectedChip(cubit)]).toEqual(["loaded", "2"]);
   });
 
   test("an on-demand group asks with its own catalogue id, the opening one and a chip alike", async () => {

@@ -3,6 +3,7 @@ import type { CastR } from "@/data/repository/people/PeopleR";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { IProgramRepository } from "@/domain/repository/IProgramRepository";
 import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -122,7 +123,8 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
 
   /**
    * Loads a season (a chip's, with its catalogue id), or again the one last asked for. A load
-   * started later wins: an earlier one emits nothing once another has begun.
+   * started later wins: an earlier one emits nothing once another has begun. One past its
+   * deadline is an error.
    */
   async loadData(
     named: { newSelectedSeasonGuid?: string | null; ondemandProgramGuid?: string | null } = {},
@@ -137,29 +139,32 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
     const deps = this.#deps;
     const { seasonGuid, ondemandProgramGuid } = request;
     try {
-      const advEnabled = await deps.settings.hasAdvForDeviceInDetailsEnabled();
-      const inputs = {
-        advEnabled,
-        isOndemand: ondemandProgramGuid !== null,
-        extras: this.#extras,
-        isTablet: deps.isTablet,
-        seasonGuid,
-        loading: true,
-        imageWidth: deps.imageWidth,
-        texts: deps.texts,
-      };
-      if (!current()) return;
-      this.#emit({ status: "loading", episodesPageUI: getEpisodesPageUI(inputs) });
-      const episodesR = await this.#episodes(seasonGuid, ondemandProgramGuid);
-      const castR = await this.#cast(seasonGuid);
-      const userActions = await deps.users.getActions();
-      const page = getEpisodesPageUI({ ...inputs, loading: false }, { castR, episodesR, userActions });
-      if (!current()) return;
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        await this.logCreateAndResumeState().catch((e: unknown) => log.error(e));
-      }
-      if (current()) this.#emit({ status: "loaded", episodesPageUI: page });
+      await this.withinLoadDeadline(async (signal) => {
+        const live = () => current() && !signal.aborted;
+        const advEnabled = await deps.settings.hasAdvForDeviceInDetailsEnabled();
+        const inputs = {
+          advEnabled,
+          isOndemand: ondemandProgramGuid !== null,
+          extras: this.#extras,
+          isTablet: deps.isTablet,
+          seasonGuid,
+          loading: true,
+          imageWidth: deps.imageWidth,
+          texts: deps.texts,
+        };
+        if (!live()) return;
+        this.#emit({ status: "loading", episodesPageUI: getEpisodesPageUI(inputs) });
+        const episodesR = await this.#episodes(seasonGuid, ondemandProgramGuid, { signal });
+        const castR = await this.#cast(seasonGuid, { signal });
+        const userActions = await deps.users.getActions();
+        const page = getEpisodesPageUI({ ...inputs, loading: false }, { castR, episodesR, userActions });
+        if (!live()) return;
+        if (this.#firstLoad) {
+          this.#firstLoad = false;
+          await this.logCreateAndResumeState().catch((e: unknown) => log.error(e));
+        }
+        if (live()) this.#emit({ status: "loaded", episodesPageUI: page });
+      });
     } catch (e) {
       log.error(e);
       if (current()) this.#emit({ status: "error" });
@@ -287,21 +292,25 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
     super.close();
   }
 
-  #episodes(seasonGuid: string, ondemandProgramGuid: string | null): Promise<readonly ListingEpisodeR[]> {
+  #episodes(
+    seasonGuid: string,
+    ondemandProgramGuid: string | null,
+    options: RequestOptions,
+  ): Promise<readonly ListingEpisodeR[]> {
     const { entityType, entityGuid } = this.#extras;
-    if (entityType === "serie") return this.#deps.series.getSeasonEpisodes(entityGuid, seasonGuid);
+    if (entityType === "serie") return this.#deps.series.getSeasonEpisodes(entityGuid, seasonGuid, options);
     if (entityType === "program")
-      return this.#deps.programs.getSeasonEpisodes(entityGuid, seasonGuid, ondemandProgramGuid);
+      return this.#deps.programs.getSeasonEpisodes(entityGuid, seasonGuid, ondemandProgramGuid, options);
     return Promise.reject(
       new Error(`No episodes found for guid ${entityGuid} - season ${seasonGuid} - entity: ${entityType}`),
     );
   }
 
-  #cast(seasonGuid: string): Promise<CastR> {
+  #cast(seasonGuid: string, options: RequestOptions): Promise<CastR> {
     const { entityType, entityGuid } = this.#extras;
     return entityType === "program"
-      ? this.#deps.programs.getProgramSeasonCast(entityGuid, seasonGuid)
-      : this.#deps.series.getSerieSeasonCast(entityGuid, seasonGuid);
+      ? this.#deps.programs.getProgramSeasonCast(entityGuid, seasonGuid, options)
+      : this.#deps.series.getSerieSeasonCast(entityGuid, seasonGuid, options);
   }
 
   #watchedActionFor(episode: EpisodeUI): UserActionR {

@@ -4,6 +4,7 @@ import type { CastR, PeopleR } from "@/data/repository/people/PeopleR";
 import { UserActionR } from "@/data/repository/user/UserActionR";
 import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
@@ -13,6 +14,7 @@ import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
 import { EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
 import { EpisodesPageCubit, type EpisodesPageDependencies } from "./EpisodesPageCubit";
 
 // Test doubles of the episodes page: scripted seasons that can fail or be held back, a session
@@ -101,12 +103,15 @@ export function episodesKit(
   const guest = new UserR({ userType: "guest", loadStatus: "done" });
   const userState = new BehaviorSubject<UserEvent>(UpdateUserEvent.created(guest));
   const lifeCycle = new Subject<LifeCycleEvents>();
-  const reply = async <T>(key: string, value: Reply<T>): Promise<T> => {
-    await held.get(key)?.promise;
+  const reply = async <T>(key: string, value: Reply<T>, options: RequestOptions = {}): Promise<T> => {
+    const gate = held.get(key);
+    if (gate !== undefined)
+      await heldRequest(gate.promise, options.signal ?? null, () => calls.push(`cancelled ${key}`));
     if (value instanceof Error) throw value;
     return value;
   };
-  const seasonEpisodes = (season: string) => reply(season, named.episodes?.[season] ?? episodesR(season, 3));
+  const seasonEpisodes = (season: string, options?: RequestOptions) =>
+    reply(season, named.episodes?.[season] ?? episodesR(season, 3), options);
   const failing = (which: keyof typeof fail) => {
     if (!fail[which]) return;
     fail[which] = false;
@@ -114,13 +119,13 @@ export function episodesKit(
   };
   const deps: EpisodesPageDependencies = {
     series: {
-      getSeasonEpisodes: (guid, season) => {
+      getSeasonEpisodes: (guid, season, options) => {
         calls.push(`serie episodes ${guid} ${season}`);
-        return seasonEpisodes(season);
+        return seasonEpisodes(season, options);
       },
-      getSerieSeasonCast: (guid, season) => {
+      getSerieSeasonCast: (guid, season, options) => {
         calls.push(`serie cast ${guid} ${season}`);
-        return reply(`cast ${season}`, named.cast ?? CAST);
+        return reply(`cast ${season}`, named.cast ?? CAST, options);
       },
     },
     programs: {

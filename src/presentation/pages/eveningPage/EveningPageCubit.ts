@@ -98,13 +98,13 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
     this.logScreenView(this.member.screenName);
   }
 
-  /** Never fails; a load asked while one runs is dropped. */
+  /** Never fails; a load asked while one runs is dropped; one past its deadline is an error. */
   async loadData(options: EveningLoadOptions = {}): Promise<void> {
     if (this.isLoadingData) return;
     // Raised before the first await, so a second call meanwhile cannot start a load of its own.
     this.isLoadingData = true;
     try {
-      await this.#load(options);
+      await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
       log.error(e);
       this.isLoadingData = false;
@@ -112,10 +112,11 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
     }
   }
 
-  async #load(options: EveningLoadOptions): Promise<void> {
+  async #load(options: EveningLoadOptions, signal: AbortSignal): Promise<void> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings, resourceRepository } = deps;
     const user = this.lastUserFromSubscription ?? (await userRepository.getUser());
+    signal.throwIfAborted();
     const isUserLogged = checkUserLogged(user);
     const askedPlatform = options.currentPlatform ?? null;
     const useFavorites = canLoadUserFavoriteChannels(
@@ -155,6 +156,7 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
         isUserLogged,
         platforms: this.state.platforms,
         ...window,
+        signal,
       },
       (filter) => {
         fullName = getFullNamePlatform(filter.currentPlatform);
@@ -198,8 +200,11 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
       adsOn,
     );
     const rows = withHeaderRow(layout.rows, await settings.getConfigForSection("evening"));
+    // A load past its deadline (or its page) has already ended as an error.
+    signal.throwIfAborted();
     this.isLoadingData = false;
     await this.logFirstLoadPageViews(listing.filter.currentPlatform);
+    signal.throwIfAborted();
     this.schedule(EVENING_LOADED_DELAY_MS, () => {
       this.lastLoadSuccessData = this.clock.now();
       this.emitIfIsNotClosed(

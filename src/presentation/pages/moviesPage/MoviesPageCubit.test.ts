@@ -7,6 +7,7 @@ import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import { favorite, guest, loggedUser, NOW } from "@/presentation/pages/common/listing/listingTestKit";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getTimeFrameDisplayName, type MoviesLoadOptions } from "./MoviesPageCubit";
 import type { MoviesPageState } from "./MoviesPageState";
 import { films, moviesKit } from "./moviesTestKit";
@@ -224,6 +225,19 @@ describe("failures and overlapping loads", () => {
     expect(c.cubit.state.status).toBe("loaded");
     expect(c.movies.calls.at(-1)?.startDate).toBe("2024-05-01T00:00:00");
     expect(c.cubit.state.moviesWithTvEventsUi).toHaveLength(3);
+  });
+
+  test("a request that never answers: the error 20 s after the load began, the request cancelled; the retry loads", async () => {
+    const c = await started();
+    c.movies.gate = new Promise(() => {});
+    void c.cubit.loadData();
+    await c.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect([c.cubit.state.status, c.movies.cancelled]).toEqual(["loading", 0]);
+    await c.clock.advanceAsync(1);
+    expect([c.cubit.state.status, c.movies.cancelled]).toEqual(["error", 1]);
+    c.movies.gate = null;
+    await c.cubit.loadData();
+    expect(c.cubit.state.status).toBe("loaded");
   });
 
   test("a load asked while one runs is dropped and emits nothing", async () => {

@@ -114,14 +114,14 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
     return getTimeFrameDisplayName(timeFrame, this.deps.localizations);
   }
 
-  /** Never fails; a load asked while one runs is dropped. */
+  /** Never fails; a load asked while one runs is dropped; one past its deadline is an error. */
   async loadData(options: MoviesLoadOptions = {}): Promise<void> {
     if (this.loadingData) return;
     // Raised before the first await and lowered only with the outcome, so loads never overlap.
     this.loadingData = true;
     let loaded = false;
     try {
-      loaded = await this.#load(options);
+      loaded = await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
       log.error(e);
       this.loadingData = false;
@@ -132,10 +132,11 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
     if (loaded && !this.isClosed) this.fireInAppMessageAfterLoad();
   }
 
-  async #load(options: MoviesLoadOptions): Promise<boolean> {
+  async #load(options: MoviesLoadOptions, signal: AbortSignal): Promise<boolean> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings } = deps;
     const user = this.lastUserFromSubscription ?? (await userRepository.getUser());
+    signal.throwIfAborted();
     const isUserLogged = checkUserLogged(user);
     const askedPlatform = options.currentPlatform ?? null;
     const useFavorites = canLoadUserFavoriteChannels(
@@ -174,6 +175,7 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
         args,
         isUserLogged,
         platforms: this.state.platforms,
+        signal,
       },
       (filter) => {
         fullName = getFullNamePlatform(filter.currentPlatform);
@@ -196,6 +198,7 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
       channelIds,
       `${day}T00:00:00`,
       frame,
+      { signal },
     );
     const certifications = (await deps.resourceRepository.getCertifications()) ?? [];
 
@@ -229,7 +232,10 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
             }),
             ...filmRows,
           ]);
+    // A load past its deadline (or its page) has already ended as an error.
+    signal.throwIfAborted();
     await this.logFirstLoadPageViews(filter.currentPlatform);
+    signal.throwIfAborted();
 
     // Stamped with the loaded state: a load that failed on its way is not a fresh one.
     this.lastLoadSuccessData = this.clock.now();

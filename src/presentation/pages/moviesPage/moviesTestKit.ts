@@ -4,11 +4,13 @@
 import type { EntityWithTvEventsR } from "@/data/repository/content/BaseEntityR";
 import { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { UserR } from "@/data/repository/user/UserR";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
 import type { ScreenType } from "@/presentation/model/DeviceInfoUi";
 import type { PageArgs } from "@/presentation/navigation/PageStatus";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { listingKit, NOW } from "@/presentation/pages/common/listing/listingTestKit";
+import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
 import { MoviesPageCubit } from "./MoviesPageCubit";
 
 /** One invented film airing `startInMinutes` from now for 100 minutes; `null` year or duration leave them out. */
@@ -60,12 +62,17 @@ export interface GetMoviesCall {
   readonly timeFrame: TimeFrame;
 }
 
-/** Answers each request with the next reply of its queue (the last one for ever); an Error fails it. */
+/**
+ * Answers each request with the next reply of its queue (the last one for ever); an Error fails
+ * it. A request held by the gate ends when its signal aborts.
+ */
 export class FakeMovieRepository {
   readonly calls: GetMoviesCall[] = [];
   replies: (readonly EntityWithTvEventsR[] | Error)[] = [films(3)];
   /** While set, requests wait for it. */
   gate: Promise<void> | null = null;
+  /** Requests whose signal aborted while they waited. */
+  cancelled = 0;
 
   async getMovies(
     bouquetId: string | null,
@@ -73,9 +80,14 @@ export class FakeMovieRepository {
     channelIds: readonly string[] | null,
     startDate: string,
     timeFrame: TimeFrame,
+    options: RequestOptions = {},
   ): Promise<readonly EntityWithTvEventsR[]> {
     this.calls.push({ bouquetId, subBouquetId, channelIds, startDate, timeFrame });
-    if (this.gate !== null) await this.gate;
+    if (this.gate !== null) {
+      await heldRequest(this.gate, options.signal ?? null, () => {
+        this.cancelled += 1;
+      });
+    }
     const reply = this.replies.length > 1 ? this.replies.shift() : this.replies[0];
     if (reply instanceof Error) throw reply;
     return reply ?? [];

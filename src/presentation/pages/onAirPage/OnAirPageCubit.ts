@@ -65,13 +65,13 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
     this.logScreenView(this.member.screenName);
   }
 
-  /** Never fails; a load asked while one runs is dropped. */
+  /** Never fails; a load asked while one runs is dropped; one past its deadline is an error. */
   async loadData(options: OnAirLoadOptions = {}): Promise<void> {
     if (this.isLoadingData) return;
     // Raised before the first await, so a second call meanwhile cannot start a load of its own.
     this.isLoadingData = true;
     try {
-      await this.#load(options);
+      await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
       log.error(e);
       this.isLoadingData = false;
@@ -81,10 +81,11 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
     }
   }
 
-  async #load(options: OnAirLoadOptions): Promise<void> {
+  async #load(options: OnAirLoadOptions, signal: AbortSignal): Promise<void> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings, resourceRepository } = deps;
     const user = this.lastUserFromSubscription ?? (await userRepository.getUser());
+    signal.throwIfAborted();
     const isUserLogged = checkUserLogged(user);
     const askedPlatform = options.currentPlatform ?? null;
     const useFavorites = canLoadUserFavoriteChannels(
@@ -117,6 +118,7 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
         startDate: `${day}T00:00:00`,
         timeFrame: item.timeFrame,
         endDate: null,
+        signal,
       },
       (filter) => {
         const name = getFullNamePlatform(filter.currentPlatform);
@@ -158,9 +160,11 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
       adsOn,
     );
     const rows = withHeaderRow(layout.rows, await settings.getConfigForSection("onair"));
+    // A load past its deadline (or its page) has already ended as an error.
+    signal.throwIfAborted();
     this.isLoadingData = false;
     await this.logFirstLoadPageViews();
-    if (this.isClosed) return;
+    signal.throwIfAborted();
     this.emitIfIsNotClosed(
       this.state.copyWith({
         status: "loaded",

@@ -4,6 +4,7 @@ import { UserActionR } from "@/data/repository/user/UserActionR";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { guest } from "@/presentation/pages/homePage/homePageTestKit";
 import { EMPTY_PLACEHOLDER_DELAY_MS } from "./OnDemandPlatformPageCubit";
 import {
@@ -231,6 +232,39 @@ describe("a box's cards", () => {
     film.resolve([cardR("f")]);
     await kit.settle();
     expect([kit.cardGuids("b-film"), kit.cardGuids("b-serie")]).toEqual([["f"], ["s"]]);
+  });
+});
+
+describe("a backend that does not answer", () => {
+  test("a structure never coming: the error row 20 s after the load began, its request given up; the retry loads", async () => {
+    const kit = onDemandKit();
+    const never = deferred<readonly HomeBoxR[]>();
+    kit.home.structure = () => never.promise;
+    kit.cubit.init();
+    await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect([kit.shape(), kit.home.cancelled()]).toEqual([["loadingHomeData:loading"], []]);
+    await kit.clock.advanceAsync(1);
+    expect([kit.shape(), kit.home.cancelled()]).toEqual([["loadingHomeData:error"], [null]]);
+    kit.home.structure = () => [boxR("film")];
+    kit.home.cards = () => [cardR("1")];
+    kit.cubit.init();
+    await kit.settle();
+    expect(kit.shape()).toEqual(["carouselGeneric:loaded"]);
+  });
+
+  test("a box never coming: its row's error 20 s after it began, its request given up; the others load", async () => {
+    const kit = onDemandKit();
+    const never = deferred<never[]>();
+    kit.home.structure = () => [boxR("film"), boxR("serie")];
+    kit.home.cards = (code) => (code === "film" ? never.promise : [cardR("s")]);
+    kit.cubit.init();
+    await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(kit.shape()).toEqual(["carouselGeneric:loading", "carouselGeneric:loaded"]);
+    await kit.clock.advanceAsync(1);
+    expect([kit.shape(), kit.home.cancelled()]).toEqual([
+      ["carouselGeneric:error", "carouselGeneric:loaded"],
+      ["film"],
+    ]);
   });
 });
 

@@ -152,35 +152,46 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
     });
   }
 
+  /** The structure, then the boxes; a structure past its deadline is the error view. */
   async load(): Promise<void> {
     const settings = this.#deps.userSettingsRepository;
+    let guid: string;
     try {
-      const changeActionIcons = await this.#deps.actionIconsChange().catch((e: unknown) => {
-        log.error(e);
-        return false;
+      guid = await this.withinLoadDeadline(async (signal) => {
+        const changeActionIcons = await this.#deps.actionIconsChange().catch((e: unknown) => {
+          log.error(e);
+          return false;
+        });
+        signal.throwIfAborted();
+        this.#emit({ changeActionIcons });
+        const argument = this.#argument();
+        const consents = {
+          onboardingDone: await settings.getRecommendedOnBoardingDone(),
+          recommenderConsent: await settings.getRecommendedConsentGiven(),
+          consentGiven: await settings.getConsentIubendaGiven(),
+        };
+        signal.throwIfAborted();
+        this.#changeLoader("loading");
+        const platformGuid = argument?.guidOnDemandPlatform ?? null;
+        if (argument === null || platformGuid === null) throw new Error("the page has no on-demand platform");
+        const boxes = await this.#deps.homeRepository.getHomePageOnDemandPlatformStructure(platformGuid, {
+          signal,
+        });
+        signal.throwIfAborted();
+        const rows = structureRows(this.#rows(), boxesForViewer(boxes, consents), this.#deps.deviceInfo);
+        this.#emit({ loadHomePageDataStatus: "loaded", itemToLoad: argument, homeItems: rows });
+        return platformGuid;
       });
-      this.#emit({ changeActionIcons });
-      const argument = this.#argument();
-      const consents = {
-        onboardingDone: await settings.getRecommendedOnBoardingDone(),
-        recommenderConsent: await settings.getRecommendedConsentGiven(),
-        consentGiven: await settings.getConsentIubendaGiven(),
-      };
-      this.#changeLoader("loading");
-      const guid = argument?.guidOnDemandPlatform ?? null;
-      if (argument === null || guid === null) throw new Error("the page has no on-demand platform");
-      const boxes = await this.#deps.homeRepository.getHomePageOnDemandPlatformStructure(guid);
-      const rows = structureRows(this.#rows(), boxesForViewer(boxes, consents), this.#deps.deviceInfo);
-      this.#emit({ loadHomePageDataStatus: "loaded", itemToLoad: argument, homeItems: rows });
-      void this.loadItemsHome(guid);
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        await this.logCreateAndResume();
-      }
     } catch (e) {
       log.debug(`ERROR LOAD HOME PAGE ${e}`);
       // Only the header would be left: the loader row shows the error and its retry.
       this.#changeLoader("error");
+      return;
+    }
+    void this.loadItemsHome(guid);
+    if (this.#firstLoad) {
+      this.#firstLoad = false;
+      await this.logCreateAndResume();
     }
   }
 
@@ -200,44 +211,55 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
     }
   }
 
+  /** One box, under a deadline of its own: past it the row shows its error and retry. */
   async loadBoxItemsHome(row: HomeItemUI, platformGuid: string): Promise<void> {
-    const deps = this.#deps;
-    const users = deps.userRepository;
+    let found: boolean;
     try {
-      this.#changeRow(row.guid, (r) => r.copyWith({ statusLoaderCarousel: "loading" }));
-      const box = row.boxItem;
-      if (box === null) throw new Error(`row ${row.guid} has no box`);
-      const query = this.generateQueryParamsMap(box);
-      const reply = await deps.homeRepository.getHomePageOnDemandPlatformItem(box.code, platformGuid, query);
-      const platforms = (await users.getUserOnDemandPlatform()) ?? [];
-      let seriesBackdrop: Promise<string | null> | null = null;
-      const cards: HomeBoxItemUI[] = [];
-      for (const item of reply) {
-        const user = users.lastUserState.value.user;
-        let card = convertFromHomeBoxItemR(item, deps.deviceInfo.width, "collapsed", {
-          userActions: user.userData?.actions ?? null,
-          userOnDemandPlatformGuids: platforms,
-          userRepository: users,
-        });
-        if (card.imageUrl === null && card.entityInfo?.type === "serie") {
-          seriesBackdrop ??= this.#seriesBackdrop();
-          const backdrop = await seriesBackdrop;
-          if (backdrop !== null) card = card.copyWith({ imageUrl: backdrop });
-        }
-        cards.push(card);
-      }
-      const shown = orderedCards(cards, row.group);
-      const found = this.#changeRow(row.guid, (r) =>
-        r.copyWith({
-          statusLoaderCarousel: shown.length > 0 ? "loaded" : "empty",
-          boxItem: (r.boxItem ?? box).copyWith({ itemsToShow: withShowMoreCard(shown, box.showMore) }),
-        }),
-      );
-      if (found) await this.#showEmptyPlaceholderIfNeeded();
+      found = await this.withinLoadDeadline((signal) => this.#loadBox(row, platformGuid, signal));
     } catch (e) {
       log.error(e, e instanceof Error ? (e.stack ?? null) : null);
       this.#changeRow(row.guid, (r) => r.copyWith({ statusLoaderCarousel: "error" }));
+      return;
     }
+    if (found) await this.#showEmptyPlaceholderIfNeeded();
+  }
+
+  /** The box's cards into its row; false when a reload has dropped the row meanwhile. */
+  async #loadBox(row: HomeItemUI, platformGuid: string, signal: AbortSignal): Promise<boolean> {
+    const deps = this.#deps;
+    const users = deps.userRepository;
+    this.#changeRow(row.guid, (r) => r.copyWith({ statusLoaderCarousel: "loading" }));
+    const box = row.boxItem;
+    if (box === null) throw new Error(`row ${row.guid} has no box`);
+    const query = this.generateQueryParamsMap(box);
+    const reply = await deps.homeRepository.getHomePageOnDemandPlatformItem(box.code, platformGuid, query, {
+      signal,
+    });
+    const platforms = (await users.getUserOnDemandPlatform()) ?? [];
+    let seriesBackdrop: Promise<string | null> | null = null;
+    const cards: HomeBoxItemUI[] = [];
+    for (const item of reply) {
+      const user = users.lastUserState.value.user;
+      let card = convertFromHomeBoxItemR(item, deps.deviceInfo.width, "collapsed", {
+        userActions: user.userData?.actions ?? null,
+        userOnDemandPlatformGuids: platforms,
+        userRepository: users,
+      });
+      if (card.imageUrl === null && card.entityInfo?.type === "serie") {
+        seriesBackdrop ??= this.#seriesBackdrop();
+        const backdrop = await seriesBackdrop;
+        if (backdrop !== null) card = card.copyWith({ imageUrl: backdrop });
+      }
+      cards.push(card);
+    }
+    signal.throwIfAborted();
+    const shown = orderedCards(cards, row.group);
+    return this.#changeRow(row.guid, (r) =>
+      r.copyWith({
+        statusLoaderCarousel: shown.length > 0 ? "loaded" : "empty",
+        boxItem: (r.boxItem ?? box).copyWith({ itemsToShow: withShowMoreCard(shown, box.showMore) }),
+      }),
+    );
   }
 
   /** The box request's extra query: only the viewer's recommender id, where the box needs it. */

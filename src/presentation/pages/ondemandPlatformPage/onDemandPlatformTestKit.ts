@@ -5,6 +5,7 @@ import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import { FakeClock } from "@/lib/clock";
@@ -49,21 +50,33 @@ type Answer<T> = T | Promise<T>;
 
 /** The platform's backend: the structure and each box's cards come from functions the test sets. */
 export class FakeOnDemandHome {
-  readonly requests: { readonly code: string | null; readonly query: HomeBoxQuery | null }[] = [];
+  readonly requests: {
+    readonly code: string | null;
+    readonly query: HomeBoxQuery | null;
+    readonly signal: AbortSignal | null;
+  }[] = [];
   structure: (platformGuid: string) => Answer<readonly HomeBoxR[]> = () => [];
   cards: (code: string, query: HomeBoxQuery) => Answer<readonly GenericBoxItemR[]> = () => [];
 
-  async getHomePageOnDemandPlatformStructure(platformGuid: string): Promise<readonly HomeBoxR[]> {
-    this.requests.push({ code: null, query: null });
+  async getHomePageOnDemandPlatformStructure(
+    platformGuid: string,
+    options: RequestOptions = {},
+  ): Promise<readonly HomeBoxR[]> {
+    this.requests.push({ code: null, query: null, signal: options.signal ?? null });
     return this.structure(platformGuid);
   }
   async getHomePageOnDemandPlatformItem(
     code: string,
     _platformGuid: string,
     query: HomeBoxQuery,
+    options: RequestOptions = {},
   ): Promise<readonly GenericBoxItemR[]> {
-    this.requests.push({ code, query });
+    this.requests.push({ code, query, signal: options.signal ?? null });
     return this.cards(code, query);
+  }
+  /** The requests whose signal has aborted: structure ones as null. */
+  cancelled(): (string | null)[] {
+    return this.requests.filter((r) => r.signal?.aborted === true).map((r) => r.code);
   }
   boxRequests(): string[] {
     return this.requests.flatMap((r) => (r.code === null ? [] : [r.code]));

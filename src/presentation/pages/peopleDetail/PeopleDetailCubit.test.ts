@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { UserActionR } from "@/data/repository/user/UserActionR";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { PeopleDetailState } from "./PeopleDetailState";
-import { films, peopleKit, personR } from "./peopleDetailTestKit";
+import { films, NEVER, peopleKit, personR } from "./peopleDetailTestKit";
 
 const filmCards = (s: PeopleDetailState) =>
   s.peopleDetailUi.sections
@@ -34,6 +35,22 @@ describe("loading a person", () => {
     expect(kit.cubit.state.status).toBe(status);
     expect(tabs(kit.cubit.state)).toEqual(expected);
   });
+
+  test.each([
+    ["the person", { person: NEVER }, "loading", "person"],
+    ["the films", { movies: NEVER }, "peopleLoaded", "movies"],
+  ] as const)(
+    "%s never coming: the error view 20 s after the load began, the request cancelled",
+    async (_, named, before, what) => {
+      const kit = peopleKit(named);
+      void kit.cubit.load();
+      await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+      expect(kit.cubit.state.status).toBe(before);
+      await kit.clock.advanceAsync(1);
+      expect(kit.cubit.state.status).toBe("error");
+      expect(kit.calls).toContain(`cancelled ${what}`);
+    },
+  );
 
   test("a retry after an error loads the page", async () => {
     const kit = peopleKit({ person: new Error("503") });

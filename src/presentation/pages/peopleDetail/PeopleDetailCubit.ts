@@ -155,51 +155,61 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
     this.logScreenView(PEOPLE_DETAIL_SCREEN_NAME);
   }
 
+  /** Never fails: a failure, or a load past its deadline, shows the error view. */
   async load(): Promise<void> {
-    const deps = this.#deps;
     try {
-      const advEnabled = await deps.settings.hasAdvForDeviceInDetailsEnabled();
-      const inputs: PeopleDetailInputs = {
-        advEnabled,
-        deviceInfo: deps.deviceInfo,
-        argument: this.#argument,
-        texts: deps.texts,
-        imageWidth: deps.deviceInfo.width,
-      };
-      this.#emit({ peopleDetailUi: getPeopleDetailUI(inputs), status: "loading" });
-      const person = await deps.people.getPeopleDetailByGuid(this.#argument.guid);
-      const withPerson = getPeopleDetailUI(inputs, { person });
-      if ((withPerson.name ?? "") === "") throw new Error("PeopleDetailCubit error: person name is null");
-      this.#emit({ peopleDetailUi: withPerson, status: "peopleLoaded" });
-      // One after the other, films first; a failed list counts as empty.
-      const movies = await deps.people.getMoviesByPerson(person.guid).catch(() => []);
-      const rawSeries = await deps.people.getSeriesByPerson(person.guid).catch(() => []);
-      const series = await fixSerieBackdrop(rawSeries, deps.resources);
-      const platforms = await deps.users.getUserOnDemandPlatform();
-      if (deps.users.lastUserState.value.user.userType === "logged")
-        await deps.users.getFollow().catch((e: unknown) => log.debug(`getFollow: ${e}`));
-      const userActions = await deps.users.getActions().catch((e: unknown) => {
-        log.debug(`getActions: ${e}`);
-        return [];
-      });
-      const full = getPeopleDetailUI(inputs, {
-        person,
-        movies,
-        series,
-        userActions,
-        userOnDemandPlatformGuids: platforms,
-        userRepository: deps.users,
-      });
-      this.changeActionIcons = await getABTestActionIconsChange(deps.remoteConfig);
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        await this.logCreateAndResumeState();
-      }
-      this.#emit({ peopleDetailUi: full, status: "loaded", changeActionIcons: this.changeActionIcons });
+      await this.withinLoadDeadline((signal) => this.#load(signal));
     } catch (e) {
       log.error(e);
       this.#emit({ status: "error" });
     }
+  }
+
+  async #load(signal: AbortSignal): Promise<void> {
+    const deps = this.#deps;
+    const advEnabled = await deps.settings.hasAdvForDeviceInDetailsEnabled();
+    signal.throwIfAborted();
+    const inputs: PeopleDetailInputs = {
+      advEnabled,
+      deviceInfo: deps.deviceInfo,
+      argument: this.#argument,
+      texts: deps.texts,
+      imageWidth: deps.deviceInfo.width,
+    };
+    this.#emit({ peopleDetailUi: getPeopleDetailUI(inputs), status: "loading" });
+    const person = await deps.people.getPeopleDetailByGuid(this.#argument.guid, { signal });
+    signal.throwIfAborted();
+    const withPerson = getPeopleDetailUI(inputs, { person });
+    if ((withPerson.name ?? "") === "") throw new Error("PeopleDetailCubit error: person name is null");
+    this.#emit({ peopleDetailUi: withPerson, status: "peopleLoaded" });
+    // One after the other, films first; a failed list counts as empty.
+    const movies = await deps.people.getMoviesByPerson(person.guid, { signal }).catch(() => []);
+    const rawSeries = await deps.people.getSeriesByPerson(person.guid, { signal }).catch(() => []);
+    const series = await fixSerieBackdrop(rawSeries, deps.resources);
+    const platforms = await deps.users.getUserOnDemandPlatform();
+    if (deps.users.lastUserState.value.user.userType === "logged")
+      await deps.users.getFollow().catch((e: unknown) => log.debug(`getFollow: ${e}`));
+    const userActions = await deps.users.getActions().catch((e: unknown) => {
+      log.debug(`getActions: ${e}`);
+      return [];
+    });
+    const full = getPeopleDetailUI(inputs, {
+      person,
+      movies,
+      series,
+      userActions,
+      userOnDemandPlatformGuids: platforms,
+      userRepository: deps.users,
+    });
+    // A load past its deadline has already ended as an error.
+    signal.throwIfAborted();
+    this.changeActionIcons = await getABTestActionIconsChange(deps.remoteConfig);
+    if (this.#firstLoad) {
+      this.#firstLoad = false;
+      await this.logCreateAndResumeState();
+    }
+    signal.throwIfAborted();
+    this.#emit({ peopleDetailUi: full, status: "loaded", changeActionIcons: this.changeActionIcons });
   }
 
   updateTabIndex(index: number): void {

@@ -5,6 +5,7 @@ import type { PeopleDetailR } from "@/data/repository/people/PeopleR";
 import { UserActionR, type UserActionType } from "@/data/repository/user/UserActionR";
 import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import type { RequestOptions } from "@/domain/common/RequestOptions";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
@@ -54,11 +55,14 @@ export const films = (n: number): GenericBoxItemR[] =>
 export const series = (n: number): GenericBoxItemR[] =>
   Array.from({ length: n }, (_, i) => cardR(`20000${i + 1}`, { type: "serie" }));
 
+/** A reply that never comes: the request ends only when its signal aborts. */
+export const NEVER = Symbol("never");
+
 export function peopleKit(
   named: {
-    person?: PeopleDetailR | Error;
-    movies?: readonly GenericBoxItemR[] | Error;
-    series?: readonly GenericBoxItemR[] | Error;
+    person?: PeopleDetailR | Error | typeof NEVER;
+    movies?: readonly GenericBoxItemR[] | Error | typeof NEVER;
+    series?: readonly GenericBoxItemR[] | Error | typeof NEVER;
     argument?: Partial<PeopleDetailBaseUi>;
     device?: DeviceInfoUi;
     adv?: boolean;
@@ -77,21 +81,35 @@ export function peopleKit(
   const lifeCycle = new Subject<LifeCycleEvents>();
   const inWatchlist = new Set<string>();
   const failDelete = { next: false };
-  const answer = <T>(v: T | Error | undefined, fallback: T): Promise<T> =>
-    v instanceof Error ? Promise.reject(v) : Promise.resolve(v ?? fallback);
+  const answer = <T>(
+    what: string,
+    v: T | Error | typeof NEVER | undefined,
+    fallback: T,
+    options: RequestOptions = {},
+  ): Promise<T> => {
+    if (v === NEVER) {
+      return new Promise((_resolve, reject) =>
+        options.signal?.addEventListener("abort", () => {
+          calls.push(`cancelled ${what}`);
+          reject(options.signal?.reason);
+        }),
+      );
+    }
+    return v instanceof Error ? Promise.reject(v) : Promise.resolve(v ?? fallback);
+  };
   const deps: PeopleDetailDependencies = {
     people: {
-      getPeopleDetailByGuid: (guid) => {
+      getPeopleDetailByGuid: (guid, options) => {
         calls.push(`person ${guid}`);
-        return answer(named.person, personR({ guid }));
+        return answer("person", named.person, personR({ guid }), options);
       },
-      getMoviesByPerson: (guid) => {
+      getMoviesByPerson: (guid, options) => {
         calls.push(`movies ${guid}`);
-        return answer(named.movies, films(2));
+        return answer("movies", named.movies, films(2), options);
       },
-      getSeriesByPerson: (guid) => {
+      getSeriesByPerson: (guid, options) => {
         calls.push(`series ${guid}`);
-        return answer(named.series, series(1));
+        return answer("series", named.series, series(1), options);
       },
     },
     resources: { getEventTypes: async () => [] },

@@ -12,6 +12,7 @@ import {
   listingKit,
   loggedUser,
 } from "@/presentation/pages/common/listing/listingTestKit";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { TIMELINE_FIELDS, TimelinePageCubit } from "./TimelinePageCubit";
 import type { TimelinePageState } from "./TimelinePageState";
@@ -229,6 +230,21 @@ describe("loads that overlap or fail", () => {
     expect(t.cubit.state.loadingStatus).toBe("loaded");
     // A day chosen: the now mark moves onto it at this minute.
     expect(t.cubit.state.epgModelTimeline?.nowTimeStamp).toBe(Date.parse("2025-06-12T19:15:00Z"));
+  });
+});
+
+describe("a backend that does not answer", () => {
+  test("the error 20 s after the load began, its request cancelled; the retry loads", async () => {
+    const t = await loaded();
+    t.epg.gate = new Promise(() => {});
+    void t.cubit.loadData("dark");
+    await t.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect([t.cubit.state.loadingStatus, t.epg.cancelled]).toEqual(["loading", 0]);
+    await t.clock.advanceAsync(1);
+    expect([t.cubit.state.loadingStatus, t.epg.cancelled]).toEqual(["error", 1]);
+    t.epg.gate = null;
+    await t.cubit.loadData("dark");
+    expect(t.cubit.state.loadingStatus).toBe("loaded");
   });
 });
 

@@ -98,7 +98,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
     return this.loadData(theme);
   }
 
-  /** Never fails; an option left out keeps what the state holds. */
+  /** Never fails (one past its deadline is an error); an option left out keeps what the state holds. */
   async loadData(theme: ThemeAppMode, options: TimelineLoadOptions = {}): Promise<void> {
     if (this.isLoadingData) return;
     this.isLoadingData = true;
@@ -114,7 +114,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
       }),
     );
     try {
-      await this.#load(theme, options, platform, selectedDay);
+      await this.withinLoadDeadline((signal) => this.#load(theme, options, platform, selectedDay, signal));
     } catch (e) {
       log.error(e);
       this.isLoadingData = false;
@@ -127,9 +127,11 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
     options: TimelineLoadOptions,
     platform: PlatformUi | null,
     selectedDay: string | null,
+    signal: AbortSignal,
   ): Promise<void> {
     const deps = this.deps;
     const user = await deps.userRepository.getUser();
+    signal.throwIfAborted();
     const isUserLogged = checkUserLogged(user);
     const useFavorites = canLoadUserFavoriteChannels(
       isUserLogged,
@@ -154,6 +156,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
         endDate: window.end,
         fields: TIMELINE_FIELDS,
         specialSetting: TIMELINE_SPECIAL_SETTING,
+        signal,
       },
       (filter) => {
         const name = getFullNamePlatform(filter.currentPlatform);
@@ -185,10 +188,12 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
       eventTypes,
       this.clock.now(),
     );
+    // A load past its deadline (or its page) has already ended as an error.
+    signal.throwIfAborted();
     await this.logFirstLoadPageViews(listing.filter.currentPlatform);
+    signal.throwIfAborted();
     this.isLoadingData = false;
     this.lastLoadSuccessData = this.clock.now();
-    if (this.isClosed) return;
     this.emitIfIsNotClosed(
       this.state.copyWith({
         loadingStatus: "loaded",

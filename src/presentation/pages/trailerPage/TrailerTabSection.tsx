@@ -8,7 +8,6 @@ import {
   useCustomCardTabDependencies,
 } from "@/presentation/pages/common/customCardTabs/CustomCardTabSectionView";
 import type { CustomCardTabViewMembers } from "@/presentation/pages/common/customCardTabs/CustomCardTabViewMembers";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { TrailerTabSectionCubit, TrailerTabSectionCubitKey } from "./TrailerTabSectionCubit";
 
 const trailerKey = (tab: TrailerTabSectionType) => (tab === "video" ? "on_demand" : "cinema");
@@ -35,9 +34,8 @@ export type TrailerTabSectionProps = CustomCardTabSectionProps<TrailerTabSection
 export function TrailerTabSection(props: TrailerTabSectionProps): ReactNode {
   const dependencies = useCustomCardTabDependencies(props.theme);
   const trailerRepository = useProvided(RepositoryKeys.trailerRepository);
-  const clock = useViewClock();
   const cubit = useOwnedBloc(
-    () => new TrailerTabSectionCubit({ ...dependencies(), trailerRepository, clock }),
+    () => new TrailerTabSectionCubit({ ...dependencies(), trailerRepository }),
     (created) =>
       void created.init(
         props.tab,

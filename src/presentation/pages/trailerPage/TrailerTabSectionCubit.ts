@@ -1,7 +1,6 @@
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
 import type { ITrailerRepository } from "@/domain/repository/ITrailerRepository";
 import { createKey } from "@/lib/bloc";
-import type { Clock } from "@/lib/clock";
 import {
   type CustomCardTabDependencies,
   type CustomCardTabMembers,
@@ -10,10 +9,9 @@ import {
 import { TrailerTabSectionState } from "./TrailerTabSectionState";
 import { convertToTrailerResult } from "./trailerResultConverter";
 
+/** The clock also gives the creation time kept in the state. */
 export interface TrailerTabSectionDependencies extends CustomCardTabDependencies {
   readonly trailerRepository: ITrailerRepository;
-  /** The creation time kept in the state. */
-  readonly clock: Pick<Clock, "now">;
 }
 
 function trailerMembers(repository: ITrailerRepository): CustomCardTabMembers<TrailerTabSectionType> {
@@ -23,8 +21,8 @@ function trailerMembers(repository: ITrailerRepository): CustomCardTabMembers<Tr
     behaviorType: (tab) => (tab === "video_cinema" ? "VIDEO_CINEMA" : "VIDEO"),
     isFiltered: (tab) => tab === "video",
     dropsTemporaryFiltersOnClose: true,
-    requestPage: (token, tab, moviesOnly, showsOnly, platforms) =>
-      repository.getTrailers(token, tab, moviesOnly, showsOnly, { platforms }),
+    requestPage: (token, tab, moviesOnly, showsOnly, platforms, signal) =>
+      repository.getTrailers(token, tab, moviesOnly, showsOnly, { platforms, signal }),
     convertRows: convertToTrailerResult,
   };
 }

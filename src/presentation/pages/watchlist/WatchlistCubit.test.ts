@@ -9,6 +9,7 @@ import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { convertToWatchlistUI } from "@/presentation/pages/common/converter/watchlistConverter";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { httpFailure } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/watchlistSheet.fixtures";
 import { IN_APP_EVENT, WatchlistCubit } from "./WatchlistCubit";
 import type { WatchlistState } from "./WatchlistState";
@@ -42,6 +43,7 @@ function page(
   const interstitial = new StateStream<InterstitialState>(named.interstitial ?? "idle");
   const lifeCycle = new Subject<LifeCycleEvents>();
   const screens: string[] = [];
+  const clock = new FakeClock(0);
   const cubit = new WatchlistCubit(
     new PageStatus("watchlist", "idle", { args }) as PageEntry<"watchlist">,
     {
@@ -54,11 +56,11 @@ function page(
       inAppMessaging: inApp,
       texts: AppLocalizationsIt,
     },
-    { clock: new FakeClock(0), screenViews: { screenView: (n) => screens.push(n) } },
+    { clock, screenViews: { screenView: (n) => screens.push(n) } },
   );
   const states: WatchlistState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, analytics, inApp, interstitial, lifeCycle, screens, states };
+  return { cubit, clock, analytics, inApp, interstitial, lifeCycle, screens, states };
 }
 
 const guids = (s: WatchlistState) => s.currentList.map((w) => w.guid);
@@ -173,6 +175,23 @@ describe("loading", () => {
     users.fail.clear();
     await cubit.loadData();
     expect([cubit.state.status, cubit.state.pageErrorText]).toEqual(["loaded", null]);
+  });
+
+  test("lists that never come: the error 20 s after the load began, and nothing when they come late", async () => {
+    const users = threeLists();
+    let late = () => {};
+    users.listsGate = new Promise((r) => {
+      late = r;
+    });
+    const { cubit, clock } = page(users);
+    void cubit.loadData();
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(cubit.state.status).toBe("loading");
+    await clock.advanceAsync(1);
+    expect(cubit.state.status).toBe("error");
+    late();
+    await clock.advanceAsync(0);
+    expect(cubit.state.status).toBe("error");
   });
 
   test("a refresh reloads from the kept lists only after a pause, once", async () => {

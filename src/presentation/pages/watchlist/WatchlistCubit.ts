@@ -174,12 +174,16 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
 
   // Loading
 
+  /** Never fails: a failure, or a load past its deadline, shows the error view. */
   async loadData(named: { readonly refreshLocalData?: boolean } = {}): Promise<void> {
     this.#patch({ status: "loading", pageErrorText: null });
     try {
       const other = this.#otherUser();
-      if (other !== null) await this.#loadOtherUser(other.guid, other.type);
-      else await this.#loadViewer(named.refreshLocalData ?? true);
+      await this.withinLoadDeadline((signal) =>
+        other !== null
+          ? this.#loadOtherUser(other.guid, other.type, signal)
+          : this.#loadViewer(named.refreshLocalData ?? true, signal),
+      );
     } catch (e) {
       log.error(e);
       this.#patch({ status: "error", pageErrorText: tryParseHttpErrorMessage(e)?.info ?? null });
@@ -196,12 +200,14 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     return guid === viewer ? null : { guid, type };
   }
 
-  async #loadOtherUser(guid: string, type: UserWatchlistShowMoreType): Promise<void> {
+  async #loadOtherUser(guid: string, type: UserWatchlistShowMoreType, signal: AbortSignal): Promise<void> {
     const profile = (await this.#users.getUserProfileMinimalInfoFromGuid(guid)).userData;
     const lists =
       type === "shared"
         ? await this.#users.getSharedWatchlistByUserGuid(guid)
         : await this.#users.getFollowedWatchlistByUserGuid(guid);
+    // A load past its deadline has already ended as an error.
+    signal.throwIfAborted();
     // Seen from that user's side, in the server's order.
     const currentList = lists.map((w) => convertToWatchlistUI(w, guid, this.#texts));
     this.#patch({
@@ -222,7 +228,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     });
   }
 
-  async #loadViewer(refresh: boolean): Promise<void> {
+  async #loadViewer(refresh: boolean, signal: AbortSignal): Promise<void> {
     const user = await this.#users.getUser();
     if (user.userType !== "logged" || user.userData === null) {
       throw new Error(
@@ -235,6 +241,8 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       userUI.guid,
       this.#texts,
     );
+    // A load past its deadline has already ended as an error.
+    signal.throwIfAborted();
     let popup = null;
     if (!this.migrationPopupShown && shouldShowWatchlistMigrationPopupFromUserR(user)) {
       this.migrationPopupShown = true;
@@ -248,6 +256,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
         log.debug(e);
       }
     }
+    signal.throwIfAborted();
     this.#patch({
       status: "loaded",
       followedWatchlistNotificationEnabled: anyRinging(maps.followed),

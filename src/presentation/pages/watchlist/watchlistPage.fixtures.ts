@@ -85,6 +85,8 @@ export class FakeWatchlistUsers implements WatchlistUserRepository {
   readonly failUpdateOf = new Set<string>();
   /** While true, updates wait in `held`. */
   holdUpdates = false;
+  /** While set, the lists' read waits for it. */
+  listsGate: Promise<void> | null = null;
   readonly held: Held<WatchlistR>[] = [];
   /** Other users' lists: guid → shared and followed. */
   readonly others = new Map<string, { shared: WatchlistR[]; followed: WatchlistR[]; nickname: string }>();
@@ -114,6 +116,7 @@ export class FakeWatchlistUsers implements WatchlistUserRepository {
     options: { refresh?: boolean } = {},
   ): Promise<RepositoryTaskResult<readonly WatchlistR[]>> {
     this.#call("getAllWatchlist", `refresh=${options.refresh ?? false}`);
+    if (this.listsGate !== null) await this.listsGate;
     return RepositoryTaskResult(this.loadStatus === "done" ? [...this.lists] : [], this.loadStatus);
   }
 

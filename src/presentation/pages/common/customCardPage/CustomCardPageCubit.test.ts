@@ -16,6 +16,7 @@ import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { ArrivalsPageCubit } from "@/presentation/pages/arrivalsPage/ArrivalsPageCubit";
 import { guest } from "@/presentation/pages/common/customCardTabs/customCardTabsTestKit";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { TrailerPageCubit } from "@/presentation/pages/trailerPage/TrailerPageCubit";
 import type { CustomCardPageSettings } from "./CustomCardPageCubit";
 import type { CustomCardPageFields } from "./CustomCardPageFields";
@@ -23,6 +24,8 @@ import type { CustomCardPageFields } from "./CustomCardPageFields";
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 class FakePageSettings implements CustomCardPageSettings {
+  /** While set, the reload from the backend waits for it. */
+  reloadGate: Promise<void> | null = null;
   readonly #filters = new Subject<FilterSettingsState>();
   readonly lastFilterSettingsState = this.#filters.asObservable();
   readonly interstitial = new StateStream<InterstitialState>(InterstitialState.idle);
@@ -51,6 +54,7 @@ class FakePageSettings implements CustomCardPageSettings {
     if (options.asyncFromServer) {
       this.calls.push("reload");
       if (this.failLoad) throw this.failLoad;
+      if (this.reloadGate !== null) await this.reloadGate;
     }
     const saved = options.behaviorType == null ? undefined : this.saved.get(options.behaviorType);
     return { areLocalFiltersSavedFromPushNotification: false, localFiltersR: saved ?? null };
@@ -167,6 +171,22 @@ describe("the page's load", () => {
       "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
     );
     expect(k.screenViews).toEqual(["trailer"]);
+  });
+
+  test("saved filters that never come: the error 20 s after the load began, and nothing when they come late", async () => {
+    const k = kit("trailerPage");
+    let late = () => {};
+    k.settings.reloadGate = new Promise((r) => {
+      late = r;
+    });
+    k.cubit.init();
+    await k.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect(k.cubit.state.pageContentStatus).toBe("loading");
+    await k.clock.advanceAsync(1);
+    expect(k.cubit.state.pageContentStatus).toBe("error");
+    late();
+    await k.clock.advanceAsync(0);
+    expect([k.cubit.state.pageContentStatus, k.views]).toEqual(["error", []]);
   });
 
   test("a failed load shows the error; the retry loads, and create/resume go once", async () => {

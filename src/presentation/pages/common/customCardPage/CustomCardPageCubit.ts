@@ -166,15 +166,22 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
     void this.loadStatus(index);
   }
 
+  /** The saved filters' bells; a failure, or a load past its deadline, is the error view. */
   async loadStatus(index: number): Promise<void> {
     this.#patch({ pageContentStatus: "loading" });
     try {
       const settings = this.#deps.userSettingsRepository;
-      await settings.getFilterSettings({ asyncFromServer: true });
-      for (const section of this.#members.sections) {
-        const saved = await settings.getFilterSettings({ behaviorType: section });
-        this.#push.set(section, saved.localFiltersR?.push ?? false);
-      }
+      const saved = await this.withinLoadDeadline(async (signal) => {
+        await settings.getFilterSettings({ asyncFromServer: true });
+        const pushes: [FiltersBottomSheetBehaviorType, boolean][] = [];
+        for (const section of this.#members.sections) {
+          const filters = await settings.getFilterSettings({ behaviorType: section });
+          pushes.push([section, filters.localFiltersR?.push ?? false]);
+        }
+        signal.throwIfAborted();
+        return pushes;
+      });
+      for (const [section, push] of saved) this.#push.set(section, push);
       this.updateNotificationStatus(index);
       this.clock.setTimeout(() => this.#loadTimeMessageCheck(), LOAD_MESSAGE_CHECK_MS);
     } catch (e) {

@@ -4,6 +4,7 @@ import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { installLog } from "@/lib/log/Log";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import type { TrailerArrivalsResultItemUi } from "@/presentation/model/TrailerArrivalsResultItemUi";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { arrivalsKit, cards, guest, mark, TABLET, trailerKit } from "./customCardTabsTestKit";
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -54,6 +55,38 @@ describe("loading and paging", () => {
     expect(kit.cubit.state.status).toBe("loaded");
     expect(kit.pages.requests.map((r) => r.platforms)).toEqual([["p2"], ["p2"]]);
   });
+
+  test.each([
+    [
+      "trailers",
+      () => {
+        const kit = trailerKit();
+        return { kit, open: () => kit.cubit.init("video") };
+      },
+    ],
+    [
+      "new arrivals",
+      () => {
+        const kit = arrivalsKit();
+        return { kit, open: () => kit.cubit.init("newRelease") };
+      },
+    ],
+  ] as const)(
+    "%s: a page never coming is the error 20 s after the load began, its request cancelled",
+    async (_name, opened) => {
+      const { kit, open } = opened();
+      installLog(new RecordingLog());
+      kit.pages.held();
+      void open();
+      await settle();
+      await kit.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+      expect([kit.cubit.state.status, kit.pages.cancelled]).toEqual(["initialFetch", []]);
+      await kit.clock.advanceAsync(1);
+      expect([kit.cubit.state.status, kit.pages.cancelled.length]).toEqual(["error", 1]);
+      await kit.cubit.retry();
+      expect(kit.cubit.state.status).toBe("loaded");
+    },
+  );
 
   test("a failed next page keeps the rows; next-page asks do nothing until a reload", async () => {
     const kit = trailerKit();

@@ -11,6 +11,7 @@ import type { IResourceRepository } from "@/domain/repository/IResourceRepositor
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { Cubit } from "@/lib/bloc";
+import { type Clock, withDeadline } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { takeFiltersStringFromFiltersSettings } from "@/presentation/common/utilsPresentation";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -18,6 +19,7 @@ import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
 import type { TrailerArrivalsResultItemUi } from "@/presentation/model/TrailerArrivalsResultItemUi";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
 import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import {
@@ -63,6 +65,8 @@ export interface CustomCardTabDependencies {
   readonly userSettingsRepository: CustomCardTabSettings;
   /** The remote A/B flag of the cards' action icons. */
   readonly actionIconsChange: () => Promise<boolean>;
+  /** The loads' deadline runs on it. */
+  readonly clock: Clock;
 }
 
 /** One page as the backend gives it. */
@@ -88,6 +92,7 @@ export interface CustomCardTabMembers<Tab extends string> {
     moviesOnly: boolean,
     showsOnly: boolean,
     platforms: readonly string[] | null,
+    signal: AbortSignal,
   ): Promise<CustomCardPage>;
   convertRows(
     items: readonly GenericBoxItemR[],
@@ -269,75 +274,97 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
     }
     const load = ++this.#loads;
     const superseded = () => load !== this.#loads || this.isClosed;
-    const { userSettingsRepository: settingsRepo, resourceRepository, userRepository } = this.#deps;
     try {
-      const filtered = this.#members.isFiltered(this.#tab);
-      let settings: FilterSettingsR | null = null;
-      if (newFilterSettingsR !== null) {
-        settings = filtered
-          ? FilterSettingsR.create(newFilterSettingsR)
-          : FilterSettingsR.create({ ...newFilterSettingsR, guidPlatforms: [] });
-      } else if (!initialFetchBySubscription) {
-        settings = (await settingsRepo.getFilterSettings({ behaviorType: this.#behaviorType })).localFiltersR;
-        if (superseded()) return;
-      }
-      settings = settingsRepo.getTempFiltersActive(this.#behaviorType) ?? settings;
-
-      const page = await this.#members.requestPage(
-        this.state.continuationToken,
-        this.#tab,
-        // An absent kind counts as chosen, as the filter's summary shows it.
-        settings?.isMovieSelected ?? true,
-        settings?.isShowSelected ?? true,
-        settings?.guidPlatforms ?? null,
+      // A load past its deadline has already ended as an error.
+      await withDeadline(
+        (signal) =>
+          this.#fetchAndShow(
+            newFilterSettingsR,
+            initialFetchBySubscription,
+            signal,
+            () => superseded() || signal.aborted,
+          ),
+        PAGE_LOAD_DEADLINE_MS,
+        this.#deps.clock,
       );
-      if (superseded()) return;
-
-      let filtersExist = false;
-      if (filtered && this.#defaultFilter !== null) {
-        const converted = convertFromFilterSettingsR(
-          settings,
-          this.#userPlatformGuids,
-          this.#defaultFilter.platformsFilterUi,
-        );
-        this.#currentFilter = converted?.filterSettingsUI ?? this.#defaultFilter;
-        filtersExist = converted !== null;
-      }
-      const filters = filtersSummary(this.#currentFilter);
-      const [ads, eventTypes, changeActionIcons] = await Promise.all([
-        settingsRepo.hasAdvForDeviceInListingEnabled(),
-        resourceRepository.getEventTypes(),
-        this.#deps.actionIconsChange(),
-      ]);
-      if (superseded()) return;
-      // The rows are read only now, so the marks mirrored while the page was on its way stay.
-      const resultItems = this.#members.convertRows(
-        page.data,
-        {
-          ads,
-          userPlatformGuids: this.#userPlatformGuids,
-          eventTypes,
-          rows: this.state.resultItems,
-          userRepository,
-          deviceInfo: this.#deps.deviceInfo,
-        },
-        this.#tab,
-      );
-      this.#update({
-        status: "loaded",
-        resultItems,
-        filters,
-        hasReachedMax: page.continuationToken === null,
-        isReadyToLoad: true,
-        filtersExist,
-        continuationToken: page.continuationToken,
-        changeActionIcons,
-      });
     } catch (e) {
       log.error(e);
       if (superseded()) return;
       this.#update({ status: nextPage ? "errorOnLoadingMore" : "error", isReadyToLoad: true });
     }
+  }
+
+  /** One page of cards into the list; nothing once `stale` says a newer load or the deadline took over. */
+  async #fetchAndShow(
+    newFilterSettingsR: FilterSettingsR | null,
+    initialFetchBySubscription: boolean,
+    signal: AbortSignal,
+    stale: () => boolean,
+  ): Promise<void> {
+    const { userSettingsRepository: settingsRepo, resourceRepository, userRepository } = this.#deps;
+    const filtered = this.#members.isFiltered(this.#tab);
+    let settings: FilterSettingsR | null = null;
+    if (newFilterSettingsR !== null) {
+      settings = filtered
+        ? FilterSettingsR.create(newFilterSettingsR)
+        : FilterSettingsR.create({ ...newFilterSettingsR, guidPlatforms: [] });
+    } else if (!initialFetchBySubscription) {
+      settings = (await settingsRepo.getFilterSettings({ behaviorType: this.#behaviorType })).localFiltersR;
+      if (stale()) return;
+    }
+    settings = settingsRepo.getTempFiltersActive(this.#behaviorType) ?? settings;
+
+    const page = await this.#members.requestPage(
+      this.state.continuationToken,
+      this.#tab,
+      // An absent kind counts as chosen, as the filter's summary shows it.
+      settings?.isMovieSelected ?? true,
+      settings?.isShowSelected ?? true,
+      settings?.guidPlatforms ?? null,
+      signal,
+    );
+    if (stale()) return;
+
+    let filtersExist = false;
+    if (filtered && this.#defaultFilter !== null) {
+      const converted = convertFromFilterSettingsR(
+        settings,
+        this.#userPlatformGuids,
+        this.#defaultFilter.platformsFilterUi,
+      );
+      this.#currentFilter = converted?.filterSettingsUI ?? this.#defaultFilter;
+      filtersExist = converted !== null;
+    }
+    const filters = filtersSummary(this.#currentFilter);
+    const [ads, eventTypes, changeActionIcons] = await Promise.all([
+      settingsRepo.hasAdvForDeviceInListingEnabled(),
+      resourceRepository.getEventTypes(),
+      this.#deps.actionIconsChange(),
+    ]);
+    if (stale()) return;
+    // The rows are read only now, so the marks mirrored while the page was on its way stay.
+    const resultItems = this.#members.convertRows(
+      page.data,
+      {
+        ads,
+        userPlatformGuids: this.#userPlatformGuids,
+        eventTypes,
+        rows: this.state.resultItems,
+        userRepository,
+        deviceInfo: this.#deps.deviceInfo,
+      },
+      this.#tab,
+    );
+    this.#update({
+      status: "loaded",
+      resultItems,
+      filters,
+      hasReachedMax: page.continuationToken === null,
+      isReadyToLoad: true,
+      filtersExist,
+      continuationToken: page.continuationToken,
+      changeActionIcons,
+    });
   }
 
   /** Whether a filter differs from the one in force (platforms in their order, and both kinds). */

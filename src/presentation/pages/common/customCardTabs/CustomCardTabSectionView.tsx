@@ -13,6 +13,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { CustomCardTabList } from "./CustomCardTabList";
 import type { CustomCardTabDependencies } from "./CustomCardTabSectionCubit";
@@ -48,6 +49,7 @@ export function useCustomCardTabDependencies(theme: ThemeDataState): () => Custo
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
+  const clock = useViewClock();
   return () => {
     const device = deviceOf(theme);
     return {
@@ -57,6 +59,7 @@ export function useCustomCardTabDependencies(theme: ThemeDataState): () => Custo
       userRepository,
       userSettingsRepository,
       actionIconsChange: () => getABTestActionIconsChange(remoteConfig),
+      clock,
     };
   };
 }

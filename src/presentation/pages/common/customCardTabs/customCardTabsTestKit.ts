@@ -319,8 +319,12 @@ export class FakeCardPages {
     return { resolve, reject };
   }
 
-  async request(request: PageRequest): Promise<CustomCardPage> {
+  /** The requests whose signal aborted. */
+  readonly cancelled: PageRequest[] = [];
+
+  async request(request: PageRequest, signal: AbortSignal | null = null): Promise<CustomCardPage> {
     this.requests.push(request);
+    signal?.addEventListener("abort", () => this.cancelled.push(request));
     const reply = this.#queue.shift();
     if (reply instanceof Error) throw reply;
     if (reply !== undefined) return reply;
@@ -345,6 +349,7 @@ function tabKit(device: DeviceInfoUi) {
   const pages = new FakeCardPages();
   const analytics = new RecordingTabAnalytics();
   let actionIcons = false;
+  const clock = new FakeClock(1_750_000_000_000);
   const deps: CustomCardTabDependencies = {
     analytics,
     deviceInfo: device,
@@ -352,8 +357,10 @@ function tabKit(device: DeviceInfoUi) {
     userRepository: user,
     userSettingsRepository: settings,
     actionIconsChange: async () => actionIcons,
+    clock,
   };
   return {
+    clock,
     user,
     settings,
     resources,
@@ -369,16 +376,17 @@ function tabKit(device: DeviceInfoUi) {
 /** A trailer tab's controller on fakes; `clock` gives its creation time. */
 export function trailerKit(device: DeviceInfoUi = PHONE) {
   const kit = tabKit(device);
-  const clock = new FakeClock(1_750_000_000_000);
   const cubit = new TrailerTabSectionCubit({
     ...kit.deps,
-    clock,
     trailerRepository: {
       getTrailers: (token, tab: TrailerTabSectionType, moviesOnly, showsOnly, options) =>
-        kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms: options?.platforms ?? null }),
+        kit.pages.request(
+          { token, tab, moviesOnly, showsOnly, platforms: options?.platforms ?? null },
+          options?.signal ?? null,
+        ),
     },
   });
-  return { ...kit, clock, cubit };
+  return { ...kit, cubit };
 }
 
 /** A new-arrival tab's controller on fakes. */
@@ -387,8 +395,8 @@ export function arrivalsKit(device: DeviceInfoUi = PHONE) {
   const cubit = new ArrivalsTabSectionCubit({
     ...kit.deps,
     arrivalsRepository: {
-      getArrivals: (token, tab: ArrivalsTabSectionType, moviesOnly, showsOnly, platforms) =>
-        kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms }),
+      getArrivals: (token, tab: ArrivalsTabSectionType, moviesOnly, showsOnly, platforms, options) =>
+        kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms }, options?.signal ?? null),
     },
   });
   return { ...kit, cubit };

@@ -13,6 +13,7 @@ import {
   recordingCardConverter,
   serie,
 } from "@/presentation/pages/common/converter/epgEventUiFixtures";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { EveningPageCubit } from "@/presentation/pages/eveningPage/EveningPageCubit";
 import { OnAirPageCubit } from "@/presentation/pages/onAirPage/OnAirPageCubit";
 import { notation } from "./listingLayoutNotation";
@@ -198,6 +199,19 @@ describe.each(["onAir", "evening"] as const)("%s listing", (name) => {
     expect(c.epg.calls).toHaveLength(2);
     open_();
     await c.clock.advanceAsync(20);
+    expect(c.cubit.state.status).toBe("loaded");
+  });
+
+  test("a request that never answers: the error 20 s after the load began, the request cancelled, the retry loads", async () => {
+    const c = await started(await open(name));
+    c.epg.gate = new Promise(() => {});
+    void c.cubit.loadData({});
+    await c.clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+    expect([c.cubit.state.status, c.epg.cancelled]).toEqual(["loading", 0]);
+    await c.clock.advanceAsync(1);
+    expect([c.cubit.state.status, c.epg.cancelled]).toEqual(["error", 1]);
+    c.epg.gate = null;
+    await reload(c, {});
     expect(c.cubit.state.status).toBe("loaded");
   });
 

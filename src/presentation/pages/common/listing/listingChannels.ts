@@ -96,6 +96,8 @@ export interface ListingFilterRequest {
   readonly isUserLogged: boolean;
   /** The platform tree already known; loaded when empty. */
   readonly platforms: readonly PlatformUi[];
+  /** The load's cancel: once it aborts nothing more is told or asked, and its request stops. */
+  readonly signal?: AbortSignal | null;
 }
 
 export interface ListingChannelsRequest extends ListingFilterRequest {
@@ -146,6 +148,7 @@ export async function chooseListingFilter(
     request.platforms,
     deps.userRepository,
   );
+  request.signal?.throwIfAborted();
   onFilter(filter);
   const shown = filter.currentPlatform;
   let bouquetId: string | null = null;
@@ -185,8 +188,10 @@ export async function requestListingChannels(
       endDate: request.endDate,
       fields: request.fields ?? null,
       specialSetting: request.specialSetting ?? null,
+      signal: request.signal ?? null,
     },
   );
+  request.signal?.throwIfAborted();
   const showFavorites = request.useFavoriteChannels && favorites !== null && favorites.length > 0;
   deps.userSettingsRepository.setFavoriteChannelsFilterEnabledForSession(showFavorites);
   return Object.freeze({

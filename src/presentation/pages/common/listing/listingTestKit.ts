@@ -29,6 +29,7 @@ import { DeviceInfoUi, type ScreenType } from "@/presentation/model/DeviceInfoUi
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import { listingEvent } from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import { FakePlatformRepository } from "@/presentation/pages/common/filters/filters.fixtures";
+import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
 import type { SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import type { ListingAnalytics } from "./ListingPageCubit";
 import type {
@@ -113,12 +114,17 @@ export interface ChannelsEventsCall {
   readonly specialSetting: string | null;
 }
 
-/** Answers each request with the next reply of its queue (the last one for ever); an Error fails it. */
+/**
+ * Answers each request with the next reply of its queue (the last one for ever); an Error fails
+ * it. A request held by the gate ends when its signal aborts, as the HTTP client's does.
+ */
 export class FakeEpgRepository {
   readonly calls: ChannelsEventsCall[] = [];
   replies: (readonly ChannelPlanR[] | Error)[] = [[channelPlan(1), channelPlan(2)]];
   /** While set, requests wait for it. */
   gate: Promise<void> | null = null;
+  /** Requests whose signal aborted while they waited. */
+  cancelled = 0;
 
   async channelsEvents(
     bouquetId: string | null,
@@ -138,7 +144,11 @@ export class FakeEpgRepository {
       fields: options.fields ?? null,
       specialSetting: options.specialSetting ?? null,
     });
-    if (this.gate !== null) await this.gate;
+    if (this.gate !== null) {
+      await heldRequest(this.gate, options.signal ?? null, () => {
+        this.cancelled += 1;
+      });
+    }
     const reply = this.replies.length > 1 ? this.replies.shift() : this.replies[0];
     if (reply instanceof Error) throw reply;
     return reply ?? [];

@@ -4,7 +4,7 @@ import { defineModel, f, type Instance } from "@/lib/value";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { BaseNavigationCubit } from "./BaseNavigationCubit";
+import { BaseNavigationCubit, PAGE_LOAD_DEADLINE_MS } from "./BaseNavigationCubit";
 import { handleBuildWhen, handleBuildWhenWithSaveScrollViewPositionRequest } from "./handleBuildWhen";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
 
@@ -14,7 +14,11 @@ const TestPageState = defineModel("TestPageState", {
 });
 type TestPageState = Instance<typeof TestPageState>;
 
-class TestCubit extends BaseNavigationCubit<TestPageState> {}
+class TestCubit extends BaseNavigationCubit<TestPageState> {
+  load<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    return this.withinLoadDeadline(work);
+  }
+}
 
 let cubit: TestCubit | null = null;
 afterEach(() => cubit?.close());
@@ -35,6 +39,29 @@ function setUp() {
   );
   return { clock, cubit, statuses, views };
 }
+
+describe("page loads", () => {
+  test("each load gives up 20 s after its own start on the page's clock, its signal aborted", async () => {
+    const { clock, cubit } = setUp();
+    const signals: AbortSignal[] = [];
+    const never = (signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<never>(() => {});
+    };
+    const failures: unknown[] = [];
+    void cubit.load(never).catch((e: unknown) => failures.push(e));
+    await clock.advanceAsync(10_000);
+    void cubit.load(never).catch((e: unknown) => failures.push(e));
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 10_001);
+    expect(failures).toEqual([]);
+    await clock.advanceAsync(1);
+    expect(failures.map((e) => (e as Error).name)).toEqual(["DeadlineExceededError"]);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    await clock.advanceAsync(10_000);
+    expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});
 
 describe("page transitions", () => {
   test("enter comes 10 ms after the start and completes once", () => {

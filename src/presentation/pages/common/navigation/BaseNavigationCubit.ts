@@ -1,11 +1,13 @@
 import { Cubit } from "@/lib/bloc";
-import { type Clock, systemClock } from "@/lib/clock";
+import { type Clock, systemClock, withDeadline } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { PageStatusPatch } from "@/presentation/navigation/PageStatus";
 import { type BasePageState, copyDataWith } from "./BasePageState";
 
 export const ENTER_DELAY_MS = 10;
 export const RECOVER_TO_ENTER_MS = 500;
+/** How long a load of a page's content may take, as long as the start-up may. */
+export const PAGE_LOAD_DEADLINE_MS = 20_000;
 
 /** Where a page's screen views go: the app's analytics client (the page kit hands it over). */
 export interface ScreenViews {
@@ -109,6 +111,19 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   /** Sends the page's screen view to analytics. */
   logScreenView(name: string): void {
     this.#screenViews?.screenView(name);
+  }
+
+  /**
+   * One load of the page's content under the page's deadline: `work` gets a signal to hand to
+   * its requests, which aborts `PAGE_LOAD_DEADLINE_MS` after the start on the page's clock. The
+   * load then fails at once with a `DeadlineExceededError`, whatever it still waits for, and the
+   * requests given the signal are cancelled; each request's own time-outs still apply, and
+   * retries count inside the deadline. A load that goes on past its deadline must not emit:
+   * check the signal after what it awaits without it. (A page that closes lets its load end:
+   * nothing is emitted once closed, and what the load reports of the visit still goes out.)
+   */
+  protected withinLoadDeadline<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    return withDeadline(work, PAGE_LOAD_DEADLINE_MS, this.clock);
   }
 
   /** Emits unless closed; a failure is reported, never passed on. */

@@ -1,0 +1,106 @@
+// Drives src/presentation/pages/onAirPage and pages/contentDetails against a backend that never
+// answers: each page load gives up at its deadline with the error view, its requests given up too.
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
+import {
+  closeBrowser,
+  devEntries,
+  fixtureControl,
+  modelArg,
+  newPage,
+  openStackPage,
+  ownFixture,
+  PHONE,
+  screenshot,
+} from "./harness";
+
+// The page loads' deadline is 20 s; a second more for the view.
+const ERROR_VIEW_WITHIN_MS = 21_000;
+
+let fixture: RunningFixture;
+before(async () => {
+  fixture = await ownFixture();
+  // No interstitial between the home and the pages.
+  await fixtureControl(fixture.url, "house-ads", { fill: false });
+});
+after(async () => {
+  await closeBrowser();
+  await fixture.close();
+});
+
+/** The home, on an answering backend; `close` lets the backend answer again. */
+async function home(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPage({ viewport: PHONE });
+  await page.goto(`${fixture.url}/#dev`);
+  await page.locator('[data-testid="home-rows"] [data-testid="home-box"]').first().waitFor({
+    state: "attached",
+    timeout: 30_000,
+  });
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+    },
+  };
+}
+
+/** From now on the API takes every request and never answers. */
+const silenceTheApi = () => fixtureControl(fixture.url, "failures", { route: "* /v3/*", silent: true });
+
+const heldRequests = async () =>
+  (await fixtureControl(fixture.url, "failures", null, "GET")) as { held: number; abandoned: number };
+
+/** Waits for the error view; fails unless it came in time, counted from `since` (the page on screen). */
+async function errorViewInTime(page: Page, selector: string, since: number): Promise<void> {
+  await page.locator(selector).getByRole("button", { name: "Riprova" }).waitFor({ timeout: 30_000 });
+  const waited = Date.now() - since;
+  assert.ok(waited < ERROR_VIEW_WITHIN_MS, `the error view came after ${waited} ms`);
+}
+
+describe("a backend that never answers", () => {
+  test("the on-air page shows its error view within 21 s; its retry loads once the backend answers", async () => {
+    const { page, close } = await home();
+    try {
+      const entry = (await devEntries(page)).getByRole("button", { name: "In onda ora" });
+      await silenceTheApi();
+      await entry.click();
+      await page.locator('[data-page-type="onAir"]').waitFor({ state: "attached" });
+      const since = Date.now();
+      const listing = '[data-testid="listing-page-content"]';
+      await errorViewInTime(page, listing, since);
+      // The page gave its request up rather than leaving it to the network.
+      const { abandoned } = await heldRequests();
+      assert.ok(abandoned >= 1, "no request was given up");
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+      await page.locator(listing).getByRole("button", { name: "Riprova" }).click();
+      await page.locator(listing).getByTestId("airing-card").first().waitFor({ timeout: 10_000 });
+    } finally {
+      await close();
+    }
+  });
+
+  test("a detail page shows its error view within 21 s; its retry loads once the backend answers", async () => {
+    const { page, close } = await home();
+    try {
+      await silenceTheApi();
+      await openStackPage(page, "detailEventPage", {
+        detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+          guid: "100001",
+          refererEntityType: "movie",
+        }),
+      });
+      const since = Date.now();
+      const details = '[data-page-type="detailEventPage"]';
+      await errorViewInTime(page, details, since);
+      await screenshot(page, "silent-backend-details-error");
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+      await page.locator(details).getByRole("button", { name: "Riprova" }).click();
+      await page.locator(details).getByRole("tab", { name: "Trama" }).waitFor({ timeout: 10_000 });
+    } finally {
+      await close();
+    }
+  });
+});
