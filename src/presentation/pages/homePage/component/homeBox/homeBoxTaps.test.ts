@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { ConfigForDeviceUI } from "@/presentation/model/ConfigForDeviceUI";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
+import { HomeBoxUI, withShowMoreCard } from "@/presentation/model/HomeBoxUI";
 import { ShowMoreUI } from "@/presentation/model/ShowMoreUI";
 import type { HomeBoxOperations } from "./HomeBoxOperations";
 import { type HomeBoxNavigation, runCardTap, runHeaderAction } from "./homeBoxTaps";
@@ -52,14 +52,23 @@ const box = (fields: Partial<Parameters<typeof HomeBoxUI.create>[0]> = {}) =>
 const plainJson = (steps: unknown[]) =>
   JSON.parse(JSON.stringify(steps, (_, v) => (v && typeof v.toJson === "function" ? v.toJson() : v)));
 
+/** A show-more that opens the list of the box's contents and ends the box with its own card. */
+const LIST_SHOW_MORE = ShowMoreUI.create({
+  internalSection: "listingElements",
+  url: "https://guidatv.example/l",
+  showInItems: true,
+  textItem: "Mostra altro",
+});
+
 describe("the header action of a box", () => {
   test.each<
     [string, Partial<Parameters<typeof HomeBoxUI.create>[0]>, string | null, string | null, unknown[]]
   >([
     [
-      "a list of the box's items opens alone, without its show-more address behind it",
+      "a list of the box's contents opens alone, without its show-more card or address",
       {
-        showMore: ShowMoreUI.create({ internalSection: "listingElements", url: "https://guidatv.example/l" }),
+        showMore: LIST_SHOW_MORE,
+        itemsToShow: withShowMoreCard([card()], LIST_SHOW_MORE),
       },
       null,
       null,

@@ -32,7 +32,7 @@ function openHeaderPage(nav: HomeBoxNavigation, page: TypePage): void {
 }
 
 /**
- * The header action of a box. A list of the box's items opens alone: the show-more address is
+ * The header action of a box. A list of the box's contents opens alone: the show-more address is
  * not opened behind it.
  */
 export function runHeaderAction(
@@ -42,7 +42,8 @@ export function runHeaderAction(
   nav: HomeBoxNavigation,
 ): void {
   const sm = box.showMore;
-  const items = box.itemsToShow ?? [];
+  // The box's own show-more card is no content of the list.
+  const items = (box.itemsToShow ?? []).filter((c) => !c.isShowMoreItems);
   const page = box.typePageToOpenActionUpperCarousel;
   if (sm === null || sm.managedClientSide !== true) {
     if (sm?.internalSection === "listingElements" && items.length > 0) {
