@@ -60,10 +60,16 @@ export function SignupWithEmailPage(props: {
   const loading = signup.signupStatus === "loading";
   const retry = signup.signupStatus === "error" && signup.errorUnknown;
   const suggested = signup.suggestedNickname;
+  const nicknameFocused = form.focus.focused === "nickname";
+  // The field stops taking suggestions once it took one or the viewer entered it: a suggestion
+  // put in while they type (or after they cleared it) would be glued in front of their name.
+  const takesSuggestion = useRef(true);
   useEffect(() => {
-    // A name the viewer typed is never replaced.
-    if (form.nickname === "" && suggested !== null) form.fields.nickname.text = suggested;
-  }, [form.nickname, suggested, form.fields.nickname]);
+    if (nicknameFocused) takesSuggestion.current = false;
+    if (!takesSuggestion.current || suggested === null || form.nickname !== "") return;
+    takesSuggestion.current = false;
+    form.fields.nickname.text = suggested;
+  }, [form.nickname, suggested, nicknameFocused, form.fields.nickname]);
   useFocusRequests(form.focus, {
     email: signup.requestFocusEmail,
     nickname: signup.requestFocusNickname,
