@@ -41,3 +41,45 @@ test("default fades animate the picture in over 500 ms", () => {
   const { container } = render(<CustomCachedNetworkImage url="http://127.0.0.1/img/b.jpg" />);
   expect(container.querySelector("img")!.style.transition).toContain("500ms");
 });
+
+const isHidden = (img: HTMLElement) => {
+  for (let e: HTMLElement | null = img; e !== null; e = e.parentElement)
+    if (e.style.display === "none") return true;
+  return false;
+};
+const pictures = (root: Element) => [...root.querySelectorAll("img")];
+/** Pictures the browser would never fetch: lazy ones that are not displayed. */
+const lazyAndHidden = (root: Element) =>
+  pictures(root)
+    .filter((img) => img.loading === "lazy" && isHidden(img))
+    .map((img) => img.getAttribute("src"));
+const displayed = (root: Element) =>
+  pictures(root)
+    .filter((img) => !isHidden(img))
+    .map((img) => img.getAttribute("src"));
+
+test.each([
+  [
+    "a picture drawn by its builder",
+    <CustomCachedNetworkImage
+      key="x"
+      url="http://127.0.0.1/img/logo.png"
+      imageBuilder={(src) => <img src={src} alt="Lanterna Play" />}
+    />,
+    null,
+    "http://127.0.0.1/img/logo.png",
+  ],
+  [
+    "the next address of a picture that keeps the old one meanwhile",
+    <CustomCachedNetworkImage key="x" url="http://127.0.0.1/img/old.jpg" useOldImageOnUrlChange />,
+    <CustomCachedNetworkImage key="x" url="http://127.0.0.1/img/new.jpg" useOldImageOnUrlChange />,
+    "http://127.0.0.1/img/new.jpg",
+  ],
+])("%s is fetched while it waits unseen, and shown once loaded", (_, first, next, src) => {
+  const { container, rerender } = render(first);
+  if (next !== null) rerender(next);
+  expect(lazyAndHidden(container)).toEqual([]);
+  expect(displayed(container)).not.toContain(src);
+  fireEvent.load(pictures(container).find((img) => img.getAttribute("src") === src)!);
+  expect(displayed(container)).toContain(src);
+});

@@ -69,7 +69,7 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps): 
       <>
         <CachedPicture {...props} url={shown} />
         <div style={{ display: "none" }}>
-          <CachedPicture {...props} url={url} onLoaded={() => setShown(url)} />
+          <CachedPicture {...props} url={url} unseen onLoaded={() => setShown(url)} />
         </div>
       </>
     );
@@ -78,7 +78,13 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps): 
   return <CachedPicture key={url} {...props} onLoaded={() => shown !== url && setShown(url)} />;
 }
 
-function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () => void }): ReactNode {
+function CachedPicture(
+  props: CustomCachedNetworkImageProps & {
+    readonly onLoaded?: () => void;
+    /** Drawn hidden until it has loaded (the next picture behind the old one). */
+    readonly unseen?: boolean;
+  },
+): ReactNode {
   const {
     url,
     errorWidget = null,
@@ -179,7 +185,9 @@ function CachedPicture(props: CustomCachedNetworkImageProps & { onLoaded?: () =>
           src={src ?? undefined}
           alt=""
           decoding="async"
-          loading="lazy"
+          // A lazy picture is fetched only once it is laid out near the screen: one kept hidden
+          // until it has loaded (for its builder, or behind the old one) would never be.
+          loading={imageBuilder !== null || props.unseen === true ? "eager" : "lazy"}
           draggable={false}
           onLoad={(e) => onLoad(e.currentTarget)}
           onError={() => setStatus("error")}
