@@ -60,11 +60,78 @@ async function closeTop(page: Page): Promise<void> {
   await page.waitForFunction(`document.querySelectorAll('${DETAILS}').length === ${count - 1}`);
 }
 
+/**
+ * What a viewer could not read in the where-to-watch rows: logos that did not load, and texts
+ * cut or lying over one another (each text's own glyphs, hidden overflow included).
+ */
+const ROW_FAULTS = `(() => {
+  const faults = [];
+  const rows = document.querySelectorAll('${DETAILS} [role="tabpanel"]:not([inert]) :is([data-testid="when-to-see-row"], [data-testid="where-to-see-row"])');
+  for (const row of rows) {
+    for (const box of row.querySelectorAll('[data-image-status]')) {
+      const shown = [...box.querySelectorAll('img')].some((img) => img.checkVisibility() && img.naturalWidth > 0);
+      if (!shown) faults.push('logo ' + box.dataset.imageStatus + ' ' + box.dataset.url);
+    }
+    const texts = [...row.querySelectorAll('*')].filter((e) =>
+      [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+    const boxes = texts.map((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return { e, r: range.getBoundingClientRect() };
+    });
+    for (const { e, r } of boxes) {
+      if (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+        faults.push('cut "' + e.textContent + '"');
+      for (const o of boxes)
+        if (o.e !== e && !o.e.contains(e) && !e.contains(o.e) && r.left < o.r.right - 1 && o.r.left < r.right - 1 &&
+            r.top < o.r.bottom - 1 && o.r.top < r.bottom - 1)
+          faults.push('"' + e.textContent + '" over "' + o.e.textContent + '"');
+    }
+  }
+  return [rows.length, [...new Set(faults)]];
+})()`;
+
 const events = async (page: Page): Promise<string[]> =>
   (await page.evaluate<{ name: string }[]>("window.__analyticsRecord.entries()")).map((e) => e.name);
 
 describe("content detail page: where to watch, cast, seasons and links", () => {
   after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone 390×844", { width: 390, height: 844 }],
+    ["phone 412×915", PHONE],
+    ["tablet 820×1180", { width: 820, height: 1180 }],
+    ["tablet 800×1280", TABLET],
+  ] as const) {
+    test(`every row shows its logo, and its names, dates and times whole, on a ${name}`, async () => {
+      const fixture = await quietFixture();
+      const { context, page } = await openHome(viewport, fixture);
+      try {
+        // A film announced on Lanterna Play and one on Vetrina+, each with its airings.
+        for (const guid of ["100058", "100002"]) {
+          const film = await openContent(page, "movie", guid);
+          const where = film.locator('[role="tabpanel"]:not([inert])');
+          await where.getByTestId("where-to-see-row").first().waitFor();
+          const more = where.getByRole("button", { name: "Altri passaggi in TV" });
+          if ((await more.count()) > 0) await more.click();
+          let found: [number, string[]] = [0, []];
+          for (let i = 0; i < 30; i++) {
+            found = await page.evaluate<[number, string[]]>(ROW_FAULTS);
+            if (found[1].length === 0) break;
+            await page.waitForTimeout(200);
+          }
+          assert.ok(found[0] >= 2, `${guid}: rows ${found[0]}`);
+          assert.deepEqual(found[1], [], guid);
+          await where.getByTestId("where-to-see-row").first().scrollIntoViewIfNeeded();
+          await screenshot(page, `details-where-rows-${guid}-${viewport.width}x${viewport.height}`);
+          await closeTop(page);
+        }
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  }
 
   for (const [name, viewport] of [
     ["phone", PHONE],

@@ -44,7 +44,15 @@ afterEach(() => {
 
 const EVENING = "Il film della sera su Rai Uno";
 
-function drawn(props: { text: string; fontSize: number; min: number; lines: number; w: number; h?: number }) {
+function drawn(props: {
+  text: string;
+  fontSize: number;
+  min: number;
+  lines: number;
+  w: number;
+  h?: number;
+  wrap?: boolean;
+}) {
   const { container } = render(
     <div data-box-width={props.w} data-box-height={props.h}>
       <AutoSizeText
@@ -52,6 +60,7 @@ function drawn(props: { text: string; fontSize: number; min: number; lines: numb
         fontSize={props.fontSize}
         minFontSize={props.min}
         maxLines={props.lines}
+        wrapWhenSmallest={props.wrap ?? false}
         testId="fitted"
         style={{ fontWeight: 700 }}
       />
@@ -120,6 +129,18 @@ describe("AutoSizeText", () => {
     },
   ])("$why", ({ size, ...props }) => {
     expect(drawn(props).style.fontSize).toBe(`${size}px`);
+  });
+
+  test.each([
+    // 24 characters: 144 px at 12, too wide for one line of 130; two lines hold it at 16.
+    { text: "Dal 1° del mese prossimo", w: 130, size: "16px", wraps: true },
+    { text: "Dal 1° del mese", w: 130, size: "16px", wraps: false },
+    // Joined by no-break spaces, the time span is one unit: 13 px is the largest size that
+    // holds it on a line of 88 (breaking inside it, two lines would hold at 16).
+    { text: "Lun 12:55\u00a0-\u00a014:35", w: 88, size: "13px", wraps: true },
+  ])("one line too wide at its smallest takes a second: $text in $w px", ({ text, w, size, wraps }) => {
+    const el = drawn({ text, fontSize: 16, min: 12, lines: 1, w, wrap: true });
+    expect([el.style.fontSize, el.style.whiteSpace !== "nowrap"]).toEqual([size, wraps]);
   });
 
   test("measures its box once per text, not again when drawn again with the same text", () => {

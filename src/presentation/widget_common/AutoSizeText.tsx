@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { canvasTextWidth } from "./canvasTextWidth";
-import { type FitBox, type FitLimits, fittedFontSize, lineCount } from "./fittedFontSize";
+import { type FitBox, type FitLimits, fitsAt, fittedFontSize, lineCount } from "./fittedFontSize";
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -9,6 +9,8 @@ export interface AutoSizeTextProps {
   /** Smallest size it shrinks to (step 1). */
   readonly minFontSize: number;
   readonly maxLines: number;
+  /** At the smallest size, a one-line text that still does not fit takes a second line. */
+  readonly wrapWhenSmallest?: boolean;
   readonly style?: CSSProperties;
   readonly testId?: string;
 }
@@ -17,7 +19,7 @@ const ONE_LINE: CSSProperties = { whiteSpace: "nowrap", textOverflow: "ellipsis"
 const DEFAULT_LINE_HEIGHT = 1.2;
 
 /** Sizes already fitted, by text, limits, box and font: rows built again do not fit again. */
-const fitted = new Map<string, number>();
+const fitted = new Map<string, Fit>();
 const FITTED_KEPT = 4000;
 
 /** One observer for every text: tells a text when its box's width changes. */
@@ -38,11 +40,24 @@ function watchWidth(el: Element, onChange: () => void): () => void {
 
 const px = (value: string) => Number.parseFloat(value) || 0;
 
+/** A size, and the lines the text is given (more than asked when it wraps at its smallest). */
+interface Fit {
+  readonly size: number;
+  readonly maxLines: number;
+}
+
 /**
  * The size the text fits at in its box, from one read of the box (drawn at `drawnSize`) and
- * the font's text widths.
+ * the font's text widths; `wrap`: a one-line text too wide at its smallest size takes two.
  */
-function measureFit(el: HTMLElement, text: string, limits: FitLimits, drawnSize: number, lineHeight: number) {
+function measureFit(
+  el: HTMLElement,
+  text: string,
+  limits: FitLimits,
+  drawnSize: number,
+  lineHeight: number,
+  wrap: boolean,
+) {
   const css = getComputedStyle(el);
   const width = el.clientWidth - px(css.paddingLeft) - px(css.paddingRight);
   const height = el.clientHeight - px(css.paddingTop) - px(css.paddingBottom);
@@ -72,13 +87,18 @@ function measureFit(el: HTMLElement, text: string, limits: FitLimits, drawnSize:
     css.fontFamily,
     box.letterSpacing,
     lineHeight,
+    wrap,
   ].join("|");
   const known = fitted.get(key);
-  if (known !== undefined) return { key, size: known, width: el.clientWidth };
-  const size = fittedFontSize(text, fullBox, limits, canvasTextWidth);
+  if (known !== undefined) return { key, fit: known, width: el.clientWidth };
+  let fit: Fit = { size: fittedFontSize(text, fullBox, limits, canvasTextWidth), maxLines: limits.maxLines };
+  if (wrap && limits.maxLines === 1 && !fitsAt(text, fullBox, limits, limits.minFontSize, canvasTextWidth)) {
+    const two = { ...limits, maxLines: 2 };
+    fit = { size: fittedFontSize(text, box, two, canvasTextWidth), maxLines: 2 };
+  }
   if (fitted.size >= FITTED_KEPT) fitted.clear();
-  fitted.set(key, size);
-  return { key, size, width: el.clientWidth };
+  fitted.set(key, fit);
+  return { key, fit, width: el.clientWidth };
 }
 
 /**
@@ -91,26 +111,38 @@ export function AutoSizeText({
   fontSize,
   minFontSize,
   maxLines,
+  wrapWhenSmallest = false,
   style,
   testId,
 }: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const props = `${text}|${fontSize}|${minFontSize}|${maxLines}`;
-  const [fit, setFit] = useState<{ props: string; size: number } | null>(null);
-  const size = fit !== null && fit.props === props ? fit.size : fontSize;
+  const props = `${text}|${fontSize}|${minFontSize}|${maxLines}|${wrapWhenSmallest}`;
+  const [fit, setFit] = useState<{ props: string; size: number; lines: number } | null>(null);
+  const current = fit !== null && fit.props === props ? fit : null;
+  const size = current?.size ?? fontSize;
+  const lineLimit = current?.lines ?? maxLines;
   const [widthChanges, setWidthChanges] = useState(0);
   const lineHeight = typeof style?.lineHeight === "number" ? style.lineHeight : DEFAULT_LINE_HEIGHT;
-  const drawn = useRef({ size, width: -1 });
+  const drawn = useRef({ size, lines: lineLimit, width: -1 });
   drawn.current.size = size;
+  drawn.current.lines = lineLimit;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: fitted again only when the text, its limits or its box's width change
   useLayoutEffect(() => {
     const el = ref.current;
     // Out of the layout (not displayed): nothing to fit yet.
     if (el === null || el.clientWidth === 0) return;
-    const next = measureFit(el, text, { fontSize, minFontSize, maxLines }, drawn.current.size, lineHeight);
+    const next = measureFit(
+      el,
+      text,
+      { fontSize, minFontSize, maxLines },
+      drawn.current.size,
+      lineHeight,
+      wrapWhenSmallest,
+    );
     drawn.current.width = next.width;
-    if (next.size !== drawn.current.size) setFit({ props, size: next.size });
+    if (next.fit.size !== drawn.current.size || next.fit.maxLines !== drawn.current.lines)
+      setFit({ props, size: next.fit.size, lines: next.fit.maxLines });
   }, [props, lineHeight, widthChanges]);
 
   useLayoutEffect(() => {
@@ -122,9 +154,9 @@ export function AutoSizeText({
   }, []);
 
   const lines: CSSProperties =
-    maxLines === 1
+    lineLimit === 1
       ? ONE_LINE
-      : { display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical" };
+      : { display: "-webkit-box", WebkitLineClamp: lineLimit, WebkitBoxOrient: "vertical" };
   return (
     <div
       ref={ref}

@@ -31,10 +31,13 @@ const fontAt = (box: FitBox, size: number) =>
  */
 const withinBox = (textWidth: number, box: FitBox) => Math.round(textWidth) <= box.width + 1;
 
+/** Where a line may break: white space other than the no-break space. */
+const BREAKS = /[^\S\u00a0]+/;
+
 /** The lines a text breaks into at a width (greedy, at spaces), or null when a word is wider than the box. */
 export function lineCount(text: string, box: FitBox, size: number, width: TextWidth): number | null {
   const font = fontAt(box, size);
-  const words = text.split(/\s+/).filter((w) => w !== "");
+  const words = text.split(BREAKS).filter((w) => w !== "");
   let lines = 0;
   let line = "";
   for (const word of words) {
@@ -48,7 +51,14 @@ export function lineCount(text: string, box: FitBox, size: number, width: TextWi
   return line === "" ? lines : lines + 1;
 }
 
-function fits(text: string, box: FitBox, limits: FitLimits, size: number, width: TextWidth): boolean {
+/** Whether the text fits its box at that size in at most `maxLines` lines. */
+export function fitsAt(
+  text: string,
+  box: FitBox,
+  limits: FitLimits,
+  size: number,
+  width: TextWidth,
+): boolean {
   const lines =
     limits.maxLines === 1
       ? withinBox(width(text.replace(/\s+/g, " ").trim(), fontAt(box, size), box.letterSpacing), box)
@@ -66,6 +76,6 @@ function fits(text: string, box: FitBox, limits: FitLimits, size: number, width:
  */
 export function fittedFontSize(text: string, box: FitBox, limits: FitLimits, width: TextWidth): number {
   let size = limits.fontSize;
-  while (size > limits.minFontSize && !fits(text, box, limits, size, width)) size--;
+  while (size > limits.minFontSize && !fitsAt(text, box, limits, size, width)) size--;
   return size;
 }

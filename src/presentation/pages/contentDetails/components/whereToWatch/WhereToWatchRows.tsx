@@ -26,6 +26,11 @@ export const LIVE_CLICK_EVENT = "content_clicklive";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
+/** The time span of an airing ("12:55 - 14:35") as one unit a line never breaks. */
+function withTimesWhole(text: string): string {
+  return text.replace(/(\d{1,2}:\d{2}) - (\d{1,2}:\d{2})/g, "$1\u00a0-\u00a0$2");
+}
+
 /** One airing: channel, day and time, the on-air bar and the memo. */
 export function WhenToSeeRow(props: {
   readonly theme: ThemeDataState;
@@ -85,15 +90,15 @@ export function WhenToSeeRow(props: {
           textAlign: "left",
         }}
       >
-        <span
-          style={{
-            ...oneLine,
-            fontSize: theme.contentDetailsPageHeaderTrailerTextFontSize(),
-            fontWeight: 700,
-          }}
-        >
-          {airing.firstRowText}
-        </span>
+        <AutoSizeText
+          testId="when-to-see-time"
+          text={withTimesWhole(airing.firstRowText)}
+          fontSize={theme.contentDetailsPageHeaderTrailerTextFontSize()}
+          minFontSize={12}
+          maxLines={1}
+          wrapWhenSmallest
+          style={{ fontWeight: 700 }}
+        />
         <span style={{ ...oneLine, fontSize: theme.contentDetailsPageWhenToSeeSubTitleFontSize() }}>
           {airing.secondRowText}
         </span>
@@ -243,13 +248,17 @@ export function WhereToSeeRow(props: {
         )}
       </span>
       {preview ? (
+        // Its texts are held to its width: shrunk, then the date on two lines, never over the name.
         <span
+          data-testid="where-to-see-preview"
           style={{
-            width: 130,
+            width: theme.isTablet() ? 220 : 130,
             flex: "none",
             display: "flex",
             flexDirection: "column",
-            alignItems: "flex-end",
+            alignItems: "stretch",
+            textAlign: "right",
+            gap: 2,
           }}
         >
           <AutoSizeText
@@ -257,13 +266,29 @@ export function WhereToSeeRow(props: {
             fontSize={16}
             minFontSize={12}
             maxLines={1}
+            wrapWhenSmallest
             style={{ fontWeight: 700 }}
           />
           {offer.previewInfoText !== null && url !== null ? (
             <span
-              style={{ ...oneLine, color: argbToCss(AMBER), fontWeight: 700, textDecoration: "underline" }}
+              style={{
+                display: "flex",
+                justifyContent: "flex-end",
+                alignItems: "center",
+                gap: 4,
+                color: argbToCss(AMBER),
+              }}
             >
-              {offer.previewInfoText} <AssetIcon asset="assets/component/ic_openin.svg" size={14} />
+              <AutoSizeText
+                text={offer.previewInfoText}
+                fontSize={16}
+                minFontSize={12}
+                maxLines={1}
+                style={{ flex: "0 1 auto", fontWeight: 700, textDecoration: "underline" }}
+              />
+              <span style={{ flex: "none", display: "flex" }}>
+                <AssetIcon asset="assets/component/ic_openin.svg" size={14} />
+              </span>
             </span>
           ) : null}
         </span>
