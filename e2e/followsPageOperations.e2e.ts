@@ -19,6 +19,8 @@ import {
 } from "./harness";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
+/** The film of the list "Da vedere" (100002). */
+const FILM_IN_LIST = "Testimone a Portofino Alto";
 const EDITORS_LIST = "wl-redazione-classici";
 
 const ACCOUNT: TestAccountRequest = {
@@ -119,6 +121,35 @@ describe("the follows page's operations", () => {
         await remove.getByRole("button", { name: "Conferma" }).click();
         await snackBar(page).getByText("Watchlist eliminata").waitFor();
         await follows(page).waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`an own list lets go of a film taken out of it on the film's page, on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, ACCOUNT);
+      try {
+        await openList(page, "Da vedere");
+        await follows(page).getByRole("button", { name: FILM_IN_LIST, exact: true }).click();
+        const details = page.locator('[data-page-type="detailEventPage"]');
+        await details.getByRole("button", { name: "Aggiunto a liste", exact: true }).click();
+        const sheet = page.getByTestId("add-in-multiple-watchlist-sheet");
+        await sheet.getByRole("checkbox", { name: "Da vedere", checked: true }).click();
+        await sheet.getByRole("button", { name: "Salva" }).click();
+        // Ticked in none of the viewer's own lists: the sheet asks first.
+        await page
+          .getByRole("alertdialog", { name: "Desideri eliminare il titolo da tutte le tue watchlist?" })
+          .getByRole("button", { name: "Conferma" })
+          .click();
+        await sheet.waitFor({ state: "detached" });
+        await page.evaluate("history.back()");
+        await details.waitFor({ state: "detached" });
+        await follows(page).getByText("Non hai film in watchlist").waitFor();
+        assert.equal(await follows(page).getByText(FILM_IN_LIST).count(), 0);
+        await screenshot(page, `follows-ops-${name}-2-film-taken-out`);
       } finally {
         await context.close();
         await fixture.close();

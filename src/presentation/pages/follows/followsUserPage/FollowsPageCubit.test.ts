@@ -351,6 +351,66 @@ describe("a watchlist's entries", () => {
     },
   );
 
+  test("the viewer's own list, back on top, takes in a film taken out and one put in elsewhere", async () => {
+    const users = new FakeFollowsUsers();
+    const own = list("wl-1", {
+      items: [rawItem("movie", "m1"), rawItem("movie", "m2"), rawItem("serie", "s1")],
+    });
+    users.lists = [own, list("wl-2", { items: [rawItem("movie", "m1")] })];
+    const watchlistUI = convertToWatchlistUI(own, ME, AppLocalizationsIt);
+    const p = followsPage({ users, wrapper: wrapperOf({ watchlistGuid: "wl-1", watchlistUI }) });
+    await p.cubit.load();
+    await p.cubit.updateWatchlistItems();
+    const movies = () => withDetails(p.cubit.state.followsStateMovie);
+    const marks = () =>
+      (p.cubit.state.followsStateMovie?.itemsToShow ?? []).map(
+        (e) => e.entityItemDetailsUI?.isInAnyWatchlist,
+      );
+    expect([movies(), marks()]).toEqual([
+      ["m1✓", "m2✓"],
+      [true, true],
+    ]);
+
+    // On a film's page the viewer took m1 out of this list and m2 out of every list, then put m3 in.
+    users.lists = [
+      list("wl-1", { items: [rawItem("movie", "m3"), rawItem("serie", "s1")] }),
+      list("wl-2", { items: [rawItem("movie", "m1")] }),
+    ];
+    users.publishWatchlistChange("m1", "movie", true);
+    await p.cubit.updateWatchlistItems();
+    const s = p.cubit.state;
+    expect([movies(), marks(), s.followsStateMovie?.list.map((e) => e.entityGuid)]).toEqual([
+      ["m3✓"],
+      [true],
+      ["m3"],
+    ]);
+    expect([withDetails(s.followsStateSerie), s.watchlistUI?.items.map((i) => i.entityGuid)]).toEqual([
+      [],
+      ["m3", "s1"],
+    ]);
+
+    // Nothing changed since: the lists are not read again.
+    const reads = users.calls.filter((c) => c.startsWith("getAllWatchlist")).length;
+    await p.cubit.updateWatchlistItems();
+    expect(users.calls.filter((c) => c.startsWith("getAllWatchlist")).length).toBe(reads);
+  });
+
+  test("a followed list is not the viewer's to change: back on top it stays as loaded", async () => {
+    const users = new FakeFollowsUsers();
+    const copy = followedCopy("wl-1", "wl-src", { items: [rawItem("movie", "m1")] });
+    users.lists = [copy];
+    const watchlistUI = convertToWatchlistUI(copy, ME, AppLocalizationsIt);
+    const p = followsPage({
+      users,
+      wrapper: wrapperOf({ watchlistGuid: "wl-1", watchlistUI, watchlistType: "FOLLOWED" }),
+    });
+    await p.cubit.load();
+    users.lists = [followedCopy("wl-1", "wl-src")];
+    users.publishWatchlistChange("m1", "movie", false);
+    await p.cubit.updateWatchlistItems();
+    expect(withDetails(p.cubit.state.followsStateMovie)).toEqual(["m1✓"]);
+  });
+
   test("watchlist mode without its argument ends in the error state", async () => {
     const p = followsPage({ mode: "watchlist" });
     await p.cubit.load();

@@ -20,7 +20,7 @@ import {
   type PermissionStatus,
 } from "@/platform/permissions";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
-import type { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
+import { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
 import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
 import type { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
@@ -685,6 +685,83 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       return;
     }
     this.#patch(withSection(type, next));
+  }
+
+  /**
+   * Back on top: the viewer's own list takes in what its items became meanwhile (a film taken
+   * out of it or put in on its detail page), and the shown entries' watchlist marks catch up.
+   */
+  updateWatchlistItems(): Promise<void> {
+    const shown = this.state.watchlistUI;
+    if (shown === null || !shown.isOwned || shown.isFollowed) return Promise.resolve();
+    const reconciled = this.enqueueOperation(() => this.#reconcileWatchlist());
+    this.#refreshWatchlistMarks();
+    return reconciled;
+  }
+
+  /**
+   * The sections brought in step with the list's items as the repository holds them, when the
+   * watchlists changed since the last time: entries of items gone leave, new items join the
+   * front with their details. Applied to the sections as they stand once the details are in.
+   */
+  async #reconcileWatchlist(): Promise<void> {
+    if (this.pageSubType !== "watchlist" || !this.hasPendingWatchlistUpdate) return;
+    this.hasPendingWatchlistUpdate = false;
+    const shown = this.state.watchlistUI;
+    if (shown === null) return;
+    const found = (await this.getAllWatchlist()).find((w) => w.guid === shown.guid);
+    if (found === undefined) {
+      log.debug(`handleWatchlistStateUpdate error: no items for watchlist with guid ${shown.guid}`);
+      return;
+    }
+    const items = found.items.map(createWatchlistItemUI);
+    const tabs = ContentFollowEntityTypeSection.values;
+    if (tabs.some((tab) => sectionOf(this.state, tab) === null)) return;
+    const key = (type: string, guid: string) => `${type}/${guid}`;
+    const wanted = new Set(items.map((i) => key(i.entityType, i.entityGuid)));
+    const listed = new Set(
+      tabs.flatMap((tab) => sectionOf(this.state, tab)!.list.map((e) => key(e.entityType, e.entityGuid))),
+    );
+    const removed = [...listed].filter((k) => !wanted.has(k));
+    const newItems = items.filter(
+      (i) => tabs.some((tab) => tab === i.entityType) && !listed.has(key(i.entityType, i.entityGuid)),
+    );
+    if (removed.length === 0 && newItems.length === 0) return;
+    const lookups = newItems.length === 0 ? null : await this.#lookups();
+    const added: EntityItemUI[] = [];
+    for (const entry of getEntityItemUIListFromWatchlistItems(newItems, shown.guid))
+      added.push(await this.#loadEntityItemDetails(entry, lookups!));
+    const patch: StatePatch = { watchlistUI: this.state.watchlistUI?.copyWith({ items }) ?? null };
+    for (const tab of tabs) {
+      let section = sectionOf(this.state, tab);
+      if (section === null) return;
+      for (const k of removed.filter((k) => k.startsWith(`${tab}/`)))
+        section = withEntryRemoved(section, k.slice(tab.length + 1)) ?? section;
+      // One after the other at the front: the last item put in comes first.
+      for (const entry of added.filter((e) => e.entityType === tab))
+        section = withEntryAddedOrChanged(section, entry, entry);
+      Object.assign(patch, withSection(tab, section));
+    }
+    this.#patch(patch);
+  }
+
+  /** Whether each shown content is in any of the viewer's watchlists, as the repository says now. */
+  #refreshWatchlistMarks(): void {
+    const users = this.#deps.userRepository;
+    const patch: StatePatch = {};
+    for (const tab of ContentFollowEntityTypeSection.values) {
+      const section = sectionOf(this.state, tab);
+      if (section === null) continue;
+      const itemsToShow = section.itemsToShow.map((e) => {
+        const d = e.entityItemDetailsUI;
+        const inside = users.isEntityInsideAnyWatchlist(e.entityGuid, e.entityType);
+        return d === null || d.isInAnyWatchlist === inside
+          ? e
+          : e.copyWith({ entityItemDetailsUI: d.copyWith({ isInAnyWatchlist: inside }) });
+      });
+      Object.assign(patch, withSection(tab, section.copyWith({ itemsToShow })));
+    }
+    this.#patch(patch);
   }
 
   // Notifications permission

@@ -172,6 +172,11 @@ export class FakeFollowsUsers implements FollowsUserRepository {
     if (failure !== undefined) throw failure;
   }
 
+  /** Publishes a change of a content's watchlists, as the add-to-watchlists sheet's save does. */
+  publishWatchlistChange(guid: string, type: string, inAnyWatchlist: boolean): void {
+    this.#watchlistState.next([true, guid, type, inAnyWatchlist, null]);
+  }
+
   /** Publishes a change of the user, as a login or a logout does. */
   publish(event: UserEvent): void {
     this.#state.next(event);
@@ -227,8 +232,8 @@ export class FakeFollowsUsers implements FollowsUserRepository {
     return ["p-1"];
   }
 
-  isEntityInsideAnyWatchlist(): boolean {
-    return false;
+  isEntityInsideAnyWatchlist(guid: string, type: string): boolean {
+    return this.lists.some((w) => w.items.some((i) => i.entityGuid === guid && i.entityType === type));
   }
 
   async unfollow(serieGuid?: string | null, programGuid?: string | null, movieGuid?: string | null) {

@@ -5,14 +5,22 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { FollowsPageCubit } from "./FollowsPageCubit";
 import type { FollowsPageState } from "./FollowsPageState";
 
+/** Back on top with its transition over. */
+const settledOnTop = (s: FollowsPageState) =>
+  s.pageStatus.animationStatus === "recover" && s.pageStatus.isAnimatingStateTransition === false;
+
 /**
  * What each new state asks of the page: the audience page views of its covering, uncovering and
- * exit, the toast (shown once: it is set in one state and cleared in the next) and the close.
+ * exit, the watchlist's catch-up once back on top, the toast (shown once: it is set in one state
+ * and cleared in the next) and the close.
  */
 export function onFollowsPageState(
   cubit: Pick<
     FollowsPageCubit,
-    "logCloseState" | "logCreateAndResumeState" | "resetStartWatchlistShareIntentFlag"
+    | "logCloseState"
+    | "logCreateAndResumeState"
+    | "resetStartWatchlistShareIntentFlag"
+    | "updateWatchlistItems"
   >,
   state: FollowsPageState,
   previous: FollowsPageState,
@@ -27,6 +35,7 @@ export function onFollowsPageState(
     if (status === "pause" || status === "exit") void cubit.logCloseState();
     else if (status === "recover") cubit.logCreateAndResumeState().catch((e: unknown) => log.debug(e));
   }
+  if (settledOnTop(state) && !settledOnTop(previous)) void cubit.updateWatchlistItems();
   const toast = state.toastInfoUI;
   if (toast !== null && toast !== previous.toastInfoUI)
     showCustomSnackBar(view.context, toast.message, view.theme, { iconAssetPath: toast.iconAssetPath });

@@ -130,13 +130,20 @@ describe("a card's tap", () => {
 });
 
 describe("the page's reactions to its states", () => {
-  const state = (status: AnimationStatusPage, fields: Parameters<FollowsPageState["copyWith"]>[0] = {}) =>
+  const state = (
+    status: AnimationStatusPage,
+    fields: Parameters<FollowsPageState["copyWith"]>[0] = {},
+    isAnimatingStateTransition: boolean | null = null,
+  ) =>
     FollowsPageState.create({
-      pageStatus: new PageStatus("followAndWatchlistDetails", status, { idNew: "p" }),
+      pageStatus: new PageStatus("followAndWatchlistDetails", status, {
+        idNew: "p",
+        isAnimatingStateTransition,
+      }),
       pageSubType: "contentFollows",
     }).copyWith(fields);
 
-  test("the toast once, the close once, the share offered, and the page views of covering, uncovering and leaving", () => {
+  test("the toast once, the close once, the share offered, the page views of covering, uncovering and leaving, the catch-up once back on top", () => {
     const calls: string[] = [];
     const host: OverlayHost = {
       showModalBottomSheet: () => () => {},
@@ -147,6 +154,7 @@ describe("the page's reactions to its states", () => {
       logCloseState: async () => void calls.push("destroy"),
       logCreateAndResumeState: async () => void calls.push("create+resume"),
       resetStartWatchlistShareIntentFlag: () => void calls.push("share offered"),
+      updateWatchlistItems: async () => void calls.push("catch up"),
     };
     const toast = ToastInfoUI.create({ iconAssetPath: "assets/component/icCheckOk.svg", message: "Sì" });
     let previous = state("enter");
@@ -160,7 +168,9 @@ describe("the page's reactions to its states", () => {
       }),
       state("pause"),
       state("pause", { enabledPush: true }),
-      state("recover"),
+      state("recover", {}, true),
+      state("recover", {}, false),
+      state("recover", { enabledPush: false }, false),
       state("enter", { closePage: true }),
       state("exit", { closePage: true }),
     ]) {
@@ -177,6 +187,7 @@ describe("the page's reactions to its states", () => {
       "snack bar",
       "destroy",
       "create+resume",
+      "catch up",
       "close",
       "destroy",
     ]);
