@@ -65,12 +65,13 @@ async function closeTop(page: Page): Promise<void> {
  * cut or lying over one another (each text's own glyphs, hidden overflow included).
  */
 const ROW_FAULTS = `(() => {
+  const logos = [];
   const faults = [];
   const rows = document.querySelectorAll('${DETAILS} [role="tabpanel"]:not([inert]) :is([data-testid="when-to-see-row"], [data-testid="where-to-see-row"])');
   for (const row of rows) {
     for (const box of row.querySelectorAll('[data-image-status]')) {
       const shown = [...box.querySelectorAll('img')].some((img) => img.checkVisibility() && img.naturalWidth > 0);
-      if (!shown) faults.push('logo ' + box.dataset.imageStatus + ' ' + box.dataset.url);
+      if (!shown) logos.push(box.dataset.imageStatus + ' ' + box.dataset.url);
     }
     const texts = [...row.querySelectorAll('*')].filter((e) =>
       [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
@@ -80,7 +81,7 @@ const ROW_FAULTS = `(() => {
       return { e, r: range.getBoundingClientRect() };
     });
     for (const { e, r } of boxes) {
-      if (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+      if (e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight + 1)
         faults.push('cut "' + e.textContent + '"');
       for (const o of boxes)
         if (o.e !== e && !o.e.contains(e) && !e.contains(o.e) && r.left < o.r.right - 1 && o.r.left < r.right - 1 &&
@@ -88,8 +89,13 @@ const ROW_FAULTS = `(() => {
           faults.push('"' + e.textContent + '" over "' + o.e.textContent + '"');
     }
   }
-  return [rows.length, [...new Set(faults)]];
+  return { rows: rows.length, logos, texts: [...new Set(faults)] };
 })()`;
+interface RowFaults {
+  readonly rows: number;
+  readonly logos: readonly string[];
+  readonly texts: readonly string[];
+}
 
 const events = async (page: Page): Promise<string[]> =>
   (await page.evaluate<{ name: string }[]>("window.__analyticsRecord.entries()")).map((e) => e.name);
@@ -112,16 +118,22 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
           const film = await openContent(page, "movie", guid);
           const where = film.locator('[role="tabpanel"]:not([inert])');
           await where.getByTestId("where-to-see-row").first().waitFor();
+          // As the tab first shows, then with every airing.
           const more = where.getByRole("button", { name: "Altri passaggi in TV" });
-          if ((await more.count()) > 0) await more.click();
-          let found: [number, string[]] = [0, []];
-          for (let i = 0; i < 30; i++) {
-            found = await page.evaluate<[number, string[]]>(ROW_FAULTS);
-            if (found[1].length === 0) break;
-            await page.waitForTimeout(200);
+          for (const expanded of [false, true]) {
+            if (expanded && (await more.count()) > 0) await more.click();
+            const at = `${guid}, ${expanded ? "every airing" : "first shown"}`;
+            let found = await page.evaluate<RowFaults>(ROW_FAULTS);
+            for (let i = 0; i < 30 && found.logos.length > 0; i++) {
+              await page.waitForTimeout(200);
+              found = await page.evaluate<RowFaults>(ROW_FAULTS);
+            }
+            assert.ok(found.rows >= 2, `${at}: rows ${found.rows}`);
+            assert.deepEqual(found.logos, [], `${at}: logos`);
+            // Once laid out with their logos and buttons, every text holds as it is.
+            await page.waitForTimeout(500);
+            assert.deepEqual((await page.evaluate<RowFaults>(ROW_FAULTS)).texts, [], `${at}: texts`);
           }
-          assert.ok(found[0] >= 2, `${guid}: rows ${found[0]}`);
-          assert.deepEqual(found[1], [], guid);
           await where.getByTestId("where-to-see-row").first().scrollIntoViewIfNeeded();
           await screenshot(page, `details-where-rows-${guid}-${viewport.width}x${viewport.height}`);
           await closeTop(page);

@@ -119,6 +119,16 @@ describe("AutoSizeText", () => {
       size: 13,
     },
     {
+      // 11 characters at 15 px are 82.5 px: the line would end in "…".
+      why: "a line over its box by half a pixel shrinks",
+      text: "Ore 21:15 -",
+      fontSize: 15,
+      min: 10,
+      lines: 1,
+      w: 82,
+      size: 14,
+    },
+    {
       why: "a box out of the layout keeps the size",
       text: EVENING,
       fontSize: 20,

@@ -26,10 +26,10 @@ const fontAt = (box: FitBox, size: number) =>
   `${box.fontStyle} ${box.fontWeight} ${size}px ${box.fontFamily}`;
 
 /**
- * Whether a text this wide stays in the box: the layout breaks a line at the box's width, but
- * counts as overflowing only what reaches more than a pixel past it, in whole pixels.
+ * Whether a text this wide stays in the box: a line past the box's width by any fraction of a
+ * pixel ends in an ellipsis, and the layout's widths may differ from the font's by a fraction.
  */
-const withinBox = (textWidth: number, box: FitBox) => Math.round(textWidth) <= box.width + 1;
+const withinBox = (textWidth: number, box: FitBox) => Math.ceil(textWidth) <= box.width;
 
 /** Where a line may break: white space other than the no-break space. */
 const BREAKS = /[^\S\u00a0]+/;
