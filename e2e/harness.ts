@@ -177,6 +177,36 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Whether the layers that `beneath` selects show anywhere in the `clip` region of the screen:
+ * the region as drawn against the same region with those layers transparent (a descendant can
+ * override a hidden visibility, not an opacity). `moving` selects layers that change by
+ * themselves (the home's featured pictures), transparent in both pictures.
+ */
+export async function showsThrough(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  beneath: string,
+  moving = "",
+): Promise<boolean> {
+  const hide = (selector: string, hidden: boolean) =>
+    selector === ""
+      ? Promise.resolve()
+      : page.evaluate(
+          `document.querySelectorAll(${JSON.stringify(selector)}).forEach((e) => { e.style.opacity = ${JSON.stringify(hidden ? "0" : "")}; })`,
+        );
+  await hide(moving, true);
+  try {
+    const drawn = await page.screenshot({ clip });
+    await hide(beneath, true);
+    const alone = await page.screenshot({ clip });
+    return !drawn.equals(alone);
+  } finally {
+    await hide(beneath, false);
+    await hide(moving, false);
+  }
+}
+
+/**
  * A fixture backend of the test's own, serving the same build: for a test that freezes the
  * fixture's clock or makes routes fail, since those controls act on every test of a fixture and
  * the test files run side by side. Close it when done.

@@ -12,6 +12,7 @@ import {
   openStackPage,
   PHONE,
   screenshot,
+  showsThrough,
   TABLET,
   waitForHome,
 } from "./harness";
@@ -106,6 +107,53 @@ describe("in-app page stack", () => {
           "exit",
         ]);
         assert.deepEqual(await statuses(page, "webViewCard"), ["idle", "enter", "exit"]);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", { width: 390, height: 844 }],
+    ["tablet", { width: 820, height: 1180 }],
+  ] as const) {
+    test(`the band over the top page shows nothing of the pages or the home beneath, on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        await page.goto(baseUrl());
+        await waitForHome(page);
+        // The sheet up: paused behind a page, its first rows ("Azioni rapide") shrink towards the band.
+        await page.getByTestId("home-sheet-handle").click();
+        await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+        const band = async () => ({
+          x: 0,
+          y: 0,
+          width: viewport.width,
+          height: await page.evaluate<number>(
+            `document.querySelector('[data-testid="page-stack"] > :last-child [data-testid="page-area"]').getBoundingClientRect().top`,
+          ),
+        });
+        const beneath =
+          '[data-testid="home-sheet"], [data-testid="page-stack"] > [data-testid="stack-page"]:not(:last-child)';
+        const moving = '[data-testid="home-background"]';
+        // As a viewer opens it, the sheet pausing behind it.
+        await page.getByTestId("home-rows").getByRole("button", { name: "Film", exact: true }).click();
+        await page.locator('[data-page-type="movies"]').getByText("Digitale Terrestre").waitFor();
+        await page.waitForTimeout(800);
+        assert.equal(await showsThrough(page, await band(), beneath, moving), false, "over the home");
+        await openStackPage(page, "detailEventPage", {
+          detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+            guid: "100002",
+            refererEntityType: "movie",
+          }),
+        });
+        await page
+          .locator('[data-page-type="detailEventPage"]')
+          .getByRole("tab", { name: "Trama" })
+          .waitFor();
+        await page.waitForTimeout(800);
+        assert.equal(await showsThrough(page, await band(), beneath, moving), false, "over a listing");
+        await screenshot(page, `stack-${name}-band-over-listing`);
       } finally {
         await context.close();
       }

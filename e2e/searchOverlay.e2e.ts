@@ -13,6 +13,7 @@ import {
   ownFixture,
   PHONE,
   screenshot,
+  showsThrough,
   stackPages,
   TABLET,
   waitForHome,
@@ -233,6 +234,23 @@ describe("search overlay", () => {
         await page.evaluate("history.back()");
         await overlay(page).waitFor({ state: "detached" });
         await waitForHome(page);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`the overlay hides the home under it, on a ${name}`, async () => {
+      const { context, page } = await newSearchPage(viewport);
+      try {
+        await openHome(page, false);
+        await page.getByTestId("home-sheet-handle").click();
+        await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+        await openSearch(page);
+        await overlay(page).getByText("Ricerche suggerite").waitFor();
+        await page.waitForTimeout(400);
+        const screen = { x: 0, y: 0, ...viewport };
+        const home = '[data-testid="home-sheet"], [data-testid="home-rows"]';
+        assert.equal(await showsThrough(page, screen, home, '[data-testid="home-background"]'), false);
       } finally {
         await context.close();
       }

@@ -2,6 +2,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useBloc, useBlocListener, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { BACKGROUND } from "@/presentation/theme/colors";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { SearchSectionSimple } from "./components/SearchSectionSimple";
@@ -123,7 +125,8 @@ function SearchOverlay({ bloc }: { bloc: SearchPageBloc }): ReactNode {
         inset: 0,
         boxSizing: "border-box",
         paddingTop: "env(safe-area-inset-top, 0px)",
-        background: "rgba(10, 35, 45, 0.99)",
+        // Opaque: the home under it must not show through.
+        background: argbToCss(BACKGROUND),
         display: "flex",
         flexDirection: "column",
       }}

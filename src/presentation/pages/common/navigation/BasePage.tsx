@@ -317,7 +317,9 @@ const fill: CSSProperties = { position: "absolute", inset: 0 };
 
 /**
  * The page's two transition layers around its content: a scale whose fixed point lies on the
- * left edge one page height above the top, and inside it the slide.
+ * left edge one page height above the top, and inside it the slide. `stripHeight`: the band
+ * above the page area, which the page never draws into (a paused page shrinks up into it, behind
+ * the home's buttons and search header).
  */
 export function PageTransition(props: {
   readonly refs: PageTransitionRefs;
@@ -325,16 +327,22 @@ export function PageTransition(props: {
   readonly status: AnimationStatusPage;
   readonly ignorePointer: boolean;
   readonly top?: number | null;
+  readonly stripHeight?: number;
   readonly children?: ReactNode;
 }): ReactNode {
-  const { refs, pageStatus, status, ignorePointer, top = null } = props;
+  const { refs, pageStatus, status, ignorePointer, top = null, stripHeight = 0 } = props;
   return (
     <div
       data-testid="stack-page"
       data-page-type={pageStatus.typePage}
       data-page-id={pageStatus.id}
       data-animation-status={status}
-      style={{ ...fill, ...(top === null ? {} : { top }), pointerEvents: ignorePointer ? "none" : "auto" }}
+      style={{
+        ...fill,
+        ...(top === null ? {} : { top }),
+        ...(stripHeight > 0 ? { clipPath: `inset(${stripHeight}px 0 0 0)` } : {}),
+        pointerEvents: ignorePointer ? "none" : "auto",
+      }}
     >
       <div ref={refs.scaleRef} style={{ ...fill, transformOrigin: "0 -100%" }}>
         <div ref={refs.slideRef} style={{ ...fill, transform: "translateY(100%)" }}>

@@ -26,7 +26,8 @@ export function PageFrame(props: PageFrameProps): ReactNode {
   const { page, fullScreen = false, drawWhileAsleep = false } = props;
   const theme = useThemeData();
   const asleep = page.status === "sleep" && !drawWhileAsleep;
-  const height = getPageHeight({ screenHeight: screenSizeOf(theme).height, topSystemPadding: 0 });
+  const screenHeight = screenSizeOf(theme).height;
+  const height = getPageHeight({ screenHeight, topSystemPadding: 0 });
   return (
     <PageTransition
       refs={page.refs}
@@ -34,6 +35,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
       status={page.status}
       ignorePointer={page.ignorePointer}
       top={fullScreen ? 0 : null}
+      stripHeight={screenHeight - height}
     >
       {asleep
         ? null

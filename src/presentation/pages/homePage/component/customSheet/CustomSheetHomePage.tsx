@@ -82,7 +82,17 @@ export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode 
         motion.sheet = el;
         motion.place();
       }}
-      style={{ position: "absolute", top: 0, left: 0, right: 0, height, willChange: "transform" }}
+      // Paused behind a page, its content shrinks up: never above the sheet's own top, where it
+      // would show in the band over the pages, behind the home's buttons.
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        willChange: "transform",
+        clipPath: "inset(0 -100vw -100vh -100vw)",
+      }}
     >
       <StableContent motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
     </div>
