@@ -83,11 +83,15 @@ describe("links, push taps and reminder taps", () => {
         await openAt(page, "/dettaglio-film/la-grande-bellezza-100001");
         const details = await stackOf(page, 1);
         assert.deepEqual([kinds(details), detailsOf(details[0]).guid], [["detailEventPage"], "100001"]);
-        // The same address again: the link was handled already.
+        // The address stays while the page is on top; a reload there is a launch of its own.
+        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        assert.equal(new URL(page.url()).pathname, "/dettaglio-film/la-grande-bellezza-100001");
         await page.reload();
-        await waitForHome(page);
-        await page.waitForTimeout(2500);
-        assert.deepEqual(await stackPages(page), []);
+        const again = await stackOf(page, 1);
+        assert.deepEqual([kinds(again), detailsOf(again[0]).guid], [["detailEventPage"], "100001"]);
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        assert.equal(new URL(page.url()).pathname, "/");
 
         await openAt(page, "/article/x?fallback=trailers&tab=1");
         const article = await stackOf(page, 2);

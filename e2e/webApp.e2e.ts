@@ -88,7 +88,9 @@ describe("installable web app", () => {
 
         await context.setOffline(false);
         await page.getByRole("button", { name: "Riprova" }).click();
-        await waitForHome(page);
+        // The reload is a launch of its own: the site's page opens over the home again.
+        await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
+        await page.locator('[data-page-type="webViewCard"]').waitFor({ timeout: 20_000 });
         await screenshot(page, `offline-${name}-2-recovered`);
       } finally {
         await context.close();

@@ -17,7 +17,7 @@ function sampleEntries(origin: string, siteBase: string): Record<string, string>
         ...["night", "onair", "replayChannels", "filmview", "channels", "replayPrograms"],
         ...["dettaglio-film", "dettaglio-serie"],
         ...["watchlists", "article", "articles", "news", "trailers", "releases", "recommended"],
-        ...["ondemandManagement", "advancedSearch", "landingOnDemand"],
+        ...["ondemandManagement", "advancedSearch", "landingOnDemand", "persone"],
       ],
     }),
     header_in_sections_prod: JSON.stringify({

@@ -45,14 +45,19 @@ const DETAIL_PATHS = new Set(["dettaglio-film", "dettaglio-serie", "dettaglio-pr
 
 /**
  * What a page of the site opens in the app, as the backend decodes it: a listing's page key, a
- * channel's schedule, or what a detail page ("<slug>-<id>") is about: a TV event, a content or a
- * person. Null for a page that opens nothing.
+ * channel's schedule, a person's page, or what a detail page ("<slug>-<id>") is about: a TV
+ * event, a content or a person. Null for a page that opens nothing.
  */
 export function decodeSitePath(data: SampleData, pathname: string): SiteTarget | null {
   const parts = pathname.split("/").filter(Boolean);
   const [first = "", second = ""] = parts;
   const section = SECTION_OF_PATH[first];
   if (section !== undefined && parts.length === 1) return { section };
+  if (first === "persone" && parts.length === 2) {
+    // A person's page: "<slug>-<id>", or the bare id of a shared person.
+    const guid = /(?:^|-)([A-Za-z0-9]+)$/.exec(second)?.[1] ?? "";
+    return data.person(guid) === null ? null : { entityType: "people", entityGuid: guid };
+  }
   const id = /-([A-Za-z0-9]+)$/.exec(second)?.[1] ?? null;
   if (parts.length !== 2 || id === null) return null;
   if (first === "programmazione-canale")

@@ -1,6 +1,8 @@
 import { type ReactNode, Suspense, useLayoutEffect, useState } from "react";
+import { settings } from "@/config/settings";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
@@ -11,6 +13,7 @@ import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain"
 import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { appPageAddressing } from "@/presentation/navigation/pageSiteLink";
 import { StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -41,7 +44,11 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   // The browser's back button is the back press of every screen: handlers first, then the page stack.
   const backHandlers = useProvided(BackHandlerChainKey);
   const adNetwork = useProvided(ServiceKeys.adNetwork);
-  useBrowserBackButton(useBloc(NavigationBlocKey), backHandlers);
+  // The address shows the top page, so that a reload opens it again (as the launch link).
+  const [addressing] = useState(() =>
+    appPageAddressing(window.location.href, appAssetUrl(""), settings.productSiteUrl),
+  );
+  useBrowserBackButton(useBloc(NavigationBlocKey), backHandlers, addressing);
 
   useLayoutEffect(() => {
     applyTextScale();

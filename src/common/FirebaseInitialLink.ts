@@ -3,6 +3,12 @@ import { addressLaunchLink } from "@/platform/links/addressLaunchLink";
 /** The dynamic link that launched the app. */
 export interface DynamicLinkData {
   readonly link: string;
+  /**
+   * Read from the address of a page load: every load is a launch of its own (a reload, a
+   * bookmark), never the same launch delivered again, so the last link handled does not hold
+   * it back.
+   */
+  readonly pageLoad?: boolean;
 }
 
 /** The dynamic-link service: the link that launched the app, or null. */
@@ -19,7 +25,7 @@ export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: asyn
  */
 export function addressDynamicLinks(address: string, basePath: string, productSiteUrl: string): DynamicLinks {
   const link = addressLaunchLink(address, basePath, productSiteUrl);
-  return Object.freeze({ getInitialLink: async () => (link === null ? null : { link }) });
+  return Object.freeze({ getInitialLink: async () => (link === null ? null : { link, pageLoad: true }) });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { addressLaunchLink } from "./addressLaunchLink";
+import { addressLaunchLink, appAddressOfSiteLink, startAddressOf } from "./addressLaunchLink";
 
 const SITE = "https://guidatv.example";
 
@@ -28,4 +28,39 @@ test.each([
   ["http://127.0.0.1:8080/serata", "/", " ", null],
 ])("%s under %s on %s → %s", (address, base, site, link) => {
   expect(addressLaunchLink(address, base, site)).toBe(link);
+});
+
+test.each([
+  ["https://guidatv.example/serata", "/", SITE, "/serata"],
+  [
+    "https://guidatv.example/watchlists/eyJ3Ijoi%2Bx%3D%3D",
+    "/app",
+    SITE,
+    "/app/watchlists/eyJ3Ijoi%2Bx%3D%3D",
+  ],
+  ["https://guidatv.example/a/b/?q=%C3%A8&x=1#sezione", "/", SITE, "/a/b/?q=%C3%A8&x=1#sezione"],
+  ["https://GuidaTV.example/serata", "/", SITE, "/serata"],
+  ["http://guidatv.localhost:8080/serata", "/", "http://guidatv.localhost:8080/", "/serata"],
+  ["https://host.example/sito/serata", "/", "https://host.example/sito/", "/serata"],
+  ["https://host.example/altro/serata", "/", "https://host.example/sito", null],
+  ["https://www.guidatv.example/serata", "/", SITE, null],
+  ["http://guidatv.example/serata", "/", SITE, null],
+  ["http://guidatv.localhost:8081/serata", "/", "http://guidatv.localhost:8080", null],
+  ["https://altro.example/serata", "/", SITE, null],
+])("the site's %s is the app's address under %s on %s: %s", (link, base, site, address) => {
+  const app = appAddressOfSiteLink(link, base, site);
+  expect(app).toBe(address);
+  // Read back as the launch link of a page load at that address.
+  if (app !== null)
+    expect(addressLaunchLink(`http://127.0.0.1:8080${app}`, base, site)).toBe(new URL(link).href);
+});
+
+test.each([
+  ["http://127.0.0.1:8080/", "/", "/"],
+  ["http://127.0.0.1:8080/#dev", "/", "/#dev"],
+  ["http://127.0.0.1:8080/?utm=1", "/", "/?utm=1"],
+  ["http://127.0.0.1:8080/serata", "/", "/"],
+  ["http://host/app/dettaglio-film/x-1", "/app", "/app/"],
+])("opened at %s under %s, the start is %s", (address, base, start) => {
+  expect(startAddressOf(address, base)).toBe(start);
 });

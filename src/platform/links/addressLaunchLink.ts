@@ -17,3 +17,38 @@ export function addressLaunchLink(address: string, basePath: string, productSite
   if (path === "" || site === "") return null;
   return `${site}/${path}${url.search}${url.hash}`;
 }
+
+/**
+ * The other way round: the address of the app that `addressLaunchLink` reads as this link of
+ * the product site at `productSiteUrl` (the same path, query and fragment below the app's
+ * base); null for a link elsewhere.
+ */
+export function appAddressOfSiteLink(link: string, basePath: string, productSiteUrl: string): string | null {
+  let url: URL;
+  let site: URL;
+  try {
+    url = new URL(link);
+    site = new URL(productSiteUrl.trim());
+  } catch {
+    return null;
+  }
+  const below = site.pathname.replace(/\/+$/, "");
+  if (url.origin !== site.origin || !url.pathname.startsWith(`${below}/`)) return null;
+  const base = basePath.endsWith("/") ? basePath : `${basePath}/`;
+  return `${base}${url.pathname.slice(below.length + 1)}${url.search}${url.hash}`;
+}
+
+/**
+ * The address of the app with nothing open over its start: the address it was opened at when
+ * that is its root (a query or fragment kept), else its base.
+ */
+export function startAddressOf(address: string, basePath: string): string {
+  const base = basePath.endsWith("/") ? basePath : `${basePath}/`;
+  try {
+    const url = new URL(address);
+    if (url.pathname === base) return `${url.pathname}${url.search}${url.hash}`;
+  } catch {
+    // Not an address: the base.
+  }
+  return base;
+}

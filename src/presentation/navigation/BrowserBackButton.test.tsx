@@ -1,9 +1,10 @@
-import { afterEach, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { BackHandlerChain } from "./BackHandlerChain";
 import { attachBrowserBackButton } from "./BrowserBackButton";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
+import type { PageStatus } from "./PageStatus";
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -149,4 +150,122 @@ test("a handler swapped for another while our back is on its way leaves exactly 
   removeSecond();
   land();
   expect(entries).toHaveLength(1);
+});
+
+describe("the address follows the page", () => {
+  // A browser's history with addresses and a forward button; back and forward land at once.
+  function addressedWindow(openedAt: string) {
+    const target = new EventTarget();
+    const entries: { state: unknown; url: string }[] = [{ state: null, url: openedAt }];
+    let at = 0;
+    const resolve = (url: string | URL | null | undefined) =>
+      url === null || url === undefined ? (entries[at]?.url ?? "") : new URL(url, entries[at]?.url).href;
+    const land = (step: number) => {
+      at += step;
+      target.dispatchEvent(new Event("popstate"));
+    };
+    const history = {
+      get state() {
+        return entries[at]?.state;
+      },
+      pushState(state: unknown, _: string, url?: string | URL | null) {
+        const next = { state, url: resolve(url) };
+        entries.splice(at + 1, entries.length, next);
+        at++;
+      },
+      replaceState(state: unknown, _: string, url?: string | URL | null) {
+        entries[at] = { state, url: resolve(url) };
+      },
+      back: () => land(-1),
+    };
+    const location = {
+      get href() {
+        return entries[at]?.url ?? "";
+      },
+    };
+    const win = Object.assign(target, { history, location }) as unknown as Window;
+    /** The addresses from the first entry to the current one. */
+    const trail = () => entries.slice(0, at + 1).map((e) => new URL(e.url).pathname);
+    return { win, trail, pressBack: () => land(-1), pressForward: () => at < entries.length - 1 && land(1) };
+  }
+
+  const ADDRESSING = {
+    startAddress: "/",
+    addressOf: (page: PageStatus, _shown: string) =>
+      page.typePage === "settings" ? null : `/${page.typePage}`,
+  };
+
+  async function addressed(openedAt: string) {
+    const clock = new FakeClock();
+    const bloc = new NavigationBloc(clock);
+    const chain = new BackHandlerChain();
+    const browser = addressedWindow(openedAt);
+    cleanups.push(attachBrowserBackButton(bloc, chain, browser.win, ADDRESSING), () => bloc.close());
+    const open = async (kind: "evening" | "movies" | "settings") => {
+      bloc.add(new AddNewPage(kind));
+      await clock.advanceAsync(300);
+    };
+    const close = async () => {
+      bloc.add(new PopAnimationLastPage());
+      await clock.advanceAsync(300);
+      bloc.add(new PopLastPage(bloc.state.pages.at(-1)?.id ?? null));
+    };
+    return { ...browser, bloc, chain, open, close };
+  }
+
+  test("the top page's address on our entry, the start beneath it; back closes one page at a time", async () => {
+    const { trail, open, close, pressBack, bloc } = await addressed("http://app.test/");
+    await open("evening");
+    expect(trail()).toEqual(["/", "/evening"]);
+    await open("movies");
+    expect(trail()).toEqual(["/", "/movies"]);
+    // A page without an address of its own shows the start.
+    await open("settings");
+    expect(trail()).toEqual(["/", "/"]);
+    await close();
+    expect(trail()).toEqual(["/", "/movies"]);
+
+    pressBack();
+    expect(bloc.state.pages.map((p) => [p.typePage, p.animationStatus])).toEqual([
+      ["evening", "pause"],
+      ["movies", "exit"],
+    ]);
+    expect(trail()).toEqual(["/", "/evening"]);
+    bloc.add(new PopLastPage(bloc.state.pages[1]?.id ?? null));
+    pressBack();
+    expect(trail()).toEqual(["/"]);
+  });
+
+  test("the launch address stays until a page opens; then the start lies beneath it", async () => {
+    const { trail, open, chain, pressBack, pressForward, bloc } = await addressed("http://app.test/serata");
+    // A dialog during the start: our entry, the address untouched.
+    const removeDialog = chain.add(() => true);
+    expect(trail()).toEqual(["/serata", "/serata"]);
+    removeDialog();
+    expect(trail()).toEqual(["/serata"]);
+
+    await open("evening");
+    expect(trail()).toEqual(["/", "/evening"]);
+    pressBack();
+    bloc.add(new PopLastPage(bloc.state.pages[0]?.id ?? null));
+    expect(trail()).toEqual(["/"]);
+    // Forward onto the closed page's entry: nothing is open there, so it goes again.
+    pressForward();
+    expect(trail()).toEqual(["/"]);
+    expect(bloc.state.pages).toEqual([]);
+  });
+
+  test("a reload on our entry starts from the entry beneath it", async () => {
+    const clock = new FakeClock();
+    const bloc = new NavigationBloc(clock);
+    const browser = addressedWindow("http://app.test/");
+    browser.win.history.pushState({ inAppPageStack: true }, "", "/evening");
+    cleanups.push(attachBrowserBackButton(bloc, new BackHandlerChain(), browser.win, ADDRESSING), () =>
+      bloc.close(),
+    );
+    expect(browser.trail()).toEqual(["/"]);
+    bloc.add(new AddNewPage("evening"));
+    await clock.advanceAsync(300);
+    expect(browser.trail()).toEqual(["/", "/evening"]);
+  });
 });

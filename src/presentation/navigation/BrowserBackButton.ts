@@ -3,12 +3,29 @@ import type { BackHandlerChain } from "./BackHandlerChain";
 import type { NavigationBloc } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import type { NavigationState } from "./NavigationState";
+import type { PageStatus } from "./PageStatus";
 
 const MARK = "inAppPageStack";
 
 /** Entries still on screen: an exiting one is already closing. */
 function openPages(state: NavigationState): number {
   return state.pages.filter((p) => p.animationStatus !== "exit").length;
+}
+
+/** The page on top, leaving out one that is closing. */
+function topPage(state: NavigationState): PageStatus | null {
+  return state.pages.findLast((p) => p.animationStatus !== "exit") ?? null;
+}
+
+/** How the address bar follows the page stack. */
+export interface PageAddressing {
+  /** The address with no page open. */
+  readonly startAddress: string;
+  /**
+   * A page's own address, given the address shown now; null for a page without one, which
+   * shows the start address.
+   */
+  addressOf(page: PageStatus, shown: string): string | null;
 }
 
 /**
@@ -18,13 +35,19 @@ function openPages(state: NavigationState): number {
  * remains to go back from. When nothing is left by other means the entry is taken off again.
  * A press nobody took leaves the entry off until the pages or handlers change, so that the
  * next press leaves the app.
+ *
+ * With `addressing`, the address follows: from the first page opened on, our entry shows the
+ * top page's address and the entry beneath it the start address. Before that the address the
+ * app was opened at stays, so that a reload during the start keeps its launch link.
  */
 export function attachBrowserBackButton(
   bloc: NavigationBloc,
   chain: BackHandlerChain,
   win: Window = window,
+  addressing: PageAddressing | null = null,
 ): () => void {
   let ours = win.history.state?.[MARK] === true;
+  let placed = false;
   // Our own `history.back()` is on its way: nothing is pushed until it lands, or the entry
   // pushed meanwhile would be the one it takes off.
   let backPending = false;
@@ -37,16 +60,34 @@ export function attachBrowserBackButton(
     declined = null;
     return pages > 0 || handlers > 0;
   };
+  /** The address the current entry should show; null while it is left as it is. */
+  const addressHere = (): string | null => {
+    if (addressing === null) return null;
+    const top = topPage(bloc.state);
+    placed ||= top !== null;
+    if (!placed) return null;
+    if (!ours || top === null) return addressing.startAddress;
+    return addressing.addressOf(top, win.location.href) ?? addressing.startAddress;
+  };
+  const showAddress = () => {
+    const address = addressHere();
+    if (address === null || new URL(address, win.location.href).href === win.location.href) return;
+    win.history.replaceState(win.history.state, "", address);
+  };
   const sync = () => {
     if (backPending) return;
     const want = wanted();
     if (want && !ours) {
-      win.history.pushState({ [MARK]: true }, "");
+      // The entry beneath ours stands for the start.
+      showAddress();
       ours = true;
+      win.history.pushState({ [MARK]: true }, "", addressHere() ?? undefined);
     } else if (!want && ours) {
       ours = false;
       backPending = true;
       win.history.back();
+    } else {
+      showAddress();
     }
   };
   const onPopState = () => {
@@ -56,7 +97,14 @@ export function attachBrowserBackButton(
       sync();
       return;
     }
-    if (!ours) return;
+    if (!ours) {
+      // Forward onto an entry of ours: it is ours again, until the stack says otherwise.
+      if (win.history.state?.[MARK] === true) {
+        ours = true;
+        sync();
+      }
+      return;
+    }
     ours = false;
     if (!chain.handleBack()) {
       if (openPages(bloc.state) > 0) bloc.add(new PopAnimationLastPage());
@@ -65,9 +113,9 @@ export function attachBrowserBackButton(
     sync();
   };
 
+  win.addEventListener("popstate", onPopState);
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
-  win.addEventListener("popstate", onPopState);
   sync();
   return () => {
     pages.unsubscribe();
@@ -77,6 +125,10 @@ export function attachBrowserBackButton(
 }
 
 /** `attachBrowserBackButton` for as long as the component is shown. */
-export function useBrowserBackButton(bloc: NavigationBloc, chain: BackHandlerChain): void {
-  useEffect(() => attachBrowserBackButton(bloc, chain), [bloc, chain]);
+export function useBrowserBackButton(
+  bloc: NavigationBloc,
+  chain: BackHandlerChain,
+  addressing: PageAddressing | null = null,
+): void {
+  useEffect(() => attachBrowserBackButton(bloc, chain, window, addressing), [bloc, chain, addressing]);
 }

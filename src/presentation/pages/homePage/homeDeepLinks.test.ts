@@ -376,7 +376,7 @@ describe("where links come from", () => {
     expect(navigationRequests(states).map((r) => r.map((route) => route.typePage))).toEqual(opened);
   });
 
-  test("the launch link is looked at once, after the view armed the check, and not again after a reload", async () => {
+  test("the launch link is looked at once, after the view armed the check, and not again when redelivered", async () => {
     const quiet = await home({}, (k) => {
       k.links.launchLink = () => `${SITE}/news`;
     });
@@ -388,12 +388,20 @@ describe("where links come from", () => {
     expect(navigationRequests(first.states)).toEqual([[{ typePage: "news" }]]);
     expect(await kit.settings.getLastDeepLinkUsed()).toBe(`${SITE}/news`);
 
-    // The page reloaded at the same address: the stored link says it was handled.
-    const reloaded = await launched({}, async (k) => {
+    // The same link at the next start: the stored link says it was handled.
+    const again = await launched({}, async (k) => {
       await k.settings.setLastDeepLinkUsed(`${SITE}/news`);
       k.links.launchLink = () => `${SITE}/news`;
     });
-    expect(navigationRequests(reloaded.states)).toEqual([]);
+    expect(navigationRequests(again.states)).toEqual([]);
+
+    // A browser's reload at the same address is a launch of its own.
+    const reloaded = await launched({}, async (k) => {
+      await k.settings.setLastDeepLinkUsed(`${SITE}/news`);
+      k.links.launchLink = () => `${SITE}/news`;
+      k.links.launchedByPageLoad = true;
+    });
+    expect(navigationRequests(reloaded.states)).toEqual([[{ typePage: "news" }]]);
   });
 
   test("a failed launch-link fetch is logged and the start-up goes on", async () => {

@@ -221,7 +221,7 @@ export async function checkDeepLinkWhenAppStarts(ctx: HomeContext): Promise<void
     const dynamic = await env.links.initialLink.getData();
     env.log.debug(`DYNAMIC LINK USED : ${dynamic?.link ?? null}`);
     let link = dynamic?.link ?? null;
-    if (link !== null && (await env.platformName()) === "android") {
+    if (link !== null && dynamic?.pageLoad !== true && (await env.platformName()) === "android") {
       const last = await settings.getLastDeepLinkUsed();
       if (last === null) void settings.setLastDeepLinkUsed(link);
       else if (last === link) link = null;

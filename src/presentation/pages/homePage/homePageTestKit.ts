@@ -593,6 +593,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     dynamicLinks: new FakeLinkStream(),
     /** The dynamic link that launched the app; a throw is a failed fetch. */
     launchLink: (): string | null => null,
+    /** The launch link is the address of a browser's page load. */
+    launchedByPageLoad: false,
     /** The remote web-path document. */
     webPaths: JSON.stringify(RemoteConfigDefaults.webPathDeeplink),
     /** Addresses handed to the launcher, accepted or not. */
@@ -692,7 +694,7 @@ export function homeKit(options: HomeKitOptions = {}) {
         {
           getInitialLink: async () => {
             const link = links.launchLink();
-            return link === null ? null : { link };
+            return link === null ? null : { link, pageLoad: links.launchedByPageLoad };
           },
         },
         async () => options.platformName ?? "android",

@@ -48,6 +48,8 @@ interface Options {
   userPlatforms?: string[] | null;
   platformName?: string;
   link?: string | null;
+  /** The link is the address of a browser's page load. */
+  pageLoad?: boolean;
   lastLink?: string | null;
   referrer?: string | null;
   oldGuest?: string | null;
@@ -154,7 +156,8 @@ function setUp(o: Options = {}) {
       isOldInstallationMigrated: async () => (o.oldGuest ?? o.oldUser ?? null) !== null,
     },
     installReferrer: async () => o.referrer ?? null,
-    initialLink: async (): Promise<DynamicLinkData | null> => (o.link ? { link: o.link } : null),
+    initialLink: async (): Promise<DynamicLinkData | null> =>
+      o.link ? { link: o.link, pageLoad: o.pageLoad ?? false } : null,
     buildNumber: () => o.buildNumber ?? "120",
     initServices: async () => {
       calls.push("init services");
@@ -273,11 +276,29 @@ describe("start-up decisions", () => {
     ["android, a new link", "android", "https://guidatv.example/w/2", "https://guidatv.example/w/1", false],
     ["ios, any link", "ios", "https://guidatv.example/w/1", "https://guidatv.example/w/1", false],
     ["android_hms, no link read", "android_hms", "https://guidatv.example/w/1", null, true],
-  ])("a launch link on %s: onboarding %s", async (_name, platformName, link, lastLink, onboarding) => {
-    const { clock, cubit } = setUp({ firstLaunch: false, userPlatforms: [], platformName, link, lastLink });
-    await settle(clock, 500);
-    expect(cubit.state.userMustSeeOnBoarding).toBe(onboarding);
-  });
+    [
+      "android, a page load at the last handled link",
+      "android",
+      "https://guidatv.example/w/1",
+      "https://guidatv.example/w/1",
+      false,
+      true,
+    ],
+  ])(
+    "a launch link on %s: onboarding %s",
+    async (_name, platformName, link, lastLink, onboarding, pageLoad = false) => {
+      const { clock, cubit } = setUp({
+        firstLaunch: false,
+        userPlatforms: [],
+        platformName,
+        link,
+        lastLink,
+        pageLoad,
+      });
+      await settle(clock, 500);
+      expect(cubit.state.userMustSeeOnBoarding).toBe(onboarding);
+    },
+  );
 
   test("a usable link on the first launch without platforms saves the default ones and mutes interstitials", async () => {
     const { clock, cubit, calls, events, settings } = setUp({

@@ -219,7 +219,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
     if (platformName === "android" || platformName === "ios") {
       const link = await env.initialLink();
       let usable = link !== null;
-      if (link !== null && platformName === "android") {
+      if (link !== null && platformName === "android" && link.pageLoad !== true) {
         const last = await this.#settings.getLastDeepLinkUsed();
         usable = last === null || last !== link.link;
       }

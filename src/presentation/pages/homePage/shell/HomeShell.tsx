@@ -136,9 +136,13 @@ const HomeDevEntries = lazy(() =>
   })),
 );
 
+/** "#dev" in the address the app opened at: the address changes later, as pages open. */
+let openedWithDevHash: boolean | null = null;
+
 /** The developers' list shows in development builds, and with "#dev" in the address. */
 function showDevelopmentEntries(): boolean {
-  return isDevelopmentBuild() || window.location.hash === "#dev";
+  openedWithDevHash ??= window.location.hash === "#dev";
+  return isDevelopmentBuild() || openedWithDevHash;
 }
 
 function StatusBarGradient(): ReactNode {
