@@ -91,9 +91,10 @@ describe("content detail page: header and actions", () => {
         await details.getByRole("button", { name: "Già visto" }).waitFor();
         await screenshot(page, `details-actions-${name}-2-liked-watched`);
 
+        // The reload opens the film again at its address.
         await page.reload();
-        await waitForHome(page);
-        await openFilm(page);
+        await page.locator(DETAILS).getByRole("tab", { name: "Trama" }).waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(400);
         assert.equal(await like.getAttribute("aria-pressed"), "true");
         await details.getByRole("button", { name: "Già visto" }).waitFor();
       } finally {

@@ -241,9 +241,9 @@ describe("the on-air and evening pages", () => {
         assert.equal(await header.getAttribute("data-opened"), "true");
         await listing(page).getByTestId("promo-header-toggle").click();
         assert.equal(await header.getAttribute("data-opened"), "false");
+        // The reload opens the evening again at its address.
         await page.reload();
-        await waitForHome(page);
-        await open(page, "Stasera");
+        await cards(page).first().waitFor({ timeout: 20_000 });
         assert.equal(
           await listing(page).getByTestId("promo-header-row").getAttribute("data-opened"),
           "false",

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  devEntries,
   expectAxeClean,
   modelArg,
   newPage,
@@ -13,6 +14,7 @@ import {
   PHONE,
   screenshot,
   showsThrough,
+  stackPages,
   TABLET,
   waitForHome,
 } from "./harness";
@@ -154,6 +156,62 @@ describe("in-app page stack", () => {
         await page.waitForTimeout(800);
         assert.equal(await showsThrough(page, await band(), beneath, moving), false, "over a listing");
         await screenshot(page, `stack-${name}-band-over-listing`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`the address follows the top page; a reload opens it again, back closes it once, on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      const path = () => new URL(page.url()).pathname;
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await (await devEntries(page)).getByRole("button", { name: "Stasera" }).click();
+        const card = page.getByTestId("listing-page-content").getByTestId("airing-card").first();
+        await card.waitFor({ timeout: 15_000 });
+        assert.equal(path(), "/serata");
+
+        const sid = await card.getAttribute("data-sid");
+        await card
+          .getByTestId("event-header")
+          .locator("div")
+          .nth(1)
+          .click({ position: { x: 5, y: 5 } });
+        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        assert.match(path(), new RegExp(`^/dettaglio-programma/[a-z0-9-]+-${sid}$`));
+        const address = path();
+        const entries = await page.evaluate("history.length");
+
+        await page.reload();
+        const detail = page.locator('[data-page-type="detailEventPage"]');
+        await detail.waitFor({ timeout: 20_000 });
+        const stack = await stackPages(page);
+        assert.deepEqual(
+          stack.map((p) => [
+            p.typePage,
+            (p.args?.detailEventPage as { publicId?: string } | undefined)?.publicId,
+          ]),
+          [["detailEventPage", sid]],
+          "the detail alone, above the home",
+        );
+        await page.getByRole("heading").first().waitFor();
+        await page.waitForTimeout(600);
+        await screenshot(page, `address-${name}-reloaded-detail`);
+        assert.equal(path(), address);
+        assert.equal(await page.evaluate("history.length"), entries, "no history entry added");
+
+        await page.evaluate("history.back()");
+        await detail.waitFor({ state: "detached" });
+        assert.deepEqual(await stackPages(page), []);
+        assert.equal(path(), "/");
+        await page.locator('[data-testid="home"][data-home-layout]').waitFor();
+        await screenshot(page, `address-${name}-back-home`);
       } finally {
         await context.close();
       }

@@ -146,8 +146,13 @@ describe("the platform and quick action settings pages", () => {
         assert.equal(await checked(serialia), true);
         await put;
         await page.waitForTimeout(300);
+        // The reload opens the page again at its address, the choice kept.
         await page.reload();
-        await waitForHome(page);
+        const again = onDemand(page).getByRole("switch", { name: "Serialia" });
+        await again.waitFor({ timeout: 20_000 });
+        assert.equal(await checked(again), true);
+        await page.evaluate("history.back()");
+        await onDemand(page).waitFor({ state: "detached" });
         await openStackPage(page, "onDemandPlatformsManagement", { showSelectPlatformMessage: true });
         await onDemand(page)
           .getByText("Seleziona ora le piattaforme di streaming di tuo interesse")
@@ -220,10 +225,9 @@ describe("the platform and quick action settings pages", () => {
       });
       await serialia().click();
       assert.equal(await checked(serialia()), true);
+      // The reload opens the page again at its address.
       await page.reload();
-      await waitForHome(page);
-      await openEntry(page, "Piattaforme OnDemand");
-      await serialia().waitFor();
+      await serialia().waitFor({ timeout: 20_000 });
       assert.equal(await checked(serialia()), true);
       assert.equal(sent, 0);
     } finally {

@@ -72,7 +72,7 @@ describe("service-worker update", () => {
         if (r.status() === 404) missing.push(new URL(r.url()).pathname);
       });
       await page.goto(`${fixture.url}/film/12345`);
-      // The path is also a launch link: the site's page opens over the home (once), before its rows.
+      // The path is also a launch link: the site's page opens over the home, before its rows.
       await page.locator('[data-page-type="webViewCard"]').waitFor({ timeout: 30_000 });
       await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
         active.state === "activated" ||
@@ -83,9 +83,10 @@ describe("service-worker update", () => {
       rmSync(live, { recursive: true, force: true });
       cpSync(secondBuild, live, { recursive: true });
 
-      // The open window reloads into the build it runs, all of it from the worker's cache.
+      // The open window reloads into the build it runs, all of it from the worker's cache; the
+      // reload is a launch of its own, which opens the site's page again.
       await page.reload();
-      await waitForHome(page);
+      await page.locator('[data-page-type="webViewCard"]').waitFor({ timeout: 30_000 });
       assert.equal(await mainScript(page), oldScript);
       assert.deepEqual(missing, [], "nothing of the old build was asked of the server");
       // Meanwhile the browser has found the new worker, which installs and waits.

@@ -75,7 +75,7 @@ describe("installable web app", () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, serviceWorker: true });
       try {
         await page.goto(`${baseUrl()}/film/12345`);
-        // The path is also a launch link: the site's page opens over the home (once), before its rows.
+        // The path is also a launch link: the site's page opens over the home, before its rows.
         await page.locator('[data-page-type="webViewCard"]').waitFor({ timeout: 30_000 });
         await serviceWorkerActive(page);
 

@@ -265,4 +265,13 @@ test("a page opened at its address under another slug keeps the address it was o
   expect(at("/app/dettaglio-film/la-grande-bellezza-100002")).toBe("/app/dettaglio-film/titolo-100001");
   expect(at("/app/dettaglio-serie/la-grande-bellezza-100001")).toBe("/app/dettaglio-film/titolo-100001");
   expect(at("/app/serata")).toBe("/app/dettaglio-film/titolo-100001");
+  // Opened at it: the start comes before the page, the address of the launch is kept.
+  const launched = appPageAddressing(
+    "http://127.0.0.1:8080/app/dettaglio-film/bellezza-100001?x=1",
+    "/app/",
+    SITE,
+  );
+  expect(launched.addressOf(film, "http://127.0.0.1:8080/app/")).toBe(
+    "/app/dettaglio-film/bellezza-100001?x=1",
+  );
 });

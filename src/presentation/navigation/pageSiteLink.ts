@@ -134,7 +134,7 @@ const SLUG_PAGE = /^(.*\/)[^/]*-([A-Za-z0-9]+)$/;
 
 /**
  * `shown` (path, query and fragment) when it is the same "<slug>-<id>" page as `address`
- * under another slug (the page was opened at a link that knew the title better), else null.
+ * under another slug (the page came from a link that knew the title better), else null.
  */
 function sameSlugPage(address: string, shown: string): string | null {
   const a = new URL(address, "http://app.invalid");
@@ -148,7 +148,8 @@ function sameSlugPage(address: string, shown: string): string | null {
 
 /**
  * The app's addresses of the pages, opened at `openedAt` below `basePath`: each page's site
- * link read back as an address of the app, which a reload opens as its launch link.
+ * link read back as an address of the app, which a reload opens as its launch link. A page
+ * shown, or opened at, under another slug keeps that address.
  */
 export function appPageAddressing(
   openedAt: string,
@@ -160,7 +161,8 @@ export function appPageAddressing(
     addressOf: (page: PageStatus, shown: string) => {
       const link = pageSiteLink(page, productSiteUrl);
       const address = link === null ? null : appAddressOfSiteLink(link, basePath, productSiteUrl);
-      return address === null ? null : (sameSlugPage(address, shown) ?? address);
+      if (address === null) return null;
+      return sameSlugPage(address, shown) ?? sameSlugPage(address, openedAt) ?? address;
     },
   });
 }
