@@ -8,6 +8,7 @@ import {
   createTestAccount,
   expectAxeClean,
   fixtureControl,
+  NOTIFICATIONS_BLOCKED,
   newPage,
   openDevEntry,
   ownFixture,
@@ -37,8 +38,10 @@ async function openHome(
   viewport: { width: number; height: number },
   base: string,
   account: TestAccountRequest | null,
+  initScript: string | null = null,
 ) {
   const { context, page } = await newPage({ viewport });
+  if (initScript !== null) await page.addInitScript(initScript);
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
   await page.goto(`${base}/#dev`);
   await waitForHome(page);
@@ -188,11 +191,39 @@ describe("the follows page", () => {
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-7-prompt`);
         await expectAxeClean(page);
-        await context.grantPermissions(["notifications"]);
+        // The button asks; the viewer allows.
         await prompt.getByRole("button", { name: "ATTIVA LE NOTIFICHE" }).click();
+        await context.grantPermissions(["notifications"]);
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-8-granted`);
+        // Blocked and allowed again in the site's settings while the page is open: it follows.
+        await context.clearPermissions();
+        await prompt.waitFor();
+        await context.grantPermissions(["notifications"]);
+        await prompt.waitFor({ state: "detached" });
+        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`nothing followed and notifications blocked by the browser: how to allow them, above the tabs, on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, {}, NOTIFICATIONS_BLOCKED);
+      try {
+        await openDevEntry(page, "dev-open-follows");
+        const notice = pageOf(page).getByTestId("follows-notifications-blocked");
+        await notice.getByText("Le notifiche sono bloccate").waitFor();
+        await notice.getByText("apri le impostazioni del sito").waitFor();
+        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
+        // No button that could not ask.
+        assert.equal(await pageOf(page).getByRole("button", { name: "ATTIVA LE NOTIFICHE" }).count(), 0);
+        await page.waitForTimeout(400);
+        await screenshot(page, `follows-${name}-7b-blocked`);
+        await expectAxeClean(page);
       } finally {
         await context.close();
         await fixture.close();

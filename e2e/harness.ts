@@ -112,6 +112,12 @@ async function prepare(page: Page, options: PageOptions): Promise<void> {
   if (options.interstitials !== "leave") await closeInterstitialsWhenShown(page);
 }
 
+/**
+ * An init script for a browser that refused notifications to the site before: it asks no more
+ * (a test's context cannot deny them, only grant them or leave them to be asked).
+ */
+export const NOTIFICATIONS_BLOCKED = `Object.defineProperty(Notification, "permission", { get: () => "denied" });`;
+
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
 export async function newPage(options: PageOptions): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();

@@ -7,6 +7,7 @@ import {
   createTestAccount,
   expectAxeClean,
   fixtureControl,
+  NOTIFICATIONS_BLOCKED,
   newPage,
   openDevEntry,
   openStackPage,
@@ -27,10 +28,11 @@ const DEMO = { email: "demo@guidatv.example", password: "Prova123", nickname: "s
 async function openApp(
   viewport: { width: number; height: number },
   base: string,
-  named: { token?: string; answerConsent?: boolean } = {},
+  named: { token?: string; answerConsent?: boolean; initScript?: string | null } = {},
 ) {
   await fixtureControl(base, "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport, consent: named.answerConsent ? "leave" : "accept" });
+  if (named.initScript) await page.addInitScript(named.initScript);
   if (named.token !== undefined) await startSignedIn(page, { accessToken: named.token });
   await page.goto(`${base}/#dev`);
   if (named.answerConsent)
@@ -200,6 +202,49 @@ for (const [name, viewport] of [
         assert.equal(await row(page, "Cancella account utente").count(), 0);
       } finally {
         await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("the notifications row: the centre while allowed, and with the way to allow them once the browser asks no more", async () => {
+      const fixture = await ownFixture();
+      try {
+        for (const permission of ["granted", "blocked"] as const) {
+          // An account of its own: the centre marks what it showed as read.
+          const account = await createTestAccount(fixture.url, { sampleNotifications: true });
+          const { context, page } = await openApp(viewport, fixture.url, {
+            token: account.accessToken,
+            initScript: permission === "blocked" ? NOTIFICATIONS_BLOCKED : null,
+          });
+          try {
+            if (permission === "granted") await context.grantPermissions(["notifications"]);
+            await openSettings(page);
+            await row(page, "Notifiche (3)").click();
+            const centre = page.locator('[data-page-type="notificationsCenter"]');
+            await centre.waitFor();
+            const howTo = page.getByRole("dialog", { name: "Le notifiche sono bloccate" });
+            if (permission === "granted") {
+              await centre.getByTestId("notification-row").nth(2).waitFor();
+              await page.waitForTimeout(600);
+              assert.equal(await howTo.count(), 0, "nothing to allow");
+              continue;
+            }
+            await howTo.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+            await howTo.getByText("apri le impostazioni del sito").waitFor();
+            await page.waitForTimeout(300);
+            await screenshot(page, `settings-${name}-1c-notifications-blocked`);
+            await expectAxeClean(page);
+            await howTo.getByRole("button", { name: "Ho capito" }).click();
+            await howTo.waitFor({ state: "detached" });
+            // The backend's notifications, which need no permission.
+            await centre.getByTestId("notification-row").nth(2).waitFor();
+            await page.waitForTimeout(400);
+            await screenshot(page, `settings-${name}-1d-notifications-centre`);
+          } finally {
+            await context.close();
+          }
+        }
+      } finally {
         await fixture.close();
       }
     });

@@ -132,6 +132,12 @@ export interface AppLocalizations {
   readonly followsPageTitle: string;
   /** Follow banner: the retry after a failed follow. */
   readonly followBannerRetry: string;
+  /** Notifications refused for good by the browser (settings' notifications row, empty follows): the title. */
+  readonly notificationsBlockedTitle: string;
+  /** Notifications refused for good by the browser: how to allow them again in the site's settings. */
+  readonly notificationsBlockedHowTo: string;
+  /** Notifications refused for good by the browser: the sheet's button, which closes it. */
+  readonly notificationsBlockedOk: string;
   /** Notifications centre: the page's title. */
   readonly notificationsCenterTitle: string;
   /** Notifications centre: nothing to show. */

@@ -64,6 +64,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   floatBarSave: "Save",
   followsPageTitle: "Notifications management",
   followBannerRetry: "Retry",
+  notificationsBlockedTitle: "Notifications are blocked",
+  notificationsBlockedHowTo:
+    "The browser no longer asks for this site. To get them, open the site settings (the icon next to the address) and allow notifications.",
+  notificationsBlockedOk: "Got it",
   notificationsCenterTitle: "Alert",
   notificationsEmpty: "You have no notifications",
   notificationsMarkRead: "Mark as read",

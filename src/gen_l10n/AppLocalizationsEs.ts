@@ -65,6 +65,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   floatBarSave: "Guardar",
   followsPageTitle: "Gestión de notificaciones",
   followBannerRetry: "Recarga",
+  notificationsBlockedTitle: "Las notificaciones están bloqueadas",
+  notificationsBlockedHowTo:
+    "El navegador ya no pide permiso para este sitio. Para recibirlas, abre la configuración del sitio (el icono junto a la dirección) y permite las notificaciones.",
+  notificationsBlockedOk: "Entendido",
   notificationsCenterTitle: "Notificación",
   notificationsEmpty: "No tiene notificaciones",
   notificationsMarkRead: "Marcar como leído",

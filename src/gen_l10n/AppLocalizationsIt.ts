@@ -66,6 +66,10 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   floatBarSave: "Salva",
   followsPageTitle: "Gestione notifiche",
   followBannerRetry: "Riprova",
+  notificationsBlockedTitle: "Le notifiche sono bloccate",
+  notificationsBlockedHowTo:
+    "Il browser non chiede più il permesso per questo sito. Per riceverle, apri le impostazioni del sito (l'icona accanto all'indirizzo) e consenti le notifiche.",
+  notificationsBlockedOk: "Ho capito",
   notificationsCenterTitle: "Notifiche",
   notificationsEmpty: "Non hai notifiche",
   notificationsMarkRead: "Letta",

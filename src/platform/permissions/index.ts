@@ -2,5 +2,7 @@ export {
   type BrowserNotificationPermissionApi,
   browserNotificationPermission,
   type NotificationPermission,
+  type PermissionsQueryApi,
+  watchNotificationPermission,
 } from "./NotificationPermission";
 export { isPermissionRefused, notificationPermissionStatus, PermissionStatus } from "./PermissionStatus";

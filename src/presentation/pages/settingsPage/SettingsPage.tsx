@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bl
 import { log } from "@/lib/log/Log";
 import { useViewContext } from "@/presentation/common/snackBars";
 import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
+import { useNotificationPermissionChange } from "@/presentation/common/useNotificationPermissionChange";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
@@ -61,6 +62,7 @@ export function SettingsPage({ pageStatus }: PageProps<"settings">): ReactNode {
     else if (app === "inactive") cubit.onPausedSettingsPage();
     else void cubit.onInactiveSettingsPage();
   });
+  useNotificationPermissionChange(() => void cubit.showPermissionIfChanged());
   const actions = useSettingsRowActions(cubit, theme);
   const close = () => {
     const only = navigation.state.pages.length === 1;

@@ -119,6 +119,18 @@ describe("the settings load", () => {
   });
 });
 
+test.each<[PermissionStatus, string]>([
+  ["granted", "centre"],
+  ["limited", "centre"],
+  // The browser may still ask.
+  ["denied", "ask"],
+  // It asks no more: the centre's notifications come from the backend all the same.
+  ["permanentlyDenied", "centreAndHowToAllow"],
+])("the notifications row with the permission %s leads to %s", async (permission, target) => {
+  const kit = settingsKit({ permission });
+  expect(await kit.cubit.notificationsRowTarget()).toBe(target);
+});
+
 describe("the life cycle", () => {
   test("a resume syncs, tells the pages below, and shows a changed permission only", async () => {
     const kit = settingsKit({ permission: "denied" });

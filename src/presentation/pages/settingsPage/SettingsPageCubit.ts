@@ -161,10 +161,27 @@ export class SettingsPageCubit extends BaseNavigationCubit<SettingsPageState> im
     log.debug("SETTINGS PAGE RESUME");
     this.checkPushStatePermissionAndSyncIfNeeded().catch((e: unknown) => log.error(e));
     this.sendLifeCycleEventToCubitsWithRepository();
+    await this.showPermissionIfChanged();
+  }
+
+  /** The permission as it stands, shown when it differs from the one last read. */
+  async showPermissionIfChanged(): Promise<void> {
     const status = await this.deps.env.notificationPermission.status();
     if (status === this.#lastStatus) return;
     this.emitIfIsNotClosed(this.state.copyWith({ enabledPush: !isPermissionRefused(status) }));
     this.#lastStatus = status;
+  }
+
+  /**
+   * Where the notifications row leads, by the permission at the tap: the centre while
+   * notifications are allowed; the question while the browser may still ask; once it asks no
+   * more, the centre all the same (its notifications come from the backend), with the way to
+   * allow them again.
+   */
+  async notificationsRowTarget(): Promise<"centre" | "ask" | "centreAndHowToAllow"> {
+    const status = await this.deps.env.notificationPermission.status();
+    if (!isPermissionRefused(status)) return "centre";
+    return status === "denied" ? "ask" : "centreAndHowToAllow";
   }
 
   /** In the background: the permission as it stands, to compare on return. */

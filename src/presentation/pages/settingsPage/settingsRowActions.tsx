@@ -8,6 +8,7 @@ import { ChooseLocalReminderLeadTime } from "@/presentation/pages/common/compone
 import { requestCalendarPermissions } from "@/presentation/pages/common/utils/calendarPermissionsUtils";
 import {
   showBottomSheetAskPermissionPush,
+  showBottomSheetNotificationsBlocked,
   showContentFollowUserNotLoggedSnackBar,
   showFavoriteChannelsUserNotLoggedSnackBar,
   showWatchListUserNotLoggedSnackBar,
@@ -64,6 +65,26 @@ export function useSettingsRowActions(cubit: SettingsPageCubit, theme: ThemeData
   return useMemo<SettingsRowActions>(() => {
     const guest = () => isGuestState(cubit.state);
     const pick = () => pickProfilePicture(context, theme);
+    const openNotifications = async () => {
+      const target = await cubit.notificationsRowTarget();
+      if (target !== "ask") {
+        context.navigateToPage("notificationsCenter", { NOTIFS_PAGE_REFER_VALUE_ARG_KEY: REFER });
+        if (target === "centreAndHowToAllow") showBottomSheetNotificationsBlocked(context, theme);
+        return;
+      }
+      const prompt = cubit.state.bottomSheetActivationConfigUi;
+      const close = showBottomSheetAskPermissionPush(
+        context,
+        theme,
+        () => close(),
+        () => {
+          logged(askPermissionPush());
+          close();
+        },
+        prompt?.text ?? DEFAULT_PUSH_TEXT,
+        prompt?.imageUrl ?? null,
+      );
+    };
     return {
       onAvatar: () => {
         if (cubit.state.user?.profileImageUrl == null) logged(cubit.updateImageProfile(pick));
@@ -79,24 +100,7 @@ export function useSettingsRowActions(cubit: SettingsPageCubit, theme: ThemeData
       },
       onReminders: () =>
         context.navigateToPage("localNotification", { LOCAL_NOTIFS_PAGE_REFER_VALUE_ARG_KEY: REFER }),
-      onNotifications: () => {
-        if (cubit.state.enabledPush) {
-          context.navigateToPage("notificationsCenter", { NOTIFS_PAGE_REFER_VALUE_ARG_KEY: REFER });
-          return;
-        }
-        const prompt = cubit.state.bottomSheetActivationConfigUi;
-        const close = showBottomSheetAskPermissionPush(
-          context,
-          theme,
-          () => close(),
-          () => {
-            logged(askPermissionPush());
-            close();
-          },
-          prompt?.text ?? DEFAULT_PUSH_TEXT,
-          prompt?.imageUrl ?? null,
-        );
-      },
+      onNotifications: () => logged(openNotifications()),
       onFollows: () => {
         if (guest()) showContentFollowUserNotLoggedSnackBar(context, theme);
         else

@@ -478,6 +478,43 @@ export function showBottomSheetDownloadAppSource(
   );
 }
 
+/**
+ * Notifications the browser asks about no more: what to do in the site's settings to allow
+ * them. Closes on its button and on a tap outside.
+ */
+export function showBottomSheetNotificationsBlocked(
+  context: Pick<ViewContext, "host" | "l10n">,
+  theme: ThemeDataState,
+): () => void {
+  const texts = context.l10n;
+  const space = gap(lookOf(theme).smallPhone ? 15 : 20);
+  return context.host.showModalBottomSheet(
+    (close) => (
+      <SheetBody theme={theme}>
+        <SheetHeader text={texts.notificationsBlockedTitle} />
+        {space}
+        <p
+          data-testid="notifications-blocked-how-to"
+          style={{
+            margin: 0,
+            flex: "none",
+            padding: `0 ${M.getPaddingLeftRightBase(deviceOf(theme))}px`,
+            fontSize: lookOf(theme).tablet ? 20 : 16,
+            lineHeight: 1.4,
+            textAlign: "center",
+          }}
+        >
+          {texts.notificationsBlockedHowTo}
+        </p>
+        {space}
+        <SheetButton theme={theme} label={texts.notificationsBlockedOk} affirmative={true} onTap={close} />
+        <div style={{ height: 30, flex: "none" }} />
+      </SheetBody>
+    ),
+    sheetOptions(theme, null, true, texts.notificationsBlockedTitle),
+  );
+}
+
 /** Hosts the trailer and arrival filter sheet: 500 wide at most on a tablet, 550 high. */
 export function filterShowModal(
   context: Pick<ViewContext, "host">,

@@ -6,6 +6,7 @@ import { log } from "@/lib/log/Log";
 import { browserNotificationPermission } from "@/platform/permissions";
 import { useViewContext } from "@/presentation/common/snackBars";
 import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
+import { useNotificationPermissionChange } from "@/presentation/common/useNotificationPermissionChange";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
@@ -89,6 +90,7 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
     else if (app === "inactive") cubit.onPausedFollowsPage();
     else void cubit.onInactiveFollowsPage();
   });
+  useNotificationPermissionChange(() => void cubit.reloadIfPermissionChanged());
   const actions = useMemo<FollowsTabActions>(
     () => ({
       open: (item) => openContentDetailsPage(context, homeSheet, mode, item),

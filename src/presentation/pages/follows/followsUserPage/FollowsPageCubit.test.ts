@@ -159,17 +159,20 @@ describe("the followed contents", () => {
     expect(users.calls.filter((c) => c.startsWith("getFollow"))).toHaveLength(2);
   });
 
-  test.each<[PermissionStatus, boolean]>([
-    ["granted", true],
-    ["denied", false],
-    ["permanentlyDenied", false],
-    ["limited", true],
-  ])("notification permission %s gives enabledPush %s on every load", async (status, enabled) => {
-    const p = followsPage({ permission: new FakePermission(status) });
-    await p.cubit.load();
-    expect(p.cubit.state.enabledPush).toBe(enabled);
-    expect(p.cubit.notificationPermissionStatus).toBe(status);
-  });
+  test.each<[PermissionStatus, boolean, boolean]>([
+    ["granted", true, false],
+    ["denied", false, false],
+    ["permanentlyDenied", false, true],
+    ["limited", true, false],
+  ])(
+    "notification permission %s gives enabledPush %s and blocked %s on every load",
+    async (status, enabled, blocked) => {
+      const p = followsPage({ permission: new FakePermission(status) });
+      await p.cubit.load();
+      expect([p.cubit.state.enabledPush, p.cubit.state.notificationsBlocked]).toEqual([enabled, blocked]);
+      expect(p.cubit.notificationPermissionStatus).toBe(status);
+    },
+  );
 
   test("granting the permission from the prompt reloads the page once", async () => {
     const permission = new FakePermission("denied");

@@ -265,7 +265,10 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     try {
       const status = await this.#deps.notificationPermission.status();
       this.notificationPermissionStatus = status;
-      this.#patch({ enabledPush: !isPermissionRefused(status) });
+      this.#patch({
+        enabledPush: !isPermissionRefused(status),
+        notificationsBlocked: status === "permanentlyDenied",
+      });
       if (named.forceReload === true || this.#noSections()) await this.#preLoad();
       const lookups = await this.#lookups();
       const tab =

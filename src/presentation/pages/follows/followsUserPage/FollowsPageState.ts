@@ -83,6 +83,8 @@ export const FollowsPageState = defineModel(
     isFromOtherUserProfileOrWatchlistNavigation: f.bool().withDefault(false),
     /** The notification permission is neither refused nor not yet given. */
     enabledPush: f.bool().withDefault(false),
+    /** The browser asks about notifications no more: only its site settings can allow them. */
+    notificationsBlocked: f.bool().withDefault(false),
   },
   { json: true },
 );

@@ -3,11 +3,13 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import { EntityItemDetailsUI } from "@/presentation/model/follows/EntityItemDetailsUI";
 import { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
+import type { FollowsStateEntity } from "@/presentation/model/follows/FollowsStateEntity";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { phoneTheme, tabletTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { convertToWatchlistUI } from "@/presentation/pages/common/converter/watchlistConverter";
+import { followsMainContent } from "./components/FollowsPageContent";
 import { listTypeOf } from "./components/FollowsTabPage";
 import { FollowsPageState } from "./FollowsPageState";
 import { emptyTabTexts } from "./followsEmptyTexts";
@@ -77,6 +79,33 @@ test.each([
 ] as const)("films are a grid; series and programmes a list on a phone only", (theme, types) => {
   expect((["movie", "serie", "program"] as const).map((tab) => listTypeOf(theme, tab))).toEqual(types);
 });
+
+test.each([
+  ["notifications allowed", "contentFollows", true, false, 0, "tabs"],
+  ["something followed", "contentFollows", false, true, 1, "tabs"],
+  ["a watchlist", "watchlist", false, true, 0, "tabs"],
+  ["nothing followed, the browser may still ask", "contentFollows", false, false, 0, "prompt"],
+  // A button to ask would do nothing.
+  ["nothing followed, the browser asks no more", "contentFollows", false, true, 0, "howToAllowAndTabs"],
+] as const)(
+  "what the loaded page shows: %s",
+  (_name, mode, enabledPush, notificationsBlocked, entries, shown) => {
+    const section = { itemsToShow: Array.from({ length: entries }) } as unknown as FollowsStateEntity;
+    const empty = { itemsToShow: [] } as unknown as FollowsStateEntity;
+    expect(
+      followsMainContent(
+        {
+          enabledPush,
+          notificationsBlocked,
+          followsStateMovie: empty,
+          followsStateSerie: section,
+          followsStateProgram: null,
+        },
+        mode,
+      ),
+    ).toBe(shown);
+  },
+);
 
 describe("a card's tap", () => {
   const details = EntityItemDetailsUI.create({

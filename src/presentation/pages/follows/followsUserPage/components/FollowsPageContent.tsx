@@ -17,7 +17,7 @@ import { FollowsPageOverlays } from "./FollowsPageOverlays";
 import type { FollowsTabActions, ScrollBucket } from "./FollowsTabPage";
 import type { FollowWatchlistBannerActions } from "./FollowWatchlistBanner";
 import { MoreMenuButton } from "./MoreMenuButton";
-import { NotificationsPrompt } from "./NotificationsPrompt";
+import { NotificationsBlockedNotice, NotificationsPrompt } from "./NotificationsPrompt";
 import { TabContainerSectionEntityContentFollow } from "./TabContainerSectionEntityContentFollow";
 import { WatchlistOwnerRow } from "./WatchlistOwnerRow";
 
@@ -45,6 +45,7 @@ const [selectBody, sameBody] = stateSlice([
   "userUi",
   "loadingStateFollows",
   "enabledPush",
+  "notificationsBlocked",
   "followsStateMovie",
   "followsStateSerie",
   "followsStateProgram",
@@ -70,12 +71,23 @@ function showsGuestNotice(s: Body, mode: ContentFollowsPageSubType): boolean {
   );
 }
 
-/** The tabs, unless notifications are off and nothing is followed: then the prompt to turn them on. */
-function showsTabs(s: Body, mode: ContentFollowsPageSubType): boolean {
+/**
+ * What the loaded page shows: the tabs, unless notifications are off and nothing is followed.
+ * Then, while the browser may still ask, the prompt to turn them on; once it asks no more, the
+ * way to allow them in its site settings, above the tabs.
+ */
+export function followsMainContent(
+  s: Pick<
+    Body,
+    "enabledPush" | "notificationsBlocked" | "followsStateMovie" | "followsStateSerie" | "followsStateProgram"
+  >,
+  mode: ContentFollowsPageSubType,
+): "tabs" | "prompt" | "howToAllowAndTabs" {
   const shown = [s.followsStateMovie, s.followsStateSerie, s.followsStateProgram].some(
     (section) => (section?.itemsToShow.length ?? 0) > 0,
   );
-  return mode === "watchlist" || s.enabledPush || shown;
+  if (mode === "watchlist" || s.enabledPush || shown) return "tabs";
+  return s.notificationsBlocked ? "howToAllowAndTabs" : "prompt";
 }
 
 /** The page's panel: the header, a watchlist's owner row, then the guest notice or the layered content. */
@@ -165,6 +177,31 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
 
 const layer = { position: "absolute", inset: 0 } as const;
 
+function MainContent(
+  props: FollowsPageContentProps & { readonly content: ReturnType<typeof followsMainContent> },
+): ReactNode {
+  const { cubit, theme, content } = props;
+  if (content === "prompt")
+    return (
+      <div style={layer}>
+        <NotificationsPrompt theme={theme} onAsk={() => void cubit.askNotificationPermission()} />
+      </div>
+    );
+  return (
+    <div style={{ ...layer, display: "flex", flexDirection: "column" }}>
+      {content === "howToAllowAndTabs" ? <NotificationsBlockedNotice theme={theme} /> : null}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabContainerSectionEntityContentFollow
+          cubit={cubit}
+          theme={theme}
+          bucket={props.bucket}
+          actions={props.actions}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** From the bottom up: the loader, the tabs or the prompt, the error, the waiting overlay. */
 function Layers(props: FollowsPageContentProps & { readonly state: Body }): ReactNode {
   const { cubit, theme, mode, state: s } = props;
@@ -176,18 +213,7 @@ function Layers(props: FollowsPageContentProps & { readonly state: Body }): Reac
         </div>
       ) : null}
       {s.loadingStateFollows === "done" ? (
-        <div style={layer}>
-          {showsTabs(s, mode) ? (
-            <TabContainerSectionEntityContentFollow
-              cubit={cubit}
-              theme={theme}
-              bucket={props.bucket}
-              actions={props.actions}
-            />
-          ) : (
-            <NotificationsPrompt theme={theme} onAsk={() => void cubit.askNotificationPermission()} />
-          )}
-        </div>
+        <MainContent {...props} content={followsMainContent(s, mode)} />
       ) : null}
       {s.loadingStateFollows === "error" ? (
         <div style={layer}>

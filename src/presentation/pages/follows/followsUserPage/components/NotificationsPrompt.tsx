@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
-import { GREEN, WHITE } from "@/presentation/theme/colors";
+import { AMBER, GREEN, WHITE } from "@/presentation/theme/colors";
 import { isTablet } from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -49,6 +50,30 @@ export function NotificationsPrompt(props: {
       >
         {"Attiva le notifiche".toUpperCase()}
       </button>
+    </div>
+  );
+}
+
+/**
+ * Above the tabs while nothing is followed and the browser asks about notifications no more:
+ * a button to ask would do nothing, so the way to allow them in the site's settings.
+ */
+export function NotificationsBlockedNotice(props: { readonly theme: ThemeDataState }): ReactNode {
+  const texts = useL10n();
+  const tablet = isTablet(deviceOf(props.theme));
+  const margin = props.theme.getPaddingLeftRightBase();
+  return (
+    <div
+      data-testid="follows-notifications-blocked"
+      role="note"
+      style={{ flex: "none", padding: `16px ${margin}px 8px`, textAlign: "center", color: "#fff" }}
+    >
+      <p style={{ margin: 0, fontWeight: 700, fontSize: tablet ? 22 : 16, color: argbToCss(AMBER) }}>
+        {texts.notificationsBlockedTitle}
+      </p>
+      <p style={{ margin: "8px 0 0", fontSize: tablet ? 18 : 14, lineHeight: 1.4 }}>
+        {texts.notificationsBlockedHowTo}
+      </p>
     </div>
   );
 }
