@@ -1,8 +1,7 @@
-import { type ReactNode, Suspense, useLayoutEffect, useState } from "react";
-import { settings } from "@/config/settings";
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
-import { appAssetUrl } from "@/platform/assets/appAssetUrl";
+import { log } from "@/lib/log/Log";
 import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
@@ -10,10 +9,8 @@ import {
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
-import { useBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { appPageAddressing } from "@/presentation/navigation/pageSiteLink";
 import { StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -44,11 +41,23 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   // The browser's back button is the back press of every screen: handlers first, then the page stack.
   const backHandlers = useProvided(BackHandlerChainKey);
   const adNetwork = useProvided(ServiceKeys.adNetwork);
-  // The address shows the top page, so that a reload opens it again (as the launch link).
-  const [addressing] = useState(() =>
-    appPageAddressing(window.location.href, appAssetUrl(""), settings.productSiteUrl),
-  );
-  useBrowserBackButton(useBloc(NavigationBlocKey), backHandlers, addressing);
+  // The browser's history (the back button, the address of the top page, which a reload opens
+  // again) loads after the start's code: the start neither goes back nor opens a page at once.
+  const navigation = useBloc(NavigationBlocKey);
+  const [openedAt] = useState(() => window.location.href);
+  useEffect(() => {
+    let detach: (() => void) | null = null;
+    let gone = false;
+    import("@/presentation/navigation/appHistory")
+      .then((m) => {
+        if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt);
+      })
+      .catch((e: unknown) => log.error(e));
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [navigation, backHandlers, openedAt]);
 
   useLayoutEffect(() => {
     applyTextScale();
