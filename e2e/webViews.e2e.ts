@@ -77,7 +77,8 @@ async function openHome(viewport: { width: number; height: number }) {
 /** The frame of the web view that shows `path`, once its page has loaded. */
 async function siteFrame(page: Page, path: string): Promise<Frame> {
   for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => f.url().endsWith(path));
+    // Not the page itself, whose address is the site page's path while the web view is on top.
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith(path));
     if (frame !== undefined) {
       await frame.waitForLoadState("load");
       return frame;
