@@ -197,12 +197,6 @@ describe("the follows page", () => {
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-8-granted`);
-        // Blocked and allowed again in the site's settings while the page is open: it follows.
-        await context.clearPermissions();
-        await prompt.waitFor();
-        await context.grantPermissions(["notifications"]);
-        await prompt.waitFor({ state: "detached" });
-        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
       } finally {
         await context.close();
         await fixture.close();
@@ -224,6 +218,11 @@ describe("the follows page", () => {
         await page.waitForTimeout(400);
         await screenshot(page, `follows-${name}-7b-blocked`);
         await expectAxeClean(page);
+        // Allowed in the site's settings while the page is open: the notice goes, no reload asked.
+        await page.evaluate("window.__notificationPermission = 'granted'");
+        await context.grantPermissions(["notifications"]);
+        await notice.waitFor({ state: "detached" });
+        await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
       } finally {
         await context.close();
         await fixture.close();

@@ -114,9 +114,11 @@ async function prepare(page: Page, options: PageOptions): Promise<void> {
 
 /**
  * An init script for a browser that refused notifications to the site before: it asks no more
- * (a test's context cannot deny them, only grant them or leave them to be asked).
+ * (a test's context cannot deny them, only grant them or leave them to be asked). The test
+ * may set `window.__notificationPermission` to what the browser answers from then on.
  */
-export const NOTIFICATIONS_BLOCKED = `Object.defineProperty(Notification, "permission", { get: () => "denied" });`;
+export const NOTIFICATIONS_BLOCKED = `window.__notificationPermission = "denied";
+  Object.defineProperty(Notification, "permission", { get: () => window.__notificationPermission });`;
 
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
 export async function newPage(options: PageOptions): Promise<{ context: BrowserContext; page: Page }> {
