@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { findChromium } from "../scripts/findChromium.mjs";
-import { type RunningFixture, startFixture } from "../server/serve";
+import type { RunningFixture } from "../server/serve";
 import type { TestAccount, TestAccountRequest } from "../server/state/testAccounts";
 
 export const PHONE = { width: 412, height: 915 } as const;
@@ -220,6 +220,8 @@ export async function showsThrough(
  * the test files run side by side. Close it when done.
  */
 export async function ownFixture(): Promise<RunningFixture> {
+  // Loaded here, not with the harness: most files use the worker's fixture and never need it.
+  const { startFixture } = await import("../server/serve");
   return startFixture(0, "127.0.0.1", { distDir: resolve("dist-e2e") });
 }
 

@@ -52,8 +52,15 @@ export function compressOnce(c: Context, key: string): void {
   compressedOnce.set(c, key);
 }
 
+/**
+ * Compressed files by path, validator and encoding. The validator hashes the file's bytes, so
+ * every server of the process shares one memo: a fixture started per test compresses nothing twice.
+ */
+const fileMemo = new Map<string, Promise<Buffer>>();
+
 export function compression(): MiddlewareHandler {
-  const memo = new Map<string, Promise<Buffer>>();
+  // Kept replies depend on this server's state: their memo is the server's own.
+  const replyMemo = new Map<string, Promise<Buffer>>();
   return async (c, next) => {
     await next();
     const res = c.res;
@@ -76,9 +83,9 @@ export function compression(): MiddlewareHandler {
       const once = compressedOnce.get(c);
       body = new Uint8Array(
         await (etag !== null
-          ? memoised(memo, `${c.req.path} ${etag} ${encoding}`, () => encode(raw, encoding, true))
+          ? memoised(fileMemo, `${c.req.path} ${etag} ${encoding}`, () => encode(raw, encoding, true))
           : once !== undefined
-            ? memoised(memo, `${once} ${encoding}`, () => encode(raw, encoding, false))
+            ? memoised(replyMemo, `${once} ${encoding}`, () => encode(raw, encoding, false))
             : encode(raw, encoding, false)),
       );
     }
