@@ -244,6 +244,31 @@ describe("in-app page stack", () => {
     }
   });
 
+  test("a back press while the login page's code still loads closes the page once it has come", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(baseUrl());
+      await waitForHome(page);
+      // The page's code is held until the press has been made.
+      let release = (): void => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(/\/static\/LoginSignupPage-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      const login = await openStackPage(page, "loginSignup");
+      assert.equal(await login.getAttribute("data-page-loading"), "true");
+      await page.evaluate("history.back()");
+      release();
+      await login.waitFor({ state: "detached" });
+      assert.deepEqual(await stackPages(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the accessibility check fails on a serious violation", async () => {
     const { context, page } = await newPage({ viewport: PHONE });
     try {

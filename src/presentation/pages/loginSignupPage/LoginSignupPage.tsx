@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { settings } from "@/config/settings";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import {
@@ -122,6 +122,15 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
   useBlocListener(navigation, (state) => {
     if (state.shouldHandleLoginSignupPageBackPressed && isTop) handleLoginSignupBackPressed(ctx);
   });
+  // A press made while the page's code was still loading waits in the navigation's state: left
+  // there, it would also swallow every later press (the same request again changes nothing).
+  const pendingPressAnswered = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page first shows
+  useEffect(() => {
+    if (pendingPressAnswered.current) return;
+    pendingPressAnswered.current = true;
+    if (navigation.state.shouldHandleLoginSignupPageBackPressed && isTop) handleLoginSignupBackPressed(ctx);
+  }, []);
 
   const content = (
     <BlocProvider token={LoginSignupCubitKey} value={cubit}>
