@@ -126,6 +126,10 @@ export interface AppLocalizations {
   readonly favoriteChannelsTitle: string;
   /** Filter bar: the cancel button. */
   readonly floatBarCancel: string;
+  /** Filter bar: the name of the trash button (no text under it). */
+  readonly floatBarRemove: string;
+  /** Filter bar: the name of the button that resets the filters (no text under it). */
+  readonly floatBarResetFilters: string;
   /** Filter bar: the save button. */
   readonly floatBarSave: string;
   /** Followed-contents page: the header's title. */

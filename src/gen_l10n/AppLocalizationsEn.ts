@@ -61,6 +61,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   favoriteChannelsNotLoggedMessage: "You have to login or signup in order to add a channel to your favorites",
   favoriteChannelsTitle: "Favorite channels",
   floatBarCancel: "Cancel",
+  floatBarRemove: "Delete",
+  floatBarResetFilters: "Reset the filters",
   floatBarSave: "Save",
   followsPageTitle: "Notifications management",
   followBannerRetry: "Retry",

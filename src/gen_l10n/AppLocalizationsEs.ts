@@ -62,6 +62,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     "Tienes que iniciar sesión o registrarte para añadir un canal a tus favoritos",
   favoriteChannelsTitle: "Canales favoritos",
   floatBarCancel: "Cancelar",
+  floatBarRemove: "Eliminar",
+  floatBarResetFilters: "Restablecer los filtros",
   floatBarSave: "Guardar",
   followsPageTitle: "Gestión de notificaciones",
   followBannerRetry: "Recarga",

@@ -63,6 +63,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
     "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
   favoriteChannelsTitle: "Canali preferiti",
   floatBarCancel: "Annulla",
+  floatBarRemove: "Elimina",
+  floatBarResetFilters: "Azzera i filtri",
   floatBarSave: "Salva",
   followsPageTitle: "Gestione notifiche",
   followBannerRetry: "Riprova",

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { FakeClock } from "@/lib/clock";
@@ -36,9 +39,13 @@ function CaptureHost(): ReactNode {
   return null;
 }
 
-function renderBar(bar: ReactNode, clock = new FakeClock(Date.parse("2026-04-10T09:00:00+02:00"))) {
+function renderBar(
+  bar: ReactNode,
+  clock = new FakeClock(Date.parse("2026-04-10T09:00:00+02:00")),
+  texts: AppLocalizations = l10n,
+) {
   render(
-    <AppLocalizationsScope localizations={l10n}>
+    <AppLocalizationsScope localizations={texts}>
       <ViewClockScope clock={clock}>
         <OverlayHostScope clock={clock}>
           <CaptureHost />
@@ -88,6 +95,28 @@ describe("FloatBar", () => {
     expect(day?.querySelector('[data-testid="float-bar-day"]')?.textContent).toBe("mar\n22");
     expect(none?.getAttribute("aria-label")).toBe("Data");
     expect(none?.querySelector('[data-testid="float-bar-day"]')).toBeNull();
+  });
+
+  test.each([
+    [AppLocalizationsIt, "Elimina", "Azzera i filtri"],
+    [AppLocalizationsEs, "Eliminar", "Restablecer los filtros"],
+    [AppLocalizationsEn, "Delete", "Reset the filters"],
+  ])("the buttons drawn as an icon alone are named in the viewer's language (%#)", (texts, trash, reset) => {
+    const taps: FloatBarAction[] = [];
+    renderBar(
+      <FloatBar
+        onAction={(a) => taps.push(a)}
+        navigationWithBottomMenuEnabled={false}
+        media={media}
+        theme={theme}
+        floatBarItems={[FloatBarItems.remove(), FloatBarItems.resetFilters()]}
+      />,
+      undefined,
+      texts,
+    );
+    fireEvent.click(screen.getByRole("button", { name: trash }));
+    fireEvent.click(screen.getByRole("button", { name: reset }));
+    expect(taps).toEqual(["remove", "resetFilters"]);
   });
 
   test("round actions replace the buttons and report their key", () => {

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { useL10n } from "@/gen_l10n/useL10n";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
 import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -29,6 +31,18 @@ export interface FloatBarProps {
   /** Side padding; when not 0 the bar spans the whole width inside it. */
   readonly horizontalPadding?: number;
   readonly callbackClickGenericAction?: ((actionKey: string) => void) | null;
+}
+
+/** The name of a button drawn as its icon alone, in the viewer's language. */
+function iconOnlyName(action: FloatBarAction, l10n: AppLocalizations): string {
+  switch (action) {
+    case "remove":
+      return l10n.floatBarRemove;
+    case "resetFilters":
+      return l10n.floatBarResetFilters;
+    default:
+      return action;
+  }
 }
 
 /** The chosen day written on the date button's calendar: its short weekday over its number. */
@@ -83,6 +97,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
     horizontalPadding = 0,
     callbackClickGenericAction = null,
   } = props;
+  const l10n = useL10n();
   const metrics = computeFloatBarMetrics(media, navigationWithBottomMenuEnabled, horizontalPadding);
   const { buttonSide, buttonGap } = metrics;
   const barFlex = M.isTablet(deviceOf(theme)) ? 4 : 8;
@@ -100,7 +115,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
         <button
           key={index}
           type="button"
-          aria-label={[item.dayShortString, item.numberDay, item.text ?? item.action]
+          aria-label={[item.dayShortString, item.numberDay, item.text ?? iconOnlyName(item.action, l10n)]
             .filter((t) => t !== null)
             .join(" ")}
           aria-disabled={off}
