@@ -78,8 +78,13 @@ async function openWatchlistPage(page: Page): Promise<void> {
   await pageOf(page).getByTestId("watchlist-card").first().waitFor();
 }
 
-async function more(page: Page, title: string, entry: string): Promise<void> {
+/** Chooses an entry of a card's more menu; `axe` checks the open menu first. */
+async function more(page: Page, title: string, entry: string, axe = false): Promise<void> {
   await page.getByRole("button", { name: `Altre azioni: ${title}` }).click();
+  if (axe) {
+    await menu(page).waitFor();
+    await expectAxeClean(page);
+  }
   await menu(page).getByRole("button", { name: entry }).click();
   await menu(page).waitFor({ state: "detached" });
 }
@@ -130,7 +135,7 @@ describe("the watchlist page", () => {
         await pageOf(page).getByRole("button", { name: "Tutte" }).click();
 
         // Rename: too short, taken, then done.
-        await more(page, "Da vedere", "Rinomina");
+        await more(page, "Da vedere", "Rinomina", true);
         const sheet = page.getByTestId("rename-watchlist-sheet");
         const field = sheet.getByRole("textbox", { name: "Titolo della Watchlist" });
         await field.fill("ab");

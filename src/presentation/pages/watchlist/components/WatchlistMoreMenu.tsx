@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { WatchlistMoreMenuAction } from "@/presentation/model/WatchlistMoreMenuAction";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
@@ -109,30 +109,29 @@ export function WatchlistMoreMenuBody(props: {
   return (
     <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {props.entries.map((e) => (
-        <Fragment key={e.action}>
-          <li>
-            <button
-              type="button"
-              onClick={() => props.onAction(e.action)}
-              style={{
-                width: "100%",
-                height: screen.height * 0.067,
-                padding: `0 0 0 ${indent}px`,
-                border: "none",
-                background: argbToCss(theme.themeData.colorScheme.surface),
-                color: argbToCss(theme.themeData.bodyMediumColor),
-                fontFamily: "inherit",
-                fontSize: 16,
-                fontWeight: 700,
-                textAlign: "left",
-                cursor: "pointer",
-              }}
-            >
-              {e.text}
-            </button>
-          </li>
+        // The divider goes inside the row: a list holds rows only.
+        <li key={e.action}>
+          <button
+            type="button"
+            onClick={() => props.onAction(e.action)}
+            style={{
+              width: "100%",
+              height: screen.height * 0.067,
+              padding: `0 0 0 ${indent}px`,
+              border: "none",
+              background: argbToCss(theme.themeData.colorScheme.surface),
+              color: argbToCss(theme.themeData.bodyMediumColor),
+              fontFamily: "inherit",
+              fontSize: 16,
+              fontWeight: 700,
+              textAlign: "left",
+              cursor: "pointer",
+            }}
+          >
+            {e.text}
+          </button>
           <CustomDivider theme={theme} indent={indent} extraIndent={0} thickness={0.5} />
-        </Fragment>
+        </li>
       ))}
     </ul>
   );
