@@ -175,6 +175,19 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
         await where.getByRole("button", { name: "Promemoria", pressed: false }).first().waitFor();
         await closeTop(page);
 
+        // On air now on a channel with a live stream: the bar offers it, in a green that reads.
+        const live = await openStackPage(page, "detailEventPage", {
+          detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+            publicId: "S2026122100012",
+            refererEntityType: "tvShow",
+          }),
+        });
+        await live.getByRole("button", { name: /Ora in onda.*Avvia Diretta/ }).waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(400);
+        await screenshot(page, `details-where-${name}-1b-live`);
+        await expectAxeClean(page);
+        await closeTop(page);
+
         // Rented only: the offers open outside the app.
         const rented = await openContent(page, "movie", "100009");
         const offers = rented.locator('[role="tabpanel"]:not([inert])');

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, textColourOn } from "./colorContrast";
+import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, seenOver, textColourOn } from "./colorContrast";
 import { BACKGROUND } from "./colors";
 
 describe("readable colours", () => {
@@ -28,5 +28,14 @@ describe("readable colours", () => {
     ["the red of adults only", 0xffc0392b, 0xffffffff],
   ])("text on %s is the better of white and black", (_name, badge, text) => {
     expect(textColourOn(badge)).toBe(text);
+  });
+
+  test.each([
+    ["an opaque colour hides what is below", 0xff19a320, 0xffffffff, 0xff19a320],
+    ["a clear one shows it", 0x0019a320, 0xff0a232d, 0xff0a232d],
+    ["black at half over white is mid grey", 0x80000000, 0xffffffff, 0xff7f7f7f],
+    ["the on-air tint over the page", 0x2619a320, 0xff0a232d, 0xff0c362b],
+  ])("%s", (_name, colour, below, seen) => {
+    expect(seenOver(colour, below)).toBe(seen);
   });
 });

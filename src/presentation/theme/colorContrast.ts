@@ -34,6 +34,11 @@ function mix(colour: number, toward: number, t: number): number {
   return (0xff000000 | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
 }
 
+/** What shows where a colour, translucent or not, lies over an opaque one. */
+export function seenOver(colour: number, below: number): number {
+  return mix(below, colour | 0xff000000, ((colour >>> 24) & 0xff) / 255);
+}
+
 /**
  * The colour as it is when it reads on the background, else mixed with white (on a dark
  * background) or black (on a light one) just enough to read.

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { readableOn, seenOver } from "@/presentation/theme/colorContrast";
 import { GREEN } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
@@ -31,6 +32,8 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
   // The shared people row draws this bar where no launcher is given (the gallery): it has no live mark.
   const launcher = useProvidedOrNull(ServiceKeys.urlLauncher);
   const size = t.contentDetailsPageSectionHeaderFontSize();
+  // The mark is small text on the bar's green tint over the page: the green lightened to read there.
+  const markColour = readableOn(GREEN, seenOver(props.color ?? 0, t.themeData.colorScheme.surface));
   const content = (
     <>
       <span style={{ flex: icon === null ? "0 1 auto" : "1 1 0", minWidth: 0 }}>
@@ -44,7 +47,13 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
       </span>
       {live === null ? null : (
         <span
-          style={{ marginLeft: 10, color: argbToCss(GREEN), fontSize: 13, fontWeight: 700, flex: "none" }}
+          style={{
+            marginLeft: 10,
+            color: argbToCss(markColour),
+            fontSize: 13,
+            fontWeight: 700,
+            flex: "none",
+          }}
         >
           {LIVE_MARK}
         </span>
