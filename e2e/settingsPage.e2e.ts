@@ -116,6 +116,14 @@ for (const [name, viewport] of [
         await ask.getByRole("button", { name: "Non ora" }).click();
         await ask.waitFor({ state: "detached" });
 
+        // The reminders' lead time: a sheet named by its title.
+        await row(page, "Anticipo avviso promemoria").click();
+        const leadTime = page.getByRole("dialog", { name: "Anticipo avviso promemoria" });
+        await leadTime.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+        await expectAxeClean(page);
+        await page.keyboard.press("Escape");
+        await leadTime.waitFor({ state: "detached" });
+
         await row(page, "Watchlist").click();
         await snack(page, "Per accedere alla tua watchlist è necessario accedere o registrare un account");
         await row(page, "Gestione notifiche").click();

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-04-10T21:40:00+02:00";
 
@@ -64,6 +64,8 @@ describe("shared views: cards, menus, pop-ups and form controls", () => {
         await page.waitForTimeout(200);
         assert.equal(await sheet.count(), 1);
         await screenshot(page, `components-b-${name}-3-privacy`);
+        // The sheet alone: the gallery around it is a developers' page.
+        await expectAxeClean(page, '[data-testid="modal-bottom-sheet"]');
         await sheet.getByRole("checkbox").click();
         await sheet.getByRole("button", { name: "Accetta" }).click();
         await sheet.waitFor({ state: "detached" });

@@ -266,7 +266,15 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
         <button
           type="button"
           data-testid="open-lead-time"
-          onClick={() => ChooseLocalReminderLeadTime.show((m) => setLog(`anticipo ${m}`), host, 15, theme)}
+          onClick={() =>
+            ChooseLocalReminderLeadTime.show(
+              (m) => setLog(`anticipo ${m}`),
+              host,
+              15,
+              theme,
+              l10n.leadTimeTitle,
+            )
+          }
         >
           Anticipo promemoria
         </button>

@@ -317,6 +317,7 @@ function Gallery({ theme }: { theme: ThemeDataState }): ReactNode {
                 true,
                 theme,
                 (u) => setLog(`open ${u}`),
+                l10n.gdprSheetTitle,
               )
             }
           >

@@ -40,8 +40,8 @@ test("the back press closes the top sheet only, after the sheet's own handler ha
   const { chain, host } = mount();
   const steps = { count: 1 };
   act(() => {
-    host.showModalBottomSheet(() => <p>lower</p>, { maxWidth: null });
-    host.showModalBottomSheet(() => <SteppedSheet steps={steps} />, { maxWidth: null });
+    host.showModalBottomSheet(() => <p>lower</p>, { maxWidth: null, ariaLabel: "Sotto" });
+    host.showModalBottomSheet(() => <SteppedSheet steps={steps} />, { maxWidth: null, ariaLabel: "Sopra" });
   });
   act(() => void chain.handleBack());
   expect(steps.count).toBe(0);
@@ -61,7 +61,11 @@ test("a sheet that is not dismissible takes the press and stays; closing it give
   const { chain, host } = mount();
   let close: () => void = () => {};
   act(() => {
-    close = host.showModalBottomSheet(() => <p>must answer</p>, { maxWidth: null, isDismissible: false });
+    close = host.showModalBottomSheet(() => <p>must answer</p>, {
+      maxWidth: null,
+      isDismissible: false,
+      ariaLabel: "Rispondi",
+    });
   });
   act(() => expect(chain.handleBack()).toBe(true));
   expect(screen.getByText("must answer")).toBeTruthy();
@@ -89,7 +93,7 @@ describe("the close of a sheet", () => {
             Fatto
           </button>
         ),
-        { maxWidth: null, isDismissible, onClosed: () => closes++ },
+        { maxWidth: null, isDismissible, onClosed: () => closes++, ariaLabel: "Scelta" },
       );
     });
     return { chain, opener, closes: () => closes, closeOwn };
@@ -101,7 +105,7 @@ describe("the close of a sheet", () => {
     { way: "Escape", close: () => fireEvent.keyDown(window, { key: "Escape" }) },
   ])("by $way is reported once, and the focus goes back to the opener", ({ close }) => {
     const sheet = openSheet();
-    expect(screen.getByRole("dialog")).toBe(document.activeElement);
+    expect(screen.getByRole("dialog", { name: "Scelta" })).toBe(document.activeElement);
     act(close);
     act(() => sheet.closeOwn());
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -142,7 +146,7 @@ describe("the snack bar and the sheets", () => {
     act(() => {
       for (const step of steps) {
         if (step === "snack") host.showSnackBar(<span>snack</span>, SNACK);
-        else host.showModalBottomSheet(() => <p>{step}</p>, { maxWidth: null });
+        else host.showModalBottomSheet(() => <p>{step}</p>, { maxWidth: null, ariaLabel: step });
       }
     });
     expect(layers()).toEqual(steps);

@@ -31,8 +31,8 @@ export interface ModalBottomSheetOptions {
   readonly isDismissible?: boolean;
   /** The veil, 0xAARRGGBB; black at 54 % by default. */
   readonly barrierColor?: number;
-  /** The sheet's name for assistive technology. */
-  readonly ariaLabel?: string | null;
+  /** The sheet's name for assistive technology (its title): a dialog without one is unnamed to a screen reader. */
+  readonly ariaLabel: string;
   /** Told once when the sheet has gone, whichever way it was closed. */
   readonly onClosed?: (() => void) | null;
 }
@@ -200,7 +200,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     height = null,
     isDismissible = true,
     barrierColor = DEFAULT_BARRIER,
-    ariaLabel = null,
+    ariaLabel,
   } = entry.options;
   const dialog = useRef<HTMLDivElement>(null);
   // Focus moves into the sheet, and back to what had it once the sheet has gone.
@@ -244,7 +244,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         ref={dialog}
         role="dialog"
         aria-modal="true"
-        aria-label={ariaLabel ?? undefined}
+        aria-label={ariaLabel}
         tabIndex={-1}
         style={{
           outline: "none",

@@ -174,7 +174,9 @@ function Channels(props: {
           theme={theme}
           currentPlatform={state.currentPlatform}
           favoritesTitle={l10n.favoriteChannelsTitle}
-          onChoosePlatform={() => showPlatformChooser(context.host, platformHandler, theme)}
+          onChoosePlatform={() =>
+            showPlatformChooser(context.host, platformHandler, theme, l10n.choosePlatformTitle)
+          }
           onClose={close}
           onTapHeader={() => cubit.scrollToTop()}
         />

@@ -120,6 +120,7 @@ export function useSettingsRowActions(cubit: SettingsPageCubit, theme: ThemeData
           context.host,
           cubit.getCurrentLocalReminderLeadTime(),
           theme,
+          context.l10n.leadTimeTitle,
         ),
       onOnDemandPlatforms: () => context.navigateToPage("onDemandPlatformsManagement", {}),
       onTvPlatforms: () => context.navigateToPage("platformsManagement", {}),

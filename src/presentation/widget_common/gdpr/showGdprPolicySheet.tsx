@@ -18,6 +18,8 @@ export function showGdprPolicySheet(
   showMarketingRow: boolean,
   theme: ThemeDataState,
   openLink: OpenExternalLink,
+  /** The sheet's accessible name (its title, `gdprSheetTitle`). */
+  ariaLabel: string,
 ): void {
   host.showModalBottomSheet(
     (close) => (
@@ -31,6 +33,6 @@ export function showGdprPolicySheet(
         close={close}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isDismissible: false, isScrollControlled: true },
+    { maxWidth: sheetMaxWidth(theme), isDismissible: false, isScrollControlled: true, ariaLabel },
   );
 }

@@ -76,7 +76,7 @@ describe("platform chooser", () => {
 
     const chosen: PlatformUi[] = [];
     const h = renderHost();
-    act(() => ChoosePlatform.show((p) => chosen.push(p), h, rows, tablet));
+    act(() => ChoosePlatform.show((p) => chosen.push(p), h, rows, tablet, "Scegli il bouquet"));
     expect(screen.getByText("Scegli il bouquet")).toBeTruthy();
     const groups = screen.getAllByTestId("platform-group");
     expect(groups.map((g) => g.getAttribute("data-open"))).toEqual(["false", "true"]);
@@ -97,6 +97,7 @@ describe("time-frame and lead-time sheets", () => {
         h,
         tablet,
         prepareOnAirTimeFrames(AppLocalizationsIt, "next"),
+        "Fascia oraria",
       ),
     );
     expect(screen.getByRole("button", { name: "A seguire", pressed: true })).toBeTruthy();
@@ -117,10 +118,12 @@ describe("time-frame and lead-time sheets", () => {
     ).toEqual(marked);
   });
 
-  test("the lead-time sheet reports also the current value", () => {
+  test("the lead-time sheet is named by its title and reports also the current value", () => {
     const chosen: number[] = [];
     const h = renderHost(AppLocalizationsEn);
-    act(() => ChooseLocalReminderLeadTime.show((m) => chosen.push(m), h, 15, tablet));
+    const title = AppLocalizationsEn.leadTimeTitle;
+    act(() => ChooseLocalReminderLeadTime.show((m) => chosen.push(m), h, 15, tablet, title));
+    expect(screen.getByRole("dialog", { name: "Reminder advance lead time" })).toBeTruthy();
     expect(screen.getByText("Reminder advance lead time")).toBeTruthy();
     fireEvent.click(screen.getByText("15 minutes"));
     expect(chosen).toEqual([15]);
@@ -128,7 +131,7 @@ describe("time-frame and lead-time sheets", () => {
 
   test.each([12, 14])("the date sheet refuses %d days", (n) => {
     const days = Array.from({ length: n }, () => null as never);
-    expect(() => ChooseDate.show(() => {}, renderHost(), days, tablet)).toThrow(
+    expect(() => ChooseDate.show(() => {}, renderHost(), days, tablet, null, "Cambia giorno")).toThrow(
       "ChooseDate error: cannot render widget, unexpected list size.",
     );
   });

@@ -284,7 +284,7 @@ function sheetOptions(
   theme: ThemeDataState,
   maxHeight: number | null,
   isDismissible: boolean,
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ) {
   const w = M.getBottomSheetWidth(deviceOf(theme));
   return {
@@ -521,7 +521,7 @@ export function filterShowModal(
   theme: ThemeDataState,
   build: (close: () => void) => ReactNode,
   /** The sheet's name for assistive technology (its title). */
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): () => void {
   return context.host.showModalBottomSheet(build, {
     maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
@@ -537,7 +537,7 @@ export function descriptionShowModal(
   theme: ThemeDataState,
   build: (close: () => void) => ReactNode,
   /** The sheet's name for assistive technology (the card's title). */
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): () => void {
   return context.host.showModalBottomSheet(build, {
     maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,

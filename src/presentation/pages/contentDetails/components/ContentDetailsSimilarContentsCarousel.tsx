@@ -89,17 +89,22 @@ export function ContentDetailsSimilarContentsCarousel(props: {
           onTapShowMore={() => {
             const full = item.descriptionFull;
             if (full === null) return;
-            descriptionShowModal(view, theme, (close) => (
-              <DescriptionBottomSheetRecommended
-                theme={theme}
-                title={item.title}
-                imageUrl={item.imageUrl}
-                type={item.type}
-                description={item.description}
-                descriptionFull={full}
-                onClose={close}
-              />
-            ));
+            descriptionShowModal(
+              view,
+              theme,
+              (close) => (
+                <DescriptionBottomSheetRecommended
+                  theme={theme}
+                  title={item.title}
+                  imageUrl={item.imageUrl}
+                  type={item.type}
+                  description={item.description}
+                  descriptionFull={full}
+                  onClose={close}
+                />
+              ),
+              item.title,
+            );
           }}
         />
       </div>

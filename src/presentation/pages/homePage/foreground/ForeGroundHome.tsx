@@ -230,6 +230,7 @@ function openGdprPolicy(d: ForegroundDeps, state: HomePageState): void {
     state.showConsentMarketingRow,
     d.theme,
     (url) => d.launcher.launchUrl(url),
+    d.view.l10n.gdprSheetTitle,
   );
 }
 

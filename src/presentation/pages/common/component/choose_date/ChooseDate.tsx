@@ -142,7 +142,7 @@ ChooseDate.show = (
   theme: ThemeDataState,
   themeCubit: ThemeCubit | null = null,
   /** The sheet's accessible name (its title, "Cambia giorno"). */
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): void => {
   if (days.length !== DATE_CHOOSER_DAYS)
     throw new Error("ChooseDate error: cannot render widget, unexpected list size.");

@@ -81,6 +81,8 @@ ChooseLocalReminderLeadTime.show = (
   host: OverlayHost,
   currentLeadTimeMinutes: number,
   theme: ThemeDataState,
+  /** The sheet's accessible name (its title, "Anticipo avviso promemoria"). */
+  ariaLabel: string,
 ): void => {
   const choices = prepareLeadTimeChoices(currentLeadTimeMinutes);
   host.showModalBottomSheet(
@@ -93,6 +95,6 @@ ChooseLocalReminderLeadTime.show = (
         close={close}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false },
+    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel },
   );
 };

@@ -290,7 +290,7 @@ ChoosePlatform.show = (
   rows: readonly PlatformItemUI[],
   theme: ThemeDataState,
   /** The sheet's accessible name (its title). */
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): void => {
   host.showModalBottomSheet(
     (close) => (
@@ -318,7 +318,7 @@ export function showPlatformChooser(
     platformFilterCallback(p: PlatformUi): void;
   },
   theme: ThemeDataState,
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): void {
   ChoosePlatform.show(
     (p) => handler.platformFilterCallback(p),

@@ -69,7 +69,7 @@ ChooseTimeFrame.show = (
   theme: ThemeDataState,
   choices: readonly TimeFrameItemUI[],
   /** The sheet's accessible name (its title, "Fascia oraria"). */
-  ariaLabel: string | null = null,
+  ariaLabel: string,
 ): void => {
   host.showModalBottomSheet(
     (close) => (

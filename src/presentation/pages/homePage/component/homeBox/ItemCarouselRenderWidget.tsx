@@ -53,17 +53,22 @@ function RecommendationCard({
       onTapShare={() => callbacks.onShare(card)}
       onTapShowMore={() => {
         if (card.descriptionFull === null) return;
-        descriptionShowModal(context, theme, (close) => (
-          <DescriptionBottomSheetRecommended
-            theme={theme}
-            title={card.title}
-            imageUrl={card.imageUrl}
-            type={card.type}
-            description={card.description}
-            descriptionFull={card.descriptionFull}
-            onClose={close}
-          />
-        ));
+        descriptionShowModal(
+          context,
+          theme,
+          (close) => (
+            <DescriptionBottomSheetRecommended
+              theme={theme}
+              title={card.title}
+              imageUrl={card.imageUrl}
+              type={card.type}
+              description={card.description}
+              descriptionFull={card.descriptionFull}
+              onClose={close}
+            />
+          ),
+          card.title,
+        );
       }}
       onTapCard={() => callbacks.onTapItem(cards, itemIndex)}
     />
