@@ -321,6 +321,45 @@ export async function expectAxeClean(page: Page, selector: string | null = null)
   assert.deepEqual(lines, [], `accessibility violations on ${page.url()}:\n${lines.join("\n")}`);
 }
 
+interface AxNode {
+  readonly nodeId: string;
+  readonly parentId?: string;
+  readonly childIds?: readonly string[];
+  readonly ignored: boolean;
+  readonly role?: { readonly value: string };
+  readonly name?: { readonly value: string };
+  readonly properties?: readonly { readonly name: string; readonly value: { readonly value: unknown } }[];
+}
+
+/**
+ * What a screen reader finds on the page, from Chromium's own accessibility tree: the headings
+ * in order as "level name", and the regions' names.
+ */
+export async function accessibleOutline(page: Page): Promise<{ headings: string[]; regions: string[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as { nodes: AxNode[] };
+    // In reading order: the tree walked from its root (the list comes in no set order).
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const shown: AxNode[] = [];
+    const walk = (n: AxNode | undefined): void => {
+      if (n === undefined) return;
+      if (!n.ignored) shown.push(n);
+      for (const id of n.childIds ?? []) walk(byId.get(id));
+    };
+    walk(nodes.find((n) => n.parentId === undefined));
+    const level = (n: AxNode) => n.properties?.find((p) => p.name === "level")?.value.value;
+    return {
+      headings: shown
+        .filter((n) => n.role?.value === "heading")
+        .map((n) => `${String(level(n))} ${n.name?.value ?? ""}`),
+      regions: shown.filter((n) => n.role?.value === "region").map((n) => n.name?.value ?? ""),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The viewer closes an interstitial whenever one shows while the test acts or waits. */
 async function closeInterstitialsWhenShown(page: Page): Promise<void> {
   const ad = page.getByTestId("interstitial-ad");

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  accessibleOutline,
   baseUrl,
   closeBrowser,
   devEntries,
@@ -217,6 +218,35 @@ describe("in-app page stack", () => {
       }
     });
   }
+  test("the keyboard and the screen reader reach the top page and the header, never what it covers", async () => {
+    const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(baseUrl());
+      await waitForHome(page);
+      await openStackPage(page, "localNotification", {});
+      await page.getByTestId("local-notification-page").waitFor();
+      await openStackPage(page, "settings", {});
+      await page.locator('[data-page-type="settings"]').getByText("versione: 550").waitFor();
+      await page.locator('[data-page-type="localNotification"][data-animation-status="pause"]').waitFor();
+      // Where each Tab lands: a page's kind, the home's own layers, or the shell around the pages.
+      const reached = new Set<string>();
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press("Tab");
+        reached.add(
+          await page.evaluate(`(() => {
+            const e = document.activeElement;
+            const kind = e?.closest("[data-page-type]")?.getAttribute("data-page-type");
+            return kind ?? (e?.closest('[data-testid="home-under-pages"]') ? "home" : "shell");
+          })()`),
+        );
+      }
+      assert.deepEqual([...reached].sort(), ["settings", "shell"]);
+      // What a screen reader finds: the top page's region, nothing it covers.
+      assert.deepEqual((await accessibleOutline(page)).regions, ["Impostazioni"]);
+    } finally {
+      await context.close();
+    }
+  });
 
   test("a browser test opens any page kind with its arguments", async () => {
     const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });

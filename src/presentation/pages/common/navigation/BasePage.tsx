@@ -331,9 +331,13 @@ export function PageTransition(props: {
   readonly children?: ReactNode;
 }): ReactNode {
   const { refs, pageStatus, status, ignorePointer, top = null, stripHeight = 0 } = props;
+  // A covered page takes no taps; it is out of the keyboard's and the screen reader's reach too,
+  // so neither meets two pages' controls, landmarks and headings at once.
+  const covered = ignorePointer || status === "sleep";
   return (
     <div
       data-testid="stack-page"
+      inert={covered}
       data-page-type={pageStatus.typePage}
       data-page-id={pageStatus.id}
       data-animation-status={status}

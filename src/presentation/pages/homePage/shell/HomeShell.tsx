@@ -55,6 +55,7 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const started = useBlocSelector(home, (s) => s.loadHomePageDataStatus !== "idle");
   const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
+  const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
   const once = useRef(false);
   if (!once.current) {
     once.current = true;
@@ -96,12 +97,16 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
       data-home-layout={bottomMenu ? "menu" : "classic"}
       style={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
-      <BackGroundHome theme={theme} />
-      <ProfileHome bottomMenu={bottomMenu} />
+      {/* What an open page covers is out of the keyboard's and the screen reader's reach, as
+          it is out of the finger's (the page stack takes the taps). */}
+      <div data-testid="home-under-pages" inert={pagesOpen} style={{ display: "contents" }}>
+        <BackGroundHome theme={theme} />
+        <ProfileHome bottomMenu={bottomMenu} />
+        {gradient}
+        {foreground}
+      </div>
       {bottomMenu ? (
         <>
-          {gradient}
-          {foreground}
           {search}
           {header}
           <PageStackView />
@@ -109,8 +114,6 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
         </>
       ) : (
         <>
-          {gradient}
-          {foreground}
           <PageStackView />
           {/* Over the pages, which leave the header's strip free: the home button and the
               search header stay reachable while a page is open. */}

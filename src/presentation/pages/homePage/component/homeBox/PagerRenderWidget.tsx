@@ -82,8 +82,11 @@ export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWi
       data-loop={loop ? "true" : "false"}
       style={{ height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <section
+      {/* A group, not a region: the box around it is the region of that name already. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a carousel is a group of slides, not a form's fieldset */}
+      <div
         ref={viewport}
+        role="group"
         aria-roledescription="carousel"
         aria-label={box?.title ?? ""}
         onKeyDown={pagerKeys(api)}
@@ -126,7 +129,7 @@ export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWi
             </div>
           ))}
         </div>
-      </section>
+      </div>
       {loop ? <PagerDots count={pages.length} current={currentPage} /> : null}
     </div>
   );
