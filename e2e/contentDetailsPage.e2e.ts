@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  accessibleOutline,
   baseUrl,
   closeBrowser,
   expectAxeClean,
@@ -117,6 +118,13 @@ describe("content detail page", () => {
           await page.waitForTimeout(400);
           await screenshot(page, `details-${name}-2-${sample}`);
           await expectAxeClean(page);
+          // Its title heads what a screen reader finds, its sections one level under it.
+          const { headings } = await accessibleOutline(page);
+          assert.equal(headings[0], `1 ${title}`);
+          assert.ok(
+            headings.length > 1 && headings.slice(1).every((h) => h.startsWith("2 ")),
+            headings.join(", "),
+          );
           await page.evaluate("history.back()");
           await details.waitFor({ state: "detached" });
         }

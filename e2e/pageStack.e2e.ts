@@ -241,8 +241,15 @@ describe("in-app page stack", () => {
         );
       }
       assert.deepEqual([...reached].sort(), ["settings", "shell"]);
-      // What a screen reader finds: the top page's region, nothing it covers.
-      assert.deepEqual((await accessibleOutline(page)).regions, ["Impostazioni"]);
+      // What a screen reader finds: the top page's title heads its sections; nothing it covers.
+      const outline = await accessibleOutline(page);
+      assert.deepEqual(outline.headings, [
+        "1 Impostazioni",
+        "2 Gestione Avvisi",
+        "2 Gestione Preferenze",
+        "2 Legal & Support",
+      ]);
+      assert.deepEqual(outline.regions, ["Impostazioni"]);
     } finally {
       await context.close();
     }

@@ -13,6 +13,8 @@ export interface AutoSizeTextProps {
   readonly wrapWhenSmallest?: boolean;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** The element it is: a heading when it is a page's or a sheet's title. */
+  readonly as?: "div" | "h1" | "h2";
 }
 
 const ONE_LINE: CSSProperties = { whiteSpace: "nowrap", textOverflow: "ellipsis" };
@@ -114,8 +116,9 @@ export function AutoSizeText({
   wrapWhenSmallest = false,
   style,
   testId,
+  as: Element = "div",
 }: AutoSizeTextProps): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLHeadingElement & HTMLDivElement>(null);
   const props = `${text}|${fontSize}|${minFontSize}|${maxLines}|${wrapWhenSmallest}`;
   const [fit, setFit] = useState<{ props: string; size: number; lines: number } | null>(null);
   const current = fit !== null && fit.props === props ? fit : null;
@@ -158,10 +161,11 @@ export function AutoSizeText({
       ? ONE_LINE
       : { display: "-webkit-box", WebkitLineClamp: lineLimit, WebkitBoxOrient: "vertical" };
   return (
-    <div
+    <Element
       ref={ref}
       data-testid={testId}
       style={{
+        margin: 0,
         overflow: "hidden",
         lineHeight: DEFAULT_LINE_HEIGHT,
         ...lines,
@@ -171,6 +175,6 @@ export function AutoSizeText({
       }}
     >
       {text}
-    </div>
+    </Element>
   );
 }

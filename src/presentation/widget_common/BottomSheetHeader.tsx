@@ -62,6 +62,7 @@ export function BottomSheetHeader(props: BottomSheetHeaderProps): ReactNode {
     <div style={{ flex: 1, minWidth: 0 }}>
       <AutoSizeText
         testId="sheet-header-title"
+        as={title === "" ? "div" : "h2"}
         text={title}
         fontSize={titleSize}
         minFontSize={minTitleSize}

@@ -33,6 +33,19 @@ describe("PageHeader", () => {
     expect(screen.queryByTestId("page-header-title")).toBeNull();
   });
 
+  test.each([
+    [{ title: "Canali" }, "Canali", 1],
+    [{ title: "Nuova Watchlist", headingLevel: 2 as const }, "Nuova Watchlist", 2],
+  ])("the title heads what it tops: %j", (props, name, level) => {
+    show(props);
+    expect(screen.getByRole("heading", { name, level })).toBeTruthy();
+  });
+
+  test("an empty title is no heading", () => {
+    show({ title: "" });
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
   test("an empty subtitle counts as none", () => {
     show({ title: "Canali", subtitle: "" });
     expect(screen.getByTestId("page-header-title").textContent).toBe("Canali");

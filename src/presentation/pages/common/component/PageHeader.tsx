@@ -63,6 +63,8 @@ export interface PageHeaderProps {
   readonly titleHeight?: number | null;
   readonly hideIconSpacer?: boolean;
   readonly closeButtonEndPadding?: boolean;
+  /** The title's heading level: 1 on a page (its title heads what the page shows), 2 in a sheet. */
+  readonly headingLevel?: 1 | 2;
 }
 
 const ROUND_ICON_BACKGROUND = RAISED_BACKGROUND;
@@ -247,6 +249,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
             >
               <AutoSizeText
                 testId="page-header-title"
+                as={title === "" ? "div" : props.headingLevel === 2 ? "h2" : "h1"}
                 text={title}
                 fontSize={Math.min(titleStart, fontMax)}
                 minFontSize={props.centerTitle ? fontMax - 2 : fontMax - 6}

@@ -76,7 +76,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
     height: "100%",
   } as const;
   return (
-    <h3
+    <h2
       style={{
         margin: 0,
         height: t.contentDetailsPageSectionHeaderHeight(),
@@ -104,6 +104,6 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
           {content}
         </button>
       )}
-    </h3>
+    </h2>
   );
 }

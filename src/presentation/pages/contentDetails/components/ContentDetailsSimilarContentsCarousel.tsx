@@ -113,9 +113,9 @@ export function ContentDetailsSimilarContentsCarousel(props: {
 
   return (
     <div data-testid="similar-contents-carousel" style={{ paddingLeft: side }}>
-      <h3 style={{ margin: 0, fontWeight: 700, fontSize: theme.getFontSize(26), color: "#ffffff" }}>
+      <h2 style={{ margin: 0, fontWeight: 700, fontSize: theme.getFontSize(26), color: "#ffffff" }}>
         {SIMILAR_CONTENTS_TITLE}
-      </h3>
+      </h2>
       <div
         ref={list}
         data-testid="similar-contents-list"

@@ -110,6 +110,7 @@ export function FollowsSetUoBottomSheetPageView(props: {
       }}
     >
       <PageHeader
+        headingLevel={2}
         themeDataState={theme}
         title="Gestisci notifiche"
         iconAsset="assets/component/icContentFollowHeader.svg"

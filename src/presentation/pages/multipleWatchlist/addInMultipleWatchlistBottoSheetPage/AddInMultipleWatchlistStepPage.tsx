@@ -113,6 +113,7 @@ export function AddInWatchlistEntityContentPage(
   return (
     <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
       <PageHeader
+        headingLevel={2}
         themeDataState={theme}
         title="Seleziona o crea Watchlist"
         iconAsset="assets/component/icSettings.svg"

@@ -57,6 +57,7 @@ export function CreateStepPageContent({ theme, onBack }: CreateNewWatchlistStepP
   return (
     <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
       <PageHeader
+        headingLevel={2}
         themeDataState={theme}
         title="Crea nuova watchlist"
         iconAsset="assets/component/icSettings.svg"

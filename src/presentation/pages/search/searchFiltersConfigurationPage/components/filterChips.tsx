@@ -191,7 +191,7 @@ export function AdvancedSearchFilterItemPlatformListHorizontal(props: PlatformCh
 /** The label row of a section. */
 export function LabelSectionFilter({ label, theme }: { label: string; theme: ThemeDataState }): ReactNode {
   return (
-    <h3
+    <h2
       style={{
         margin: 0,
         height: 30,
@@ -204,7 +204,7 @@ export function LabelSectionFilter({ label, theme }: { label: string; theme: The
       }}
     >
       {label}
-    </h3>
+    </h2>
   );
 }
 
