@@ -3,6 +3,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { buildGridLayout } from "@/presentation/pages/timeline/components/GridLayout";
 import { createHalfHour, type GridOffset } from "@/presentation/pages/timeline/components/gridGeometry";
+import { highlightText } from "@/presentation/pages/timeline/components/highlightText";
 import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
 import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
 import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
@@ -64,6 +65,9 @@ describe("programme grid canvas", () => {
         await page.keyboard.press("ArrowRight");
         const first = initialHighlight(layout, opened);
         assert.ok(first);
+        // A screen reader hears the highlighted box, in step with the highlight.
+        const heard = page.getByRole("status").filter({ hasText: /\S/ });
+        assert.equal(await heard.textContent(), highlightText(model, first));
         await page.keyboard.press("Enter");
         await expectTap(page, tapText(first));
         const atFirst = await offsetOf(page);
@@ -72,6 +76,9 @@ describe("programme grid canvas", () => {
         const atSecond = await offsetOf(page);
         await page.keyboard.press("ArrowRight");
         const third = moveHighlight(layout, second, "ArrowRight", atSecond);
+        assert.match(highlightText(model, third), /^.+, \d\d:\d\d - \d\d:\d\d, .+$/);
+        assert.equal(await heard.textContent(), highlightText(model, third));
+        await expectAxeClean(page);
         await page.keyboard.press("Enter");
         await expectTap(page, tapText(third));
         await screenshot(page, `grid-${name}-3-keyboard`);

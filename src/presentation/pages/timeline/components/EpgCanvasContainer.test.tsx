@@ -80,3 +80,25 @@ test("a named, focusable canvas that takes no touch gestures of the page; keys t
   expect(first).toEqual([]);
   expect(later).toEqual(["event 0 0"]);
 });
+
+test("a screen reader hears the highlighted box: channel, times and title, or the channel alone", () => {
+  mount([]);
+  const canvas = screen.getByRole("application", { name: "Timeline" });
+  const live = screen.getByRole("status");
+  expect(canvas.getAttribute("aria-describedby")).toBe(live.id);
+  expect(live.textContent).toBe("");
+  const heard = ["ArrowRight", "ArrowRight", "ArrowDown", "ArrowLeft", "ArrowUp"].map((key) => {
+    fireEvent.keyDown(canvas, { key });
+    return live.textContent;
+  });
+  expect(heard).toEqual([
+    "Canale 0, 20:00 - 20:30, Evento 1",
+    "Canale 0, 20:30 - 21:00, Evento 2",
+    "Canale 1, 20:00 - 21:00, Evento 3",
+    "Canale 1",
+    "Canale 0",
+  ]);
+  // The highlight leaves the screen with the focus, and the text with it.
+  fireEvent.blur(canvas);
+  expect(live.textContent).toBe("");
+});

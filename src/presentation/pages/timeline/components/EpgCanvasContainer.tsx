@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type ReactNode, type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from "react";
 import type { CanvasImageCache } from "@/common/CanvasImageCache";
 import { IMAGE_CACHE_MISSING_MESSAGE } from "@/common/CustomCacheManager";
 import { useProvidedOrNull } from "@/lib/bloc";
@@ -12,6 +12,8 @@ import { EpgCanvasController } from "./EpgCanvasController";
 import { browserFrames, type FrameSource } from "./FrameSource";
 import type { GridThemeColours } from "./GridPalette";
 import { type GridOffset, gridOffset } from "./gridGeometry";
+import { highlightText } from "./highlightText";
+import type { GridHit } from "./hitTest";
 
 /** What the timeline page calls on a mounted grid. */
 export interface EpgCanvasHandle {
@@ -51,12 +53,26 @@ export interface EpgCanvasContainerProps {
 
 const LINE_PIXELS = 16;
 
+/** Read by screen readers, never seen. */
+const OFF_SCREEN = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+  border: 0,
+} as const;
+
 /**
  * The programme grid on one canvas that fills its box. Its offset lives outside React: panning,
  * flinging and jumps repaint the canvas (once per frame at most) and re-render nothing.
  * One finger or the mouse pans both ways, a release with speed flings, a press released within
  * a pixel taps where it went down; the wheel pans (Shift: sideways); arrows move a highlighted
- * box, Enter or Space taps it.
+ * box, Enter or Space taps it. A screen reader hears the highlighted box (channel, times and
+ * title) from a live text beside the canvas, kept in step with the highlight.
  */
 export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   const clock = useViewClock();
@@ -81,6 +97,8 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   );
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [keyboardFocus, setKeyboardFocus] = useState(false);
+  const [highlight, setHighlight] = useState<GridHit | null>(null);
+  const liveId = useId();
 
   useImperativeHandle(
     props.ref,
@@ -165,29 +183,38 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   }, [controller]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="epg-canvas"
-      aria-label={props.ariaLabel}
-      tabIndex={0}
-      onFocus={(e) => setKeyboardFocus(e.currentTarget.matches(":focus-visible"))}
-      onBlur={() => setKeyboardFocus(false)}
-      onKeyDown={(e) => {
-        if (e.altKey || e.ctrlKey || e.metaKey) return;
-        if (!controller.key(e.key)) return;
-        e.preventDefault();
-        setKeyboardFocus(true);
-      }}
-      style={{
-        display: "block",
-        width: "100%",
-        height: "100%",
-        touchAction: "none",
-        userSelect: "none",
-        WebkitTapHighlightColor: "transparent",
-        outline: keyboardFocus ? `2px solid ${argbToCss(AMBER)}` : "none",
-        outlineOffset: -2,
-      }}
-    />
+    <>
+      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: the grid takes its own arrow keys, which a screen reader's reading mode hands only to an application */}
+      <canvas
+        ref={canvasRef}
+        data-testid="epg-canvas"
+        role="application"
+        aria-label={props.ariaLabel}
+        aria-describedby={liveId}
+        tabIndex={0}
+        onFocus={(e) => setKeyboardFocus(e.currentTarget.matches(":focus-visible"))}
+        onBlur={() => setKeyboardFocus(false)}
+        onKeyDown={(e) => {
+          if (e.altKey || e.ctrlKey || e.metaKey) return;
+          if (!controller.key(e.key)) return;
+          e.preventDefault();
+          setKeyboardFocus(true);
+          setHighlight(controller.highlight);
+        }}
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          touchAction: "none",
+          userSelect: "none",
+          WebkitTapHighlightColor: "transparent",
+          outline: keyboardFocus ? `2px solid ${argbToCss(AMBER)}` : "none",
+          outlineOffset: -2,
+        }}
+      />
+      <div id={liveId} role="status" data-testid="epg-highlight-text" style={OFF_SCREEN}>
+        {keyboardFocus ? highlightText(props.model, highlight) : ""}
+      </div>
+    </>
   );
 }
