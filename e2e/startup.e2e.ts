@@ -1,7 +1,11 @@
 // Drives src/presentation/pages/startPage (the start page and its decisions).
 import assert from "node:assert/strict";
+import { resolve } from "node:path";
 import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";
+import { firstContentChunks } from "../scripts/check-bundle-budget.mjs";
+import { FIRST_CONTENT_STARTS } from "../scripts/firstContentModules.mjs";
+import { FIRST_CONTENT_WATCH, firstContentDrawn, returningDevice, scriptsAskedBefore } from "./firstContent";
 import {
   baseUrl,
   closeBrowser,
@@ -81,8 +85,46 @@ async function errorViewWithinLimit(page: Page): Promise<void> {
   await page.getByTestId("error-retry").waitFor({ timeout: 5_000 });
 }
 
+/** Modules a start loads only in builds with the development hooks, as the browser tests' build. */
+const DEV_HOOK_MODULES = [
+  "src/dev/devSignIn.ts",
+  "src/presentation/navigation/stackPageOpener.ts",
+  "src/platform/push/pushTestDriver.ts",
+];
+
 describe("start-up", () => {
   after(closeBrowser);
+
+  // The bundle check counts a start's first content from the build; here a browser shows what
+  // it really loads until that content is drawn.
+  for (const start of FIRST_CONTENT_STARTS) {
+    test(`a ${start.name} asks, before ${start.until} is drawn, only for scripts the bundle check counts`, async () => {
+      const counted = new Set(
+        firstContentChunks(resolve("dist-e2e"), [...start.modules, ...DEV_HOOK_MODULES]).map((f) => `/${f}`),
+      );
+      const device =
+        start.content === "home-card"
+          ? await returningDevice(baseUrl(), { viewport: PHONE })
+          : await newPage({ viewport: PHONE, onboarding: "due" }).then(({ context, page }) => ({
+              context,
+              coldPage: async () => page,
+            }));
+      try {
+        const page = await device.coldPage();
+        await page.addInitScript(FIRST_CONTENT_WATCH);
+        await page.goto(baseUrl());
+        const drawnAt = await firstContentDrawn(page, start.content);
+        const uncounted = (await scriptsAskedBefore(page, drawnAt)).filter((path) => !counted.has(path));
+        assert.deepEqual(
+          uncounted,
+          [],
+          "scripts asked for before the first content that the bundle check leaves out",
+        );
+      } finally {
+        await device.context.close();
+      }
+    });
+  }
 
   for (const [name, viewport] of [
     ["phone", PHONE],

@@ -1,32 +1,51 @@
-// Fails the build when the JavaScript the start route loads before it can run grows past the
-// budget. "Initial" means the entry module of dist/index.html, the modules it preloads, and
-// everything they import statically; dynamically imported chunks load later and do not count.
+// Fails the build when the JavaScript a viewer waits for grows past its budgets. Two paths:
+// - the splash path: the module scripts of dist/index.html and everything they import
+//   statically, the code that runs before the start route can draw;
+// - the first-content path of each start (scripts/firstContentModules.mjs): the splash path,
+//   every other script and module preload of index.html with their static imports, and the
+//   modules whose dynamic imports that start takes before its first content is drawn (a
+//   returning device until the first home card, a first start until the onboarding's first
+//   step), with their static imports.
 // It also fails when a dynamic import (a lazily registered page) loads code that is already in
-// the initial JavaScript: the module is imported statically too, so it costs the start route.
+// the splash path: the module is imported statically too, so it costs the start route.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { compositionOf } from "./bundle-composition.mjs";
+import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
- * Gzip budget for the initial JavaScript, in bytes (1 kB = 1000 bytes): the start route's target,
+ * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target,
  * with the size reached (149.3 kB) a little under it. Raise it only together with the reason in
  * the commit message.
  */
 export const BUDGET_GZIP_BYTES = 150_000;
 
-const SCRIPT_OR_PRELOAD =
-  /<(?:script\b[^>]*\btype=["']module["'][^>]*\bsrc|link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref)=["']([^"']+)["']/gi;
+/**
+ * Gzip budget for the first-content path of each start. Held at the size the starts load today
+ * (367.9 kB on a returning device, 396.5 kB on a first start) until their code is trimmed to
+ * the 220 kB target.
+ */
+export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 400_000;
+
+const MODULE_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
+const ANY_SCRIPT_OR_PRELOAD =
+  /<(?:script\b[^>]*\bsrc|link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref)=["']([^"']+)["']/gi;
 
 // Static `import … from "x"`, bare `import "x"` and `export … from "x"` of minified ESM.
 // `import("x")` is dynamic and not matched: the character after `import` must not be "(".
 const STATIC_IMPORT =
   /(?:^|[;})\s])(?:import\s*(?:[^"'`();]*?\s*from\s*)?|export\s*[^"'`();]*?\s*from\s*)["']([^"']+)["']/g;
 
-/** Addresses of the module scripts and module preloads of an HTML page, in page order. */
+/** Addresses of the module scripts of an HTML page, in page order. */
 export function entryAddresses(html) {
-  return [...html.matchAll(SCRIPT_OR_PRELOAD)].map((m) => m[1]);
+  return [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
+}
+
+/** Addresses of every script (module or not) and module preload of an HTML page, in page order. */
+export function pageScriptAddresses(html) {
+  return [...html.matchAll(ANY_SCRIPT_OR_PRELOAD)].map((m) => m[1]);
 }
 
 /** Specifiers a module imports statically. */
@@ -43,13 +62,10 @@ function distPath(address, fromFile) {
   return path.startsWith("..") ? null : path.split(sep).join("/");
 }
 
-/** The initial JavaScript files of a build, dist-relative, each once. */
-export function initialChunks(distDir) {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
+/** The given files of a build and everything they import statically, dist-relative, each once. */
+function withStaticImports(distDir, files) {
   const seen = new Set();
-  const queue = entryAddresses(html)
-    .map((a) => distPath(a, "index.html"))
-    .filter((p) => p !== null);
+  const queue = [...files];
   while (queue.length > 0) {
     const file = queue.shift();
     if (seen.has(file)) continue;
@@ -64,18 +80,63 @@ export function initialChunks(distDir) {
   return [...seen];
 }
 
+const pageFiles = (addresses) => addresses.map((a) => distPath(a, "index.html")).filter((p) => p !== null);
+
+const indexHtml = (distDir) => readFileSync(join(distDir, "index.html"), "utf8");
+
+/** The splash path: the module scripts of index.html and their static imports. */
+export function initialChunks(distDir) {
+  return withStaticImports(distDir, pageFiles(entryAddresses(indexHtml(distDir))));
+}
+
+function readManifest(distDir) {
+  const path = join(distDir, ".vite", "manifest.json");
+  if (!existsSync(path)) throw new Error(`${path} is missing: the build must write its manifest`);
+  return JSON.parse(readFileSync(path, "utf8"));
+}
+
+/**
+ * The first-content path of a start: every script and module preload of index.html, the
+ * chunks of `modules` (source paths, from Vite's manifest), and their static imports.
+ */
+export function firstContentChunks(distDir, modules) {
+  const manifest = readManifest(distDir);
+  const declared = modules.map((src) => {
+    const file = manifest[src]?.file;
+    if (file === undefined)
+      throw new Error(`${src} is counted as first content but is not a chunk of the build`);
+    return file;
+  });
+  return withStaticImports(distDir, [...pageFiles(pageScriptAddresses(indexHtml(distDir))), ...declared]);
+}
+
 /** Gzip size (level 9, as a server would send it) of one file of a build. */
 const gzipSizeOf = (distDir, file) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
 
-/** Gzip size of the initial JavaScript. */
+const gzipSum = (distDir, files) => files.reduce((n, f) => n + gzipSizeOf(distDir, f), 0);
+
+/** Gzip size of the splash path. */
 export function measureInitialJs(distDir) {
   const files = initialChunks(distDir);
   if (files.length === 0) throw new Error(`no module script in ${join(distDir, "index.html")}`);
-  const gzipBytes = files.reduce((n, f) => n + gzipSizeOf(distDir, f), 0);
-  return { files, gzipBytes };
+  return { files, gzipBytes: gzipSum(distDir, files) };
 }
 
-/** The initial JavaScript by package and app folder, one line each from 0.5 kB, largest first. */
+/** Gzip size of each start's first-content path, with the files it adds to the splash path. */
+export function measureFirstContent(distDir, splashFiles, starts = FIRST_CONTENT_STARTS) {
+  const splash = new Set(splashFiles);
+  return starts.map((start) => {
+    const files = firstContentChunks(distDir, start.modules);
+    return {
+      start,
+      files,
+      beyondSplash: files.filter((f) => !splash.has(f)),
+      gzipBytes: gzipSum(distDir, files),
+    };
+  });
+}
+
+/** Files by package and app folder, one line each from 0.5 kB, largest first. */
 export function compositionLines(distDir, files) {
   const parts = compositionOf(distDir, files, (f) => gzipSizeOf(distDir, f));
   if (parts === null) return [];
@@ -100,9 +161,7 @@ export function compositionLines(distDir, files) {
  * each dynamic import whose chunk is one of the initial files.
  */
 export function dynamicImportsOf(distDir, initialFiles) {
-  const path = join(distDir, ".vite", "manifest.json");
-  if (!existsSync(path)) throw new Error(`${path} is missing: the build must write its manifest`);
-  const manifest = JSON.parse(readFileSync(path, "utf8"));
+  const manifest = readManifest(distDir);
   const initial = new Set(initialFiles);
   const lazy = new Set();
   const eager = [];
@@ -119,12 +178,13 @@ export function dynamicImportsOf(distDir, initialFiles) {
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const fileCount = (n) => `${n} file${n === 1 ? "" : "s"}`;
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const distDir = process.argv[2] ?? "dist";
   try {
     const { files, gzipBytes } = measureInitialJs(distDir);
-    const where = `${files.length} file${files.length === 1 ? "" : "s"} in ${relative(".", distDir) || "."}`;
+    const where = `${fileCount(files.length)} in ${relative(".", distDir) || "."}`;
     const { lazyFiles, eager } = dynamicImportsOf(distDir, files);
     if (eager.length > 0) {
       const first = eager[0];
@@ -133,21 +193,33 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       );
       process.exit(1);
     }
-    const composition = compositionLines(distDir, files);
-    if (gzipBytes > BUDGET_GZIP_BYTES) {
-      if (composition.length > 0)
-        console.log(["Initial JavaScript by part, gzip:", ...composition].join("\n"));
-      console.error(
-        `Bundle budget exceeded: initial JavaScript is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)} (scripts/check-bundle-budget.mjs).`,
+    const firstContent = measureFirstContent(distDir, files);
+    const report = [
+      `Bundle budget: splash path ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}; ${lazyFiles.length === 1 ? "1 chunk loads" : `${lazyFiles.length} chunks load`} on demand.`,
+      ...compositionLines(distDir, files),
+    ];
+    for (const path of firstContent) {
+      report.push(
+        `Bundle budget: first content on a ${path.start.name} (until ${path.start.until}) ${kB(path.gzipBytes)} gzip (the splash path and ${fileCount(path.beyondSplash.length)}), budget ${kB(FIRST_CONTENT_BUDGET_GZIP_BYTES)}; beyond the splash path:`,
+        ...compositionLines(distDir, path.beyondSplash),
       );
+    }
+    console.log(report.join("\n"));
+    const over = [
+      ...(gzipBytes > BUDGET_GZIP_BYTES
+        ? [`splash path is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}`]
+        : []),
+      ...firstContent
+        .filter((p) => p.gzipBytes > FIRST_CONTENT_BUDGET_GZIP_BYTES)
+        .map(
+          (p) =>
+            `first content on a ${p.start.name} is ${kB(p.gzipBytes)} gzip, budget ${kB(FIRST_CONTENT_BUDGET_GZIP_BYTES)}`,
+        ),
+    ];
+    if (over.length > 0) {
+      console.error(`Bundle budget exceeded: ${over.join("; ")} (scripts/check-bundle-budget.mjs).`);
       process.exit(1);
     }
-    console.log(
-      [
-        `Bundle budget: initial JavaScript ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}; ${lazyFiles.length === 1 ? "1 chunk loads" : `${lazyFiles.length} chunks load`} on demand.`,
-        ...composition,
-      ].join("\n"),
-    );
   } catch (e) {
     console.error(`Bundle budget: ${e instanceof Error ? e.message : String(e)} (run vite build first).`);
     process.exit(1);

@@ -4,7 +4,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { BUDGET_GZIP_BYTES, dynamicImportsOf, initialChunks } from "./check-bundle-budget.mjs";
+import {
+  BUDGET_GZIP_BYTES,
+  dynamicImportsOf,
+  FIRST_CONTENT_BUDGET_GZIP_BYTES,
+  firstContentChunks,
+  initialChunks,
+} from "./check-bundle-budget.mjs";
+import { FIRST_START_MODULES, RETURNING_DEVICE_MODULES } from "./firstContentModules.mjs";
 
 const dirs: string[] = [];
 
@@ -24,14 +31,45 @@ afterEach(() => {
 
 const page = (head: string) => `<!doctype html><html><head>${head}</head><body></body></html>`;
 
+const startModules = [...new Set([...RETURNING_DEVICE_MODULES, ...FIRST_START_MODULES])];
+const startFileOf = (src: string) => `assets/${src.replace(/\W/g, "_")}.js`;
+
+/**
+ * A build as Vite writes it, with a tiny chunk (importing a shared one) for every module a
+ * start counts as first content.
+ */
+function build(files: Record<string, string | Buffer>, manifest: Record<string, unknown> = {}): string {
+  return dist({
+    "assets/shared.js": "export const shared=1;",
+    ...Object.fromEntries(startModules.map((src) => [startFileOf(src), 'import"./shared.js";'])),
+    ...files,
+    ".vite/manifest.json": JSON.stringify({
+      ...Object.fromEntries(
+        startModules.map((src) => [src, { file: startFileOf(src), src, isDynamicEntry: true }]),
+      ),
+      ...manifest,
+    }),
+  });
+}
+
+/** A build whose page loads `assets/main.js`, with `head` after it. */
+const buildWithStarts = (head = "", files: Record<string, string | Buffer> = {}) =>
+  build({
+    "index.html": page(`<script type="module" src="/assets/main.js"></script>${head}`),
+    "assets/main.js": "export const main=1;",
+    ...files,
+  });
+
 /** A build whose start route lazily registers one page, as Vite writes it. */
 function buildWithLazyPage(pageInInitialJs: boolean) {
   const pageFile = pageInInitialJs ? "assets/main.js" : "assets/MoviesPage.js";
-  return dist({
-    "index.html": page('<script type="module" src="/assets/main.js"></script>'),
-    "assets/main.js": `const routes={movies:()=>import("./${pageFile.slice(7)}")};export{routes};`,
-    "assets/MoviesPage.js": 'import{routes}from"./main.js";export const MoviesPage=()=>routes;',
-    ".vite/manifest.json": JSON.stringify({
+  return build(
+    {
+      "index.html": page('<script type="module" src="/assets/main.js"></script>'),
+      "assets/main.js": `const routes={movies:()=>import("./${pageFile.slice(7)}")};export{routes};`,
+      "assets/MoviesPage.js": 'import{routes}from"./main.js";export const MoviesPage=()=>routes;',
+    },
+    {
       "index.html": {
         file: "assets/main.js",
         src: "index.html",
@@ -48,12 +86,12 @@ function buildWithLazyPage(pageInInitialJs: boolean) {
               imports: ["index.html"],
             },
           }),
-    }),
-  });
+    },
+  );
 }
 
-describe("initial chunks", () => {
-  test("follow the entry, its preloads and static imports, not dynamic imports or other origins", () => {
+describe("the splash path", () => {
+  test("follows the entry and its static imports, not dynamic imports or other origins", () => {
     const dir = dist({
       "index.html": page(
         '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
@@ -78,12 +116,55 @@ describe("initial chunks", () => {
     ]);
   });
 
+  test("leaves out what the page only preloads or loads as a classic script", () => {
+    const dir = dist({
+      "index.html": page(
+        '<script type="module" src="/assets/main.js"></script>' +
+          '<link rel="modulepreload" href="/assets/home.js">' +
+          '<script src="/register.js" defer></script>',
+      ),
+      "assets/main.js": "",
+      "assets/home.js": "",
+      "register.js": "",
+    });
+    expect(initialChunks(dir)).toEqual(["assets/main.js"]);
+  });
+
   test("a missing static import fails instead of being left out of the sum", () => {
     const dir = dist({
       "index.html": page('<script type="module" src="/assets/index.js"></script>'),
       "assets/index.js": 'import"./gone.js";',
     });
     expect(() => initialChunks(dir)).toThrow("assets/gone.js is referenced but missing");
+  });
+});
+
+/** The module only a first start loads (the onboarding), and its chunk. */
+const onlyFirstStart = FIRST_START_MODULES.find((m) => !RETURNING_DEVICE_MODULES.includes(m)) as string;
+
+describe("the first-content path", () => {
+  test("adds the page's preloads and other scripts and the start's modules, with their static imports", () => {
+    const dir = buildWithStarts(
+      '<link rel="modulepreload" href="/assets/preloaded.js"><script src="/register.js" defer></script>',
+      { "assets/preloaded.js": 'import"./deep.js";', "assets/deep.js": "", "register.js": "" },
+    );
+    expect(firstContentChunks(dir, [onlyFirstStart]).sort()).toEqual(
+      [
+        "assets/main.js",
+        "assets/preloaded.js",
+        "assets/deep.js",
+        "register.js",
+        startFileOf(onlyFirstStart),
+        "assets/shared.js",
+      ].sort(),
+    );
+  });
+
+  test("a counted module the build does not have fails instead of being left out", () => {
+    const dir = buildWithStarts();
+    expect(() => firstContentChunks(dir, ["src/gone/Page.tsx"])).toThrow(
+      "src/gone/Page.tsx is counted as first content but is not a chunk of the build",
+    );
   });
 });
 
@@ -107,28 +188,51 @@ describe("the command", () => {
   const run = (dir: string) =>
     spawnSync(process.execPath, ["scripts/check-bundle-budget.mjs", dir], { encoding: "utf8" });
 
-  const noManifest = { ".vite/manifest.json": "{}" };
-
   test("prints the size within the budget and fails with one line above it", () => {
-    const small = run(
-      dist({ "index.html": page('<script type="module" src="/a.js"></script>'), "a.js": "1", ...noManifest }),
-    );
+    const small = run(buildWithStarts());
     expect(small.status).toBe(0);
     expect(small.stdout).toMatch(
-      /^Bundle budget: initial JavaScript [\d.]+ kB gzip \(1 file in .+\), budget .+; 0 chunks load on demand/,
+      /^Bundle budget: splash path [\d.]+ kB gzip \(1 file in .+\), budget .+; 0 chunks load on demand/,
     );
 
     // Random bytes do not compress: just over the budget once gzipped.
-    const big = run(
-      dist({
-        "index.html": page('<script type="module" src="/a.js"></script>'),
-        "a.js": randomBytes(BUDGET_GZIP_BYTES + 1000),
-        ...noManifest,
-      }),
-    );
+    const big = run(buildWithStarts("", { "assets/main.js": randomBytes(BUDGET_GZIP_BYTES + 1000) }));
     expect(big.status).toBe(1);
     expect(big.stderr.trim().split("\n")).toHaveLength(1);
-    expect(big.stderr).toContain("Bundle budget exceeded: initial JavaScript is");
+    expect(big.stderr).toContain("Bundle budget exceeded: splash path is");
+  });
+
+  test("prints each start's first content and fails in one line for the start over its budget", () => {
+    const small = run(buildWithStarts());
+    expect(small.status).toBe(0);
+    expect(small.stdout).toMatch(
+      /first content on a returning device \(until the first home card\) [\d.]+ kB gzip/,
+    );
+    expect(small.stdout).toMatch(
+      /first content on a first start \(until the onboarding's first step\) [\d.]+ kB gzip/,
+    );
+
+    const bigOnboarding = run(
+      buildWithStarts("", {
+        [startFileOf(onlyFirstStart)]: randomBytes(FIRST_CONTENT_BUDGET_GZIP_BYTES + 1000),
+      }),
+    );
+    expect(bigOnboarding.status).toBe(1);
+    expect(bigOnboarding.stderr.trim().split("\n")).toHaveLength(1);
+    expect(bigOnboarding.stderr).toContain("Bundle budget exceeded: first content on a first start is");
+    expect(bigOnboarding.stderr).not.toMatch(/returning device|splash path/);
+
+    // A preload loads on every start, but the splash does not wait for it.
+    const bigPreload = run(
+      buildWithStarts('<link rel="modulepreload" href="/assets/big.js">', {
+        "assets/big.js": randomBytes(FIRST_CONTENT_BUDGET_GZIP_BYTES + 1000),
+      }),
+    );
+    expect(bigPreload.status).toBe(1);
+    expect(bigPreload.stderr).toMatch(
+      /first content on a returning device is .*; first content on a first start is/,
+    );
+    expect(bigPreload.stderr).not.toContain("splash path");
   });
 
   test("counts a lazy page as loaded on demand, and fails in one line when it is not", () => {

@@ -1,0 +1,47 @@
+// The code each kind of start loads before its first content is drawn, beyond what index.html
+// names: the modules whose dynamic imports it takes on the way (with their static imports).
+// The bundle check counts them against the first-content budget; the start-up browser test
+// fails when a browser loads any script before the first content that these lists and
+// index.html leave out, so the count stays what a viewer waits for.
+// Paths are the modules' source paths, as Vite's manifest keys them.
+
+/** A returning device (onboarding done, consent given): until the first home card is drawn. */
+export const RETURNING_DEVICE_MODULES = Object.freeze([
+  "src/presentation/pages/startPage/StartPage.tsx",
+  "src/app/lateRepositories.ts",
+  "src/platform/localNotifications/WebLocalNotifications.ts",
+  "src/presentation/common/adv/AppInterstitialAdHost.tsx",
+  "src/presentation/pages/homePage/HomePage.tsx",
+  "src/presentation/pages/search/SearchPage.tsx",
+  "src/ads/InterstitialManager.ts",
+  "src/platform/ads/houseCreativeRequest.ts",
+]);
+
+/** A first start (nothing stored): until the onboarding's first step is drawn. */
+export const FIRST_START_MODULES = Object.freeze([
+  "src/presentation/pages/startPage/StartPage.tsx",
+  "src/app/lateRepositories.ts",
+  "src/platform/localNotifications/WebLocalNotifications.ts",
+  "src/presentation/common/adv/AppInterstitialAdHost.tsx",
+  "src/presentation/pages/homePage/HomePage.tsx",
+  "src/presentation/pages/onboarding/OnBoardingPage.tsx",
+]);
+
+/**
+ * The two starts, as the bundle check and the start-up browser test name them; `content` is
+ * what the browser test watches for (e2e/firstContent.ts).
+ */
+export const FIRST_CONTENT_STARTS = Object.freeze([
+  Object.freeze({
+    name: "returning device",
+    until: "the first home card",
+    content: "home-card",
+    modules: RETURNING_DEVICE_MODULES,
+  }),
+  Object.freeze({
+    name: "first start",
+    until: "the onboarding's first step",
+    content: "onboarding-step",
+    modules: FIRST_START_MODULES,
+  }),
+]);
