@@ -1,5 +1,6 @@
-import { X } from "@phosphor-icons/react";
 import { type ReactNode, useEffect, useState } from "react";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import type { WebAdNetwork, WebInterstitialAd } from "./WebAdNetwork";
 
 /**
@@ -74,7 +75,7 @@ export function InterstitialAdHost(props: {
           cursor: "pointer",
         }}
       >
-        <X size={22} weight="bold" />
+        <GlyphSvg glyph={glyph("X:bold")} size={22} />
       </button>
     </div>
   );

@@ -1,7 +1,8 @@
-import { ArrowLeft } from "@phosphor-icons/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { settings } from "@/config/settings";
 import { useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import { log } from "@/lib/log/Log";
 import { isProductSiteUrl } from "@/lib/url";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
@@ -134,7 +135,7 @@ export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPagePr
             cursor: "pointer",
           }}
         >
-          <ArrowLeft size={24} weight="bold" aria-hidden="true" />
+          <GlyphSvg glyph={glyph("ArrowLeft:bold")} size={24} />
         </button>
         <h1
           style={{

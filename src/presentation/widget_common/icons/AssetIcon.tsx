@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { log } from "@/lib/log/Log";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { glyphForAsset } from "./assetIcons";
@@ -36,10 +37,9 @@ export function AssetIcon({ asset, size, color = null, padding = 0, style }: Ass
     }
     return <span data-asset={asset} style={box} />;
   }
-  const Glyph = icon.glyph;
   return (
     <span data-asset={asset} style={box} aria-hidden="true">
-      <Glyph width="100%" height="100%" weight={icon.weight} color={argbToCss(color ?? icon.color)} />
+      <GlyphSvg glyph={icon.glyph} size="100%" color={argbToCss(color ?? icon.color)} />
     </span>
   );
 }

@@ -49,7 +49,7 @@ describe("asset table", () => {
   ])("%s and %s are one glyph, filled and regular", (on, off) => {
     const a = ASSET_ICONS[`assets/component/${on}`]!;
     const b = ASSET_ICONS[`assets/component/${off}`]!;
-    expect(a.glyph).toBe(b.glyph);
-    expect([a.weight, b.weight]).toEqual(["fill", "regular"]);
+    expect(a.glyph.name).toBe(b.glyph.name);
+    expect([a.glyph.weight, b.glyph.weight]).toEqual(["fill", "regular"]);
   });
 });

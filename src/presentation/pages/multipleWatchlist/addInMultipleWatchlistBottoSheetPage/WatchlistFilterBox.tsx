@@ -1,5 +1,6 @@
-import { MagnifyingGlass, X } from "@phosphor-icons/react";
 import type { ReactNode } from "react";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ORANGE, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 
@@ -26,7 +27,12 @@ export function WatchlistFilterBox({ text, onText }: WatchlistFilterBoxProps): R
         flex: "none",
       }}
     >
-      <MagnifyingGlass size={24} color="#fff" style={{ margin: 8, flex: "none" }} aria-hidden="true" />
+      <GlyphSvg
+        glyph={glyph("MagnifyingGlass:regular")}
+        size={24}
+        color="#fff"
+        style={{ margin: 8, flex: "none" }}
+      />
       <input
         type="search"
         value={text}
@@ -74,7 +80,7 @@ export function WatchlistFilterBox({ text, onText }: WatchlistFilterBoxProps): R
             flex: "none",
           }}
         >
-          <X size={14} color="#fff" weight="bold" aria-hidden="true" />
+          <GlyphSvg glyph={glyph("X:bold")} size={14} color="#fff" />
         </button>
       ) : null}
     </div>

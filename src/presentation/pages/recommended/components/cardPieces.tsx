@@ -1,5 +1,6 @@
-import { Globe, GraduationCap, MaskHappy } from "@phosphor-icons/react";
 import type { ReactNode } from "react";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -55,7 +56,11 @@ export function AgeIndicatorBadge(props: {
 }
 
 export type CardRowIcon = "school" | "theaterMasks" | "globe";
-const ROW_ICONS = { school: GraduationCap, theaterMasks: MaskHappy, globe: Globe } as const;
+const ROW_ICONS = {
+  school: glyph("GraduationCap:fill"),
+  theaterMasks: glyph("MaskHappy:fill"),
+  globe: glyph("Globe:fill"),
+} as const;
 
 /** An amber icon and one line of text. */
 export function CardRowInfoWidget(props: {
@@ -63,13 +68,12 @@ export function CardRowInfoWidget(props: {
   readonly icon: CardRowIcon;
   readonly text: string;
 }): ReactNode {
-  const Glyph = ROW_ICONS[props.icon];
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
-      <Glyph
+      <GlyphSvg
+        glyph={ROW_ICONS[props.icon]}
         size={props.theme.getFontSize(16, 4)}
         color={argbToCss(AMBER)}
-        weight="fill"
         style={{ flex: "none" }}
       />
       <span

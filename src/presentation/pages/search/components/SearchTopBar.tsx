@@ -1,6 +1,7 @@
-import { MagnifyingGlass, X } from "@phosphor-icons/react";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -122,7 +123,7 @@ export function SearchTopBar({
           padding: "0 10px",
         }}
       >
-        <MagnifyingGlass aria-hidden="true" size={20} color="#ffffff" />
+        <GlyphSvg glyph={glyph("MagnifyingGlass:regular")} size={20} color="#ffffff" />
         <input
           ref={field}
           type="text"
@@ -174,7 +175,7 @@ export function SearchTopBar({
                 cursor: "pointer",
               }}
             >
-              <X aria-hidden="true" size={14} />
+              <GlyphSvg glyph={glyph("X:regular")} size={14} />
             </button>
           ) : null}
         </span>

@@ -1,5 +1,6 @@
-import { DotsThree } from "@phosphor-icons/react";
 import type { ReactNode } from "react";
+import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
+import { glyph } from "@/lib/glyphs/glyph";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { getBoldTextStyle, getTextStyle } from "@/presentation/pages/common/component/textStyles";
 import { getColorEventType } from "@/presentation/pages/common/utils/getColorEventType";
@@ -94,7 +95,7 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
             flex: "none",
           }}
         >
-          <DotsThree size={30} weight="bold" color={argbToCss(AMBER)} />
+          <GlyphSvg glyph={glyph("DotsThree:bold")} size={30} color={argbToCss(AMBER)} />
         </button>
       </div>
       <div

@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Glyph } from "./glyph";
+
+/**
+ * A glyph drawn as an SVG in the glyph's own 256 × 256 box, filled with `color` (the text's
+ * colour by default), `size` on each side unless `width`/`height` say otherwise. Glyphs are
+ * pictures only: the control they sit in carries the name.
+ */
+export function GlyphSvg({
+  glyph,
+  size = "1em",
+  width,
+  height,
+  color = "currentColor",
+  style,
+}: {
+  readonly glyph: Glyph;
+  readonly size?: number | string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly color?: string;
+  readonly style?: CSSProperties;
+}): ReactNode {
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={width ?? size}
+      height={height ?? size}
+      fill={color}
+      viewBox="0 0 256 256"
+      style={style}
+      aria-hidden="true"
+    >
+      {glyph.paths.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}
