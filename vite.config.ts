@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig, type Plugin, type PluginOption } from "vite";
 import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
+import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
@@ -167,7 +168,7 @@ export default defineConfig(({ mode }) => {
       react(),
       bundleComposition(),
       standInSite(),
-      ...(devPages ? [] : [installableApp(), buildStamp()]),
+      ...(devPages ? [] : [firstContentPreloads(), installableApp(), buildStamp()]),
     ],
     build: {
       outDir: devPages ? "dist-dev" : "dist",

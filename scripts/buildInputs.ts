@@ -16,6 +16,9 @@ export const BUILD_INPUTS = [
   "package-lock.json",
   "server/http/appPaths.ts",
   "scripts/buildInputs.ts",
+  // index.html's module preloads.
+  "scripts/first-content-preloads.mjs",
+  "scripts/firstContentModules.mjs",
   // The .env files Vite reads for a production build.
   ".env",
   ".env.local",

@@ -5,13 +5,22 @@
 // index.html leave out, so the count stays what a viewer waits for.
 // Paths are the modules' source paths, as Vite's manifest keys them.
 
-/** A returning device (onboarding done, consent given): until the first home card is drawn. */
-export const RETURNING_DEVICE_MODULES = Object.freeze([
+/**
+ * What every start needs right after the splash: the start page, the repositories it and the
+ * home use, the home. index.html preloads them (scripts/first-content-preloads.mjs), so they
+ * load beside the entry instead of one after another.
+ */
+export const PRELOADED_MODULES = Object.freeze([
   "src/presentation/pages/startPage/StartPage.tsx",
   "src/app/lateRepositories.ts",
+  "src/presentation/pages/homePage/HomePage.tsx",
+]);
+
+/** A returning device (onboarding done, consent given): until the first home card is drawn. */
+export const RETURNING_DEVICE_MODULES = Object.freeze([
+  ...PRELOADED_MODULES,
   "src/platform/localNotifications/WebLocalNotifications.ts",
   "src/presentation/common/adv/AppInterstitialAdHost.tsx",
-  "src/presentation/pages/homePage/HomePage.tsx",
   "src/presentation/pages/search/SearchPage.tsx",
   "src/ads/InterstitialManager.ts",
   "src/platform/ads/houseCreativeRequest.ts",
@@ -19,11 +28,9 @@ export const RETURNING_DEVICE_MODULES = Object.freeze([
 
 /** A first start (nothing stored): until the onboarding's first step is drawn. */
 export const FIRST_START_MODULES = Object.freeze([
-  "src/presentation/pages/startPage/StartPage.tsx",
-  "src/app/lateRepositories.ts",
+  ...PRELOADED_MODULES,
   "src/platform/localNotifications/WebLocalNotifications.ts",
   "src/presentation/common/adv/AppInterstitialAdHost.tsx",
-  "src/presentation/pages/homePage/HomePage.tsx",
   "src/presentation/pages/onboarding/OnBoardingPage.tsx",
 ]);
 

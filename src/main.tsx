@@ -24,6 +24,7 @@ import { socialSignInFor } from "./platform/signIn/SocialSignIn";
 import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
+import { removeStaticSplash } from "./presentation/pages/startPage/staticSplash";
 import type { StartUpServices } from "./service/AppServices";
 import { AnalyticsClient } from "./service/analytics/AnalyticsClient";
 import { defaultAnalyticsDependencies } from "./service/analytics/defaultAnalyticsDependencies";
@@ -36,6 +37,7 @@ function showStartUpFailure(root: HTMLElement, message: string): void {
   text.style.cssText = "margin:24px;white-space:pre-wrap;font:16px monospace;color:#ff8a80";
   text.textContent = message;
   root.replaceChildren(text);
+  removeStaticSplash();
 }
 
 /** The start-up sequence, each step after the one before. */

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
+import { removeStaticSplash, whenDrawable } from "./staticSplash";
 
 export const SPLASH_PICTURE = "assets/component/splashscreen.svg";
 const LOADER_AFTER_MS = 1000;
@@ -19,6 +20,8 @@ export function useShowLoader(): boolean {
 /**
  * The splash picture over the whole screen, with the loader below its middle. Marked
  * "start-page" once the start-up decisions run, "start-page-loading" while their code loads.
+ * It looks as index.html's own splash, which it replaces once its picture can be painted (or
+ * when it goes first).
  */
 export function Splash({
   showLoader,
@@ -27,9 +30,15 @@ export function Splash({
   readonly showLoader: boolean;
   readonly testId?: "start-page" | "start-page-loading";
 }): ReactNode {
+  const picture = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    if (picture.current !== null) void whenDrawable(picture.current).then(() => removeStaticSplash());
+    return () => removeStaticSplash();
+  }, []);
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0 }}>
       <img
+        ref={picture}
         src={appAssetUrl(SPLASH_PICTURE)}
         alt=""
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
@@ -8,8 +8,17 @@ import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { type LoadedStartPage, StartPageLoader } from "./StartPageLoader";
+import { STATIC_SPLASH_ID } from "./staticSplash";
 
 afterEach(cleanup);
+
+/** The splash index.html paints before the scripts run. */
+function pageSplash(): () => boolean {
+  const splash = document.createElement("div");
+  splash.id = STATIC_SPLASH_ID;
+  document.body.append(splash);
+  return () => splash.isConnected;
+}
 
 const LoadedPage: LoadedStartPage = ({ showLoader }) => <p>{`decisions, loader ${showLoader}`}</p>;
 
@@ -48,4 +57,19 @@ test("a load that fails shows the error view; its retry loads the page", async (
   expect(screen.queryByTestId("start-page-loading")).toBeNull();
   fireEvent.click(screen.getByRole("button", { name: "Riprova" }));
   await screen.findByText("decisions, loader false");
+});
+
+test("index.html's splash stays over the start until the app's splash picture can be drawn", async () => {
+  const shown = pageSplash();
+  renderLoader(() => new Promise(() => {}));
+  expect(shown()).toBe(true);
+  fireEvent.load(screen.getByTestId("start-page-loading").querySelector("img") as HTMLImageElement);
+  await waitFor(() => expect(shown()).toBe(false));
+});
+
+test("index.html's splash goes with the start route's when an error view takes its place", async () => {
+  const shown = pageSplash();
+  renderLoader(() => Promise.reject(new Error("chunk missing")));
+  await screen.findByRole("button", { name: "Riprova" });
+  expect(shown()).toBe(false);
 });
