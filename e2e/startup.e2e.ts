@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { resolve } from "node:path";
 import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";
-import { firstContentChunks } from "../scripts/check-bundle-budget.mjs";
+import { chunkOf, firstContentChunks } from "../scripts/check-bundle-budget.mjs";
 import { FIRST_CONTENT_STARTS } from "../scripts/firstContentModules.mjs";
 import { FIRST_CONTENT_WATCH, firstContentDrawn, returningDevice, scriptsAskedBefore } from "./firstContent";
 import {
@@ -114,12 +114,18 @@ describe("start-up", () => {
         await page.addInitScript(FIRST_CONTENT_WATCH);
         await page.goto(baseUrl());
         const drawnAt = await firstContentDrawn(page, start.content);
-        const uncounted = (await scriptsAskedBefore(page, drawnAt)).filter((path) => !counted.has(path));
+        const asked = await scriptsAskedBefore(page, drawnAt);
+        const uncounted = asked.filter((path) => !counted.has(path));
         assert.deepEqual(
           uncounted,
           [],
           "scripts asked for before the first content that the bundle check leaves out",
         );
+        // Nor does the list count a module the start goes without.
+        const unused = start.modules.filter(
+          (src) => !asked.includes(`/${chunkOf(resolve("dist-e2e"), src)}`),
+        );
+        assert.deepEqual(unused, [], "modules counted as first content that the start did not load");
       } finally {
         await device.context.close();
       }

@@ -95,18 +95,21 @@ function readManifest(distDir) {
   return JSON.parse(readFileSync(path, "utf8"));
 }
 
+/** The chunk file of a module (its source path), from Vite's manifest. */
+export function chunkOf(distDir, src, manifest = readManifest(distDir)) {
+  const file = manifest[src]?.file;
+  if (file === undefined)
+    throw new Error(`${src} is counted as first content but is not a chunk of the build`);
+  return file;
+}
+
 /**
  * The first-content path of a start: every script and module preload of index.html, the
  * chunks of `modules` (source paths, from Vite's manifest), and their static imports.
  */
 export function firstContentChunks(distDir, modules) {
   const manifest = readManifest(distDir);
-  const declared = modules.map((src) => {
-    const file = manifest[src]?.file;
-    if (file === undefined)
-      throw new Error(`${src} is counted as first content but is not a chunk of the build`);
-    return file;
-  });
+  const declared = modules.map((src) => chunkOf(distDir, src, manifest));
   return withStaticImports(distDir, [...pageFiles(pageScriptAddresses(indexHtml(distDir))), ...declared]);
 }
 

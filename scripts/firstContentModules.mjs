@@ -17,20 +17,11 @@ export const PRELOADED_MODULES = Object.freeze([
 ]);
 
 /** A returning device (onboarding done, consent given): until the first home card is drawn. */
-export const RETURNING_DEVICE_MODULES = Object.freeze([
-  ...PRELOADED_MODULES,
-  "src/platform/localNotifications/WebLocalNotifications.ts",
-  "src/presentation/common/adv/AppInterstitialAdHost.tsx",
-  "src/presentation/pages/search/SearchPage.tsx",
-  "src/ads/InterstitialManager.ts",
-  "src/platform/ads/houseCreativeRequest.ts",
-]);
+export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES]);
 
 /** A first start (nothing stored): until the onboarding's first step is drawn. */
 export const FIRST_START_MODULES = Object.freeze([
   ...PRELOADED_MODULES,
-  "src/platform/localNotifications/WebLocalNotifications.ts",
-  "src/presentation/common/adv/AppInterstitialAdHost.tsx",
   "src/presentation/pages/onboarding/OnBoardingPage.tsx",
 ]);
 

@@ -130,15 +130,14 @@ export async function createDependecies(
   const userApi = lazyService<IUserApi>(async () => (await late()).userApi, USER_API_METHODS);
 
   // The browser's notifications: their code loads with the manager's first call (its start, as
-  // the app's view comes up).
+  // the app's view comes up), once the first content is on screen.
   const localNotificationManager = new LocalNotificationManager(
     lazyService<LocalNotifications>(
-      sharedLoad(
-        async () =>
-          new (await import("./platform/localNotifications/WebLocalNotifications")).WebLocalNotifications(
-            store,
-          ),
-      ),
+      sharedLoad(async () => {
+        await services.firstContent.whenReached();
+        const { WebLocalNotifications } = await import("./platform/localNotifications/WebLocalNotifications");
+        return new WebLocalNotifications(store);
+      }),
       {
         initialize: true,
         getLaunchDetails: true,
@@ -329,12 +328,14 @@ export async function bootstrap(
   const ads = defaultAdsDependencies(startUpServices.adNetwork, startUpServices.analytics);
   const services: AppServices = {
     ...startUpServices,
-    // The first interstitial is asked for by the home, after the start page.
+    // The first interstitial is asked for by the home, after the start page; its code loads
+    // once the home's first card is on screen.
     interstitials: lazyService<AppServices["interstitials"]>(
-      sharedLoad(
-        async () =>
-          new (await import("./ads/InterstitialManager")).InterstitialManager(map.userSettingsRepo, ads),
-      ),
+      sharedLoad(async () => {
+        await startUpServices.firstContent.whenReached();
+        const { InterstitialManager } = await import("./ads/InterstitialManager");
+        return new InterstitialManager(map.userSettingsRepo, ads);
+      }),
       { load: true, showInterstitialIfCan: true },
     ),
     banners: new BannerManager(ads),

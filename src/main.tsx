@@ -9,6 +9,7 @@ import { settings } from "./config/settings";
 import { CancelSource } from "./lib/abort/CancelSource";
 import { setBlocObserver } from "./lib/bloc";
 import { systemClock } from "./lib/clock";
+import { Milestone } from "./lib/lazy/Milestone";
 import { installLog, log } from "./lib/log/Log";
 import { WebAdNetwork } from "./platform/ads/WebAdNetwork";
 import { WebInAppMessaging } from "./platform/inAppMessaging";
@@ -39,6 +40,9 @@ function showStartUpFailure(root: HTMLElement, message: string): void {
   root.replaceChildren(text);
   removeStaticSplash();
 }
+
+/** What waits for the first content starts anyway this long after the scripts began. */
+const FIRST_CONTENT_LIMIT_MS = 8000;
 
 /** The start-up sequence, each step after the one before. */
 export async function main(): Promise<void> {
@@ -75,13 +79,18 @@ export async function main(): Promise<void> {
   // 8. The service worker caches the pictures; the cache keeps its limits here.
   const imageCache = new CustomCacheManager({ connectionTimeoutMs: 20_000, maxConnectionsPerHost: 30 });
   // 9. The core of the remote services: remote configuration, the launch-link holder and
-  // analytics; with them the other app-wide services of the web build.
+  // analytics; with them the other app-wide services of the web build. What the first content
+  // does not need (ads, notifications, the search) waits until it is on screen.
+  const firstContent = new Milestone(systemClock, FIRST_CONTENT_LIMIT_MS);
   const services: StartUpServices = {
     imageCache,
     remoteConfig: RemoteConfigUtils.forWeb(),
     initialLink: new FirebaseInitialLink(launchLinks, () => PlatformExtended.platformExtendedName),
     analytics: new AnalyticsClient(defaultAnalyticsDependencies(analyticsSinks)),
-    adNetwork: new WebAdNetwork({ adServerBaseUrl: settings.adServerBaseUrl }),
+    adNetwork: new WebAdNetwork({
+      adServerBaseUrl: settings.adServerBaseUrl,
+      startAfter: firstContent.whenReached(),
+    }),
     appLifecycle: new WebAppLifecycle(),
     urlLauncher: new WebUrlLauncher(),
     inAppMessaging: new WebInAppMessaging(log),
@@ -91,6 +100,7 @@ export async function main(): Promise<void> {
     }),
     installationId: new StoredInstallationId(store),
     apiRequests: new CancelSource(),
+    firstContent,
   };
   // 10.
   installUncaughtErrorHandler();

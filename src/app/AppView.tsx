@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from "
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
+import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
@@ -21,7 +22,8 @@ import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;
 
-// The home asks for the first interstitial at the earliest: the layer's code is not the start's.
+// The home asks for the first interstitial at the earliest, and its ads load once the first
+// content is on screen: the layer comes then, its code is not the start's.
 const InterstitialLayer = lazyView(() =>
   import("@/presentation/common/adv/AppInterstitialAdHost").then((m) => m.AppInterstitialAdHost),
 );
@@ -87,7 +89,9 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
           <Suspense fallback={null}>
-            <InterstitialLayer network={adNetwork} />
+            <AfterFirstContent>
+              <InterstitialLayer network={adNetwork} />
+            </AfterFirstContent>
           </Suspense>
           {/* The consent dialog: once, above the interstitials too. */}
           {consent !== null ? <ConsentDialogHost target={consent} /> : null}

@@ -5,6 +5,7 @@ import type { FirebaseInitialLink } from "@/common/FirebaseInitialLink";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import type { CancelSource } from "@/lib/abort/CancelSource";
 import { createKey, type Key } from "@/lib/bloc";
+import type { Milestone } from "@/lib/lazy/Milestone";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
 import type { InstallationId } from "@/platform/installationId/InstallationId";
@@ -35,6 +36,11 @@ export interface AppServices {
   readonly banners: BannerManager;
   /** The API client's cancellation: `cancelAll` ends every API request under way. */
   readonly apiRequests: CancelSource;
+  /**
+   * The app's first content on screen (the home's first card, the onboarding's first step):
+   * what a start does not need before it waits for this.
+   */
+  readonly firstContent: Milestone;
 }
 
 /** What `main` builds before the object map; `bootstrap` adds the ad managers, which need the map. */
@@ -55,4 +61,5 @@ export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K
   interstitials: createKey("InterstitialManager"),
   banners: createKey("BannerManager"),
   apiRequests: createKey("ApiRequests"),
+  firstContent: createKey("FirstContent"),
 };

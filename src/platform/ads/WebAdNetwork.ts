@@ -30,6 +30,8 @@ export interface WebAdNetworkOptions {
   readonly onReturnToApp?: (callback: () => void) => void;
   /** A request with no reply by then fails as a network error, so no slot waits forever. */
   readonly timeoutMs?: number;
+  /** Requests wait for this (the app's first content on screen); at once when absent. */
+  readonly startAfter?: Promise<unknown>;
 }
 
 function defaultFirePixel(url: string): void {
@@ -56,6 +58,7 @@ export class WebAdNetwork implements AdNetwork {
   readonly firePixel: (url: string) => void;
   readonly onReturnToApp: (callback: () => void) => void;
   #presenter: InterstitialPresenter | null = null;
+  readonly #startAfter: Promise<unknown> | null;
 
   constructor(options: WebAdNetworkOptions) {
     this.#server = {
@@ -66,6 +69,7 @@ export class WebAdNetwork implements AdNetwork {
     this.launcher = options.launcher ?? new WebUrlLauncher();
     this.firePixel = options.firePixel ?? defaultFirePixel;
     this.onReturnToApp = options.onReturnToApp ?? defaultOnReturnToApp;
+    this.#startAfter = options.startAfter ?? null;
   }
 
   /** The full-screen host mounts with its presenter and unmounts with null. */
@@ -81,6 +85,7 @@ export class WebAdNetwork implements AdNetwork {
   async request(adUnitId: string, format: string, request: AdManagerAdRequest): Promise<HouseAnswer> {
     let ask: typeof import("./houseCreativeRequest").requestHouseCreative;
     try {
+      if (this.#startAfter !== null) await this.#startAfter;
       ({ requestHouseCreative: ask } = await import("./houseCreativeRequest"));
     } catch {
       return { error: AD_ERROR_NETWORK };

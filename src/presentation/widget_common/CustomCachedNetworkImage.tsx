@@ -27,6 +27,8 @@ export interface CustomCachedNetworkImageProps {
   readonly useOldImageOnUrlChange?: boolean;
   readonly width?: number | string | null;
   readonly style?: CSSProperties;
+  /** Told once the picture has loaded (with its element, about to be painted) or failed to (null). */
+  readonly onSettled?: (picture: HTMLImageElement | null) => void;
 }
 
 type Status = "loading" | "loaded" | "error";
@@ -102,6 +104,12 @@ function CachedPicture(
   const [status, setStatus] = useState<Status>(src === null ? "error" : "loading");
   const [capped, setCapped] = useState<ImageBitmap | null>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const onSettled = useRef(props.onSettled);
+  onSettled.current = props.onSettled;
+  // An address that cannot be shown has settled at once.
+  useEffect(() => {
+    if (src === null) onSettled.current?.(null);
+  }, [src]);
 
   useEffect(() => {
     if (url !== "") log.debug(`CACHE MANAGER: GET URL:${url}`);
@@ -119,6 +127,7 @@ function CachedPicture(
   const onLoad = (img: HTMLImageElement) => {
     setStatus("loaded");
     props.onLoaded?.();
+    onSettled.current?.(img);
     // Keep only a copy at the capped height, so large pictures do not stay decoded at full size.
     if (
       memCacheHeight !== null &&
@@ -190,7 +199,10 @@ function CachedPicture(
           loading={imageBuilder !== null || props.unseen === true ? "eager" : "lazy"}
           draggable={false}
           onLoad={(e) => onLoad(e.currentTarget)}
-          onError={() => setStatus("error")}
+          onError={() => {
+            setStatus("error");
+            onSettled.current?.(null);
+          }}
           style={imageBuilder !== null ? { display: "none" } : picture}
         />
       )}

@@ -5,6 +5,7 @@ import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { FirebaseInitialLink, noDynamicLinks } from "@/common/FirebaseInitialLink";
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { CancelSource } from "@/lib/abort/CancelSource";
+import { Milestone } from "@/lib/lazy/Milestone";
 import { log } from "@/lib/log/Log";
 import { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { AnalyticsSinkSet } from "@/platform/analytics/AnalyticsSinkSet";
@@ -53,6 +54,7 @@ export function testServices(
     interstitials: new InterstitialManager(new MemoryInterstitialSettings(), ads.deps),
     banners: new BannerManager(ads.deps),
     apiRequests: new CancelSource(),
+    firstContent: Milestone.reached(),
     ...overrides,
     analyticsSink,
   };

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useProvided } from "@/lib/bloc";
+import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -25,6 +26,10 @@ export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
   const theme = useBloc(ThemeCubitKey);
   useEffect(() => void theme.updateTheme(), [theme]);
   useDeviceInfoUpdates(() => "portrait-primary");
+  // The first step is drawn with the page: the app's first content on a first start.
+  const page = useRef<HTMLDivElement | null>(null);
+  const reportFirstContent = useReportFirstContent();
+  useLayoutEffect(() => reportFirstContent(page.current), [reportFirstContent]);
 
   const fromHome = args.isRecommenderOnBoardingFromHome;
   return (
@@ -45,6 +50,7 @@ export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
       lazy={false}
     >
       <div
+        ref={page}
         data-testid="onboarding-page"
         style={{ position: "absolute", inset: 0, background: argbToCss(BACKGROUND) }}
       >

@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { FeaturedContainerWidget } from "@/presentation/pages/homePage/component/featured/FeaturedContainerWidget";
@@ -12,7 +13,10 @@ import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
-/** The layer under everything: the takeover, the featured carousel, or the placeholder picture. */
+/**
+ * The layer under everything: the takeover, the featured carousel, or the placeholder picture.
+ * The home's first content is its first featured card's picture, or what is shown in its place.
+ */
 export function BackGroundHome({ theme }: { readonly theme: ThemeDataState }): ReactNode {
   const home = useBloc(HomePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
@@ -26,6 +30,12 @@ export function BackGroundHome({ theme }: { readonly theme: ThemeDataState }): R
   const sheetCustomExpanded = useBlocSelector(navigation, (s) => s.sheetCustomState === "expanded");
   const innerPageOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
   const searchOpen = useSearchOverlayOpacity() === 1;
+  const reportFirstContent = useReportFirstContent();
+  const showsFeatured = takeover === null && featured === "done" && items.length > 0;
+  const settled = takeover !== null || featured === "done" || featured === "error";
+  useEffect(() => {
+    if (settled && !showsFeatured) reportFirstContent(null);
+  }, [settled, showsFeatured, reportFirstContent]);
   let content: ReactNode;
   if (takeover !== null) {
     content = (
@@ -53,6 +63,7 @@ export function BackGroundHome({ theme }: { readonly theme: ThemeDataState }): R
           innerPageOpen={innerPageOpen}
           searchOpen={searchOpen}
           operations={home}
+          onFirstPictureSettled={reportFirstContent}
         />
       </div>
     );

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
@@ -8,6 +9,7 @@ import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -165,13 +167,19 @@ function StatusBarGradient(): ReactNode {
   );
 }
 
-/** The search overlay's view, once the search is built. */
+/**
+ * The search overlay's view, once the search is built. Its code loads after the first card, or
+ * at once when the overlay is asked for before.
+ */
 function SearchOverlayLayer(): ReactNode {
   const View = HOME_SEARCH_OVERLAY.view;
+  const asked = useSearchOverlayOpacity() > 0;
   if (View === null) return null;
   return (
     <Suspense fallback={null}>
-      <View />
+      <AfterFirstContent now={asked}>
+        <View />
+      </AfterFirstContent>
     </Suspense>
   );
 }

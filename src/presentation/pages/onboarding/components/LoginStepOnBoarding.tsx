@@ -1,9 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, Suspense, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
-import { LoginSignupPage } from "@/presentation/pages/loginSignupPage/LoginSignupPage";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { NumberedStepProps, SectionStepProps } from "../onboardingStepProps";
-import { loginSignupEntry } from "./onboardingLogin";
+import { LoginSignupPageView, loginSignupEntry } from "./onboardingLogin";
 import { StepHeader } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
 
@@ -42,7 +41,9 @@ function EmbeddedLogin(props: {
   return (
     <div data-testid="onboarding-step-login" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <div style={{ position: "absolute", inset: 0, paddingTop: "env(safe-area-inset-top, 0px)" }}>
-        <LoginSignupPage pageStatus={entry} />
+        <Suspense fallback={null}>
+          <LoginSignupPageView pageStatus={entry} />
+        </Suspense>
       </div>
       {showBar ? (
         <div

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, Suspense } from "react";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { useOverlayHost } from "@/presentation/common/OverlayHost";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { LoginSignupPage } from "@/presentation/pages/loginSignupPage/LoginSignupPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { homeRoute } from "@/routing/fullScreenPages";
@@ -11,6 +11,11 @@ import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { OnBoardingPageState } from "../OnBoardingPageState";
+
+/** The login page, whose code loads when a step or "Accedi" first shows it (not with the first step). */
+export const LoginSignupPageView = lazyView(() =>
+  import("@/presentation/pages/loginSignupPage/LoginSignupPage").then((m) => m.LoginSignupPage),
+);
 
 /** The login page's own entry, built by the step that shows it. */
 export function loginSignupEntry(
@@ -80,9 +85,11 @@ export function useOnboardingLoginSheet(onBoardingStep: 1): () => void {
     };
     close = host.showModalBottomSheet(
       () => (
-        <LoginSignupPage
-          pageStatus={loginSignupEntry({ Navigator: onResult, ON_BOARDING_STEP_ARG_KEY: onBoardingStep })}
-        />
+        <Suspense fallback={null}>
+          <LoginSignupPageView
+            pageStatus={loginSignupEntry({ Navigator: onResult, ON_BOARDING_STEP_ARG_KEY: onBoardingStep })}
+          />
+        </Suspense>
       ),
       { maxWidth: null, isScrollControlled: true, ariaLabel: "Accedi" },
     );

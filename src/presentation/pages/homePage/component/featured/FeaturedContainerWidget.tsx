@@ -36,6 +36,8 @@ export interface FeaturedContainerWidgetProps {
   readonly operations: FeaturedOperations;
   /** The product site's domain; the app's setting unless given. */
   readonly productSiteDomain?: string;
+  /** Told once the first card's picture has loaded (its element) or failed to (null). */
+  readonly onFirstPictureSettled?: (picture: Element | null) => void;
 }
 
 function prefetch(url: string | null): void {
@@ -233,6 +235,9 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
                   memCacheHeight={480}
                   fadeInDuration={0}
                   fadeOutDuration={0}
+                  {...(i === 0 && props.onFirstPictureSettled !== undefined
+                    ? { onSettled: props.onFirstPictureSettled }
+                    : {})}
                 />
                 {timed && i === index ? <ProgressBar key={progress.at} progress={progress.bar} /> : null}
                 {timed && i !== index ? <ProgressBar progress={{ value: 0, remainingMs: null }} /> : null}

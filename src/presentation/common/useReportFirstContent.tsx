@@ -1,0 +1,65 @@
+import { useCallback } from "react";
+import { useProvided } from "@/lib/bloc";
+import type { Clock } from "@/lib/clock";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
+
+// The app's first content (the home's first card, the onboarding's first step) is reported by
+// the view that draws it; what a start does not need before it waits (ServiceKeys.firstContent).
+
+/** The most a report waits for the browser to say its content was painted. */
+const PAINT_WAIT_LIMIT_MS = 1000;
+const ELEMENT_TIMING = "elementtiming";
+
+/** An element timing entry. */
+interface ElementPaint extends PerformanceEntry {
+  /** Null once the element has left the document. */
+  readonly element: Element | null;
+  readonly identifier: string;
+}
+
+/**
+ * Tells the app its first content is on screen once `content` (an element about to be painted,
+ * or null) has been: when the browser reports painting it (element timing), or without that
+ * from the frame after the next one.
+ */
+export function useReportFirstContent(): (content: Element | null) => void {
+  const milestone = useProvided(ServiceKeys.firstContent);
+  const clock = useViewClock();
+  return useCallback(
+    (content) => {
+      if (!milestone.isReached) whenPainted(content, clock, () => milestone.reach());
+    },
+    [milestone, clock],
+  );
+}
+
+function whenPainted(content: Element | null, clock: Clock, done: () => void): void {
+  const canObserve =
+    content !== null &&
+    typeof PerformanceObserver !== "undefined" &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes("element");
+  if (!canObserve) {
+    requestAnimationFrame(() => requestAnimationFrame(() => clock.setTimeout(done, 0)));
+    return;
+  }
+  // The browser reports the paint of marked elements; a mark already there is kept.
+  const marked = [content, ...content.querySelectorAll("*")];
+  for (const el of marked)
+    if (!el.hasAttribute(ELEMENT_TIMING)) el.setAttribute(ELEMENT_TIMING, "first-content");
+  const names = new Set(marked.map((el) => el.getAttribute(ELEMENT_TIMING)));
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    observer.disconnect();
+    done();
+  };
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as ElementPaint[])
+      if (entry.element !== null ? content.contains(entry.element) : names.has(entry.identifier)) finish();
+  });
+  observer.observe({ type: "element", buffered: true });
+  // Content that is never painted (hidden, replaced) does not hold the start back.
+  clock.setTimeout(finish, PAINT_WAIT_LIMIT_MS);
+}
