@@ -13,20 +13,38 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-/** Reads assets over HTTP from the app's base, whatever path the page was opened on. */
-export function webAssetBundle(baseUrl: string = appBaseUrl()): AssetBundle {
+/**
+ * Reads assets over HTTP from the app's base, whatever path the page was opened on. A file of
+ * the build never changes while the app runs: each one's text is kept once read, so the
+ * documents several start-up steps read cost one request each.
+ */
+export function webAssetBundle(
+  baseUrl: string = appBaseUrl(),
+  fetchFile: (url: URL) => Promise<Response> = (url) => fetch(url),
+): AssetBundle {
+  const texts = new Map<string, Promise<string>>();
+  const read = async (path: string): Promise<string> => {
+    // Asset paths are our own constants; refuse anything that could leave the folder.
+    if (!/^assets\/[\w./-]+$/.test(path) || path.includes("..")) throw new AssetNotFoundError(path);
+    let reply: Response;
+    try {
+      reply = await fetchFile(new URL(path, baseUrl));
+    } catch {
+      throw new AssetNotFoundError(path);
+    }
+    if (!reply.ok) throw new AssetNotFoundError(path);
+    return reply.text();
+  };
   return {
-    async loadString(path: string): Promise<string> {
-      // Asset paths are our own constants; refuse anything that could leave the folder.
-      if (!/^assets\/[\w./-]+$/.test(path) || path.includes("..")) throw new AssetNotFoundError(path);
-      let reply: Response;
-      try {
-        reply = await fetch(new URL(path, baseUrl));
-      } catch {
-        throw new AssetNotFoundError(path);
+    loadString(path: string): Promise<string> {
+      let text = texts.get(path);
+      if (text === undefined) {
+        text = read(path);
+        texts.set(path, text);
+        // A read that failed is tried again next time.
+        text.catch(() => texts.delete(path));
       }
-      if (!reply.ok) throw new AssetNotFoundError(path);
-      return reply.text();
+      return text;
     },
   };
 }
