@@ -179,6 +179,10 @@ export default defineConfig(({ mode }) => {
       // Lets the bundle check tell the lazily loaded pages from the start route's code.
       manifest: true,
       target: "es2022",
+      // Every browser the app runs in (Chrome and Android's web view first, Safari from 17,
+      // Firefox from 115) follows module preloads itself; one that does not loads each chunk when
+      // it is imported. The polyfill would cost the splash path.
+      modulePreload: { polyfill: false },
       // The start route's size is held by scripts/check-bundle-budget.mjs (gzip), not by Vite's
       // warning on raw chunk size.
       chunkSizeWarningLimit: 2048,
