@@ -8,7 +8,7 @@ import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates
 import { HomeSheetKey } from "@/presentation/navigation/HomeSheet";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
-import { SearchPlaceholderPortKey } from "@/presentation/pages/search/searchOverlayPort";
+import { SearchPlaceholderPortKey } from "@/presentation/pages/search/searchPlaceholderPort";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
@@ -49,6 +49,7 @@ export function HomePage(): ReactNode {
     installationId: useProvided(ServiceKeys.installationId),
     initialLink: useProvided(ServiceKeys.initialLink),
     urlLauncher: useProvided(ServiceKeys.urlLauncher),
+    firstContent: useProvided(ServiceKeys.firstContent),
   };
   // Phones stay upright; tablets turn freely.
   useDeviceInfoUpdates((info, state) =>
@@ -66,6 +67,7 @@ export function HomePage(): ReactNode {
       settings: repositories.settings,
       analytics: services.analytics,
       clock,
+      startAfter: services.firstContent.whenReached(),
     }),
   );
   useEffect(() => () => search.close(), [search]);

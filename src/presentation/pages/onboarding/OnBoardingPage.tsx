@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useProvided } from "@/lib/bloc";
-import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
+import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
 import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { BACKGROUND } from "@/presentation/theme/colors";

@@ -21,7 +21,8 @@ import {
 } from "./SearchPageEvent";
 import { isSimpleSearchActive } from "./SearchPageState";
 import { SearchOverlayKey } from "./searchOverlayOpacity";
-import { SearchPlaceholderPortKey, searchPageBlocOf } from "./searchOverlayPort";
+import { searchPageBlocOf } from "./searchOverlayPort";
+import { SearchPlaceholderPortKey } from "./searchPlaceholderPort";
 
 export const SEARCH_FADE_MS = 500;
 

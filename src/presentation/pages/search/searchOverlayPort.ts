@@ -1,5 +1,4 @@
 import { distinctUntilChanged, map } from "rxjs";
-import { createKey } from "@/lib/bloc";
 import { valueEquals } from "@/lib/value";
 import { SearchPageBloc } from "./SearchPageBloc";
 import type { SearchPageDependencies } from "./SearchPageDependencies";
@@ -58,14 +57,3 @@ export function createSearchOverlay(deps: SearchPageDependencies): SearchOverlay
   bloc.add(new LoadSettingsAdvancedFilters());
   return searchOverlayPortOf(bloc);
 }
-
-/** What the overlay asks of the home's search header. */
-export interface SearchPlaceholderPort {
-  readonly state: { readonly showSearchPlaceholder: boolean; readonly showActiveSearchPlaceholder: boolean };
-  showSearchPlaceholder(): void;
-  showSearchActivePlaceholder(): void;
-  hideSearchPlaceholder(): void;
-}
-
-/** The home's controller, as the overlay reaches it; a home without a search header gives none. */
-export const SearchPlaceholderPortKey = createKey<SearchPlaceholderPort>("SearchPlaceholderPort");

@@ -27,7 +27,6 @@ import type { HomePageState } from "@/presentation/pages/homePage/HomePageState"
 import { newSearchId } from "@/presentation/pages/search/newSearchId";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { showGdprPolicySheet } from "@/presentation/widget_common/gdpr/showGdprPolicySheet";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenPages";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
@@ -117,7 +116,7 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
   return sheetView;
 }
 
-/** Runs the actions of one state in order; only the recommender onboarding is waited for. */
+/** Runs the actions of one state in order; the recommender onboarding and the policy sheet's code are waited for. */
 async function performActions(
   actions: readonly ForegroundAction[],
   state: HomePageState,
@@ -170,7 +169,7 @@ async function performActions(
         navigateToPageInStack(d.navigation, "loginSignup", { OPEN_COMPLETE_SIGNUP_PAGE: true });
         break;
       case "gdprPolicy":
-        openGdprPolicy(d, state);
+        await openGdprPolicy(d, state);
         break;
       case "inAppNavigation":
         d.home.pauseSheetIfNeeded();
@@ -215,8 +214,10 @@ async function openRecommenderOnboarding(d: ForegroundDeps, state: HomePageState
   );
 }
 
-function openGdprPolicy(d: ForegroundDeps, state: HomePageState): void {
+/** The policy sheet; its code loads when it is first shown (the actions after it wait for it). */
+async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<void> {
   d.home.resetShowGdprToAccept();
+  const { showGdprPolicySheet } = await import("@/presentation/widget_common/gdpr/showGdprPolicySheet");
   showGdprPolicySheet(
     d.view.host,
     state.policyUrl,

@@ -1,6 +1,6 @@
-import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, use, useLayoutEffect, useRef } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
-import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -9,7 +9,8 @@ import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
-import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
+import { madeSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
+import { SearchOverlayKey, useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -178,8 +179,20 @@ function SearchOverlayLayer(): ReactNode {
   return (
     <Suspense fallback={null}>
       <AfterFirstContent now={asked}>
-        <View />
+        <MadeSearchOverlay>
+          <View />
+        </MadeSearchOverlay>
       </AfterFirstContent>
     </Suspense>
+  );
+}
+
+/** The overlay's view gets the overlay's own controller, once it is made. */
+function MadeSearchOverlay({ children }: { readonly children: ReactNode }): ReactNode {
+  const made = use(madeSearchOverlay(useBloc(SearchOverlayKey)));
+  return (
+    <BlocProvider token={SearchOverlayKey} value={made}>
+      {children}
+    </BlocProvider>
   );
 }

@@ -5,11 +5,11 @@ import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { Clock } from "@/lib/clock";
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
+import { deferredSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import {
   closedSearchOverlay,
   type SearchOverlayPort,
 } from "@/presentation/pages/search/searchOverlayOpacity";
-import { createSearchOverlay } from "@/presentation/pages/search/searchOverlayPort";
 import { notAvailableRoute } from "@/routing/fullScreenPages";
 import type { RootNavigator } from "@/routing/RootNavigator";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -23,6 +23,8 @@ export interface HomeSearchOverlayDeps {
   readonly settings: IUserSettingsRepository;
   readonly analytics: AnalyticsClient;
   readonly clock: Clock;
+  /** The controller (and its code) comes when this settles (the home's first card is on screen). */
+  readonly startAfter: Promise<unknown>;
 }
 
 /**
@@ -31,11 +33,11 @@ export interface HomeSearchOverlayDeps {
  * and the bottom menu's "Ricerca" open the notice instead.
  */
 export const HOME_SEARCH_OVERLAY: {
-  readonly create: ((deps: HomeSearchOverlayDeps) => SearchOverlayPort) | null;
+  readonly create: ((deps: HomeSearchOverlayDeps) => Promise<SearchOverlayPort>) | null;
   readonly view: LazyView<Record<string, never>> | null;
 } = Object.freeze({
-  create: (deps: HomeSearchOverlayDeps) =>
-    createSearchOverlay({
+  create: async (deps: HomeSearchOverlayDeps) =>
+    (await import("@/presentation/pages/search/searchOverlayPort")).createSearchOverlay({
       searchRepository: deps.search,
       userRepository: deps.user,
       resourceRepository: deps.resources,
@@ -49,6 +51,7 @@ export const HOME_SEARCH_OVERLAY: {
 
 export function createHomeSearchOverlay(deps: HomeSearchOverlayDeps): SearchOverlayPort {
   const create = HOME_SEARCH_OVERLAY.create;
-  if (create !== null && HOME_SEARCH_OVERLAY.view !== null) return create(deps);
+  if (create !== null && HOME_SEARCH_OVERLAY.view !== null)
+    return deferredSearchOverlay(() => create(deps), deps.startAfter);
   return closedSearchOverlay(() => deps.root.push(notAvailableRoute("search")));
 }

@@ -20,7 +20,7 @@ import {
   UpdateSearchSimpleDataWithoutDebounceEvent,
   UpdateSugestionsSimpleDataEvent,
 } from "../SearchPageEvent";
-import type { SearchPlaceholderPort } from "../searchOverlayPort";
+import type { SearchPlaceholderPort } from "../searchPlaceholderPort";
 
 export const SEARCH_FIELD_HINT = "Cosa stai cercando?";
 

@@ -12,7 +12,7 @@ import { getEntityTypeFromString } from "../getEntityTypeFromString";
 import { newSearchId } from "../newSearchId";
 import type { SearchPageBloc } from "../SearchPageBloc";
 import { HideSearchPageEvent, SetSearchSuggestionConfigEvent } from "../SearchPageEvent";
-import type { SearchPlaceholderPort } from "../searchOverlayPort";
+import type { SearchPlaceholderPort } from "../searchPlaceholderPort";
 import { microsecondDateTimeText } from "../simpleSearchHandlers";
 
 /** What the section's taps use. */

@@ -11,7 +11,6 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { handleTapArticleItem } from "@/presentation/pages/articleDetailPage/handleTapArticleItem";
 import { HomeBoxError } from "@/presentation/pages/common/component/box_home/HomeBoxError";
-import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { SingleElementHomeWidget } from "@/presentation/pages/homePage/component/feed/SingleElementHomeWidget";
 import { homeBoxOperationsOf } from "@/presentation/pages/homePage/component/homeBox/HomeBoxOperations";
@@ -19,14 +18,13 @@ import { HomeBoxWidget } from "@/presentation/pages/homePage/component/homeBox/H
 import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { goToWebPage } from "@/routing/fullScreenPages";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
+import { HomeLoadingRow } from "./HomeLoadingRow";
 import { HOME_SECTION_ROWS, type HomeRowCallbacks, pausedRowHeight } from "./homeRowViews";
 import { pageForFeedSection, pausedCarouselHeight, showFeedRedirect } from "./sheetRowRules";
 
@@ -73,21 +71,13 @@ export const HomeRowView = memo(function HomeRowView(props: HomeRowViewProps): R
     case "genreCarousel":
       return <CarouselRow {...props} />;
     case "loadingHomeData":
-      return row.statusLoaderCarousel === "loading" ? (
-        <div
-          data-testid="home-loading-row"
-          style={{ height: 300, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <Spinner size={36} stroke={4} color={argbToCss(AMBER)} />
-        </div>
-      ) : null;
+      return row.statusLoaderCarousel === "loading" ? <HomeLoadingRow /> : null;
     case "banner":
       return <BannerRow {...props} />;
     case "content":
       return <FeedRow {...props} />;
     default: {
       const View = HOME_SECTION_ROWS[row.itemType];
-      if (View === null) return null;
       const placeholder = pausedRowHeight(row.itemType, tablet);
       if (slice.paused && placeholder !== null) return empty(placeholder);
       return (

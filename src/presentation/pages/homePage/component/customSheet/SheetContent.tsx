@@ -1,6 +1,7 @@
 import {
   type PointerEvent,
   type ReactNode,
+  Suspense,
   type TouchEvent,
   useEffect,
   useMemo,
@@ -12,8 +13,10 @@ import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { TimerId } from "@/lib/clock";
+import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { useViewContext } from "@/presentation/common/snackBars";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
@@ -29,13 +32,24 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import { type HomeRowsSlice, HomeRowView } from "./HomeRowView";
-import { type HomeRowCallbacks, rowDrawsNothing } from "./homeRowViews";
+import { HomeLoadingRow } from "./HomeLoadingRow";
+import type { HomeRowsSlice } from "./HomeRowView";
+import type { HomeRowCallbacks } from "./homeRowViews";
 import type { SheetMotion } from "./SheetMotion";
 import { SheetRow } from "./SheetRow";
-import { gapAfterRow, pausedCarouselHeight, rowHasBackground, scrollDepthOnBuild } from "./sheetRowRules";
+import {
+  gapAfterRow,
+  pausedCarouselHeight,
+  rowDrawsNothing,
+  rowHasBackground,
+  scrollDepthOnBuild,
+} from "./sheetRowRules";
 import { useHomeBanners } from "./useHomeBanners";
 import { useSheetDrag } from "./useSheetDrag";
+
+// The rows' views (boxes, carousels, feed cards, prompts) are not the home's first card: their
+// code loads once it is on screen, the loader row standing in for them until then.
+const HomeRowView = lazyView(() => import("./HomeRowView").then((m) => m.HomeRowView));
 
 const HANDLE_HEIGHT = 40;
 const TOP_BORDER = 2;
@@ -294,22 +308,26 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
             visibility: showPreview ? "hidden" : "visible",
           }}
         >
-          {rows.map((row, i) =>
-            rowDrawsNothing(row) ? null : (
-              <SheetRow
-                key={row.guid}
-                list={listRef}
-                estimatedHeight={estimatedRowHeight(row, theme)}
-                onBuilt={() => onBuilt(i)}
-                generation={generation}
-                onInView={() => onInView(i)}
-                background={rowBackground(row)}
-                gapAfter={gapAfterRow(rows, i)}
-              >
-                {rowView(row, i)}
-              </SheetRow>
-            ),
-          )}
+          <Suspense fallback={<HomeLoadingRow />}>
+            <AfterFirstContent>
+              {rows.map((row, i) =>
+                rowDrawsNothing(row) ? null : (
+                  <SheetRow
+                    key={row.guid}
+                    list={listRef}
+                    estimatedHeight={estimatedRowHeight(row, theme)}
+                    onBuilt={() => onBuilt(i)}
+                    generation={generation}
+                    onInView={() => onInView(i)}
+                    background={rowBackground(row)}
+                    gapAfter={gapAfterRow(rows, i)}
+                  >
+                    {rowView(row, i)}
+                  </SheetRow>
+                ),
+              )}
+            </AfterFirstContent>
+          </Suspense>
         </section>
         {showPreview ? (
           <div
@@ -324,14 +342,18 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
               touchAction: "none",
             }}
           >
-            <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
-              {rowView(rows[0] as HomeItemUI, 0)}
-            </div>
-            {rows[1] !== undefined ? (
-              <div style={{ marginTop: 15, background: rowBackground(rows[1]) }}>
-                {rowView(rows[1], 1, { avoidAdv: true })}
-              </div>
-            ) : null}
+            <Suspense fallback={<HomeLoadingRow />}>
+              <AfterFirstContent>
+                <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
+                  {rowView(rows[0] as HomeItemUI, 0)}
+                </div>
+                {rows[1] !== undefined ? (
+                  <div style={{ marginTop: 15, background: rowBackground(rows[1]) }}>
+                    {rowView(rows[1], 1, { avoidAdv: true })}
+                  </div>
+                ) : null}
+              </AfterFirstContent>
+            </Suspense>
           </div>
         ) : null}
       </div>

@@ -40,10 +40,7 @@ export interface HomeSectionRowProps {
 
 export type HomeSectionRowView = ComponentType<HomeSectionRowProps>;
 
-/**
- * The views of the rows the app builds itself, by kind. A kind whose view is still null takes no
- * space in the sheet; each row's feature puts its view in place of the null.
- */
+/** The views of the rows the app builds itself, by kind. */
 export const HOME_SECTION_ROWS: Readonly<
   Record<
     Exclude<
@@ -56,7 +53,7 @@ export const HOME_SECTION_ROWS: Readonly<
       | "banner"
       | "content"
     >,
-    HomeSectionRowView | null
+    HomeSectionRowView
   >
 > = Object.freeze({
   quickmenu: QuickMenuWidget,
@@ -88,14 +85,4 @@ export function pausedRowHeight(kind: HomeItemType, isTablet: boolean): number |
     default:
       return null;
   }
-}
-
-/** A row that draws nothing takes no space: no background, no gap (its kind has no view yet). */
-export function rowDrawsNothing(row: HomeItemUI): boolean {
-  const kind = row.itemType;
-  if (kind === "noitem" || kind === "emptyHomePlaceholder") return true;
-  return (
-    Object.hasOwn(HOME_SECTION_ROWS, kind) &&
-    HOME_SECTION_ROWS[kind as keyof typeof HOME_SECTION_ROWS] === null
-  );
 }

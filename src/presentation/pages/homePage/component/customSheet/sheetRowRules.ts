@@ -47,6 +47,11 @@ export function pausedCarouselHeight(row: HomeItemUI, device: M.Device, screenWi
 }
 
 /** The rows that stand on no background of their own. */
+/** A row that draws nothing takes no space: no background, no gap. */
+export function rowDrawsNothing(row: HomeItemUI): boolean {
+  return row.itemType === "noitem" || row.itemType === "emptyHomePlaceholder";
+}
+
 export function rowHasBackground(row: HomeItemUI): boolean {
   return row.itemType !== "banner" && row.statusLoaderCarousel !== "loading";
 }
