@@ -12,7 +12,7 @@
  */
 export const PRELOADED_MODULES = Object.freeze([
   "src/presentation/pages/startPage/StartPage.tsx",
-  "src/app/lateRepositories.ts",
+  "src/app/startRepositories.ts",
   "src/presentation/pages/homePage/HomePage.tsx",
 ]);
 

@@ -4,7 +4,7 @@ import { log } from "@/lib/log/Log";
 import { BannerManager } from "./ads/BannerManager";
 import { defaultAdsDependencies } from "./ads/defaultAdsDependencies";
 import { App } from "./app/App";
-import type { LateEntry, LateRepositories } from "./app/lateRepositories";
+import type { LateEntry } from "./app/lateRepositories";
 import type { ObjectMap } from "./app/ObjectMap";
 import {
   getAdvDevicesRules,
@@ -115,8 +115,13 @@ export async function createDependecies(
   const remoteConfig = services.remoteConfig;
   const searchConfigs = new SearchConfigs();
   // What the start page does not use before its first frame exists from here as stand-ins: the
-  // code of those repositories and REST services loads with the first call, or right after the
-  // first frame (`loadLateRepositories`). Called only once the session below exists.
+  // code of those repositories and REST services loads with the first call, or on its own (see
+  // `loadLateRepositories`): the user service and the home's repository right after the start
+  // page's first frame, the others once the first content is on screen. Called only once the
+  // session below exists.
+  const start = sharedLoad(async () =>
+    (await import("./app/startRepositories")).createStartRepositories(clientA),
+  );
   const late = sharedLoad(async () =>
     (await import("./app/lateRepositories")).createLateRepositories({
       clientA,
@@ -127,7 +132,7 @@ export async function createDependecies(
   );
   const lazily = <K extends LateEntry>(key: K, methods: AsyncMethodNames<ObjectMap[K]>) =>
     lazyService<ObjectMap[K]>(async () => (await late())[key] as ObjectMap[K], methods);
-  const userApi = lazyService<IUserApi>(async () => (await late()).userApi, USER_API_METHODS);
+  const userApi = lazyService<IUserApi>(async () => (await start()).userApi, USER_API_METHODS);
 
   // The browser's notifications: their code loads with the manager's first call (its start, as
   // the app's view comes up), once the first content is on screen.
@@ -194,7 +199,7 @@ export async function createDependecies(
       getRelatedNews: true,
     }),
     platformRepository,
-    homeRepository: lazily("homeRepository", {
+    homeRepository: lazyService<ObjectMap["homeRepository"]>(async () => (await start()).homeRepository, {
       getHomePageStructure: true,
       getHomeFeed: true,
       getHomeFeedRecommended: true,
@@ -255,17 +260,26 @@ export async function createDependecies(
     trailerRepository: lazily("trailerRepository", { getTrailers: true }),
     arrivalsRepository: lazily("arrivalsRepository", { getArrivals: true }),
   };
-  lateLoaders.set(map, late);
+  lateLoaders.set(map, {
+    start,
+    late: async () => {
+      await services.firstContent.whenReached();
+      await late();
+    },
+  });
   return map;
 }
 
-const lateLoaders = new WeakMap<ObjectMap, () => Promise<LateRepositories>>();
+const lateLoaders = new WeakMap<ObjectMap, { start(): Promise<unknown>; late(): Promise<unknown> }>();
 
-/** Starts loading the map's repositories the start page does not use; a failure waits for their first call. */
+/**
+ * Starts loading the map's repositories the start page does not use: the home's now, the others
+ * once the first content is on screen; a failure waits for their first call.
+ */
 export function loadLateRepositories(map: ObjectMap): void {
-  lateLoaders
-    .get(map)?.()
-    .catch(() => {});
+  const loaders = lateLoaders.get(map);
+  loaders?.start().catch(() => {});
+  loaders?.late().catch(() => {});
 }
 
 /** Errors of the view layer (with their component stack): dropped when harmless, else reported. */

@@ -4,7 +4,6 @@ import { ChannelApi } from "@/data/api/channel/ChannelApi";
 import { type AccessTokenSource, DioWrapper } from "@/data/api/common/DioWrapper";
 import { searchReplyDecoder } from "@/data/api/common/replyDecoders";
 import { EventTvApi } from "@/data/api/events/EventTvApi";
-import { HomeApi } from "@/data/api/home/HomeApi";
 import { MovieApi } from "@/data/api/movie/MovieApi";
 import { NewsAPi } from "@/data/api/news/NewsAPi";
 import { OnDemandInfoApi } from "@/data/api/ondemandinfo/OnDemandInfoApi";
@@ -14,12 +13,9 @@ import { RecommenderApi } from "@/data/api/recommender/RecommenderApi";
 import { SearchApi } from "@/data/api/search/SearchApi";
 import { SerieApi } from "@/data/api/serie/SerieApi";
 import { TrailerAPi } from "@/data/api/trailer/TrailerAPi";
-import type { IUserApi } from "@/data/api/user/IUserApi";
-import { UserApi } from "@/data/api/user/UserApi";
 import { ArrivalsRepository } from "@/data/repository/arrivals/ArrivalsRepository";
 import { ChannelRepository } from "@/data/repository/channel/ChannelRepository";
 import { EpgRepository } from "@/data/repository/epg/EpgRepository";
-import { HomeRepository } from "@/data/repository/home/HomeRepository";
 import { MovieRepository } from "@/data/repository/movie/MovieRepository";
 import { NewsRepository } from "@/data/repository/news/NewsRepository";
 import { OnDemandInfoRepository } from "@/data/repository/ondemandinfo/OnDemandInfoRepository";
@@ -33,14 +29,13 @@ import { TrailerRepository } from "@/data/repository/trailer/TrailerRepository";
 import type { ObjectMap } from "./ObjectMap";
 
 /**
- * The entries of the object map whose code loads after the start page's first frame: those the
- * start page never uses. The search's configurations answer at once: they are kept apart
- * (`SearchConfigs`).
+ * The entries of the object map whose code loads after the first content (or with their first
+ * call): those neither the start page nor the home's first card uses. The search's
+ * configurations answer at once: they are kept apart (`SearchConfigs`).
  */
 export type LateEntry =
   | "epgRepo"
   | "newsRepository"
-  | "homeRepository"
   | "onDemandInfoRepository"
   | "movieRepository"
   | "serieRepository"
@@ -52,8 +47,8 @@ export type LateEntry =
   | "arrivalsRepository"
   | "searchRepository";
 
-/** Those entries, and the user service, whose endpoints the session asks for once the start page runs. */
-export type LateRepositories = Pick<ObjectMap, LateEntry> & { readonly userApi: IUserApi };
+/** Those entries. */
+export type LateRepositories = Pick<ObjectMap, LateEntry>;
 
 /** What those repositories are built with. */
 export interface LateRepositoryInputs {
@@ -65,7 +60,7 @@ export interface LateRepositoryInputs {
   readonly isWebSuggestionEnabled: () => Promise<boolean>;
 }
 
-/** Those repositories with their REST services, and the user service. */
+/** Those repositories with their REST services. */
 export function createLateRepositories(inputs: LateRepositoryInputs): LateRepositories {
   const { clientA } = inputs;
   // Only the search service uses client B: the suggestion service answers in Latin-1.
@@ -74,10 +69,8 @@ export function createLateRepositories(inputs: LateRepositoryInputs): LateReposi
   const serieApi = new SerieApi(clientA);
   const programApi = new ProgramApi(clientA);
   return {
-    userApi: new UserApi(clientA, { oauthClientId: settings.oauthClientId }),
     epgRepo: new EpgRepository(new EventTvApi(clientA), serieApi, programApi),
     newsRepository: new NewsRepository(new NewsAPi(clientA)),
-    homeRepository: new HomeRepository(new HomeApi(clientA)),
     onDemandInfoRepository: new OnDemandInfoRepository(new OnDemandInfoApi(clientA)),
     movieRepository: new MovieRepository(new MovieApi(clientA)),
     serieRepository: new SerieRepository(serieApi),
