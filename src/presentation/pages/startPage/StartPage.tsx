@@ -95,8 +95,16 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
   const theme = useThemeData();
   const state = useBlocSelector(cubit, (s) => s);
   const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
-  // The home's code loads while the start-up decisions run.
-  useEffect(() => void FullScreenPages.home.preload(), []);
+  // The home's code loads while the start-up decisions run; on the first launch of this version
+  // (the onboarding is due unless a link says otherwise) the onboarding's does too.
+  const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
+  useEffect(() => {
+    void FullScreenPages.home.preload();
+    userSettings.isFirstLaunchNewVersion().then(
+      (first) => first && void FullScreenPages.onBoarding.preload(),
+      () => {},
+    );
+  }, [userSettings]);
 
   useBlocListener(cubit, (s) => {
     if (!s.startupCompleted) return;
