@@ -23,11 +23,11 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 export const BUDGET_GZIP_BYTES = 150_000;
 
 /**
- * Gzip budget for the first-content path of each start. Held at the size the starts load today
- * (367.9 kB on a returning device, 396.5 kB on a first start) until their code is trimmed to
- * the 220 kB target.
+ * Gzip budget for the first-content path of each start, held at what they load now (260.6 kB on
+ * a returning device, 278.8 kB on a first start, which loads the home too), on the way to a
+ * target of 220 kB. Raise it only together with the reason in the commit message.
  */
-export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 400_000;
+export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 280_000;
 
 const MODULE_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
 const ANY_SCRIPT_OR_PRELOAD =
