@@ -17,17 +17,17 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target,
- * with the size reached (149.3 kB) a little under it. Raise it only together with the reason in
+ * with the size reached (150.7 kB, once requests became cancellable) a little under it. Raise it only together with the reason in
  * the commit message.
  */
-export const BUDGET_GZIP_BYTES = 150_000;
+export const BUDGET_GZIP_BYTES = 151_000;
 
 /**
- * Gzip budget for the first-content path of each start, held at what they load now (260.6 kB on
- * a returning device, 278.8 kB on a first start, which loads the home too), on the way to a
+ * Gzip budget for the first-content path of each start, held at what they load now (263.0 kB on
+ * a returning device, 281.2 kB on a first start, which loads the home too), on the way to a
  * target of 220 kB. Raise it only together with the reason in the commit message.
  */
-export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 280_000;
+export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 282_000;
 
 const MODULE_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
 const ANY_SCRIPT_OR_PRELOAD =
