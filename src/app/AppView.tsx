@@ -44,13 +44,17 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   const backHandlers = useProvided(BackHandlerChainKey);
   const adNetwork = useProvided(ServiceKeys.adNetwork);
   // The browser's history (the back button, the address of the top page, which a reload opens
-  // again) loads after the start's code: the start neither goes back nor opens a page at once.
+  // again) loads once the first content is drawn: the start neither goes back nor opens a page
+  // before it, and its code stays off the first screen's path.
   const navigation = useBloc(NavigationBlocKey);
+  const firstContent = useProvided(ServiceKeys.firstContent);
   const [openedAt] = useState(() => window.location.href);
   useEffect(() => {
     let detach: (() => void) | null = null;
     let gone = false;
-    import("@/presentation/navigation/appHistory")
+    firstContent
+      .whenReached()
+      .then(() => import("@/presentation/navigation/appHistory"))
       .then((m) => {
         if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt);
       })
@@ -59,7 +63,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
       gone = true;
       detach?.();
     };
-  }, [navigation, backHandlers, openedAt]);
+  }, [navigation, backHandlers, openedAt, firstContent]);
 
   useLayoutEffect(() => {
     applyTextScale();

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { InPageStackContext } from "./InPageStackContext";
 import { type LazyView, lazyView } from "./lazyView";
 import { type NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
@@ -215,19 +216,21 @@ export function PageStackView(): ReactNode {
   const pages = useBlocSelector(navigation, (s) => s.pages);
   useStackPageOpenerForTests(navigation);
   return (
-    <div
-      data-testid="page-stack"
-      style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
-    >
-      {pages.map((entry) => {
-        const Page = viewOf(entry.typePage);
-        if (Page === null) return <EmptyStackPage key={entry.id} pageStatus={entry} />;
-        return (
-          <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
-            <Page pageStatus={entry} />
-          </Suspense>
-        );
-      })}
-    </div>
+    <InPageStackContext.Provider value={true}>
+      <div
+        data-testid="page-stack"
+        style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
+      >
+        {pages.map((entry) => {
+          const Page = viewOf(entry.typePage);
+          if (Page === null) return <EmptyStackPage key={entry.id} pageStatus={entry} />;
+          return (
+            <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
+              <Page pageStatus={entry} />
+            </Suspense>
+          );
+        })}
+      </div>
+    </InPageStackContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
+import { InPageStackContext } from "@/presentation/navigation/InPageStackContext";
 import { applyMarginToPageWidget, getPageHeight } from "@/presentation/pages/common/utils/uiUtils";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -26,6 +27,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
   const { page, fullScreen = false, drawWhileAsleep = false } = props;
   const theme = useThemeData();
   const asleep = page.status === "sleep" && !drawWhileAsleep;
+  const inStack = useContext(InPageStackContext);
   const screenHeight = screenSizeOf(theme).height;
   const height = getPageHeight({ screenHeight, topSystemPadding: 0 });
   return (
@@ -35,7 +37,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
       status={page.status}
       ignorePointer={page.ignorePointer}
       top={fullScreen ? 0 : null}
-      stripHeight={screenHeight - height}
+      stripHeight={inStack ? screenHeight - height : 0}
     >
       {asleep
         ? null
