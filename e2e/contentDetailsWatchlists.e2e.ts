@@ -14,6 +14,7 @@ import {
   openStackPage,
   ownFixture,
   PHONE,
+  pauseClock,
   screenshot,
   startSignedIn,
   TABLET,
@@ -47,6 +48,8 @@ async function openSignedIn(
   account: TestAccountRequest,
 ) {
   const { context, page } = await newPage({ viewport });
+  // A clock the test can stop, at the real time (the fixture's runs on).
+  await page.clock.install();
   // No push-permission ask over the pages.
   await context.grantPermissions(["notifications"]);
   await startSignedIn(page, await createTestAccount(fixture.url, account));
@@ -122,10 +125,14 @@ describe("content detail page: watchlists and follows", () => {
         await snackBar(page).getByText("Aggiunto alle tue Notifiche!").waitFor();
         await notifications(other, true).waitFor();
         await fixtureControl(fixture.url, "failures", null, "DELETE");
+        // The snack bar goes after 3 s of the page's clock, which stands still while the test
+        // looks at it and taps it.
+        await pauseClock(page);
         await screenshot(page, `details-watchlists-${name}-4-followed`);
         await expectAxeClean(page);
 
         await snackBar(page).getByRole("button", { name: "Modifica preferenze" }).click();
+        await page.clock.resume();
         const settings = followSheet(page);
         await settings.getByRole("switch", { name: "Notifica passaggi in Tv" }).waitFor();
         await page.waitForTimeout(400);

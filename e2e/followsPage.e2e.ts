@@ -52,9 +52,10 @@ const pageOf = (page: Page) => page.locator(FOLLOWS);
 const tab = (page: Page, name: string) => pageOf(page).getByRole("tabpanel", { name });
 const entries = (page: Page, name: string) => tab(page, name).getByTestId("follows-entry");
 
-/** Scrolls the tab's list to its end until it shows `count` entries. */
+/** Scrolls the tab's list to its end until it shows `count` entries (within 30 s, as a wait would). */
 async function scrollUntil(page: Page, name: string, count: number): Promise<void> {
-  for (let i = 0; i < 20 && (await entries(page, name).count()) < count; i++) {
+  const deadline = Date.now() + 30_000;
+  while ((await entries(page, name).count()) < count && Date.now() < deadline) {
     await tab(page, name)
       .getByTestId(/^follows-tab-/)
       .evaluate((el) => {

@@ -104,8 +104,18 @@ async function startWithOnboardingDone(page: Page): Promise<void> {
   await page.addInitScript(`try { ${writes.join(" ")} } catch {}`);
 }
 
+/**
+ * The browser's own timers, kept before any fake clock replaces them: the accessibility check
+ * runs on them, so a test may run it while the page's clock stands still.
+ */
+const KEEP_NATIVE_TIMERS = `globalThis.__nativeTimers = {
+  setTimeout: globalThis.setTimeout.bind(globalThis),
+  clearTimeout: globalThis.clearTimeout.bind(globalThis),
+};`;
+
 /** What every new page gets before its first navigation. */
 async function prepare(page: Page, options: PageOptions): Promise<void> {
+  await page.addInitScript(KEEP_NATIVE_TIMERS);
   if (options.fixedTime !== undefined) await page.clock.install({ time: new Date(options.fixedTime) });
   if (options.onboarding !== "due") await startWithOnboardingDone(page);
   if (options.consent !== "leave") await acceptConsentWhenAsked(page);
@@ -178,6 +188,30 @@ export async function serviceWorkerActive(page: Page): Promise<void> {
   await page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
     active.state === "activated" ||
     new Promise((done) => active.addEventListener("statechange", () => active.state === "activated" && done(true))))`);
+}
+
+/**
+ * Stops the page's clock where it stands: its timers wait until `page.clock.resume()` (or
+ * `runFor`). The page must have loaded with the clock installed. For a step that must not race the page's own timers however busy the machine is
+ * (keys typed within a pause, a look at a snack bar before it goes).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // Timers set before the clock was installed would not wait.
+  if (!(await page.evaluate("Date.isFake === true")))
+    throw new Error(
+      "pauseClock: install the page's clock before it loads (newPage's fixedTime, or page.clock.install())",
+    );
+  // The clock runs on while its reading travels here and back: aim a little ahead of it. Once
+  // paused it stands still, so a second reading is never behind.
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate<number>("Date.now()");
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (e) {
+      if (attempt === 3 || !String(e).includes("to the past")) throw e;
+    }
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -308,7 +342,11 @@ export interface AxeViolation {
 export async function expectAxeClean(page: Page, selector: string | null = null): Promise<void> {
   if (!(await page.evaluate("typeof window.axe === 'object'"))) {
     axeSource ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-    await page.evaluate(axeSource);
+    // axe steps through its rules on timers: the browser's own, not the page's clock.
+    await page.evaluate(`(() => {
+      const timers = globalThis.__nativeTimers ?? { setTimeout: setTimeout.bind(globalThis), clearTimeout: clearTimeout.bind(globalThis) };
+      (function (setTimeout, clearTimeout) {\n${axeSource}\n}).call(globalThis, timers.setTimeout, timers.clearTimeout);
+    })()`);
   }
   const context = selector === null ? "document" : JSON.stringify(selector);
   const violations: AxeViolation[] = await page.evaluate(`

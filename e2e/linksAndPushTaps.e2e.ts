@@ -10,6 +10,7 @@ import {
   expectAxeClean,
   newPage,
   PHONE,
+  pauseClock,
   screenshot,
   stackPages,
   TABLET,
@@ -227,9 +228,12 @@ describe("links, push taps and reminder taps", () => {
         await waitForHome(page);
         for (let i = 0; i < 100 && (await page.evaluate("window.__shownNotifications.length")) === 0; i++)
           await page.waitForTimeout(100);
+        // The page's clock stands still from the tap, so "not yet" is read at its 400th ms.
+        await pauseClock(page);
         await page.evaluate("window.__shownNotifications[0].onclick()");
-        await page.waitForTimeout(300);
+        await page.clock.runFor(400);
         assert.deepEqual(await stackPages(page), [], "not before 500 ms");
+        await page.clock.resume();
         const details = await stackOf(page, 1);
         assert.deepEqual(
           [kinds(details), detailsOf(details[0]).publicId],

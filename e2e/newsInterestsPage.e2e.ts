@@ -12,6 +12,7 @@ import {
   newPage,
   ownFixture,
   PHONE,
+  pauseClock,
   screenshot,
   startSignedIn,
   TABLET,
@@ -24,6 +25,8 @@ const SAVE_ROUTE = "POST /v3/users/me/articlesCategories";
 async function openInterests(base: string, viewport: { width: number; height: number }) {
   const account = await createTestAccount(base);
   const { context, page } = await newPage({ viewport });
+  // A clock the test can stop, at the real time (the fixture's runs on).
+  await page.clock.install();
   await startSignedIn(page, account);
   const saves: string[] = [];
   page.on("request", (r) => {
@@ -72,8 +75,11 @@ describe("the news interests page", () => {
         await expectAxeClean(page, PAGE);
 
         const started = Date.now();
+        // The overlay's second runs on the page's clock, which stands still until the test has seen it.
+        await pauseClock(page);
         await saveButton(page).click();
         await page.getByText("salvataggio in corso...").waitFor();
+        await page.clock.resume();
         await page.locator(PAGE).waitFor({ state: "detached" });
         assert.ok(Date.now() - started >= 1_000, "the saving overlay stays a second");
         assert.deepEqual(

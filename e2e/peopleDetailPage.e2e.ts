@@ -118,10 +118,20 @@ for (const [name, viewport] of [
       const fixture = await ownFixture();
       const { context, page } = await openApp(viewport, fixture.url);
       try {
-        await fixtureControl(fixture.url, "failures", { route: "GET /v3/people/:x", delayMs: 800 });
+        // The person's answer is held until the name has shown: it comes with the page.
+        let answer = (): void => {};
+        const held = new Promise<void>((done) => {
+          answer = done;
+        });
+        const personRequest = (url: URL) => url.pathname === "/v3/people/400002";
+        await page.route(personRequest, async (route) => {
+          await held;
+          await route.fallback();
+        });
         await openStackPage(page, "peopleDetail", person({ guid: "400002", name: "Amedeo Travacchi" }));
-        await header(page).getByText("Amedeo Travacchi").waitFor({ timeout: 1_000 });
-        await fixtureControl(fixture.url, "failures", null, "DELETE");
+        await header(page).getByText("Amedeo Travacchi").waitFor();
+        answer();
+        await page.unroute(personRequest);
         const facts = pageOf(page).getByTestId("people-header");
         await facts.getByTestId("people-no-profile").waitFor();
         assert.deepEqual(await facts.locator("dd").allTextContents(), ["-", "-"]);

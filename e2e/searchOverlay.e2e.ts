@@ -12,6 +12,7 @@ import {
   newPage,
   ownFixture,
   PHONE,
+  pauseClock,
   screenshot,
   showsThrough,
   stackPages,
@@ -118,9 +119,13 @@ describe("search overlay", () => {
         await screenshot(page, `search-overlay-${name}-1-start`);
         await expectAxeClean(page);
 
-        // Quick typing asks once, after the pause; from four characters the web's suggestion comes first.
+        // Quick typing asks once, after the pause; from four characters the web's suggestion comes
+        // first. The page's clock stands still while the keys go in: however busy the machine,
+        // they come within the pause.
         await field(page).click();
+        await pauseClock(page);
         await field(page).pressSequentially("bosc", { delay: 40 });
+        await page.clock.resume();
         const suggestions = overlay(page).getByTestId("search-suggestions").getByRole("button");
         await suggestions.first().waitFor();
         await page.waitForTimeout(600);

@@ -11,6 +11,7 @@ import {
   openStackPage,
   ownFixture,
   PHONE,
+  pauseClock,
   screenshot,
   TABLET,
   waitForHome,
@@ -18,6 +19,8 @@ import {
 
 async function openHome(viewport: { width: number; height: number }, base: string) {
   const { context, page } = await newPage({ viewport });
+  // A clock the test can stop, at the real time (the fixture's runs on).
+  await page.clock.install();
   await page.goto(`${base}/#dev`);
   await waitForHome(page);
   return { context, page };
@@ -119,9 +122,12 @@ describe("the trailer playlist and the video player", () => {
         );
         assert.equal(await selectedRow(page).textContent(), firstRow);
 
-        // A row tap: the black cover for 750 ms, then the trailer plays.
+        // A row tap: the black cover for 750 ms of the page's clock (stopped until the test has
+        // seen it), then the trailer plays.
+        await pauseClock(page);
         await playlist(page).getByTestId("trailer-row").nth(3).click();
         await playlist(page).getByTestId("trailer-switching").waitFor();
+        await page.clock.resume();
         await playlist(page).getByTestId("trailer-switching").waitFor({ state: "detached" });
         await waitPlaying(page, SITE_PLAYER);
         await titleFollows(page);
