@@ -9,9 +9,13 @@ import type { WorkerReport, WorkerTask } from "./worker";
 // a browser of its own. Arguments, when given, keep only the files whose names contain one of
 // them (`node --import tsx e2e/run.ts startup`). E2E_WORKERS sets the number of workers.
 
-/** One browser per core, a core left to the fixtures and the runner; past 8 they mostly wait. */
+/**
+ * A file spends most of its time waiting on the page (its transitions, the tests' pauses, the
+ * fixture): one and a half per core keeps the cores busy without a queue for them. At most 12,
+ * which an 8-core machine already reaches: more only crowds a bigger machine that others share.
+ */
 function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(8, cores - 1));
+  return Math.max(1, Math.min(12, Math.round(cores * 1.5)));
 }
 
 function workerCount(files: number): number {

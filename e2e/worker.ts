@@ -24,6 +24,12 @@ const fixture = await startFixture(0, "127.0.0.1", {
 
 let running: ChildProcess | null = null;
 
+/**
+ * A file still running after this long is stopped and fails: a test that awaits what never
+ * comes (node's runner gives a test no time limit) must not hold the whole run.
+ */
+const FILE_TIME_LIMIT_MS = 15 * 60_000;
+
 /** Runs one file; its output is kept whole, so files running side by side never interleave. */
 function runFile(file: string): Promise<void> {
   const started = performance.now();
@@ -36,10 +42,18 @@ function runFile(file: string): Promise<void> {
   const chunks: Buffer[] = [];
   child.stdout.on("data", (c: Buffer) => chunks.push(c));
   child.stderr.on("data", (c: Buffer) => chunks.push(c));
+  let overTime = false;
+  // SIGKILL: a runner stuck in a test waits for it even when asked to end.
+  const limit = setTimeout(() => {
+    overTime = true;
+    child.kill("SIGKILL");
+  }, FILE_TIME_LIMIT_MS);
   return new Promise((done) => {
     child.on("close", (code, signal) => {
+      clearTimeout(limit);
       running = null;
-      const output = Buffer.concat(chunks).toString("utf8") + (signal ? `\nkilled by ${signal}\n` : "");
+      const ended = overTime ? `stopped after ${FILE_TIME_LIMIT_MS / 60_000} minutes` : `killed by ${signal}`;
+      const output = Buffer.concat(chunks).toString("utf8") + (signal ? `\n✖ ${ended}\n` : "");
       send({ file, code: code ?? 1, output, durationMs: performance.now() - started });
       done();
     });
@@ -56,7 +70,7 @@ process.on("message", (task: WorkerTask) => {
 });
 // The runner gone (done, or interrupted): nothing is left to answer.
 process.on("disconnect", () => {
-  running?.kill();
+  running?.kill("SIGKILL");
   void fixture.close().then(() => process.exit(0));
 });
 send({ ready: true });
