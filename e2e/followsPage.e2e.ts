@@ -52,18 +52,19 @@ const pageOf = (page: Page) => page.locator(FOLLOWS);
 const tab = (page: Page, name: string) => pageOf(page).getByRole("tabpanel", { name });
 const entries = (page: Page, name: string) => tab(page, name).getByTestId("follows-entry");
 
-/** Scrolls the tab's list to its end until it shows `count` entries (within 30 s, as a wait would). */
+/** Scrolls the tab's list to its end, a page at a time, until it shows `count` entries. */
 async function scrollUntil(page: Page, name: string, count: number): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while ((await entries(page, name).count()) < count && Date.now() < deadline) {
-    await tab(page, name)
-      .getByTestId(/^follows-tab-/)
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-    await page.waitForTimeout(300);
+  const list = tab(page, name).getByTestId(/^follows-tab-/);
+  let shown = await entries(page, name).count();
+  while (shown < count) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    // Scrolled again before the asked page has come, the list would ask for the one after it.
+    await entries(page, name).nth(shown).waitFor({ state: "attached" });
+    shown = await entries(page, name).count();
   }
-  assert.equal(await entries(page, name).count(), count);
+  assert.equal(shown, count);
 }
 
 /** A finger from one point to another (Chromium's own touch input). */
