@@ -80,7 +80,7 @@ describe("deep links and the first frame", () => {
       }
     });
 
-    test(`the first frame is the app's colour on a ${name}`, async () => {
+    test(`the document alone draws the splash, as the app then does, on a ${name}`, async () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {
         // Hold the scripts: what shows is the document alone, before the app draws anything.
@@ -92,13 +92,13 @@ describe("deep links and the first frame", () => {
         );
         await page.goto(`${baseUrl()}/film/12345`, { waitUntil: "commit" });
         await page.locator("#root").waitFor({ state: "attached" });
+        // From the first frame the top is the app's colour, with the splash picture drawn or not
+        // yet: nothing white comes first.
         const frame = await page.screenshot();
-        await screenshot(page, `first-frame-${name}`);
         const { width, height } = viewport;
         const points = [
           [2, 2],
-          [width - 3, height - 3],
-          [Math.round(width / 2), Math.round(height / 2)],
+          [width - 3, 2],
         ].map(([x = 0, y = 0]) => [x * 2, y * 2] as const); // the harness draws at 2 device pixels per CSS pixel
         for (const rgb of await pixels(page, frame, points)) {
           assert.ok(
@@ -107,9 +107,18 @@ describe("deep links and the first frame", () => {
           );
         }
         assert.equal(await page.locator('meta[name="theme-color"]').getAttribute("content"), "#0a232d");
+        // The splash above the loader's place, as the document draws it and as the app's start
+        // page does once it has taken over: the same pixels.
+        await page.evaluate(`document.querySelector("#splash img").decode()`);
+        const clip = { x: 0, y: 0, width, height: Math.round(height / 2) + 150 };
+        const documentSplash = await page.screenshot({ clip });
+        await screenshot(page, `first-frame-${name}`);
         holding = false;
         for (const route of held.splice(0)) await route.continue();
         await page.getByTestId("start-page").waitFor();
+        await page.locator("#splash").waitFor({ state: "detached" });
+        const appSplash = await page.screenshot({ clip });
+        assert.ok(documentSplash.equals(appSplash), "the app's splash looks as the document's");
       } finally {
         await context.close();
       }
