@@ -6,20 +6,28 @@
 // Paths are the modules' source paths, as Vite's manifest keys them.
 
 /**
- * What every start needs right after the splash: the start page, the repositories it and the
- * home use, the home. index.html preloads them (scripts/first-content-preloads.mjs), so they
- * load beside the entry instead of one after another.
+ * What every start needs right after the splash: the start page and the repositories it and the
+ * home use. index.html preloads them (scripts/first-content-preloads.mjs), so they load beside
+ * the entry instead of one after another.
  */
 export const PRELOADED_MODULES = Object.freeze([
   "src/presentation/pages/startPage/StartPage.tsx",
   "src/app/startRepositories.ts",
+]);
+
+/**
+ * A returning device (onboarding done, consent given): until the first home card is drawn. The
+ * start page loads the home's code while its decisions run.
+ */
+export const RETURNING_DEVICE_MODULES = Object.freeze([
+  ...PRELOADED_MODULES,
   "src/presentation/pages/homePage/HomePage.tsx",
 ]);
 
-/** A returning device (onboarding done, consent given): until the first home card is drawn. */
-export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES]);
-
-/** A first start (nothing stored): until the onboarding's first step is drawn. */
+/**
+ * A first start (nothing stored): until the onboarding's first step is drawn. The start page
+ * loads the onboarding's code while its decisions run, and the home's only after it.
+ */
 export const FIRST_START_MODULES = Object.freeze([
   ...PRELOADED_MODULES,
   "src/presentation/pages/onboarding/OnBoardingPage.tsx",

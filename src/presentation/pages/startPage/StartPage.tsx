@@ -95,16 +95,21 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
   const theme = useThemeData();
   const state = useBlocSelector(cubit, (s) => s);
   const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
-  // The home's code loads while the start-up decisions run; on the first launch of this version
-  // (the onboarding is due unless a link says otherwise) the onboarding's does too.
+  // The next page's code loads while the start-up decisions run: the home's, or on the first
+  // launch of this version (the onboarding is due unless a link says otherwise) the
+  // onboarding's; the home's then loads once the onboarding is on screen.
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
+  const firstContent = useProvided(ServiceKeys.firstContent);
   useEffect(() => {
-    void FullScreenPages.home.preload();
     userSettings.isFirstLaunchNewVersion().then(
-      (first) => first && void FullScreenPages.onBoarding.preload(),
-      () => {},
+      (first) => {
+        if (!first) return void FullScreenPages.home.preload();
+        void FullScreenPages.onBoarding.preload();
+        void firstContent.whenReached().then(() => FullScreenPages.home.preload());
+      },
+      () => void FullScreenPages.home.preload(),
     );
-  }, [userSettings]);
+  }, [userSettings, firstContent]);
 
   useBlocListener(cubit, (s) => {
     if (!s.startupCompleted) return;
