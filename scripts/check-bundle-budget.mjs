@@ -23,11 +23,21 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 export const BUDGET_GZIP_BYTES = 151_000;
 
 /**
- * Gzip budget for the first-content path of each start, held at what they load now (263.0 kB on
- * a returning device, 281.2 kB on a first start, which loads the home too), on the way to a
- * target of 220 kB. Raise it only together with the reason in the commit message.
+ * Gzip budget for the first-content path of each start, by the start's name: a first start is at
+ * its 220 kB target (215.0 kB); a returning device is held at what it loads now (263.1 kB), on
+ * the way to the same target. Raise one only together with the reason in the commit message.
  */
-export const FIRST_CONTENT_BUDGET_GZIP_BYTES = 282_000;
+export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
+  "returning device": 266_000,
+  "first start": 220_000,
+});
+
+/** The first-content budget of a start. */
+export function firstContentBudget(start) {
+  const budget = FIRST_CONTENT_BUDGETS_GZIP_BYTES[start.name];
+  if (budget === undefined) throw new Error(`no first-content budget for a ${start.name}`);
+  return budget;
+}
 
 const MODULE_SCRIPT = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi;
 const ANY_SCRIPT_OR_PRELOAD =
@@ -203,7 +213,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     ];
     for (const path of firstContent) {
       report.push(
-        `Bundle budget: first content on a ${path.start.name} (until ${path.start.until}) ${kB(path.gzipBytes)} gzip (the splash path and ${fileCount(path.beyondSplash.length)}), budget ${kB(FIRST_CONTENT_BUDGET_GZIP_BYTES)}; beyond the splash path:`,
+        `Bundle budget: first content on a ${path.start.name} (until ${path.start.until}) ${kB(path.gzipBytes)} gzip (the splash path and ${fileCount(path.beyondSplash.length)}), budget ${kB(firstContentBudget(path.start))}; beyond the splash path:`,
         ...compositionLines(distDir, path.beyondSplash),
       );
     }
@@ -213,10 +223,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
         ? [`splash path is ${kB(gzipBytes)} gzip (${where}), budget ${kB(BUDGET_GZIP_BYTES)}`]
         : []),
       ...firstContent
-        .filter((p) => p.gzipBytes > FIRST_CONTENT_BUDGET_GZIP_BYTES)
+        .filter((p) => p.gzipBytes > firstContentBudget(p.start))
         .map(
           (p) =>
-            `first content on a ${p.start.name} is ${kB(p.gzipBytes)} gzip, budget ${kB(FIRST_CONTENT_BUDGET_GZIP_BYTES)}`,
+            `first content on a ${p.start.name} is ${kB(p.gzipBytes)} gzip, budget ${kB(firstContentBudget(p.start))}`,
         ),
     ];
     if (over.length > 0) {

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import {
   BUDGET_GZIP_BYTES,
   dynamicImportsOf,
-  FIRST_CONTENT_BUDGET_GZIP_BYTES,
+  FIRST_CONTENT_BUDGETS_GZIP_BYTES,
   firstContentChunks,
   initialChunks,
 } from "./check-bundle-budget.mjs";
@@ -214,7 +214,7 @@ describe("the command", () => {
 
     const bigOnboarding = run(
       buildWithStarts("", {
-        [startFileOf(onlyFirstStart)]: randomBytes(FIRST_CONTENT_BUDGET_GZIP_BYTES + 1000),
+        [startFileOf(onlyFirstStart)]: randomBytes(FIRST_CONTENT_BUDGETS_GZIP_BYTES["first start"] + 1000),
       }),
     );
     expect(bigOnboarding.status).toBe(1);
@@ -225,7 +225,7 @@ describe("the command", () => {
     // A preload loads on every start, but the splash does not wait for it.
     const bigPreload = run(
       buildWithStarts('<link rel="modulepreload" href="/assets/big.js">', {
-        "assets/big.js": randomBytes(FIRST_CONTENT_BUDGET_GZIP_BYTES + 1000),
+        "assets/big.js": randomBytes(Math.max(...Object.values(FIRST_CONTENT_BUDGETS_GZIP_BYTES)) + 1000),
       }),
     );
     expect(bigPreload.status).toBe(1);
