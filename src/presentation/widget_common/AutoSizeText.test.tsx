@@ -9,32 +9,65 @@ const textWidth = vi.hoisted(() =>
 );
 vi.mock("./canvasTextWidth", () => ({ canvasTextWidth: textWidth }));
 
-// The box a text gets from its parent's data-box-width / data-box-height (tall by default).
+// The box a text gets from its parent's data-box-width / data-box-height (tall by default), or,
+// with data-content-width, a box as wide as its text on one line (up to that width), rounded to
+// whole pixels as the layout reports it.
 let widthReads = 0;
-const box = (el: Element, name: "boxWidth" | "boxHeight", fallback: number) =>
+const box = (el: Element, name: "boxWidth" | "boxHeight" | "contentWidth", fallback: number) =>
   Number((el.parentElement as HTMLElement | null)?.dataset[name] ?? fallback);
+const sizeOf = (el: HTMLElement) => Number.parseFloat(el.style.fontSize);
+const oneLine = (el: HTMLElement) => textWidth(el.textContent ?? "", `${sizeOf(el)}px x`);
+const contentSized = (el: HTMLElement) => box(el, "contentWidth", 0) > 0;
+/** The lines the layout breaks the text into at its drawn size (greedy, at spaces). */
+function layoutLines(el: HTMLElement, width: number): number {
+  if (oneLine(el) <= width) return 1;
+  let lines = 1;
+  let line = "";
+  for (const word of (el.textContent ?? "").split(" ")) {
+    const longer = line === "" ? word : `${line} ${word}`;
+    if (line !== "" && textWidth(longer, `${sizeOf(el)}px x`) > width) {
+      lines++;
+      line = word;
+    } else line = longer;
+  }
+  return lines;
+}
+const widthOf = (el: HTMLElement) =>
+  contentSized(el) ? Math.round(Math.min(oneLine(el), box(el, "contentWidth", 0))) : box(el, "boxWidth", 0);
 const descriptors = {
   clientWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth"),
   clientHeight: Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight"),
+  scrollHeight: Object.getOwnPropertyDescriptor(Element.prototype, "scrollHeight"),
 };
 beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, "clientWidth", {
     configurable: true,
     get(this: HTMLElement) {
       widthReads++;
-      return box(this, "boxWidth", 0);
+      return widthOf(this);
     },
   });
   Object.defineProperty(HTMLElement.prototype, "clientHeight", {
     configurable: true,
     get(this: HTMLElement) {
+      if (contentSized(this)) return layoutLines(this, box(this, "contentWidth", 0)) * 1.2 * sizeOf(this);
       return box(this, "boxHeight", 1000);
+    },
+  });
+  // What the text takes at its drawn size, past the box's height when the box holds it short.
+  Object.defineProperty(HTMLElement.prototype, "scrollHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      const width = contentSized(this) ? box(this, "contentWidth", 0) : widthOf(this);
+      return Math.max(this.clientHeight, layoutLines(this, width) * 1.2 * sizeOf(this));
     },
   });
 });
 afterAll(() => {
-  for (const [name, d] of Object.entries(descriptors))
-    if (d !== undefined) Object.defineProperty(HTMLElement.prototype, name, d);
+  for (const [name, d] of Object.entries(descriptors)) {
+    if (name === "scrollHeight") delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+    else if (d !== undefined) Object.defineProperty(HTMLElement.prototype, name, d);
+  }
 });
 afterEach(() => {
   cleanup();
@@ -151,6 +184,33 @@ describe("AutoSizeText", () => {
   ])("one line too wide at its smallest takes a second: $text in $w px", ({ text, w, size, wraps }) => {
     const el = drawn({ text, fontSize: 16, min: 12, lines: 1, w, wrap: true });
     expect([el.style.fontSize, el.style.whiteSpace !== "nowrap"]).toEqual([size, wraps]);
+  });
+
+  test("a box as wide as its text keeps its size when the layout holds it on one line", () => {
+    // 27 characters at 0.4375 of the size: 165.4 px at 14, drawn in a box the layout reports as
+    // 165 px wide; the font's width puts the last word on a second line, the layout does not.
+    textWidth.mockImplementation((text: string, font: string) => {
+      const size = Number(/(\d+)px/.exec(font)?.[1]);
+      return text.length * 0.4375 * size;
+    });
+    try {
+      const { container } = render(
+        <div data-content-width={189}>
+          <AutoSizeText
+            text="Film con Nazario Scalelli >"
+            fontSize={14}
+            minFontSize={12}
+            maxLines={2}
+            testId="fitted"
+          />
+        </div>,
+      );
+      expect(container.querySelector<HTMLElement>('[data-testid="fitted"]')!.style.fontSize).toBe("14px");
+    } finally {
+      textWidth.mockImplementation(
+        (text: string, font: string) => text.length * 0.5 * Number(/(\d+)px/.exec(font)?.[1]),
+      );
+    }
   });
 
   test("measures its box once per text, not again when drawn again with the same text", () => {

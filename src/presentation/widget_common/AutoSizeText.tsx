@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { canvasTextWidth } from "./canvasTextWidth";
-import { type FitBox, type FitLimits, fitsAt, fittedFontSize, lineCount } from "./fittedFontSize";
+import { type FitBox, type FitLimits, fitsAt, fittedFontSize } from "./fittedFontSize";
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -73,8 +73,19 @@ function measureFit(
     lineHeight,
   };
   // A box held shorter than its lines at the size drawn (a fixed height, a parent's) caps
-  // every size's lines; otherwise only the line limit does.
-  const drawnLines = limits.maxLines === 1 ? 1 : (lineCount(text, box, drawnSize, canvasTextWidth) ?? 1);
+  // every size's lines; otherwise only the line limit does. The lines drawn are the layout's
+  // own: a box as wide as its text is a fraction narrower than the font's width of it, and
+  // counting those lines from the font would take the box for capped, and the size would swing
+  // between two values frame after frame.
+  const drawnLines =
+    limits.maxLines === 1
+      ? 1
+      : Math.max(
+          1,
+          Math.round(
+            (el.scrollHeight - px(css.paddingTop) - px(css.paddingBottom)) / (lineHeight * drawnSize),
+          ),
+        );
   const natural = Math.min(drawnLines, limits.maxLines) * lineHeight * drawnSize;
   const fullBox = height + 1 < natural ? { ...box, heightCap: height } : box;
   const key = [
