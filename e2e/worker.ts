@@ -34,10 +34,14 @@ const FILE_TIME_LIMIT_MS = 15 * 60_000;
 function runFile(file: string): Promise<void> {
   const started = performance.now();
   // Async spawn: the fixture answers from this process's event loop.
-  const child = spawn(process.execPath, ["--import", "tsx", "--test-force-exit", "--test-reporter=spec", file], {
-    stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, E2E_BASE_URL: fixture.url },
-  });
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", "--test-force-exit", "--test-reporter=spec", file],
+    {
+      stdio: ["ignore", "pipe", "pipe"],
+      env: { ...process.env, E2E_BASE_URL: fixture.url },
+    },
+  );
   running = child;
   const chunks: Buffer[] = [];
   child.stdout.on("data", (c: Buffer) => chunks.push(c));
