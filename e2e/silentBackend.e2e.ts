@@ -55,7 +55,14 @@ const heldRequests = async () =>
 
 /** Waits for the error view; fails unless it came in time, counted from `since` (the page on screen). */
 async function errorViewInTime(page: Page, selector: string, since: number): Promise<void> {
-  await page.locator(selector).getByRole("button", { name: "Riprova" }).waitFor({ timeout: 30_000 });
+  // Looked for at every frame: a locator's wait polls up to a second apart, which would count
+  // against the page.
+  await page.waitForFunction(
+    (within) =>
+      [...document.querySelectorAll(`${within} button`)].some((b) => b.textContent?.trim() === "Riprova"),
+    selector,
+    { polling: "raf", timeout: 30_000 },
+  );
   const waited = Date.now() - since;
   assert.ok(waited < ERROR_VIEW_WITHIN_MS, `the error view came after ${waited} ms`);
 }
