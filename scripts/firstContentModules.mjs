@@ -11,7 +11,7 @@
  * the entry instead of one after another.
  */
 export const PRELOADED_MODULES = Object.freeze([
-  "src/presentation/pages/startPage/StartPage.tsx",
+  "src/app/routes/startScreen.ts",
   "src/app/startRepositories.ts",
 ]);
 
@@ -19,10 +19,7 @@ export const PRELOADED_MODULES = Object.freeze([
  * A returning device (onboarding done, consent given): until the first home card is drawn. The
  * start page loads the home's code while its decisions run.
  */
-export const RETURNING_DEVICE_MODULES = Object.freeze([
-  ...PRELOADED_MODULES,
-  "src/presentation/pages/homePage/HomePage.tsx",
-]);
+export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES, "src/app/routes/homeScreen.ts"]);
 
 /**
  * A first start (nothing stored): until the onboarding's first step is drawn. The start page

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import {
@@ -12,7 +13,7 @@ import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLangua
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
+import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
@@ -105,4 +106,13 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   );
 }
 
-const startRoute = { name: "start", build: () => <StartPageLoader />, transition: { kind: "none" } } as const;
+// The start page's code loads after the first frame, with the registry of the screens it opens.
+const loadStartPage = sharedLoad(
+  async (): Promise<LoadedStartPage> => (await import("./routes/startScreen")).StartScreen,
+);
+
+const startRoute = {
+  name: "start",
+  build: () => <StartPageLoader load={loadStartPage} />,
+  transition: { kind: "none" },
+} as const;

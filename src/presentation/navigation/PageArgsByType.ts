@@ -4,13 +4,13 @@ import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_det
 import type { EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
+import type { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import type { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import type { TrailerPreviewListItemUi } from "@/presentation/model/trailer_playlist/TrailerPreviewListItemUi";
 import type { UserWatchlistShowMoreType } from "@/presentation/model/user_profile/UserProfileItemType";
 import type { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
-import type { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import type { PageStatus } from "./PageStatus";
 import type { TypePage } from "./TypePage";
 

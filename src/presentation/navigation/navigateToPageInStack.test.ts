@@ -1,20 +1,30 @@
 import { afterEach, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
+import type { LazyView } from "./lazyView";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import { NavigationState } from "./NavigationState";
 import { navigateToPageInStack } from "./navigateToPageInStack";
-import { setPagePreloader } from "./pagePreload";
+import type { PageProps } from "./PageArgsByType";
+import { installStackPageViews } from "./stackPageViews";
 
-afterEach(() => setPagePreloader(null));
+afterEach(() => installStackPageViews(null));
+
+/** Views that only record which kinds' code was asked for. */
+function recordingViews(preloaded: string[]) {
+  installStackPageViews({
+    viewOf: (kind) => ({ preload: async () => void preloaded.push(kind) }) as unknown as LazyView<PageProps>,
+    hasPage: () => true,
+  });
+}
 
 test("opening a page asks for its code at once and adds its entry with the arguments", () => {
   const bloc = new NavigationBloc(new FakeClock(0), NavigationState.create());
   const events: unknown[] = [];
   bloc.add = (e) => void events.push(e);
   const preloaded: string[] = [];
-  setPagePreloader((kind) => preloaded.push(kind));
+  recordingViews(preloaded);
   const person = PeopleDetailBaseUi.create({ guid: "p-1", name: "Sofia Loren" });
 
   navigateToPageInStack(bloc, "peopleDetail", { PEOPLE_DETAIL_PAGE_ARGS_KEY: person });

@@ -2,7 +2,7 @@ import { log } from "@/lib/log/Log";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import type { OpenPageArgs } from "./PageArgsByType";
-import { preloadPage } from "./pagePreload";
+import { preloadPage } from "./stackPageViews";
 import type { TypePage } from "./TypePage";
 
 /**

@@ -4,15 +4,15 @@ import { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/
 import { EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
+import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
 import { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import { TrailerPreviewListItemUi } from "@/presentation/model/trailer_playlist/TrailerPreviewListItemUi";
 import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
-import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import type { PageArgs } from "./PageStatus";
-import { preloadPage } from "./pagePreload";
+import { preloadPage } from "./stackPageViews";
 import { TypePage } from "./TypePage";
 
 // Browser tests reach any page before the controls that open it exist: in the dev server and

@@ -8,6 +8,11 @@ import { log } from "@/lib/log/Log";
 import { ChannelUi } from "@/presentation/model/ChannelUi";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import {
+  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
+  PlatformChannelFilter,
+  PlatformChannelFilterUtils,
+} from "@/presentation/model/PlatformChannelFilter";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { convertFromChannelRToChannelUI } from "@/presentation/pages/common/converter/channelConverter";
 import type { ConvertFromHomeBoxItemR } from "@/presentation/pages/common/converter/epgEventUiConverter";
@@ -33,11 +38,6 @@ import {
   handleLikedWatchedContentFollowChangesForListing,
   handleWatchlistChangesForListing,
 } from "@/presentation/pages/common/utils/likedWatchedContentFollowUtils";
-import {
-  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
-  PlatformChannelFilter,
-  PlatformChannelFilterUtils,
-} from "@/presentation/pages/common/utils/platformChannelFilter";
 import { ChannelEventsPageState } from "./ChannelEventsPageState";
 import { layOutChannelEventsRows, positionToJumpToFor, targetAiringIndex } from "./channelEventsRows";
 

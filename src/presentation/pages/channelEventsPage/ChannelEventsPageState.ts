@@ -1,9 +1,9 @@
 import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
 import { ChannelUi } from "@/presentation/model/ChannelUi";
 import { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
-import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 
 export const ChannelEventsStatus = defineEnum("ChannelEventsStatus", [
   "idle",

@@ -5,11 +5,11 @@ import type { ChannelR } from "@/data/repository/channel/ChannelR";
 import type { EventListingR } from "@/data/repository/epg/EventListingR";
 import { ChannelUi } from "@/presentation/model/ChannelUi";
 import type { ScreenType } from "@/presentation/model/DeviceInfoUi";
+import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { estimatedRowHeight } from "@/presentation/pages/common/component/listing/listingRowHeights";
 import { recordingCardConverter } from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import { airing, channelPlan, listingKit } from "@/presentation/pages/common/listing/listingTestKit";
-import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import { ChannelEventsPageCubit } from "./ChannelEventsPageCubit";
 
 export class FakeChannelRepository {

@@ -22,7 +22,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
-import { goToWebPage } from "@/routing/fullScreenPages";
+import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { NotificationsHideBottomSheet } from "./components/NotificationsHideBottomSheet";

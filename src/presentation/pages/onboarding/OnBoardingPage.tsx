@@ -3,13 +3,16 @@ import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useProvided } from "@/lib/bloc";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
+import {
+  effectiveOnBoardingConfig,
+  type OnBoardingPageArgs,
+} from "@/presentation/model/onboarding/OnBoardingPageArgs";
 import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { BACKGROUND } from "@/presentation/theme/colors";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
-import { effectiveOnBoardingConfig, type OnBoardingPageArgs } from "./OnBoardingPageArgs";
 import { OnBoardingPageCubit, OnBoardingPageCubitKey } from "./OnBoardingPageCubit";
 import { OnBoardingPageWrapper } from "./OnBoardingPageWrapper";
 

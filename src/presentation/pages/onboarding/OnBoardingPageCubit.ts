@@ -6,8 +6,11 @@ import type { TimerId } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import {
+  effectiveOnBoardingConfig,
+  type OnBoardingPageArgs,
+} from "@/presentation/model/onboarding/OnBoardingPageArgs";
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
-import { effectiveOnBoardingConfig, type OnBoardingPageArgs } from "./OnBoardingPageArgs";
 import type { OnBoardingPageCubitDependencies } from "./OnBoardingPageCubitDependencies";
 import { OnBoardingPageState } from "./OnBoardingPageState";
 import {

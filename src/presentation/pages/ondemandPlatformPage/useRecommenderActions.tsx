@@ -14,7 +14,7 @@ import {
   type OnboardingChoices,
 } from "@/presentation/pages/startPage/onboardingChoices";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { onBoardingRoute } from "@/routing/fullScreenPages";
+import { onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 
 export interface RecommenderActions {

@@ -3,14 +3,14 @@ import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConf
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
+import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoardingPageArgs";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
-import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { FullScreenPages, homeRoute, onBoardingRoute } from "@/routing/fullScreenPages";
+import { homeRoute, onBoardingRoute, preloadFullScreenPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { Splash } from "./Splash";
@@ -103,11 +103,11 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
   useEffect(() => {
     userSettings.isFirstLaunchNewVersion().then(
       (first) => {
-        if (!first) return void FullScreenPages.home.preload();
-        void FullScreenPages.onBoarding.preload();
-        void firstContent.whenReached().then(() => FullScreenPages.home.preload());
+        if (!first) return preloadFullScreenPage("home");
+        preloadFullScreenPage("onBoarding");
+        void firstContent.whenReached().then(() => preloadFullScreenPage("home"));
       },
-      () => void FullScreenPages.home.preload(),
+      () => preloadFullScreenPage("home"),
     );
   }, [userSettings, firstContent]);
 

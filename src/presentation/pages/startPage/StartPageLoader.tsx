@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { sharedLoad } from "@/lib/lazy/lazyService";
 import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -8,19 +7,12 @@ import { Splash, useShowLoader } from "./Splash";
 /** The start page as it loads: told whether the splash shows its loader yet. */
 export type LoadedStartPage = ComponentType<{ readonly showLoader: boolean }>;
 
-const loadStartPage = sharedLoad(
-  async (): Promise<LoadedStartPage> => (await import("./StartPage")).StartPage,
-);
-
 /**
  * The start route: the splash at once, while the start page's decisions and their code load
  * after the first frame. A load that fails shows the error view, whose retry loads again.
+ * `load`: the app's, which brings the start page with the registry of the screens it opens.
  */
-export function StartPageLoader({
-  load = loadStartPage,
-}: {
-  readonly load?: () => Promise<LoadedStartPage>;
-}): ReactNode {
+export function StartPageLoader({ load }: { readonly load: () => Promise<LoadedStartPage> }): ReactNode {
   const theme = useThemeData();
   const showLoader = useShowLoader();
   const [page, setPage] = useState<{ readonly view: LoadedStartPage } | "loading" | "failed">("loading");

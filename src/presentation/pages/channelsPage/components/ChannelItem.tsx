@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from "react";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { ChannelUi } from "@/presentation/model/ChannelUi";
+import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { ChannelLogoInitial } from "@/presentation/pages/common/component/ChannelLogoInitial";
 import { buildPlaceholderChannelLogo } from "@/presentation/pages/common/component/tv_event_card/buildPlaceholderChannelLogo";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
-import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import { showFavoriteChannelsUserNotLoggedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, DIVIDER_GREY } from "@/presentation/theme/colors";

@@ -15,14 +15,14 @@ import {
   tabletTheme,
 } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { TRAILER_VIEW_MEMBERS } from "@/presentation/pages/trailerPage/TrailerTabSection";
-import { goToVideoPlayerPage } from "@/routing/fullScreenPages";
+import { goToVideoPlayerPage } from "@/routing/fullScreenRoutes";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ACTIVE_FILTERS_LABEL } from "./CustomCardTabList";
 import { CustomCardTabSectionView } from "./CustomCardTabSectionView";
 import { arrivalsKit, cardR, cards, march, PHONE, TABLET, trailerKit } from "./customCardTabsTestKit";
 
-vi.mock("@/routing/fullScreenPages", async (original) => ({
-  ...(await original<typeof import("@/routing/fullScreenPages")>()),
+vi.mock("@/routing/fullScreenRoutes", async (original) => ({
+  ...(await original<typeof import("@/routing/fullScreenRoutes")>()),
   goToVideoPlayerPage: vi.fn(),
 }));
 

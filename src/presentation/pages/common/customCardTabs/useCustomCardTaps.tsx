@@ -13,7 +13,7 @@ import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActi
 import { generateTrailerModels } from "@/presentation/pages/trailerPage/trailerResultConverter";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import { goToVideoPlayerPage } from "@/routing/fullScreenPages";
+import { goToVideoPlayerPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import type { AnyCustomCardTabCubit, CustomCardTabViewMembers } from "./CustomCardTabViewMembers";

@@ -1,15 +1,17 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { afterEach, beforeAll, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider, useBloc, useBlocSelector } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
-import { InnerPagesRoutes, PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
+import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { isPageEntry, type PageEntry, type PageProps } from "@/presentation/navigation/PageArgsByType";
+import { PageStackView } from "@/presentation/navigation/PageStackView";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { installStackPageViews } from "@/presentation/navigation/stackPageViews";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ExamplePageCubit } from "@/presentation/pages/examplePage/ExamplePageCubit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -20,10 +22,20 @@ import { usePage } from "./usePage";
 afterEach(cleanup);
 // The template's code is a chunk of its own; its first load is slow under a busy test run. The
 // stack also loads the test page opener: loaded here, it cannot outlive the test file.
+// The stack draws the template for its kind, as the app's registry has it.
+const ExamplePageView = lazyView(() =>
+  import("@/presentation/pages/examplePage/ExamplePage").then((m) => m.ExamplePage),
+);
 beforeAll(async () => {
-  await InnerPagesRoutes.example?.preload();
+  installStackPageViews({
+    // The stack hands an entry of this kind to its view.
+    viewOf: (kind) => (kind === "example" ? (ExamplePageView as LazyView<PageProps>) : null),
+    hasPage: (kind) => kind === "example",
+  });
+  await ExamplePageView.preload();
   await import("@/presentation/navigation/stackPageOpener");
 }, 30_000);
+afterAll(() => installStackPageViews(null));
 
 /** A page of the template's kind that slides when it pauses and recovers. */
 function SlidingPage({ pageStatus }: PageProps<"example">): ReactNode {

@@ -1,6 +1,9 @@
 import { describe, expect, test } from "vitest";
+import {
+  PlatformChannelFilter,
+  PlatformChannelFilterUtils,
+} from "@/presentation/model/PlatformChannelFilter";
 import { DateFilterUtils } from "./dateFilter";
-import { PlatformChannelFilter, PlatformChannelFilterUtils } from "./platformChannelFilter";
 
 describe("listing filters", () => {
   test("a day spans 00:00:00 to 23:59:59 without a zone", () => {

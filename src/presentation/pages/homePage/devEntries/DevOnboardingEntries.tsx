@@ -11,10 +11,10 @@ import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoardingPageArgs";
 import { START_PAGE_ONBOARDING_CONFIG } from "@/presentation/model/onboarding/onboardingFlows";
-import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
 import { loadOnboardingChoices } from "@/presentation/pages/startPage/onboardingChoices";
-import { onBoardingRoute } from "@/routing/fullScreenPages";
+import { onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 

@@ -12,7 +12,7 @@ import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
 import { welcomeRecommendationsArgsForHomeBox } from "@/presentation/pages/welcomeRecommendationsPage/welcomeRecommendationsArgs";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { goToWebPage } from "@/routing/fullScreenPages";
+import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { openSeeAllSample } from "./listSamples";

@@ -28,7 +28,7 @@ import { newSearchId } from "@/presentation/pages/search/newSearchId";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenPages";
+import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";

@@ -7,10 +7,10 @@ import {
   entryInfoForPublicId,
 } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
+import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
 import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
 import { WatchlistType, WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import type { TypePage } from "@/presentation/navigation/TypePage";
-import { PlatformChannelFilter } from "@/presentation/pages/common/utils/platformChannelFilter";
 import type { NavigationRouteInternal } from "@/presentation/pages/homePage/NavigationRouteInternal";
 import { type StackOpening, stackOpening } from "./StackOpening";
 

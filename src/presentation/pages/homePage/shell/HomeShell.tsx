@@ -2,9 +2,9 @@ import { lazy, type ReactNode, Suspense, use, useLayoutEffect, useRef } from "re
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
-import { PageStackView } from "@/presentation/navigation/InnerPagesRoutes";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
+import { PageStackView } from "@/presentation/navigation/PageStackView";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";

@@ -10,7 +10,7 @@ import {
   closedSearchOverlay,
   type SearchOverlayPort,
 } from "@/presentation/pages/search/searchOverlayOpacity";
-import { notAvailableRoute } from "@/routing/fullScreenPages";
+import { notAvailableRoute } from "@/routing/fullScreenRoutes";
 import type { RootNavigator } from "@/routing/RootNavigator";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 

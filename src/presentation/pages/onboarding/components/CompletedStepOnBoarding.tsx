@@ -16,7 +16,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { TrianglePainter } from "@/presentation/widget_common/TrianglePainter";
-import { homeRoute } from "@/routing/fullScreenPages";
+import { homeRoute } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import { BUTTON_GREEN, STEP_BACKGROUND } from "./StepFrame";

@@ -6,7 +6,7 @@ import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
-import { homeRoute } from "@/routing/fullScreenPages";
+import { homeRoute } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";

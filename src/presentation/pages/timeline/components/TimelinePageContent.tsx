@@ -7,6 +7,10 @@ import {
   CONTENT_DETAILS_ENTRY_ARG_KEY,
   entryInfoForAiring,
 } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
+import {
+  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
+  PlatformChannelFilter,
+} from "@/presentation/model/PlatformChannelFilter";
 import { OffsetUI } from "@/presentation/model/timeline/OffsetUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
@@ -31,10 +35,6 @@ import {
 import { usePullToCloseScrollElement } from "@/presentation/pages/common/component/listing/usePullToCloseScrollElement";
 import { NoDataListingView } from "@/presentation/pages/common/component/NoDataListingView";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import {
-  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
-  PlatformChannelFilter,
-} from "@/presentation/pages/common/utils/platformChannelFilter";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { RAISED_BACKGROUND } from "@/presentation/theme/colors";

@@ -3,6 +3,10 @@ import { safeExternalUrl } from "@/lib/url";
 import { URL_TO_OPEN_ARG_KEY } from "@/presentation/common/utilsPresentation";
 import { CONTENT_DETAILS_ENTRY_ARG_KEY } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import type { MoreInfoItem } from "@/presentation/model/more_info_menu/MoreInfoItem";
+import {
+  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
+  PlatformChannelFilter,
+} from "@/presentation/model/PlatformChannelFilter";
 import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import {
@@ -10,10 +14,6 @@ import {
   type ShareTarget,
   shareThisUrl,
 } from "@/presentation/pages/common/utils/commonUtils";
-import {
-  CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
-  PlatformChannelFilter,
-} from "@/presentation/pages/common/utils/platformChannelFilter";
 
 export const NEWS_OPEN_DELAY_MS = 300;
 export const HEADER_ROW_TAP_MESSAGE = "WHO HAS GIVEN AN onTap CALLBACK TO THIS ROW?";

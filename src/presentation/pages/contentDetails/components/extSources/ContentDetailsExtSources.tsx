@@ -7,7 +7,7 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
-import { goToWebPage } from "@/routing/fullScreenPages";
+import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 

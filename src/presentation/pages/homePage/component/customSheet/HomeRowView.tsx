@@ -21,7 +21,7 @@ import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActi
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { goToWebPage } from "@/routing/fullScreenPages";
+import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { HomeLoadingRow } from "./HomeLoadingRow";

@@ -13,7 +13,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
-import { goToWebPage } from "@/routing/fullScreenPages";
+import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { AmberSpinner } from "./AmberSpinner";

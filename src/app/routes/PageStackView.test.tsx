@@ -1,24 +1,28 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
+import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
+import { NavigationState } from "@/presentation/navigation/NavigationState";
+import { PageStackView } from "@/presentation/navigation/PageStackView";
+import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { installStackPageViews } from "@/presentation/navigation/stackPageViews";
+import type { TypePage } from "@/presentation/navigation/TypePage";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
-import { InnerPagesRoutes, KINDS_WITHOUT_VIEW, PageStackView } from "./InnerPagesRoutes";
-import { NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
-import { PopAnimationLastPage } from "./NavigationEvent";
-import { NavigationState } from "./NavigationState";
-import { PageStatus } from "./PageStatus";
-import type { TypePage } from "./TypePage";
+import { InnerPagesRoutes, KINDS_WITHOUT_VIEW, STACK_PAGE_VIEWS } from "./InnerPagesRoutes";
 
 afterEach(cleanup);
 // The template's code is a chunk of its own; its first load is slow under a busy test run. The
 // stack also loads the test page opener: loaded here, it cannot outlive the test file.
 beforeAll(async () => {
+  installStackPageViews(STACK_PAGE_VIEWS);
   await InnerPagesRoutes.example?.preload();
-  await import("./stackPageOpener");
+  await import("@/presentation/navigation/stackPageOpener");
 }, 30_000);
+afterAll(() => installStackPageViews(null));
 
 function renderStack(pages: PageStatus[]) {
   const clock = new FakeClock(0);

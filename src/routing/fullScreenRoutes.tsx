@@ -3,51 +3,53 @@ import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { isProductSiteUrl, safeExternalUrl } from "@/lib/url";
 import type { UrlLauncher } from "@/platform/urlLauncher";
-import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
-import type { OnBoardingPageArgs } from "@/presentation/pages/onboarding/OnBoardingPageArgs";
-import type { WebViewPageProps } from "@/presentation/pages/webViewPage/WebViewPage";
+import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoardingPageArgs";
+import type { LazyView } from "@/presentation/navigation/lazyView";
 import type { RootNavigator, RootRoute } from "./RootNavigator";
 
-const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
-const VIDEO_PLAYER_DELAY_MS = 150;
-
 /**
- * The pages drawn over the whole screen by the root navigator, each loaded with its own
- * dynamic import. A feature registers its page in place of the null.
+ * The views of the screens drawn over the whole screen by the root navigator, by kind, with the
+ * arguments each takes. The app's page registry installs them before the start page runs.
  */
-export const FullScreenPages: {
+export interface FullScreenViews {
   /** Where the start page goes once the start-up decisions are done. */
   readonly home: LazyView<Record<string, never>>;
   /** The first launch's onboarding, and the home's recommendations set-up. */
   readonly onBoarding: LazyView<OnBoardingPageArgs>;
+  /** Null: the notice "not available yet" in its place. */
   readonly videoPlayer: LazyView<{ readonly videoUrl: string; readonly title: string }> | null;
-  readonly webView: LazyView<WebViewPageProps>;
-} = Object.freeze({
-  home: lazyView(() => import("@/presentation/pages/homePage/HomePage").then((m) => m.HomePage)),
-  onBoarding: lazyView(() =>
-    import("@/presentation/pages/onboarding/OnBoardingPage").then((m) => m.OnBoardingPage),
-  ),
-  videoPlayer: lazyView(() =>
-    import("@/presentation/pages/videoPlayerPage/VideoPlayerPage").then((m) => m.VideoPlayerPage),
-  ),
-  webView: lazyView(() => import("@/presentation/pages/webViewPage/WebViewPage").then((m) => m.WebViewPage)),
-});
+  readonly webView: LazyView<{ readonly url: string; readonly title: string | null }>;
+  /** The notice "not available yet" over the whole screen. */
+  readonly notAvailable: LazyView<{ readonly kind: string }>;
+}
 
-const NotAvailableScreen = lazyView(() =>
-  import("@/presentation/pages/notAvailable/NotAvailableScreen").then((m) => m.NotAvailableScreen),
-);
+const SLIDE_UP = { kind: "slideUp", durationMs: 450 } as const;
+const VIDEO_PLAYER_DELAY_MS = 150;
+
+// Installed by the app before any page runs.
+let views: FullScreenViews;
+
+export function installFullScreenViews(installed: FullScreenViews): void {
+  views = installed;
+}
+
+/** Starts loading the code of a screen, so that it is there when its route is pushed. */
+export function preloadFullScreenPage(kind: "home" | "onBoarding"): void {
+  void views[kind].preload();
+}
 
 /**
  * The notice "not available yet" over the whole screen, for a screen registered as null (and the
  * search until it is built); the back press takes it off.
  */
 export function notAvailableRoute(kind: string): RootRoute {
-  return { name: kind, build: () => <NotAvailableScreen kind={kind} />, transition: SLIDE_UP };
+  const Notice = views.notAvailable;
+  return { name: kind, build: () => <Notice kind={kind} />, transition: SLIDE_UP };
 }
 
 /** The home as the only root route; `fadeMs` null: no transition. */
 export function homeRoute(fadeMs: number | null = null): RootRoute {
-  const Home = FullScreenPages.home;
+  const Home = views.home;
   return {
     name: "home",
     build: () => <Home />,
@@ -60,7 +62,7 @@ export function homeRoute(fadeMs: number | null = null): RootRoute {
  * set-up pushes it over the home.
  */
 export function onBoardingRoute(args: OnBoardingPageArgs): RootRoute {
-  const Page = FullScreenPages.onBoarding;
+  const Page = views.onBoarding;
   return { name: "onboarding", build: () => <Page {...args} />, transition: { kind: "none" } };
 }
 
@@ -71,7 +73,7 @@ export function goToVideoPlayerPage(
   videoUrl: string,
   title: string,
 ): void {
-  const Page = FullScreenPages.videoPlayer;
+  const Page = views.videoPlayer;
   clock.setTimeout(() => {
     if (Page === null) {
       navigator.push(notAvailableRoute("videoPlayer"));
@@ -106,7 +108,7 @@ export function goToWebPage(
     launcher.launchUrl(safe.href);
     return;
   }
-  const Page = FullScreenPages.webView;
+  const Page = views.webView;
   navigator.push({
     name: "webView",
     build: () => <Page url={safe.href} title={title} />,
