@@ -10,12 +10,13 @@ import type { WorkerReport, WorkerTask } from "./worker";
 // them (`node --import tsx e2e/run.ts startup`). E2E_WORKERS sets the number of workers.
 
 /**
- * A file spends most of its time waiting on the page (its transitions, the tests' pauses, the
- * fixture): one and a half per core keeps the cores busy without a queue for them. At most 12,
- * which an 8-core machine already reaches: more only crowds a bigger machine that others share.
+ * A file keeps about two cores busy, not one: the browser draws in software here (its
+ * renderer alone is busy about as long as the file runs, its compositor a third of that, the
+ * test's own process a quarter). Three workers per four cores keep them busy without a queue
+ * for them, at which the page's own timers and the tests' waits start to run late. At most 12.
  */
 function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(12, Math.round(cores * 1.5)));
+  return Math.max(1, Math.min(12, Math.round(cores * 0.75)));
 }
 
 function workerCount(files: number): number {
