@@ -96,7 +96,12 @@ describe("snack bars", () => {
     await act(async () =>
       showErrorIfRefused(m.context(AppLocalizationsEs), theme, Promise.resolve("refused")),
     );
-    expect(screen.getByTestId("snack-bar").textContent).toBe("Se ha producido un error");
+    const bar = screen.getByTestId("snack-bar");
+    expect(bar.textContent).toBe("Se ha producido un error");
+    // The error's icon shows on the bar, not in the bar's own colour.
+    const icon = bar.querySelector('[data-asset="assets/component/error.svg"] svg');
+    expect(icon?.getAttribute("fill")).toBeTruthy();
+    expect(icon?.getAttribute("fill")).not.toBe(bar.style.background);
   });
 
   test("the plain snack bar sits on its colour for the standard 4 s", () => {

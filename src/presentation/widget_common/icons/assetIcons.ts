@@ -152,7 +152,8 @@ export const ASSET_ICONS: Readonly<Record<string, GlyphIcon>> = Object.freeze({
   // The cast card of a person without a picture, a link tile without a logo.
   [`${P}icActorNoProfile.svg`]: g("User:fill", GREY),
   [`${P}icBackdropDefault.svg`]: g("FilmSlate:regular", GREY),
-  [`${P}error.svg`]: g("SmileySad:regular", AMBER),
+  // The generic error's toast icon, on the amber snack bar: drawn like its text.
+  [`${P}error.svg`]: g("SmileySad:regular", BLACK),
   [`${P}icEdit.svg`]: g("PencilSimple:regular", AMBER),
   [`${P}icReorder.svg`]: g("ArrowsDownUp:regular", AMBER),
   [`${P}icPin2.svg`]: g("PushPin:fill", AMBER),
