@@ -386,6 +386,8 @@ export function trailerKit(device: DeviceInfoUi = PHONE) {
         ),
     },
   });
+  // Subscribed, as its section's start does first; the tests drive the rest.
+  cubit.listen();
   return { ...kit, cubit };
 }
 
@@ -399,5 +401,7 @@ export function arrivalsKit(device: DeviceInfoUi = PHONE) {
         kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms }, options?.signal ?? null),
     },
   });
+  // Subscribed, as its section's start does first; the tests drive the rest.
+  cubit.listen();
   return { ...kit, cubit };
 }
