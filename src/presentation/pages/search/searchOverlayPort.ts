@@ -51,9 +51,13 @@ export function searchPageBlocOf(port: SearchOverlayPort | null): SearchPageBloc
   return port === null ? null : (controllers.get(port) ?? null);
 }
 
-/** The home's search overlay: the controller, created with the home, loading its filter lists at once. */
+/**
+ * The home's search overlay, made once the home has started it: the controller, following the
+ * user and loading its filter lists at once.
+ */
 export function createSearchOverlay(deps: SearchPageDependencies): SearchOverlayPort {
   const bloc = new SearchPageBloc(deps);
+  bloc.listen();
   bloc.add(new LoadSettingsAdvancedFilters());
   return searchOverlayPortOf(bloc);
 }
