@@ -57,7 +57,12 @@ export function searchPageBlocOf(port: SearchOverlayPort | null): SearchPageBloc
  */
 export function createSearchOverlay(deps: SearchPageDependencies): SearchOverlayPort {
   const bloc = new SearchPageBloc(deps);
+  startSearchPage(bloc);
+  return searchOverlayPortOf(bloc);
+}
+
+/** The overlay's start of its controller: it follows the user and loads its filter lists. */
+export function startSearchPage(bloc: SearchPageBloc): void {
   bloc.listen();
   bloc.add(new LoadSettingsAdvancedFilters());
-  return searchOverlayPortOf(bloc);
 }
