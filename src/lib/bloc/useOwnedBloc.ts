@@ -1,5 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
-import type { StateStreamable } from "./BlocBase";
+/** What an owner can own: a bloc, or anything else it must close when it leaves. */
+export interface Closable {
+  close(): void;
+  readonly state?: unknown;
+}
 
 /** What a component starts on its own bloc once it is on screen: loads, timers, subscriptions. */
 export type StartBloc<B> = (bloc: B) => void;
@@ -14,7 +18,7 @@ export interface OwnedBlocHolder<B> {
  * owner has really left. A render that React throws away may have built a bloc: that one is
  * never started, so it does no work twice.
  */
-class OwnedBloc<B extends StateStreamable<unknown>> implements OwnedBlocHolder<B> {
+class OwnedBloc<B extends Closable> implements OwnedBlocHolder<B> {
   #bloc: B | null = null;
   #started = false;
   #committed = false;
@@ -52,11 +56,11 @@ class OwnedBloc<B extends StateStreamable<unknown>> implements OwnedBlocHolder<B
 }
 
 /**
- * A bloc that belongs to the calling component: `create` builds it once, on first use, and must
- * start nothing; `start` runs once when the component is first on screen (before its own later
+ * A bloc (or anything else to close) that belongs to the calling component: `create` builds it
+ * once, on first use, and must start nothing; `start` runs once when the component is first on screen (before its own later
  * effects); the bloc closes when the component unmounts.
  */
-export function useOwnedBloc<B extends StateStreamable<unknown>>(create: () => B, start?: StartBloc<B>): B {
+export function useOwnedBloc<B extends Closable>(create: () => B, start?: StartBloc<B>): B {
   return useOwnedBlocHolder(create, start).get();
 }
 
@@ -64,7 +68,7 @@ export function useOwnedBloc<B extends StateStreamable<unknown>>(create: () => B
  * The holder itself, for a component that creates lazily: a bloc first asked for after the
  * component is on screen starts right after it is built.
  */
-export function useOwnedBlocHolder<B extends StateStreamable<unknown>>(
+export function useOwnedBlocHolder<B extends Closable>(
   create: () => B,
   start?: StartBloc<B>,
 ): OwnedBlocHolder<B> {

@@ -60,6 +60,11 @@ export class FakeWebViewController implements WebViewController {
     this.history.pop();
   }
 
+  closed = false;
+  close(): void {
+    this.closed = true;
+  }
+
   /** The content asks to go to `url`; the delegate's answer. */
   async request(url: string, isTap = true): Promise<NavigationDecision> {
     return (await this.delegate.onNavigationRequest?.({ url, isTap })) ?? "navigate";

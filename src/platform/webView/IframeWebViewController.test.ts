@@ -123,6 +123,22 @@ describe("the frame web view", () => {
     expect(c.snapshot().url).toBe(`${SITE}/a`);
   });
 
+  test("closed with its page, it follows no link still being asked and tells nobody", async () => {
+    let answer: (d: NavigationDecision) => void = () => {};
+    const { c, seen } = controller();
+    c.setNavigationDelegate({
+      onNavigationRequest: () => new Promise<NavigationDecision>((resolve) => (answer = resolve)),
+      onPageStarted: (url) => seen.push(`started ${url}`),
+    });
+    await c.loadRequest(`${SITE}/news/a`);
+    post(c, { kind: "link", href: `${SITE}/pagina-2` });
+    c.close();
+    answer("navigate");
+    await settle();
+    post(c, { kind: "scroll", y: 40 });
+    expect([c.snapshot().url, seen]).toEqual([`${SITE}/news/a`, [`started ${SITE}/news/a`]]);
+  });
+
   test("keeps the user agent a page sets (a frame sends the browser's)", async () => {
     const { c } = controller();
     expect(await c.getUserAgent()).toBe("Browser/1");

@@ -53,6 +53,7 @@ export class IframeWebViewController implements WebViewController {
   readonly #listeners = new Set<() => void>();
   #window: Window | null = null;
   #tappedInFrame: () => boolean = () => false;
+  #closed = false;
 
   constructor(options: IframeWebViewOptions) {
     this.#options = options;
@@ -90,7 +91,7 @@ export class IframeWebViewController implements WebViewController {
 
   async loadRequest(url: string): Promise<void> {
     const safe = safeExternalUrl(url);
-    if (safe === null) return;
+    if (safe === null || this.#closed) return;
     this.#history.splice(this.#index + 1);
     this.#history.push(safe.href);
     this.#index = this.#history.length - 1;
@@ -102,9 +103,16 @@ export class IframeWebViewController implements WebViewController {
   }
 
   async goBack(): Promise<void> {
-    if (this.#index <= 0) return;
+    if (this.#index <= 0 || this.#closed) return;
     this.#index -= 1;
     this.#show(this.#history[this.#index] ?? "");
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#delegate = {};
+    this.#onScroll = null;
+    this.#onPointer = null;
   }
 
   /** What the display draws; for the display only. */

@@ -55,6 +55,8 @@ export interface WebViewController {
   loadRequest(url: string): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
+  /** Its page has gone: it loads nothing more and tells its delegate and listeners nothing. */
+  close(): void;
   /** The view of this web view, filling its box; `title` names the content for screen readers. */
   readonly Display: ComponentType<WebViewDisplayProps>;
 }

@@ -57,7 +57,10 @@ export function ArticleDetailPage({
         analytics,
         viewMode: tablet ? "grid" : "list",
       }),
-    (c) => void c.loadArticles(),
+    (c) => {
+      c.listen();
+      void c.loadArticles();
+    },
   );
   const status = useBlocSelector(cubit, (s) => s.status);
   const rows = useBlocSelector(cubit, (s) => s.articles);

@@ -44,6 +44,8 @@ function kit(
     analytics: { sendEvent: (name, options) => void events.push({ name, data: options?.data }) },
     viewMode: "list",
   });
+  // Subscribed, as the tab's start does first; the tests drive the rest.
+  cubit.listen();
   return { cubit, asked, events, users };
 }
 

@@ -28,7 +28,8 @@ const SCROLL_MARKS = new Set([10, 20, 30]);
 export class ArticleDetailPageCubit extends Cubit<ArticleDetailPageState> {
   readonly tab: ArticleTagUi;
   readonly #deps: ArticleDetailPageDependencies;
-  readonly #subscription: { unsubscribe(): void };
+  #subscription: { unsubscribe(): void } | null = null;
+  #listening = false;
   #highestReported = 0;
   #run = 0;
 
@@ -36,6 +37,14 @@ export class ArticleDetailPageCubit extends Cubit<ArticleDetailPageState> {
     super(ArticleDetailPageState.create({}));
     this.tab = tab;
     this.#deps = deps;
+  }
+
+  /** Opens the subscriptions, once, in its owner's start (never the constructor); `close` releases them. */
+  listen(): void {
+    if (this.#listening || this.isClosed) return;
+    this.#listening = true;
+    const { tab } = this;
+    const deps = this.#deps;
     // The stream replays the current event first: only later changes of the interests reload.
     let replayed = true;
     this.#subscription = deps.userRepository.lastUserState.subscribe((event) => {
@@ -127,7 +136,7 @@ export class ArticleDetailPageCubit extends Cubit<ArticleDetailPageState> {
   }
 
   override close(): void {
-    this.#subscription.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.close();
   }
 }

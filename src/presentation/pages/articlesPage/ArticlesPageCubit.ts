@@ -75,6 +75,14 @@ export class ArticlesPageCubit extends BaseNavigationCubit<ArticlesPageState> {
     super(ArticlesPageState.create({ pageStatus }), { clock: deps.clock, screenViews: deps.screenViews });
     this.#deps = deps;
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () => this.createDataForPermutive());
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     const settings = deps.userSettingsRepository;
     this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
       this.checkIfNeedToFireInAppMessage(s),
@@ -87,11 +95,8 @@ export class ArticlesPageCubit extends BaseNavigationCubit<ArticlesPageState> {
     );
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   override async init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     this.checkIfUserLogged();
     await this.loadArticlesTags();

@@ -92,7 +92,6 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
       deps,
     );
     this.deps = deps;
-    this.openSubscriptions();
   }
 
   override async init(): Promise<void> {

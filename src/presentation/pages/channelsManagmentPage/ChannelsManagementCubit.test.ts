@@ -53,15 +53,19 @@ describe("ChannelsManagementCubit loads", () => {
 
   test("a guest's page never changes after its start: toggles, moves, tabs, Save and Cancel do nothing", async () => {
     const { cubit, states, users } = await setUp(guest());
-    // Recorded from `init` on: the user event's emission came before.
-    expect(states.map((s) => [s.status, s.isUserLogged])).toEqual([["loading", false]]);
+    // Recorded from `init` on, where the user stream's current event comes first.
+    expect(states.map((s) => [s.status, s.isUserLogged])).toEqual([
+      ["idle", false],
+      ["loading", false],
+    ]);
+    const started = states.length;
     cubit.onFavoriteChannelAddedOrRemoved(ui("1"), true);
     cubit.onFavoriteChannelPositionChanged(entry("1", 0), 0);
     cubit.onSelectedTabChanged("sorting");
     cubit.cancelTempFavoriteChannelList();
     await cubit.saveFavoriteChannelList();
     await cubit.load();
-    expect(states).toHaveLength(1);
+    expect(states).toHaveLength(started);
     expect(users.replaced).toEqual([]);
   });
 

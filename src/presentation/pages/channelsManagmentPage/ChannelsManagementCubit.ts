@@ -86,6 +86,14 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
     super(ChannelsManagementState.create({ pageStatus }), { clock: deps.clock, screenViews: deps.analytics });
     this.#deps = deps;
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () => this.createDataForPermutive());
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     // The user stream answers at once: a signed-in viewer's first load starts here.
     this.#subscriptions.push(
       deps.userRepository.lastUserState.subscribe((e) => this.#guarded(() => this.#onUserEvent(e))),
@@ -97,11 +105,8 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
     );
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     if (this.state.status === "idle") {
       this.emitIfIsNotClosed(this.state.copyWith({ status: "loading", isUserLogged: this.isUserLogged }));

@@ -97,6 +97,14 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, (platform) =>
       this.createDataForPermutive(platform),
     );
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     // The user stream answers at once with the current user.
     this.#subscriptions.push(
       deps.userRepository.lastUserState.subscribe((e) => this.#guarded(() => this.#onUserEvent(e))),
@@ -108,11 +116,8 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
     );
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   override init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     const load = this.loadData();
     this.logScreenView(CHANNELS_SCREEN_NAME);

@@ -101,7 +101,7 @@ const IN_APP_ON_CHANGE: readonly InterstitialState[] = ["waitTimeNextImpression"
 export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsPageState> {
   readonly #deps: ContentDetailsPageDependencies;
   readonly #entry: ContentDetailsEntryInfoUI | null;
-  readonly #subscriptions: Subscription[];
+  #subscriptions: Subscription[] = [];
   /** Identifies this page in the audience page views. */
   readonly pageUuid: string;
   /** The loaded content, from the main request of the latest load. */
@@ -134,7 +134,10 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
     this.#deps = deps;
     this.#entry = pageStatus.args?.detailEventPage ?? null;
     this.pageUuid = generateUniqueId(this.clock);
+  }
 
+  protected override subscribe(): void {
+    const deps = this.#deps;
     const user = deps.userRepository;
     const settings = deps.userSettingsRepository;
     // The user stream replays its current event at once; only a login after that reloads.
@@ -154,6 +157,7 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
 
   /** Starts the load without waiting for it and sends the screen view. */
   override init(): void {
+    this.listen();
     void this.loadData();
     this.logScreenView(CONTENT_DETAILS_SCREEN_NAME);
   }

@@ -77,7 +77,7 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
   readonly #deps: EpisodesPageDependencies;
   readonly #extras: EpisodesPageExtras;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: { unsubscribe(): void }[];
+  #subscriptions: { unsubscribe(): void }[] = [];
   #firstLoad = true;
   /** The season last asked for: the retry loads it again. */
   #lastRequest: SeasonRequest;
@@ -107,6 +107,10 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
     this.#extras = extras;
     this.#lastRequest = { seasonGuid: seasonGuid ?? "", ondemandProgramGuid };
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions = [
       deps.users.lastUserState.subscribe((event) => this.#onUserEvent(event)),
       deps.settings.publishSubjectLifeCycleAppEvents.subscribe((e) => {
@@ -117,6 +121,7 @@ export class EpisodesPageCubit extends BaseNavigationCubit<EpisodesPageState> {
   }
 
   override init(): void {
+    this.listen();
     void this.loadData();
     this.logScreenView(EPISODES_SCREEN_NAME);
   }

@@ -186,14 +186,16 @@ export function episodesKit(
     isTablet: named.isTablet ?? false,
   };
   const extras = named.extras ?? extrasOf("serie", 3);
-  const cubit = new EpisodesPageCubit(
-    new PageStatus("episodes", "idle") as PageEntry<"episodes">,
-    extras,
-    deps,
-    { clock, screenViews: { screenView: (name) => void screens.push(name) } },
-  );
+  /** A page over these fakes, built as its view builds it (nothing started). */
+  const build = () =>
+    new EpisodesPageCubit(new PageStatus("episodes", "idle") as PageEntry<"episodes">, extras, deps, {
+      clock,
+      screenViews: { screenView: (name) => void screens.push(name) },
+    });
+  const cubit = build();
   return {
     cubit,
+    build,
     clock,
     calls,
     pageViews,

@@ -86,7 +86,6 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
   /** `timeFrameItemUI`: "Prima serata" selected, from the page. */
   constructor(pageStatus: PageStatus, timeFrameItemUI: TimeFrameItemUI, deps: EveningPageDependencies) {
     super(EveningPageState.create({ pageStatus, timeFrameItemUI }), LISTING_MEMBERS.evening, deps);
-    this.openSubscriptions();
   }
 
   override async init(): Promise<void> {

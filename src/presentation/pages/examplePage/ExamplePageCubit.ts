@@ -11,8 +11,6 @@ export class ExamplePageCubit extends BaseNavigationCubit<ExamplePageState> {
   /** `pageStatus`: the page's own entry, idle, as the page kit hands it over. */
   constructor(pageStatus: PageStatus, options: BaseNavigationCubitOptions) {
     super(ExamplePageState.create({ pageStatus }), options);
-    // The kit starts the entrance once more after construction, which then does nothing.
-    this.startEnterAnimation();
   }
 }
 

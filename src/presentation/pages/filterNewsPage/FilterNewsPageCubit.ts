@@ -48,6 +48,14 @@ export class FilterNewsPageCubit extends BaseNavigationCubit<FilterNewsPageState
     super(FilterNewsPageState.create({ pageStatus }), { clock: deps.clock, screenViews: null });
     this.#deps = deps;
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () => this.createDataForPermutive());
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions.push(
       deps.userRepository.lastUserState.subscribe((e) => this.#onUserChange(e.user)),
       deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
@@ -57,11 +65,8 @@ export class FilterNewsPageCubit extends BaseNavigationCubit<FilterNewsPageState
     );
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   override async init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     await this.loadData();
   }

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { BlocProvider, RepositoryProvider, useBloc, useProvided } from "@/lib/bloc";
+import { BlocProvider, RepositoryProvider, useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { AppBlocKey } from "@/presentation/appState/AppBloc";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
@@ -17,7 +17,7 @@ import { AdvertisingIdProviderImpl } from "@/service/advertisingId/AdvertisingId
 import { HomeNavigationPortKey } from "./HomeNavigationPort";
 import { HomePageCubit, HomePageCubitKey } from "./HomePageCubit";
 import { HomeShell } from "./shell/HomeShell";
-import { createHomeSearchOverlay } from "./shell/homeSearchOverlay";
+import { createHomeSearchOverlay, startHomeSearchOverlay } from "./shell/homeSearchOverlay";
 import { webHomePageEnvironment } from "./webHomePageEnvironment";
 
 /**
@@ -57,24 +57,27 @@ export function HomePage(): ReactNode {
   );
   const clock = useViewClock();
   const bottomMenu = navigation.state.navigationWithBottomMenuEnabled;
-  // One overlay for the home's life, like the home's controller.
-  const [search] = useState(() =>
-    createHomeSearchOverlay({
-      root,
-      search: repositories.search,
-      user: repositories.user,
-      resources: repositories.resources,
-      settings: repositories.settings,
-      analytics: services.analytics,
-      clock,
-      startAfter: services.firstContent.whenReached(),
-    }),
+  // One overlay for the home's life, like the home's controller: started once the home is on
+  // screen, closed when it goes.
+  const search = useOwnedBloc(
+    () =>
+      createHomeSearchOverlay({
+        root,
+        search: repositories.search,
+        user: repositories.user,
+        resources: repositories.resources,
+        settings: repositories.settings,
+        analytics: services.analytics,
+        clock,
+        startAfter: services.firstContent.whenReached(),
+      }),
+    startHomeSearchOverlay,
   );
-  useEffect(() => () => search.close(), [search]);
   return (
     <BlocProvider
       token={HomePageCubitKey}
       lazy={false}
+      start={(home) => home.start()}
       create={() => {
         const appState = app.state;
         const device = appState.deviceInfoUi ?? getDeviceInfo();

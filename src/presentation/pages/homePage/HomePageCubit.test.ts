@@ -646,6 +646,7 @@ describe("against the fixture", () => {
     kit = homeKit({ platformName: "android_hms", deviceId: "device-hms-1" });
     consent = installConsentChannel({}, kit.trace);
     const cubit = new HomePageCubit({ ...kit.deps(), userRepository: repository });
+    cubit.start();
     open.push(cubit);
     await settle(kit);
     pushEvents.next(RemoteMessagePushEvent("hms-token-1", "newToken"));
@@ -674,6 +675,7 @@ describe("against the fixture", () => {
         buildNumber: loadSettings().buildNumber,
       };
       const cubit = new HomePageCubit({ ...kit.deps(), resourceRepository: resources, environment });
+      cubit.start();
       open.push(cubit);
       const raised: (string | null)[] = [];
       cubit.stream.subscribe((s) => s.requestShowWhatNew && raised.push(s.urlForWhatsNew));

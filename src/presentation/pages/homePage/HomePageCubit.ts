@@ -192,7 +192,8 @@ export class HomePageCubit
   /** The app-link and dynamic-link subscriptions of the last link set-up. */
   subDeepLinks: Unsubscribable | null = null;
   subDeepLinksFirebase: Unsubscribable | null = null;
-  readonly #subscriptions: Unsubscribable[];
+  #subscriptions: Unsubscribable[] = [];
+  #started = false;
   readonly #ctx: HomeContext;
 
   constructor(deps: HomePageCubitDependencies) {
@@ -209,10 +210,20 @@ export class HomePageCubit
       update: (patch) => this.#update(patch),
       pulse: (raise, lower) => this.#pulse(raise, lower),
     };
+  }
+
+  /**
+   * The home's start, once its view is on screen: the first load, the subscriptions and the push
+   * listening; once. Never the constructor's: a home React builds and throws away loads and
+   * follows nothing.
+   */
+  start(): void {
+    if (this.#started || this.isClosed) return;
+    this.#started = true;
     void this.init();
 
-    const user = deps.userRepository;
-    const settings = deps.userSettingsRepository;
+    const user = this.deps.userRepository;
+    const settings = this.deps.userSettingsRepository;
     const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event));
     const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
       (payload) => void this.handlePayloadFromLocalNotification(payload),

@@ -824,7 +824,10 @@ export function homeKit(options: HomeKitOptions = {}) {
     start<C extends HomePageCubit>(
       make: (d: HomePageCubitDependencies) => C = (d) => new HomePageCubit(d) as C,
     ): C {
-      return make(deps());
+      const home = make(deps());
+      // As the home's view starts it once on screen.
+      home.start();
+      return home;
     },
   };
 }

@@ -53,6 +53,8 @@ function make(options: { items?: readonly HomeBoxItemUI[] | null; device?: Devic
     },
     { clock, screenViews: analytics },
   );
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   return { cubit, user, settings, analytics, inApp, clock, resources };
 }
 

@@ -113,7 +113,7 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
   lastScrollDepth = 0;
   readonly #deps: ListItemsPageDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: Subscription[];
+  #subscriptions: Subscription[] = [];
   readonly #items: readonly HomeBoxItemUI[];
 
   constructor(
@@ -127,6 +127,14 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () =>
       userAudienceData(deps.userRepository, this.clock, "listItems"),
     );
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
       userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
@@ -138,12 +146,9 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
       );
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   /** Starts the load (the returned promise ends with it), the entrance and the screen view. */
   override init(): Promise<void> {
+    this.listen();
     const loading = this.load();
     this.startEnterAnimation();
     this.logScreenView(LIST_ITEMS_SCREEN_NAME);

@@ -61,6 +61,8 @@ function page(reminders: FakeReminders) {
     reminders,
     { clock, screenViews: { screenView: (n) => screens.push(n) } },
   );
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   return { cubit, clock, screens };
 }
 

@@ -35,7 +35,7 @@ function comingReminders(stored: readonly LocalReminderR[], now: number): readon
  */
 export class LocalNotificationPageCubit extends BaseNavigationCubit<LocalNotificationPageState> {
   readonly #settings: LocalRemindersRepository;
-  readonly #subscription: Unsubscribable;
+  #subscription: Unsubscribable | null = null;
   /** Set while a load runs and for good after one succeeded: only a failed load runs again. */
   #loading = false;
 
@@ -46,12 +46,17 @@ export class LocalNotificationPageCubit extends BaseNavigationCubit<LocalNotific
   ) {
     super(LocalNotificationPageState.create({ pageStatus }), options);
     this.#settings = settings;
+  }
+
+  protected override subscribe(): void {
+    const settings = this.#settings;
     this.#subscription = settings.publishSubjectUpdateReminder.subscribe(() => {
       this.updateReminderState().catch((e: unknown) => log.debug(e));
     });
   }
 
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     void this.load();
     this.logScreenView(LOCAL_NOTIFICATIONS_SCREEN_NAME);
@@ -112,7 +117,7 @@ export class LocalNotificationPageCubit extends BaseNavigationCubit<LocalNotific
   }
 
   override close(): void {
-    this.#subscription.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.close();
   }
 }

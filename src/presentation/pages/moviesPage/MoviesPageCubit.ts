@@ -100,7 +100,6 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
   constructor(pageStatus: PageStatus, deps: MoviesPageDependencies) {
     super(MoviesPageState.create({ pageStatus }), LISTING_MEMBERS.movies, deps);
     this.deps = deps;
-    this.openSubscriptions();
   }
 
   override init(): void {

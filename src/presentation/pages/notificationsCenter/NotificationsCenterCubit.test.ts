@@ -82,6 +82,8 @@ function centre(user: UserR = userWithBadge(2)) {
     args: {},
   }) as PageEntry<"notificationsCenter">;
   const cubit = new NotificationsCenterCubit(entry, deps, { clock: new FakeClock(0), screenViews: null });
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   return { cubit, users, life, badge, views };
 }
 

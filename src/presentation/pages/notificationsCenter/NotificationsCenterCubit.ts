@@ -54,7 +54,7 @@ export interface NotificationsCenterDependencies {
 export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsCenterState> {
   readonly #deps: NotificationsCenterDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: Unsubscribable[];
+  #subscriptions: Unsubscribable[] = [];
   #firstLoad = true;
   /** Each loaded row's place, newest first: where a row whose hide was refused goes back. */
   #position = new Map<string, number>();
@@ -67,6 +67,14 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
     super(NotificationsCenterState.create({ pageStatus }), options);
     this.#deps = deps;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+  }
+
+  get pageViewId(): string {
+    return this.#audience.pageViewId;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions = [
       deps.userRepository.lastUserState.subscribe((e) =>
         this.emitIfIsNotClosed(this.state.copyWith({ userUI: convertFromUserR(e.user) })),
@@ -78,11 +86,8 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
     ];
   }
 
-  get pageViewId(): string {
-    return this.#audience.pageViewId;
-  }
-
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     void this.load();
     this.logScreenView(NOTIFICATIONS_CENTER_SCREEN_NAME);

@@ -53,7 +53,6 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
   /** `timeFrameItemUI`: "Ora in onda" selected, from the page. */
   constructor(pageStatus: PageStatus, timeFrameItemUI: TimeFrameItemUI, deps: ListingPageDependencies) {
     super(OnAirPageState.create({ pageStatus, timeFrameItemUI }), LISTING_MEMBERS.onAir, deps);
-    this.openSubscriptions();
   }
 
   override async init(): Promise<void> {

@@ -41,7 +41,8 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
   readonly #fromHome: boolean;
   readonly #pushConfig: PushRequestActivationConfigUi | null;
   readonly #hasUserNotDefaultPlatformActive: boolean;
-  readonly #userChanges: Subscription;
+  #userChanges: Subscription | null = null;
+  #listening = false;
   /** The push text as configured, placeholders kept. */
   #pushConfigTextTemplate = "";
   #isSendingData = false;
@@ -67,9 +68,6 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
     this.#fromHome = args.isRecommenderOnBoardingFromHome;
     this.#pushConfig = args.onBoardingScreenPushConfigUi ?? null;
     this.#hasUserNotDefaultPlatformActive = args.hasUserNotDefaultPlatformActive ?? false;
-    this.#userChanges = deps.userRepository.lastUserState.subscribe((event) =>
-      this.#onUserChange(event.user),
-    );
   }
 
   get isRecommenderOnBoardingFromHome(): boolean {
@@ -92,7 +90,18 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
     });
   }
 
+  /** Opens the subscriptions, once, in its owner's start (never the constructor); `close` releases them. */
+  listen(): void {
+    if (this.#listening || this.isClosed) return;
+    this.#listening = true;
+    const deps = this.#deps;
+    this.#userChanges = deps.userRepository.lastUserState.subscribe((event) =>
+      this.#onUserChange(event.user),
+    );
+  }
+
   init(): void {
+    this.listen();
     const { analytics } = this.#deps;
     analytics.screenView(ONBOARDING_SCREEN_NAME);
     if (!this.#fromHome) analytics.sendEvent("ob_start");
@@ -341,7 +350,7 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
   };
 
   override close(): void {
-    this.#userChanges.unsubscribe();
+    this.#userChanges?.unsubscribe();
     this.#cancelUpperBarShow();
     super.close();
   }

@@ -100,7 +100,7 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
   /** The page's argument, null when the opener gave none. */
   readonly #platform: OnDemandCarouselHomeItemUi | null;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: { unsubscribe(): void }[];
+  #subscriptions: { unsubscribe(): void }[] = [];
   #firstLoad = true;
   /** A "destroy" went out since the last "create": the close and the exit send one between them. */
   #destroyed = false;
@@ -116,6 +116,15 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
     this.#deps = deps;
     this.#platform = pageStatus.args?.ON_DEMAND_PLATFORM_PAGE_KEY ?? null;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+  }
+
+  /** The first card's scroll depth logged so far (for the list's depth events). */
+  get deepestDepthLogged(): number {
+    return this.#deepestDepthLogged;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     const users = deps.userRepository;
     const settings = deps.userSettingsRepository;
     this.#subscriptions = [
@@ -132,12 +141,8 @@ export class OnDemandPlatformPageCubit extends BaseNavigationCubit<OnDemandPlatf
     );
   }
 
-  /** The first card's scroll depth logged so far (for the list's depth events). */
-  get deepestDepthLogged(): number {
-    return this.#deepestDepthLogged;
-  }
-
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     this.emitIfIsNotClosed(this.initStateHome());
     void this.load();

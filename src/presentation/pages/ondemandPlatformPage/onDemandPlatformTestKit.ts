@@ -140,7 +140,11 @@ export function onDemandKit(options: OnDemandKitOptions = {}) {
   const entry = new PageStatus("onDemandPlatform", "idle", {
     args: argument === null ? {} : { ON_DEMAND_PLATFORM_PAGE_KEY: argument },
   }) as PageEntry<"onDemandPlatform">;
-  const cubit = new OnDemandPlatformPageCubit(entry, deps, { clock, screenViews: analytics });
+  /** A page over these fakes, built as its view builds it (nothing started). */
+  const build = () => new OnDemandPlatformPageCubit(entry, deps, { clock, screenViews: analytics });
+  const cubit = build();
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   /** Lets every pending load and timer run. */
   const settle = async (ms = 500) => {
     await clock.advanceAsync(ms);
@@ -154,6 +158,7 @@ export function onDemandKit(options: OnDemandKitOptions = {}) {
   const row = (guid: string) => rows().find((r) => r.guid === guid);
   const kit = {
     cubit,
+    build,
     clock,
     home,
     user,

@@ -76,7 +76,7 @@ export function savedOnDemandIds(list: Platforms): readonly string[] {
 export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnDemandPlatformManagermentPageState> {
   readonly #deps: OnDemandPlatformManagementDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #subscription: Unsubscribable;
+  #subscription: Unsubscribable | null = null;
   #firstLoad = true;
   /** The saves, chained so that each starts after the one before has answered. */
   #saving: Promise<void> = Promise.resolve();
@@ -93,6 +93,10 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () =>
       userAudienceData(deps.userRepository, deps.clock, AUDIENCE_PAGE_TYPE),
     );
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscription = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
       if (e === LifeCycleEvents.onResume) void this.logResumeState();
       else if (e === LifeCycleEvents.onPause) void this.logPauseState();
@@ -100,6 +104,7 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
   }
 
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     void this.load();
     this.logScreenView(ON_DEMAND_PLATFORMS_MANAGEMENT_SCREEN_NAME);
@@ -191,7 +196,7 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
   }
 
   override close(): void {
-    this.#subscription.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.close();
   }
 }

@@ -116,7 +116,7 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
   readonly #deps: PeopleDetailDependencies;
   readonly #argument: PeopleDetailBaseUi;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: { unsubscribe(): void }[];
+  #subscriptions: { unsubscribe(): void }[] = [];
   #firstLoad = true;
   /** A "destroy" went out since the last "create": the close sends no second one. */
   #destroyed = false;
@@ -140,6 +140,10 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
     this.#deps = deps;
     this.#argument = argument;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions = [
       deps.users.lastUserState.subscribe((event) => this.#onUserEvent(event)),
       deps.users.updateWatchlistState.subscribe(() => this.updateWatchlistItems()),
@@ -151,6 +155,7 @@ export class PeopleDetailCubit extends BaseNavigationCubit<PeopleDetailState> {
   }
 
   override init(): void {
+    this.listen();
     void this.load();
     this.logScreenView(PEOPLE_DETAIL_SCREEN_NAME);
   }

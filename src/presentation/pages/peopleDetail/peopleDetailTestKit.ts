@@ -148,12 +148,20 @@ export function peopleKit(
     texts: AppLocalizationsIt,
   };
   const argument = PeopleDetailBaseUi.create({ guid: "400001", ...named.argument });
-  const cubit = new PeopleDetailCubit(
-    new PageStatus("peopleDetail", "idle") as PageEntry<"peopleDetail">,
-    argument,
-    deps,
-    { clock, screenViews: deps.analytics },
-  );
+  /** A page over these fakes, built as its view builds it (nothing started). */
+  const build = () =>
+    new PeopleDetailCubit(
+      new PageStatus("peopleDetail", "idle") as PageEntry<"peopleDetail">,
+      argument,
+      deps,
+      {
+        clock,
+        screenViews: deps.analytics,
+      },
+    );
+  const cubit = build();
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   /** The session publishes a mark as it does after recording one. */
   const publish = (
     action: UserActionType,
@@ -170,6 +178,7 @@ export function peopleKit(
   };
   return {
     cubit,
+    build,
     clock,
     calls,
     events,

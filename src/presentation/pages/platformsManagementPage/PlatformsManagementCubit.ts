@@ -96,6 +96,10 @@ export class PlatformsManagementCubit extends BaseNavigationCubit<PlatformsManag
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () =>
       userAudienceData(deps.userRepository, deps.clock, AUDIENCE_PAGE_TYPE),
     );
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions.push(
       deps.userRepository.lastUserState.subscribe((e) => {
         this.#lastUser = e.user;
@@ -108,6 +112,7 @@ export class PlatformsManagementCubit extends BaseNavigationCubit<PlatformsManag
   }
 
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     void this.load();
     this.logScreenView(PLATFORMS_MANAGEMENT_SCREEN_NAME);

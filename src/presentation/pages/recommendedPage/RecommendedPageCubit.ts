@@ -1,4 +1,4 @@
-import type { Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
@@ -27,7 +27,8 @@ export interface RecommendedPageDependencies {
 /** "Per te" itself: its entrance, its screen view and its audience page views; the tabs load the cards. */
 export class RecommendedPageCubit extends BaseNavigationCubit<RecommendedPageState> {
   readonly #audience: AudiencePageViews;
-  readonly #lifeCycle: Subscription;
+  readonly #lifeCycleEvents: Observable<LifeCycleEvents>;
+  #lifeCycle: Subscription | null = null;
 
   constructor(
     pageStatus: PageEntry<"recommendedPage">,
@@ -38,16 +39,21 @@ export class RecommendedPageCubit extends BaseNavigationCubit<RecommendedPageSta
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () =>
       userAudienceData(deps.userRepository, this.clock, AUDIENCE_PAGE_TYPE),
     );
-    this.#lifeCycle = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
-      void (e === LifeCycleEvents.onResume ? this.logResumeState() : this.logPauseState());
-    });
+    this.#lifeCycleEvents = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents;
   }
 
   get pageViewId(): string {
     return this.#audience.pageViewId;
   }
 
+  protected override subscribe(): void {
+    this.#lifeCycle = this.#lifeCycleEvents.subscribe((e) => {
+      void (e === LifeCycleEvents.onResume ? this.logResumeState() : this.logPauseState());
+    });
+  }
+
   override async init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     await this.logCreateAndResumeState();
     this.logScreenView(RECOMMENDED_SCREEN_NAME);
@@ -70,7 +76,7 @@ export class RecommendedPageCubit extends BaseNavigationCubit<RecommendedPageSta
   }
 
   override close(): void {
-    this.#lifeCycle.unsubscribe();
+    this.#lifeCycle?.unsubscribe();
     super.close();
   }
 }

@@ -117,12 +117,24 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   /** The deepest scroll depth reported so far; the list reads and writes it. */
   lastScrollDepth = 0;
   readonly #deps: RecommendedTabDependencies;
-  readonly #subscriptions: Subscription[];
+  #subscriptions: Subscription[] = [];
+  #listening = false;
   #inAppMessageTriggered = false;
 
   constructor(tab: RecommendedTypeTabSection, deps: RecommendedTabDependencies) {
     super(RecommendedTabSectionState.create({ recommendedTypeTabSection: tab }));
     this.#deps = deps;
+  }
+
+  get tab(): RecommendedTypeTabSection {
+    return this.state.recommendedTypeTabSection;
+  }
+
+  /** Opens the subscriptions, once, in its owner's start (never the constructor); `close` releases them. */
+  listen(): void {
+    if (this.#listening || this.isClosed) return;
+    this.#listening = true;
+    const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
       userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
@@ -133,12 +145,9 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     ];
   }
 
-  get tab(): RecommendedTypeTabSection {
-    return this.state.recommendedTypeTabSection;
-  }
-
   /** Starts the first load (the returned promise ends with it). */
   init(ondemandPlatformGuid: string | null = null): Promise<void> {
+    this.listen();
     return this.load(this.tab, ondemandPlatformGuid);
   }
 

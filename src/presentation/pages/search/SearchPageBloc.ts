@@ -56,7 +56,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   lastSearchResults: SearchResultsR = Object.freeze({ sections: Object.freeze([]) });
   isSearchConfigLoading = false;
   lastSuggestions: SuggestionsOperation | null = null;
-  readonly #subscription: Subscription;
+  #subscription: Subscription | null = null;
 
   constructor(deps: SearchPageDependencies) {
     super(SearchPageState.create({}));
@@ -132,8 +132,17 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
       await this.#sendPageView("resume");
     });
     this.on(LogScreenSimpleSearchCloseEvent, () => this.#sendPageView("destroy"));
+  }
 
-    this.#subscription = deps.userRepository.lastUserState.subscribe(() => this.add(new UserUpdateEvent()));
+  /**
+   * Follows the user (its current one first), once: the overlay's start does it, never the
+   * constructor, so a controller built and thrown away follows nothing.
+   */
+  listen(): void {
+    if (this.#subscription !== null || this.isClosed) return;
+    this.#subscription = this.deps.userRepository.lastUserState.subscribe(() =>
+      this.add(new UserUpdateEvent()),
+    );
   }
 
   #reset(emit: Emitter<SearchPageState>): void {
@@ -180,7 +189,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
   }
 
   override close(): void {
-    this.#subscription.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.close();
   }
 }

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
-import { deferredSearchOverlay, madeSearchOverlay } from "./deferredSearchOverlay";
+import { deferredSearchOverlay, madeSearchOverlay, startSearchOverlay } from "./deferredSearchOverlay";
 import type { SearchOverlayPort, SearchOverlayState } from "./searchOverlayOpacity";
 
 /** A made controller that records what it is asked; its stream tells each change, as a bloc's. */
@@ -32,7 +32,8 @@ function controller() {
   return { port, asked };
 }
 
-function deferred() {
+/** An overlay its owner has started (`started`), or only built. */
+function deferred(started = true) {
   const made = controller();
   let makes = 0;
   let start: () => void = () => {};
@@ -43,6 +44,7 @@ function deferred() {
     },
     new Promise<void>((resolve) => (start = resolve)),
   );
+  if (started) startSearchOverlay(port);
   return { port, made, start, makes: () => makes };
 }
 
@@ -58,6 +60,13 @@ describe("a deferred search overlay", () => {
     expect(await madeSearchOverlay(port)).toBe(made.port);
     port.show(true);
     expect([port.state.opacityPage, seen, made.asked, makes()]).toEqual([1, [1], ["show true"], 1]);
+  });
+
+  test("built and never started (a render thrown away), it makes nothing, whenever the home is ready", async () => {
+    const { makes, start } = deferred(false);
+    start();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(makes()).toBe(0);
   });
 
   test("asked to show before its start, it makes the controller at once and shows it", async () => {

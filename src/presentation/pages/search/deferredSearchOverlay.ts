@@ -7,12 +7,14 @@ const isClosedState = (s: SearchOverlayState) =>
   s.lastTextSearchEntered === CLOSED.lastTextSearchEntered &&
   s.isSimpleSearchActive === CLOSED.isSimpleSearchActive;
 const loads = new WeakMap<SearchOverlayPort, () => Promise<SearchOverlayPort>>();
+const starts = new WeakMap<SearchOverlayPort, () => void>();
 const ready = new WeakMap<SearchOverlayPort, Promise<SearchOverlayPort>>();
 
 /**
- * A search overlay whose controller (and its code) is made later: once `startAfter` settles, or
- * at once when the overlay is asked for before. Until then it is closed; what is asked of it
- * meanwhile is done by the controller once it is there.
+ * A search overlay whose controller (and its code) is made later: once started
+ * (`startSearchOverlay`) and `startAfter` has settled, or at once when the overlay is asked for
+ * before. Until then it is closed; what is asked of it meanwhile is done by the controller once
+ * it is there. Built and never started, it makes nothing.
  */
 export function deferredSearchOverlay(
   make: () => Promise<SearchOverlayPort>,
@@ -40,7 +42,6 @@ export function deferredSearchOverlay(
     if (made !== null) ask(made);
     else void load().then(ask);
   };
-  void startAfter.then(load);
   const port: SearchOverlayPort = Object.freeze({
     get state() {
       return made?.state ?? CLOSED;
@@ -59,7 +60,18 @@ export function deferredSearchOverlay(
     resetAllSections: () => made?.resetAllSections(),
   });
   loads.set(port, load);
+  let started = false;
+  starts.set(port, () => {
+    if (started) return;
+    started = true;
+    void startAfter.then(load);
+  });
   return port;
+}
+
+/** Starts an overlay made by `deferredSearchOverlay` (once); any other needs no start. */
+export function startSearchOverlay(port: SearchOverlayPort): void {
+  starts.get(port)?.();
 }
 
 /** The overlay's own controller once made (at once for one not deferred); the same promise each time. */

@@ -51,9 +51,18 @@ export function searchPageBlocOf(port: SearchOverlayPort | null): SearchPageBloc
   return port === null ? null : (controllers.get(port) ?? null);
 }
 
-/** The home's search overlay: the controller, created with the home, loading its filter lists at once. */
+/**
+ * The home's search overlay, made once the home has started it: the controller, following the
+ * user and loading its filter lists at once.
+ */
 export function createSearchOverlay(deps: SearchPageDependencies): SearchOverlayPort {
   const bloc = new SearchPageBloc(deps);
-  bloc.add(new LoadSettingsAdvancedFilters());
+  startSearchPage(bloc);
   return searchOverlayPortOf(bloc);
+}
+
+/** The overlay's start of its controller: it follows the user and loads its filter lists. */
+export function startSearchPage(bloc: SearchPageBloc): void {
+  bloc.listen();
+  bloc.add(new LoadSettingsAdvancedFilters());
 }

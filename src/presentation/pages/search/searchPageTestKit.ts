@@ -100,7 +100,8 @@ export function searchKit(options: { developerAccess?: boolean } = {}) {
     },
   };
   const analytics = new RecordingAnalytics();
-  const make = () =>
+  /** A controller over these fakes, built as the overlay builds it (nothing started). */
+  const build = () =>
     new SearchPageBloc({
       searchRepository: search,
       userRepository: user,
@@ -110,5 +111,11 @@ export function searchKit(options: { developerAccess?: boolean } = {}) {
       clock,
       developerAccess: options.developerAccess ?? false,
     });
-  return { clock, search, user, resources, settings, analytics, make };
+  /** A controller following the user, as the overlay starts it. */
+  const make = () => {
+    const bloc = build();
+    bloc.listen();
+    return bloc;
+  };
+  return { clock, search, user, resources, settings, analytics, build, make };
 }

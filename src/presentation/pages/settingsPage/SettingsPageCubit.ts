@@ -30,7 +30,7 @@ export class SettingsPageCubit extends BaseNavigationCubit<SettingsPageState> im
   readonly deps: SettingsPageDependencies;
   readonly guards = { verifying: false, sending: false };
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: Unsubscribable[];
+  #subscriptions: Unsubscribable[] = [];
   #firstLoad = true;
   #lastStatus: PermissionStatus | null = null;
   #supportMail: SupportMail | null = null;
@@ -44,6 +44,14 @@ export class SettingsPageCubit extends BaseNavigationCubit<SettingsPageState> im
     this.#audience = new AudiencePageViews(deps.analytics, clock, () =>
       userAudienceData(deps.userRepository, clock, AUDIENCE_PAGE_TYPE),
     );
+  }
+
+  get timer(): Clock {
+    return this.clock;
+  }
+
+  protected override subscribe(): void {
+    const deps = this.deps;
     const settings = deps.userSettingsRepository;
     this.#subscriptions = [
       deps.userRepository.lastUserState.subscribe((e) =>
@@ -57,11 +65,8 @@ export class SettingsPageCubit extends BaseNavigationCubit<SettingsPageState> im
     ];
   }
 
-  get timer(): Clock {
-    return this.clock;
-  }
-
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     this.#reload();
     this.logScreenView(SETTINGS_SCREEN_NAME);

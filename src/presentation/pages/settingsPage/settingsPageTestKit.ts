@@ -219,6 +219,10 @@ export function settingsKit(
   const entry = new PageStatus("settings", "idle", {
     args: named.developer === undefined ? {} : { show_developer_options: named.developer },
   }) as PageEntry<"settings">;
-  const cubit = new SettingsPageCubit(entry, deps, clock);
-  return { cubit, users, store, clock, views, events, consentCalls, platform, deps };
+  /** A page over these fakes, built as its view builds it (nothing started). */
+  const build = () => new SettingsPageCubit(entry, deps, clock);
+  const cubit = build();
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
+  return { cubit, build, users, store, clock, views, events, consentCalls, platform, deps };
 }

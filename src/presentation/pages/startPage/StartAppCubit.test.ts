@@ -204,6 +204,8 @@ function setUp(o: Options = {}) {
     settings,
     env,
   );
+  // As the start page starts it once on screen.
+  void cubit.init();
   const states: StartPageState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   return { clock, cubit, calls, events, settings, states };

@@ -96,7 +96,6 @@ export class StartAppCubit extends Cubit<StartPageState> {
     this.#user = userRepository;
     this.#settings = userSettingsRepository;
     this.#env = environment;
-    void this.init();
   }
 
   emitIfIsNotClosed(state: StartPageState): void {

@@ -80,6 +80,7 @@ export function StartPage(props: {
           startAppEnvironment(services),
         )
       }
+      start={(c) => void c.init()}
     >
       <StartPageView showLoader={props.showLoader} />
     </BlocProvider>

@@ -80,16 +80,20 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
     this.deps = deps;
   }
 
-  override init(): void {
-    this.lastLoadSuccessData = -1;
-    this.isLoadingData = false;
+  protected override subscribe(): void {
     // The user stream replays its value on subscription: only later changes count.
     this.#replaying = true;
     try {
-      super.init();
+      super.subscribe();
     } finally {
       this.#replaying = false;
     }
+  }
+
+  override init(): void {
+    this.lastLoadSuccessData = -1;
+    this.isLoadingData = false;
+    super.init();
     this.logScreenView(this.member.screenName);
   }
 

@@ -76,7 +76,7 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
   readonly #deps: TrailerPlaylistDependencies;
   readonly #given: readonly TrailerPreviewListItemUi[];
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: Unsubscribable[];
+  #subscriptions: Unsubscribable[] = [];
   #firstLoad = true;
   /** Counts the details loads; a reply of an older one is dropped. */
   #generation = 0;
@@ -109,6 +109,14 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
     this.#deps = deps;
     this.#given = given;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
+  }
+
+  #patch(patch: Parameters<TrailerPlaylistPageState["copyWith"]>[0]): void {
+    this.emitIfIsNotClosed(this.state.copyWith(patch));
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     const users = deps.userRepository;
     this.#subscriptions = [
       users.updateWatchlistState.subscribe(() => this.updateWatchlistInTrailerInPlayMetadata()),
@@ -124,11 +132,8 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
       );
   }
 
-  #patch(patch: Parameters<TrailerPlaylistPageState["copyWith"]>[0]): void {
-    this.emitIfIsNotClosed(this.state.copyWith(patch));
-  }
-
   override init(): void {
+    this.listen();
     void this.loadScreenState();
     this.logScreenView(TRAILER_PLAYLIST_SCREEN);
   }

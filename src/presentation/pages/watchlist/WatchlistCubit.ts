@@ -105,7 +105,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   readonly #users: WatchlistUserRepository;
   readonly #deps: WatchlistDependencies;
   readonly #texts: AppLocalizations;
-  readonly #lifeCycle: Unsubscribable;
+  #lifeCycle: Unsubscribable | null = null;
 
   constructor(
     pageStatus: PageEntry<"watchlist">,
@@ -117,7 +117,14 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     this.#users = deps.userRepository;
     this.#deps = deps;
     this.#texts = deps.texts;
-    const settings = deps.userSettingsRepository;
+  }
+
+  get inAppMessageFired(): boolean {
+    return this.inAppMessageTriggered;
+  }
+
+  protected override subscribe(): void {
+    const settings = this.#deps.userSettingsRepository;
     this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
       this.checkIfNeedToFireInAppMessage(s),
     );
@@ -127,11 +134,8 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     });
   }
 
-  get inAppMessageFired(): boolean {
-    return this.inAppMessageTriggered;
-  }
-
   override init(): void {
+    this.listen();
     void this.loadData();
     this.logScreenView(SCREEN_NAME);
     this.#deps.analytics.sendEvent("watchlist_list_view");
@@ -459,7 +463,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   }
 
   override close(): void {
-    this.#lifeCycle.unsubscribe();
+    this.#lifeCycle?.unsubscribe();
     super.close();
   }
 }

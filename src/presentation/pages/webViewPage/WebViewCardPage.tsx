@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
+import { useBloc, useBlocListener, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
@@ -46,7 +46,8 @@ export function WebViewCardPage({ pageStatus }: PageProps<"webViewCard">): React
   const clock = useViewClock();
   const theme = useThemeData();
   const factory = useWebViewFactory();
-  const [controller] = useState(() => factory.create());
+  // Owned like a controller: built once, closed when the page goes.
+  const controller = useOwnedBloc(() => factory.create());
   const { cubit, frame } = usePage({
     pageStatus,
     create: ({ pageStatus: own, clock: pageClock, screenViews }) =>

@@ -38,7 +38,7 @@ export class WebViewCardPageCubit extends BaseNavigationCubit<WebViewCardPageSta
   readonly #urlToOpen: string | null;
   readonly #deps: WebViewCardPageDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #lifeCycle: { unsubscribe(): void };
+  #lifeCycle: { unsubscribe(): void } | null = null;
 
   constructor(pageStatus: PageEntry<"webViewCard">, deps: WebViewCardPageDependencies) {
     super(WebViewCardPageState.create({ pageStatus }), { clock: deps.clock, screenViews: deps.screenViews });
@@ -46,17 +46,22 @@ export class WebViewCardPageCubit extends BaseNavigationCubit<WebViewCardPageSta
     this.#urlToOpen = pageStatus.args?.urlToOpen ?? null;
     this.isArticle = pageStatus.args?.isArticle ?? true;
     this.#audience = new AudiencePageViews(deps.analytics, deps.clock, () => this.createDataForPermutive());
-    this.#lifeCycle = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
-      if (!this.isArticle) return;
-      void (e === LifeCycleEvents.onResume ? this.logResumeState() : this.logPauseState());
-    });
   }
 
   get pageViewId(): string {
     return this.#audience.pageViewId;
   }
 
+  protected override subscribe(): void {
+    const deps = this.#deps;
+    this.#lifeCycle = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
+      if (!this.isArticle) return;
+      void (e === LifeCycleEvents.onResume ? this.logResumeState() : this.logPauseState());
+    });
+  }
+
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     if (this.isArticle) void this.logCreateAndResumeState();
   }
@@ -96,7 +101,7 @@ export class WebViewCardPageCubit extends BaseNavigationCubit<WebViewCardPageSta
   }
 
   override close(): void {
-    this.#lifeCycle.unsubscribe();
+    this.#lifeCycle?.unsubscribe();
     super.close();
   }
 }

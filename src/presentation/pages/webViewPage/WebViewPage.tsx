@@ -41,7 +41,8 @@ export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPagePr
   const root = useBloc(RootNavigatorKey);
   const theme = useThemeData();
   const factory = useWebViewFactory();
-  const [controller] = useState(() => factory.create());
+  // Owned like a controller: built once, closed when the page goes.
+  const controller = useOwnedBloc(() => factory.create());
   const cubit = useOwnedBloc(
     () => new WebViewPageCubit(analytics),
     (c) => c.init(),

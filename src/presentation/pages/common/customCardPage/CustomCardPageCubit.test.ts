@@ -149,6 +149,8 @@ function kit(
           deps,
           opts,
         );
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   return { cubit, settings, permission, clock, events, views, patches, messaging, screenViews };
 }
 

@@ -102,8 +102,8 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
   readonly #deps: CustomCardPageDependencies;
   readonly #members: CustomCardPageMembers;
   readonly #audience: AudiencePageViews;
-  readonly #filters: Unsubscribable;
-  readonly #lifeCycle: Unsubscribable;
+  #filters: Unsubscribable | null = null;
+  #lifeCycle: Unsubscribable | null = null;
   /** The push flag of each section, as last read or set. */
   readonly #push = new Map<FiltersBottomSheetBehaviorType, boolean>();
   #firstLoadPending = true;
@@ -121,15 +121,6 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
     this.#deps = deps;
     this.#members = members;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
-    const settings = deps.userSettingsRepository;
-    this.#filters = settings.lastFilterSettingsState.subscribe((notice) => this.#onFilterNotice(notice));
-    this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
-      this.checkIfNeedToFireInAppMessage(s),
-    );
-    this.#lifeCycle = settings.publishSubjectLifeCycleAppEvents.subscribe((e) => {
-      if (e === LifeCycleEvents.onResume) void this.logResumeState();
-      else if (e === LifeCycleEvents.onPause) void this.logPauseState();
-    });
   }
 
   get pageViewUuid(): string {
@@ -158,7 +149,21 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
     return selectedTab === 1 || selectedTab === 2 ? selectedTab - 1 : 0;
   }
 
+  protected override subscribe(): void {
+    const deps = this.#deps;
+    const settings = deps.userSettingsRepository;
+    this.#filters = settings.lastFilterSettingsState.subscribe((notice) => this.#onFilterNotice(notice));
+    this.interstitialStatesSubscription = settings.publishSubjectInterstitialStateChanged.subscribe((s) =>
+      this.checkIfNeedToFireInAppMessage(s),
+    );
+    this.#lifeCycle = settings.publishSubjectLifeCycleAppEvents.subscribe((e) => {
+      if (e === LifeCycleEvents.onResume) void this.logResumeState();
+      else if (e === LifeCycleEvents.onPause) void this.logPauseState();
+    });
+  }
+
   override init(): void {
+    this.listen();
     const selectedTab = (this.state.pageStatus.args as { selectedTab?: number | null } | null)?.selectedTab;
     const index = CustomCardPageCubit.startIndex(selectedTab);
     this.#patch({ currentIndex: index });
@@ -418,8 +423,8 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
   }
 
   override close(): void {
-    this.#filters.unsubscribe();
-    this.#lifeCycle.unsubscribe();
+    this.#filters?.unsubscribe();
+    this.#lifeCycle?.unsubscribe();
     this.resetTempFiltersSettings();
     super.close();
   }

@@ -148,7 +148,8 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
   lastScrollDepth = 0;
   readonly #deps: CustomCardTabDependencies;
   readonly #members: CustomCardTabMembers<Tab>;
-  readonly #subscriptions: Subscription[];
+  #subscriptions: Subscription[] = [];
+  #listening = false;
   #tab: Tab;
   #behaviorType: FiltersBottomSheetBehaviorType;
   #userPlatformGuids: readonly string[] = [];
@@ -169,12 +170,6 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
     this.#members = members;
     this.#tab = firstTab;
     this.#behaviorType = members.behaviorType(firstTab);
-    const { userRepository, userSettingsRepository } = deps;
-    this.#subscriptions = [
-      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
-      userSettingsRepository.lastFilterSettingsState.subscribe((e) => this.#onFilterChange(e)),
-      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
-    ];
   }
 
   get tab(): Tab {
@@ -189,6 +184,19 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
     this.emit(this.state.copyWith(patch));
   }
 
+  /** Opens the subscriptions, once, in its owner's start (never the constructor); `close` releases them. */
+  listen(): void {
+    if (this.#listening || this.isClosed) return;
+    this.#listening = true;
+    const deps = this.#deps;
+    const { userRepository, userSettingsRepository } = deps;
+    this.#subscriptions = [
+      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
+      userSettingsRepository.lastFilterSettingsState.subscribe((e) => this.#onFilterChange(e)),
+      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
+    ];
+  }
+
   /**
    * Sets the tab, reads the defaults, registers the filter the page was opened with (as the
    * tab's temporary filter) and loads the first page.
@@ -199,6 +207,7 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
     entityType: string | null = null,
     platformGuids: readonly string[] | null = null,
   ): Promise<void> {
+    this.listen();
     this.#tab = tab;
     this.#behaviorType = this.#members.behaviorType(tab);
     this.#defaultFilter = await this.getDefaultFilterSettings();

@@ -376,28 +376,38 @@ function tabKit(device: DeviceInfoUi) {
 /** A trailer tab's controller on fakes; `clock` gives its creation time. */
 export function trailerKit(device: DeviceInfoUi = PHONE) {
   const kit = tabKit(device);
-  const cubit = new TrailerTabSectionCubit({
-    ...kit.deps,
-    trailerRepository: {
-      getTrailers: (token, tab: TrailerTabSectionType, moviesOnly, showsOnly, options) =>
-        kit.pages.request(
-          { token, tab, moviesOnly, showsOnly, platforms: options?.platforms ?? null },
-          options?.signal ?? null,
-        ),
-    },
-  });
-  return { ...kit, cubit };
+  /** A tab over these fakes, built as its section builds it (nothing started). */
+  const build = () =>
+    new TrailerTabSectionCubit({
+      ...kit.deps,
+      trailerRepository: {
+        getTrailers: (token, tab: TrailerTabSectionType, moviesOnly, showsOnly, options) =>
+          kit.pages.request(
+            { token, tab, moviesOnly, showsOnly, platforms: options?.platforms ?? null },
+            options?.signal ?? null,
+          ),
+      },
+    });
+  const cubit = build();
+  // Subscribed, as its section's start does first; the tests drive the rest.
+  cubit.listen();
+  return { ...kit, cubit, build };
 }
 
 /** A new-arrival tab's controller on fakes. */
 export function arrivalsKit(device: DeviceInfoUi = PHONE) {
   const kit = tabKit(device);
-  const cubit = new ArrivalsTabSectionCubit({
-    ...kit.deps,
-    arrivalsRepository: {
-      getArrivals: (token, tab: ArrivalsTabSectionType, moviesOnly, showsOnly, platforms, options) =>
-        kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms }, options?.signal ?? null),
-    },
-  });
-  return { ...kit, cubit };
+  /** A tab over these fakes, built as its section builds it (nothing started). */
+  const build = () =>
+    new ArrivalsTabSectionCubit({
+      ...kit.deps,
+      arrivalsRepository: {
+        getArrivals: (token, tab: ArrivalsTabSectionType, moviesOnly, showsOnly, platforms, options) =>
+          kit.pages.request({ token, tab, moviesOnly, showsOnly, platforms }, options?.signal ?? null),
+      },
+    });
+  const cubit = build();
+  // Subscribed, as its section's start does first; the tests drive the rest.
+  cubit.listen();
+  return { ...kit, cubit, build };
 }

@@ -20,7 +20,6 @@ class ProbeCubit extends ListingPageCubit<ProbeState> {
   readonly seen: string[] = [];
   constructor(member: ListingMember, life: ReturnType<typeof listingKit>["deps"]) {
     super(ProbeState.create({ pageStatus: new PageStatus("onAir", "enter") }), member, life);
-    if (member.subscribeIn === "construction") this.openSubscriptions();
   }
   protected override isLoaded(): boolean {
     return this.state.loaded;

@@ -98,12 +98,8 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
     return false;
   }
 
-  /**
-   * Opens the member's subscriptions in its order. The controller calls it where its member
-   * says: at the end of its construction (the user stream answers at once, so the controller's
-   * own fields must be set) or in `init`.
-   */
-  protected openSubscriptions(): void {
+  /** The member's subscriptions, in its order (the page kit's start opens them, before `init`). */
+  protected override subscribe(): void {
     const { userRepository, userSettingsRepository } = this.life;
     for (const kind of this.member.subscriptions) {
       switch (kind) {
@@ -148,7 +144,7 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
   }
 
   override init(): void | Promise<void> {
-    if (this.member.subscribeIn === "init") this.openSubscriptions();
+    this.listen();
   }
 
   #keep(kind: ListingSubscription, subscription: Unsubscribable): void {

@@ -30,8 +30,6 @@ export interface ListingMember {
   /** The interstitial states that fire the message when they arrive on a loaded page. */
   readonly messageSubscriptionStates: readonly InterstitialState[];
   readonly reloadOnResume: ListingReloadOnResume;
-  /** Where the subscriptions are opened: at construction or in `init`. */
-  readonly subscribeIn: "construction" | "init";
   /** Opened in this order. */
   readonly subscriptions: readonly ListingSubscription[];
   /** `close` cancels them in this order; the base controller then cancels `interstitial`. */
@@ -75,7 +73,6 @@ export const LISTING_MEMBERS = Object.freeze({
     inAppEvent: "onAirPageReady",
     messageSubscriptionStates: [InterstitialState.waitTimeNextImpression, InterstitialState.dismissed],
     reloadOnResume: "everyResumeOnTop",
-    subscribeIn: "construction",
     // One life-cycle subscription does both the reload and the page views.
     subscriptions: ["subscription", "subscriptionLifeCycleEvents", "interstitial"],
     cancelOrder: ["subscription", "subscriptionLifeCycleEvents"],
@@ -88,7 +85,6 @@ export const LISTING_MEMBERS = Object.freeze({
     inAppEvent: "eveningPageReady",
     messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
     reloadOnResume: "afterTenMinutes",
-    subscribeIn: "construction",
     subscriptions: [
       "subscription",
       "subscriptionUserSettings",
@@ -111,7 +107,6 @@ export const LISTING_MEMBERS = Object.freeze({
     inAppEvent: "moviesPageReady",
     messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
     reloadOnResume: "afterTenMinutes",
-    subscribeIn: "construction",
     subscriptions: [
       "subscription",
       "subscriptionUserSettings",
@@ -128,7 +123,6 @@ export const LISTING_MEMBERS = Object.freeze({
     inAppEvent: "timeLinePageReady",
     messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
     reloadOnResume: "afterTenMinutes",
-    subscribeIn: "init",
     subscriptions: [
       "subscription",
       "subscriptionUserSettings",
@@ -145,7 +139,6 @@ export const LISTING_MEMBERS = Object.freeze({
     inAppEvent: "channelEventsPageReady",
     messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
     reloadOnResume: "afterTenMinutes",
-    subscribeIn: "construction",
     subscriptions: ["subscription", "subscriptionUserSettings", "subscriptionReminders", "interstitial"],
     cancelOrder: ["subscription", "subscriptionUserSettings", "subscriptionReminders"],
     newsEvent: "news_channel_event_click",

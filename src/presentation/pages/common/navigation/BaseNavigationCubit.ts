@@ -32,6 +32,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   /** The pause or recover that came while a transition ran, to play when it ends. */
   #deferred: "pause" | "recover" | null = null;
   inAppMessageTriggered = false;
+  #listening = false;
   interstitialStatesSubscription: { unsubscribe(): void } | null = null;
   protected readonly clock: Clock;
   readonly #screenViews: ScreenViews | null;
@@ -43,10 +44,25 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   }
 
   /**
-   * The page's own start: its first loads and subscriptions. The page kit calls it once, when the
-   * page is first on screen, right after starting its entrance; a failure is logged.
+   * The page's own start: its first loads. The page kit calls it once, when the page is first on
+   * screen, right after starting its entrance; a failure is logged. A page with subscriptions
+   * opens them first (`listen`).
    */
   init(): void | Promise<void> {}
+
+  /**
+   * Opens the page's subscriptions, once: the page kit's start does it first, before anything
+   * else the page starts. A controller React builds and throws away is never started, so it
+   * follows nothing; `close` releases what `subscribe` opened.
+   */
+  listen(): void {
+    if (this.#listening || this.isClosed) return;
+    this.#listening = true;
+    this.subscribe();
+  }
+
+  /** The page's subscriptions (the user, the app's life cycle, …): never opened by the constructor. */
+  protected subscribe(): void {}
 
   startEnterAnimation(): void {
     if (this.animationRunning) return;

@@ -1,6 +1,5 @@
 import { useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
-import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
@@ -9,6 +8,7 @@ import type { BaseNavigationCubit, ScreenViews } from "./BaseNavigationCubit";
 import { type PageTransitionRefs, type UseBasePageOptions, useBasePage, usePageStateWhen } from "./BasePage";
 import type { BasePageState } from "./BasePageState";
 import { handleBuildWhen } from "./handleBuildWhen";
+import { startPage } from "./startPage";
 
 /** What a page's controller is built from. */
 export interface PageInit<P extends PageStatus = PageStatus> {
@@ -71,15 +71,7 @@ export function usePage<
     // The copy keeps the entry's kind, id and arguments.
     () => create({ pageStatus: pageStatus.copyWith({ animationStatus: "idle" }) as P, clock, screenViews }),
     // Before the stack's first command reaches the page (useBasePage's layout effect below).
-    (controller) => {
-      start?.(controller);
-      controller.startEnterAnimation();
-      try {
-        Promise.resolve(controller.init()).catch((e: unknown) => log.error(e));
-      } catch (e) {
-        log.error(e);
-      }
-    },
+    (controller) => startPage(controller, start),
   );
   const refs = useBasePage<S>({ ...listening, cubit, pageStatus });
   const state = usePageStateWhen<S>(cubit, buildWhen);

@@ -87,6 +87,7 @@ export function FollowsSetUoBottomSheetPageView(props: {
   const media = useFloatBarMediaQuery(theme);
   const cubit = useOwnedBloc(
     () => new FollowsSetUoBottomSheetPageCubit(props.info, props.isFollowed, users, clock, analytics),
+    (c) => c.start(),
   );
   const state = useBlocSelector(cubit, (s) => s);
   useBlocListener(cubit, (s) => {

@@ -64,6 +64,8 @@ function sheet(start = info()) {
   const cubit = new FollowsSetUoBottomSheetPageCubit(start, true, users, clock, {
     screenView: (n) => screens.push(n),
   });
+  // As the sheet starts it once on screen.
+  cubit.start();
   return { cubit, users, clock, screens };
 }
 

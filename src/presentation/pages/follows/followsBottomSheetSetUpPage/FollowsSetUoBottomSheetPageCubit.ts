@@ -58,6 +58,7 @@ export type FollowSheetUserRepository = Pick<IUserRepository, "addFollow" | "get
 export class FollowsSetUoBottomSheetPageCubit extends Cubit<FollowsSetUoBottomSheetPageState> {
   readonly #users: FollowSheetUserRepository;
   readonly #clock: Clock;
+  readonly #screenViews: ScreenViews | null;
   sendingInfo = false;
   lastOperationToRetry: "follow" | "unfollow" | null = null;
 
@@ -73,7 +74,12 @@ export class FollowsSetUoBottomSheetPageCubit extends Cubit<FollowsSetUoBottomSh
     );
     this.#users = users;
     this.#clock = clock;
-    screenViews?.screenView("followSetUpBottomSheet");
+    this.#screenViews = screenViews;
+  }
+
+  /** The sheet's screen view, once it is on screen: never from the constructor. */
+  start(): void {
+    this.#screenViews?.screenView("followSetUpBottomSheet");
   }
 
   #patch(fields: Patch): void {

@@ -152,7 +152,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   notificationPermissionStatus: PermissionStatus | null = null;
   readonly #deps: FollowsPageDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #subscriptions: Unsubscribable[];
+  #subscriptions: Unsubscribable[] = [];
   #operationQueue: Promise<void> = Promise.resolve();
   /** The load that raised each section's loading flag; a fresh set of sections forgets them. */
   readonly #pageLoads = new Map<ContentFollowEntityTypeSection, symbol>();
@@ -179,25 +179,6 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     const users = deps.userRepository;
     this.#patch({ userUi: convertFromUserR(users.lastUserState.value.user) });
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
-    this.#subscriptions = [
-      users.lastUserState.subscribe((event) => {
-        this.#patch({ userUi: convertFromUserR(event.user) });
-        if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
-        else if (event.type === "login") this.#onLogin().catch((e: unknown) => log.error(e));
-        else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
-        else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
-        else if (event.type === "updatedContentFollowAddedItem") {
-          void this.enqueueOperation(() => this.#onContentFollowAddedOrModified(event));
-        }
-      }),
-      users.updateWatchlistState.subscribe(() => {
-        this.hasPendingWatchlistUpdate = true;
-      }),
-      deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
-        if (e === LifeCycleEvents.onResume) void this.logResumeState();
-        else if (e === LifeCycleEvents.onPause) void this.logPauseState();
-      }),
-    ];
   }
 
   /** What the operations of the page work on. */
@@ -237,7 +218,32 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     return this.#deps.wrappedWatchlist;
   }
 
+  protected override subscribe(): void {
+    const deps = this.#deps;
+    const users = deps.userRepository;
+    this.#subscriptions = [
+      users.lastUserState.subscribe((event) => {
+        this.#patch({ userUi: convertFromUserR(event.user) });
+        if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
+        else if (event.type === "login") this.#onLogin().catch((e: unknown) => log.error(e));
+        else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
+        else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
+        else if (event.type === "updatedContentFollowAddedItem") {
+          void this.enqueueOperation(() => this.#onContentFollowAddedOrModified(event));
+        }
+      }),
+      users.updateWatchlistState.subscribe(() => {
+        this.hasPendingWatchlistUpdate = true;
+      }),
+      deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
+        if (e === LifeCycleEvents.onResume) void this.logResumeState();
+        else if (e === LifeCycleEvents.onPause) void this.logPauseState();
+      }),
+    ];
+  }
+
   override init(): void {
+    this.listen();
     void this.load();
     if (this.pageSubType === "watchlist") {
       this.logScreenView("watchlistItems");

@@ -357,26 +357,31 @@ export function followsPage(
       ? {}
       : { WATCHLIST_NAVIGATION_FROM_EXTERNAL_USER_ARG_KEY: named.external }),
   };
-  const cubit = new FollowsPageCubit(
-    new PageStatus("followAndWatchlistDetails", "idle", { args }) as PageEntry<"followAndWatchlistDetails">,
-    {
-      pageSubType: named.mode ?? (wrapper === null ? "contentFollows" : "watchlist"),
-      wrappedWatchlist: wrapper,
-      imageWidth: 400,
-      texts: AppLocalizationsIt,
-      userRepository: users,
-      userSettingsRepository: settings,
-      resourceRepository: { getCertifications: async () => null, getEventTypes: async () => null },
-      movieRepository: contents.movie,
-      serieRepository: contents.serie,
-      programRepository: contents.program,
-      recommenderRepository: { sendInteractions: async () => {} },
-      analytics,
-      notificationPermission: permission,
-    },
-    { clock: new FakeClock(0), screenViews: { screenView: (n) => screens.push(n) } },
-  );
+  /** A page over these fakes, built as its view builds it (nothing started). */
+  const build = () =>
+    new FollowsPageCubit(
+      new PageStatus("followAndWatchlistDetails", "idle", { args }) as PageEntry<"followAndWatchlistDetails">,
+      {
+        pageSubType: named.mode ?? (wrapper === null ? "contentFollows" : "watchlist"),
+        wrappedWatchlist: wrapper,
+        imageWidth: 400,
+        texts: AppLocalizationsIt,
+        userRepository: users,
+        userSettingsRepository: settings,
+        resourceRepository: { getCertifications: async () => null, getEventTypes: async () => null },
+        movieRepository: contents.movie,
+        serieRepository: contents.serie,
+        programRepository: contents.program,
+        recommenderRepository: { sendInteractions: async () => {} },
+        analytics,
+        notificationPermission: permission,
+      },
+      { clock: new FakeClock(0), screenViews: { screenView: (n) => screens.push(n) } },
+    );
+  const cubit = build();
+  // The page kit's start opens the subscriptions first; the tests drive the rest.
+  cubit.listen();
   const states: FollowsPageState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, users, contents, permission, analytics, lifeCycle, settings, screens, states };
+  return { cubit, build, users, contents, permission, analytics, lifeCycle, settings, screens, states };
 }

@@ -5,7 +5,7 @@ import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { Clock } from "@/lib/clock";
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
-import { deferredSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
+import { deferredSearchOverlay, startSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import {
   closedSearchOverlay,
   type SearchOverlayPort,
@@ -49,9 +49,15 @@ export const HOME_SEARCH_OVERLAY: {
   view: lazyView(() => import("@/presentation/pages/search/SearchPage").then((m) => m.SearchPage)),
 });
 
+/** Builds the home's overlay; it makes its controller only once started (`startHomeSearchOverlay`). */
 export function createHomeSearchOverlay(deps: HomeSearchOverlayDeps): SearchOverlayPort {
   const create = HOME_SEARCH_OVERLAY.create;
   if (create !== null && HOME_SEARCH_OVERLAY.view !== null)
     return deferredSearchOverlay(() => create(deps), deps.startAfter);
   return closedSearchOverlay(() => deps.root.push(notAvailableRoute("search")));
+}
+
+/** The home's start of its overlay, once the home is on screen. */
+export function startHomeSearchOverlay(port: SearchOverlayPort): void {
+  startSearchOverlay(port);
 }

@@ -47,6 +47,8 @@ function sheet(
       l10n: AppLocalizationsIt,
     },
   );
+  // As the sheet starts it once on screen.
+  cubit.init();
   const states: State[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   return { cubit, analytics, states };

@@ -132,7 +132,6 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
     this.#settings = deps.userSettingsRepository;
     this.#analytics = deps.analytics;
     this.#l10n = deps.l10n;
-    this.init();
   }
 
   init(): void {

@@ -50,7 +50,12 @@ export function AddInMultipleWatchlistSheet(props: AddInMultipleWatchlistSheetPr
       { userRepository, userSettingsRepository, analytics, l10n },
     );
   return (
-    <BlocProvider token={AddInMultipleWatchlistBottomSheetCubitKey} create={create} lazy={false}>
+    <BlocProvider
+      token={AddInMultipleWatchlistBottomSheetCubitKey}
+      create={create}
+      start={(c) => c.init()}
+      lazy={false}
+    >
       <SheetSteps {...props} />
     </BlocProvider>
   );

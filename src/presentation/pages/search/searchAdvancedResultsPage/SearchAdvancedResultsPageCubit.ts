@@ -112,6 +112,10 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
     this.#showAllSearchType = args?.showAllSearchType ?? null;
     this.#queryText = args?.queryText ?? null;
     this.#pageUuid = generateUniqueId(deps.clock);
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions.push(
       deps.searchRepository.searchConfigUpdates.subscribe((update) => {
         if (update.idSearch !== this.#idSearch) return;
@@ -136,6 +140,7 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
   }
 
   override init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     const load = this.loadDataSearch();
     this.logScreenView(SEARCH_RESULTS_SCREEN_NAME);

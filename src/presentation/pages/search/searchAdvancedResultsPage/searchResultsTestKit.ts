@@ -231,7 +231,12 @@ export function resultsKit(
     clock,
   };
   const entry = new PageStatus("searchResults", "idle", { args }) as PageEntry<"searchResults">;
-  const build = () => new SearchAdvancedResultsPageCubit(entry, deps);
+  // Subscribed, as the page kit's start does first; the tests drive the rest.
+  const build = () => {
+    const cubit = new SearchAdvancedResultsPageCubit(entry, deps);
+    cubit.listen();
+    return cubit;
+  };
   return { clock, search, users, analytics, lifeCycle, flags, deps, entry, build };
 }
 

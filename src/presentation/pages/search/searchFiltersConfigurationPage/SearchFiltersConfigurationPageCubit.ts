@@ -96,6 +96,19 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     this.#viewable = pageStatus.args?.viewable ?? null;
     this.#fromResultsPage = pageStatus.args?.fromResultsPage === true;
     this.#pageUuid = generateUniqueId(deps.clock);
+  }
+
+  /** The page arguments the counter hands on. */
+  get pageArguments(): {
+    readonly idSearch: string | null;
+    readonly viewable: boolean | null;
+    readonly fromResultsPage: boolean;
+  } {
+    return { idSearch: this.#idSearch, viewable: this.#viewable, fromResultsPage: this.#fromResultsPage };
+  }
+
+  protected override subscribe(): void {
+    const deps = this.#deps;
     this.#subscriptions.push(
       deps.searchRepository.searchConfigUpdates.subscribe((update) => {
         if (update.idSearch !== this.#idSearch) return;
@@ -114,16 +127,8 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     );
   }
 
-  /** The page arguments the counter hands on. */
-  get pageArguments(): {
-    readonly idSearch: string | null;
-    readonly viewable: boolean | null;
-    readonly fromResultsPage: boolean;
-  } {
-    return { idSearch: this.#idSearch, viewable: this.#viewable, fromResultsPage: this.#fromResultsPage };
-  }
-
   override init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     const load = this.loadSettingsAdvancedFilters();
     this.logScreenView(SEARCH_FILTERS_SCREEN_NAME);

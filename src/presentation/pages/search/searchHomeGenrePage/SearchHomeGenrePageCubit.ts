@@ -30,7 +30,7 @@ export interface SearchHomeGenreDependencies {
 export class SearchHomeGenrePageCubit extends BaseNavigationCubit<SearchHomeGenrePageState> {
   readonly #deps: SearchHomeGenreDependencies;
   readonly #audience: AudiencePageViews;
-  readonly #lifeCycle: Subscription;
+  #lifeCycle: Subscription | null = null;
   /** The guids chosen when the list loaded; set once, by the load that succeeds. */
   #oldSelectedGenreGuids: readonly string[] | null = null;
 
@@ -42,17 +42,22 @@ export class SearchHomeGenrePageCubit extends BaseNavigationCubit<SearchHomeGenr
     super(SearchHomeGenrePageState.create({ pageStatus }), options);
     this.#deps = deps;
     this.#audience = new AudiencePageViews(deps.analytics, this.clock, () => this.createDataForPermutive());
-    this.#lifeCycle = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((event) => {
-      if (event === "onResume") void this.logResumeState();
-      else if (event === "onPause") void this.logPauseState();
-    });
   }
 
   get pageViewId(): string {
     return this.#audience.pageViewId;
   }
 
+  protected override subscribe(): void {
+    const deps = this.#deps;
+    this.#lifeCycle = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((event) => {
+      if (event === "onResume") void this.logResumeState();
+      else if (event === "onPause") void this.logPauseState();
+    });
+  }
+
   override init(): Promise<void> {
+    this.listen();
     this.startEnterAnimation();
     this.logScreenView(SEARCH_HOME_GENRE_SCREEN_NAME);
     return this.load();
@@ -144,7 +149,7 @@ export class SearchHomeGenrePageCubit extends BaseNavigationCubit<SearchHomeGenr
   }
 
   override close(): void {
-    this.#lifeCycle.unsubscribe();
+    this.#lifeCycle?.unsubscribe();
     super.close();
   }
 }

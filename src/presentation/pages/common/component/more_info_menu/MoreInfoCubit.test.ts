@@ -54,6 +54,7 @@ function build(
     },
     { getEventTypes: async () => eventTypes },
   );
+  cubit.start();
   const states: MoreInfoState[] = [cubit.state];
   cubit.stream.subscribe((s) => states.push(s));
   return { cubit, states, asked };

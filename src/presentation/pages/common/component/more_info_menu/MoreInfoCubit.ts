@@ -56,11 +56,18 @@ export class MoreInfoCubit extends Cubit<MoreInfoState> {
     private readonly resourceRepository: Pick<IResourceRepository, "getEventTypes">,
   ) {
     super(MoreInfoState.create({}));
-    this.loaded = this.#load();
   }
 
-  /** Settles when the load has ended; for tests. */
-  readonly loaded: Promise<void>;
+  /** Settles when the load has ended (at once before the start); for tests. */
+  loaded: Promise<void> = Promise.resolve();
+  #started = false;
+
+  /** Loads the next programmes, once: the menu's start, never the constructor. */
+  start(): void {
+    if (this.#started || this.isClosed) return;
+    this.#started = true;
+    this.loaded = this.#load();
+  }
 
   async #load(): Promise<void> {
     this.#emitIfOpen(

@@ -1,9 +1,9 @@
-import { type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, type TouchEvent, useMemo, useRef } from "react";
 import type { IEpgRepository } from "@/domain/repository/IEpgRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { useBloc, useBlocSelector, useOwnedBloc } from "@/lib/bloc";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
@@ -108,16 +108,16 @@ export interface MoreInfoMenuProps {
 /** The more-info sheet: the airing's header, its fixed rows and its channel's next two programmes. */
 export function MoreInfoMenu(props: MoreInfoMenuProps): ReactNode {
   const { theme, menu } = props;
-  const cubit = useMemo(
+  // One controller for the menu's life (it shows one airing), loading once the menu is on screen.
+  const cubit = useOwnedBloc(
     () =>
       new MoreInfoCubit(
         props.airing,
         props.repositories.epgRepository,
         props.repositories.resourceRepository,
       ),
-    [props.airing, props.repositories],
+    (c) => c.start(),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
   const following = useBlocSelector(cubit, (s) => s.followingEventMoreInfoItems);
   const rows = [...menu.items, ...following];
   const tap = (item: MoreInfoItem) => {
