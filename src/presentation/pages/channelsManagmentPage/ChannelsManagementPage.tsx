@@ -15,12 +15,9 @@ import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/f
 import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { Loader } from "@/presentation/pages/common/component/Loader";
-import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
+import { ManagementSheet } from "@/presentation/pages/common/component/ManagementSheet";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -53,8 +50,6 @@ export function ChannelsManagementPage({ pageStatus }: PageProps<"channelsManage
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const analytics = useProvided(ServiceKeys.analytics);
-  const navigation = useBloc(NavigationBlocKey);
-  const homeSheet = useHomeSheet();
   const l10n = useL10n();
   const theme = useThemeData();
   const context = useViewContext();
@@ -95,60 +90,37 @@ export function ChannelsManagementPage({ pageStatus }: PageProps<"channelsManage
   if (frame.status === "sleep") log.debug("SLEEP RENDERED CHANNELS MANAGEMENT");
   return (
     <PageFrame page={frame}>
-      <div
-        data-testid="channels-management-page"
-        style={{
-          boxSizing: "border-box",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: argbToCss(theme.themeData.colorScheme.surface),
-          color: argbToCss(theme.themeData.bodyMediumColor),
-          fontFamily: theme.themeData.fontFamily,
-          borderStyle: "solid",
-          borderColor: argbToCss(RAISED_BACKGROUND),
-          borderWidth: "2px 0.1px 0.1px 0.1px",
-          borderRadius: "10px 10px 0 0",
-          overflow: "hidden",
-        }}
+      <ManagementSheet
+        testId="channels-management-page"
+        theme={theme}
+        title={channelsManagementTitle(state)}
+        iconAsset="assets/component/icChannelFilledOrange.svg"
       >
-        <PageHeader
-          themeDataState={theme}
-          title={channelsManagementTitle(state)}
-          iconAsset="assets/component/icChannelFilledOrange.svg"
-          onClose={() => closeThisPage({ navigation, homeSheet })}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {showContent ? (
-            <div
-              style={{ flex: 1, minHeight: 0, padding: "0 10px", display: "flex", flexDirection: "column" }}
-            >
-              {state.status === "error" ? (
-                <ErrorRetryScrollableWithItsOwnScrollController
-                  theme={theme}
-                  onRetry={() => void cubit.retry()}
-                />
-              ) : state.status === "loaded" ? (
-                <Loaded state={state} cubit={cubit} theme={theme} />
-              ) : (
-                <Loader themeDataState={theme} />
-              )}
-            </div>
-          ) : (
-            <CenteredScrollableFullscreenMessage
-              theme={theme}
-              content={
-                <IconAndMessage
-                  icon="assets/component/icInfoOrange.svg"
-                  message={l10n.favoriteChannelsNotLoggedMessage}
-                />
-              }
-            />
-          )}
-        </div>
-      </div>
+        {showContent ? (
+          <div style={{ flex: 1, minHeight: 0, padding: "0 10px", display: "flex", flexDirection: "column" }}>
+            {state.status === "error" ? (
+              <ErrorRetryScrollableWithItsOwnScrollController
+                theme={theme}
+                onRetry={() => void cubit.retry()}
+              />
+            ) : state.status === "loaded" ? (
+              <Loaded state={state} cubit={cubit} theme={theme} />
+            ) : (
+              <Loader themeDataState={theme} />
+            )}
+          </div>
+        ) : (
+          <CenteredScrollableFullscreenMessage
+            theme={theme}
+            content={
+              <IconAndMessage
+                icon="assets/component/icInfoOrange.svg"
+                message={l10n.favoriteChannelsNotLoggedMessage}
+              />
+            }
+          />
+        )}
+      </ManagementSheet>
     </PageFrame>
   );
 }

@@ -19,12 +19,11 @@ import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/f
 import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { handleBuildWhenWithSaveScrollViewPositionRequest } from "@/presentation/pages/common/navigation/handleBuildWhen";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -93,30 +92,16 @@ export function ChannelsPage({ pageStatus }: PageProps<"channels">): ReactNode {
   if (frame.status === "sleep") log.debug("SLEEP RENDERED CHANNELS");
   return (
     <PageFrame page={frame}>
-      <div
-        data-testid="channels-page"
-        style={{
-          boxSizing: "border-box",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: argbToCss(theme.themeData.colorScheme.surface),
-          color: argbToCss(theme.themeData.bodyMediumColor),
-          fontFamily: theme.themeData.fontFamily,
-          borderStyle: "solid",
-          borderColor: argbToCss(RAISED_BACKGROUND),
-          borderWidth: "2px 0.1px 0.1px 0.1px",
-          borderRadius: "10px 10px 0 0",
-          overflow: "hidden",
-        }}
-      >
-        {state.status === "loaded" || state.status === "error" ? (
-          <Channels state={state} theme={theme} cubit={cubit} context={context} />
-        ) : (
-          <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <Loader themeDataState={theme} />
-          </div>
-        )}
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <PagePanel theme={theme} label={null} testId="channels-page">
+          {state.status === "loaded" || state.status === "error" ? (
+            <Channels state={state} theme={theme} cubit={cubit} context={context} />
+          ) : (
+            <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+              <Loader themeDataState={theme} />
+            </div>
+          )}
+        </PagePanel>
       </div>
     </PageFrame>
   );

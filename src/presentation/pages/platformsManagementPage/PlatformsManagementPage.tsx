@@ -1,17 +1,12 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
-import { useViewContext } from "@/presentation/common/snackBars";
-import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
 import { CenteredScrollableFullscreenMessage } from "@/presentation/pages/common/component/CenteredScrollableFullscreenMessage";
 import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
-import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
-import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
-import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
-import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
+import { useSaveCancelFloatBar } from "@/presentation/pages/common/component/float_bar/useSaveCancelFloatBar";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { ManagementSheet } from "@/presentation/pages/common/component/ManagementSheet";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
@@ -19,7 +14,6 @@ import { useManagementPageListener } from "@/presentation/pages/common/navigatio
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { PlatformsManagementList } from "./components/PlatformsManagementList";
 import { PLATFORMS_MANAGEMENT_SCREEN_NAME, PlatformsManagementCubit } from "./PlatformsManagementCubit";
@@ -66,6 +60,7 @@ export function PlatformsManagementPage({ pageStatus }: PageProps<"platformsMana
         theme={theme}
         title="Piattaforme Tv"
         iconAsset="assets/component/icSettings.svg"
+        iconPaddingRight={0}
         headerHeight={40}
         titleFontSize={16}
       >
@@ -82,11 +77,10 @@ function Loaded(props: {
 }): ReactNode {
   const { state, cubit, theme } = props;
   const l10n = useL10n();
-  const context = useViewContext();
-  const clock = useViewClock();
-  const navigation = useBloc(NavigationBlocKey);
-  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
-  const media = useFloatBarMediaQuery(theme);
+  const { bar, bottomSpace } = useSaveCancelFloatBar(theme, state.showSaveAndCancelButtons, {
+    onCancel: () => cubit.cancelTempFavoritePlatforms(),
+    onSave: () => void cubit.saveFavoritePlatforms(),
+  });
   if (state.tempFavoritePlatforms.length === 0) {
     return (
       <CenteredScrollableFullscreenMessage
@@ -96,35 +90,15 @@ function Loaded(props: {
       />
     );
   }
-  const bar = state.showSaveAndCancelButtons;
-  const onAction = handleFloatBarCallback({
-    context: { ...context, clock },
-    theme,
-    deviceSize: media,
-    onCancel: () => cubit.cancelTempFavoritePlatforms(),
-    onSave: () => void cubit.saveFavoritePlatforms(),
-  });
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
       <PlatformsManagementList
         theme={theme}
         platforms={state.tempFavoritePlatforms}
         onChanged={(entry, value, parent) => cubit.onFavoritePlatformsChanged(entry, value, parent)}
-        bottomSpace={bar ? FloatBar.getHeight(media, bottomMenu) : 0}
+        bottomSpace={bottomSpace}
       />
-      {bar ? (
-        <FloatBar
-          onAction={onAction}
-          navigationWithBottomMenuEnabled={bottomMenu}
-          media={media}
-          theme={theme}
-          floatBarItems={[
-            FloatBarItems.cancelButton(l10n),
-            FloatBarItems.space,
-            FloatBarItems.saveButton(l10n),
-          ]}
-        />
-      ) : null}
+      {bar}
     </div>
   );
 }

@@ -1,15 +1,10 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
-import { useViewContext } from "@/presentation/common/snackBars";
-import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { useProvided } from "@/lib/bloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
-import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
-import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
-import { handleFloatBarCallback } from "@/presentation/pages/common/component/float_bar/handleFloatBarCallback";
-import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
+import { useSaveCancelFloatBar } from "@/presentation/pages/common/component/float_bar/useSaveCancelFloatBar";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { ManagementSheet } from "@/presentation/pages/common/component/ManagementSheet";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
@@ -18,7 +13,6 @@ import { useManagementPageListener } from "@/presentation/pages/common/navigatio
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { QuickActionsManagementSorting } from "./components/QuickActionsManagementSorting";
 import { QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
@@ -60,6 +54,7 @@ export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActio
         theme={theme}
         title="Gestione quick actions"
         iconAsset="assets/component/icChannelFilledOrange.svg"
+        iconPaddingRight={0}
       >
         {state.status === "loaded" ? (
           <p
@@ -91,17 +86,7 @@ function Loaded(props: {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const { state, cubit, theme } = props;
-  const l10n = useL10n();
-  const context = useViewContext();
-  const clock = useViewClock();
-  const navigation = useBloc(NavigationBlocKey);
-  const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
-  const media = useFloatBarMediaQuery(theme);
-  const bar = state.showSaveAndCancelButtons;
-  const onAction = handleFloatBarCallback({
-    context: { ...context, clock },
-    theme,
-    deviceSize: media,
+  const { bar, bottomSpace } = useSaveCancelFloatBar(theme, state.showSaveAndCancelButtons, {
     onCancel: () => cubit.cancelTempList(),
     onSave: () => void cubit.saveQuickActionList(),
   });
@@ -111,22 +96,10 @@ function Loaded(props: {
         theme={theme}
         actions={state.tempList}
         onMoved={(a, i) => cubit.onPositionChanged(a, i)}
-        bottomPadding={bar ? FloatBar.getHeight(media, bottomMenu) : 0}
+        bottomPadding={bottomSpace}
         scrollRef={props.scrollRef}
       />
-      {bar ? (
-        <FloatBar
-          onAction={onAction}
-          navigationWithBottomMenuEnabled={bottomMenu}
-          media={media}
-          theme={theme}
-          floatBarItems={[
-            FloatBarItems.cancelButton(l10n),
-            FloatBarItems.space,
-            FloatBarItems.saveButton(l10n),
-          ]}
-        />
-      ) : null}
+      {bar}
     </div>
   );
 }

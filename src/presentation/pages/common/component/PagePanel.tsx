@@ -9,8 +9,8 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
  */
 export function PagePanel(props: {
   readonly theme: ThemeDataState;
-  /** The panel's name for assistive technology. */
-  readonly label: string;
+  /** The panel's name for assistive technology; a panel without one is no landmark. */
+  readonly label: string | null;
   readonly testId: string;
   readonly children: ReactNode;
 }): ReactNode {
@@ -18,7 +18,7 @@ export function PagePanel(props: {
   return (
     <section
       data-testid={props.testId}
-      aria-label={props.label}
+      aria-label={props.label ?? undefined}
       style={{
         boxSizing: "border-box",
         width: "100%",

@@ -11,7 +11,8 @@ import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/flo
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
-import { ContentFollowDeletePopup } from "@/presentation/pages/follows/followsUserPage/components/ContentFollowDeletePopup";
+import { CONTENT_FOLLOW_DELETION } from "@/presentation/pages/follows/followsUserPage/components/contentFollowDeletion";
+import { ItemQuestionPopup } from "@/presentation/pages/watchlist/components/ItemQuestionPopup";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -211,9 +212,10 @@ export function FollowsSetUoBottomSheetPageView(props: {
       </div>
       {state.showContentFollowDeletePopup ? (
         <div style={{ position: "absolute", inset: 0, zIndex: 3 }}>
-          <ContentFollowDeletePopup
+          <ItemQuestionPopup
             theme={theme}
-            info={info}
+            question={CONTENT_FOLLOW_DELETION}
+            item={info}
             onResult={(_, yes) => (yes ? void cubit.unfollow() : cubit.cancelCurrentContentFollowOperation())}
           />
         </div>

@@ -17,11 +17,8 @@ import type { WatchlistState } from "../WatchlistState";
 import { EmptyListWatchlist } from "./EmptyListWatchlist";
 import { FollowedWatchlistNotificationsButton } from "./FollowedWatchlistNotificationsButton";
 import { SingleWatchlistItem, WATCHLIST_CARD_ASPECT_RATIO } from "./SingleWatchlistItem";
-import { WatchlistDeletePopup } from "./WatchlistDeletePopup";
 import { WatchlistFilterButton } from "./WatchlistFilterButton";
-import { WatchlistImportOperationMessage } from "./WatchlistImportOperationMessage";
-import { WatchlistMakePrivatePopup } from "./WatchlistMakePrivatePopup";
-import { WatchlistMakePublicView } from "./WatchlistMakePublicView";
+import { WatchlistOperationPopups } from "./WatchlistOperationPopups";
 import { WatchlistOwnerHeader } from "./WatchlistOwnerHeader";
 import { createWatchlistCardActions, notifyNotificationToggleChanged } from "./watchlistCardActions";
 
@@ -250,7 +247,6 @@ function WatchlistLayers(props: {
   readonly onCreate: () => void;
 }): ReactNode {
   const { theme, cubit, state: s, media, bottomMenu } = props;
-  const operation = s.currentOperationWatchlist;
   return (
     <>
       {!s.isShowingWatchlistUserExternal ? (
@@ -277,40 +273,7 @@ function WatchlistLayers(props: {
           <LoadingViewWithMessage theme={theme} message="Attendere" />
         </div>
       ) : null}
-      {s.watchlistImportOperationMessageUI !== null ? (
-        <WatchlistImportOperationMessage
-          theme={theme}
-          model={s.watchlistImportOperationMessageUI}
-          onAction={(action) => void cubit.handleWatchlistImportOperationAction(action)}
-        />
-      ) : null}
-      {s.showMakeWatchlistPublicView && operation !== null ? (
-        <WatchlistMakePublicView
-          theme={theme}
-          watchlist={operation}
-          onResult={(w, yes) =>
-            yes ? void cubit.switchWatchlistPublic(w, true) : cubit.cancelCurrentWatchlistOperation()
-          }
-        />
-      ) : null}
-      {s.showWatchlistDeletePopup && operation !== null ? (
-        <WatchlistDeletePopup
-          theme={theme}
-          watchlist={operation}
-          onResult={(w, yes) =>
-            yes ? void cubit.deleteWatchlist(w.guid) : cubit.cancelCurrentWatchlistOperation()
-          }
-        />
-      ) : null}
-      {s.showMakeWatchlistPrivatePopup && operation !== null ? (
-        <WatchlistMakePrivatePopup
-          theme={theme}
-          watchlist={operation}
-          onResult={(w, yes) =>
-            yes ? void cubit.switchWatchlistPublic(w, false) : cubit.cancelCurrentWatchlistOperation()
-          }
-        />
-      ) : null}
+      <WatchlistOperationPopups theme={theme} cubit={cubit} state={s} />
       {s.watchlistMigrationPopupUI !== null ? (
         <WatchlistMigrationPopup
           model={s.watchlistMigrationPopupUI}

@@ -8,8 +8,8 @@ import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { convertToWatchlistUI } from "@/presentation/pages/common/converter/watchlistConverter";
 import { ME, ownList } from "../watchlistPage.fixtures";
+import { ItemQuestionPopup, WATCHLIST_DELETION } from "./ItemQuestionPopup";
 import { ownerInitials } from "./OwnerAvatar";
-import { WatchlistDeletePopup } from "./WatchlistDeletePopup";
 import { WatchlistImportOperationMessage } from "./WatchlistImportOperationMessage";
 import { POPUP_ANSWER_DELAY_MS } from "./WatchlistPopupFrame";
 
@@ -22,9 +22,10 @@ describe("the pop-ups", () => {
     const w = convertToWatchlistUI(ownList("a", { name: "Da vedere" }), ME, AppLocalizationsIt);
     render(
       kit.wrap(
-        <WatchlistDeletePopup
+        <ItemQuestionPopup
           theme={phoneTheme}
-          watchlist={w}
+          question={WATCHLIST_DELETION}
+          item={w}
           onResult={(x: WatchlistUI, yes) => answers.push([x.guid, yes])}
         />,
       ),

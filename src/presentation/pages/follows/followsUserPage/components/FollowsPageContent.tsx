@@ -6,8 +6,7 @@ import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/p
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { LoadingViewWithMessage } from "@/presentation/pages/common/component/LoadingViewWithMessage";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
+import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import type { FollowsPageCubit } from "../FollowsPageCubit";
@@ -102,25 +101,10 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
     if (shown !== null) header?.more(shown);
   });
   return (
-    <section
-      data-testid="follows-page"
-      aria-label={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argbToCss(theme.themeData.colorScheme.surface),
-        color: argbToCss(theme.themeData.bodyMediumColor),
-        fontFamily: theme.themeData.fontFamily,
-        borderStyle: "solid",
-        borderColor: argbToCss(RAISED_BACKGROUND),
-        borderWidth: "2px 0.1px 0.1px 0.1px",
-        borderRadius: "10px 10px 0 0",
-        overflow: "hidden",
-      }}
+    <PagePanel
+      theme={theme}
+      label={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
+      testId="follows-page"
     >
       <PageHeader
         themeDataState={theme}
@@ -171,7 +155,7 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
         )}
         {header === null ? null : <FollowsPageOverlays cubit={cubit} theme={theme} banner={header.banner} />}
       </div>
-    </section>
+    </PagePanel>
   );
 }
 

@@ -1,26 +1,19 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { compilePasswordPattern, validatePassword } from "@/common/validatePassword";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { useBlocSelector } from "@/lib/bloc";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
-import { useBackHandler } from "@/presentation/navigation/useBackHandler";
-import { FullScreenLoader } from "@/presentation/pages/common/component/FullScreenLoader";
-import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
-import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { HidePasswordButton } from "@/presentation/pages/loginSignupPage/components/HidePasswordButton";
-import { VEIL_BLACK } from "@/presentation/theme/colors";
-import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
 import {
+  FormSheet,
+  formSheetOptions,
   REQUIRED_FIELD_TEXT,
   SheetErrorLine,
-  SheetFooter,
-  sheetBodyStyle,
-  sheetFrameStyle,
+  useFormSheetChange,
 } from "./sheetFrame";
 
 export const PASSWORDS_DIFFER_TEXT = "Le due password non coincidono";
@@ -38,14 +31,7 @@ export function showChangePasswordSheet(
     });
   context.host.showModalBottomSheet(
     (close) => <ChangePasswordSheet cubit={cubit} theme={theme} close={close} onChanged={onChanged} />,
-    {
-      maxWidth: sheetMaxWidth(theme),
-      maxHeight: screenSizeOf(theme).height * theme.changePasswordBottomSheetHeightFactor(),
-      isScrollControlled: true,
-      isDismissible: false,
-      barrierColor: VEIL_BLACK,
-      ariaLabel: "Cambia password",
-    },
+    formSheetOptions(theme, theme.changePasswordBottomSheetHeightFactor(), "Cambia password"),
   );
 }
 
@@ -78,30 +64,18 @@ function ChangePasswordSheet(props: {
   const [currentError, setCurrentError] = useState<string | null>(null);
   // A refusal that names no field: told under the form until the next change or confirmation.
   const [failure, setFailure] = useState<string | null>(null);
-  const loading = useBlocSelector(cubit, (s) => s.stateChangePassword === "loading");
   const policyError = useBlocSelector(cubit, (s) => s.passwordPolicyErrorText);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  useScrollListenerDelegate(scrollRef, { onDismissListener: props.close });
-  useBackHandler(() => {
-    props.close();
-    return true;
-  });
-  useBlocListener(
-    cubit,
-    (s) => {
-      if (s.stateChangePassword === "done") {
-        props.close();
-        props.onChanged();
-      } else if (s.stateChangePassword === "error") {
-        if (s.passwordPolicyErrorText !== null) setShowHint(false);
-        if (s.currentPasswordErrorText !== null) setCurrentError(s.currentPasswordErrorText);
-        if (s.passwordPolicyErrorText === null && s.currentPasswordErrorText === null) {
-          setFailure(texts.toastGenericError);
-        }
+  const change = useFormSheetChange(cubit, (s) => s.stateChangePassword, {
+    close: props.close,
+    onChanged: props.onChanged,
+    onError: (s) => {
+      if (s.passwordPolicyErrorText !== null) setShowHint(false);
+      if (s.currentPasswordErrorText !== null) setCurrentError(s.currentPasswordErrorText);
+      if (s.passwordPolicyErrorText === null && s.currentPasswordErrorText === null) {
+        setFailure(texts.toastGenericError);
       }
     },
-    (previous, current) => previous.stateChangePassword !== current.stateChangePassword,
-  );
+  });
 
   const current = fields.current.text;
   const confirmation = fields.confirmation.text;
@@ -126,7 +100,7 @@ function ChangePasswordSheet(props: {
   const field = (name: Field, label: string, rest: Partial<Parameters<typeof CustomTextFormField>[0]>) => (
     <CustomTextFormField
       controller={fields[name]}
-      enabled={!loading}
+      enabled={!change.loading}
       focusNode={focus[name]}
       label={label}
       themeDataState={theme}
@@ -152,63 +126,47 @@ function ChangePasswordSheet(props: {
   );
   const spacer = <div style={{ height: theme.changePasswordTextFieldSpacerHeight() }} />;
   return (
-    <div
-      data-testid="change-password-sheet"
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) for (const f of Object.values(focus)) f.unfocus();
-      }}
-      style={sheetFrameStyle(theme)}
+    <FormSheet
+      theme={theme}
+      focus={Object.values(focus)}
+      testId="change-password-sheet"
+      header={{ title: texts.settingsChangePassword, icon: "assets/component/password_icon.svg" }}
+      change={change}
+      onConfirm={confirm}
     >
-      <BottomSheetHeader
-        theme={theme}
-        title={texts.settingsChangePassword}
-        icon="assets/component/password_icon.svg"
-        iconPadding={4}
-        closable
-        onClose={props.close}
-        minTitleSize={22}
-        height={80}
-        endSpace={20}
-      />
-      <div ref={scrollRef} style={sheetBodyStyle}>
-        <form onSubmit={(e) => e.preventDefault()}>
-          {field("current", "Password corrente", {
-            textInputAction: "next",
-            validator: (t) => (t === "" ? REQUIRED_FIELD_TEXT : null),
-            errorText: currentMessage,
-            onChanged: () => {
-              if (!submitted) return;
-              setSubmitted(false);
-              setCurrentError(null);
-            },
-          })}
-          {spacer}
-          {field("next", "Nuova password", {
-            textInputAction: "next",
-            // Guidance until a refusal or a failed check makes it the field's error.
-            ...(showHint
-              ? { hint: policyError ?? policy.errorMessage, showHint: true }
-              : { errorText: policyError ?? policy.errorMessage }),
-            onChanged: () => {
-              if (!submitted) return;
-              setSubmitted(false);
-              setShowHint(true);
-            },
-          })}
-          {spacer}
-          {field("confirmation", "Conferma nuova password", {
-            textInputAction: "done",
-            errorText: confirmationMessage,
-            onSubmitted: confirm,
-            onChanged: () => setSubmitted(false),
-          })}
-        </form>
-        <SheetErrorLine theme={theme} text={failure} />
-      </div>
-      {loading ? null : (
-        <SheetFooter cancel={texts.loginSignupCancel} onCancel={props.close} onConfirm={confirm} />
-      )}
-      {loading ? <FullScreenLoader theme={theme} message="Operazione in corso" /> : null}
-    </div>
+      <form onSubmit={(e) => e.preventDefault()}>
+        {field("current", "Password corrente", {
+          textInputAction: "next",
+          validator: (t) => (t === "" ? REQUIRED_FIELD_TEXT : null),
+          errorText: currentMessage,
+          onChanged: () => {
+            if (!submitted) return;
+            setSubmitted(false);
+            setCurrentError(null);
+          },
+        })}
+        {spacer}
+        {field("next", "Nuova password", {
+          textInputAction: "next",
+          // Guidance until a refusal or a failed check makes it the field's error.
+          ...(showHint
+            ? { hint: policyError ?? policy.errorMessage, showHint: true }
+            : { errorText: policyError ?? policy.errorMessage }),
+          onChanged: () => {
+            if (!submitted) return;
+            setSubmitted(false);
+            setShowHint(true);
+          },
+        })}
+        {spacer}
+        {field("confirmation", "Conferma nuova password", {
+          textInputAction: "done",
+          errorText: confirmationMessage,
+          onSubmitted: confirm,
+          onChanged: () => setSubmitted(false),
+        })}
+      </form>
+      <SheetErrorLine theme={theme} text={failure} />
+    </FormSheet>
   );
 }

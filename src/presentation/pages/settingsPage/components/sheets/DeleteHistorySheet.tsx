@@ -6,12 +6,11 @@ import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts"
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, VEIL_BLACK } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
 import { showSuccessSnackBar } from "../../settingsPageListener";
 import { SheetActionButton } from "./sheetButtons";
-import { sheetFrameStyle } from "./sheetFrame";
+import { SettingsSheetHeader, sheetFrameStyle } from "./sheetFrame";
 
 /** The confirmation of the recommendation-history reset; it shows the reset's status as it stands. */
 export function showDeleteHistorySheet(
@@ -56,16 +55,11 @@ function DeleteHistorySheet(props: {
   );
   return (
     <div data-testid="delete-history-sheet" style={sheetFrameStyle(theme)}>
-      <BottomSheetHeader
+      <SettingsSheetHeader
         theme={theme}
         title="Cancella Cronologia"
         icon="assets/component/icSettings.svg"
-        iconPadding={4}
-        closable
         onClose={props.close}
-        minTitleSize={22}
-        height={80}
-        endSpace={20}
       />
       <div style={{ padding: "24px 20px calc(24px + env(safe-area-inset-bottom, 0px))" }}>
         <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>

@@ -3,10 +3,9 @@ import type { ViewContext } from "@/presentation/common/snackBars";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
-import { sheetFrameStyle } from "./sheetFrame";
+import { SettingsSheetHeader, sheetFrameStyle } from "./sheetFrame";
 
 const TITLE = "Immagine profilo";
 const ICON = "assets/component/icBadgeUser.svg";
@@ -61,17 +60,7 @@ export function showProfileImageOptions(
       );
       return (
         <div data-testid="profile-image-options" style={sheetFrameStyle(theme)}>
-          <BottomSheetHeader
-            theme={theme}
-            title={TITLE}
-            icon={ICON}
-            iconPadding={4}
-            closable
-            onClose={close}
-            minTitleSize={22}
-            height={80}
-            endSpace={20}
-          />
+          <SettingsSheetHeader theme={theme} title={TITLE} icon={ICON} onClose={close} />
           {option("Visualizza", () => {
             close();
             showProfileImageViewer(context, theme, cubit.state.user?.profileImageUrl ?? null);
@@ -102,17 +91,7 @@ export function showProfileImageViewer(
   context.host.showModalBottomSheet(
     (close) => (
       <div data-testid="profile-image-viewer" style={sheetFrameStyle(theme)}>
-        <BottomSheetHeader
-          theme={theme}
-          title={TITLE}
-          icon={ICON}
-          iconPadding={4}
-          closable
-          onClose={close}
-          minTitleSize={22}
-          height={80}
-          endSpace={20}
-        />
+        <SettingsSheetHeader theme={theme} title={TITLE} icon={ICON} onClose={close} />
         <ZoomablePicture url={url} />
       </div>
     ),
