@@ -9,7 +9,7 @@ const setTime = Date.prototype.setTime;
 // offset it gives. A date of the app's zone is a TZDate that takes those from the spans of
 // `appZoneOffset` instead, built by Date's constructor: the same fields, the same answers. Its
 // wall-clock setters (setHours and the like, a few calls a page) are TZDate's own.
-class AppZoneDate extends TZDate {
+export class AppZoneDate extends TZDate {
   // The wall-clock copy TZDate reads its local fields from, made when first asked for: a
   // listing's dates are mostly compared and measured as instants, never read on the clock.
   get internal(): Date {
@@ -56,7 +56,12 @@ function syncInternal(date: AppZoneDate): void {
  * offset from spans learnt once per day. `dateInAppZone.test.ts` holds it to the constructed one.
  */
 export function dateInAppZone(ms: number): TZDate {
-  const date = Reflect.construct(Date, [ms], AppZoneDate) as unknown as { timeZone: string };
+  return dateInAppZoneAs(ms, AppZoneDate);
+}
+
+/** As `dateInAppZone`, an instance of `type`: AppZoneDate or a class of dates made from it. */
+export function dateInAppZoneAs(ms: number, type: typeof AppZoneDate): TZDate {
+  const date = Reflect.construct(Date, [ms], type) as unknown as { timeZone: string };
   date.timeZone = ZONE;
   return date as unknown as TZDate;
 }

@@ -1,4 +1,4 @@
-import { parseISO } from "date-fns";
+import { addHours, format, parseISO, set, startOfDay } from "date-fns";
 import fc from "fast-check";
 import { expect, test } from "vitest";
 import { inAppZone } from "./dateUtils";
@@ -25,4 +25,17 @@ test("a listing's texts, read one after another: days and offsets shared, times 
     }),
     { numRuns: 300 },
   );
+});
+
+test("airings at the same time share one date, which nothing can move under them", () => {
+  const end = listingDateToDatetime("2026-10-25T02:30:00+02:00");
+  const start = listingDateToDatetime("2026-10-25T02:30:00+02:00");
+  expect(start).toBe(end);
+  expect(() => start.setHours(5)).toThrow(TypeError);
+  expect(() => start.setTime(0)).toThrow(TypeError);
+  // What date-fns derives is a date of its own, in Italian time: the second 02:30 of the day.
+  expect(format(addHours(start, 1), "yyyy-MM-dd HH:mm XXX")).toBe("2026-10-25 02:30 +01:00");
+  expect(set(start, { hours: 23 }).getTime()).toBe(Date.parse("2026-10-25T22:30:00Z"));
+  expect(startOfDay(start).getTime()).toBe(Date.parse("2026-10-24T22:00:00Z"));
+  expect(end.getTime()).toBe(Date.parse("2026-10-25T00:30:00Z"));
 });

@@ -19,6 +19,7 @@ const notPlain = (): never => {
  * would, or gives up (the declared reader then reads the object, and names what fails).
  */
 export const plain = Object.freeze({
+  refuse: notPlain,
   string: (v: unknown): string => (typeof v === "string" ? v : notPlain()),
   nullableString: (v: unknown): string | null => (v == null ? null : typeof v === "string" ? v : notPlain()),
   integer: (v: unknown): number => (typeof v === "number" && v - v === 0 ? Math.trunc(v) + 0 : notPlain()),

@@ -8,7 +8,10 @@ export function mapNonEmptyListOrNull<A, R>(
   list: readonly A[] | null,
   convert: (a: A) => R,
 ): readonly R[] | null {
-  return list === null || list.length === 0 ? null : Object.freeze(list.map((a) => convert(a)));
+  if (list === null || list.length === 0) return null;
+  const out: R[] = [];
+  for (let i = 0; i < list.length; i++) out.push(convert(list[i]!));
+  return Object.freeze(out);
 }
 
 /** The year (or another whole number) in decimal digits; null stays null. */

@@ -33,6 +33,7 @@ export interface EventListingR {
 export const EventListingR = Object.freeze({
   fromProgram(listing: ListingEvent): EventListingR {
     const { event, serie, movie, program } = listing;
+    const { episode, article, relatedEntities } = event;
     // The first content the airing carries decides the picture, even when it has none.
     const backdropUrl =
       serie !== null
@@ -51,16 +52,17 @@ export const EventListingR = Object.freeze({
       typeGuid: event.typeGuid,
       certification: event.certification,
       title: event.title,
-      seasonNumber: event.episode?.seasonNumber ?? null,
-      number: event.episode?.number ?? null,
-      episodeTitle: event.episode?.title ?? null,
+      seasonNumber: episode === null ? null : episode.seasonNumber,
+      number: episode === null ? null : episode.number,
+      episodeTitle: episode === null ? null : episode.title,
       backdropUrl,
       serie: serie === null ? null : SerieListingR.fromBaseSerie(serie),
       program: program === null ? null : ProgramListingR.fromBaseProgram(program),
       movie: movie === null ? null : MovieListingR.fromBaseMovie(movie),
       shareUrl: event.shareUrl,
-      article: event.article === null ? null : ArticleInfoInListingR.fromApi(event.article),
-      relatedEntities: mapListOrNull(event.relatedEntities, GenericBoxItemR.fromHomeBoxItem),
+      article: article === null ? null : ArticleInfoInListingR.fromApi(article),
+      relatedEntities:
+        relatedEntities === null ? null : mapListOrNull(relatedEntities, GenericBoxItemR.fromHomeBoxItem),
     });
   },
 });

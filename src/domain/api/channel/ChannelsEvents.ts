@@ -15,13 +15,16 @@ const listingEventFields = {
 };
 
 /** One airing of a listing with the content that it shows; read plainly, a listing holds thousands. */
-export const ListingEvent = withPlainReader(defineJsonObject("ListingEvent", listingEventFields), (json) => ({
-  event: listingEventFields.event.read(json.event),
-  serie: listingEventFields.serie.read(json.serie),
-  program: listingEventFields.program.read(json.program),
-  movie: listingEventFields.movie.read(json.movie),
-  channel: listingEventFields.channel.read(json.channel),
-}));
+export const ListingEvent = withPlainReader(defineJsonObject("ListingEvent", listingEventFields), (json) => {
+  const { event, serie, program, movie, channel } = json;
+  return {
+    event: listingEventFields.event.read(event),
+    serie: serie == null ? null : listingEventFields.serie.read(serie),
+    program: program == null ? null : listingEventFields.program.read(program),
+    movie: movie == null ? null : listingEventFields.movie.read(movie),
+    channel: channel == null ? null : listingEventFields.channel.read(channel),
+  };
+});
 export type ListingEvent = JsonObjectOf<typeof ListingEvent.fields>;
 
 /** One channel with its airings in the requested time frame; a listing reply is a list of these. */

@@ -45,34 +45,62 @@ const f = withNextEventsFields;
 
 /**
  * An airing with the airings that follow it on its channel. A listing holds thousands: read
- * plainly, key by key.
+ * plainly, key by key, with the checks written out (a call per key costs more than the rest of
+ * the read until the reader is optimised, and a listing is often the first reply a page reads).
  */
 export const TvEventWithNextEvents = withPlainReader(
   defineJsonObject("TvEventWithNextEvents", withNextEventsFields),
-  (json) => ({
-    guid: plain.string(json.guid),
-    publicId: plain.string(json.publicId),
-    title: plain.string(json.title),
-    startDate: plain.string(json.startDate),
-    endDate: plain.string(json.endDate),
-    duration: plain.integer(json.duration),
-    typeGuid: plain.nullableString(json.typeGuid),
-    subtypeGuid: plain.nullableString(json.subtypeGuid),
-    certification: f.certification.read(json.certification),
-    episode: f.episode.read(json.episode),
-    article: f.article.read(json.article),
-    relatedEntities: f.relatedEntities.read(json.relatedEntities),
-    backdropUrl: plain.nullableString(json.backdropUrl),
-    editorsChoice: plain.nullableBoolean(json.editorsChoice),
-    hasRelatedArticles: plain.nullableBoolean(json.hasRelatedArticles),
-    supportsReminder: plain.nullableBoolean(json.supportsReminder),
-    firstAired: plain.nullableBoolean(json.firstAired),
-    firstEvening: plain.nullableString(json.firstEvening),
-    lateEvening: plain.nullableString(json.lateEvening),
-    shareUrl: plain.nullableString(json.shareUrl),
-    story: plain.nullableString(json.story),
-    nextEvents: f.nextEvents.read(json.nextEvents),
-  }),
+  (json) => {
+    const { guid, publicId, title, startDate, endDate, duration, typeGuid, subtypeGuid, backdropUrl } = json;
+    const { editorsChoice, hasRelatedArticles, supportsReminder, firstAired } = json;
+    const { firstEvening, lateEvening, shareUrl, story } = json;
+    if (
+      typeof guid !== "string" ||
+      typeof publicId !== "string" ||
+      typeof title !== "string" ||
+      typeof startDate !== "string" ||
+      typeof endDate !== "string" ||
+      typeof duration !== "number" ||
+      duration - duration !== 0 ||
+      (typeGuid != null && typeof typeGuid !== "string") ||
+      (subtypeGuid != null && typeof subtypeGuid !== "string") ||
+      (backdropUrl != null && typeof backdropUrl !== "string") ||
+      (editorsChoice != null && typeof editorsChoice !== "boolean") ||
+      (hasRelatedArticles != null && typeof hasRelatedArticles !== "boolean") ||
+      (supportsReminder != null && typeof supportsReminder !== "boolean") ||
+      (firstAired != null && typeof firstAired !== "boolean") ||
+      (firstEvening != null && typeof firstEvening !== "string") ||
+      (lateEvening != null && typeof lateEvening !== "string") ||
+      (shareUrl != null && typeof shareUrl !== "string") ||
+      (story != null && typeof story !== "string")
+    )
+      return plain.refuse();
+    const { certification, episode, article, relatedEntities, nextEvents } = json;
+    return {
+      guid,
+      publicId,
+      title,
+      startDate,
+      endDate,
+      duration: Math.trunc(duration) + 0,
+      typeGuid: (typeGuid ?? null) as string | null,
+      subtypeGuid: (subtypeGuid ?? null) as string | null,
+      certification: certification == null ? null : f.certification.read(certification),
+      episode: episode == null ? null : f.episode.read(episode),
+      article: article == null ? null : f.article.read(article),
+      relatedEntities: relatedEntities == null ? null : f.relatedEntities.read(relatedEntities),
+      backdropUrl: (backdropUrl ?? null) as string | null,
+      editorsChoice: (editorsChoice ?? null) as boolean | null,
+      hasRelatedArticles: (hasRelatedArticles ?? null) as boolean | null,
+      supportsReminder: (supportsReminder ?? null) as boolean | null,
+      firstAired: (firstAired ?? null) as boolean | null,
+      firstEvening: (firstEvening ?? null) as string | null,
+      lateEvening: (lateEvening ?? null) as string | null,
+      shareUrl: (shareUrl ?? null) as string | null,
+      story: (story ?? null) as string | null,
+      nextEvents: nextEvents == null ? null : f.nextEvents.read(nextEvents),
+    };
+  },
 );
 export type TvEventWithNextEvents = JsonObjectOf<typeof TvEventWithNextEvents.fields>;
 
