@@ -32,7 +32,7 @@ import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";
-import { HOME_PROMPTS, type HomePromptContext } from "./homePrompts";
+import { HOME_PROMPTS, type HomePromptContext, preloadHomePrompts } from "./homePrompts";
 import { runInAppNavigation } from "./runInAppNavigation";
 import { openStackOpeningTaken } from "./StackOpening";
 
@@ -84,6 +84,16 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
       }}
     />
   ));
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  useEffect(() => {
+    let live = true;
+    void firstContent.whenReached().then(() => {
+      if (live) preloadHomePrompts();
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstContent]);
   useEffect(() => {
     sheet.current?.updateSizes(props.collapsedTop, props.expandedTop);
   }, [props.collapsedTop, props.expandedTop]);
@@ -132,7 +142,7 @@ async function performActions(
         if (d.isMounted()) await openRecommenderOnboarding(d, state);
         break;
       case "appRater":
-        HOME_PROMPTS.appRater?.(prompt);
+        await HOME_PROMPTS.appRater?.(prompt);
         break;
       case "feedSectionLastTime":
         showBottomSheetSimpleIconAndTest(
@@ -185,16 +195,16 @@ async function performActions(
         if (action.url !== null) goToWebPage(d.root, action.url, "", d.launcher);
         break;
       case "notificationAdvice":
-        HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
+        await HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
         break;
       case "whatsNew":
-        HOME_PROMPTS.whatsNew?.(prompt);
+        await HOME_PROMPTS.whatsNew?.(prompt);
         break;
       case "commentsSheet":
         openCommentsSheet(d);
         break;
       case "userNeedChoice":
-        HOME_PROMPTS.userNeedChoice?.(prompt);
+        await HOME_PROMPTS.userNeedChoice?.(prompt);
         break;
     }
   }
