@@ -15,10 +15,6 @@ import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigatio
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import {
-  showBottomSheetSimpleIconAndTest,
-  showBottomSheetSingleItemCommentsClick,
-} from "@/presentation/pages/common/utils/uiUtils";
-import {
   CustomSheetHomePage,
   type CustomSheetHomePageHandle,
 } from "@/presentation/pages/homePage/component/customSheet/CustomSheetHomePage";
@@ -32,7 +28,7 @@ import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";
-import { HOME_PROMPTS, type HomePromptContext, preloadHomePrompts } from "./homePrompts";
+import { HOME_PROMPTS, type HomePromptContext, loadHomePromptViews, preloadHomePrompts } from "./homePrompts";
 import { runInAppNavigation } from "./runInAppNavigation";
 import { openStackOpeningTaken } from "./StackOpening";
 
@@ -145,7 +141,7 @@ async function performActions(
         await HOME_PROMPTS.appRater?.(prompt);
         break;
       case "feedSectionLastTime":
-        showBottomSheetSimpleIconAndTest(
+        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
           d.view,
           "Tutte le altre sezioni sono sempre a portata di tap!",
           d.theme,
@@ -153,7 +149,7 @@ async function performActions(
         );
         break;
       case "feedSectionFirstTime":
-        showBottomSheetSimpleIconAndTest(
+        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
           d.view,
           "Da oggi nella sezione Home troverai tanti contenuti per scoprire nuovi film e serie",
           d.theme,
@@ -201,7 +197,7 @@ async function performActions(
         await HOME_PROMPTS.whatsNew?.(prompt);
         break;
       case "commentsSheet":
-        openCommentsSheet(d);
+        await openCommentsSheet(d);
         break;
       case "userNeedChoice":
         await HOME_PROMPTS.userNeedChoice?.(prompt);
@@ -245,8 +241,9 @@ async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<
   );
 }
 
-function openCommentsSheet(d: ForegroundDeps): void {
+async function openCommentsSheet(d: ForegroundDeps): Promise<void> {
   const events = d.home.analyticsEvents;
+  const { showBottomSheetSingleItemCommentsClick } = await loadHomePromptViews();
   const close = showBottomSheetSingleItemCommentsClick(
     d.view,
     d.theme,

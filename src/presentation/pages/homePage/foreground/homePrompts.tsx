@@ -27,25 +27,28 @@ export interface HomePrompts {
 }
 
 // No prompt is drawn before the first card: their views (the rater, the web view of what's
-// new, the user-need sheet) load after it (preloadHomePrompts), or when one is first asked for.
+// new, the user-need sheet, the home's sheets and snack bars) load after it
+// (preloadHomePrompts), or when one is first asked for.
 let views: Promise<typeof import("./homePromptViews")> | null = null;
-const promptViews = () => {
+
+/** The prompts' views, loaded once. */
+export function loadHomePromptViews(): Promise<typeof import("./homePromptViews")> {
   views ??= import("./homePromptViews").catch((e: unknown) => {
     views = null;
     throw e;
   });
   return views;
-};
+}
 
 /** Loads the prompts' views ahead of their first use. */
 export function preloadHomePrompts(): void {
-  promptViews().catch(() => {});
+  loadHomePromptViews().catch(() => {});
 }
 
 export const HOME_PROMPTS: HomePrompts = Object.freeze<HomePrompts>({
-  appRater: (c) => promptViews().then((v) => v.showAppRater(c)),
+  appRater: (c) => loadHomePromptViews().then((v) => v.showAppRater(c)),
   notificationAdvice: (c, thenWhatsNew) =>
-    promptViews().then((v) => v.showNotificationAdvice(c, thenWhatsNew)),
-  whatsNew: (c) => promptViews().then((v) => v.showWhatsNew(c)),
-  userNeedChoice: (c) => promptViews().then((v) => v.showUserNeedChoice(c)),
+    loadHomePromptViews().then((v) => v.showNotificationAdvice(c, thenWhatsNew)),
+  whatsNew: (c) => loadHomePromptViews().then((v) => v.showWhatsNew(c)),
+  userNeedChoice: (c) => loadHomePromptViews().then((v) => v.showUserNeedChoice(c)),
 });
