@@ -24,11 +24,12 @@ export const BUDGET_GZIP_BYTES = 151_000;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: a first start is at
- * its 220 kB target (215.0 kB); a returning device is held at what it loads now (263.1 kB), on
- * the way to the same target. Raise one only together with the reason in the commit message.
+ * its 220 kB target (216.5 kB); a returning device is held at what it loads now (248.6 kB, once
+ * the home's prompts, sheets and carousel code waited for its first card), on the way to the
+ * same target. Raise one only together with the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
-  "returning device": 266_000,
+  "returning device": 249_000,
   "first start": 220_000,
 });
 

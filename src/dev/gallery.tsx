@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { loadAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { RepositoryProvider } from "@/lib/bloc";
+import { Milestone } from "@/lib/lazy/Milestone";
 import { ServiceKeys } from "@/service/AppServices";
 import { ComponentGallery } from "./ComponentGallery";
 import { ComponentGalleryB } from "./ComponentGalleryB";
@@ -31,23 +32,26 @@ if (root) {
   createRoot(root).render(
     <StrictMode>
       <RepositoryProvider token={ServiceKeys.imageCache} value={imageCache}>
-        {set === "grid" ? (
-          <Suspense fallback={null}>
-            <GridBenchmarkMount />
-          </Suspense>
-        ) : set === "login" ? (
-          <Suspense fallback={null}>
-            <ComponentGalleryLogin />
-          </Suspense>
-        ) : set === "b" ? (
-          <ComponentGalleryB />
-        ) : set === "home" ? (
-          <Suspense fallback={null}>
-            <HomeGallery />
-          </Suspense>
-        ) : (
-          <ComponentGallery />
-        )}
+        {/* Nothing here waits for a first content: what the app defers till then draws at once. */}
+        <RepositoryProvider token={ServiceKeys.firstContent} value={Milestone.reached()}>
+          {set === "grid" ? (
+            <Suspense fallback={null}>
+              <GridBenchmarkMount />
+            </Suspense>
+          ) : set === "login" ? (
+            <Suspense fallback={null}>
+              <ComponentGalleryLogin />
+            </Suspense>
+          ) : set === "b" ? (
+            <ComponentGalleryB />
+          ) : set === "home" ? (
+            <Suspense fallback={null}>
+              <HomeGallery />
+            </Suspense>
+          ) : (
+            <ComponentGallery />
+          )}
+        </RepositoryProvider>
       </RepositoryProvider>
     </StrictMode>,
   );

@@ -15,10 +15,6 @@ import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigatio
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import {
-  showBottomSheetSimpleIconAndTest,
-  showBottomSheetSingleItemCommentsClick,
-} from "@/presentation/pages/common/utils/uiUtils";
-import {
   CustomSheetHomePage,
   type CustomSheetHomePageHandle,
 } from "@/presentation/pages/homePage/component/customSheet/CustomSheetHomePage";
@@ -32,7 +28,7 @@ import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";
-import { HOME_PROMPTS, type HomePromptContext } from "./homePrompts";
+import { HOME_PROMPTS, type HomePromptContext, loadHomePromptViews, preloadHomePrompts } from "./homePrompts";
 import { runInAppNavigation } from "./runInAppNavigation";
 import { openStackOpeningTaken } from "./StackOpening";
 
@@ -84,6 +80,16 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
       }}
     />
   ));
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  useEffect(() => {
+    let live = true;
+    void firstContent.whenReached().then(() => {
+      if (live) preloadHomePrompts();
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstContent]);
   useEffect(() => {
     sheet.current?.updateSizes(props.collapsedTop, props.expandedTop);
   }, [props.collapsedTop, props.expandedTop]);
@@ -132,10 +138,10 @@ async function performActions(
         if (d.isMounted()) await openRecommenderOnboarding(d, state);
         break;
       case "appRater":
-        HOME_PROMPTS.appRater?.(prompt);
+        await HOME_PROMPTS.appRater?.(prompt);
         break;
       case "feedSectionLastTime":
-        showBottomSheetSimpleIconAndTest(
+        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
           d.view,
           "Tutte le altre sezioni sono sempre a portata di tap!",
           d.theme,
@@ -143,7 +149,7 @@ async function performActions(
         );
         break;
       case "feedSectionFirstTime":
-        showBottomSheetSimpleIconAndTest(
+        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
           d.view,
           "Da oggi nella sezione Home troverai tanti contenuti per scoprire nuovi film e serie",
           d.theme,
@@ -185,16 +191,16 @@ async function performActions(
         if (action.url !== null) goToWebPage(d.root, action.url, "", d.launcher);
         break;
       case "notificationAdvice":
-        HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
+        await HOME_PROMPTS.notificationAdvice?.(prompt, action.thenWhatsNew);
         break;
       case "whatsNew":
-        HOME_PROMPTS.whatsNew?.(prompt);
+        await HOME_PROMPTS.whatsNew?.(prompt);
         break;
       case "commentsSheet":
-        openCommentsSheet(d);
+        await openCommentsSheet(d);
         break;
       case "userNeedChoice":
-        HOME_PROMPTS.userNeedChoice?.(prompt);
+        await HOME_PROMPTS.userNeedChoice?.(prompt);
         break;
     }
   }
@@ -235,8 +241,9 @@ async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<
   );
 }
 
-function openCommentsSheet(d: ForegroundDeps): void {
+async function openCommentsSheet(d: ForegroundDeps): Promise<void> {
   const events = d.home.analyticsEvents;
+  const { showBottomSheetSingleItemCommentsClick } = await loadHomePromptViews();
   const close = showBottomSheetSingleItemCommentsClick(
     d.view,
     d.theme,

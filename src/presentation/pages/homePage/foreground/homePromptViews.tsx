@@ -12,6 +12,12 @@ import { AskReviewRaterWidget, RATER_TITLE } from "../component/askReviewRater/A
 import { openBottomSheetUserNeedChoice } from "../component/userNeedChoice/openBottomSheetUserNeedChoice";
 import type { HomePromptContext } from "./homePrompts";
 
+export {
+  showBottomSheetSimpleIconAndTest,
+  showBottomSheetSingleItemCommentsClick,
+  showQuickActionNotPermittedSnackBar,
+} from "@/presentation/pages/common/utils/uiUtils";
+
 export const ADVICE_TITLE = "Attiva notifiche!";
 const ADVICE_TEXT =
   "Per poter ricevere aggiornamenti, news e informazioni su film , serie e programmi che segui abilita la ricezione delle notifiche push dalle impostazioni";

@@ -13,13 +13,14 @@ import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { TimerId } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { useViewContext } from "@/presentation/common/snackBars";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
-import { showQuickActionNotPermittedSnackBar } from "@/presentation/pages/common/utils/uiUtils";
+import { loadHomePromptViews } from "@/presentation/pages/homePage/foreground/homePrompts";
 import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
@@ -167,7 +168,9 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
     return {
       onQuickAction: (action) => {
         if (action.userLoggedRequired && !home.isUserLogged()) {
-          showQuickActionNotPermittedSnackBar(context, action.title, theme);
+          loadHomePromptViews()
+            .then((v) => v.showQuickActionNotPermittedSnackBar(context, action.title, theme))
+            .catch((e: unknown) => log.error(e));
           return;
         }
         open(() => openStackOpening(navigation, { kind: action.typePageToOpen, args: {} }));

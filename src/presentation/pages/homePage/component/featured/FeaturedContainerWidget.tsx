@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { settings } from "@/config/settings";
 import { useBloc, useProvided } from "@/lib/bloc";
@@ -14,6 +13,7 @@ import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screen
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { useCarouselAfterFirstContent } from "@/presentation/widget_common/useCarouselAfterFirstContent";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { collapsedSheetHeight } from "../collapsedSheetHeight";
@@ -94,7 +94,11 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   const [items] = useState(() => [...props.items]);
   const [duration] = useState(() => props.featuredDuration ?? DEFAULT_FEATURED_DURATION_MS);
   const count = items.length;
-  const [viewport, api] = useEmblaCarousel({ loop: count >= 2, align: "center", watchDrag: count >= 2 });
+  const [viewport, api] = useCarouselAfterFirstContent({
+    loop: count >= 2,
+    align: "center",
+    watchDrag: count >= 2,
+  });
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState<{ readonly at: number; readonly bar: FeaturedProgress }>({
     at: 0,
