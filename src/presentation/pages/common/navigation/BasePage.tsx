@@ -2,12 +2,14 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
-import { type StateStreamable, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { type StateStreamable, useBloc, useBlocListener } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -357,12 +359,37 @@ export function PageTransition(props: {
   );
 }
 
-/** The page state to draw from, renewed only when `buildWhen(previous, current)` holds. */
+/**
+ * The page state to draw from, renewed only when `buildWhen(previous, current)` holds, where
+ * `previous` is the state emitted just before `current` (not the one last drawn): a flag raised
+ * and lowered again (a saved scroll position) rebuilds at neither step.
+ */
 export function usePageStateWhen<S extends BasePageState<S>>(
   cubit: StateStreamable<S>,
   buildWhen: (previous: S, current: S) => boolean,
 ): S {
-  return useBlocSelector(cubit, identity, (a, b) => !buildWhen(a, b));
+  const seen = useRef<{ cubit: StateStreamable<S>; last: S; drawn: S } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [cubit],
+  );
+  const latestBuildWhen = useRef(buildWhen);
+  latestBuildWhen.current = buildWhen;
+  const getSnapshot = (): S => {
+    const state = cubit.state;
+    const known = seen.current;
+    if (known === null || known.cubit !== cubit) {
+      seen.current = { cubit, last: state, drawn: state };
+      return state;
+    }
+    if (known.last === state) return known.drawn;
+    const build = latestBuildWhen.current(known.last, state);
+    known.last = state;
+    if (build) known.drawn = state;
+    return known.drawn;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
-
-const identity = <T,>(x: T): T => x;
