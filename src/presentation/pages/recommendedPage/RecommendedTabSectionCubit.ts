@@ -17,16 +17,12 @@ import {
   RecommendedResultItemUi,
   recommendedAdRow,
 } from "@/presentation/model/search/RecommendedResultItemUi";
-import type { CardEventEntity } from "@/presentation/pages/common/component/card_list/cardListController";
+import { CardListEvents } from "@/presentation/pages/common/component/card_list/CardListEvents";
+import { CardListMarks } from "@/presentation/pages/common/component/card_list/CardListMarks";
 import {
   cardRowsWithAds,
-  reportsMark,
-  rowsWithReportedMark,
-  rowsWithWatchlistMarks,
-  toggleMarkAt,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
-import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -201,25 +197,17 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     this.#deps.inAppMessaging.triggerEvent(RECOMMENDED_IN_APP_EVENT);
   }
 
-  #onUserEvent(event: UserEvent): void {
-    this.#update({ userUi: convertFromUserR(event.user) });
-    if (reportsMark(event)) this.updateAction(event);
+  /** The cards' marks, kept by the shared card-list steps over this controller's rows. */
+  get #marks(): CardListMarks<RecommendedResultItemUi> {
+    return new CardListMarks(this, (patch) => this.#update(patch), this.#deps);
   }
 
-  /** A mark added or removed anywhere in the app, shown on the card of its content. */
-  updateAction(event: UserEvent): void {
-    const rows = rowsWithReportedMark(this.state.resultItems, event, this.#deps.deviceInfo);
-    if (rows !== null) this.#update({ resultItems: rows });
+  #onUserEvent(event: UserEvent): void {
+    this.#marks.followUser(event);
   }
 
   updateWatchlist(): void {
-    this.#update({
-      resultItems: rowsWithWatchlistMarks(
-        this.state.resultItems,
-        this.#deps.userRepository,
-        this.#deps.deviceInfo,
-      ),
-    });
+    this.#marks.showWatchlists();
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
@@ -229,38 +217,15 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     innerIndex: number | null,
     currentlySet: boolean,
   ): Promise<WriteOutcome> {
-    return toggleMarkAt(this.state.resultItems, { rowIndex, innerIndex }, this.#deps, action, currentlySet);
+    return this.#marks.toggle(action, rowIndex, innerIndex, currentlySet);
   }
 
-  #cardEvent(name: string, { entityGuid = null, entityType = null }: CardEventEntity): void {
-    this.#deps.analytics.sendEvent(name, {
-      referValue: RECOMMENDED_REFER,
-      data: { entity_guid: entityGuid, entity_type: entityType },
-    });
-  }
+  #cardEvents: CardListEvents | null = null;
 
-  logEventLikeAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_like", entity);
-  }
-
-  logEventDislikeAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_dislike", entity);
-  }
-
-  logEventWatchedAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_watched", entity);
-  }
-
-  logEventWatchlistAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_watchlist", entity);
-  }
-
-  logEventShareAction(): void {
-    this.#deps.analytics.sendEvent("content_item_share", { referValue: RECOMMENDED_REFER });
-  }
-
-  logEventScrollOffset(offset: number): void {
-    this.#deps.analytics.sendEvent("scroll_offset", { data: { screen: SCROLL_SCREEN, offset } });
+  /** The cards' and the list's analytics events. */
+  get cardEvents(): CardListEvents {
+    this.#cardEvents ??= new CardListEvents(this.#deps.analytics, RECOMMENDED_REFER, SCROLL_SCREEN);
+    return this.#cardEvents;
   }
 
   #update(patch: Parameters<RecommendedTabSectionState["copyWith"]>[0]): void {
