@@ -2,7 +2,6 @@ import type { Subscription } from "rxjs";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionType } from "@/data/repository/user/UserActionR";
-import type { UserEvent } from "@/data/repository/user/UserR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
@@ -133,8 +132,8 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
-      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
-      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
+      userRepository.updateWatchlistState.subscribe(() => this.#marks.showWatchlists()),
+      userRepository.lastUserState.subscribe((e) => this.#marks.followUser(e)),
       userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
         this.checkIfNeedToFireInAppMessage(s),
       ),
@@ -200,14 +199,6 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   /** The cards' marks, kept by the shared card-list steps over this controller's rows. */
   get #marks(): CardListMarks<RecommendedResultItemUi> {
     return new CardListMarks(this, (patch) => this.#update(patch), this.#deps);
-  }
-
-  #onUserEvent(event: UserEvent): void {
-    this.#marks.followUser(event);
-  }
-
-  updateWatchlist(): void {
-    this.#marks.showWatchlists();
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
