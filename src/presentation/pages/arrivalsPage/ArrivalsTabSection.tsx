@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
 import type { ArrivalsTabSectionType } from "@/domain/api/arrivals/ArrivalsTabSectionType";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { BlocProvider, useOwnedBloc, useProvided } from "@/lib/bloc";
-import {
-  type CustomCardTabSectionProps,
-  CustomCardTabSectionView,
-  useCustomCardTabDependencies,
-} from "@/presentation/pages/common/customCardTabs/CustomCardTabSectionView";
+import { useProvided } from "@/lib/bloc";
+import { CustomCardTabSection } from "@/presentation/pages/common/customCardTabs/CustomCardTabSection";
+import type { CustomCardTabSectionProps } from "@/presentation/pages/common/customCardTabs/CustomCardTabSectionView";
 import type { CustomCardTabViewMembers } from "@/presentation/pages/common/customCardTabs/CustomCardTabViewMembers";
 import { ArrivalsTabSectionCubit, ArrivalsTabSectionCubitKey } from "./ArrivalsTabSectionCubit";
 
@@ -28,32 +25,15 @@ export const ARRIVALS_VIEW_MEMBERS: CustomCardTabViewMembers<
 
 export type ArrivalsTabSectionProps = CustomCardTabSectionProps<ArrivalsTabSectionType>;
 
-/**
- * A tab of the new-arrival page: makes its controller on first use (closed when the section
- * goes) and shows its cards under their dates, or the loader, the error or the empty message.
- */
+/** A tab of the new-arrival page: its cards under their dates. */
 export function ArrivalsTabSection(props: ArrivalsTabSectionProps): ReactNode {
-  const dependencies = useCustomCardTabDependencies(props.theme);
   const arrivalsRepository = useProvided(RepositoryKeys.arrivalsRepository);
-  const cubit = useOwnedBloc(
-    () => new ArrivalsTabSectionCubit({ ...dependencies(), arrivalsRepository }),
-    (created) =>
-      void created.init(
-        props.tab,
-        props.overrideSettings ?? false,
-        props.entityType ?? null,
-        props.platformGuids ?? null,
-      ),
-  );
   return (
-    <BlocProvider token={ArrivalsTabSectionCubitKey} value={cubit}>
-      <CustomCardTabSectionView
-        cubit={cubit}
-        members={ARRIVALS_VIEW_MEMBERS}
-        theme={props.theme}
-        recoverBanner={props.recoverBanner}
-        pageStatus={props.pageStatus}
-      />
-    </BlocProvider>
+    <CustomCardTabSection
+      {...props}
+      token={ArrivalsTabSectionCubitKey}
+      members={ARRIVALS_VIEW_MEMBERS}
+      create={(deps) => new ArrivalsTabSectionCubit({ ...deps, arrivalsRepository })}
+    />
   );
 }

@@ -1,31 +1,21 @@
-import { formatItalian } from "@/common/dateFormat";
-import { dateStringToDatetime } from "@/common/dateUtils";
-import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { createKey } from "@/lib/bloc";
-import { log } from "@/lib/log/Log";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
-import { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
+import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import type { ConvertFromHomeBoxItemR } from "@/presentation/pages/common/converter/epgEventUiConverter";
-import { canLoadUserFavoriteChannels } from "@/presentation/pages/common/filters/loadFavoriteChannels";
 import type { ListingPageDependencies } from "@/presentation/pages/common/listing/ListingPageDependencies";
-import {
-  favoriteChannelGuids,
-  readListingArgs,
-  requestListingChannels,
-} from "@/presentation/pages/common/listing/listingChannels";
+import { favoriteChannelGuids, readListingArgs } from "@/presentation/pages/common/listing/listingChannels";
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { withHeaderRow } from "@/presentation/pages/common/listing/listingRows";
-import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
-import { TimeFrameListingPageCubit } from "@/presentation/pages/common/listing/TimeFrameListingPageCubit";
-import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
 import {
-  handleLikedWatchedContentFollowChangesForListing,
-  handleWatchlistChangesForListing,
-} from "@/presentation/pages/common/utils/likedWatchedContentFollowUtils";
+  listingDay,
+  listingFilterRequest,
+  loadListingViewer,
+} from "@/presentation/pages/common/listing/listingViewer";
+import { TimeFrameListingPageCubit } from "@/presentation/pages/common/listing/TimeFrameListingPageCubit";
 import { epgEventListUiFromChannelPlanR } from "./converters/eveningPageConverter";
 import { EveningPageState } from "./EveningPageState";
 import { layOutEveningRows } from "./eveningRowLayout";
@@ -80,8 +70,6 @@ export function eveningRequestWindow(
  */
 export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState> {
   declare readonly deps: EveningPageDependencies;
-  isLoadingData = false;
-  lastUserFromSubscription: UserR | null = null;
 
   /** `timeFrameItemUI`: "Prima serata" selected, from the page. */
   constructor(pageStatus: PageStatus, timeFrameItemUI: TimeFrameItemUI, deps: EveningPageDependencies) {
@@ -90,88 +78,38 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
 
   override async init(): Promise<void> {
     await super.init();
-    const collapsed = await this.deps.userSettingsRepository.isCollapsedItemsInList();
-    this.emitIfIsNotClosed(this.state.copyWith({ isCollapsedItemsInList: collapsed }));
-    this.startEnterAnimation();
-    this.schedule(EVENING_FIRST_LOAD_DELAY_MS, () => void this.loadData());
-    this.logScreenView(this.member.screenName);
+    await this.openListing(() => this.schedule(EVENING_FIRST_LOAD_DELAY_MS, () => void this.loadData()));
   }
 
   /** Never fails; a load asked while one runs is dropped; one past its deadline is an error. */
-  async loadData(options: EveningLoadOptions = {}): Promise<void> {
-    if (this.isLoadingData) return;
-    // Raised before the first await, so a second call meanwhile cannot start a load of its own.
-    this.isLoadingData = true;
-    try {
-      await this.withinLoadDeadline((signal) => this.#load(options, signal));
-    } catch (e) {
-      log.error(e);
-      this.isLoadingData = false;
-      this.emitIfIsNotClosed(this.state.copyWith({ status: "error", pageHeaderText: null }));
-    }
+  loadData(options: EveningLoadOptions = {}): Promise<void> {
+    return this.loadOnce(
+      (signal) => this.#load(options, signal),
+      () => this.state.copyWith({ status: "error", pageHeaderText: null }),
+    );
   }
 
   async #load(options: EveningLoadOptions, signal: AbortSignal): Promise<void> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings, resourceRepository } = deps;
-    const user = this.lastUserFromSubscription ?? (await userRepository.getUser());
-    signal.throwIfAborted();
-    const isUserLogged = checkUserLogged(user);
-    const askedPlatform = options.currentPlatform ?? null;
-    const useFavorites = canLoadUserFavoriteChannels(
-      isUserLogged,
-      askedPlatform,
-      options.favoriteChannelsFilterOn ?? null,
-      settings,
-    );
-    const today = formatItalian(this.clock.now(), "yyyy-MM-dd");
+    const viewer = await loadListingViewer(this, userRepository, settings, options, signal);
+    const { user, isUserLogged } = viewer;
     const args = readListingArgs(this.state.pageStatus);
-    const item =
-      args.timeFrame !== null
-        ? TimeFrameItemUI.create({
-            timeFrame: args.timeFrame,
-            timeFrameDisplayName: getTimeFrameStringFromTimeFrame(args.timeFrame, deps.localizations),
-            selected: true,
-          })
-        : (options.timeFrameToLoad ?? this.state.timeFrameItemUI);
-    const day = options.startDate ?? args.startDate ?? this.state.startDate ?? today;
-    // A day that is not a date fails the load here.
-    const readableStartDate = formatItalian(dateStringToDatetime(day), "dd MMMM");
+    const item = this.timeFrameItemFor(args, options.timeFrameToLoad, getTimeFrameStringFromTimeFrame);
+    const { day, readableStartDate } = listingDay(this.clock, options.startDate, args, this.state.startDate);
     this.emitIfIsNotClosed(
       this.state.copyWith({ status: "loading", readableStartDate, pageHeaderText: null }),
     );
 
     const userActions = user.userData?.actions ?? [];
     if (isUserLogged) await userRepository.getFollow();
-    const window = eveningRequestWindow(day, item.timeFrame);
-    let headerText: string | null = null;
-    let fullName = "";
-    const listing = await requestListingChannels(
-      deps,
+    const { listing, fullName, headerText } = await this.requestChannels(
       {
-        useFavoriteChannels: useFavorites,
-        platform: askedPlatform ?? this.state.currentPlatform,
-        args,
-        isUserLogged,
-        platforms: this.state.platforms,
-        ...window,
-        signal,
+        ...listingFilterRequest(this.state, viewer, args, signal),
+        ...eveningRequestWindow(day, item.timeFrame),
       },
-      (filter) => {
-        fullName = getFullNamePlatform(filter.currentPlatform);
-        headerText = fullName === "" ? null : fullName;
-        this.emitIfIsNotClosed(
-          this.state.copyWith({
-            status: "loading",
-            currentPlatformFullName: fullName,
-            pageHeaderText: headerText,
-            currentPlatform: filter.currentPlatform,
-            timeFrameItemUI: item,
-          }),
-        );
-      },
+      item,
     );
-    if (listing.showUserFavoriteChannels) headerText = deps.localizations.favoriteChannelsTitle;
 
     const localReminders = await settings.getLocalReminders();
     const eventTypes = (await resourceRepository.getEventTypes()) ?? [];
@@ -226,10 +164,6 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
     });
   }
 
-  protected override isLoaded(): boolean {
-    return this.state.status === "loaded";
-  }
-
   protected override reloadOnResume(): void {
     const s = this.state;
     void this.loadData({
@@ -240,40 +174,8 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
     });
   }
 
-  protected override onUserEvent(event: UserEvent): void {
-    this.lastUserFromSubscription = event.user;
-    this.emitIfIsNotClosed(this.state.copyWith({ isUserLogged: checkUserLogged(event.user) }));
-    if (event.type === "updateUserFavoriteChannelList" && this.state.isUserLogged) {
-      this.emitIfIsNotClosed(
-        this.state.copyWith({ userFavoriteChannelIds: userFavoriteChannelIdsOf(event) }),
-      );
-      return;
-    }
-    const rows = handleLikedWatchedContentFollowChangesForListing(
-      this.state.epgEventListUi,
-      event,
-      this.deps.deviceInfo,
-    );
-    if (rows !== null && this.state.status === "loaded") {
-      this.emitIfIsNotClosed(this.state.copyWith({ epgEventListUi: rows }));
-    }
-  }
-
   protected override onReminderChange(reminder: LocalReminderR, scheduled: boolean): void {
     this.updateReminderState(reminder, scheduled, this.deps.deviceInfo);
-  }
-
-  /** The rows' watchlist marks again from the user's watchlists (the page came back on top). */
-  updateWatchlistItems(): void {
-    this.emitIfIsNotClosed(
-      this.state.copyWith({
-        epgEventListUi: handleWatchlistChangesForListing(
-          this.state.epgEventListUi,
-          this.deps.userRepository,
-          this.deps.deviceInfo,
-        ),
-      }),
-    );
   }
 }
 

@@ -1,10 +1,11 @@
 import type { ScreenType } from "@/presentation/model/DeviceInfoUi";
 import { type EpgEventUi, epgAdRow } from "@/presentation/model/EpgEventUi";
+import { layOutPhoneChannelRows } from "@/presentation/pages/common/listing/channelRowLayout";
 import type { ListingLayout } from "@/presentation/pages/common/listing/listingRows";
 
-const PER_ROW = 2;
-const PHONE_AD_EVERY = 4;
-const TABLET_AD_EVERY = 4 * PER_ROW;
+const TABLET_CELLS_PER_ROW = 2;
+const _PHONE_AD_EVERY = 4;
+const TABLET_AD_EVERY = 4 * TABLET_CELLS_PER_ROW;
 const TABLET_FIRST_AD = 2;
 
 const isTabletAdPlace = (n: number) => n >= TABLET_FIRST_AD && (n - TABLET_FIRST_AD) % TABLET_AD_EVERY === 0;
@@ -23,14 +24,8 @@ export function layOutEveningRows(
   screenType: ScreenType,
   adsOn: boolean,
 ): ListingLayout {
+  if (screenType === "phone") return layOutPhoneChannelRows(channels, adsOn);
   const rows: EpgEventUi[] = [];
-  if (screenType === "phone") {
-    channels.forEach((channelRows, i) => {
-      rows.push(...channelRows);
-      if (adsOn && i % PHONE_AD_EVERY === 0) rows.push(epgAdRow(i));
-    });
-    return { rows: Object.freeze(rows), numberItemsForRowGrid: 1 };
-  }
   const totalCells = channels.reduce((n, channelRows) => n + channelRows.length, 0);
   let placed = 0;
   let nextSpareAdNumber = channels.length;
@@ -41,7 +36,7 @@ export function layOutEveningRows(
       placed += 1;
       if (open === null) open = { base: first as EpgEventUi, cells: [] };
       open.cells.push(cell);
-      if (open.cells.length === PER_ROW || placed === totalCells) {
+      if (open.cells.length === TABLET_CELLS_PER_ROW || placed === totalCells) {
         rows.push(open.base.copyWith({ type: "grid", innerItems: open.cells }));
         open = null;
       }
@@ -54,5 +49,5 @@ export function layOutEveningRows(
       }
     }
   });
-  return { rows: Object.freeze(rows), numberItemsForRowGrid: PER_ROW };
+  return { rows: Object.freeze(rows), numberItemsForRowGrid: TABLET_CELLS_PER_ROW };
 }

@@ -1,9 +1,13 @@
-import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
-import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { ReactionsInfoUI } from "@/presentation/model/ReactionsInfoUI";
-import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import {
+  applyUserMarkTap,
+  cardHasMark,
+  cardWithMark,
+  isUserActionPayload,
+} from "@/presentation/pages/common/utils/userMarkTap";
 import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { HomeContext } from "./HomeContext";
 import { currentRows } from "./homeRows";
@@ -57,34 +61,6 @@ export function updateSingleItemActionOnTap(
   });
 }
 
-function isUserAction(payload: unknown): payload is UserActionR {
-  if (typeof payload !== "object" || payload === null) return false;
-  const p = payload as Partial<UserActionR>;
-  return UserActionType.includes(p.action as UserActionType);
-}
-
-function flagOf(card: HomeBoxItemUI, action: UserActionType): boolean {
-  switch (action) {
-    case "like":
-      return card.isLiked === true;
-    case "dislike":
-      return card.isDisliked === true;
-    case "watched":
-      return card.isWatched === true;
-  }
-}
-
-function withFlag(card: HomeBoxItemUI, action: UserActionType, on: boolean): HomeBoxItemUI {
-  switch (action) {
-    case "like":
-      return card.copyWith({ isLiked: on });
-    case "dislike":
-      return card.copyWith({ isDisliked: on });
-    case "watched":
-      return card.copyWith({ isWatched: on });
-  }
-}
-
 /**
  * A mark recorded or removed: every feed card of the content follows it, one emission per
  * card. The flag takes the event's side (added: on, removed: off) and a count moves only when
@@ -92,7 +68,7 @@ function withFlag(card: HomeBoxItemUI, action: UserActionType, on: boolean): Hom
  */
 export function updateSingleItemAction(ctx: HomeContext, event: UserEvent): void {
   const action = event.payload;
-  if (!isUserAction(action) || action.subEntityGuid !== null) return;
+  if (!isUserActionPayload(action) || action.subEntityGuid !== null) return;
   const on = event.type === "updateUserActionsAddedItem";
   if (!on && event.type !== "updateUserActionsRemovedItem") return;
   const matches = (row: HomeItemUI): boolean => {
@@ -106,7 +82,7 @@ export function updateSingleItemAction(ctx: HomeContext, event: UserEvent): void
     const info = row?.boxItem?.contentInfo;
     if (row === undefined || row.boxItem === null || info == null) continue;
     const card = info.homeBoxItem;
-    const was = flagOf(card, action.action);
+    const was = cardHasMark(card, action.action);
     const step = was === on ? 0 : on ? 1 : -1;
     const counts = info.reactionsInfo;
     const reactions =
@@ -119,7 +95,7 @@ export function updateSingleItemAction(ctx: HomeContext, event: UserEvent): void
     rows[i] = row.copyWith({
       boxItem: row.boxItem.copyWith({
         contentInfo: info.copyWith({
-          homeBoxItem: withFlag(card, action.action, on),
+          homeBoxItem: cardWithMark(card, action.action, on),
           reactionsInfo: reactions,
         }),
       }),

@@ -51,6 +51,7 @@ import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { FeaturedExperimentUi } from "@/presentation/model/FeaturedExperimentUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { userData } from "@/presentation/pages/common/component/testing/userFixtures";
 import type { AdvertinsingIdProvider } from "@/service/advertisingId/AdvertinsingIdProvider";
 import type { IdentityPriority, SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
@@ -63,6 +64,9 @@ import {
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 import type { HomePageState } from "./HomePageState";
 
+export { cardR } from "@/presentation/pages/common/component/testing/cardFixtures";
+export { userData };
+
 /** Monday 21 December 2026, 20:00 in Rome. */
 export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
 const DAY_S = 86_400;
@@ -74,32 +78,6 @@ export function untouched<T>(name: string): T {
       throw new Error(`${name}.${String(key)} was not expected to be used`);
     },
   }) as T;
-}
-
-export function userData(values: Partial<UserDataR> = {}): UserDataR {
-  return {
-    guid: "u-1",
-    recommenderId: "r-1",
-    email: null,
-    emailVerified: true,
-    hasFavorites: null,
-    nickname: "ada",
-    provider: null,
-    gender: null,
-    birthDate: null,
-    watchlistVersion: 2,
-    favoritePlatformsR: [],
-    favoriteArticleCategories: null,
-    contentFollowList: null,
-    onDemandPlatforms: null,
-    notificationsBadge: null,
-    accountIsCompliant: true,
-    consentGivenMarketing: false,
-    profileImageUrl: null,
-    actions: null,
-    onboardingCompleted: null,
-    ...values,
-  };
 }
 
 export const guest = (): UserR => new UserR({ userType: "guest", loadStatus: "done" });
@@ -400,60 +378,6 @@ export function boxR(code: string, fields: Partial<HomeBoxR> = {}): HomeBoxR {
     contentInfo: null,
     relatedPosition: null,
     ...fields,
-  });
-}
-
-/** A film card unless told otherwise, with a picture and no on-demand source. */
-export function cardR(
-  guid: string,
-  fields: Partial<GenericBoxItemR> & {
-    readonly entityType?: string;
-    readonly onDemand?: readonly string[];
-  } = {},
-): GenericBoxItemR {
-  const { entityType, onDemand, ...rest } = fields;
-  const type = rest.type ?? "movie";
-  return Object.freeze({
-    guid,
-    type,
-    title: `Titolo ${guid}`,
-    subTitle: null,
-    tag: null,
-    tagBackGroundColor: null,
-    tagColor: null,
-    url: null,
-    imageUrl: `https://img.example.test/${guid}.jpg`,
-    aspectRatio: "16/9",
-    isChart: null,
-    description: null,
-    tvEventInfo: null,
-    ondemandSource: null,
-    ondemandSources: onDemand === undefined ? null : onDemand.map((g) => ({ name: `P ${g}`, guid: g })),
-    parentalControl: null,
-    entityInfo: {
-      guid,
-      type: entityType ?? type,
-      title: `Titolo ${guid}`,
-      countries: null,
-      directorsNames: null,
-      genres: null,
-      subEntity: null,
-      hasAwards: null,
-      seasonsCount: null,
-      year: null,
-      rating: null,
-    },
-    recommendationId: null,
-    publisherInfo: null,
-    articlePublishedDate: null,
-    shareUrl: null,
-    trailerUrl: null,
-    gifUrl: null,
-    publishedDate: null,
-    ondemandUrl: null,
-    publishedDateString: null,
-    isVideoYoutube: null,
-    ...rest,
   });
 }
 

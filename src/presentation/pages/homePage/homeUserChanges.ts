@@ -8,6 +8,7 @@ import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemU
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { loadFavoritePlatformsFrom } from "@/presentation/pages/common/filters/loadFavoritePlatforms";
 import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/commonUtils";
+import { cardWithMark } from "@/presentation/pages/common/utils/userMarkTap";
 import type { HomeContext } from "./HomeContext";
 import { cleanUpHomeElements } from "./homeBoxMerging";
 import { SectionHomeRenderType } from "./homePageEnums";
@@ -108,17 +109,6 @@ function accountPrompts(ctx: HomeContext, registrationNotCompleted: boolean, dat
   });
 }
 
-function withMark(card: HomeBoxItemUI, mark: UserActionType, on: boolean): HomeBoxItemUI {
-  switch (mark) {
-    case "like":
-      return card.copyWith({ isLiked: on });
-    case "dislike":
-      return card.copyWith({ isDisliked: on });
-    case "watched":
-      return card.copyWith({ isWatched: on });
-  }
-}
-
 /**
  * A mark added or removed: the first card of the content in every carousel row follows it.
  * A mark on an episode matches no card.
@@ -133,7 +123,7 @@ export function handleChangeUserAction(ctx: HomeContext, event: UserEvent, remov
     const i = cards.findIndex((c) => c.entityInfo?.guid === action.entityGuid);
     if (i < 0) return row;
     const next: HomeBoxItemUI[] = [...cards];
-    next[i] = withMark(cards[i] as HomeBoxItemUI, action.action, !removed);
+    next[i] = cardWithMark(cards[i] as HomeBoxItemUI, action.action, !removed);
     return row.copyWith({ boxItem: row.boxItem.copyWith({ itemsToShow: next }) });
   });
   ctx.update({ homeItems: rows });

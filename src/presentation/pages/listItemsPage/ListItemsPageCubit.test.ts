@@ -260,10 +260,10 @@ describe("ListItemsPageCubit", () => {
 
   test("card events carry the entity they are given, share and scroll depth theirs", () => {
     const { cubit, analytics } = make();
-    cubit.logEventLikeAction({ entityGuid: "a", entityType: "movie" });
-    cubit.logEventWatchlistAction();
-    cubit.logEventShareAction();
-    cubit.logEventScrollOffset(10);
+    cubit.cardEvents.logEventLikeAction({ entityGuid: "a", entityType: "movie" });
+    cubit.cardEvents.logEventWatchlistAction();
+    cubit.cardEvents.logEventShareAction();
+    cubit.cardEvents.logEventScrollOffset(10);
     expect(analytics.events).toEqual([
       ["content_item_like", "listItems", { entity_guid: "a", entity_type: "movie" }],
       ["content_item_watchlist", "listItems", { entity_guid: null, entity_type: null }],

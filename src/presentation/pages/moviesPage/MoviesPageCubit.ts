@@ -1,5 +1,3 @@
-import { formatItalian } from "@/common/dateFormat";
-import { dateStringToDatetime } from "@/common/dateUtils";
 import type { UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { log } from "@/lib/log/Log";
@@ -7,7 +5,6 @@ import { type MovieWithTvEventsUi, movieHeaderRow } from "@/presentation/model/M
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
-import { canLoadUserFavoriteChannels } from "@/presentation/pages/common/filters/loadFavoriteChannels";
 import { ListingPageCubit } from "@/presentation/pages/common/listing/ListingPageCubit";
 import {
   chooseListingFilter,
@@ -27,8 +24,13 @@ import {
   updateIsScrollingContent,
   updateScrollPosition,
 } from "@/presentation/pages/common/listing/listingScrollPosition";
-import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
-import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
+import {
+  followListingViewer,
+  listingDay,
+  listingFilterRequest,
+  loadListingViewer,
+} from "@/presentation/pages/common/listing/listingViewer";
+import { getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
 import { convertEntityWithTvEventsToMovieUi } from "./convertEntityWithTvEventsToMovieUi";
 import type { MoviesPageDependencies } from "./MoviesPageDependencies";
 import { MoviesPageState } from "./MoviesPageState";
@@ -134,19 +136,15 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
   async #load(options: MoviesLoadOptions, signal: AbortSignal): Promise<boolean> {
     const deps = this.deps;
     const { userRepository, userSettingsRepository: settings } = deps;
-    const user = this.lastUserFromSubscription ?? (await userRepository.getUser());
-    signal.throwIfAborted();
-    const isUserLogged = checkUserLogged(user);
-    const askedPlatform = options.currentPlatform ?? null;
-    const useFavorites = canLoadUserFavoriteChannels(
-      isUserLogged,
-      askedPlatform,
-      options.favoriteChannelsFilterOn ?? null,
-      settings,
-    );
-    const today = formatItalian(this.clock.now(), "yyyy-MM-dd");
+    const viewer = await loadListingViewer(this, userRepository, settings, options, signal);
+    const { isUserLogged, useFavorites } = viewer;
     const args = readListingArgs(this.state.pageStatus);
-    const day = options.startDate ?? args.startDate ?? this.state.startDate ?? today;
+    const { today, day, readableStartDate } = listingDay(
+      this.clock,
+      options.startDate,
+      args,
+      this.state.startDate,
+    );
     const isToday = day === today;
     const frame = moviesTimeFrameFor(
       options.timeFrameToLoad ?? null,
@@ -154,8 +152,6 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
       this.state.timeFrame,
       args.timeFrame,
     );
-    // A day that is not a date fails the load here.
-    const readableStartDate = formatItalian(dateStringToDatetime(day), "dd MMMM");
     this.emitIfIsNotClosed(
       this.state.copyWith({
         status: "loading",
@@ -168,14 +164,7 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
     let fullName = "";
     const chosen = await chooseListingFilter(
       deps,
-      {
-        useFavoriteChannels: useFavorites,
-        platform: askedPlatform ?? this.state.currentPlatform,
-        args,
-        isUserLogged,
-        platforms: this.state.platforms,
-        signal,
-      },
+      listingFilterRequest(this.state, viewer, args, signal),
       (filter) => {
         fullName = getFullNamePlatform(filter.currentPlatform);
         this.emitIfIsNotClosed(
@@ -273,13 +262,7 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
   }
 
   protected override onUserEvent(event: UserEvent): void {
-    this.lastUserFromSubscription = event.user;
-    this.emitIfIsNotClosed(this.state.copyWith({ isUserLogged: checkUserLogged(event.user) }));
-    if (event.type === "updateUserFavoriteChannelList" && this.state.isUserLogged) {
-      this.emitIfIsNotClosed(
-        this.state.copyWith({ userFavoriteChannelIds: userFavoriteChannelIdsOf(event) }),
-      );
-    }
+    followListingViewer(this, event);
   }
 
   updateScrollPosition(offset: number): void {

@@ -1,9 +1,10 @@
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
-import type { UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserActionR } from "@/data/repository/user/UserActionR";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemType } from "@/presentation/model/HomeItemType";
 import { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { cardWithMark } from "@/presentation/pages/common/utils/userMarkTap";
 import { convertFromHomeBoxR } from "@/presentation/pages/homePage/converters/homeBoxUiConverter";
 import {
   RECOMMENDATION_GROUP,
@@ -94,17 +95,6 @@ export function everyBoxIsEmpty(rows: readonly HomeItemUI[]): boolean {
   return rows.every((r) => r.itemType === "banner" || r.statusLoaderCarousel === "empty");
 }
 
-function withMark(card: HomeBoxItemUI, mark: UserActionType, on: boolean): HomeBoxItemUI {
-  switch (mark) {
-    case "like":
-      return card.copyWith({ isLiked: on });
-    case "dislike":
-      return card.copyWith({ isDisliked: on });
-    case "watched":
-      return card.copyWith({ isWatched: on });
-  }
-}
-
 /** The rows with each carousel's cards through `change`; null when no card changed. */
 function withCards(
   rows: readonly HomeItemUI[],
@@ -136,7 +126,7 @@ export function withUserAction(
     const i = cards.findIndex((c) => c.entityInfo?.guid === action.entityGuid);
     if (i < 0) return null;
     const next = [...cards];
-    next[i] = withMark(cards[i] as HomeBoxItemUI, action.action, on);
+    next[i] = cardWithMark(cards[i] as HomeBoxItemUI, action.action, on);
     return next;
   });
 }

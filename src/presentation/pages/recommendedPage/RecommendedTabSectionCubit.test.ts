@@ -172,9 +172,9 @@ describe("RecommendedTabSectionCubit", () => {
 
   test("card events name the recommender; after close nothing is emitted", async () => {
     const { cubit, user, analytics, replies } = make();
-    cubit.logEventDislikeAction({ entityGuid: "0", entityType: "movie" });
-    cubit.logEventShareAction();
-    cubit.logEventScrollOffset(20);
+    cubit.cardEvents.logEventDislikeAction({ entityGuid: "0", entityType: "movie" });
+    cubit.cardEvents.logEventShareAction();
+    cubit.cardEvents.logEventScrollOffset(20);
     expect(analytics.events).toEqual([
       ["content_item_dislike", "recommender", { entity_guid: "0", entity_type: "movie" }],
       ["content_item_share", "recommender", null],

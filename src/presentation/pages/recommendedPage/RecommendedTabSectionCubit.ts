@@ -2,7 +2,6 @@ import type { Subscription } from "rxjs";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionType } from "@/data/repository/user/UserActionR";
-import type { UserEvent } from "@/data/repository/user/UserR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
@@ -17,16 +16,12 @@ import {
   RecommendedResultItemUi,
   recommendedAdRow,
 } from "@/presentation/model/search/RecommendedResultItemUi";
-import type { CardEventEntity } from "@/presentation/pages/common/component/card_list/cardListController";
+import { CardListEvents } from "@/presentation/pages/common/component/card_list/CardListEvents";
+import { CardListMarks } from "@/presentation/pages/common/component/card_list/CardListMarks";
 import {
   cardRowsWithAds,
-  reportsMark,
-  rowsWithReportedMark,
-  rowsWithWatchlistMarks,
-  toggleMarkAt,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
-import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -137,8 +132,8 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
-      userRepository.updateWatchlistState.subscribe(() => this.updateWatchlist()),
-      userRepository.lastUserState.subscribe((e) => this.#onUserEvent(e)),
+      userRepository.updateWatchlistState.subscribe(() => this.#marks.showWatchlists()),
+      userRepository.lastUserState.subscribe((e) => this.#marks.followUser(e)),
       userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
         this.checkIfNeedToFireInAppMessage(s),
       ),
@@ -201,25 +196,9 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     this.#deps.inAppMessaging.triggerEvent(RECOMMENDED_IN_APP_EVENT);
   }
 
-  #onUserEvent(event: UserEvent): void {
-    this.#update({ userUi: convertFromUserR(event.user) });
-    if (reportsMark(event)) this.updateAction(event);
-  }
-
-  /** A mark added or removed anywhere in the app, shown on the card of its content. */
-  updateAction(event: UserEvent): void {
-    const rows = rowsWithReportedMark(this.state.resultItems, event, this.#deps.deviceInfo);
-    if (rows !== null) this.#update({ resultItems: rows });
-  }
-
-  updateWatchlist(): void {
-    this.#update({
-      resultItems: rowsWithWatchlistMarks(
-        this.state.resultItems,
-        this.#deps.userRepository,
-        this.#deps.deviceInfo,
-      ),
-    });
+  /** The cards' marks, kept by the shared card-list steps over this controller's rows. */
+  get #marks(): CardListMarks<RecommendedResultItemUi> {
+    return new CardListMarks(this, (patch) => this.#update(patch), this.#deps);
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
@@ -229,38 +208,15 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     innerIndex: number | null,
     currentlySet: boolean,
   ): Promise<WriteOutcome> {
-    return toggleMarkAt(this.state.resultItems, { rowIndex, innerIndex }, this.#deps, action, currentlySet);
+    return this.#marks.toggle(action, rowIndex, innerIndex, currentlySet);
   }
 
-  #cardEvent(name: string, { entityGuid = null, entityType = null }: CardEventEntity): void {
-    this.#deps.analytics.sendEvent(name, {
-      referValue: RECOMMENDED_REFER,
-      data: { entity_guid: entityGuid, entity_type: entityType },
-    });
-  }
+  #cardEvents: CardListEvents | null = null;
 
-  logEventLikeAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_like", entity);
-  }
-
-  logEventDislikeAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_dislike", entity);
-  }
-
-  logEventWatchedAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_watched", entity);
-  }
-
-  logEventWatchlistAction(entity: CardEventEntity = {}): void {
-    this.#cardEvent("content_item_watchlist", entity);
-  }
-
-  logEventShareAction(): void {
-    this.#deps.analytics.sendEvent("content_item_share", { referValue: RECOMMENDED_REFER });
-  }
-
-  logEventScrollOffset(offset: number): void {
-    this.#deps.analytics.sendEvent("scroll_offset", { data: { screen: SCROLL_SCREEN, offset } });
+  /** The cards' and the list's analytics events. */
+  get cardEvents(): CardListEvents {
+    this.#cardEvents ??= new CardListEvents(this.#deps.analytics, RECOMMENDED_REFER, SCROLL_SCREEN);
+    return this.#cardEvents;
   }
 
   #update(patch: Parameters<RecommendedTabSectionState["copyWith"]>[0]): void {

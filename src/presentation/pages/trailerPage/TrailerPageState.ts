@@ -1,38 +1,6 @@
-import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
-import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
-import type { PageStatus } from "@/presentation/navigation/PageStatus";
-import {
-  CUSTOM_CARD_PAGE_CONTENT_STATUSES,
-  CUSTOM_CARD_SEND_NOTIFICATION_STATUSES,
-} from "@/presentation/pages/common/customCardPage/CustomCardPageFields";
-
-export const TrailerPageContentStatus = defineEnum(
-  "TrailerPageContentStatus",
-  CUSTOM_CARD_PAGE_CONTENT_STATUSES,
-);
-export type TrailerPageContentStatus = EnumValue<typeof TrailerPageContentStatus>;
-export const TrailerSendNotificationStatus = defineEnum(
-  "TrailerSendNotificationStatus",
-  CUSTOM_CARD_SEND_NOTIFICATION_STATUSES,
-);
-export type TrailerSendNotificationStatus = EnumValue<typeof TrailerSendNotificationStatus>;
+import type { Instance } from "@/lib/value";
+import { defineCustomCardPageState } from "@/presentation/pages/common/customCardPage/defineCustomCardPageState";
 
 /** The trailer page: the bell, the push messages and pop-up, the tab in view. */
-export const TrailerPageState = defineModel(
-  "TrailerPageState",
-  {
-    pageStatus: f.value<PageStatus>(),
-    notificationStatus: f.bool().withDefault(false),
-    showNotificationSnackBar: f.bool().withDefault(false),
-    showRequestNotificationPopup: f.bool().withDefault(false),
-    showBottomSheetPushActivation: f.bool().withDefault(false),
-    currentIndex: f.int().withDefault(0),
-    pageContentStatus: f.enumOf(TrailerPageContentStatus).withDefault("idle"),
-    sendNotificationStatus: f.enumOf(TrailerSendNotificationStatus).withDefault("idle"),
-    bottomSheetActivationConfigUi: f.model(() => PushRequestActivationConfigUi).optional(),
-    notificationChangeIndex: f.int().withDefault(0),
-    notificationChangeValue: f.bool().withDefault(false),
-  },
-  { json: true },
-);
+export const TrailerPageState = defineCustomCardPageState("Trailer");
 export type TrailerPageState = Instance<typeof TrailerPageState>;

@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
 import type { TrailerTabSectionType } from "@/domain/api/trailer/TrailerTabSectionType";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { BlocProvider, useOwnedBloc, useProvided } from "@/lib/bloc";
-import {
-  type CustomCardTabSectionProps,
-  CustomCardTabSectionView,
-  useCustomCardTabDependencies,
-} from "@/presentation/pages/common/customCardTabs/CustomCardTabSectionView";
+import { useProvided } from "@/lib/bloc";
+import { CustomCardTabSection } from "@/presentation/pages/common/customCardTabs/CustomCardTabSection";
+import type { CustomCardTabSectionProps } from "@/presentation/pages/common/customCardTabs/CustomCardTabSectionView";
 import type { CustomCardTabViewMembers } from "@/presentation/pages/common/customCardTabs/CustomCardTabViewMembers";
 import { TrailerTabSectionCubit, TrailerTabSectionCubitKey } from "./TrailerTabSectionCubit";
 
@@ -27,32 +24,15 @@ export const TRAILER_VIEW_MEMBERS: CustomCardTabViewMembers<TrailerTabSectionTyp
 
 export type TrailerTabSectionProps = CustomCardTabSectionProps<TrailerTabSectionType>;
 
-/**
- * A tab of the trailer page: makes its controller on first use (closed when the section goes)
- * and shows its cards, or the loader, the error or the empty message.
- */
+/** A tab of the trailer page: its cards, the one in view playing its preview. */
 export function TrailerTabSection(props: TrailerTabSectionProps): ReactNode {
-  const dependencies = useCustomCardTabDependencies(props.theme);
   const trailerRepository = useProvided(RepositoryKeys.trailerRepository);
-  const cubit = useOwnedBloc(
-    () => new TrailerTabSectionCubit({ ...dependencies(), trailerRepository }),
-    (created) =>
-      void created.init(
-        props.tab,
-        props.overrideSettings ?? false,
-        props.entityType ?? null,
-        props.platformGuids ?? null,
-      ),
-  );
   return (
-    <BlocProvider token={TrailerTabSectionCubitKey} value={cubit}>
-      <CustomCardTabSectionView
-        cubit={cubit}
-        members={TRAILER_VIEW_MEMBERS}
-        theme={props.theme}
-        recoverBanner={props.recoverBanner}
-        pageStatus={props.pageStatus}
-      />
-    </BlocProvider>
+    <CustomCardTabSection
+      {...props}
+      token={TrailerTabSectionCubitKey}
+      members={TRAILER_VIEW_MEMBERS}
+      create={(deps) => new TrailerTabSectionCubit({ ...deps, trailerRepository })}
+    />
   );
 }

@@ -1,10 +1,14 @@
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
-import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { type HomeBoxItemUI, withWatchlistMark } from "@/presentation/model/HomeBoxItemUI";
-import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import {
+  applyUserMarkTap,
+  cardWithMark,
+  isUserActionPayload,
+} from "@/presentation/pages/common/utils/userMarkTap";
 import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 
 // The rows of the list-items page and of the recommended tabs: one card a row on phones, two on
@@ -83,37 +87,9 @@ export function cardRowsWithAds<R>(
   return rows;
 }
 
-/** Whether the card already shows the mark (an absent flag counts as off). */
-export function isMarked(card: HomeBoxItemUI, action: UserActionType): boolean {
-  switch (action) {
-    case "like":
-      return card.isLiked ?? false;
-    case "dislike":
-      return card.isDisliked ?? false;
-    case "watched":
-      return card.isWatched ?? false;
-  }
-}
-
-function withMark(card: HomeBoxItemUI, action: UserActionType, value: boolean): HomeBoxItemUI {
-  switch (action) {
-    case "like":
-      return card.copyWith({ isLiked: value });
-    case "dislike":
-      return card.copyWith({ isDisliked: value });
-    case "watched":
-      return card.copyWith({ isWatched: value });
-  }
-}
-
 /** Whether a user event reports a mark added or removed. */
 export const reportsMark = (event: UserEvent): boolean =>
   event.type === "updateUserActionsAddedItem" || event.type === "updateUserActionsRemovedItem";
-
-function isUserAction(payload: unknown): payload is UserActionR {
-  if (typeof payload !== "object" || payload === null) return false;
-  return UserActionType.includes((payload as Partial<UserActionR>).action as UserActionType);
-}
 
 /**
  * The rows after a mark the repository reports: the first card of that content (a whole
@@ -126,11 +102,11 @@ export function rowsWithReportedMark<R extends CardListRow<R>>(
   device: DeviceInfoUi,
 ): R[] | null {
   const action = event.payload;
-  if (!isUserAction(action) || action.subEntityGuid !== null) return null;
+  if (!isUserActionPayload(action) || action.subEntityGuid !== null) return null;
   const value = event.type === "updateUserActionsAddedItem";
   const matches = (card: HomeBoxItemUI) =>
     card.type === action.entityType && (card.entityInfo?.guid ?? " ") === action.entityGuid;
-  const mark = (card: HomeBoxItemUI) => withMark(card, action.action, value);
+  const mark = (card: HomeBoxItemUI) => cardWithMark(card, action.action, value);
   const phone = isPhone(device);
   const at = phone
     ? rows.findIndex((r) => r.item !== null && matches(r.item))

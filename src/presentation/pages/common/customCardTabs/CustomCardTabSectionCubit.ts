@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
-import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
+import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import {
   FilterSettingsR,
@@ -20,7 +20,11 @@ import { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
 import type { TrailerArrivalsResultItemUi } from "@/presentation/model/TrailerArrivalsResultItemUi";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
-import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
+import {
+  applyUserMarkTap,
+  cardWithMark,
+  isUserActionPayload,
+} from "@/presentation/pages/common/utils/userMarkTap";
 import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import {
   convertFromFilterSettingsR,
@@ -105,22 +109,6 @@ export interface LoadOptions {
   /** true (the default) reloads the list from its first page; false asks for the next page. */
   readonly initialFetchBySubscription?: boolean;
   readonly newFilterSettingsR?: FilterSettingsR | null;
-}
-
-function withMark(card: HomeBoxItemUI, action: UserActionType, value: boolean): HomeBoxItemUI {
-  switch (action) {
-    case "like":
-      return card.copyWith({ isLiked: value });
-    case "dislike":
-      return card.copyWith({ isDisliked: value });
-    case "watched":
-      return card.copyWith({ isWatched: value });
-  }
-}
-
-function isUserAction(payload: unknown): payload is UserActionR {
-  if (typeof payload !== "object" || payload === null) return false;
-  return UserActionType.includes((payload as Partial<UserActionR>).action as UserActionType);
 }
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
@@ -410,11 +398,11 @@ export class CustomCardTabSectionCubit<Tab extends string, S extends CustomCardT
   /** A mark added or removed elsewhere, shown on the card of its content: set when added, cleared when removed. */
   updateAction(event: UserEvent): void {
     const action = event.payload;
-    if (!isUserAction(action) || action.subEntityGuid !== null) return;
+    if (!isUserActionPayload(action) || action.subEntityGuid !== null) return;
     const matches = (card: HomeBoxItemUI) =>
       card.type === action.entityType && (card.entityInfo?.guid ?? " ") === action.entityGuid;
     const value = event.type === "updateUserActionsAddedItem";
-    const mark = (card: HomeBoxItemUI) => withMark(card, action.action, value);
+    const mark = (card: HomeBoxItemUI) => cardWithMark(card, action.action, value);
     const rows = this.state.resultItems;
     const at =
       this.#deps.deviceInfo.screenType === "phone"

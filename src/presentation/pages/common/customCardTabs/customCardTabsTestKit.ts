@@ -24,6 +24,8 @@ import { FakeClock } from "@/lib/clock";
 import { StateStream } from "@/lib/stream";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { ArrivalsTabSectionCubit } from "@/presentation/pages/arrivalsPage/ArrivalsTabSectionCubit";
+import { cardR as baseCardR } from "@/presentation/pages/common/component/testing/cardFixtures";
+import { userData } from "@/presentation/pages/common/component/testing/userFixtures";
 import { TrailerTabSectionCubit } from "@/presentation/pages/trailerPage/TrailerTabSectionCubit";
 import type {
   CustomCardPage,
@@ -54,49 +56,10 @@ export function cardR(
   guid: string,
   fields: Partial<GenericBoxItemR> & { readonly entityType?: string } = {},
 ): GenericBoxItemR {
-  const { entityType, ...rest } = fields;
-  const type = rest.type ?? "movie";
-  return Object.freeze({
-    guid,
-    type,
-    title: `Titolo ${guid}`,
-    subTitle: null,
-    tag: null,
-    tagBackGroundColor: null,
-    tagColor: null,
-    url: null,
-    imageUrl: `https://img.example.test/${guid}.jpg`,
-    aspectRatio: "16/9",
-    isChart: null,
-    description: null,
-    tvEventInfo: null,
-    ondemandSource: null,
-    ondemandSources: null,
-    parentalControl: null,
-    entityInfo: {
-      guid,
-      type: entityType ?? type,
-      title: `Titolo ${guid}`,
-      countries: null,
-      directorsNames: null,
-      genres: null,
-      subEntity: null,
-      hasAwards: null,
-      seasonsCount: null,
-      year: null,
-      rating: null,
-    },
-    recommendationId: null,
-    publisherInfo: null,
-    articlePublishedDate: null,
+  return baseCardR(guid, {
     shareUrl: `https://guidatv.example/film/${guid}`,
     trailerUrl: `https://clips.example.net/${guid}.mp4`,
-    gifUrl: null,
-    publishedDate: null,
-    ondemandUrl: null,
-    publishedDateString: null,
-    isVideoYoutube: null,
-    ...rest,
+    ...fields,
   });
 }
 
@@ -122,28 +85,7 @@ export const guest = (actions: readonly UserActionR[] | null = null): UserR =>
     userData:
       actions === null
         ? null
-        : {
-            guid: "u-1",
-            recommenderId: "r-1",
-            email: null,
-            emailVerified: false,
-            hasFavorites: null,
-            nickname: "ospite",
-            provider: null,
-            gender: null,
-            birthDate: null,
-            watchlistVersion: null,
-            favoritePlatformsR: [],
-            favoriteArticleCategories: null,
-            contentFollowList: null,
-            onDemandPlatforms: null,
-            notificationsBadge: null,
-            accountIsCompliant: true,
-            consentGivenMarketing: false,
-            profileImageUrl: null,
-            actions,
-            onboardingCompleted: null,
-          },
+        : userData({ emailVerified: false, nickname: "ospite", watchlistVersion: null, actions }),
   });
 
 export const mark = (action: UserActionR["action"], entityGuid: string, fields: Partial<UserActionR> = {}) =>

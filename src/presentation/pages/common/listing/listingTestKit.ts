@@ -8,7 +8,7 @@ import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
 import type { EventListingR } from "@/data/repository/epg/EventListingR";
 import type { FollowR } from "@/data/repository/user/FollowR";
 import type { UserActionR } from "@/data/repository/user/UserActionR";
-import { type UserDataR, type UserEvent, UserR } from "@/data/repository/user/UserR";
+import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/HeaderSectionConfigItemR";
 import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
@@ -27,6 +27,7 @@ import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import type { NotificationPermission, PermissionStatus } from "@/platform/permissions";
 import { DeviceInfoUi, type ScreenType } from "@/presentation/model/DeviceInfoUi";
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import { userData } from "@/presentation/pages/common/component/testing/userFixtures";
 import { listingEvent } from "@/presentation/pages/common/converter/epgEventUiFixtures";
 import { FakePlatformRepository } from "@/presentation/pages/common/filters/filters.fixtures";
 import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
@@ -78,28 +79,11 @@ export const guest = (): UserR => new UserR({ userType: "guest", loadStatus: "do
 export function loggedUser(
   values: { gender?: string | null; birthDate?: Date | null; actions?: readonly UserActionR[] | null } = {},
 ): UserR {
-  const data: UserDataR = {
-    guid: "u-1",
-    recommenderId: "r-1",
-    email: null,
-    emailVerified: true,
-    hasFavorites: null,
-    nickname: "ada",
-    provider: null,
+  const data = userData({
     gender: values.gender ?? null,
     birthDate: values.birthDate ?? null,
-    watchlistVersion: 2,
-    favoritePlatformsR: [],
-    favoriteArticleCategories: null,
-    contentFollowList: null,
-    onDemandPlatforms: null,
-    notificationsBadge: null,
-    accountIsCompliant: true,
-    consentGivenMarketing: false,
-    profileImageUrl: null,
     actions: values.actions ?? null,
-    onboardingCompleted: null,
-  };
+  });
   return new UserR({ userType: "logged", loadStatus: "done", accessToken: "t", userData: data });
 }
 

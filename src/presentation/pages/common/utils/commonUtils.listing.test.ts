@@ -1,5 +1,4 @@
 import { describe, expect, test, vi } from "vitest";
-import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
@@ -11,6 +10,7 @@ import { EpgEpisodeUi } from "@/presentation/model/EpgEpisodeUi";
 import { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
 import { PlatformUi } from "@/presentation/model/PlatformUi";
+import { cardR } from "@/presentation/pages/common/component/testing/cardFixtures";
 import {
   createLocalReminderFromEpgEventUi,
   fixSerieBackdrop,
@@ -147,45 +147,7 @@ describe("event types", () => {
   });
 
   const card = (guid: string, type: string, imageUrl: string | null) =>
-    GenericBoxItemR.fromHomeBoxItem({
-      guid,
-      type,
-      title: guid,
-      subTitle: null,
-      genericTag: null,
-      url: null,
-      imageUrl,
-      aspectRatio: "2/3",
-      isChart: null,
-      description: null,
-      tvEventInfo: null,
-      ondemandSource: null,
-      ondemandSources: null,
-      parentalControl: null,
-      entityInfo: {
-        guid,
-        type,
-        title: guid,
-        countries: null,
-        directorsNames: null,
-        genres: null,
-        subEntity: null,
-        hasAwards: null,
-        seasonsCount: null,
-        year: null,
-        rating: null,
-      },
-      recommendationId: null,
-      publisherInfo: null,
-      articleInfo: null,
-      shareUrl: null,
-      trailerUrl: null,
-      gifUrl: null,
-      publishedDate: null,
-      ondemandUrl: null,
-      publishedDateString: null,
-      isVideoYoutube: null,
-    } as unknown as Parameters<typeof GenericBoxItemR.fromHomeBoxItem>[0]);
+    cardR(guid, { type, title: guid, imageUrl, aspectRatio: "2/3" });
 
   test("only series cards without a picture get the fallback, in order", async () => {
     const items = [card("s1", "serie", null), card("s2", "serie", "own.jpg"), card("m1", "movie", null)];

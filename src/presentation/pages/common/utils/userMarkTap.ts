@@ -1,5 +1,6 @@
 import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
+import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 
 /** The content a mark is set on: its guid and kind name, as the card carries them. */
 export interface MarkedContent {
@@ -73,4 +74,28 @@ export function isUserActionPayload(payload: unknown): payload is UserActionR {
   if (typeof payload !== "object" || payload === null) return false;
   const p = payload as Partial<UserActionR>;
   return UserActionType.includes(p.action as UserActionType);
+}
+
+/** Whether the card shows the mark (an absent flag counts as off). */
+export function cardHasMark(card: HomeBoxItemUI, action: UserActionType): boolean {
+  switch (action) {
+    case "like":
+      return card.isLiked ?? false;
+    case "dislike":
+      return card.isDisliked ?? false;
+    case "watched":
+      return card.isWatched ?? false;
+  }
+}
+
+/** The card showing the mark (`on`) or not. */
+export function cardWithMark(card: HomeBoxItemUI, action: UserActionType, on: boolean): HomeBoxItemUI {
+  switch (action) {
+    case "like":
+      return card.copyWith({ isLiked: on });
+    case "dislike":
+      return card.copyWith({ isDisliked: on });
+    case "watched":
+      return card.copyWith({ isWatched: on });
+  }
 }

@@ -1,6 +1,5 @@
 import { type ReactNode, type RefObject, useCallback } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
-import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import {
   FloatBarHandleActionDate,
   FloatBarHandleActionTimeframe,
@@ -8,6 +7,7 @@ import {
 import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
 import type { RowSizeMemory } from "@/presentation/pages/common/component/listing/EventList";
 import { ListingPanel } from "@/presentation/pages/common/component/listing/ListingPanel";
+import { useListingFilters } from "@/presentation/pages/common/component/listing/useListingPage";
 import { useScrollToTopRequest } from "@/presentation/pages/common/component/listing/useScrollToTopRequest";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { MoviesPageCubit } from "../MoviesPageCubit";
@@ -38,16 +38,7 @@ export function moviesSubtitle(
  */
 export function PageContent(props: PageContentProps): ReactNode {
   const { cubit, state, theme } = props;
-  const afterFilter = () => {
-    cubit.lastOffsetLogged = 0;
-  };
-  const onPlatformChosen = useCallback(
-    (chosen: PlatformUi) => {
-      void cubit.loadData({ currentPlatform: chosen });
-      cubit.lastOffsetLogged = 0;
-    },
-    [cubit],
-  );
+  const filters = useListingFilters(cubit);
   const onScrollDepth = useCallback(
     (mark: number) => {
       cubit.lastOffsetLogged = mark;
@@ -72,24 +63,13 @@ export function PageContent(props: PageContentProps): ReactNode {
       timeFrame={
         new FloatBarHandleActionTimeframe(
           state.timeFrame,
-          (item) => {
-            void cubit.loadData({ timeFrameToLoad: item.timeFrame });
-            afterFilter();
-          },
+          (item) => filters.load(() => cubit.loadData({ timeFrameToLoad: item.timeFrame })),
           { isMoviesTimeFrames: true, isTodaySelectedDate: state.isTodaySelectedDate },
         )
       }
-      date={
-        new FloatBarHandleActionDate(state.startDate, (day) => {
-          void cubit.loadData({ startDate: day.date });
-          afterFilter();
-        })
-      }
-      onPlatformChosen={onPlatformChosen}
-      onToggleFavorites={() => {
-        void cubit.loadData({ favoriteChannelsFilterOn: !cubit.state.showUserFavoriteChannels });
-        afterFilter();
-      }}
+      date={new FloatBarHandleActionDate(state.startDate, (day) => filters.onDayChosen(day.date))}
+      onPlatformChosen={filters.onPlatformChosen}
+      onToggleFavorites={filters.onToggleFavorites}
       idle="loader"
       hasRows={state.moviesWithTvEventsUi.length > 0}
       renderRows={(scrollRef, barHeight) => (

@@ -74,7 +74,7 @@ export function CardRowsList(props: CardRowsListProps): ReactNode {
       const depth = index + 1;
       if (controller.lastScrollDepth < index && SCROLL_DEPTHS.includes(depth)) {
         controller.lastScrollDepth = depth;
-        controller.logEventScrollOffset(depth);
+        controller.cardEvents.logEventScrollOffset(depth);
       }
     },
     [controller],

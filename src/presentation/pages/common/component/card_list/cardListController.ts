@@ -1,5 +1,6 @@
 import type { UserUi } from "@/presentation/model/UserUi";
 import type { CardMarksController } from "@/presentation/pages/recommended/onTapGenericActionButton";
+import type { CardListEvents } from "./CardListEvents";
 
 /** The entity a card event names (a phone's card row names it, a tablet's pair does not). */
 export interface CardEventEntity {
@@ -12,10 +13,5 @@ export interface CardListController extends CardMarksController {
   readonly state: { readonly userUi: UserUi | null };
   /** The deepest scroll depth reported so far. */
   lastScrollDepth: number;
-  logEventLikeAction(entity?: CardEventEntity): void;
-  logEventDislikeAction(entity?: CardEventEntity): void;
-  logEventWatchedAction(entity?: CardEventEntity): void;
-  logEventWatchlistAction(entity?: CardEventEntity): void;
-  logEventShareAction(): void;
-  logEventScrollOffset(depth: number): void;
+  readonly cardEvents: CardListEvents;
 }

@@ -4,10 +4,10 @@ import { useBloc } from "@/lib/bloc";
 import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { isMarked } from "@/presentation/pages/common/converter/cardListRows";
 import { showCardDescription } from "@/presentation/pages/common/customCardTabs/showCardDescription";
 import { useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
+import { cardHasMark } from "@/presentation/pages/common/utils/userMarkTap";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
 import { onTapCardForDetails } from "@/presentation/pages/recommended/onTapCardForDetails";
 import { onTapGenericActionButton } from "@/presentation/pages/recommended/onTapGenericActionButton";
@@ -57,21 +57,21 @@ export function useCardListTaps(
         showErrorIfRefused(
           view,
           theme,
-          onTapGenericActionButton(controller, isMarked(card, action), place.rowIndex, action, place.cell),
+          onTapGenericActionButton(controller, cardHasMark(card, action), place.rowIndex, action, place.cell),
         );
         const entity = entityOf(card, place);
-        if (action === "like") controller.logEventLikeAction(entity);
-        else if (action === "dislike") controller.logEventDislikeAction(entity);
-        else controller.logEventWatchedAction(entity);
+        if (action === "like") controller.cardEvents.logEventLikeAction(entity);
+        else if (action === "dislike") controller.cardEvents.logEventDislikeAction(entity);
+        else controller.cardEvents.logEventWatchedAction(entity);
       },
       watchlist: (card, place) => {
         const { view, theme } = latest.current;
         void onTapActionWatchlist(controller.state.userUi, view, card, theme);
-        controller.logEventWatchlistAction(entityOf(card, place));
+        controller.cardEvents.logEventWatchlistAction(entityOf(card, place));
       },
       share: (card) => {
         void shareThisUrl(card.shareUrl);
-        controller.logEventShareAction();
+        controller.cardEvents.logEventShareAction();
       },
       description: (card) => {
         const { view, theme } = latest.current;

@@ -4,8 +4,7 @@ import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
 import { GenericBoxItemWidget } from "@/presentation/pages/common/component/generic_box_item/GenericBoxItemWidget";
 import { HomeBoxItemCard } from "@/presentation/pages/common/component/home_box_item_card/HomeBoxItemCard";
-import { descriptionShowModal } from "@/presentation/pages/common/utils/uiUtils";
-import { DescriptionBottomSheetRecommended } from "@/presentation/pages/recommended/components/DescriptionBottomSheetRecommended";
+import { showCardDescription } from "@/presentation/pages/common/customCardTabs/showCardDescription";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -52,23 +51,7 @@ function RecommendationCard({
       onTapWatched={mark("watched", card.isWatched)}
       onTapShare={() => callbacks.onShare(card)}
       onTapShowMore={() => {
-        if (card.descriptionFull === null) return;
-        descriptionShowModal(
-          context,
-          theme,
-          (close) => (
-            <DescriptionBottomSheetRecommended
-              theme={theme}
-              title={card.title}
-              imageUrl={card.imageUrl}
-              type={card.type}
-              description={card.description}
-              descriptionFull={card.descriptionFull}
-              onClose={close}
-            />
-          ),
-          card.title,
-        );
+        if (card.descriptionFull !== null) showCardDescription(context, theme, card);
       }}
       onTapCard={() => callbacks.onTapItem(cards, itemIndex)}
     />
