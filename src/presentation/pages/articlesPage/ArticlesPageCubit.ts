@@ -17,22 +17,16 @@ import {
   BaseNavigationCubit,
   type ScreenViews,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import {
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  IN_APP_MESSAGE_STATES_ON_CHANGE,
+  sendInAppMessageOnce,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
 import { ArticlesPageState } from "./ArticlesPageState";
 
 export const ARTICLES_SCREEN_NAME = "articles";
 export const ARTICLES_IN_APP_EVENT = "articlesPageReady";
 const TABS_WAIT_MS = 200;
-const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "loading",
-  "loaded",
-  "failed",
-];
-const MESSAGE_STATES_ON_CHANGE: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "dismissed",
-  "failed",
-];
 
 export interface ArticlesPageDependencies {
   readonly newsRepository: Pick<INewsRepository, "getArticleCategories">;
@@ -126,7 +120,7 @@ export class ArticlesPageCubit extends BaseNavigationCubit<ArticlesPageState> {
         }),
       );
       const latest = this.#deps.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+      if (IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
     } catch (e) {
       if (run !== this.#run) return;
       log.error(e);
@@ -153,14 +147,12 @@ export class ArticlesPageCubit extends BaseNavigationCubit<ArticlesPageState> {
   }
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
-    if (this.state.articlesPageStatus === "loaded" && MESSAGE_STATES_ON_CHANGE.includes(state))
+    if (this.state.articlesPageStatus === "loaded" && IN_APP_MESSAGE_STATES_ON_CHANGE.includes(state))
       this.#fireInAppMessage();
   }
 
   #fireInAppMessage(): void {
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.#deps.inAppMessaging.triggerEvent(ARTICLES_IN_APP_EVENT);
+    sendInAppMessageOnce(this, this.#deps.inAppMessaging, ARTICLES_IN_APP_EVENT);
   }
 
   async createDataForPermutive(): Promise<Record<string, unknown>> {

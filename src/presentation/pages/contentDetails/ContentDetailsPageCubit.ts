@@ -30,6 +30,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getBackdropFromEventType } from "@/presentation/pages/common/utils/commonUtils";
+import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { ContentDetailsPageDependencies } from "./ContentDetailsPageDependencies";
 import { ContentDetailsPageState, type ContentDetailsStatePatch } from "./ContentDetailsPageState";
@@ -516,9 +517,7 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
   }
 
   #fireInAppMessage(): void {
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.#deps.environment.inAppMessaging.triggerEvent(IN_APP_MESSAGE_EVENT);
+    sendInAppMessageOnce(this, this.#deps.environment.inAppMessaging, IN_APP_MESSAGE_EVENT);
   }
 
   // ---- Scroll and tab

@@ -1,6 +1,5 @@
 import type { Subscription } from "rxjs";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
-import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -30,7 +29,11 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
-import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
+import {
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  IN_APP_MESSAGE_STATES_ON_CHANGE,
+  sendInAppMessageOnce,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { ListItemsPageState } from "./ListItemsPageState";
 
@@ -39,18 +42,6 @@ export const LIST_ITEMS_IN_APP_EVENT = "listItemsPageReady";
 /** The "refer" of the card events and the opened detail pages. */
 export const LIST_ITEMS_REFER = "listItems";
 const SCROLL_SCREEN = "showItemsFromList";
-
-const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "loading",
-  "loaded",
-  "failed",
-];
-const MESSAGE_STATES_ON_CHANGE: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "dismissed",
-  "failed",
-];
 
 export interface ListItemsPageDependencies {
   readonly analytics: Pick<AnalyticsClient, "sendEvent"> & AudienceAnalytics;
@@ -161,7 +152,7 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
       const resultItems = convertToListItemsResult(this.#items, hasAdv, eventTypes, deviceInfo);
       this.#update({ status: "success", resultItems });
       const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (!this.isClosed && MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+      if (!this.isClosed && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
     } catch (e) {
       log.error(e);
       this.#update({ status: "error" });
@@ -169,13 +160,12 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
   }
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
-    if (this.state.status === "success" && MESSAGE_STATES_ON_CHANGE.includes(state)) this.#fireInAppMessage();
+    if (this.state.status === "success" && IN_APP_MESSAGE_STATES_ON_CHANGE.includes(state))
+      this.#fireInAppMessage();
   }
 
   #fireInAppMessage(): void {
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.#deps.inAppMessaging.triggerEvent(LIST_ITEMS_IN_APP_EVENT);
+    sendInAppMessageOnce(this, this.#deps.inAppMessaging, LIST_ITEMS_IN_APP_EVENT);
   }
 
   /** The cards' marks, kept by the shared card-list steps over this controller's rows. */
@@ -184,14 +174,8 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
-  updateActionOnTap(
-    action: UserActionType,
-    rowIndex: number,
-    innerIndex: number | null,
-    currentlySet: boolean,
-  ): Promise<WriteOutcome> {
-    return this.#marks.toggle(action, rowIndex, innerIndex, currentlySet);
-  }
+  readonly updateActionOnTap: CardListMarks<ListItemsPageWrappersItemUi>["toggle"] = (...tap) =>
+    this.#marks.toggle(...tap);
 
   updateIsSCrollingContent(value: boolean): void {
     if (this.state.isScrollingContent !== value) this.#update({ isScrollingContent: value });

@@ -1,7 +1,6 @@
 import type { Subscription } from "rxjs";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
-import type { UserActionType } from "@/data/repository/user/UserActionR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { IMovieRepository } from "@/domain/repository/IMovieRepository";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
@@ -22,7 +21,11 @@ import {
   cardRowsWithAds,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
-import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
+import {
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  IN_APP_MESSAGE_STATES_ON_CHANGE,
+  sendInAppMessageOnce,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
@@ -31,18 +34,6 @@ export const RECOMMENDED_IN_APP_EVENT = "recommendedPageReady";
 /** The "refer" of the card events and of the opened detail pages. */
 export const RECOMMENDED_REFER = "recommender";
 const SCROLL_SCREEN = "recommendedPage";
-
-const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "loading",
-  "loaded",
-  "failed",
-];
-const MESSAGE_STATES_ON_CHANGE: readonly InterstitialState[] = [
-  "waitTimeNextImpression",
-  "dismissed",
-  "failed",
-];
 
 /** What the rows read of the user session: the current user's marks and the watchlists. */
 export type RecommendedRowsUser = Pick<IUserRepository, "lastUserState" | "isEntityInsideAnyWatchlist">;
@@ -114,7 +105,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   readonly #deps: RecommendedTabDependencies;
   #subscriptions: Subscription[] = [];
   #listening = false;
-  #inAppMessageTriggered = false;
+  inAppMessageTriggered = false;
 
   constructor(tab: RecommendedTypeTabSection, deps: RecommendedTabDependencies) {
     super(RecommendedTabSectionState.create({ recommendedTypeTabSection: tab }));
@@ -177,7 +168,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
       const changeActionIcons = await this.#deps.actionIconsChange();
       this.#update({ status: "success", resultItems, changeActionIcons });
       const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (!this.isClosed && tab === "movie" && MESSAGE_STATES_AFTER_LOAD.includes(latest))
+      if (!this.isClosed && tab === "movie" && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest))
         this.#fireInAppMessage();
     } catch (e) {
       log.error(e);
@@ -186,14 +177,16 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   }
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
-    if (this.state.status === "success" && this.tab === "movie" && MESSAGE_STATES_ON_CHANGE.includes(state))
+    if (
+      this.state.status === "success" &&
+      this.tab === "movie" &&
+      IN_APP_MESSAGE_STATES_ON_CHANGE.includes(state)
+    )
       this.#fireInAppMessage();
   }
 
   #fireInAppMessage(): void {
-    if (this.#inAppMessageTriggered) return;
-    this.#inAppMessageTriggered = true;
-    this.#deps.inAppMessaging.triggerEvent(RECOMMENDED_IN_APP_EVENT);
+    sendInAppMessageOnce(this, this.#deps.inAppMessaging, RECOMMENDED_IN_APP_EVENT);
   }
 
   /** The cards' marks, kept by the shared card-list steps over this controller's rows. */
@@ -202,14 +195,8 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   }
 
   /** Sets (`currentlySet` false) or clears the mark of the card at the row (and cell on tablets). */
-  updateActionOnTap(
-    action: UserActionType,
-    rowIndex: number,
-    innerIndex: number | null,
-    currentlySet: boolean,
-  ): Promise<WriteOutcome> {
-    return this.#marks.toggle(action, rowIndex, innerIndex, currentlySet);
-  }
+  readonly updateActionOnTap: CardListMarks<RecommendedResultItemUi>["toggle"] = (...tap) =>
+    this.#marks.toggle(...tap);
 
   #cardEvents: CardListEvents | null = null;
 

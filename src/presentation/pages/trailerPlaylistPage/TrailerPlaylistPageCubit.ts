@@ -22,6 +22,7 @@ import {
   BaseNavigationCubit,
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
+import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
 import { applyUserMarkTap } from "@/presentation/pages/common/utils/userMarkTap";
 import { viewerWrite, type WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
@@ -418,9 +419,7 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
     if (this.state.loadVideoPlayingMetaDataStatus !== "done" || !MESSAGE_STATES.includes(state)) return;
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.#deps.inAppMessaging.triggerEvent("trailerPlaylistPageReady");
+    sendInAppMessageOnce(this, this.#deps.inAppMessaging, "trailerPlaylistPageReady");
   }
 
   async createDataForPermutive(): Promise<Record<string, unknown>> {

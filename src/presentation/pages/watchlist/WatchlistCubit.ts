@@ -30,6 +30,7 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { shouldShowWatchlistMigrationPopupFromUserR } from "@/presentation/pages/common/utils/commonUtils";
+import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
 import * as ops from "./watchlistChanges";
@@ -323,9 +324,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   }
 
   #fireInAppMessage(): void {
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.#deps.inAppMessaging.triggerEvent(IN_APP_EVENT);
+    sendInAppMessageOnce(this, this.#deps.inAppMessaging, IN_APP_EVENT);
   }
 
   logEventScrollOffset(depth: number): void {

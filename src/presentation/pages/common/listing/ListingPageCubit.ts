@@ -10,6 +10,7 @@ import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { BasePageState } from "@/presentation/pages/common/navigation/BasePageState";
+import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
   type ListingMember,
@@ -257,9 +258,7 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
   }
 
   #fireInAppMessage(): void {
-    if (this.inAppMessageTriggered) return;
-    this.inAppMessageTriggered = true;
-    this.life.inAppMessaging.triggerEvent(this.member.inAppEvent);
+    sendInAppMessageOnce(this, this.life.inAppMessaging, this.member.inAppEvent);
   }
 
   /** Coming back to the app: the member's reload when the last good load is over ten minutes old and the page is on top. */
