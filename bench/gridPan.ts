@@ -3,51 +3,26 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { build } from "vite";
-import { closeBrowser, newPage, PHONE, TABLET } from "../e2e/harness";
+import { closeBrowser, devEntries, newPage, PHONE, TABLET, waitForHome } from "../e2e/harness";
 import { type RunningFixture, startFixture } from "../server/serve";
-import { PAN_SCRIPT, PAN_SECONDS } from "./panPath";
-import { droppedFrames, localOnly, ms, percentile, percentiles, printTable, type Row } from "./stats";
+import { CANVAS_SAMPLE, FRAME_RECORDER, PAN_SECONDS, PEER_SAMPLE, touchPan } from "./panPath";
+import { droppedFrames, localOnly, ms, percentile, printTable, type Row, summarise } from "./stats";
 
 const GRID = "channels=400&hours=32&seed=1";
 const SLOWDOWNS = [1, 4] as const;
-const HEAP_SECONDS = 60;
+/** Each cell (a side on a device at a CPU slowdown) is run this many times, taking turns. */
+const RUNS = 3;
 
-// Each page says when its grid is first drawn and how the scripted pan moves it. Plain text:
-// code handed to the page must not go through tsx.
-// Ours: the mount hands out the canvas' handle once the canvas has painted.
-const OURS = `
-  window.__gridDrawn = () => window.__epgGrid != null;
-  window.__panApply = (() => {
-    let base = null;
-    return (dx, dy) => {
-      const grid = window.__epgGrid;
-      if (base === null) base = grid.offset;
-      grid.setOffset({ x: base.x - dx, y: base.y - dy });
-    };
-  })();
-`;
-
-// planby: its page hands out the element it scrolls once it has drawn its programmes.
-const PEER = `
-  window.__gridDrawn = () => window.__peerScroller != null;
-  window.__panApply = (() => {
-    let base = null;
-    return (dx, dy) => {
-      const s = window.__peerScroller;
-      if (base === null) base = { x: s.scrollLeft, y: s.scrollTop };
-      // planby's box scrolls smoothly; a finger moves it at once.
-      s.scrollTo({ left: base.x + dx, top: base.y + dy, behavior: "instant" });
-    };
-  })();
-`;
-
-// The first animation frame at which the page's grid is drawn, on the page's own clock.
-const FIRST_DRAWN = `
+// The first animation frame at which the page's grid is drawn, on the page's own clock: ours
+// hands out the canvas' handle once the canvas has painted; planby's page hands out the element
+// it scrolls once it has drawn its programmes. Plain text: code handed to the page must not go
+// through tsx.
+const FIRST_DRAWN = (drawn: string) => `
   window.__firstGridAt = null;
   const poll = () => {
-    if (window.__gridDrawn && window.__gridDrawn()) {
+    if (${drawn}) {
       window.__firstGridAt = performance.now();
       return;
     }
@@ -56,11 +31,79 @@ const FIRST_DRAWN = `
   requestAnimationFrame(poll);
 `;
 
+/** One grid the benchmark drags: how it opens and where its grid is. */
+export interface GridSide {
+  readonly name: string;
+  /** Canvas grids are sampled from their pixels, planby from its elements. */
+  readonly peer: boolean;
+  /** Opens the grid on a fresh page; gives back the element the finger drags. */
+  open(page: Page): Promise<Locator>;
+  /** The page tells when its grid is first drawn. */
+  readonly timesFirstGrid: boolean;
+  /** The page records its paints as "epg-grid-paint". */
+  readonly timesPaints: boolean;
+}
+
+/** The grid's benchmark mount: the canvas alone, full screen, on a seeded grid. */
+export function mountSide(devUrl: string, name = "grid"): GridSide {
+  return {
+    name,
+    peer: false,
+    timesFirstGrid: true,
+    timesPaints: true,
+    async open(page) {
+      await page.addInitScript(FIRST_DRAWN("window.__epgGrid != null"));
+      await page.goto(`${devUrl}/gallery.html?set=grid&${GRID}&timing=1`);
+      return page.getByTestId("epg-canvas");
+    },
+  };
+}
+
+/** The timeline page of the app on the fixture's listings, opened from the first screen. */
+export function timelineSide(appUrl: string, name = "timeline page"): GridSide {
+  return {
+    name,
+    peer: false,
+    timesFirstGrid: false,
+    timesPaints: false,
+    async open(page) {
+      await page.goto(`${appUrl}/#dev`);
+      await waitForHome(page);
+      await (await devEntries(page)).getByRole("button", { name: "Timeline" }).click();
+      const canvas = page.getByTestId("timeline-content").getByTestId("epg-canvas");
+      await canvas.waitFor({ timeout: 30_000 });
+      return canvas;
+    },
+  };
+}
+
+/** planby drawing the same seeded grid as the mount, at the same sizes. */
+export function peerSide(peerUrl: string): GridSide {
+  return {
+    name: "planby",
+    peer: true,
+    timesFirstGrid: true,
+    timesPaints: false,
+    async open(page) {
+      await page.addInitScript(FIRST_DRAWN("window.__peerScroller != null"));
+      await page.goto(`${peerUrl}/?${GRID}`);
+      await waitFor(page, "window.__peerScroller != null");
+      return page.locator("[data-peer-scroller]");
+    },
+  };
+}
+
+interface Sample {
+  drawn: boolean;
+  signature: string;
+}
+
 interface PanRun {
-  firstGridMs: number;
+  firstGridMs: number | null;
   intervals: number[];
   work: number[];
   paints: number[];
+  samples: Sample[];
   heapBefore: number;
   heapAfter: number;
 }
@@ -74,56 +117,66 @@ async function waitFor(page: Page, expression: string, timeoutMs = 60_000): Prom
   throw new Error(`timed out waiting for ${expression}`);
 }
 
-async function throttled(page: Page, slowdown: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-  return cdp;
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
 /**
- * Opens one grid in a fresh context, waits for it to settle, and pans it along the path for
- * `seconds`; with `heap`, reads the used heap after garbage collection before and after.
+ * Opens one grid in a fresh context, lets it settle, reads the used heap after garbage
+ * collection, drags it by touch for `seconds` while recording every frame, and reads the heap
+ * again.
  */
 async function panOnce(
-  url: string,
-  peer: boolean,
+  side: GridSide,
   viewport: { width: number; height: number },
   slowdown: number,
   seconds: number,
-  heap: boolean,
 ): Promise<PanRun> {
   const { context, page } = await newPage({ viewport });
   try {
     await localOnly(context);
-    const cdp = await throttled(page, slowdown);
-    await page.addInitScript(`${peer ? PEER : OURS}${PAN_SCRIPT}${FIRST_DRAWN}`);
-    await page.goto(url);
-    await waitFor(page, "window.__firstGridAt !== null");
-    const firstGridMs = (await page.evaluate("window.__firstGridAt")) as number;
+    const cdp = await context.newCDPSession(page);
+    if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.addInitScript(side.peer ? PEER_SAMPLE : CANVAS_SAMPLE);
+    const grid = await side.open(page);
+    let firstGridMs: number | null = null;
+    if (side.timesFirstGrid) {
+      await waitFor(page, "window.__firstGridAt !== null");
+      firstGridMs = (await page.evaluate("window.__firstGridAt")) as number;
+    }
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
+    const box = await grid.boundingBox();
+    if (box === null) throw new Error(`${side.name}: the grid is not on screen`);
     await page.evaluate(`performance.clearMeasures("epg-grid-paint")`);
-    const usedHeap = async () => {
-      await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    };
-    const heapBefore = heap ? await usedHeap() : 0;
-    const { intervals, work } = (await page.evaluate(`window.__panRun(${seconds})`)) as {
+    const heapBefore = await usedHeap(cdp);
+    await page.evaluate(`(${FRAME_RECORDER})()`);
+    await touchPan(cdp, box, seconds);
+    const { intervals, work, samples } = (await page.evaluate("window.__framesStop()")) as {
       intervals: number[];
       work: number[];
+      samples: Sample[];
     };
-    const heapAfter = heap ? await usedHeap() : 0;
-    const paints = (await page.evaluate(
-      `performance.getEntriesByName("epg-grid-paint").map((e) => e.duration)`,
-    )) as number[];
-    return { firstGridMs, intervals, work, paints, heapBefore, heapAfter };
+    const paints = side.timesPaints
+      ? ((await page.evaluate(
+          `performance.getEntriesByName("epg-grid-paint").map((e) => e.duration)`,
+        )) as number[])
+      : [];
+    // The paint entries are the benchmark's, not the grid's.
+    await page.evaluate("performance.clearMeasures()");
+    const heapAfter = await usedHeap(cdp);
+    // A grid the drags did not move measured nothing.
+    if (new Set(samples.map((s) => s.signature)).size < samples.length / 2)
+      throw new Error(`${side.name}: the drags did not move the grid`);
+    return { firstGridMs, intervals, work, paints, samples, heapBefore, heapAfter };
   } finally {
     await context.close();
   }
 }
 
 /** planby drawing the same grid, built by the same Vite and plugin into a temporary folder. */
-async function buildPeerPage(outDir: string): Promise<void> {
+export async function buildPeerPage(outDir: string): Promise<void> {
   await build({
     configFile: false,
     logLevel: "warn",
@@ -135,17 +188,110 @@ async function buildPeerPage(outDir: string): Promise<void> {
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const median = (values: readonly number[]) => summarise(values).median;
+/** The median of a figure over runs, with every run's figure. */
+const spread = (values: readonly number[], format: (n: number) => string) =>
+  `${format(median(values))} (${values.map(format).join(", ")})`;
+const count = (n: number) => String(Math.round(n));
+
+export interface GridCell {
+  readonly device: "phone" | "tablet";
+  readonly slowdown: number;
+}
+
+export const ALL_CELLS: readonly GridCell[] = (["phone", "tablet"] as const).flatMap((device) =>
+  SLOWDOWNS.map((slowdown) => ({ device, slowdown })),
+);
 
 /**
- * The programme grid against planby on the same seeded grid (400 channels, 32 hours), in one
- * browser, on a phone and a tablet, unthrottled and at 4× CPU slowdown: the same scripted pan
- * (right, down, diagonal, flings), frame by frame, the two taking turns. Prints each frame's
- * main-thread work and the frame intervals, the grid's own paint time, the time to the first
- * drawn grid and ours ÷ planby at p95; then our heap before and after a minute of panning.
+ * Drags each side `runs` times in each cell, the sides taking turns within a round, and prints
+ * per side and cell the medians of the runs: frame work p50 / p95, the frames a 60 Hz display
+ * would have dropped, the samples that showed programmes drawn, the used heap before and after
+ * the drags, our paint time and the time to the first drawn grid. Then, per cell, each of our
+ * sides against planby.
+ */
+export async function compareGridSides(
+  sides: readonly GridSide[],
+  cells: readonly GridCell[] = ALL_CELLS,
+  runs = RUNS,
+): Promise<void> {
+  // Warm-up: the browser, the servers' file reads, the logos, the fixture's first replies.
+  for (const side of sides) await panOnce(side, PHONE, 1, 1);
+  const rows: Row[] = [];
+  const verdicts: string[] = [];
+  for (const cell of cells) {
+    const viewport = cell.device === "phone" ? PHONE : TABLET;
+    const cpu = cell.slowdown === 1 ? "unthrottled" : `${cell.slowdown}× CPU`;
+    const bySide = new Map<string, PanRun[]>(sides.map((s) => [s.name, []]));
+    for (let i = 0; i < runs; i++)
+      for (const side of sides)
+        bySide.get(side.name)?.push(await panOnce(side, viewport, cell.slowdown, PAN_SECONDS));
+    const p95 = new Map<string, number>();
+    const dropped = new Map<string, number>();
+    for (const side of sides) {
+      const all = bySide.get(side.name) ?? [];
+      p95.set(side.name, median(all.map((r) => percentile(r.work, 95))));
+      dropped.set(side.name, median(all.map((r) => droppedFrames(r.intervals))));
+      const drawn = all.flatMap((r) => r.samples);
+      rows.push({
+        grid: side.name,
+        device: `${cell.device} ${viewport.width}×${viewport.height}`,
+        CPU: cpu,
+        "frame work p50": ms(median(all.map((r) => percentile(r.work, 50)))),
+        "frame work p95 (runs)": spread(
+          all.map((r) => percentile(r.work, 95)),
+          (n) => n.toFixed(1),
+        ),
+        "dropped (runs)": spread(
+          all.map((r) => droppedFrames(r.intervals)),
+          count,
+        ),
+        frames: count(median(all.map((r) => r.intervals.length))),
+        "drawn samples": `${drawn.filter((s) => s.drawn).length}/${drawn.length}`,
+        "heap before → after": `${mb(median(all.map((r) => r.heapBefore)))} → ${mb(median(all.map((r) => r.heapAfter)))}`,
+        "paint p50 / p95": side.timesPaints
+          ? `${ms(median(all.map((r) => percentile(r.paints, 50))))} / ${ms(median(all.map((r) => percentile(r.paints, 95))))}`
+          : "–",
+        "first grid": side.timesFirstGrid ? ms(median(all.map((r) => r.firstGridMs ?? Number.NaN))) : "–",
+      });
+    }
+    const peer = sides.find((s) => s.peer);
+    if (peer === undefined) continue;
+    for (const side of sides) {
+      if (side.peer) continue;
+      const ratio = (p95.get(side.name) ?? Number.NaN) / (p95.get(peer.name) ?? Number.NaN);
+      const ours = dropped.get(side.name) ?? Number.NaN;
+      const theirs = dropped.get(peer.name) ?? Number.NaN;
+      const tablet4 = cell.device === "tablet" && cell.slowdown > 1;
+      const target = tablet4
+        ? ` (target: p95 ≤ 0.5, dropped ≤ planby's: ${ratio <= 0.5 && ours <= theirs ? "pass" : "FAIL"})`
+        : "";
+      verdicts.push(
+        `${cell.device}, ${cpu}: ${side.name} ÷ planby frame work p95 ${ratio.toFixed(2)}, ` +
+          `dropped frames ${count(ours)} against ${count(theirs)}${target}`,
+      );
+    }
+  }
+  printTable(
+    `Programme grids dragged by the same CDP touch strokes for ${PAN_SECONDS} s, headless Chromium, ` +
+      `median of ${runs} runs per cell taking turns (every run's figure in brackets); ` +
+      `"grid" and planby draw the same seeded grid (${GRID.replaceAll("&", ", ")}), ` +
+      `the timeline page the fixture's listings`,
+    rows,
+  );
+  for (const line of verdicts) console.log(line);
+}
+
+/**
+ * The programme grid against planby, in one browser, on a phone and a tablet, unthrottled and
+ * at 4× CPU slowdown: the benchmark mount (the canvas alone on a seeded grid of 400 channels ×
+ * 32 hours), the app's timeline page (the canvas with what the page draws around it, on the
+ * fixture's listings) and planby on the mount's grid, dragged by the same touch strokes.
  */
 export async function benchGridPan(): Promise<void> {
   if (!existsSync("dist-dev/gallery.html"))
     throw new Error("dist-dev/ is missing: run npm run build:dev-pages");
+  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
   const peerDir = mkdtempSync(join(tmpdir(), "grid-peer-"));
   const servers: RunningFixture[] = [];
   try {
@@ -154,64 +300,7 @@ export async function benchGridPan(): Promise<void> {
     servers.push(app);
     const peer = await startFixture(0, "127.0.0.1", { distDir: peerDir, devPagesDir: null });
     servers.push(peer);
-    const ours = `${app.url}/gallery.html?set=grid&${GRID}`;
-    const theirs = `${peer.url}/?${GRID}`;
-    // Warm-up: the browser, the servers' file reads, the logos.
-    await panOnce(ours, false, PHONE, 1, 1, false);
-    await panOnce(theirs, true, PHONE, 1, 1, false);
-
-    const rows: Row[] = [];
-    const verdicts: string[] = [];
-    for (const [device, viewport] of [
-      ["phone", PHONE],
-      ["tablet", TABLET],
-    ] as const) {
-      for (const slowdown of SLOWDOWNS) {
-        const cpu = slowdown === 1 ? "unthrottled" : `${slowdown}× CPU`;
-        // Paint timing only here: its entries would count in the heap run.
-        const runs = {
-          ours: await panOnce(`${ours}&timing=1`, false, viewport, slowdown, PAN_SECONDS, false),
-          planby: await panOnce(theirs, true, viewport, slowdown, PAN_SECONDS, false),
-        };
-        for (const [name, run] of Object.entries(runs)) {
-          rows.push({
-            grid: name,
-            device: `${device} ${viewport.width}×${viewport.height}`,
-            CPU: cpu,
-            "first grid": ms(run.firstGridMs),
-            "frame work p50 / p95 / p99": percentiles(run.work),
-            "frame interval p95": ms(percentile(run.intervals, 95)),
-            frames: String(run.intervals.length),
-            dropped: String(droppedFrames(run.intervals)),
-            "paint p50 / p95 / p99": run.paints.length > 0 ? percentiles(run.paints) : "–",
-          });
-        }
-        const ratio = percentile(runs.ours.work, 95) / percentile(runs.planby.work, 95);
-        const faster =
-          ratio <= 1 ? `ours ${(1 / ratio).toFixed(1)}× faster` : `planby ${ratio.toFixed(1)}× faster`;
-        const paintTarget = slowdown === 1 && device === "phone" ? " (target ≤ 4 ms)" : "";
-        const dropTarget = slowdown > 1 ? " (target 0)" : "";
-        verdicts.push(
-          `${device}, ${cpu}: frame work p95 ours ÷ planby ${ratio.toFixed(2)} ` +
-            `(${faster}; target ≤ 0.33), our paint p95 ` +
-            `${ms(percentile(runs.ours.paints, 95))}${paintTarget}, dropped frames ours ` +
-            `${droppedFrames(runs.ours.intervals)}${dropTarget}, planby ${droppedFrames(runs.planby.intervals)}`,
-        );
-      }
-    }
-    printTable(
-      `Programme grid (${GRID.replaceAll("&", ", ")}) and planby: the same ${PAN_SECONDS} s scripted pan, ` +
-        "headless Chromium, one run each, taking turns",
-      rows,
-    );
-    for (const line of verdicts) console.log(line);
-
-    const heap = await panOnce(ours, false, PHONE, 1, HEAP_SECONDS, true);
-    console.log(
-      `our heap after garbage collection, phone, before and after ${HEAP_SECONDS} s of panning: ` +
-        `${mb(heap.heapBefore)} → ${mb(heap.heapAfter)} (${mb(heap.heapAfter - heap.heapBefore)}), ` +
-        `${heap.intervals.length} frames, ${droppedFrames(heap.intervals)} dropped`,
-    );
+    await compareGridSides([mountSide(app.url), timelineSide(app.url), peerSide(peer.url)]);
   } finally {
     await closeBrowser();
     for (const s of servers) await s.close();

@@ -9,7 +9,7 @@ import { AppTheme } from "@/presentation/theme/AppTheme";
 // The peer of the grid benchmark: planby drawing the same seeded grid as the benchmark mount
 // (`?channels=400&hours=32&seed=1`), at the same size (a half-hour as wide as ours, rows of 60,
 // a channel column of 60), scrolled to where ours opens. Once drawn and scrolled there,
-// `window.__peerScroller` is the element it scrolls.
+// `window.__peerScroller` is the element it scrolls (marked `data-peer-scroller`).
 
 declare global {
   interface Window {
@@ -87,6 +87,8 @@ function PeerGrid(): ReactNode {
     if (box === null) return;
     // Its box scrolls smoothly; a finger moves it at once.
     box.scrollTo({ left: data.openedAt, behavior: "instant" });
+    // Where the benchmark's finger goes down.
+    box.setAttribute("data-peer-scroller", "");
     window.__peerScroller = box;
   }, [scroller, data]);
   return (
