@@ -247,27 +247,32 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
           borderColor: argbToCss(RAISED_BACKGROUND),
           borderWidth: "2px 0.1px 0.1px 0.1px",
           borderRadius: "10px 10px 0 0",
-          overflow: "hidden",
         }}
       >
-        <PageHeader
-          themeDataState={theme}
-          title={state.pageHeaderText}
-          height={HEADER_HEIGHT}
-          showLoading={state.loadingStatus === "loading" && state.pageHeaderText === null}
-          subtitle={state.readableStartDate === null ? TIMELINE : `${state.readableStartDate} - ${TIMELINE}`}
-          maxLines={1}
-          overflow="ellipsis"
-          iconAsset={state.showOnlyPrefsChannels ? "assets/component/icPrefChannel.svg" : null}
-          logoUrl={logo}
-          iconRoundBackground
-          reserveIconSpace
-          titleSelectable
-          onTapTitle={() =>
-            showPlatformChooser(context.host, platform, theme, context.l10n.choosePlatformTitle)
-          }
-          onClose={close}
-        />
+        {/* Only the header reaches the rounded corners: a clip around the whole page would make
+            the browser clip the grid's canvas on every frame of a drag. */}
+        <div style={{ borderRadius: "8px 8px 0 0", overflow: "hidden", flex: "none" }}>
+          <PageHeader
+            themeDataState={theme}
+            title={state.pageHeaderText}
+            height={HEADER_HEIGHT}
+            showLoading={state.loadingStatus === "loading" && state.pageHeaderText === null}
+            subtitle={
+              state.readableStartDate === null ? TIMELINE : `${state.readableStartDate} - ${TIMELINE}`
+            }
+            maxLines={1}
+            overflow="ellipsis"
+            iconAsset={state.showOnlyPrefsChannels ? "assets/component/icPrefChannel.svg" : null}
+            logoUrl={logo}
+            iconRoundBackground
+            reserveIconSpace
+            titleSelectable
+            onTapTitle={() =>
+              showPlatformChooser(context.host, platform, theme, context.l10n.choosePlatformTitle)
+            }
+            onClose={close}
+          />
+        </div>
         <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{body}</div>
       </div>
       {bottomMenu ? <BottomBarSpacer /> : null}
