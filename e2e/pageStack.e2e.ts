@@ -218,6 +218,29 @@ describe("in-app page stack", () => {
       }
     });
   }
+  test("a page a launch link opens is closed by the back button before the home has drawn", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      // The home's pictures never come, so its first content is not drawn.
+      await page.route(
+        (url) => url.pathname.startsWith("/img/"),
+        () => {},
+      );
+      await page.goto(`${baseUrl()}/dettaglio-film/la-grande-bellezza-100001`);
+      const detail = page.locator('[data-page-type="detailEventPage"]');
+      await detail.waitFor({ timeout: 20_000 });
+      await page.waitForFunction("history.state?.inAppPageStack === true", null, { timeout: 3_000 });
+      await page.evaluate("window.__sameDocument = true; history.back()");
+      await detail.waitFor({ state: "detached" });
+      assert.deepEqual(
+        [new URL(page.url()).pathname, await page.evaluate("window.__sameDocument")],
+        ["/", true],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the keyboard and the screen reader reach the top page and the header, never what it covers", async () => {
     const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });
     try {

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from "react";
+import type { Subscription } from "rxjs";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { sharedLoad } from "@/lib/lazy/lazyService";
@@ -45,23 +46,34 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   const backHandlers = useProvided(BackHandlerChainKey);
   const adNetwork = useProvided(ServiceKeys.adNetwork);
   // The browser's history (the back button, the address of the top page, which a reload opens
-  // again) loads once the first content is drawn: the start neither goes back nor opens a page
-  // before it, and its code stays off the first screen's path.
+  // again) loads once the first content is drawn, or as soon as a page opens (a launch at a
+  // page's address may open it before the home has drawn, and a back press must close it): its
+  // code stays off the first screen's path.
   const navigation = useBloc(NavigationBlocKey);
   const firstContent = useProvided(ServiceKeys.firstContent);
   const [openedAt] = useState(() => window.location.href);
   useEffect(() => {
     let detach: (() => void) | null = null;
     let gone = false;
-    firstContent
-      .whenReached()
-      .then(() => import("@/presentation/navigation/appHistory"))
+    let pageOpened: Subscription | null = null;
+    const firstPage = new Promise<void>((opened) => {
+      pageOpened = navigation.stream.subscribe((s) => {
+        if (s.pages.length > 0) opened();
+      });
+      if (navigation.state.pages.length > 0) opened();
+    });
+    Promise.race([firstContent.whenReached(), firstPage])
+      .then(() => {
+        pageOpened?.unsubscribe();
+        return import("@/presentation/navigation/appHistory");
+      })
       .then((m) => {
         if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt);
       })
       .catch((e: unknown) => log.error(e));
     return () => {
       gone = true;
+      pageOpened?.unsubscribe();
       detach?.();
     };
   }, [navigation, backHandlers, openedAt, firstContent]);
