@@ -12,11 +12,11 @@ import type { WorkerReport, WorkerTask } from "./worker";
 /**
  * A file keeps about two cores busy, not one: the browser draws in software here (its
  * renderer alone is busy about as long as the file runs, its compositor a third of that, the
- * test's own process a quarter). Three workers per four cores keep them busy without a queue
- * for them, at which the page's own timers and the tests' waits start to run late. At most 12.
+ * test's own process a quarter). One worker per two cores keeps them busy without a queue for
+ * them, at which the page's own timers and the tests' waits start to run late. At most 12.
  */
 function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(12, Math.round(cores * 0.75)));
+  return Math.max(1, Math.min(12, Math.round(cores / 2)));
 }
 
 function workerCount(files: number): number {
