@@ -2,7 +2,7 @@ import type { Unsubscribable } from "rxjs";
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import { generateUniqueId } from "@/common/utils";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
-import { InterstitialState } from "@/domain/common/InterstitialState";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
@@ -30,7 +30,11 @@ import {
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { shouldShowWatchlistMigrationPopupFromUserR } from "@/presentation/pages/common/utils/commonUtils";
-import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
+import {
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  IN_APP_MESSAGE_STATES_ON_CHANGE,
+  sendInAppMessageOnce,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
 import * as ops from "./watchlistChanges";
@@ -45,18 +49,6 @@ import {
 export const SCREEN_NAME = "watchlist";
 export const IN_APP_EVENT = "watchListsPageReady";
 /** The interstitial states after which the first good load fires the in-app message. */
-const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.loading,
-  InterstitialState.loaded,
-  InterstitialState.failed,
-];
-/** The interstitial states that fire it on a loaded page. */
-const MESSAGE_STATES_WHEN_LOADED: readonly InterstitialState[] = [
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.dismissed,
-  InterstitialState.failed,
-];
 const FILTER_SECTION: Record<WatchlistPageFilter, string> = {
   all: "section_all",
   user: "section_owned",
@@ -274,7 +266,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
     });
     if (this.isClosed) return;
     const latest = this.#deps.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-    if (MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+    if (IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
   }
 
   async #getAllWatchlist(refresh: boolean): Promise<readonly WatchlistR[]> {
@@ -319,7 +311,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   // In-app message and analytics
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
-    if (this.state.status === "loaded" && MESSAGE_STATES_WHEN_LOADED.includes(state))
+    if (this.state.status === "loaded" && IN_APP_MESSAGE_STATES_ON_CHANGE.includes(state))
       this.#fireInAppMessage();
   }
 

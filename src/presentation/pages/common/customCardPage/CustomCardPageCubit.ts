@@ -3,7 +3,7 @@ import type {
   FilterSettingsState,
   FiltersBottomSheetBehaviorType,
 } from "@/data/repository/userSettings/FilterSettingsR";
-import { InterstitialState } from "@/domain/common/InterstitialState";
+import type { InterstitialState } from "@/domain/common/InterstitialState";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import type { IRecommenderRepository } from "@/domain/repository/IRecommenderRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -24,6 +24,10 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { BasePageState } from "@/presentation/pages/common/navigation/BasePageState";
+import {
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  IN_APP_MESSAGE_STATES_ON_CHANGE,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import type { CustomCardPagePatch, CustomCardPageState } from "./CustomCardPageFields";
 
@@ -33,17 +37,6 @@ export const PUSH_ACTIVATION_DEFAULT_TEXT =
 
 const LOAD_MESSAGE_CHECK_MS = 1000;
 const INTERSTITIAL_MESSAGE_DELAY_MS = 500;
-const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = [
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.loading,
-  InterstitialState.loaded,
-  InterstitialState.failed,
-];
-const MESSAGE_STATES_ON_TOP: readonly InterstitialState[] = [
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.dismissed,
-  InterstitialState.failed,
-];
 
 /** What the page controller uses of the settings. */
 export type CustomCardPageSettings = Pick<
@@ -319,13 +312,14 @@ export abstract class CustomCardPageCubit<S extends PageState<S>> extends BaseNa
   #loadTimeMessageCheck(): void {
     if (this.isClosed) return;
     const latest = this.#deps.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-    if (MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage(0);
+    if (IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage(0);
   }
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {
     const page = this.state.pageStatus;
     if (page.animationStatus !== "enter" || page.isAnimatingStateTransition) return;
-    if (MESSAGE_STATES_ON_TOP.includes(state)) this.#fireInAppMessage(INTERSTITIAL_MESSAGE_DELAY_MS);
+    if (IN_APP_MESSAGE_STATES_ON_CHANGE.includes(state))
+      this.#fireInAppMessage(INTERSTITIAL_MESSAGE_DELAY_MS);
   }
 
   #fireInAppMessage(delayMs: number): void {

@@ -10,14 +10,12 @@ import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { BasePageState } from "@/presentation/pages/common/navigation/BasePageState";
-import { sendInAppMessageOnce } from "@/presentation/pages/common/utils/inAppMessageOnce";
-import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
-  type ListingMember,
-  type ListingSubscription,
-  MESSAGE_STATES_AFTER_LOAD,
-  RELOAD_AFTER_MS,
-} from "./listingMembers";
+  IN_APP_MESSAGE_STATES_AFTER_LOAD,
+  sendInAppMessageOnce,
+} from "@/presentation/pages/common/utils/inAppMessageOnce";
+import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
+import { type ListingMember, type ListingSubscription, RELOAD_AFTER_MS } from "./listingMembers";
 import { listingPermutiveData } from "./listingPermutiveData";
 
 type Stream<T> = Pick<Observable<T>, "subscribe">;
@@ -248,7 +246,7 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
   /** After a good load has been published: the message, when the interstitial is in a state that allows it. */
   protected fireInAppMessageAfterLoad(): void {
     const latest = this.life.userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-    if (MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+    if (IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
   }
 
   /** A new interstitial state: the message, on a loaded page, for the member's states. */

@@ -1,4 +1,5 @@
 import { InterstitialState } from "@/domain/common/InterstitialState";
+import { IN_APP_MESSAGE_STATES_ON_CHANGE } from "@/presentation/pages/common/utils/inAppMessageOnce";
 
 /**
  * The subscriptions a listing controller may hold, by the name of the field that keeps them:
@@ -41,21 +42,8 @@ export interface ListingMember {
 }
 
 /** The interstitial states in which a listing that has just loaded fires its message. */
-export const MESSAGE_STATES_AFTER_LOAD: readonly InterstitialState[] = Object.freeze([
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.loading,
-  InterstitialState.loaded,
-  InterstitialState.failed,
-]);
-
 /** A return to the app this long after the last good load reloads the listing; a shorter one does not. */
 export const RELOAD_AFTER_MS = 600_000;
-
-const AFTER_CLOSED_INTERSTITIAL = Object.freeze([
-  InterstitialState.waitTimeNextImpression,
-  InterstitialState.dismissed,
-  InterstitialState.failed,
-]);
 
 const member = (m: ListingMember): ListingMember =>
   Object.freeze({
@@ -83,7 +71,7 @@ export const LISTING_MEMBERS = Object.freeze({
     permutivePageType: "evening",
     screenName: "evening",
     inAppEvent: "eveningPageReady",
-    messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
+    messageSubscriptionStates: IN_APP_MESSAGE_STATES_ON_CHANGE,
     reloadOnResume: "afterTenMinutes",
     subscriptions: [
       "subscription",
@@ -105,7 +93,7 @@ export const LISTING_MEMBERS = Object.freeze({
     permutivePageType: "tvfilms",
     screenName: "movies",
     inAppEvent: "moviesPageReady",
-    messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
+    messageSubscriptionStates: IN_APP_MESSAGE_STATES_ON_CHANGE,
     reloadOnResume: "afterTenMinutes",
     subscriptions: [
       "subscription",
@@ -121,7 +109,7 @@ export const LISTING_MEMBERS = Object.freeze({
     permutivePageType: "timeline",
     screenName: "timeline",
     inAppEvent: "timeLinePageReady",
-    messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
+    messageSubscriptionStates: IN_APP_MESSAGE_STATES_ON_CHANGE,
     reloadOnResume: "afterTenMinutes",
     subscriptions: [
       "subscription",
@@ -137,7 +125,7 @@ export const LISTING_MEMBERS = Object.freeze({
     permutivePageType: null,
     screenName: "channelEvents",
     inAppEvent: "channelEventsPageReady",
-    messageSubscriptionStates: AFTER_CLOSED_INTERSTITIAL,
+    messageSubscriptionStates: IN_APP_MESSAGE_STATES_ON_CHANGE,
     reloadOnResume: "afterTenMinutes",
     subscriptions: ["subscription", "subscriptionUserSettings", "subscriptionReminders", "interstitial"],
     cancelOrder: ["subscription", "subscriptionUserSettings", "subscriptionReminders"],
