@@ -30,6 +30,7 @@ import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_det
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { PageArgsByType, PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { userData as baseUserData } from "@/presentation/pages/common/component/testing/userFixtures";
 import { heldRequest } from "@/presentation/pages/common/navigation/testing/heldRequest";
 import type { SendEventOptions } from "@/service/analytics/AnalyticsClient";
 import { LocalNotificationManager } from "@/service/localNotification/LocalNotificationManager";
@@ -41,29 +42,12 @@ import { content, phone, standInCardConverter } from "./converter/contentDetails
 export const NOW = new TZDate(2026, 11, 21, 20, 0, 0, "Europe/Rome").getTime();
 
 function userData(values: Partial<UserDataR> = {}): UserDataR {
-  return {
-    guid: "u-1",
-    recommenderId: "r-1",
+  return baseUserData({
     email: "ada@example.it",
-    emailVerified: true,
-    hasFavorites: null,
-    nickname: "ada",
-    provider: null,
     gender: "female",
     birthDate: new TZDate(1990, 4, 1, "Europe/Rome"),
-    watchlistVersion: 2,
-    favoritePlatformsR: [],
-    favoriteArticleCategories: null,
-    contentFollowList: null,
-    onDemandPlatforms: null,
-    notificationsBadge: null,
-    accountIsCompliant: true,
-    consentGivenMarketing: false,
-    profileImageUrl: null,
-    actions: null,
-    onboardingCompleted: null,
     ...values,
-  };
+  });
 }
 
 export const guest = (values: Partial<UserDataR> = {}): UserR =>

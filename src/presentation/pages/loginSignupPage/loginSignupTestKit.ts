@@ -10,6 +10,7 @@ import { FakeSecureRandom } from "@/platform/secureRandom/SecureRandom";
 import { appleWebAuthenticationOptions } from "@/platform/signIn/AppleSignIn";
 import { fakeSocialSignIn } from "@/platform/signIn/SocialSignIn";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
+import { userData as baseUserData } from "@/presentation/pages/common/component/testing/userFixtures";
 import {
   LoginSignupCubit,
   type LoginSignupCubitDependencies,
@@ -25,29 +26,16 @@ export const PRIVACY_LINK = "https://guidatv.example/privacy-prova.html";
 export const APPLE_OPTIONS = appleWebAuthenticationOptions("svc.prova", "https://api.prova.example");
 
 export function userData(values: Partial<UserDataR> = {}): UserDataR {
-  return {
-    guid: "u-1",
+  return baseUserData({
     recommenderId: "rec-1",
     email: "lucia@prova.example",
-    emailVerified: true,
     hasFavorites: false,
     nickname: "lucia",
     provider: "email",
     gender: "F",
-    birthDate: null,
-    watchlistVersion: 2,
-    favoritePlatformsR: [],
-    favoriteArticleCategories: null,
-    contentFollowList: null,
-    onDemandPlatforms: null,
-    notificationsBadge: null,
-    accountIsCompliant: true,
-    consentGivenMarketing: false,
-    profileImageUrl: null,
-    actions: null,
     onboardingCompleted: false,
     ...values,
-  };
+  });
 }
 
 export function loggedUser(

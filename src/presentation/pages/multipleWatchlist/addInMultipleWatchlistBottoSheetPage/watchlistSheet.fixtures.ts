@@ -4,6 +4,7 @@ import type { RawWatchlistItemR, WatchlistR } from "@/data/repository/user/Watch
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import { DioException } from "@/domain/common/DioException";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { userData } from "@/presentation/pages/common/component/testing/userFixtures";
 import type { WatchlistSheetUserRepository } from "./AddInMultipleWatchlistBottomSheetCubit";
 
 // Test doubles of the add-to-watchlists sheet: a user session holding a few lists.
@@ -49,28 +50,7 @@ export function signedInUser(guid = ME): UserR {
   return new UserR({
     userType: "logged",
     loadStatus: "done",
-    userData: {
-      guid,
-      recommenderId: "rec",
-      email: null,
-      emailVerified: true,
-      hasFavorites: null,
-      nickname: "prova",
-      provider: "email",
-      gender: null,
-      birthDate: null,
-      watchlistVersion: 2,
-      favoritePlatformsR: [],
-      favoriteArticleCategories: null,
-      contentFollowList: null,
-      onDemandPlatforms: null,
-      notificationsBadge: null,
-      accountIsCompliant: true,
-      consentGivenMarketing: false,
-      profileImageUrl: null,
-      actions: null,
-      onboardingCompleted: null,
-    },
+    userData: userData({ guid, recommenderId: "rec", nickname: "prova", provider: "email" }),
   });
 }
 
