@@ -216,6 +216,22 @@ export async function pauseClock(page: Page): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+  assert.deepEqual(await scrolledClips(page), [], `${name}: a box that only clips was scrolled`);
+}
+
+/**
+ * The boxes that clip their content without a scroll bar (overflow hidden) yet stand scrolled:
+ * a focus or a scroll into view moved what they hold, and nothing a viewer can do moves it back
+ * (the app drawn shifted, a strip of nothing beside it).
+ */
+export async function scrolledClips(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll("*")]
+    .filter((e) => e.scrollLeft !== 0 || e.scrollTop !== 0)
+    .filter((e) => {
+      const style = getComputedStyle(e);
+      return (e.scrollLeft !== 0 && style.overflowX === "hidden") || (e.scrollTop !== 0 && style.overflowY === "hidden");
+    })
+    .map((e) => (e.getAttribute("data-testid") ?? e.tagName.toLowerCase()) + " at " + e.scrollLeft + "," + e.scrollTop)`);
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   openStackPage,
   PHONE,
   screenshot,
+  scrolledClips,
   showsThrough,
   stackPages,
   TABLET,
@@ -273,6 +274,38 @@ describe("in-app page stack", () => {
         "2 Legal & Support",
       ]);
       assert.deepEqual(outline.regions, ["Impostazioni"]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("focus anywhere on the home or its pages leaves the app where it is drawn", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(baseUrl());
+      await waitForHome(page);
+      // The collapsed sheet holds its rows below the screen's edge: the keyboard walks into them,
+      // and the sheet opens to show them.
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press("Tab");
+        assert.deepEqual(await scrolledClips(page), [], `after ${i + 1} Tab presses`);
+      }
+      await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+      await page.waitForFunction(`(() => {
+        const r = document.activeElement.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      })()`);
+      // The profile button waits beside the screen while a page is open, and takes the focus back
+      // when it closes.
+      await page.getByTestId("home-profile").focus();
+      await openStackPage(page, "settings", {});
+      await page.locator('[data-page-type="settings"]').getByText("versione: 550").waitFor();
+      await page.evaluate(`document.querySelector('[data-testid="home-profile"]').scrollIntoView()`);
+      assert.deepEqual(await scrolledClips(page), []);
+      const left = await page
+        .locator('[data-page-type="settings"]')
+        .evaluate((e) => e.getBoundingClientRect().left);
+      assert.equal(left, 0);
     } finally {
       await context.close();
     }

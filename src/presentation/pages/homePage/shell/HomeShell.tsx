@@ -98,7 +98,10 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
     <div
       data-testid="home"
       data-home-layout={bottomMenu ? "menu" : "classic"}
-      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+      // Clipped, never scrollable: a focus on what waits beside or below the screen (the profile
+      // button while a page is open, the collapsed sheet's rows) would scroll it, and nothing
+      // scrolls it back.
+      style={{ position: "absolute", inset: 0, overflow: "clip" }}
     >
       {/* What an open page covers is out of the keyboard's and the screen reader's reach, as
           it is out of the finger's (the page stack takes the taps). */}

@@ -14,7 +14,8 @@ export function LoginOrSignupPageFlow(props: {
 }): ReactNode {
   const routes = useSyncExternalStore(props.flow.subscribe, props.flow.getSnapshot);
   return (
-    <div data-testid="login-flow" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+    // Clipped, never scrollable: a field focused while its screen slides in would scroll it.
+    <div data-testid="login-flow" style={{ position: "relative", height: "100%", overflow: "clip" }}>
       {routes.map((route, i) => (
         <FlowScreen
           key={props.flow.keys[i]}

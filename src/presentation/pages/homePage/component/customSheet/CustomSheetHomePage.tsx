@@ -75,12 +75,20 @@ export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode 
     return () => motion.dispose();
   }, [motion]);
   const height = screenSizeOf(theme).height - expandedTop + 0.1;
+  // The keyboard reaching a row below the collapsed sheet's edge opens the sheet, as a swipe up.
+  const expandToFocus = (e: FocusEvent) => {
+    if (e.target instanceof Element && e.target.getBoundingClientRect().bottom > window.innerHeight)
+      motion.expand();
+  };
   return (
     <div
       data-testid="home-sheet"
       ref={(el) => {
         motion.sheet = el;
         motion.place();
+        if (el === null) return;
+        el.addEventListener("focusin", expandToFocus);
+        return () => el.removeEventListener("focusin", expandToFocus);
       }}
       // Paused behind a page, its content shrinks up: never above the sheet's own top, where it
       // would show in the band over the pages, behind the home's buttons.
