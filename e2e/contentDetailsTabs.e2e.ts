@@ -103,7 +103,7 @@ describe("content detail page: plot, news and similar contents", () => {
         await page.getByTestId("snack-bar").getByText("devi essere un utente registrato").waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `details-tabs-${name}-2-similar`);
-        await carousel.getByTestId("similar-contents-list").evaluate("(el) => el.scrollBy(300, 0)");
+        await carousel.getByTestId("similar-contents-list").evaluate((el) => el.scrollBy(300, 0));
         const count = await page.locator(DETAILS).count();
         await firstCard.getByTestId("card-title").click();
         await page.waitForFunction(`document.querySelectorAll('${DETAILS}').length === ${count + 1}`);

@@ -110,7 +110,7 @@ for (const [name, viewport] of [
         const ask = page.getByRole("dialog", {
           name: "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?",
         });
-        await ask.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+        await ask.evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
         await screenshot(page, `settings-${name}-1b-push-request`);
         await expectAxeClean(page);
         await ask.getByRole("button", { name: "Non ora" }).click();
@@ -119,7 +119,7 @@ for (const [name, viewport] of [
         // The reminders' lead time: a sheet named by its title.
         await row(page, "Anticipo avviso promemoria").click();
         const leadTime = page.getByRole("dialog", { name: "Anticipo avviso promemoria" });
-        await leadTime.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+        await leadTime.evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
         await expectAxeClean(page);
         await page.keyboard.press("Escape");
         await leadTime.waitFor({ state: "detached" });
@@ -237,7 +237,7 @@ for (const [name, viewport] of [
               assert.equal(await howTo.count(), 0, "nothing to allow");
               continue;
             }
-            await howTo.evaluate("(sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished))");
+            await howTo.evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
             await howTo.getByText("apri le impostazioni del sito").waitFor();
             await page.waitForTimeout(300);
             await screenshot(page, `settings-${name}-1c-notifications-blocked`);
