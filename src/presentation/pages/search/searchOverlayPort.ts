@@ -1,5 +1,4 @@
 import { distinctUntilChanged, map } from "rxjs";
-import { valueEquals } from "@/lib/value";
 import { SearchPageBloc } from "./SearchPageBloc";
 import type { SearchPageDependencies } from "./SearchPageDependencies";
 import {
@@ -21,18 +20,26 @@ function overlayState(s: SearchPageState): SearchOverlayState {
   });
 }
 
+function sameOverlayState(a: SearchOverlayState, b: SearchOverlayState): boolean {
+  return (
+    a.opacityPage === b.opacityPage &&
+    a.lastTextSearchEntered === b.lastTextSearchEntered &&
+    a.isSimpleSearchActive === b.isSimpleSearchActive
+  );
+}
+
 /** The home's search port over a controller: what the home and its pages read and ask. */
 export function searchOverlayPortOf(bloc: SearchPageBloc): SearchOverlayPort {
   let last = overlayState(bloc.state);
   const port: SearchOverlayPort = Object.freeze({
     get state() {
       const next = overlayState(bloc.state);
-      if (!valueEquals(next, last)) last = next;
+      if (!sameOverlayState(next, last)) last = next;
       return last;
     },
     stream: bloc.stream.pipe(
       map(overlayState),
-      distinctUntilChanged((a, b) => valueEquals(a, b)),
+      distinctUntilChanged(sameOverlayState),
     ),
     get isClosed() {
       return bloc.isClosed;
