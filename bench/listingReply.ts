@@ -4,17 +4,16 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { GRID_FIELDS } from "@/domain/api/channel/GridChannelsEvents";
 import { createSampleData } from "../server/data";
 import { parseFieldSelection, selectFields } from "../server/http/fieldSelection";
-import { type Round, round } from "./listingReplyRound";
+import { REPLY_PATHS, type ReplyPathName, type Round, round } from "./listingReplyRound";
 import { ms, printTable, type Row, summarise } from "./stats";
 
 const WARM_UP = 5;
 const RUNS = 40;
 /** First reads: one process each, the replies taking turns. */
 const FIRST_READS = 9;
-// The programme grid's selection: what the timeline draws of each airing.
-const GRID_FIELDS = "channel,events(event(guid,startDate,endDate,typeGuid,title,duration,publicId))";
 const FIRST_READ_SCRIPT = fileURLToPath(new URL("./listingReplyFirstRead.ts", import.meta.url));
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
@@ -24,24 +23,36 @@ const cell = (samples: readonly number[]) => {
 };
 
 /** The reply read once in a new Node process, as the app reads its first listing. */
-function firstRead(file: string): Round {
-  const out = execFileSync(process.execPath, ["--import", "tsx", FIRST_READ_SCRIPT, file], {
+function firstRead(file: string, path: ReplyPathName): Round {
+  const out = execFileSync(process.execPath, ["--import", "tsx", FIRST_READ_SCRIPT, file, path], {
     encoding: "utf8",
   });
   return JSON.parse(out) as Round;
 }
 
-function rowOf(name: string, text: string, rounds: readonly Round[], target: number): Row {
+function rowOf(reply: Reply, rounds: readonly Round[], target: number): Row {
+  const { name, text, path } = reply;
+  const { reader, conversion } = REPLY_PATHS[path];
   const median = (stage: keyof Round) => summarise(rounds.map((r) => r[stage])).median;
   const ratio = (median("read") + median("convert")) / median("parse");
   return {
     reply: name,
     size: `${kB(Buffer.byteLength(text))} (${kB(gzipSync(text).length)} gzip)`,
     "JSON.parse": cell(rounds.map((r) => r.parse)),
-    "ChannelsEvents.listFromJson": cell(rounds.map((r) => r.read)),
-    "ChannelPlanR.fromChannelPlan": cell(rounds.map((r) => r.convert)),
-    "(readers + conversion) ÷ parse": `${ratio.toFixed(2)} (target ≤ ${target})`,
+    reader: `${reader} ${cell(rounds.map((r) => r.read))}`,
+    conversion: conversion === null ? "none" : `${conversion} ${cell(rounds.map((r) => r.convert))}`,
+    "(reader + conversion) ÷ parse": reply.peer
+      ? `${ratio.toFixed(2)} (the peer)`
+      : `${ratio.toFixed(2)} (target ≤ ${target})`,
   };
+}
+
+interface Reply {
+  readonly name: string;
+  readonly text: string;
+  readonly path: ReplyPathName;
+  /** Shown beside the others, held to no target. */
+  readonly peer?: boolean;
 }
 
 /**
@@ -62,17 +73,18 @@ export function benchListingReply(): void {
   });
   if (reply === null) throw new Error("the sample data has no listing for its channels");
   const airings = reply.reduce((n, c) => n + c.events.length, 0);
-  const replies = [
-    ["whole day, all fields", JSON.stringify(reply)],
-    ["whole day, grid fields", JSON.stringify(selectFields(reply, parseFieldSelection(GRID_FIELDS)))],
-  ] as const;
+  const gridText = JSON.stringify(selectFields(reply, parseFieldSelection(GRID_FIELDS)));
+  const replies: readonly Reply[] = [
+    { name: "whole day, all fields", text: JSON.stringify(reply), path: "listing" },
+    { name: "whole day, grid fields", text: gridText, path: "grid" },
+    { name: "grid fields, listing rows", text: gridText, path: "listing", peer: true },
+  ];
 
-  const warm: Row[] = replies.map(([name, text]) => {
-    for (let i = 0; i < WARM_UP; i++) round(text);
+  const warm: Row[] = replies.map((r) => {
+    for (let i = 0; i < WARM_UP; i++) round(r.text, r.path);
     return rowOf(
-      name,
-      text,
-      Array.from({ length: RUNS }, () => round(text)),
+      r,
+      Array.from({ length: RUNS }, () => round(r.text, r.path)),
       1,
     );
   });
@@ -84,18 +96,18 @@ export function benchListingReply(): void {
 
   const dir = mkdtempSync(join(tmpdir(), "listing-reply-"));
   try {
-    const files = replies.map(([, text], i) => {
+    const files = replies.map((r, i) => {
       const file = join(dir, `reply-${i}.json`);
-      writeFileSync(file, text);
+      writeFileSync(file, r.text);
       return file;
     });
     const firsts = replies.map((): Round[] => []);
     for (let run = 0; run < FIRST_READS; run++) {
-      for (const [i, file] of files.entries()) firsts[i]!.push(firstRead(file));
+      for (const [i, file] of files.entries()) firsts[i]!.push(firstRead(file, replies[i]!.path));
     }
     printTable(
       `Listing reply, first read: the same replies, each read once in a fresh process; median (min) of ${FIRST_READS} processes`,
-      replies.map(([name, text], i) => rowOf(name, text, firsts[i]!, 2)),
+      replies.map((r, i) => rowOf(r, firsts[i]!, 2)),
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -187,6 +187,7 @@ export async function createDependecies(
   const map: ObjectMap = {
     epgRepo: lazily("epgRepo", {
       channelsEvents: true,
+      channelsGrid: true,
       getEventsInLineForEntityGuid: true,
       getEventByGuid: true,
       getEventByPublicId: true,

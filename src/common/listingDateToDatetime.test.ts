@@ -2,9 +2,9 @@ import { addHours, format, parseISO, set, startOfDay } from "date-fns";
 import fc from "fast-check";
 import { expect, test } from "vitest";
 import { inAppZone } from "./dateUtils";
-import { listingDateToDatetime } from "./listingDateToDatetime";
+import { listingDateToDatetime, listingInstant } from "./listingDateToDatetime";
 
-test("a listing's texts, read one after another: days and offsets shared, times of any kind", () => {
+test("a listing's texts, read one after another as dates and as instants: days and offsets shared, times of any kind", () => {
   const listingText = fc
     .tuple(
       fc.constantFrom("1969-12-31", "2026-03-29", "2026-10-25", "2026-12-21"),
@@ -19,8 +19,13 @@ test("a listing's texts, read one after another: days and offsets shared, times 
     fc.property(fc.array(listingText, { maxLength: 30 }), (texts) => {
       for (const t of texts) {
         const want = parseISO(t, { in: inAppZone });
-        if (Number.isNaN(want.getTime())) expect(() => listingDateToDatetime(t)).toThrow();
-        else expect([t, listingDateToDatetime(t).getTime()]).toEqual([t, want.getTime()]);
+        if (Number.isNaN(want.getTime())) {
+          expect(() => listingDateToDatetime(t)).toThrow();
+          expect(() => listingInstant(t)).toThrow();
+        } else {
+          expect([t, listingDateToDatetime(t).getTime()]).toEqual([t, want.getTime()]);
+          expect([t, listingInstant(t)]).toEqual([t, want.getTime()]);
+        }
       }
     }),
     { numRuns: 300 },

@@ -24,6 +24,7 @@ for (const name of Object.getOwnPropertyNames(Date.prototype)) {
 // The dates read, by their text: a day's airings start and end at a few hundred times, shared by
 // every channel, and an airing starts where the one before ends.
 const dates = new Map<string, Date>();
+const instants = new Map<string, number>();
 // A session reads a few days at a time: start again rather than keep every day it has seen.
 const MAX_DATES = 2048;
 // The day ("yyyy-MM-ddT") and offset ("+01:00") of the last text read whole.
@@ -47,6 +48,21 @@ export function listingDateToDatetime(text: string): Date {
     dates.set(text, date);
   }
   return date;
+}
+
+/**
+ * The instant of a listing's date-time text, as `listingDateToDatetime(text).getTime()` gives it
+ * (and failing as it does), without a date object: for a model that keeps instants.
+ */
+export function listingInstant(text: string): number {
+  // A look-up in a map is built in; the reading by hand runs as bytecode until it is optimised.
+  let instant = instants.get(text);
+  if (instant === undefined) {
+    instant = instantOfListingText(text) ?? dateStringToDatetime(text).getTime();
+    if (instants.size >= MAX_DATES) instants.clear();
+    instants.set(text, instant);
+  }
+  return instant;
 }
 
 function instantOfListingText(text: string): number | null {

@@ -1,6 +1,7 @@
 import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
+import type { GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
@@ -23,6 +24,18 @@ export interface IEpgRepository {
     channelIds: readonly string[] | null,
     options?: ChannelsEventsOptions,
   ): Promise<readonly ChannelPlanR[]>;
+  /**
+   * The programme grid's rows, in the same order: of each airing what the grid shows, with the
+   * values and the failures `channelsEvents` would give for them.
+   */
+  channelsGrid(
+    bouquetId: string | null,
+    startDate: string,
+    timeFrame: TimeFrame | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    options?: Omit<ChannelsEventsOptions, "fields">,
+  ): Promise<readonly GridChannelsEvents[]>;
   getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,

@@ -57,21 +57,24 @@ describe("channelsEvents", () => {
     expect(list.every((c) => ["1001", "1002", "1003"].includes(c.channel.guid))).toBe(true);
   });
 
-  test("the programme grid sends its window, fields and special setting, and no time frame", async () => {
+  test("the programme grid sends its window, its fields and special setting, and no time frame", async () => {
     const { api: events, sent } = api();
     const q: ChannelsEventsQuery = {
       channelIds: ["1001"],
       startDate: "2026-12-20T20:00:00",
       endDate: "2026-12-22T02:00:00",
-      fields: "channel,events(event(guid,startDate,endDate,typeGuid,title,duration,publicId))",
       specialSetting: "timeline",
     };
-    const list = await events.channelsEvents(q);
+    const list = await events.channelsGrid(q);
+    const fields = "channel,events(event(guid,startDate,endDate,typeGuid,title,duration,publicId))";
     expect(ownQuery(sent[0])).toBe(
       `startDate=${enc(q.startDate)}&endDate=${enc("2026-12-22T02:00:00")}&orderBy=channelNumber` +
-        `&channelId%5B%5D=1001&fields=${enc(q.fields ?? "")}&specialSetting=timeline`,
+        `&channelId%5B%5D=1001&fields=${enc(fields)}&specialSetting=timeline`,
     );
     expect(list[0]?.events.length).toBeGreaterThan(20);
+    await expect(
+      events.channelsGrid({ startDate: q.startDate, endDate: "2026-12-22T02:00:00" }),
+    ).rejects.toThrow("one of bouquetId, subBouquetId or channelIds must be not null");
   });
 
   test.each(TimeFrame.values)("%s goes out in lower case", async (timeFrame) => {

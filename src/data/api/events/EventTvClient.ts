@@ -3,6 +3,7 @@ import type { HttpClient } from "@/data/api/common/HttpClient";
 import { type ApiReply, dropAbsent, path, RestClient, reply } from "@/data/api/common/RestClient";
 import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import { GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 import type { RequestOptions } from "@/domain/common/RequestOptions";
 
@@ -26,6 +27,22 @@ export class EventTvClient {
         signal: options.signal ?? null,
       },
       reply.list(ChannelsEvents),
+    );
+  }
+
+  /** The same endpoint, its reply read into the programme grid's rows. */
+  getChannelsGrid(
+    query: QueryMap,
+    options: RequestOptions = {},
+  ): Promise<ApiReply<readonly GridChannelsEvents[]>> {
+    return this.#rest.fetch(
+      {
+        method: "GET",
+        path: "/v3/channels-events",
+        query: dropAbsent(query),
+        signal: options.signal ?? null,
+      },
+      reply.list(GridChannelsEvents),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import type { GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import type { BaseTvEventWithChannel } from "@/domain/api/channel/TvEvent";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { RequestOptions } from "@/domain/common/RequestOptions";
@@ -20,6 +21,11 @@ export interface ChannelsEventsQuery {
 
 export interface IEventTvApi {
   channelsEvents(query: ChannelsEventsQuery, options?: RequestOptions): Promise<readonly ChannelsEvents[]>;
+  /** The programme grid's listing: its own field selection, read into the grid's rows. */
+  channelsGrid(
+    query: Omit<ChannelsEventsQuery, "fields">,
+    options?: RequestOptions,
+  ): Promise<readonly GridChannelsEvents[]>;
   getEventsInLineForEntityGuid(
     entityType: ContentEntityType,
     guid: string,

@@ -1,5 +1,5 @@
+import { parseDecimalInt } from "@/common/parseDecimalInt";
 import { mapNonEmptyListOrNull } from "@/data/repository/common/freezeList";
-import { parseDecimalInt } from "@/data/repository/common/parseDecimalInt";
 import type { PlatformFromChannel } from "@/domain/api/channel/Channel";
 import type { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
 import { EventListingR } from "./EventListingR";

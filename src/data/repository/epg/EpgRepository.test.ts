@@ -1,9 +1,14 @@
+import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { type FixtureServer, startFixtureServer } from "@/data/api/common/fixtureServer.testing";
 import { EventTvApi } from "@/data/api/events/EventTvApi";
 import { ProgramApi } from "@/data/api/program/ProgramApi";
 import type { ISerieApi } from "@/data/api/serie/ISerieApi";
 import { SerieApi } from "@/data/api/serie/SerieApi";
+import { ChannelsEvents } from "@/domain/api/channel/ChannelsEvents";
+import { GRID_FIELDS, GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
+import { hostileJsonArbitrary, mutateJson, validJsonArbitrary } from "@/lib/json/jsonArbitrary";
+import { ChannelPlanR } from "./ChannelPlanR";
 import { EpgRepository } from "./EpgRepository";
 
 let fixture: FixtureServer;
@@ -66,6 +71,148 @@ describe("listings", () => {
       expect(e.backdropUrl).toBe(content?.backdropUrl ?? e.backdropUrl);
       expect(e.endDate.getTime()).toBeGreaterThan(e.startDate.getTime());
     }
+  });
+});
+
+/** What the programme grid reads of a listing's row. */
+const gridView = (row: ChannelPlanR) => ({
+  guid: row.guid,
+  name: row.name,
+  logoUrl: row.logoUrl,
+  hasOverlappingEvents: row.hasOverlappingEvents,
+  events: (row.events ?? []).map((e) => ({
+    guid: e.guid,
+    startMs: e.startDate.getTime(),
+    endMs: e.endDate.getTime(),
+    title: e.title,
+    typeGuid: e.typeGuid,
+  })),
+});
+
+/** A read's rows, or its failure's kind and message (and way to the key, for a reply that does not read). */
+function outcome(read: () => readonly unknown[]): unknown {
+  try {
+    return { rows: read() };
+  } catch (e) {
+    if (!(e instanceof Error)) throw e;
+    return { failure: e.name, message: e.message, ...("keyPath" in e ? { keyPath: e.keyPath } : {}) };
+  }
+}
+
+describe("the programme grid's rows", () => {
+  // A day in winter and the two days the clocks change, each the timeline's window around it.
+  test.each([
+    ["2026-12-21", "2026-12-20T20:00:00", "2026-12-22T02:00:00"],
+    ["2026-03-29", "2026-03-28T20:00:00", "2026-03-30T02:00:00"],
+    ["2026-10-25", "2026-10-24T20:00:00", "2026-10-26T02:00:00"],
+  ])("%s: what the grid reads of the listing's rows, to the millisecond", async (_day, start, end) => {
+    const { epg } = repo();
+    const grid = await epg.channelsGrid("3", start, null, null, null, {
+      endDate: end,
+      specialSetting: "timeline",
+    });
+    const rows = await epg.channelsEvents("3", start, null, null, null, {
+      endDate: end,
+      fields: GRID_FIELDS,
+      specialSetting: "timeline",
+    });
+    expect(grid.length).toBeGreaterThan(10);
+    expect(grid).toEqual(rows.map(gridView));
+  });
+
+  test("the day the clocks change, the airings across it are read with both offsets", async () => {
+    const { epg } = repo();
+    const grid = await epg.channelsGrid("3", "2026-10-24T20:00:00", null, null, null, {
+      endDate: "2026-10-26T02:00:00",
+    });
+    const first = grid[0]?.events ?? [];
+    // Back to back, whatever the clock says: an hour of airings longer than the wall clock shows.
+    expect(first.every((e, i) => i === 0 || e.startMs === first[i - 1]?.endMs)).toBe(true);
+    expect((first.at(-1)?.endMs ?? 0) - (first[0]?.startMs ?? 0)).toBe(31 * 3_600_000);
+  });
+
+  test("a listing reply of any shape reads as the listing's rows do, or fails as they fail", () => {
+    const fullDay = fixture.data.channelsEvents({
+      platformGuid: "3",
+      start: new Date("2026-12-21T06:00:00+01:00"),
+      end: new Date("2026-12-21T12:00:00+01:00"),
+    });
+    // A grid reply with every plain key an airing may hold, each of which a mutation may spoil.
+    const airing = (guid: string, start: string, end: string) => ({
+      guid,
+      startDate: start,
+      endDate: end,
+      typeGuid: "5",
+      title: "Notte di stelle",
+      duration: 30,
+      publicId: `S${guid}`,
+    });
+    const everyKey = {
+      subtypeGuid: "51",
+      backdropUrl: "b.jpg",
+      editorsChoice: true,
+      hasRelatedArticles: false,
+      supportsReminder: true,
+      firstAired: false,
+      firstEvening: "x",
+      lateEvening: "y",
+      shareUrl: "https://example.com/s",
+      story: "Una storia",
+    };
+    const platform = { name: "DTT", guid: "3", subplatformGuid: "31", subplatformName: "Lazio", lcn: 1 };
+    const gridReply = [
+      {
+        channel: {
+          guid: "1001",
+          name: "Rete",
+          logoUrl: "l.png",
+          liveUrl: "u",
+          hasOverlappingEvents: true,
+          isHD: false,
+          platforms: [platform],
+        },
+        events: [
+          {
+            event: { ...airing("11", "2026-10-25T02:00:00+02:00", "2026-10-25T02:30:00+01:00"), ...everyKey },
+          },
+          { event: airing("12", "2026-10-25T02:30:00+01:00", "2026-10-25T04:00:00") },
+        ],
+      },
+    ];
+    const odd = fc.oneof(
+      fc.constantFrom(
+        null,
+        undefined,
+        "",
+        "1",
+        "2026-10-25T02:30:00",
+        1,
+        1.5,
+        Number.NaN,
+        Infinity,
+        true,
+        [],
+        {},
+        [null],
+        { guid: "1" },
+      ),
+      fc.jsonValue({ maxDepth: 2 }),
+    );
+    const listing = (json: unknown) => ChannelsEvents.listFromJson(json).map(ChannelPlanR.fromChannelPlan);
+    const replies = fc.oneof(
+      fc.constant(JSON.parse(JSON.stringify(fullDay)) as unknown),
+      fc.constant(gridReply as unknown),
+      fc.tuple(fc.nat(), odd).map(([choice, value]) => mutateJson(gridReply, choice, value)),
+      fc.array(validJsonArbitrary(ChannelsEvents), { maxLength: 3 }),
+      fc.array(hostileJsonArbitrary(ChannelsEvents), { maxLength: 3 }),
+    );
+    fc.assert(
+      fc.property(replies, (json) => {
+        const want = outcome(() => listing(json).map(gridView));
+        expect(outcome(() => GridChannelsEvents.listFromJson(json))).toEqual(want);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import type { IProgramApi } from "@/data/api/program/IProgramApi";
 import type { ISerieApi } from "@/data/api/serie/ISerieApi";
 import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
 import type { CompleteEvent } from "@/domain/api/channel/CompleteEvent";
+import type { GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { TimeFrame } from "@/domain/common/TimeFrame";
@@ -40,6 +41,29 @@ export class EpgRepository implements IEpgRepository {
       { signal: options.signal ?? null },
     );
     return Object.freeze(reply.map(ChannelPlanR.fromChannelPlan));
+  }
+
+  // Read straight into the grid's rows: a listing's conversion of them would give the same.
+  async channelsGrid(
+    bouquetId: string | null,
+    startDate: string,
+    timeFrame: TimeFrame | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    options: Omit<ChannelsEventsOptions, "fields"> = {},
+  ): Promise<readonly GridChannelsEvents[]> {
+    return this.eventTvApi.channelsGrid(
+      {
+        bouquetId,
+        startDate,
+        endDate: options.endDate ?? null,
+        timeFrame,
+        subBouquetId,
+        channelIds,
+        specialSetting: options.specialSetting ?? null,
+      },
+      { signal: options.signal ?? null },
+    );
   }
 
   async getEventsInLineForEntityGuid(

@@ -1,7 +1,7 @@
 import { listingDateToDatetime } from "@/common/listingDateToDatetime";
+import { parseDecimalInt } from "@/common/parseDecimalInt";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import { mapListOrNull } from "@/data/repository/common/freezeList";
-import { parseDecimalInt } from "@/data/repository/common/parseDecimalInt";
 import type { ListingEvent } from "@/domain/api/channel/ChannelsEvents";
 import type { DefaultCertification } from "@/domain/api/resource/Certification";
 import { ArticleInfoInListingR } from "./ArticleInfoInListingR";

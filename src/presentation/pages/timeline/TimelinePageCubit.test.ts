@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
+import { GRID_FIELDS } from "@/domain/api/channel/GridChannelsEvents";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { OffsetUI } from "@/presentation/model/timeline/OffsetUI";
@@ -14,7 +15,7 @@ import {
 } from "@/presentation/pages/common/listing/listingTestKit";
 import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import type { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
-import { TIMELINE_FIELDS, TimelinePageCubit } from "./TimelinePageCubit";
+import { TimelinePageCubit } from "./TimelinePageCubit";
 import type { TimelinePageState } from "./TimelinePageState";
 
 /** Tuesday 10 June 2025, 21:15 in Rome. */
@@ -61,7 +62,7 @@ describe("what the timeline asks for", () => {
         startDate: "2025-06-09T20:00:00",
         endDate: "2025-06-11T02:00:00",
         timeFrame: null,
-        fields: TIMELINE_FIELDS,
+        fields: GRID_FIELDS,
         specialSetting: "timeline",
       },
     ]);

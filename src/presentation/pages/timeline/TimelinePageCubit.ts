@@ -23,7 +23,7 @@ import {
 } from "@/presentation/pages/common/listing/ListingPageCubit";
 import {
   favoriteChannelGuids,
-  requestListingChannels,
+  requestListingRows,
 } from "@/presentation/pages/common/listing/listingChannels";
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
@@ -33,14 +33,11 @@ import { TimelinePageState } from "./TimelinePageState";
 import { epgModelComponentUiFromChannelsProgramsR } from "./timelinePageConverter";
 import { timelineWindow } from "./timelineWindow";
 
-/** Of each airing, only what the grid draws and opens. */
-export const TIMELINE_FIELDS =
-  "channel,events(event(guid,startDate,endDate,typeGuid,title,duration,publicId))";
 export const TIMELINE_SPECIAL_SETTING = "timeline";
 
 /** What the timeline is built from. */
 export interface TimelinePageDependencies extends ListingLifeCycleDependencies {
-  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
+  readonly epgRepository: Pick<IEpgRepository, "channelsGrid">;
   readonly platformRepository: ListingPlatformRepository & Pick<IPlatformRepository, "lastSelectedPlatform">;
   readonly resourceRepository: Pick<IResourceRepository, "getEventTypes">;
   readonly userRepository: ListingLifeCycleUserRepository & Pick<IUserRepository, "getFavoriteChannels">;
@@ -147,7 +144,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
     const window = timelineWindow(day);
     const readableStartDate = formatItalian(dateStringToDatetime(day), "dd MMMM");
     let header: string | null = null;
-    const listing = await requestListingChannels(
+    const listing = await requestListingRows(
       deps,
       {
         useFavoriteChannels: useFavorites,
@@ -155,11 +152,6 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
         args: { bouquetId: null, subBouquetId: null, timeFrame: null, startDate: null },
         isUserLogged,
         platforms: this.state.platforms,
-        startDate: window.start,
-        timeFrame: null,
-        endDate: window.end,
-        fields: TIMELINE_FIELDS,
-        specialSetting: TIMELINE_SPECIAL_SETTING,
         signal,
       },
       (filter) => {
@@ -180,6 +172,12 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
           `REQUEST TIMELINE PARAMS: ${platformGuid} ${window.start} ${window.end} TimeFrame.${this.state.timeFrameTimeline}`,
         );
       },
+      (f) =>
+        deps.epgRepository.channelsGrid(f.bouquetId, window.start, null, f.subBouquetId, f.channelIds, {
+          endDate: window.end,
+          specialSetting: TIMELINE_SPECIAL_SETTING,
+          signal,
+        }),
     );
     if (listing.showUserFavoriteChannels) header = deps.localizations.favoriteChannelsTitle;
     const eventTypes = (await deps.resourceRepository.getEventTypes()) ?? [];

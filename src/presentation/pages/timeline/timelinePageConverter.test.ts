@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
-import { listingEvent } from "@/presentation/pages/common/converter/epgEventUiFixtures";
+import type { GridChannelsEvents, GridEvent } from "@/domain/api/channel/GridChannelsEvents";
 import { epgModelComponentUiFromChannelsProgramsR } from "./timelinePageConverter";
 
 // The grid of Wednesday 1 May 2024 starts at 20:00 of 30 April in Rome (18:00 UTC).
@@ -11,27 +10,23 @@ const T0 = Date.parse("2024-04-30T18:00:00Z");
 const NOW = Date.parse("2024-05-01T19:42:31Z"); // 21:42:31 in Rome
 const min = 60_000;
 
-const at = (guid: number, from: number, to: number, typeGuid: string | null = "2") =>
-  listingEvent({
-    guid,
-    title: `Evento ${guid}`,
-    startDate: new Date(T0 + from),
-    endDate: new Date(T0 + to),
-    typeGuid,
-  });
+const at = (guid: number, from: number, to: number, typeGuid: string | null = "2"): GridEvent => ({
+  guid,
+  title: `Evento ${guid}`,
+  startMs: T0 + from,
+  endMs: T0 + to,
+  typeGuid,
+});
 
 function channel(
   guid: number,
-  events: ChannelPlanR["events"],
-  over: Partial<ChannelPlanR> = {},
-): ChannelPlanR {
+  events: readonly GridEvent[],
+  over: Partial<GridChannelsEvents> = {},
+): GridChannelsEvents {
   return {
-    platforms: null,
     guid,
     name: `Canale ${guid}`,
     logoUrl: `https://img.example/${guid}.png`,
-    isHD: false,
-    liveUrl: null,
     hasOverlappingEvents: false,
     events,
     ...over,
@@ -44,10 +39,10 @@ const TYPES: EventTypeR[] = [
   { guid: "7", name: "Senza colore", color: "", backdropUrl: null },
 ];
 
-const convert = (channels: ChannelPlanR[], selectedDay: string | null = null) =>
+const convert = (channels: GridChannelsEvents[], selectedDay: string | null = null) =>
   epgModelComponentUiFromChannelsProgramsR(channels, START, GRID_END, "dark", selectedDay, TYPES, NOW);
 
-const rowsOf = (channels: ChannelPlanR[]) =>
+const rowsOf = (channels: GridChannelsEvents[]) =>
   convert(channels).channelEvents.map((r) => `${r.id}:${r.events.map((e) => e.id).join(",")}`);
 
 describe("the timeline's grid from a reply", () => {
@@ -113,11 +108,11 @@ describe("the timeline's grid from a reply", () => {
     ]);
   });
 
-  test.each<[string, ChannelPlanR, string]>([
-    ["a channel without a logo: a cell without one", channel(10, null, { logoUrl: null }), "10::"],
+  test.each<[string, GridChannelsEvents, string]>([
+    ["a channel without a logo: a cell without one", channel(10, [], { logoUrl: null }), "10::"],
     [
       "a marked channel sent without airings: an empty row",
-      channel(10, null, { hasOverlappingEvents: true }),
+      channel(10, [], { hasOverlappingEvents: true }),
       "10:https://img.example/10.png?theme=dark:",
     ],
   ])("%s", (_name, plan, row) => {

@@ -1,6 +1,6 @@
 import { dateStringToDatetime } from "@/common/dateUtils";
-import type { ChannelPlanR } from "@/data/repository/epg/ChannelPlanR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
+import type { GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
 import {
   buildTimelineModel,
@@ -20,7 +20,7 @@ export const NO_EVENT_TYPE_COLOUR = "0;0;0";
  * Fails on a date that does not read.
  */
 export function epgModelComponentUiFromChannelsProgramsR(
-  channels: readonly ChannelPlanR[],
+  channels: readonly GridChannelsEvents[],
   start: string,
   gridEnd: string,
   theme: ThemeAppMode,
@@ -42,10 +42,10 @@ export function epgModelComponentUiFromChannelsProgramsR(
     name: c.name,
     logoUrl: c.logoUrl ?? "",
     hasOverlappingEvents: c.hasOverlappingEvents,
-    events: (c.events ?? []).map((e) => ({
+    events: c.events.map((e) => ({
       id: e.guid,
-      startMs: e.startDate.getTime(),
-      endMs: e.endDate.getTime(),
+      startMs: e.startMs,
+      endMs: e.endMs,
       title: e.title,
       colorEventType: colourOf(e.typeGuid),
     })),

@@ -52,7 +52,8 @@ export type ListingSettingsRepository = ListingLifeCycleSettings &
  * services of their life cycle, and the device and texts taken when the page builds them.
  */
 export interface ListingPageDependencies extends ListingLifeCycleDependencies {
-  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
+  /** The listings' rows, and the programme grid's. */
+  readonly epgRepository: Pick<IEpgRepository, "channelsEvents" | "channelsGrid">;
   readonly platformRepository: ListingPlatformRepository & Pick<IPlatformRepository, "lastSelectedPlatform">;
   readonly userRepository: ListingUserRepository;
   readonly userSettingsRepository: ListingSettingsRepository;

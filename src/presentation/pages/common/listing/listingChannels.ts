@@ -58,14 +58,14 @@ export function favoriteChannelGuids(list: readonly FavoriteChannelUI[] | null):
  * is no favourite (the backend added it) follows them in the reply's order rather than failing
  * the whole listing.
  */
-export function sortChannelsByFavorites(
-  channels: readonly ChannelPlanR[],
+export function sortChannelsByFavorites<C extends { readonly guid: number }>(
+  channels: readonly C[],
   favorites: readonly FavoriteChannelUI[],
-): readonly ChannelPlanR[] {
+): readonly C[] {
   const positions = new Map<string, number>();
   for (const f of favorites)
     if (!positions.has(f.channelUI.guid)) positions.set(f.channelUI.guid, f.position ?? 0);
-  const positionOf = (c: ChannelPlanR) => positions.get(String(c.guid));
+  const positionOf = (c: C) => positions.get(String(c.guid));
   const known = channels.filter((c) => positionOf(c) !== undefined);
   const others = channels.filter((c) => positionOf(c) === undefined);
   known.sort((a, b) => (positionOf(a) ?? 0) - (positionOf(b) ?? 0));
@@ -78,12 +78,15 @@ export interface ListingFilterDependencies {
   readonly userRepository: Pick<IUserRepository, "getFavoriteChannels">;
 }
 
-export interface ListingChannelsDependencies extends ListingFilterDependencies {
-  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
+export interface ListingRowsDependencies extends ListingFilterDependencies {
   readonly userSettingsRepository: Pick<
     IUserSettingsRepository,
     "setFavoriteChannelsFilterEnabledForSession"
   >;
+}
+
+export interface ListingChannelsDependencies extends ListingRowsDependencies {
+  readonly epgRepository: Pick<IEpgRepository, "channelsEvents">;
 }
 
 /** Which channels a listing lists. */
@@ -119,10 +122,10 @@ export interface ListingFilter {
   readonly channelIds: readonly string[] | null;
 }
 
-export interface ListingChannels {
+export interface ListingChannels<C = ChannelPlanR> {
   readonly filter: PlatformFavChannelsFilterResult;
   /** In the order to show. */
-  readonly channels: readonly ChannelPlanR[];
+  readonly channels: readonly C[];
   readonly showUserFavoriteChannels: boolean;
 }
 
@@ -171,26 +174,39 @@ export async function chooseListingFilter(
  * What a listing lists, then its request. The run's favourites flag is written only after a
  * good reply.
  */
-export async function requestListingChannels(
+export function requestListingChannels(
   deps: ListingChannelsDependencies,
   request: ListingChannelsRequest,
   onFilter: (filter: PlatformFavChannelsFilterResult) => void,
 ): Promise<ListingChannels> {
-  const { filter, bouquetId, subBouquetId, channelIds } = await chooseListingFilter(deps, request, onFilter);
-  const favorites = filter.favoriteChannelsToShow;
-  const reply = await deps.epgRepository.channelsEvents(
-    bouquetId,
-    request.startDate,
-    request.timeFrame,
-    subBouquetId,
-    channelIds,
-    {
-      endDate: request.endDate,
-      fields: request.fields ?? null,
-      specialSetting: request.specialSetting ?? null,
-      signal: request.signal ?? null,
-    },
+  return requestListingRows(deps, request, onFilter, (f) =>
+    deps.epgRepository.channelsEvents(
+      f.bouquetId,
+      request.startDate,
+      request.timeFrame,
+      f.subBouquetId,
+      f.channelIds,
+      {
+        endDate: request.endDate,
+        fields: request.fields ?? null,
+        specialSetting: request.specialSetting ?? null,
+        signal: request.signal ?? null,
+      },
+    ),
   );
+}
+
+/** As `requestListingChannels`, the rows asked for by `fetchRows` (another reading of the reply). */
+export async function requestListingRows<C extends { readonly guid: number }>(
+  deps: ListingRowsDependencies,
+  request: ListingFilterRequest,
+  onFilter: (filter: PlatformFavChannelsFilterResult) => void,
+  fetchRows: (filter: ListingFilter) => Promise<readonly C[]>,
+): Promise<ListingChannels<C>> {
+  const chosen = await chooseListingFilter(deps, request, onFilter);
+  const { filter } = chosen;
+  const favorites = filter.favoriteChannelsToShow;
+  const reply = await fetchRows(chosen);
   request.signal?.throwIfAborted();
   const showFavorites = request.useFavoriteChannels && favorites !== null && favorites.length > 0;
   deps.userSettingsRepository.setFavoriteChannelsFilterEnabledForSession(showFavorites);

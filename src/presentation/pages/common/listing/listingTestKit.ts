@@ -12,6 +12,7 @@ import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/HeaderSectionConfigItemR";
 import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
+import { GRID_FIELDS, type GridChannelsEvents } from "@/domain/api/channel/GridChannelsEvents";
 import { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
@@ -74,6 +75,27 @@ export function channelPlan(
   });
 }
 
+/** A listing's row as the programme grid reads the same reply: what it shows of the row. */
+export function gridRowOf(plan: ChannelPlanR): GridChannelsEvents {
+  return Object.freeze({
+    guid: plan.guid,
+    name: plan.name,
+    logoUrl: plan.logoUrl,
+    hasOverlappingEvents: plan.hasOverlappingEvents,
+    events: Object.freeze(
+      (plan.events ?? []).map((e) =>
+        Object.freeze({
+          guid: e.guid,
+          startMs: e.startDate.getTime(),
+          endMs: e.endDate.getTime(),
+          title: e.title,
+          typeGuid: e.typeGuid,
+        }),
+      ),
+    ),
+  });
+}
+
 export const guest = (): UserR => new UserR({ userType: "guest", loadStatus: "done" });
 
 export function loggedUser(
@@ -118,18 +140,50 @@ export class FakeEpgRepository {
     channelIds: readonly string[] | null,
     options: ChannelsEventsOptions = {},
   ): Promise<readonly ChannelPlanR[]> {
-    this.calls.push({
-      bouquetId,
-      startDate,
-      timeFrame,
-      subBouquetId,
-      channelIds,
-      endDate: options.endDate ?? null,
-      fields: options.fields ?? null,
-      specialSetting: options.specialSetting ?? null,
-    });
+    return this.#answer(
+      {
+        bouquetId,
+        startDate,
+        timeFrame,
+        subBouquetId,
+        channelIds,
+        endDate: options.endDate ?? null,
+        fields: options.fields ?? null,
+        specialSetting: options.specialSetting ?? null,
+      },
+      options.signal ?? null,
+    );
+  }
+
+  /** The same queue, each row as the grid reads it; the call is recorded with the grid's fields. */
+  async channelsGrid(
+    bouquetId: string | null,
+    startDate: string,
+    timeFrame: TimeFrame | null,
+    subBouquetId: string | null,
+    channelIds: readonly string[] | null,
+    options: Omit<ChannelsEventsOptions, "fields"> = {},
+  ): Promise<readonly GridChannelsEvents[]> {
+    const reply = await this.#answer(
+      {
+        bouquetId,
+        startDate,
+        timeFrame,
+        subBouquetId,
+        channelIds,
+        endDate: options.endDate ?? null,
+        fields: GRID_FIELDS,
+        specialSetting: options.specialSetting ?? null,
+      },
+      options.signal ?? null,
+    );
+    return reply.map(gridRowOf);
+  }
+
+  async #answer(call: ChannelsEventsCall, signal: AbortSignal | null): Promise<readonly ChannelPlanR[]> {
+    this.calls.push(call);
     if (this.gate !== null) {
-      await heldRequest(this.gate, options.signal ?? null, () => {
+      await heldRequest(this.gate, signal, () => {
         this.cancelled += 1;
       });
     }
