@@ -1,5 +1,5 @@
 import { listingInstant } from "@/common/listingDateToDatetime";
-import { parseDecimalInt } from "@/common/parseDecimalInt";
+import { PLAIN_DECIMAL_DIGITS, parseDecimalInt } from "@/common/parseDecimalInt";
 import { isPlainJsonObject, readAtRoot } from "@/lib/json/defineJsonObject";
 import { ChannelsEvents, type ListingEvent } from "./ChannelsEvents";
 
@@ -76,12 +76,22 @@ function eventOfListing({ event }: ListingEvent): GridEvent {
   });
 }
 
-// Null: not read here (the declared reader then reads it, and names what fails).
+const getPrototypeOf = Object.getPrototypeOf;
+const objectPrototype = Object.prototype;
+const freeze = Object.freeze;
+
+// Null: not read here (the declared reader then reads it, and names what fails). The airings are
+// read in place, without a call each to a helper: while the code is cold (the first listing a page
+// reads) a call costs more than the checks it would make.
 function readPlainReply(json: unknown): readonly GridChannelsEvents[] | null {
   if (!Array.isArray(json)) return null;
   const out: GridChannelsEvents[] = [];
+  // The instants of the texts read, for this reply: a few hundred times shared by its channels.
+  const instants = new Map<string, number>();
   for (let c = 0; c < json.length; c++) {
     const plan: unknown = json[c];
+    // A plain row (so Object.prototype is as it was at start-up): a plain airing is any object of
+    // Object's own prototype.
     if (!isPlainJsonObject(plan)) return null;
     const channel: unknown = plan["channel"];
     const list: unknown = plan["events"];
@@ -102,34 +112,80 @@ function readPlainReply(json: unknown): readonly GridChannelsEvents[] | null {
     let endText = "";
     let endMs = 0;
     for (let i = 0; i < list.length; i++) {
-      const event = plainEvent(list[i]);
-      if (event === null) return null;
-      const { startDate, endDate } = event;
+      const item: unknown = list[i];
+      if (typeof item !== "object" || item === null || getPrototypeOf(item) !== objectPrototype) return null;
+      const { event, serie, program, movie, channel: itsChannel } = item as Record<string, unknown>;
+      if (serie != null || program != null || movie != null || itsChannel != null) return null;
+      if (typeof event !== "object" || event === null || getPrototypeOf(event) !== objectPrototype)
+        return null;
+      const e = event as Record<string, unknown>;
+      const { guid, publicId, title, startDate, endDate, duration, typeGuid } = e;
+      if (
+        typeof guid !== "string" ||
+        typeof publicId !== "string" ||
+        typeof title !== "string" ||
+        typeof startDate !== "string" ||
+        typeof endDate !== "string" ||
+        typeof duration !== "number" ||
+        duration - duration !== 0 ||
+        (typeGuid != null && typeof typeGuid !== "string")
+      )
+        return null;
+      const { subtypeGuid, backdropUrl, editorsChoice, hasRelatedArticles, supportsReminder } = e;
+      const { firstAired, firstEvening, lateEvening, shareUrl, story } = e;
+      const { certification, episode, article, relatedEntities, nextEvents } = e;
+      // The grid asks for none of these: one test that all are absent, else each checked.
+      const any =
+        subtypeGuid ??
+        backdropUrl ??
+        editorsChoice ??
+        hasRelatedArticles ??
+        supportsReminder ??
+        firstAired ??
+        firstEvening ??
+        lateEvening ??
+        shareUrl ??
+        story ??
+        certification ??
+        episode ??
+        article ??
+        relatedEntities ??
+        nextEvents;
+      if (any != null && !otherKeysRead(e)) return null;
       // An airing mostly starts as the one before it ends.
-      const startMs = startDate === endText ? endMs : listingInstant(startDate);
+      let startMs = startDate === endText ? endMs : instants.get(startDate);
+      if (startMs === undefined) {
+        startMs = listingInstant(startDate);
+        instants.set(startDate, startMs);
+      }
+      let ms = instants.get(endDate);
+      if (ms === undefined) {
+        ms = listingInstant(endDate);
+        instants.set(endDate, ms);
+      }
       endText = endDate;
-      endMs = listingInstant(endDate);
+      endMs = ms;
       events.push(
-        Object.freeze({
-          guid: parseDecimalInt(event.guid),
+        freeze({
+          guid: PLAIN_DECIMAL_DIGITS.test(guid) ? +guid : parseDecimalInt(guid),
           startMs,
           endMs,
-          title: event.title,
-          typeGuid: (event.typeGuid ?? null) as string | null,
+          title,
+          typeGuid: (typeGuid ?? null) as string | null,
         }),
       );
     }
     out.push(
-      Object.freeze({
+      freeze({
         guid: channelGuid,
         name,
         logoUrl: (logoUrl ?? null) as string | null,
         hasOverlappingEvents,
-        events: Object.freeze(events),
+        events: freeze(events),
       }),
     );
   }
-  return Object.freeze(out);
+  return freeze(out);
 }
 
 // The grid shows no platform, but a reply whose platforms do not read fails as a whole.
@@ -152,35 +208,13 @@ function platformsRead(json: unknown): boolean {
   return true;
 }
 
-interface PlainEvent {
-  readonly guid: string;
-  readonly title: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly typeGuid?: string | null;
-}
-
-// The airing of a listing's element, every key it may hold checked as the declared reader checks
-// it; a nested value (a content, an episode, a certification, further airings) is left to that
-// reader.
-function plainEvent(json: unknown): PlainEvent | null {
-  if (!isPlainJsonObject(json)) return null;
-  const { event, serie, program, movie, channel } = json;
-  if (serie != null || program != null || movie != null || channel != null || !isPlainJsonObject(event))
-    return null;
-  const { guid, publicId, title, startDate, endDate, duration, typeGuid, subtypeGuid, backdropUrl } = event;
-  const { editorsChoice, hasRelatedArticles, supportsReminder, firstAired } = event;
+// The keys an airing may hold besides the grid's, as the declared reader checks them; a nested
+// value (an episode, a certification, further airings) is left to that reader.
+function otherKeysRead(event: Record<string, unknown>): boolean {
+  const { subtypeGuid, backdropUrl, editorsChoice, hasRelatedArticles, supportsReminder, firstAired } = event;
   const { firstEvening, lateEvening, shareUrl, story } = event;
   const { certification, episode, article, relatedEntities, nextEvents } = event;
-  if (
-    typeof guid !== "string" ||
-    typeof publicId !== "string" ||
-    typeof title !== "string" ||
-    typeof startDate !== "string" ||
-    typeof endDate !== "string" ||
-    typeof duration !== "number" ||
-    duration - duration !== 0 ||
-    (typeGuid != null && typeof typeGuid !== "string") ||
+  return !(
     (subtypeGuid != null && typeof subtypeGuid !== "string") ||
     (backdropUrl != null && typeof backdropUrl !== "string") ||
     (editorsChoice != null && typeof editorsChoice !== "boolean") ||
@@ -196,8 +230,5 @@ function plainEvent(json: unknown): PlainEvent | null {
     article != null ||
     relatedEntities != null ||
     nextEvents != null
-  )
-    return null;
-  // Every key it reads checked above.
-  return event as unknown as PlainEvent;
+  );
 }
