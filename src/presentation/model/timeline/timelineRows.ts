@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
-import { formatItalian } from "@/common/dateFormat";
 import { APP_TIME_ZONE } from "@/common/dateUtils";
+import { hourMinuteInAppZone } from "@/common/hourMinuteInAppZone";
 import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 import {
   ChannelWithEventsTimelineComponent,
@@ -64,7 +64,7 @@ export function timelineEventsForRow(
         id: e.id,
         endTimeOffset: e.endMs,
         nameEvent: e.title,
-        hourStart: formatItalian(e.startMs, "HH:mm"),
+        hourStart: hourMinuteInAppZone(e.startMs),
         colorEventType: e.colorEventType,
         durationEventInMinutes: wholeMinutesBetween(e.startMs, e.endMs),
         minutesEventFromStartTime: wholeMinutesBetween(gridStartMs, e.startMs),
