@@ -120,10 +120,17 @@ export function defineModel<
     }
   };
 
+  // In field order, as `specs`: a model built by the thousand (a grid's boxes) is built by a loop
+  // over these, straight into the instance, without an iterator's pair or a copy per field.
+  const specList = names.map((key) => specs.get(key) as FieldSpec);
+  const count = names.length;
+
   const create = (props: Shape = {}): Shape => {
     rejectUnknown(props, "create");
-    const values: Shape = {};
-    for (const [key, spec] of specs) {
+    const instance = Object.create(proto) as Shape;
+    for (let i = 0; i < count; i++) {
+      const key = names[i] as string;
+      const spec = specList[i] as FieldSpec;
       let v = props[key];
       if (v === undefined) {
         if (spec.hasDefault) v = spec.defaultValue;
@@ -135,9 +142,9 @@ export function defineModel<
       } else {
         checkValue(spec, v, `${name}.${key}`);
       }
-      values[key] = storeValue(spec, v);
+      instance[key] = storeValue(spec, v);
     }
-    return build(values);
+    return Object.freeze(instance);
   };
 
   const copy = (self: Shape, patch: Shape = {}): Shape => {
