@@ -37,10 +37,7 @@ export function searchOverlayPortOf(bloc: SearchPageBloc): SearchOverlayPort {
       if (!sameOverlayState(next, last)) last = next;
       return last;
     },
-    stream: bloc.stream.pipe(
-      map(overlayState),
-      distinctUntilChanged(sameOverlayState),
-    ),
+    stream: bloc.stream.pipe(map(overlayState), distinctUntilChanged(sameOverlayState)),
     get isClosed() {
       return bloc.isClosed;
     },
