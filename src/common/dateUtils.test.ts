@@ -13,6 +13,7 @@ import {
   dateStringToDatetimeTryParse,
   formatItalianDigits,
 } from "./dateUtils";
+import { formatItalianDayMonth } from "./formatItalianDayMonth";
 
 describe("dateStringToDatetime", () => {
   test.each([
@@ -56,4 +57,24 @@ test.each([
   for (const pattern of ["yyyy-MM-dd HH:mm:ss.SSS", "yyyy-MM-dd HH:mm:ss", "HH:mm", "dd"]) {
     expect(formatItalianDigits(ms, pattern)).toBe(formatItalian(ms, pattern));
   }
+});
+
+test("day and month read the same without the locale tables, in every month and across both clock changes", () => {
+  const instants = [
+    ...Array.from({ length: 12 }, (_, month) => Date.UTC(2024, month, 15, 12)),
+    Date.UTC(2024, 2, 31, 0, 59, 59, 999),
+    Date.UTC(2024, 2, 31, 1),
+    Date.UTC(2024, 9, 27, 0, 59, 59, 999),
+    Date.UTC(2024, 9, 27, 1),
+    Date.UTC(2024, 11, 31, 23, 30),
+    Date.UTC(2025, 0, 31, 22, 59),
+    Date.UTC(2025, 0, 31, 23),
+    Date.UTC(999, 5, 1),
+  ];
+  for (const ms of instants) {
+    expect(formatItalianDayMonth(ms, false), String(ms)).toBe(formatItalian(ms, "d MMMM"));
+    expect(formatItalianDayMonth(new Date(ms), true), String(ms)).toBe(formatItalian(ms, "d MMMM yyyy"));
+  }
+  expect(() => formatItalianDayMonth(Number.NaN, false)).toThrow(RangeError);
+  expect(() => formatItalian(Number.NaN, "d MMMM")).toThrow(RangeError);
 });

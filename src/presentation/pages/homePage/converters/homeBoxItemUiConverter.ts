@@ -1,5 +1,5 @@
-import { convertSecondsToFormattedDate, formatItalian } from "@/common/dateFormat";
-import { dateStringToDatetime } from "@/common/dateUtils";
+import { dateStringToDatetime, formatItalianDigits } from "@/common/dateUtils";
+import { formatItalianDayMonth } from "@/common/formatItalianDayMonth";
 import { decodeHtmlCharacterReferences } from "@/common/htmlCharacterReferences";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import { checkEmptyString } from "@/common/utils";
@@ -49,7 +49,7 @@ export function getAgeIndicatorFromCode(code: string | null): string {
 }
 
 function hoursOf(date: Date): string | null {
-  return Number.isNaN(date.getTime()) ? null : formatItalian(date, "HH:mm");
+  return Number.isNaN(date.getTime()) ? null : formatItalianDigits(date, "HH:mm");
 }
 
 /** The time of day of a date-time text as 24-hour "HH:mm"; nothing when it does not read. */
@@ -236,16 +236,14 @@ export function convertFromHomeBoxItemR(
     articlePublishedDateString:
       card.articlePublishedDate === null
         ? null
-        : convertSecondsToFormattedDate(card.articlePublishedDate, { pattern: "d MMMM yyyy" }),
+        : formatItalianDayMonth(card.articlePublishedDate * 1000, true),
     hasAnySiblingsUserIndicator: options.hasAnySiblingsUserIndicator ?? false,
     shareUrl: card.shareUrl,
     cardVisualization,
     trailerUrl: card.trailerUrl,
     gifUrl: card.gifUrl,
     publishedDate:
-      card.publishedDate === null
-        ? null
-        : convertSecondsToFormattedDate(card.publishedDate, { pattern: "d MMMM" }),
+      card.publishedDate === null ? null : formatItalianDayMonth(card.publishedDate * 1000, false),
     ondemandUrl: card.ondemandUrl,
     publishedDateString: card.publishedDateString,
     isVideoYoutube: card.isVideoYoutube,
