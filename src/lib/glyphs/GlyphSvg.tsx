@@ -1,10 +1,12 @@
-import type { CSSProperties, ReactNode } from "react";
-import type { Glyph } from "./glyph";
+import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { log } from "@/lib/log/Log";
+import { type Glyph, glyphPaths, loadLaterGlyphs, onLaterGlyphsLoaded } from "./glyph";
 
 /**
  * A glyph drawn as an SVG in the glyph's own 256 × 256 box, filled with `color` (the text's
  * colour by default), `size` on each side unless `width`/`height` say otherwise. Glyphs are
- * pictures only: the control they sit in carries the name.
+ * pictures only: the control they sit in carries the name. A later glyph drawn before its table
+ * has loaded takes its box at once and its paths when they arrive.
  */
 export function GlyphSvg({
   glyph,
@@ -21,6 +23,10 @@ export function GlyphSvg({
   readonly color?: string;
   readonly style?: CSSProperties;
 }): ReactNode {
+  const paths = useSyncExternalStore(onLaterGlyphsLoaded, () => glyphPaths(glyph));
+  useEffect(() => {
+    if (paths === null) loadLaterGlyphs().catch((e: unknown) => log.error(e));
+  }, [paths]);
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -31,7 +37,7 @@ export function GlyphSvg({
       style={style}
       aria-hidden="true"
     >
-      {glyph.paths.map((d) => (
+      {paths?.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>

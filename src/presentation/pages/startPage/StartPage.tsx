@@ -2,6 +2,8 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
+import { loadLaterGlyphs } from "@/lib/glyphs/glyph";
+import { log } from "@/lib/log/Log";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoardingPageArgs";
 import { lazyView } from "@/presentation/navigation/lazyView";
@@ -111,6 +113,13 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
       () => preloadFullScreenPage("home"),
     );
   }, [userSettings, firstContent]);
+  // The glyphs no start draws with its first content load once it is on screen.
+  useEffect(() => {
+    firstContent
+      .whenReached()
+      .then(loadLaterGlyphs)
+      .catch((e: unknown) => log.error(e));
+  }, [firstContent]);
 
   useBlocListener(cubit, (s) => {
     if (!s.startupCompleted) return;
