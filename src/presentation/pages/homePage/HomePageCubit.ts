@@ -25,7 +25,7 @@ import type { RecommenderActivationHome } from "./component/customSheet/checkIub
 import type { RecommenderOnboardingLoader } from "./component/customSheet/RecommenderOnboardingLoader";
 import type { HomeContext } from "./HomeContext";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
-import type { HomePageEnvironment } from "./HomePageEnvironment";
+import type { HomeLateSteps, HomePageEnvironment } from "./HomePageEnvironment";
 import { type HomePageState, type HomePageStatePatch, INITIAL_HOME_PAGE_STATE } from "./HomePageState";
 import { HomeAnalyticsEvents } from "./homeAnalyticsEvents";
 import {
@@ -36,7 +36,6 @@ import {
   loadItemsHome,
   type OnDemandPlatformsQuery,
 } from "./homeBoxContents";
-import { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
 import { loadBoxItemsHomeClientSide } from "./homeClientSideBoxes";
 import {
   checkPermutiveStartOrStop,
@@ -56,13 +55,13 @@ import {
   initIubendaConfig,
   shouldShowBottomSheetUserNeedChoice,
 } from "./homeConsentCheck";
-import { checkDeepLinkWhenAppStarts, handleNavigationFromUrlData, setupDeepLinks } from "./homeDeepLinks";
 import {
   loadTotalDominationAndFeaturedIfNeeded,
   logEventFeaturedClick,
   trackNativeBackground,
 } from "./homeFeatured";
 import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
+import { checkDeepLinkWhenAppStarts, setupDeepLinks } from "./homeLinkSources";
 import {
   getAllOndemandPlatforms,
   hasUserNotDefaultPlatformActive,
@@ -73,17 +72,6 @@ import {
   setRequestAskToUserAddPlatform,
 } from "./homeOnDemandPlatforms";
 import type { SectionHomeRenderType } from "./homePageEnums";
-import {
-  consumeWhatsNew,
-  loadOnBoardingData,
-  saveDontShowAnymoreRateApp,
-  sendEmailFeedback,
-  setShowOnBoardingForRecommender,
-  showSignupSuccessSnackBar,
-  updateUserNeedChoice,
-} from "./homePromptRequests";
-import { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
-import { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
 import { loadQuickActions, loadQuickActionsPager, onQuickActionTap } from "./homeQuickActions";
 import {
   collapseSheetIfNeeded,
@@ -121,7 +109,6 @@ export type {
 } from "./HomePageCubitDependencies";
 export { CONSENT_CHECK_REFER } from "./homeConsentCheck";
 export { HOME_READY_MESSAGE_EVENT, HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
-export { PUSH_NAVIGATION_DELAY_MS, REMINDER_PAYLOAD_DELAY_MS } from "./homePushTaps";
 
 /** The home's controller in the view tree, for the home's own views. */
 export const HomePageCubitKey = createKey<HomePageCubit>("HomePageCubit");
@@ -268,6 +255,26 @@ export class HomePageCubit
     return this.analyticsEvents.carouselScrollLogged;
   }
 
+  /**
+   * Runs one of the later steps: at once when their code is there, else once it has loaded
+   * (`afterFirstContent`: loaded only once the first content is on screen). A failed load fails
+   * the step; the next call loads again.
+   */
+  async #late<T>(
+    step: (steps: HomeLateSteps) => T | Promise<T>,
+    options?: { readonly afterFirstContent?: boolean },
+  ): Promise<T> {
+    return step(this.env.loadedLateSteps() ?? (await this.env.lateSteps(options)));
+  }
+
+  /** As `#late` for a step nobody waits for: a failure is logged. */
+  #lateInBackground(
+    step: (steps: HomeLateSteps) => unknown,
+    options?: { readonly afterFirstContent?: boolean },
+  ): void {
+    this.#late(step, options).catch((e: unknown) => this.env.log.error(e));
+  }
+
   // ---- emitting ----
 
   emitIfIsNotClosed(state: HomePageState): void {
@@ -308,7 +315,10 @@ export class HomePageCubit
     const actionIcons = await config.actionIconsChange();
     this.emitIfIsNotClosed(this.initStateHome(alternativeColor));
     this.setupDeepLinks();
-    void this.checkPushStatePermissionAndSyncIfNeeded();
+    // The push registration's check waits for the first content, with the code it needs.
+    this.#lateInBackground((s) => s.checkPushStatePermissionAndSyncIfNeeded(this.#ctx), {
+      afterFirstContent: true,
+    });
     await this.updateEventuallyRecommendedOnBoardingDone(
       options.updateUserEventType ?? null,
       options.userR ?? null,
@@ -323,7 +333,7 @@ export class HomePageCubit
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();
     void this.logUserInsanceId();
-    void this.logUserPushEnabled(muted);
+    this.#lateInBackground((s) => s.logUserPushEnabled(this.#ctx, muted), { afterFirstContent: true });
   }
 
   async #loadGenres(): Promise<void> {
@@ -428,11 +438,13 @@ export class HomePageCubit
     titleEntity: string | null = null,
     guidEntity: string | null = null,
   ): Promise<void> {
-    return handleNavigationFromUrlData(this.#ctx, link, ignoreLastDeepLinkUsed, openExternalOnError, {
-      typeEntity,
-      titleEntity,
-      guidEntity,
-    });
+    return this.#late((s) =>
+      s.handleNavigationFromUrlData(this.#ctx, link, ignoreLastDeepLinkUsed, openExternalOnError, {
+        typeEntity,
+        titleEntity,
+        guidEntity,
+      }),
+    );
   }
   /** A link of the product site met inside the app (a featured item, the in-app web page). */
   consumeWebLink(
@@ -445,7 +457,7 @@ export class HomePageCubit
   }
   /** A tapped push message. */
   handleMessageIfNeeded(message: unknown): Promise<void> {
-    return handleMessageIfNeeded(this.#ctx, message);
+    return this.#late((s) => s.handleMessageIfNeeded(this.#ctx, message));
   }
   /** A watchlist item changed: the rows showing it follow at once. */
   updateWatchlist(_change: WatchlistStateChange): void {
@@ -490,7 +502,7 @@ export class HomePageCubit
 
   /** A tapped reminder opens its TV event. */
   handlePayloadFromLocalNotification(payload: string): Promise<void> {
-    return handleReminderPayload(this.#ctx, payload);
+    return this.#late((s) => s.handleReminderPayload(this.#ctx, payload));
   }
 
   /** Links waiting for the consent flow are handled once it ends; the home view calls it once. */
@@ -513,28 +525,28 @@ export class HomePageCubit
    * load is the error status, and the returned promise fails too (the loading dialog's retry).
    */
   loadOnBoardingData(): Promise<void> {
-    return loadOnBoardingData(this.#ctx);
+    return this.#late((s) => s.loadOnBoardingData(this.#ctx));
   }
   /** The loading dialog has closed: the recommender onboarding opens 300 ms later. */
   setShowOnBoardingForRecommender(): Promise<void> {
-    return setShowOnBoardingForRecommender(this.#ctx);
+    return this.#late((s) => s.setShowOnBoardingForRecommender(this.#ctx));
   }
   /** The user-need sheet's answer: the home's cluster, and the home reloads for it. */
   updateUserNeedChoice(code: string): void {
-    updateUserNeedChoice(this.#ctx, code);
+    this.#lateInBackground((s) => s.updateUserNeedChoice(this.#ctx, code));
   }
   /** The sign-up page closes: its confirmation shows on the home 500 ms later. */
   showSignupSuccessSnackBar(): void {
-    showSignupSuccessSnackBar(this.#ctx);
+    this.#lateInBackground((s) => s.showSignupSuccessSnackBar(this.#ctx));
   }
   consumeWhatsNew(): Promise<void> {
-    return consumeWhatsNew(this.#ctx);
+    return this.#late((s) => s.consumeWhatsNew(this.#ctx));
   }
   sendEmailFeedback(rating: number): Promise<void> {
-    return sendEmailFeedback(this.#ctx, rating);
+    return this.#late((s) => s.sendEmailFeedback(this.#ctx, rating));
   }
   saveDontShowAnymoreRateApp(): void {
-    saveDontShowAnymoreRateApp(this.#ctx);
+    this.#lateInBackground((s) => s.saveDontShowAnymoreRateApp(this.#ctx));
   }
   /** A high rating: the store's review request. */
   requestInAppReview(): Promise<void> {
@@ -577,7 +589,7 @@ export class HomePageCubit
     itemIndex: number,
     active: boolean,
   ): Promise<WriteOutcome> {
-    return updateActionOnTap(this.#ctx, action, boxIndex, itemIndex, active);
+    return this.#late((s) => s.updateActionOnTap(this.#ctx, action, boxIndex, itemIndex, active));
   }
 
   /** Like or dislike tapped on the feed card of a row; `active` when the card shows it set. */
@@ -586,12 +598,12 @@ export class HomePageCubit
     rowIndex: number,
     active: boolean,
   ): Promise<WriteOutcome> {
-    return updateSingleItemActionOnTap(this.#ctx, action, rowIndex, active);
+    return this.#late((s) => s.updateSingleItemActionOnTap(this.#ctx, action, rowIndex, active));
   }
 
   /** A mark recorded or removed: the feed cards of the content follow it. */
   updateSingleItemAction(event: UserEvent): void {
-    updateSingleItemAction(this.#ctx, event);
+    this.#lateInBackground((s) => s.updateSingleItemAction(this.#ctx, event));
   }
 
   // ---- home structure and box contents ----
@@ -794,11 +806,11 @@ export class HomePageCubit
   // ---- push permission and push device ----
 
   checkPushStatePermissionAndSyncIfNeeded(): Promise<void> {
-    return checkPushStatePermissionAndSyncIfNeeded(this.#ctx);
+    return this.#late((s) => s.checkPushStatePermissionAndSyncIfNeeded(this.#ctx));
   }
 
   logUserPushEnabled(mutedFirstLaunch: boolean): Promise<void> {
-    return logUserPushEnabled(this.#ctx, mutedFirstLaunch);
+    return this.#late((s) => s.logUserPushEnabled(this.#ctx, mutedFirstLaunch));
   }
 
   updateDontShowCheckPush(): Promise<void> {
@@ -806,7 +818,7 @@ export class HomePageCubit
   }
 
   syncDeviceData(token: string | null): Promise<void> {
-    return syncDeviceData(this.#ctx, token);
+    return this.#late((s) => s.syncDeviceData(this.#ctx, token));
   }
 
   // ---- life cycle ----

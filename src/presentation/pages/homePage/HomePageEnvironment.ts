@@ -95,4 +95,15 @@ export interface HomePageEnvironment {
   readonly installationId: InstallationId;
   readonly notificationPermission: Pick<NotificationPermission, "status">;
   readonly links: HomeLinkSources;
+  /**
+   * The controller's later steps (homeLateSteps.ts), loaded at once: a tap, a link or a
+   * notification wants one now. `afterFirstContent`: their code loads only once the app's first
+   * content is on screen (the start-up's background work).
+   */
+  lateSteps(options?: { readonly afterFirstContent?: boolean }): Promise<HomeLateSteps>;
+  /** The later steps once their code is there, else null: the controller then runs them at once. */
+  loadedLateSteps(): HomeLateSteps | null;
 }
+
+/** The controller's steps its first card never waits for. */
+export type HomeLateSteps = typeof import("./homeLateSteps");

@@ -63,6 +63,7 @@ import {
 } from "./HomePageCubit";
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 import type { HomePageState } from "./HomePageState";
+import * as homeLateSteps from "./homeLateSteps";
 
 export { cardR } from "@/presentation/pages/common/component/testing/cardFixtures";
 export { userData };
@@ -624,6 +625,9 @@ export function homeKit(options: HomeKitOptions = {}) {
         async () => options.platformName ?? "android",
       ),
     },
+    // Their code is here already: the controller's tests wait for no module load.
+    lateSteps: async () => homeLateSteps,
+    loadedLateSteps: () => homeLateSteps,
   };
   const resources = {
     eventTypes: null as readonly EventTypeR[] | null,

@@ -14,6 +14,7 @@ import {
 } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { delay, systemClock } from "@/lib/clock";
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log as appLog } from "@/lib/log/Log";
 import { RecordingInAppReview } from "@/platform/inAppReview/InAppReview";
 import { noAppLinks, noLinkStream } from "@/platform/links/AppLinks";
@@ -27,7 +28,7 @@ import { getFeaturedExperiment } from "@/presentation/common/remoteConfig/remote
 import { windowScreen } from "@/presentation/theme/screenLayout";
 import type { AppServices } from "@/service/AppServices";
 import { setupIubendaData } from "@/service/consent/setupIubendaData";
-import type { HomePageEnvironment } from "./HomePageEnvironment";
+import type { HomeLateSteps, HomePageEnvironment } from "./HomePageEnvironment";
 
 const FRAME_WAIT_LIMIT_MS = 100;
 
@@ -66,10 +67,18 @@ export function webHomePageEnvironment(
     | "installationId"
     | "initialLink"
     | "urlLauncher"
+    | "firstContent"
   >,
 ): HomePageEnvironment {
   const log = appLog;
   const rc = services.remoteConfig;
+  let loadedLateSteps: HomeLateSteps | null = null;
+  const lateSteps = sharedLoad(() =>
+    import("./homeLateSteps").then((steps) => {
+      loadedLateSteps = steps;
+      return steps;
+    }),
+  );
   return {
     clock: systemClock,
     random: Math.random,
@@ -116,5 +125,10 @@ export function webHomePageEnvironment(
     notificationPermission: browserNotificationPermission(),
     // A browser has no app links: the address it opened the app at is the launch link.
     links: { appLinks: noAppLinks, dynamicLinks: noLinkStream, initialLink: services.initialLink },
+    lateSteps: async (options) => {
+      if (options?.afterFirstContent === true) await services.firstContent.whenReached();
+      return lateSteps();
+    },
+    loadedLateSteps: () => loadedLateSteps,
   };
 }

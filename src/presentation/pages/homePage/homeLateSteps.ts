@@ -1,0 +1,18 @@
+// The home controller's steps that its first card never waits for: following a link or a
+// notification tap, the push registration, the prompts' answers and the marks tapped on cards.
+// Their code loads once the first content is on screen, or at the first call before
+// (HomePageEnvironment.lateSteps).
+
+export { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
+export { handleNavigationFromUrlData } from "./homeDeepLinks";
+export {
+  consumeWhatsNew,
+  loadOnBoardingData,
+  saveDontShowAnymoreRateApp,
+  sendEmailFeedback,
+  setShowOnBoardingForRecommender,
+  showSignupSuccessSnackBar,
+  updateUserNeedChoice,
+} from "./homePromptRequests";
+export { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
+export { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
