@@ -1,27 +1,15 @@
-import { type ReactNode, useMemo } from "react";
-import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
-import { useL10n } from "@/gen_l10n/useL10n";
-import { useBloc } from "@/lib/bloc";
-import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
-import type { OpenPageArgs } from "@/presentation/navigation/PageArgsByType";
-import type { TypePage } from "@/presentation/navigation/TypePage";
+import type { ReactNode } from "react";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
-import { type OverlayHost, type SnackBarAction, useOverlayHost } from "./OverlayHost";
+import type { SnackBarAction } from "./OverlayHost";
+import type { ViewContext } from "./viewContext";
 
 // The app's snack bars, all shown through the screen's overlay host: floating, amber, 3 s.
 
-/** What the shared sheets and snack bars need of the screen they open on. */
-export interface ViewContext {
-  readonly host: OverlayHost;
-  readonly l10n: AppLocalizations;
-  /** Opens a page on the in-app stack, with the arguments its kind takes. */
-  readonly navigateToPage: <T extends TypePage>(typePage: T, ...args: OpenPageArgs<T>) => void;
-}
+export { useViewContext, type ViewContext } from "./viewContext";
 
 const DEFAULT_PADDING = { horizontal: 14, vertical: 20 } as const;
 const NO_PADDING = { horizontal: 0, vertical: 0 } as const;
@@ -223,20 +211,5 @@ export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, th
     {
       iconAssetPath: INFO_ICON,
     },
-  );
-}
-
-/** The view context of the screen: its overlay host, its texts and the app's page stack. */
-export function useViewContext(): ViewContext {
-  const host = useOverlayHost();
-  const l10n = useL10n();
-  const navigation = useBloc(NavigationBlocKey);
-  return useMemo(
-    () => ({
-      host,
-      l10n,
-      navigateToPage: (typePage, ...args) => navigateToPageInStack(navigation, typePage, ...args),
-    }),
-    [host, l10n, navigation],
   );
 }

@@ -3,14 +3,8 @@ import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { UrlLauncher } from "@/platform/urlLauncher";
-import {
-  showCustomSnackBar,
-  showSignupSuccessSnackBar,
-  useViewContext,
-  type ViewContext,
-} from "@/presentation/common/snackBars";
 import { useIsMounted } from "@/presentation/common/useIsMounted";
-import { askPermissionPush } from "@/presentation/common/utilsPresentation";
+import { useViewContext, type ViewContext } from "@/presentation/common/viewContext";
 import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
@@ -169,7 +163,7 @@ async function performActions(
         d.sheet()?.collapse();
         break;
       case "signupSnackBar":
-        showSignupSuccessSnackBar(d.view, d.theme);
+        (await loadHomePromptViews()).showSignupSuccessSnackBar(d.view, d.theme);
         break;
       case "completeSignup":
         navigateToPageInStack(d.navigation, "loginSignup", { OPEN_COMPLETE_SIGNUP_PAGE: true });
@@ -230,7 +224,10 @@ async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<
     (accepted, marketing) => {
       void d.home.patchNewGdprPolicyChoice(accepted, marketing ?? false).then((saved) => {
         // The sheet comes back by itself; the viewer is told why.
-        if (!saved) showCustomSnackBar(d.view, d.view.l10n.toastGenericError, d.theme);
+        if (!saved)
+          loadHomePromptViews()
+            .then((v) => v.showCustomSnackBar(d.view, d.view.l10n.toastGenericError, d.theme))
+            .catch((e: unknown) => log.error(e));
       });
     },
     () => void d.home.logoutCurrentUser(),
@@ -243,7 +240,7 @@ async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<
 
 async function openCommentsSheet(d: ForegroundDeps): Promise<void> {
   const events = d.home.analyticsEvents;
-  const { showBottomSheetSingleItemCommentsClick } = await loadHomePromptViews();
+  const { askPermissionPush, showBottomSheetSingleItemCommentsClick } = await loadHomePromptViews();
   const close = showBottomSheetSingleItemCommentsClick(
     d.view,
     d.theme,

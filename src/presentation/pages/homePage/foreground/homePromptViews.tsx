@@ -12,6 +12,9 @@ import { AskReviewRaterWidget, RATER_TITLE } from "../component/askReviewRater/A
 import { openBottomSheetUserNeedChoice } from "../component/userNeedChoice/openBottomSheetUserNeedChoice";
 import type { HomePromptContext } from "./homePrompts";
 
+// The foreground's snack bars and its push question come with the prompts, after the first card.
+export { showCustomSnackBar, showSignupSuccessSnackBar } from "@/presentation/common/snackBars";
+export { askPermissionPush } from "@/presentation/common/utilsPresentation";
 export {
   showBottomSheetSimpleIconAndTest,
   showBottomSheetSingleItemCommentsClick,

@@ -15,7 +15,7 @@ import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { TimerId } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
-import { useViewContext } from "@/presentation/common/snackBars";
+import { useViewContext } from "@/presentation/common/viewContext";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
