@@ -1,7 +1,7 @@
 import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
 import { shuffled } from "@/common/shuffled";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
-import { logAnalyticsConsent } from "@/presentation/pages/common/utils/commonUtils";
+import { logAnalyticsConsent } from "@/presentation/pages/common/utils/logAnalyticsConsent";
 import { getConsentIubendaFromPurposeString } from "@/service/consent/consentReadings";
 import { mustAskConsentAgain, normalizeTimeStampInSeconds } from "./consentAge";
 import type { HomeContext } from "./HomeContext";

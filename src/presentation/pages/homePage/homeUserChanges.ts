@@ -7,7 +7,7 @@ import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { loadFavoritePlatformsFrom } from "@/presentation/pages/common/filters/loadFavoritePlatforms";
-import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/commonUtils";
+import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/signupAgeEligibility";
 import { cardWithMark } from "@/presentation/pages/common/utils/userMarkTap";
 import type { HomeContext } from "./HomeContext";
 import { cleanUpHomeElements } from "./homeBoxMerging";

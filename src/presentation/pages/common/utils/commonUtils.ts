@@ -14,21 +14,15 @@ import type { UserR } from "@/data/repository/user/UserR";
 import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
-import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
 import { wholeMinutesBetween } from "@/presentation/model/listingIds";
-import {
-  type AgeEligibility,
-  ensureAgeEligibleForSignupAndForMarketingChoice as ensureAgeEligible,
-} from "@/presentation/model/login_signup/ensureAgeEligibleForSignupAndForMarketingChoice";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 
 /** Root domain of the product's image host: only its logos are resized. */
 function productImageRootDomain(): string {
@@ -67,31 +61,10 @@ export function buildLogoUrl(url: string | null, mode: ThemeAppMode, width: numb
   return getLogoUrlWithTheme(sized, null, mode);
 }
 
-export type { AgeEligibility };
-
-/**
- * The sign-up age check with the previous answers as options: absent ones count as not
- * known (null).
- */
-export function ensureAgeEligibleForSignupAndForMarketingChoice(
-  birthDate: Date,
-  clock: Clock,
-  options: {
-    lastIsAgeEligibleForMarketingChoice?: boolean | null;
-    lastMarketingGranted?: boolean | null;
-  } = {},
-): AgeEligibility {
-  return Object.freeze(
-    ensureAgeEligible(
-      birthDate,
-      {
-        marketingGranted: options.lastMarketingGranted ?? null,
-        isAgeEligibleForMarketingChoice: options.lastIsAgeEligibleForMarketingChoice ?? null,
-      },
-      clock,
-    ),
-  );
-}
+export { GenreTextMode, getGenreNameInfoText } from "./genreNameInfoText";
+// The helpers the home's first screen needs are modules of their own, so it loads none of the rest.
+export { logAnalyticsConsent } from "./logAnalyticsConsent";
+export { type AgeEligibility, ensureAgeEligibleForSignupAndForMarketingChoice } from "./signupAgeEligibility";
 
 // Listing, account and toast helpers of many pages.
 
@@ -216,50 +189,6 @@ export function getFullNamePlatform(platform: PlatformUi | null): string {
   return platform.name;
 }
 
-export const GenreTextMode = Object.freeze({ compact: "compact", humanReadable: "humanReadable" } as const);
-export type GenreTextMode = (typeof GenreTextMode)[keyof typeof GenreTextMode];
-
-function humanReadableList(names: readonly string[]): string {
-  if (names.length <= 1) return names.join("");
-  return `${names.slice(0, -1).join(", ")} e ${names[names.length - 1]}`;
-}
-
-function buildGenreNameInfoText(
-  names: readonly string[],
-  mode: GenreTextMode,
-  hideIfGenresMoreThan: number,
-): string | null {
-  if (names.length === 0) return null;
-  if (mode === GenreTextMode.compact) {
-    return names.length === 1 ? (names[0] as string) : `${names[0]} + ${names.length - 1}`;
-  }
-  if (names.length > hideIfGenresMoreThan) return null;
-  return humanReadableList(names);
-}
-
-/**
- * A line about the user's genres: the prefix, `middle` and the genres, or the prefix and
- * `hiddenLabel` when the genres are not shown ("Ecco una selezione di Commedia e Drammatico").
- */
-export function getGenreNameInfoText(
-  names: readonly string[],
-  mode: GenreTextMode,
-  prefix: string,
-  options: {
-    readonly hiddenLabel?: string | null;
-    readonly hideIfGenresMoreThan?: number;
-    readonly middle?: string | null;
-  } = {},
-): string {
-  const genres = buildGenreNameInfoText(names, mode, options.hideIfGenresMoreThan ?? 1);
-  if (genres !== null) {
-    const middle = options.middle ?? null;
-    return middle === null ? `${prefix} ${genres}` : `${prefix} ${middle} ${genres}`;
-  }
-  const hidden = options.hiddenLabel ?? null;
-  return hidden === null ? prefix : `${prefix} ${hidden}`;
-}
-
 const WATCHLIST_NAME_IN_USE_TEMPLATE = 'Esiste già una watchlist chiamata "#NAME#", scegli un altro titolo';
 
 /** The error of a watchlist name already taken (Italian only). */
@@ -327,17 +256,6 @@ export async function shareThisUrl(
     // Closing the sheet without sharing ends here too.
     log.debug(e);
   }
-}
-
-/** The consent answer to analytics; an acceptance also to the social network's app events. */
-export function logAnalyticsConsent(
-  analytics: Pick<AnalyticsClient, "sendEvent" | "sendEventMeta">,
-  accepted: boolean,
-  referValue: string,
-): void {
-  const name = accepted ? "cp_consent_accept" : "cp_consent_deny";
-  analytics.sendEvent(name, { referValue });
-  if (accepted) analytics.sendEventMeta(name);
 }
 
 export function checkUserLogged(user: Pick<UserR, "userType">): boolean {

@@ -1,6 +1,5 @@
 import { type Clock, delay } from "@/lib/clock";
 import type { NavigationInAppInfo } from "@/presentation/pages/homePage/NavigationInAppInfo";
-import { pageForRoute } from "./inAppRoutePages";
 import type { StackOpening } from "./StackOpening";
 
 /** The first page opens this long after the request, once the sheet has started to pause. */
@@ -19,7 +18,12 @@ export async function runInAppNavigation(
   clock: Clock,
   newSearchId: () => string,
 ): Promise<void> {
+  // The routes' pages are read by code that loads during the first wait: the home's first screen
+  // goes without it.
+  const pages = import("./inAppRoutePages");
+  pages.catch(() => {});
   await delay(clock, IN_APP_NAVIGATION_DELAY_MS);
+  const { pageForRoute } = await pages;
   for (const route of info.internalRoutes) {
     const opening = pageForRoute(route, newSearchId);
     const taken = opening === null ? undefined : open(opening);

@@ -1,6 +1,6 @@
 import type { ContentInfoHomeBoxUI } from "@/presentation/model/ContentInfoHomeBoxUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
-import { GenreTextMode, getGenreNameInfoText } from "@/presentation/pages/common/utils/commonUtils";
+import { GenreTextMode, getGenreNameInfoText } from "@/presentation/pages/common/utils/genreNameInfoText";
 import { type StackOpening, stackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import * as M from "@/presentation/theme/layoutMetrics";
 

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { settings } from "@/config/settings";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
+import { sharedLoad } from "@/lib/lazy/lazyService";
+import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -18,7 +20,7 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { collapsedSheetHeight } from "../collapsedSheetHeight";
 import { DEFAULT_FEATURED_DURATION_MS, type FeaturedProgress, FeaturedRotation } from "./FeaturedRotation";
-import { type FeaturedOperations, openFeaturedItem } from "./openFeaturedItem";
+import type { FeaturedOperations } from "./openFeaturedItem";
 
 export interface FeaturedContainerWidgetProps {
   /** Read once: a live carousel keeps the items it was created with. */
@@ -85,12 +87,23 @@ function ProgressBar({ progress }: { progress: FeaturedProgress }): ReactNode {
   );
 }
 
+// What a tap on an item opens is worked out by code loaded once the first content is on screen
+// (or by the first tap before).
+const loadOpenFeaturedItem = sharedLoad(() => import("./openFeaturedItem"));
+
 /** The featured items over the home's background: a card a page, moving on by itself. */
 export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): ReactNode {
   const { theme } = props;
   const clock = useViewClock();
   const navigation = useBloc(NavigationBlocKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  useEffect(() => {
+    firstContent
+      .whenReached()
+      .then(loadOpenFeaturedItem)
+      .catch((e: unknown) => log.error(e));
+  }, [firstContent]);
   const [items] = useState(() => [...props.items]);
   const [duration] = useState(() => props.featuredDuration ?? DEFAULT_FEATURED_DURATION_MS);
   const count = items.length;
@@ -155,13 +168,17 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   const smallPhone = device !== null && M.isSmallPhoneScreenRatio(device);
   const collapsed = collapsedSheetHeight(device, isLandscape(theme));
   const open = (item: FeaturedUI) =>
-    void openFeaturedItem(item, {
-      ops: props.operations,
-      openPage: (kind, ...args) => navigateToPageInStack(navigation, kind, ...args),
-      launchUrl: (url) => launcher.launchUrl(url),
-      delay: (ms) => delay(clock, ms),
-      productSiteDomain: props.productSiteDomain ?? settings.productSiteDomain,
-    });
+    void loadOpenFeaturedItem()
+      .then((m) =>
+        m.openFeaturedItem(item, {
+          ops: props.operations,
+          openPage: (kind, ...args) => navigateToPageInStack(navigation, kind, ...args),
+          launchUrl: (url) => launcher.launchUrl(url),
+          delay: (ms) => delay(clock, ms),
+          productSiteDomain: props.productSiteDomain ?? settings.productSiteDomain,
+        }),
+      )
+      .catch((e: unknown) => log.error(e));
   const current = items[index] ?? items[0];
   const timed = count >= 2;
   return (
