@@ -24,12 +24,13 @@ export const BUDGET_GZIP_BYTES = 151_000;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: a first start is at
- * its 220 kB target (216.5 kB); a returning device is held at what it loads now (248.6 kB, once
- * the home's prompts, sheets and carousel code waited for its first card), on the way to the
- * same target. Raise one only together with the reason in the commit message.
+ * its 220 kB target (206.8 kB); a returning device is held at what it loads now (224.0 kB, once
+ * the home's later controller steps, the glyphs no start draws first and the card dates' locale
+ * tables waited for its first card), on the way to the same target. Raise one only together with
+ * the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
-  "returning device": 249_000,
+  "returning device": 224_500,
   "first start": 220_000,
 });
 
