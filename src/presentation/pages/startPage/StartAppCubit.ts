@@ -1,3 +1,4 @@
+import { appZoneOffsetMs } from "@/common/appZoneOffset";
 import type { DynamicLinkData } from "@/common/FirebaseInitialLink";
 import type { OnBoardingUserNeedsOptionsModel } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
@@ -126,6 +127,10 @@ export class StartAppCubit extends Cubit<StartPageState> {
         return new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`);
       });
       this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
+      // The hold is idle time: today's offsets of the app's zone are learnt now (the zone
+      // library's first formatter takes tens of milliseconds on a slow phone), not while the
+      // next page converts its first dates.
+      appZoneOffsetMs(this.#env.clock.now());
     } catch (e) {
       log.info("user cannot bootstrapped in cubit init");
       log.error(e);
