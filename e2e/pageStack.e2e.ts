@@ -291,9 +291,11 @@ describe("in-app page stack", () => {
         assert.deepEqual(await scrolledClips(page), [], `after ${i + 1} Tab presses`);
       }
       await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+      // Once open, the sheet's rows scroll to what the keyboard reaches (to a fraction of a pixel).
+      await page.keyboard.press("Tab");
       await page.waitForFunction(`(() => {
         const r = document.activeElement.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= innerHeight;
+        return r.top >= -1 && r.bottom <= innerHeight + 1;
       })()`);
       // The profile button waits beside the screen while a page is open, and takes the focus back
       // when it closes.
