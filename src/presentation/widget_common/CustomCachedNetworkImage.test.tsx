@@ -37,6 +37,21 @@ test("placeholder while loading, the picture on load with zero fades, the error 
   expect(screen.getByText("errore")).toBeTruthy();
 });
 
+test.each([
+  ["without a fade-out it leaves once the picture has loaded", 0, false],
+  ["with a fade-out it stays to fade", 300, true],
+])("the placeholder %s", (_, fadeOutDuration, kept) => {
+  const { container } = render(
+    <CustomCachedNetworkImage
+      url="http://127.0.0.1/img/c.jpg"
+      fadeOutDuration={fadeOutDuration}
+      placeholder={() => <span>attesa</span>}
+    />,
+  );
+  fireEvent.load(container.querySelector("img")!);
+  expect(screen.queryByText("attesa") !== null).toBe(kept);
+});
+
 test("default fades animate the picture in over 500 ms", () => {
   const { container } = render(<CustomCachedNetworkImage url="http://127.0.0.1/img/b.jpg" />);
   expect(container.querySelector("img")!.style.transition).toContain("500ms");

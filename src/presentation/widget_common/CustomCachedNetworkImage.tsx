@@ -174,7 +174,8 @@ function CachedPicture(
       data-url={url}
       data-mem-cache-height={memCacheHeight ?? undefined}
     >
-      {placeholder !== null ? (
+      {/* Without a fade-out the placeholder is gone the moment the picture is there. */}
+      {placeholder !== null && !(status === "loaded" && !fadeOutDuration) ? (
         <div
           style={{
             position: "absolute",
