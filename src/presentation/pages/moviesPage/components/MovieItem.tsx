@@ -19,6 +19,14 @@ export interface MovieItemProps {
   readonly onTap: (film: MovieWithTvEventsUi) => void;
 }
 
+// The poster's fixed look, one sheet for every poster of the grid (React hoists it once).
+const CSS = `
+.film-poster { position: relative; display: block; padding: 0; border: none; overflow: hidden; cursor: pointer; background: transparent; text-align: left; }
+.film-picture { position: absolute; inset: 0; display: block; }
+.film-caption { position: absolute; left: 8px; right: 8px; bottom: 8px; display: flex; flex-direction: column; gap: 2px; }
+.film-title { color: ${argbToCss(WHITE)}; font-size: 14px; font-weight: 700; overflow: hidden; text-overflow: ellipsis; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
+`;
+
 const defaultPicture = () => (
   <CoverBackdropPlaceholderWidget isCover={true} isLoading={false} isPeople={false} />
 );
@@ -34,24 +42,16 @@ export const MovieItem = memo(function MovieItem(props: MovieItemProps): ReactNo
   return (
     <button
       type="button"
-      className="app-control"
+      className="app-control film-poster"
       data-testid="movie-item"
       data-guid={film.guid}
       onClick={() => props.onTap(film)}
-      style={{
-        ...box,
-        position: "relative",
-        display: "block",
-        padding: 0,
-        border: "none",
-        overflow: "hidden",
-        cursor: "pointer",
-        background: "transparent",
-        textAlign: "left",
-        fontFamily: props.theme.themeData.fontFamily,
-      }}
+      style={{ ...box, fontFamily: props.theme.themeData.fontFamily }}
     >
-      <span style={{ position: "absolute", inset: 0, display: "block" }}>
+      <style href="film-poster" precedence="default">
+        {CSS}
+      </style>
+      <span className="film-picture">
         {film.coverUrl === null ? (
           defaultPicture()
         ) : (
@@ -69,31 +69,8 @@ export const MovieItem = memo(function MovieItem(props: MovieItemProps): ReactNo
         )}
       </span>
       {getDefaultBoxGradientBottomToTop()}
-      <span
-        style={{
-          position: "absolute",
-          left: 8,
-          right: 8,
-          bottom: 8,
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-        }}
-      >
-        <span
-          style={{
-            color: argbToCss(WHITE),
-            fontSize: 14,
-            fontWeight: 700,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-          }}
-        >
-          {film.title}
-        </span>
+      <span className="film-caption">
+        <span className="film-title">{film.title}</span>
         <MovieWithEventsInfoLabel film={film} />
       </span>
       {film.isContentInUserOnDemandPlatforms ? (

@@ -140,7 +140,8 @@ function SearchCarousel({ item, theme, onTapCard }: SearchItemProps): ReactNode 
       ))}
       {/* The padding's end does not count in a scrolling row; this keeps the inset after the last card. */}
       <span style={{ flex: "none", width: 1 }} />
-      <style>
+      {/* One sheet for every card: a style element per card would restyle the page as each is built. */}
+      <style href="search-card-ink" precedence="default">
         {`@media (hover: hover){.search-card-ink:hover{background:${argbToCss(AMBER, 0.3)}!important}}.search-card-ink:focus-visible{outline:2px solid ${argbToCss(AMBER)};outline-offset:-2px}.search-card-ink:active{background:${argbToCss(AMBER, 0.4)}!important}`}
       </style>
     </div>

@@ -247,7 +247,8 @@ export function GenericBoxItemWidget({
             cursor: "pointer",
           }}
         />
-        <style>
+        {/* One sheet for every card: a style element per card would restyle the page as each is built. */}
+        <style href="generic-box-ink" precedence="default">
           {`@media (hover: hover){.generic-box-ink:hover{background:${argbToCss(AMBER, 0.784)}!important}}.generic-box-ink:focus-visible{background:${argbToCss(AMBER, 0.784)}!important}.generic-box-ink:active{background:${argbToCss(AMBER, 0.392)}!important}`}
         </style>
       </div>

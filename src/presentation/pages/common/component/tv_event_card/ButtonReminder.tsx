@@ -12,8 +12,7 @@ export function ButtonReminder({
   theme: ThemeDataState;
   onTapReminder: (e: EpgEventUi) => void;
 }): ReactNode {
-  if (!event.showLocalReminderIcon)
-    return <span data-testid="reminder-space" style={{ width: 40, height: 40, flex: "none" }} />;
+  if (!event.showLocalReminderIcon) return <span data-testid="reminder-space" className="tvh-bell-space" />;
   const on = event.reminder === true;
   return (
     <button
@@ -21,16 +20,7 @@ export function ButtonReminder({
       aria-label="Promemoria"
       aria-pressed={on}
       onClick={() => onTapReminder(event)}
-      style={{
-        width: 40,
-        height: 40,
-        padding: 0,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        flex: "none",
-        display: "inline-flex",
-      }}
+      className="tvh-button tvh-bell"
     >
       <AssetIcon
         asset={on ? "assets/component/icMemo.svg" : "assets/component/icMemoOff.svg"}

@@ -14,6 +14,7 @@ import { EventHeader } from "./EventHeader";
 import { EventMovieInfo } from "./EventMovieInfo";
 import { EventSerieProgramInfo } from "./EventSerieProgramInfo";
 import { RelatedEntityWidget } from "./RelatedEntityWidget";
+import { cardVariables, TvEventCardStyles } from "./TvEventCardStyles";
 
 const GRID_BORDER = TRANSLUCENT_GREY;
 const GRID_INFO_HEIGHT = 230;
@@ -43,14 +44,13 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
   const tablet = M.isTablet(deviceOf(theme));
   const bottomCorners = tablet ? "0 0 14px 14px" : "0";
   const entity = event.entity;
-  const margins = { paddingLeft: side, paddingRight: side } as const;
 
   let info: ReactNode = null;
   if (!isCollapsed && entity !== null) {
     const isMovie = entity.entityType === "movie";
     const fixed = isGrid && (isMovie || entity.backdropUrl !== null);
     info = (
-      <div style={{ ...margins, ...(fixed ? { height: GRID_INFO_HEIGHT } : {}) }}>
+      <div className="tvc-side" style={fixed ? { height: GRID_INFO_HEIGHT } : undefined}>
         {isMovie ? (
           <EventMovieInfo event={event} theme={theme} isPagePaused={isPagePaused} />
         ) : (
@@ -65,15 +65,16 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
   return (
     <div
       data-testid="card-tv-event-info"
+      className="tvc"
       style={{
-        position: "relative",
-        fontFamily: theme.themeData.fontFamily,
+        ...cardVariables(theme, side),
         ...(isGrid
           ? { border: `1px solid ${argbToCss(GRID_BORDER)}`, borderRadius: 15, overflow: "hidden" }
           : { background: argbToCss(props.backgroundColor) }),
       }}
     >
-      <div style={margins}>
+      <TvEventCardStyles />
+      <div className="tvc-side">
         <EventHeader
           event={event}
           theme={theme}
@@ -82,14 +83,14 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
         />
       </div>
       {info}
-      <div style={{ height: 10 }} />
+      <div className="tvc-gap10" />
       {article !== null && !isCollapsed ? (
         <button
           type="button"
           data-testid="article-teaser"
           onClick={() => props.onTapArticle(article)}
+          className="tvc-side"
           style={{
-            ...margins,
             width: "100%",
             height: 90,
             border: "none",
@@ -116,22 +117,7 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
             </>
           ) : null}
           <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-            <span
-              style={{
-                color: argbToCss(AMBER),
-                fontSize: 15,
-                fontWeight: 600,
-                lineHeight: 1.2,
-                textDecoration: "underline",
-                overflow: "hidden",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                minWidth: 0,
-              }}
-            >
-              {ToUpperCaseFirstLetter.toUpperCaseFirstLetter(article.title)}
-            </span>
+            <span className="tvc-news">{ToUpperCaseFirstLetter.toUpperCaseFirstLetter(article.title)}</span>
             <span style={{ width: 5, flex: "none" }} />
             <AssetIcon asset="assets/component/ic_openin.svg" size={25} />
           </div>
@@ -140,7 +126,8 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
       {related !== null && !isCollapsed ? (
         <div
           data-testid="related-entities"
-          style={{ ...margins, paddingBottom: 20, borderRadius: bottomCorners }}
+          className="tvc-side"
+          style={{ paddingBottom: 20, borderRadius: bottomCorners }}
         >
           <div
             style={{

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
-import { getBoldTextStyle, getTextStyle } from "@/presentation/pages/common/component/textStyles";
 import { getColorEventType } from "@/presentation/pages/common/utils/getColorEventType";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
@@ -33,21 +32,10 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
   const placeholder = () => buildPlaceholderChannelLogo(name, theme);
   return (
     <div data-testid="event-header">
-      <div style={{ height: 80, display: "flex", alignItems: "center" }}>
-        <div
-          style={{
-            maxHeight: 50,
-            height: 50,
-            minWidth: 50,
-            maxWidth: 110,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flex: "none",
-          }}
-        >
+      <div className="tvh-top">
+        <div className="tvh-logo">
           {logo === null ? (
-            <div style={{ width: 50, display: "flex", justifyContent: "center" }}>{placeholder()}</div>
+            <div className="tvh-logo-name">{placeholder()}</div>
           ) : (
             <CustomCachedNetworkImage
               url={logo}
@@ -62,67 +50,25 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
             />
           )}
         </div>
-        <div style={{ width: 10, flex: "none" }} />
-        <div
-          style={{
-            ...getBoldTextStyle(theme, 18),
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            lineHeight: 1.2,
-          }}
-        >
-          {event.title}
-        </div>
-        <div style={{ width: 10, flex: "none" }} />
+        <div className="tvh-space" />
+        <div className="tvc-text tvh-title">{event.title}</div>
+        <div className="tvh-space" />
         <button
           type="button"
           aria-label="Altro"
           onClick={() => onTapMoreInfo(event)}
-          style={{
-            width: 40,
-            height: 40,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-            display: "inline-flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flex: "none",
-          }}
+          className="tvh-button tvh-more"
         >
           <GlyphSvg glyph={glyph("DotsThree:bold")} size={30} color={argbToCss(AMBER)} />
         </button>
       </div>
-      <div
-        style={{
-          height: 40,
-          marginBottom: 6,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <span style={{ ...getTextStyle(theme, { fontSize: 14 }), whiteSpace: "nowrap" }}>
+      <div className="tvh-line">
+        <span className="tvc-text tvh-channel">
           {channel === null ? "" : `Ch.${channel.number} (${channel.bouquetName})`}
         </span>
         <span
-          style={{
-            ...getTextStyle(theme, {
-              fontSize: 14,
-              fontWeight: 700,
-              color: getColorEventType(theme, event.eventType),
-            }),
-            flex: 1,
-            textAlign: "center",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
+          className="tvc-text tvh-kind"
+          style={{ color: argbToCss(getColorEventType(theme, event.eventType)) }}
         >
           {event.eventType?.name ?? ""}
         </span>

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
-import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
@@ -11,30 +10,11 @@ import { concatStringArray, ratingText } from "./eventCardTexts";
 import { IconBar } from "./IconBar";
 
 /** One info line of the film block: its icon and one line of bold text. */
-export function MovieInfoRow({
-  text,
-  theme,
-  iconAsset,
-}: {
-  text: string;
-  theme: ThemeDataState;
-  iconAsset: string;
-}): ReactNode {
+export function MovieInfoRow({ text, iconAsset }: { text: string; iconAsset: string }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div className="tvm-row">
       <SingleIcon icon={iconAsset} size={25} padding={4} />
-      <span
-        style={{
-          ...getBoldTextStyle(theme, 12),
-          marginLeft: 10,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </span>
+      <span className="tvc-text tvm-row-text">{text}</span>
     </div>
   );
 }
@@ -56,21 +36,9 @@ export function EventMovieInfo({
     .join(" ");
   const iconBar = IconBar.getIconBar(event);
   return (
-    <div
-      data-testid="event-movie-info"
-      style={{ display: "flex", padding: "10px 0", height: "100%", boxSizing: "border-box" }}
-    >
-      <div style={{ flex: 2, minWidth: 0, display: "flex", alignItems: "center" }}>
-        <div
-          style={{
-            position: "relative",
-            width: "100%",
-            maxHeight: "100%",
-            aspectRatio: "2 / 3",
-            borderRadius: 10,
-            overflow: "hidden",
-          }}
-        >
+    <div data-testid="event-movie-info" className="tvi-block tvm">
+      <div className="tvm-cover-cell">
+        <div className="tvi-frame tvm-cover">
           {isPagePaused ? null : cover === null ? (
             <CoverBackdropPlaceholderWidget isCover={true} isLoading={false} isPeople={false} />
           ) : (
@@ -94,55 +62,42 @@ export function EventMovieInfo({
           ) : null}
         </div>
       </div>
-      <div
-        style={{
-          flex: 3,
-          minWidth: 0,
-          marginLeft: 10,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
+      <div className="tvm-facts">
         <MovieInfoRow
           text={concatStringArray(entity?.directors ?? null)}
-          theme={theme}
           iconAsset="assets/component/icDirector.svg"
         />
-        <div style={{ height: 10 }} />
+        <div className="tvc-gap10" />
         <MovieInfoRow
           text={concatStringArray(entity?.genres ?? null)}
-          theme={theme}
           iconAsset="assets/component/icGenreMovie.svg"
         />
-        <div style={{ height: 10 }} />
+        <div className="tvc-gap10" />
         {place !== "" ? (
           <>
-            <MovieInfoRow text={place} theme={theme} iconAsset="assets/component/icWorld.svg" />
-            <div style={{ height: 15 }} />
+            <MovieInfoRow text={place} iconAsset="assets/component/icWorld.svg" />
+            <div className="tvc-gap15" />
           </>
         ) : null}
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <div className="tvm-badges">
           {event.parentalControl !== null ? (
             <>
               <ParentalControlIcon parentalControl={event.parentalControl} theme={theme} />
-              <div style={{ width: 10 }} />
+              <div className="tvm-gap-w10" />
             </>
           ) : null}
           {entity?.rating != null ? (
-            <div data-testid="rating" style={{ height: 25, display: "flex", alignItems: "flex-end" }}>
+            <div data-testid="rating" className="tvm-rating">
               <SingleIcon icon="assets/component/icStarFull.svg" size={22} padding={4} />
-              <span style={{ width: 3 }} />
-              <span style={{ ...getBoldTextStyle(theme, 14), lineHeight: 1 }}>
-                {ratingText(entity.rating)}
-              </span>
-              <span style={{ ...getBoldTextStyle(theme, 10), lineHeight: 1 }}>/5</span>
+              <span className="tvm-gap-w3" />
+              <span className="tvc-text tvm-score">{ratingText(entity.rating)}</span>
+              <span className="tvc-text tvm-out-of">/5</span>
             </div>
           ) : null}
         </div>
         {iconBar !== null ? (
           <>
-            <div style={{ height: 15 }} />
+            <div className="tvc-gap15" />
             {iconBar}
           </>
         ) : null}

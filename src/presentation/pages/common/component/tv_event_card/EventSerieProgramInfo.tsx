@@ -27,26 +27,8 @@ export function EventSerieProgramInfo({
   const iconBar = IconBar.getIconBar(event);
   const hasOverlay = episodeTitle !== null || episodeLabel !== null || iconBar !== null;
   return (
-    <div
-      data-testid="event-serie-info"
-      style={{
-        padding: "10px 0",
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
-      <div
-        style={{
-          position: "relative",
-          width: "100%",
-          maxHeight: "100%",
-          aspectRatio: "16 / 9",
-          borderRadius: 15,
-          overflow: "hidden",
-        }}
-      >
+    <div data-testid="event-serie-info" className="tvi-block tvi-serie">
+      <div className="tvi-frame tvi-backdrop">
         {isPagePaused ? null : (
           <CustomCachedNetworkImage
             url={backdrop}
@@ -63,53 +45,14 @@ export function EventSerieProgramInfo({
             )}
           />
         )}
-        {!isPagePaused && hasOverlay ? (
-          <div
-            data-testid="event-serie-shade"
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: "linear-gradient(to bottom, transparent 45%, #000 100%)",
-            }}
-          />
-        ) : null}
+        {!isPagePaused && hasOverlay ? <div data-testid="event-serie-shade" className="tvi-shade" /> : null}
         {entity.isContentInUserOnDemandPlatforms && !isPagePaused ? (
           <OnDemandBadge triangleSize={50} iconSize={25} offset={2} />
         ) : null}
         {hasOverlay && !isPagePaused ? (
-          <div
-            style={{
-              position: "absolute",
-              left: 10,
-              right: 10,
-              bottom: 10,
-              display: "flex",
-              flexDirection: "column",
-            }}
-          >
-            {episodeTitle !== null ? (
-              <>
-                <span
-                  style={{
-                    color: "#fff",
-                    fontSize: 18,
-                    fontWeight: 700,
-                    whiteSpace: "nowrap",
-                    overflow: "hidden",
-                    textOverflow: "ellipsis",
-                  }}
-                >
-                  {episodeTitle}
-                </span>
-                <div style={{ height: 4 }} />
-              </>
-            ) : null}
-            {episodeLabel !== null ? (
-              <>
-                <span style={{ color: "#fff", fontSize: 14, whiteSpace: "pre" }}>{episodeLabel}</span>
-                <div style={{ height: 7.2 }} />
-              </>
-            ) : null}
+          <div className="tvi-over">
+            {episodeTitle !== null ? <span className="tvi-episode">{episodeTitle}</span> : null}
+            {episodeLabel !== null ? <span className="tvi-label">{episodeLabel}</span> : null}
             {iconBar}
           </div>
         ) : null}

@@ -4,6 +4,7 @@ import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREEN } from "@/presentation/theme/colors";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
+import { TvEventCardStyles } from "./TvEventCardStyles";
 
 const BADGE_GREEN = GREEN;
 
@@ -16,33 +17,11 @@ export function AgeBadge({
   return (
     <span
       data-testid="age-badge"
-      style={{
-        position: "relative",
-        width: 20,
-        height: 20,
-        borderRadius: "50%",
-        background: argbToCss(getColorFromStringColor(parentalControl.color)),
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-        color: "#fff",
-        fontSize: 9,
-        fontWeight: 700,
-      }}
+      className="tvb-age"
+      style={{ background: argbToCss(getColorFromStringColor(parentalControl.color)) }}
     >
-      <span
-        style={{
-          position: "absolute",
-          left: 1.5,
-          top: 1.5,
-          width: 17,
-          height: 17,
-          boxSizing: "border-box",
-          border: "1px solid #fff",
-          borderRadius: "50%",
-        }}
-      />
+      <TvEventCardStyles />
+      <span className="tvb-ring" />
       {parentalControl.ageIndicator}
     </span>
   );
@@ -62,7 +41,8 @@ export function IconBar({ event, showParental, isLiked, isSeen, isInWatchlist }:
     <SingleIcon key={icon} icon={icon} size={24} padding={4} backgroundColor={BADGE_GREEN} color={tint} />
   );
   return (
-    <div data-testid="icon-bar" style={{ display: "flex", alignItems: "center", gap: 10 }}>
+    <div data-testid="icon-bar" className="tvb">
+      <TvEventCardStyles />
       {showParental && event.parentalControl !== null ? (
         <AgeBadge parentalControl={event.parentalControl} />
       ) : null}

@@ -80,7 +80,8 @@ function DelayedTapLayer(props: { label: string; onTap: () => void; children: Re
           transition: "background 200ms",
         }}
       />
-      <style>
+      {/* One sheet for every card: a style element per card would restyle the page as each is built. */}
+      <style href="card-list-ink" precedence="default">
         {`@media (hover: hover){.card-list-ink:hover{background:${argbToCss(AMBER, 0.784)}!important}}.card-list-ink:focus-visible{background:${argbToCss(AMBER, 0.784)}!important}.card-list-ink:active{background:${argbToCss(AMBER, 0.392)}!important}`}
       </style>
     </div>
