@@ -8,12 +8,15 @@ import {
   closeBrowser,
   expectAxeClean,
   modelArg,
+  motionless,
   newPage,
   openDevEntry,
   openStackPage,
   PHONE,
   screenshot,
   TABLET,
+  tabPageShown,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -115,7 +118,7 @@ describe("content detail page", () => {
           if (sample === "film") await screenshot(page, `details-${name}-1-short-info`);
           await details.getByRole("tab", { name: "Dove vederlo" }).waitFor({ timeout: 10_000 });
           assert.deepEqual(await tabLabels(page), labels, sample);
-          await page.waitForTimeout(400);
+          await transitionsDone(page);
           await screenshot(page, `details-${name}-2-${sample}`);
           await expectAxeClean(page);
           // Its title heads what a screen reader finds, its sections one level under it.
@@ -139,7 +142,7 @@ describe("content detail page", () => {
         await openHome(page);
         await openDevEntry(page, "dev-open-detail-film");
         await page.getByRole("tab", { name: "Trama" }).waitFor();
-        await page.waitForTimeout(400);
+        await motionless(page.getByTestId("details-pager"));
         const pager = await page.getByTestId("details-pager").boundingBox();
         assert.ok(pager);
         const y = pager.y + 30;
@@ -158,7 +161,7 @@ describe("content detail page", () => {
           .first()
           .waitFor();
         assert.equal(await selectedTab(page), "Link esterni");
-        await page.waitForTimeout(1_000);
+        await tabPageShown(page.getByRole("tabpanel", { name: "Link esterni" }));
         await screenshot(page, `details-${name}-3-last-tab`);
         await expectAxeClean(page);
 
@@ -167,7 +170,7 @@ describe("content detail page", () => {
 
         await openDevEntry(page, "dev-open-detail-serie");
         await page.getByRole("tab", { name: "Stagioni" }).waitFor();
-        await page.waitForTimeout(400);
+        await motionless(page.getByTestId("details-body"));
         const body = await page.getByTestId("details-body").boundingBox();
         assert.ok(body);
         await touchDrag(
@@ -197,7 +200,7 @@ describe("content detail page", () => {
         });
         const retry = page.locator(DETAILS).getByRole("button", { name: "Riprova" });
         await retry.waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `details-${name}-4-error`);
         await expectAxeClean(page);
         assert.equal(asked, 1);

@@ -16,10 +16,14 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  tabPageShown,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
+/** The longest a snack bar shows. */
+const SNACK_BAR_SHOWN_MS = 4000;
 
 /** A fixture of the test's own with house ads off (pages open without interstitials). */
 async function quietFixture(): Promise<RunningFixture> {
@@ -34,6 +38,8 @@ async function openHome(
   signedIn = false,
 ) {
   const { context, page } = await newPage({ viewport });
+  // The snack bars' time shown passes on the page's clock.
+  await page.clock.install();
   await context.grantPermissions(["notifications"]);
   if (signedIn) {
     await startSignedIn(
@@ -51,7 +57,7 @@ async function openSample(page: Page, sample: string, tab: string): Promise<Loca
   await openDevEntry(page, `dev-open-detail-${sample}`);
   const details = page.locator(DETAILS).last();
   await details.getByTestId("details-tab-bar").getByRole("tab", { name: tab, exact: true }).click();
-  await page.waitForTimeout(500);
+  await tabPageShown(details.getByRole("tabpanel", { name: tab, exact: true }));
   return details;
 }
 
@@ -86,7 +92,7 @@ describe("content detail page: plot, news and similar contents", () => {
           .getByTestId("details-tab-bar")
           .getByRole("tab", { name: "Dove vederlo", selected: true })
           .waitFor();
-        await page.waitForTimeout(500);
+        await tabPageShown(details.getByRole("tabpanel", { name: "Dove vederlo", exact: true }));
         await shownTab(details).getByTestId("section-chips").getByRole("button", { name: "Trama >" }).click();
         await details
           .getByTestId("details-tab-bar")
@@ -101,7 +107,7 @@ describe("content detail page: plot, news and similar contents", () => {
         await firstCard.getByRole("button", { name: "Mi piace", pressed: true }).waitFor();
         await firstCard.getByRole("button", { name: "Watchlist" }).click();
         await page.getByTestId("snack-bar").getByText("devi essere un utente registrato").waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `details-tabs-${name}-2-similar`);
         await carousel.getByTestId("similar-contents-list").evaluate((el) => el.scrollBy(300, 0));
         const count = await page.locator(DETAILS).count();
@@ -118,7 +124,7 @@ describe("content detail page: plot, news and similar contents", () => {
           .getByTestId("details-tab-bar")
           .getByRole("tab", { name: "Recensioni e News", exact: true })
           .click();
-        await page.waitForTimeout(500);
+        await tabPageShown(details.getByRole("tabpanel", { name: "Recensioni e News", exact: true }));
         const news = shownTab(details);
         await news.getByTestId("related-news").nth(1).waitFor();
         assert.equal(await news.getByTestId("related-news").count(), 2);
@@ -150,7 +156,8 @@ describe("content detail page: plot, news and similar contents", () => {
         for (let i = 0; i < 2; i++) {
           await missing.getByRole("button", { name: "Invia segnalazione" }).click();
           await page.getByTestId("snack-bar").getByText("Segnalazione inviata, grazie").waitFor();
-          await page.getByTestId("snack-bar").waitFor({ state: "detached", timeout: 6000 });
+          await page.clock.runFor(SNACK_BAR_SHOWN_MS);
+          await page.getByTestId("snack-bar").waitFor({ state: "detached" });
         }
         const recorded = (await (await fetch(`${fixture.url}/__fixture/recorded`)).json()) as {
           issueReports: unknown[];

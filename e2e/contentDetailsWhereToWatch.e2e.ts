@@ -8,6 +8,7 @@ import {
   expectAxeClean,
   fixtureControl,
   modelArg,
+  motionless,
   newPage,
   openStackPage,
   ownFixture,
@@ -15,6 +16,8 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  tabPageShown,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -44,13 +47,13 @@ async function openContent(page: Page, kind: "movie" | "serie", guid: string): P
     .getByTestId("details-tab-bar")
     .getByRole("tab", { name: "Dove vederlo" })
     .waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await motionless(details);
   return details;
 }
 
-async function showTab(page: Page, details: Locator, name: string): Promise<Locator> {
+async function showTab(details: Locator, name: string): Promise<Locator> {
   await details.getByTestId("details-tab-bar").getByRole("tab", { name, exact: true }).click();
-  await page.waitForTimeout(500);
+  await tabPageShown(details.getByRole("tabpanel", { name, exact: true }));
   return details.locator('[role="tabpanel"]:not([inert])');
 }
 
@@ -123,15 +126,15 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
           for (const expanded of [false, true]) {
             if (expanded && (await more.count()) > 0) await more.click();
             const at = `${guid}, ${expanded ? "every airing" : "first shown"}`;
-            let found = await page.evaluate<RowFaults>(ROW_FAULTS);
-            for (let i = 0; i < 30 && found.logos.length > 0; i++) {
-              await page.waitForTimeout(200);
-              found = await page.evaluate<RowFaults>(ROW_FAULTS);
-            }
+            // The logos load (up to 6 s), then the rows are read as laid out with them.
+            await page
+              .waitForFunction(`${ROW_FAULTS}.logos.length === 0`, null, { timeout: 6000 })
+              .catch(() => {});
+            const found = await page.evaluate<RowFaults>(ROW_FAULTS);
             assert.ok(found.rows >= 2, `${at}: rows ${found.rows}`);
             assert.deepEqual(found.logos, [], `${at}: logos`);
             // Once laid out with their logos and buttons, every text holds as it is.
-            await page.waitForTimeout(500);
+            await motionless(where);
             assert.deepEqual((await page.evaluate<RowFaults>(ROW_FAULTS)).texts, [], `${at}: texts`);
           }
           await where.getByTestId("where-to-see-row").first().scrollIntoViewIfNeeded();
@@ -183,7 +186,7 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
           }),
         });
         await live.getByRole("button", { name: /Ora in onda.*Avvia Diretta/ }).waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `details-where-${name}-1b-live`);
         await expectAxeClean(page);
         await closeTop(page);
@@ -228,8 +231,9 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
       const { context, page } = await openHome(viewport, fixture);
       try {
         const film = await openContent(page, "movie", "100001");
-        const cast = await showTab(page, film, "Regia & Cast");
+        const cast = await showTab(film, "Regia & Cast");
         const firstRow = cast.getByTestId("cast-row").first();
+        await firstRow.getByTestId("cast-card").first().waitFor();
         assert.equal(await firstRow.getByTestId("cast-card").count(), name === "phone" ? 3 : 4);
         await screenshot(page, `details-where-${name}-4-cast`);
         await expectAxeClean(page);
@@ -238,7 +242,7 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
         await page.evaluate("history.back()");
         await page.waitForFunction("window.__stackPages().at(-1).typePage === 'detailEventPage'");
 
-        const links = await showTab(page, film, "Link esterni");
+        const links = await showTab(film, "Link esterni");
         await links.getByTestId("ext-source").first().waitFor();
         await screenshot(page, `details-where-${name}-5-links`);
         await expectAxeClean(page);
@@ -247,7 +251,7 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
         await closeTop(page);
 
         const serie = await openContent(page, "serie", "200001");
-        const seasons = await showTab(page, serie, "Stagioni");
+        const seasons = await showTab(serie, "Stagioni");
         const lines = seasons.getByTestId("season-line");
         await lines.nth(1).waitFor();
         await screenshot(page, `details-where-${name}-6-seasons`);

@@ -17,6 +17,8 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  tabPageShown,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -97,7 +99,7 @@ describe("the follows page", () => {
         await openDevEntry(page, "dev-open-follows");
         await entries(page, "Serie").first().waitFor();
         assert.equal(await pageOf(page).locator('[role="tab"][aria-selected="true"]').textContent(), "Serie");
-        await page.waitForTimeout(600);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-1-series`);
         await expectAxeClean(page);
         assert.equal(await entries(page, "Serie").count(), name === "phone" ? 10 : 20);
@@ -107,12 +109,12 @@ describe("the follows page", () => {
 
         await pageOf(page).getByRole("tab", { name: "Film" }).click();
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
-        await page.waitForTimeout(400);
+        await tabPageShown(tab(page, "Film"));
         await screenshot(page, `follows-${name}-3-films-empty`);
         await expectAxeClean(page);
 
         await pageOf(page).getByRole("tab", { name: "Serie" }).click();
-        await page.waitForTimeout(600);
+        await tabPageShown(tab(page, "Serie"));
         await entries(page, "Serie").first().getByRole("button").first().click();
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
         const stack = await stackPages(page);
@@ -150,7 +152,7 @@ describe("the follows page", () => {
       try {
         await openDevEntry(page, "dev-open-follows");
         await pageOf(page).getByText("Per gestire i programmi seguiti devi effettuare il login").waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-4-guest`);
         await expectAxeClean(page);
         await page.evaluate("history.back()");
@@ -160,7 +162,7 @@ describe("the follows page", () => {
         await pageOf(page).getByRole("heading", { name: "I classici della redazione" }).waitFor();
         await tab(page, "Film").getByTestId("item-watched").nth(5).waitFor();
         assert.equal(await tab(page, "Film").getByTestId("item-watched").count(), 6);
-        await page.waitForTimeout(600);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-5-editors-films`);
         await expectAxeClean(page);
         await pageOf(page).getByRole("tab", { name: "Serie" }).click();
@@ -169,7 +171,7 @@ describe("the follows page", () => {
         assert.equal(await tab(page, "Serie").getByTestId("item-watched-loading").count(), 1);
         await pageOf(page).getByRole("tab", { name: "Programmi" }).click();
         await tab(page, "Programmi").getByTestId("item-watched").nth(1).waitFor();
-        await page.waitForTimeout(600);
+        await tabPageShown(tab(page, "Programmi"));
         await screenshot(page, `follows-${name}-6-editors-programmes`);
         const shown = await pageOf(page).getByTestId("item-watched").count();
         // The airing of the list is in no tab.
@@ -190,14 +192,14 @@ describe("the follows page", () => {
         await prompt
           .getByText("Attiva le notifiche per ricevere aggiornamenti appena sono disponibili.")
           .waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-7-prompt`);
         await expectAxeClean(page);
         // The button asks; the viewer allows.
         await prompt.getByRole("button", { name: "ATTIVA LE NOTIFICHE" }).click();
         await context.grantPermissions(["notifications"]);
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-8-granted`);
       } finally {
         await context.close();
@@ -217,7 +219,7 @@ describe("the follows page", () => {
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
         // No button that could not ask.
         assert.equal(await pageOf(page).getByRole("button", { name: "ATTIVA LE NOTIFICHE" }).count(), 0);
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-7b-blocked`);
         await expectAxeClean(page);
         // Allowed in the site's settings while the page is open: the notice goes, no reload asked.
@@ -239,7 +241,7 @@ describe("the follows page", () => {
         await fixtureControl(fixture.url, "failures", { route: LIST_ROUTE, status: 500 });
         await openDevEntry(page, "dev-open-editors-watchlist");
         await pageOf(page).getByText(`${LIST_ROUTE} made to fail`).waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `follows-${name}-9-error`);
         await expectAxeClean(page);
         await fixtureControl(fixture.url, "failures", null, "DELETE");

@@ -14,6 +14,22 @@ const MOUNT = "/gallery.html?set=grid&channels=400&hours=32&seed=1";
 const offsetOf = (page: Page): Promise<GridOffset> =>
   page.evaluate("({ x: window.__epgGrid.offset.x, y: window.__epgGrid.offset.y })");
 
+/** Once the grid has come to rest: its offset the same over five frames drawn one after another. */
+async function gridAtRest(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    let last = "";
+    let same = 0;
+    const look = () => {
+      const now = window.__epgGrid.offset.x + " " + window.__epgGrid.offset.y;
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 5) done();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`);
+}
+
 async function lastTap(page: Page): Promise<string> {
   const lines = (await page.getByTestId("gallery-log").textContent()) ?? "";
   return lines.split("\n").at(-1) ?? "";
@@ -110,11 +126,10 @@ describe("programme grid canvas", () => {
           touchPoints: [],
           timestamp: t0 + 0.06,
         });
-        await page.waitForTimeout(1_500);
+        await gridAtRest(page);
         const flung = await offsetOf(page);
         assert.ok(flung.x < before.x - 150 - 100, `a fling moves past the finger: ${before.x} → ${flung.x}`);
         assert.equal(flung.y, before.y);
-        await page.waitForTimeout(1_500);
         await screenshot(page, `grid-${name}-2-flung`);
 
         // Taps land where the hit test says: an event, then a channel cell.

@@ -214,6 +214,109 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Runs on `target`'s element the function written in `source` (and awaits what it returns).
+ * Text, not a function: the test runner's build names a function's inner functions with a
+ * helper the page lacks.
+ */
+export async function evaluateText<T = unknown>(target: Locator, source: string): Promise<T> {
+  // biome-ignore lint/security/noGlobalEval: the test's own text, run in the page under test
+  return target.evaluate((el, text) => globalThis.eval(text)(el), source) as Promise<T>;
+}
+
+/**
+ * Waits until the page's moves have played out: no animation of half a second or less still
+ * running (a page sliding or recovering, a sheet rising, the header's buttons shifting). Endless
+ * and slow ones run on: a spinner, a picture's second-long fade in over its placeholder, the
+ * featured pictures' drift.
+ */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `document.getAnimations().every((a) => a.playState !== "running" ||
+      !((a.effect?.getComputedTiming().endTime ?? Infinity) <= 500))`,
+    null,
+    { polling: 50, timeout: 30_000 },
+  );
+}
+
+/**
+ * Waits until `target` and what it holds have stopped moving: the same boxes in three frames
+ * drawn one after another (a pager's slide or a row's entrance runs on script, not as an
+ * animation), endless animations aside, and the page's transitions are done.
+ */
+export async function motionless(target: Locator): Promise<void> {
+  await evaluateText(
+    target,
+    `(el) => new Promise((done, fail) => {
+    let last = "";
+    let same = 0;
+    const since = performance.now();
+    const look = () => {
+      // What turns for ever (a spinner, a drawing's own animation) changes its box at every
+      // frame: left out, and so are a drawing's insides.
+      const turning = document.getAnimations()
+        .filter((a) => !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.effect?.target)
+        .filter((t) => t instanceof Element);
+      const boxes = [el, ...el.querySelectorAll("*")].filter((e) => !(e instanceof SVGElement && !(e instanceof SVGSVGElement)) && !turning.some((t) => t.contains(e))).slice(0, 400).map((e) => {
+        const r = e.getBoundingClientRect();
+        return r.x + "," + r.y + "," + r.width + "," + r.height;
+      });
+      const now = boxes.join(" ");
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 2) done();
+      else if (performance.now() - since > 10000) fail(new Error("still moving after 10 s"));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`,
+  );
+  await transitionsDone(target.page());
+}
+
+/**
+ * Waits until a pager's tab page has come to rest in view: within reach (not inert), its left
+ * edge on the edge of the box that clips it, and still. A slide still under way when a test taps
+ * would be cut short by the tap's own scroll into view.
+ */
+export async function tabPageShown(panel: Locator): Promise<void> {
+  await panel.and(panel.page().locator(":not([inert])")).waitFor();
+  await evaluateText(
+    panel,
+    `(el) => new Promise((done, fail) => {
+    let clip = el.parentElement;
+    while (clip !== null && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
+    const since = performance.now();
+    const look = () => {
+      const left = clip === null ? 0 : clip.getBoundingClientRect().left;
+      const off = el.getBoundingClientRect().left - left;
+      if (Math.abs(off) < 1) done();
+      else if (performance.now() - since > 30000) fail(new Error("the tab page stays " + off + " px off its place"));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`,
+  );
+  await motionless(panel);
+}
+
+/**
+ * Waits until what lies beneath the stack's top `count` pages takes touches again after a page
+ * above it closed: the page below at rest (entered again), or the home with no page over it.
+ */
+export async function belowAtRest(page: Page, count: number): Promise<void> {
+  if (count === 0)
+    await page.locator('[data-testid="home-under-pages"]:not([inert])').waitFor({ state: "attached" });
+  else
+    await page
+      .locator('[data-testid="stack-page"][data-page-id]')
+      .nth(count - 1)
+      .and(page.locator('[data-animation-status="enter"]:not([inert])'))
+      .waitFor({ state: "attached" });
+  await transitionsDone(page);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
   assert.deepEqual(await scrolledClips(page), [], `${name}: a box that only clips was scrolled`);

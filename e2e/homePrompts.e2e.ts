@@ -12,6 +12,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -115,7 +116,7 @@ describe("the home's prompts", () => {
         await closeFeedIntro(page);
         const options = sheet.getByTestId("user-need-option");
         assert.equal(await options.count(), 3);
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `prompts-${name}-1-user-need`);
         await expectAxeClean(page);
 
@@ -157,7 +158,7 @@ describe("the home's prompts", () => {
         await page.goto(url);
         const rater = page.getByTestId("app-rater");
         await rater.getByText("Ti piace la nuova Brelvano?").waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `prompts-${name}-2-rater`);
         await expectAxeClean(page);
         // A tap outside leaves it open.
@@ -287,7 +288,7 @@ describe("the home's prompts", () => {
         await opinions.first().click();
         const comments = page.getByText("Funzionalità commenti, in arrivo a breve! 🍿");
         await comments.waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `prompts-${name}-8-comments`);
         await expectAxeClean(page);
         await page.getByRole("button", { name: "NO GRAZIE" }).click();

@@ -8,6 +8,7 @@ import {
   baseUrl,
   closeBrowser,
   expectAxeClean,
+  motionless,
   newPage,
   PHONE,
   pauseClock,
@@ -73,8 +74,7 @@ describe("links, push taps and reminder taps", () => {
       try {
         await openAt(page, "/serata");
         assert.deepEqual(kinds(await stackOf(page, 1)), ["evening"]);
-        await page.locator('[data-page-type="evening"]').waitFor();
-        await page.waitForTimeout(600);
+        await motionless(page.locator('[data-page-type="evening"]'));
         await screenshot(page, `launch-link-${name}-evening`);
         await expectAxeClean(page);
         // The home is there beneath it.
@@ -90,6 +90,8 @@ describe("links, push taps and reminder taps", () => {
         await page.reload();
         const again = await stackOf(page, 1);
         assert.deepEqual([kinds(again), detailsOf(again[0]).guid], [["detailEventPage"], "100001"]);
+        // Back reaches the page once the app has its history (its code loads with the first page).
+        await page.waitForFunction("history.state?.inAppPageStack === true");
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
         assert.equal(new URL(page.url()).pathname, "/");
@@ -124,9 +126,12 @@ describe("links, push taps and reminder taps", () => {
             launchParams: { entity: { type: "movie", guid: "100001" } },
           }),
         };
+        // The page's clock stands still from the tap, so "not yet" is read at its 600th ms.
+        await pauseClock(page);
         await tap("m-1", film);
-        await page.waitForTimeout(600);
+        await page.clock.runFor(600);
         assert.deepEqual(await stackPages(page), [], "not before a second has passed");
+        await page.clock.resume();
         const details = await stackOf(page, 1);
         assert.deepEqual([kinds(details), detailsOf(details[0]).guid], [["detailEventPage"], "100001"]);
         await page.locator('[data-page-type="detailEventPage"]').waitFor();
@@ -144,8 +149,7 @@ describe("links, push taps and reminder taps", () => {
           (watchlist[0]?.args?.WATCHLIST_ARG_KEY as Record<string, unknown> | undefined)?.watchlistGuid,
           "wl-redazione-classici",
         );
-        await page.locator('[data-page-type="followAndWatchlistDetails"]').waitFor();
-        await page.waitForTimeout(600);
+        await motionless(page.locator('[data-page-type="followAndWatchlistDetails"]'));
         await screenshot(page, `push-${name}-watchlist`);
         await expectAxeClean(page);
         await page.evaluate("history.back()");
@@ -226,6 +230,9 @@ describe("links, push taps and reminder taps", () => {
       try {
         await openAt(page, "/");
         await waitForHome(page);
+        // The reminder is due 5 s after the start: the page's clock goes there at once.
+        const now = await page.evaluate<number>("Date.now()");
+        if (fireAt > now) await page.clock.runFor(fireAt - now);
         for (let i = 0; i < 100 && (await page.evaluate("window.__shownNotifications.length")) === 0; i++)
           await page.waitForTimeout(100);
         // The page's clock stands still from the tap, so "not yet" is read at its 400th ms.

@@ -1,12 +1,14 @@
 // Drives src/presentation/pages/onAirPage and pages/eveningPage (the on-air and evening listings).
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   assertRowsEndToEnd,
+  belowAtRest,
   closeBrowser,
   devEntries,
+  evaluateText,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -15,6 +17,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -23,6 +26,8 @@ import {
 const FIXED_TIME = "2026-12-21T21:00:00+01:00";
 const LISTINGS = "/v3/channels-events";
 const INTERSTITIAL_CLOSE = "Chiudi";
+/** The longest a snack bar shows. */
+const SNACK_BAR_SHOWN_MS = 4000;
 
 let fixture: RunningFixture;
 before(async () => {
@@ -91,6 +96,33 @@ async function closeInterstitial(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Once the list has drawn its scroll: the rows it built cover what it shows, from its top edge
+ * to its bottom one (or to its end), give or take the space between two rows.
+ */
+async function rowsBuilt(list: Locator): Promise<void> {
+  await evaluateText(
+    list,
+    `(el) => new Promise((done, fail) => {
+    const covered = () => {
+      const box = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll("[data-index]")].map((row) => row.getBoundingClientRect());
+      const spans = (y) => rows.some((r) => r.top <= y + 40 && r.bottom >= y - 40);
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      return (el.scrollTop === 0 || spans(box.top)) && (atEnd || spans(box.bottom));
+    };
+    const since = performance.now();
+    // The scroll reaches the list with the next frame.
+    const check = () => {
+      if (covered()) done();
+      else if (performance.now() - since > 10000) fail(new Error("no rows built at " + el.scrollTop));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`,
+  );
+}
+
 /** Scrolls the list from the top to its end a screen at a time, then back to the top. */
 async function scrollThrough(page: Page): Promise<void> {
   const list = listing(page).getByTestId("event-list");
@@ -99,11 +131,11 @@ async function scrollThrough(page: Page): Promise<void> {
       el.scrollBy({ top: el.clientHeight * 0.8 });
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     });
-    await page.waitForTimeout(60);
+    await rowsBuilt(list);
     if (atEnd) break;
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(200);
+  await rowsBuilt(list);
 }
 
 /** The depths of the "scroll_offset" events sent so far. */
@@ -142,7 +174,7 @@ describe("the on-air and evening pages", () => {
           "Ch.1 (Digitale Terrestre)",
           "Ch.2 (Digitale Terrestre)",
         ]);
-        await page.waitForTimeout(500);
+        await transitionsDone(page);
         await screenshot(page, `onair-${name}-1-now`);
         await expectAxeClean(page);
 
@@ -166,13 +198,15 @@ describe("the on-air and evening pages", () => {
         // A guest's favourites: the sign-in notice.
         await floatBarButton(page, "Preferiti").click();
         await snackBar(page).getByText("Accedi").waitFor();
-        await snackBar(page).waitFor({ state: "detached", timeout: 6000 });
+        // Its time shown passes on the page's clock.
+        await page.clock.runFor(SNACK_BAR_SHOWN_MS);
+        await snackBar(page).waitFor({ state: "detached" });
 
         // The bell of an airing still to come: set, confirmed, and it stays on.
         const bell = cards(page).first().getByRole("button", { name: "Promemoria" });
         await bell.click();
         await snackBar(page).getByText("Promemoria impostato!").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         assert.equal(await bell.getAttribute("aria-pressed"), "true");
         await screenshot(page, `onair-${name}-4-reminder`);
 
@@ -189,7 +223,7 @@ describe("the on-air and evening pages", () => {
         assert.equal(detail?.typePage, "detailEventPage");
         assert.equal(detail?.args?.CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY, "onair");
         assert.equal((detail?.args?.detailEventPage as { publicId?: string } | undefined)?.publicId, sid);
-        await page.waitForTimeout(500);
+        await page.locator('[data-page-type="detailEventPage"][data-animation-status="enter"]').waitFor();
         await closeInterstitial(page);
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
@@ -212,7 +246,7 @@ describe("the on-air and evening pages", () => {
       try {
         await open(page, "Stasera");
         await subtitle(page).getByText("21 dicembre - Prima serata").waitFor();
-        await page.waitForTimeout(500);
+        await transitionsDone(page);
         await screenshot(page, `evening-${name}-1-prime`);
         await expectAxeClean(page);
 
@@ -269,8 +303,14 @@ describe("the on-air and evening pages", () => {
 
         // Two pages over the scrolled list put it to sleep; back on top it is where it was.
         const list = listing(page).getByTestId("event-list");
-        await list.evaluate((el) => el.scrollTo({ top: 1500 }));
-        await page.waitForTimeout(400);
+        // The list keeps its place once the scroll has ended.
+        await list.evaluate(
+          (el) =>
+            new Promise<void>((done) => {
+              el.addEventListener("scrollend", () => done(), { once: true });
+              el.scrollTo({ top: 1500 });
+            }),
+        );
         const offset = await list.evaluate((el) => el.scrollTop);
         assert.ok(offset > 1000, `scrolled to ${offset}`);
         await page.evaluate(`window.__openStackPage("settings")`);
@@ -284,7 +324,7 @@ describe("the on-air and evening pages", () => {
         await page.locator('[data-page-type="news"]').waitFor({ state: "detached" });
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="settings"]').waitFor({ state: "detached" });
-        await page.waitForTimeout(800);
+        await belowAtRest(page, 1);
         const back = await listing(page)
           .getByTestId("event-list")
           .evaluate((el) => el.scrollTop);

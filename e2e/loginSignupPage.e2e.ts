@@ -13,6 +13,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -46,14 +47,14 @@ async function chooseBirthdateAndGender(page: Page): Promise<void> {
   await screen(page).getByRole("button", { name: "Seleziona data di nascita" }).click();
   const year = page.getByRole("spinbutton", { name: "Anno" });
   await year.waitFor();
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
   await year.focus();
   for (let i = 0; i < 25; i++) await page.keyboard.press("ArrowUp");
   await page.waitForTimeout(300);
   await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
   await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
   await screen(page).getByRole("button", { name: "Seleziona genere" }).click();
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
   await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
   await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
 }
@@ -75,7 +76,7 @@ for (const [name, viewport] of [
       const { context, page } = await openHome(viewport, fixture.url);
       try {
         await openLogin(page);
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `login-${name}-1-entry`);
         await expectAxeClean(page);
 
@@ -95,7 +96,7 @@ for (const [name, viewport] of [
           "Errore, controlla i dati inseriti",
           "Errore, controlla i dati inseriti",
         ]);
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `login-${name}-2-refused`);
         await expectAxeClean(page);
 
@@ -107,7 +108,7 @@ for (const [name, viewport] of [
           .getByText("Abbiamo inviato una mail per cambiare la password. Puoi chiudere questa finestra")
           .waitFor();
         assert.equal(await sheet.getByRole("button", { name: "Conferma" }).count(), 0);
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `login-${name}-3-reset`);
         await expectAxeClean(page);
         await sheet.locator("footer").getByRole("button", { name: "Chiudi" }).click();
@@ -157,7 +158,7 @@ for (const [name, viewport] of [
             .evaluate((e) => e === document.activeElement),
           true,
         );
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `signup-${name}-1-empty`);
         await expectAxeClean(page);
 
@@ -180,7 +181,7 @@ for (const [name, viewport] of [
         await screen(page).getByRole("button", { name: "Conferma" }).click();
         await loginPage(page).waitFor({ state: "detached" });
         await page.getByTestId("snack-bar").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `signup-${name}-2-done`);
       } finally {
         await context.close();
@@ -202,7 +203,7 @@ for (const [name, viewport] of [
         };
         await google("nuovo.google@prova.example");
         assert.equal(await screen(page).getByLabel("Nickname", { exact: true }).inputValue(), "");
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `complete-${name}-1-social`);
         await expectAxeClean(page);
         // The back press leaves the completion: the half-made session ends.
@@ -236,7 +237,7 @@ for (const [name, viewport] of [
         const prompt = page.getByRole("dialog", { name: "Accesso di prova" });
         await prompt.getByRole("button", { name: "Annulla" }).click();
         await screen(page).getByText("Qualcosa è andato storto...").waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `login-${name}-4-social-failed`);
         await expectAxeClean(page);
         await screen(page).getByRole("button", { name: "Chiudi" }).click();
@@ -253,7 +254,7 @@ for (const [name, viewport] of [
         );
         assert.equal(await screen(page).getByLabel("Genere", { exact: true }).inputValue(), "Donna");
         assert.equal(await screen(page).getByLabel("Data di nascita", { exact: true }).inputValue(), "");
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `complete-${name}-2-prefilled`);
         await expectAxeClean(page);
       } finally {

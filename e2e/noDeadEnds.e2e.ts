@@ -8,8 +8,10 @@ import type { Frame, Locator, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
 import {
+  belowAtRest,
   closeBrowser,
   devEntries,
+  evaluateText,
   fixtureControl,
   modelArg,
   newPage,
@@ -18,6 +20,7 @@ import {
   ownFixture,
   screenshot,
   stackPages,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -45,13 +48,18 @@ async function notNowToNotifications(page: Page): Promise<void> {
 
 /** The stack once it holds more than `count` pages: the top one (a tap opens its page 250 ms later). */
 async function pageAbove(page: Page, count: number, step: string): Promise<StackPage> {
-  for (let i = 0; i < 60; i++) {
-    const pages = await stackPages(page);
-    const top = pages[count];
-    if (top !== undefined) return top;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${step}: the tap opened no page`);
+  await stackHeld(page, `> ${count}`, `${step}: the tap opened no page`);
+  const top = (await stackPages(page))[count];
+  assert.ok(top !== undefined, `${step}: the tap opened no page`);
+  return top;
+}
+
+/** Waits up to 6 s for the stack's length to meet `condition` ("> 1", "<= 0"). */
+async function stackHeld(page: Page, condition: string, failure: string): Promise<void> {
+  await stackPages(page);
+  await page
+    .waitForFunction(`window.__stackPages().length ${condition}`, null, { timeout: 6000 })
+    .catch(() => assert.fail(failure));
 }
 
 /**
@@ -111,7 +119,7 @@ async function expectContent(page: Page, opened: StackPage, step: string): Promi
   }
   assert.equal(await view.getByTestId("error-retry").count(), 0, `${step}: an error view`);
   await noDeadFrames(page, step);
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
 }
 
 /** Taps `target`, checks what it opened and closes it again with the browser's back button. */
@@ -123,11 +131,36 @@ async function walkTap(page: Page, target: Locator, step: string, prefix: string
   await expectContent(page, opened, step);
   await screenshot(page, `${prefix}-${step}`);
   await page.evaluate("history.back()");
-  for (let i = 0; i < 50 && (await stackPages(page)).length > count; i++) await page.waitForTimeout(100);
+  await stackHeld(page, `<= ${count}`, `${step}: back closes no page`);
   assert.equal((await stackPages(page)).length, count, `${step}: back closes the page`);
-  // (A page takes touches again once it has recovered from being covered.)
-  await page.waitForTimeout(800);
+  // A page takes touches again once it has recovered from being covered.
+  await belowAtRest(page, count);
   return opened;
+}
+
+/** Once the sheet has scrolled: the rows that came into view are built (a row builds as it nears the screen). */
+async function rowsInViewBuilt(rows: Locator): Promise<void> {
+  await evaluateText(
+    rows,
+    `(list) => new Promise((done, fail) => {
+    // A row not built yet is an empty box of its estimated height.
+    const built = () => {
+      const box = list.getBoundingClientRect();
+      return [...list.children].every((row) => {
+        const r = row.getBoundingClientRect();
+        return r.bottom <= box.top || r.top >= box.bottom || row.childElementCount > 0 || row.style.height === "";
+      });
+    };
+    const since = performance.now();
+    const check = () => {
+      if (built()) done();
+      else if (performance.now() - since > 10000) fail(new Error("rows in view not built"));
+      else requestAnimationFrame(check);
+    };
+    // Not before the scroll has been drawn: the rows learn of it with the frame.
+    requestAnimationFrame(() => requestAnimationFrame(check));
+  })`,
+  );
 }
 
 /** The first card of a home box: a carousel's first card, a pager's first page. */
@@ -152,7 +185,7 @@ for (const [name, viewport] of [
         await waitForHome(page);
         await page.getByTestId("home-sheet-handle").tap();
         await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         const rows = page.getByTestId("home-rows");
         const walked: string[] = [];
         for (let i = 0; i < 80; i++) {
@@ -178,7 +211,7 @@ for (const [name, viewport] of [
             return el.scrollTop !== top;
           });
           if (!moved && shown.every((c) => c === null || walked.includes(c))) break;
-          await page.waitForTimeout(200);
+          await rowsInViewBuilt(rows);
         }
         for (const code of [
           "onair",
@@ -253,7 +286,7 @@ for (const [name, viewport] of [
         await openDevEntry(page, "dev-open-editors-watchlist");
         const follows = page.locator('[data-page-type="followAndWatchlistDetails"]');
         await follows.getByTestId("follows-watchlist-row").waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await follows
           .getByTestId("follows-watchlist-row")
           .getByRole("button", { name: /^Altre azioni/ })

@@ -16,6 +16,7 @@ import {
   screenshot,
   startSignedIn,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -101,7 +102,7 @@ for (const [name, viewport] of [
         for (const title of ["Cambia password", "Cancella account utente"])
           assert.equal(await row(page, title).count(), 0, title);
         assert.equal(await settingsPage(page).getByTestId("settings-profile").count(), 0);
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-1-guest`);
         await expectAxeClean(page);
 
@@ -180,7 +181,7 @@ for (const [name, viewport] of [
         assert.equal(await autoFollow.getAttribute("aria-checked"), "true");
         await preselect.click();
         await autoFollow.click();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-2-demo`);
         await expectAxeClean(page);
         await closeSettings(page);
@@ -239,14 +240,14 @@ for (const [name, viewport] of [
             }
             await howTo.evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
             await howTo.getByText("apri le impostazioni del sito").waitFor();
-            await page.waitForTimeout(300);
+            await transitionsDone(page);
             await screenshot(page, `settings-${name}-1c-notifications-blocked`);
             await expectAxeClean(page);
             await howTo.getByRole("button", { name: "Ho capito" }).click();
             await howTo.waitFor({ state: "detached" });
             // The backend's notifications, which need no permission.
             await centre.getByTestId("notification-row").nth(2).waitFor();
-            await page.waitForTimeout(400);
+            await transitionsDone(page);
             await screenshot(page, `settings-${name}-1d-notifications-centre`);
           } finally {
             await context.close();
@@ -272,7 +273,7 @@ for (const [name, viewport] of [
         await row(page, "Notifiche (3)").waitFor();
         const panel = settingsPage(page).getByTestId("settings-verification");
         await panel.getByText("E' necessario procedere alla verifica della mail").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-3-unverified`);
         await expectAxeClean(page);
 
@@ -284,7 +285,7 @@ for (const [name, viewport] of [
         await field.fill(DEMO.nickname);
         await nickname.getByRole("button", { name: "Conferma" }).click();
         await nickname.getByText("Nickname già in uso").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-4-nickname-taken`);
         await expectAxeClean(page);
         await field.fill("nuovo_nome_e2e");
@@ -301,7 +302,7 @@ for (const [name, viewport] of [
         await password.getByLabel("Conferma nuova password", { exact: true }).fill("Nuova1234");
         await password.getByRole("button", { name: "Conferma" }).click();
         await password.getByText("Password non corretta").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-5-password`);
         await expectAxeClean(page);
         await password.getByRole("button", { name: "Annulla" }).click();
@@ -313,7 +314,7 @@ for (const [name, viewport] of [
         assert.equal((await recorded(fixture.url)).verificationMails.length, 1);
         await panel.getByRole("button", { name: "Verifica stato" }).click();
         await snack(page, "È necessario procedere alla verifica della email!");
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-6-not-verified`);
         await fixtureControl(fixture.url, "users/verified", { email: account.email });
         await panel.getByRole("button", { name: "Verifica stato" }).click();
@@ -344,7 +345,7 @@ for (const [name, viewport] of [
           await crop.getByRole("radio", { name: "Quadrato" }).getAttribute("aria-checked"),
           "true",
         );
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-7-crop`);
         await expectAxeClean(page);
         await crop.getByTestId("picture-crop-confirm").click();
@@ -372,7 +373,7 @@ for (const [name, viewport] of [
         await deletion.getByRole("button", { name: "Continua" }).click();
         await deletion.getByRole("button", { name: "Si, cancella il mio account" }).click();
         await deletion.getByText("Errore durante l'elaborazione della richiesta, riprova!").waitFor();
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `settings-${name}-8-deletion-refused`);
         await expectAxeClean(page);
         await fixtureControl(fixture.url, "failures", null, "DELETE");
@@ -407,7 +408,7 @@ describe("the settings sheets on a phone, with the profile change refused", () =
       await nickname.getByRole("button", { name: "Conferma" }).click();
       await nickname.getByText("Si è verificato un errore").waitFor();
       assert.equal(await field.inputValue(), "nome_rifiutato");
-      await page.waitForTimeout(300);
+      await transitionsDone(page);
       await screenshot(page, "settings-phone-9-nickname-refused");
       await expectAxeClean(page);
       assert.equal(await page.getByText("Nickname cambiato con successo").count(), 0);

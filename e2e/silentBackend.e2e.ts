@@ -13,6 +13,7 @@ import {
   openStackPage,
   ownFixture,
   PHONE,
+  pauseClock,
   screenshot,
 } from "./harness";
 
@@ -33,6 +34,8 @@ after(async () => {
 /** The home, on an answering backend; `close` lets the backend answer again. */
 async function home(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPage({ viewport: PHONE });
+  // The deadline runs on the page's clock: the test runs it on, not waiting in real time.
+  await page.clock.install();
   await page.goto(`${fixture.url}/#dev`);
   await page.locator('[data-testid="home-rows"] [data-testid="home-box"]').first().waitFor({
     state: "attached",
@@ -53,18 +56,20 @@ const silenceTheApi = () => fixtureControl(fixture.url, "failures", { route: "* 
 const heldRequests = async () =>
   (await fixtureControl(fixture.url, "failures", null, "GET")) as { held: number; abandoned: number };
 
-/** Waits for the error view; fails unless it came in time, counted from `since` (the page on screen). */
-async function errorViewInTime(page: Page, selector: string, since: number): Promise<void> {
-  // Looked for at every frame: a locator's wait polls up to a second apart, which would count
-  // against the page.
-  await page.waitForFunction(
-    (within) =>
-      [...document.querySelectorAll(`${within} button`)].some((b) => b.textContent?.trim() === "Riprova"),
-    selector,
-    { polling: "raf", timeout: 30_000 },
-  );
-  const waited = Date.now() - since;
-  assert.ok(waited < ERROR_VIEW_WITHIN_MS, `the error view came after ${waited} ms`);
+/**
+ * Fails unless the error view comes within its time on the page's clock, stopped from the moment
+ * the page is on screen; the clock runs on again after.
+ */
+async function errorViewInTime(page: Page, selector: string): Promise<void> {
+  await pauseClock(page);
+  await page.clock.runFor(ERROR_VIEW_WITHIN_MS);
+  const retry = page.locator(selector).getByRole("button", { name: "Riprova" });
+  // What the page still does without its clock (drawing, the requests given up) gets a moment.
+  await retry
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => assert.fail(`no error view ${ERROR_VIEW_WITHIN_MS} ms after the page showed`));
+  await page.clock.resume();
 }
 
 describe("a backend that never answers", () => {
@@ -75,9 +80,8 @@ describe("a backend that never answers", () => {
       await silenceTheApi();
       await entry.click();
       await page.locator('[data-page-type="onAir"]').waitFor({ state: "attached" });
-      const since = Date.now();
       const listing = '[data-testid="listing-page-content"]';
-      await errorViewInTime(page, listing, since);
+      await errorViewInTime(page, listing);
       // The page gave its request up rather than leaving it to the network.
       const { abandoned } = await heldRequests();
       assert.ok(abandoned >= 1, "no request was given up");
@@ -99,9 +103,8 @@ describe("a backend that never answers", () => {
           refererEntityType: "movie",
         }),
       });
-      const since = Date.now();
       const details = '[data-page-type="detailEventPage"]';
-      await errorViewInTime(page, details, since);
+      await errorViewInTime(page, details);
       await screenshot(page, "silent-backend-details-error");
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await page.locator(details).getByRole("button", { name: "Riprova" }).click();

@@ -23,6 +23,7 @@ import {
   screenshot,
   stackPages,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -132,7 +133,7 @@ describe("the timeline", () => {
           await timeline(page).getByTestId("page-header-subtitle").textContent(),
           "21 dicembre - Timeline",
         );
-        await page.waitForTimeout(300);
+        await transitionsDone(page);
         await screenshot(page, `timeline-${name}-1-now`);
         const now = Date.parse(FIXED_TIME);
         assert.deepEqual(await offsetOf(page), { x: offsetFor(now, viewport.width), y: 0 });

@@ -7,20 +7,26 @@ import {
   closeBrowser,
   expectAxeClean,
   fixtureControl,
+  motionless,
   newPage,
   openDevEntry,
   ownFixture,
   PHONE,
   screenshot,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
 const PREFERENCES = "/v3/users/me/customCards/preferenceUser";
+/** The longest a snack bar shows. */
+const SNACK_BAR_SHOWN_MS = 4000;
 
 /** On the home with its developers' list, notifications granted, no interstitials. */
 async function openHome(viewport: { width: number; height: number }, base: string) {
   const { context, page } = await newPage({ viewport });
+  // The snack bars' time shown passes on the page's clock.
+  await page.clock.install();
   await context.grantPermissions(["notifications"], { origin: base });
   await page.goto(`${base}/#dev`);
   await waitForHome(page);
@@ -47,7 +53,8 @@ async function closePage(page: Page): Promise<void> {
 
 async function expectSnack(page: Page, text: string): Promise<void> {
   await snackBar(page).getByText(text).waitFor();
-  await snackBar(page).waitFor({ state: "detached", timeout: 6000 });
+  await page.clock.runFor(SNACK_BAR_SHOWN_MS);
+  await snackBar(page).waitFor({ state: "detached" });
 }
 
 describe("the trailer and new-arrivals pages", () => {
@@ -71,7 +78,7 @@ describe("the trailer and new-arrivals pages", () => {
         await rows.nth(1).getByTestId("ad-row").waitFor();
         if (name === "tablet") await tab.getByTestId("grid-row").first().waitFor();
         else await tab.getByTestId("card-row").first().waitFor();
-        await page.waitForTimeout(500);
+        await motionless(tab);
         await screenshot(page, `trailer-${name}-1-ondemand`);
         await expectAxeClean(page);
 
@@ -111,7 +118,7 @@ describe("the trailer and new-arrivals pages", () => {
         await page.getByTestId("custom-card-page-filter").click();
         const sheet = page.getByTestId("filter-settings-sheet");
         await sheet.getByText("Filtra le mie piattaforme").waitFor();
-        await page.waitForTimeout(400);
+        await transitionsDone(page);
         await screenshot(page, `trailer-${name}-3-filter-sheet`);
         await expectAxeClean(page);
         await sheet.getByRole("checkbox", { name: "Film" }).click();

@@ -5,6 +5,7 @@ import type { BrowserContext, Frame, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
 import {
+  belowAtRest,
   closeBrowser,
   devEntries,
   expectAxeClean,
@@ -141,7 +142,7 @@ describe("web views", () => {
         );
         article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
         // (The article takes touches again once it has recovered from being covered.)
-        await page.waitForTimeout(800);
+        await belowAtRest(page, (await stackPages(page)).length);
 
         // 10 px is not a pull; a pull that starts scrolled does not close either.
         await pull(page, 200, 10);
@@ -161,7 +162,7 @@ describe("web views", () => {
 
         // An 11 px pull at the top closes the page, once.
         // (The article takes touches again once it has recovered from being covered.)
-        await page.waitForTimeout(800);
+        await belowAtRest(page, (await stackPages(page)).length);
         await pull(page, 200, 11);
         await card.waitFor({ state: "detached" });
         assert.deepEqual(await cardPages(page), []);
