@@ -1,5 +1,5 @@
 import { type ChildProcess, fork } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import type { WorkerReport, WorkerTask } from "./worker";
 
@@ -30,12 +30,25 @@ function workerCount(files: number): number {
 }
 
 const only = process.argv.slice(2);
+/**
+ * A file's size with the test modules of its own it imports (a walk shared by one file per
+ * viewport), the harness left out as every file takes it.
+ */
+function weight(file: string): number {
+  const own = [...readFileSync(file, "utf8").matchAll(/from "\.\/(\w+)"/g)]
+    .map((m) => `e2e/${m[1]}.ts`)
+    .filter((f) => f !== "e2e/harness.ts" && existsSync(f));
+  return own.reduce((sum, f) => sum + statSync(f).size, statSync(file).size);
+}
+
 // The biggest files first: they take longest, and starting them early keeps the end short.
 const files = readdirSync("e2e")
   .filter((f) => f.endsWith(".e2e.ts"))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `e2e/${f}`)
-  .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
+  .map((f) => [f, weight(f)] as const)
+  .sort(([a, wa], [b, wb]) => wb - wa || a.localeCompare(b))
+  .map(([f]) => f);
 if (files.length === 0) {
   console.error(`No browser test file matches ${only.join(", ")}.`);
   process.exit(1);

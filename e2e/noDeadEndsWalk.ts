@@ -27,15 +27,6 @@ import {
 type StackPage = { typePage: string; args: Record<string, unknown> | null };
 
 let fixture: RunningFixture;
-before(async () => {
-  fixture = await ownFixture();
-  // Many pages open one after the other: no interstitial between them.
-  await fixtureControl(fixture.url, "house-ads", { fill: false });
-});
-after(async () => {
-  await closeBrowser();
-  await fixture.close();
-});
 
 /** A page the app offers to ask for notifications from: the viewer says not now, whenever it asks. */
 async function notNowToNotifications(page: Page): Promise<void> {
@@ -171,10 +162,20 @@ const firstCard = (box: Locator) =>
     )
     .first();
 
-for (const [name, viewport] of [
-  ["phone", { width: 390, height: 844 }],
-  ["tablet", { width: 820, height: 1180 }],
-] as const) {
+/**
+ * The walk on one viewport, a file each (noDeadEndsPhone, noDeadEndsTablet): the longest walk
+ * of the browser tests, halved so the two run side by side.
+ */
+export function noDeadEndsOn(name: string, viewport: { width: number; height: number }): void {
+  before(async () => {
+    fixture = await ownFixture();
+    // Many pages open one after the other: no interstitial between them.
+    await fixtureControl(fixture.url, "house-ads", { fill: false });
+  });
+  after(async () => {
+    await closeBrowser();
+    await fixture.close();
+  });
   describe(`no dead end on a ${name}`, () => {
     test("every home row's first card opens its content", async () => {
       const { context, page } = await newPage({ viewport });
