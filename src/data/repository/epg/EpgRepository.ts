@@ -1,5 +1,5 @@
 import { getProgramGroups, getSerieSeasons } from "@/common/utils";
-import type { IEventTvApi } from "@/data/api/events/IEventTvApi";
+import type { ChannelsEventsQuery, IEventTvApi } from "@/data/api/events/IEventTvApi";
 import type { IProgramApi } from "@/data/api/program/IProgramApi";
 import type { ISerieApi } from "@/data/api/serie/ISerieApi";
 import { MovieSerieProgramEventR } from "@/data/repository/content/MovieSerieProgramEventR";
@@ -29,14 +29,8 @@ export class EpgRepository implements IEpgRepository {
   ): Promise<readonly ChannelPlanR[]> {
     const reply = await this.eventTvApi.channelsEvents(
       {
-        bouquetId,
-        startDate,
-        endDate: options.endDate ?? null,
-        timeFrame,
-        subBouquetId,
-        channelIds,
+        ...listingQuery(bouquetId, startDate, timeFrame, subBouquetId, channelIds, options),
         fields: options.fields ?? null,
-        specialSetting: options.specialSetting ?? null,
       },
       { signal: options.signal ?? null },
     );
@@ -53,15 +47,7 @@ export class EpgRepository implements IEpgRepository {
     options: Omit<ChannelsEventsOptions, "fields"> = {},
   ): Promise<readonly GridChannelsEvents[]> {
     return this.eventTvApi.channelsGrid(
-      {
-        bouquetId,
-        startDate,
-        endDate: options.endDate ?? null,
-        timeFrame,
-        subBouquetId,
-        channelIds,
-        specialSetting: options.specialSetting ?? null,
-      },
+      listingQuery(bouquetId, startDate, timeFrame, subBouquetId, channelIds, options),
       { signal: options.signal ?? null },
     );
   }
@@ -94,4 +80,24 @@ export class EpgRepository implements IEpgRepository {
     const groups = await getProgramGroups(event.program, this.programApi, options);
     return MovieSerieProgramEventR.fromCompleteEvent(event, seasons, groups);
   }
+}
+
+/** What a listing and the programme grid ask of the same reply, the fields aside. */
+function listingQuery(
+  bouquetId: string | null,
+  startDate: string,
+  timeFrame: TimeFrame | null,
+  subBouquetId: string | null,
+  channelIds: readonly string[] | null,
+  options: Omit<ChannelsEventsOptions, "fields">,
+): Omit<ChannelsEventsQuery, "fields"> {
+  return {
+    bouquetId,
+    startDate,
+    endDate: options.endDate ?? null,
+    timeFrame,
+    subBouquetId,
+    channelIds,
+    specialSetting: options.specialSetting ?? null,
+  };
 }
