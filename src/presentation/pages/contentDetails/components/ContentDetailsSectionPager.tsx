@@ -159,8 +159,10 @@ function TabPager(props: SectionPagerProps): ReactNode {
           viewport.current = el;
           viewportRef(el);
         }}
+        // Clipped, never scrollable: it follows its tab's height a frame late, and a focus or a
+        // scroll into view in a tab grown meanwhile would scroll it, cutting the tab's top off.
         style={{
-          overflow: "hidden",
+          overflow: "clip",
           height: height ?? "auto",
           minHeight: `calc(100% - ${pinned}px)`,
           touchAction: "pan-y pinch-zoom",
