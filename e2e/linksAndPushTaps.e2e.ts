@@ -90,8 +90,8 @@ describe("links, push taps and reminder taps", () => {
         await page.reload();
         const again = await stackOf(page, 1);
         assert.deepEqual([kinds(again), detailsOf(again[0]).guid], [["detailEventPage"], "100001"]);
-        // Back reaches the page once the app has its history (its code loads with the first page).
-        await page.waitForFunction("history.state?.inAppPageStack === true");
+        // Back closes it at once, though the app's history code may still be loading: the entry
+        // the reload kept is ours already, so only the app can tell the press was for the page.
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
         assert.equal(new URL(page.url()).pathname, "/");

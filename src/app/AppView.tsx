@@ -12,6 +12,7 @@ import {
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
+import { watchEarlyBackPress } from "@/presentation/navigation/earlyBackPress";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
@@ -53,6 +54,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   const firstContent = useProvided(ServiceKeys.firstContent);
   const [openedAt] = useState(() => window.location.href);
   useEffect(() => {
+    const stopWatchingBack = watchEarlyBackPress();
     let detach: (() => void) | null = null;
     let gone = false;
     let pageOpened: Subscription | null = null;
@@ -68,11 +70,12 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
         return import("@/presentation/navigation/appHistory");
       })
       .then((m) => {
-        if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt);
+        if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt, stopWatchingBack());
       })
       .catch((e: unknown) => log.error(e));
     return () => {
       gone = true;
+      stopWatchingBack();
       pageOpened?.unsubscribe();
       detach?.();
     };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { BackHandlerChain } from "./BackHandlerChain";
 import { attachBrowserBackButton } from "./BrowserBackButton";
+import { watchEarlyBackPress } from "./earlyBackPress";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
 import type { PageStatus } from "./PageStatus";
@@ -267,5 +268,25 @@ describe("the address follows the page", () => {
     bloc.add(new AddNewPage("evening"));
     await clock.advanceAsync(300);
     expect(browser.trail()).toEqual(["/", "/evening"]);
+  });
+
+  test("a back press after a reload at a page, before the history attached, closes that page", async () => {
+    for (const pressEarly of [true, false]) {
+      const clock = new FakeClock();
+      const bloc = new NavigationBloc(clock);
+      const browser = addressedWindow("http://app.test/");
+      browser.win.history.pushState({ inAppPageStack: true }, "", "/evening");
+      // The reload: the app starts on our entry, its history code still loading.
+      const stopWatching = watchEarlyBackPress(browser.win);
+      if (pressEarly) browser.pressBack();
+      bloc.add(new AddNewPage("evening"));
+      await clock.advanceAsync(300);
+      cleanups.push(
+        attachBrowserBackButton(bloc, new BackHandlerChain(), browser.win, ADDRESSING, stopWatching()),
+        () => bloc.close(),
+      );
+      expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual([pressEarly ? "exit" : "enter"]);
+      expect(browser.trail()).toEqual(pressEarly ? ["/"] : ["/", "/evening"]);
+    }
   });
 });

@@ -1,11 +1,10 @@
 import { useEffect } from "react";
 import type { BackHandlerChain } from "./BackHandlerChain";
+import { type EarlyBackPress, IN_APP_ENTRY_MARK as MARK } from "./earlyBackPress";
 import type { NavigationBloc } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import type { NavigationState } from "./NavigationState";
 import type { PageStatus } from "./PageStatus";
-
-const MARK = "inAppPageStack";
 
 /** Entries still on screen: an exiting one is already closing. */
 function openPages(state: NavigationState): number {
@@ -39,12 +38,16 @@ export interface PageAddressing {
  * With `addressing`, the address follows: from the first page opened on, our entry shows the
  * top page's address and the entry beneath it the start address. Before that the address the
  * app was opened at stays, so that a reload during the start keeps its launch link.
+ *
+ * `early`: what the back button did before this was attached. A press that left our entry
+ * meanwhile (right after a reload at a page) is taken now, as if it had just come.
  */
 export function attachBrowserBackButton(
   bloc: NavigationBloc,
   chain: BackHandlerChain,
   win: Window = window,
   addressing: PageAddressing | null = null,
+  early: EarlyBackPress | null = null,
 ): () => void {
   let ours = win.history.state?.[MARK] === true;
   let placed = false;
@@ -106,14 +109,19 @@ export function attachBrowserBackButton(
       return;
     }
     ours = false;
+    takeBackPress();
+    sync();
+  };
+  /** The press left our entry: the handlers first, then the top page. */
+  const takeBackPress = () => {
     if (!chain.handleBack()) {
       if (openPages(bloc.state) > 0) bloc.add(new PopAnimationLastPage());
       else declined = { pages: 0, handlers: chain.size.value };
     }
-    sync();
   };
 
   win.addEventListener("popstate", onPopState);
+  if (early?.startedOnOurs === true && early.pressed && !ours) takeBackPress();
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
   sync();
