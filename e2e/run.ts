@@ -10,13 +10,14 @@ import type { WorkerReport, WorkerTask } from "./worker";
 // them (`node --import tsx e2e/run.ts startup`). E2E_WORKERS sets the number of workers.
 
 /**
- * A file keeps about two cores busy, not one: the browser draws in software here (its
- * renderer alone is busy about as long as the file runs, its compositor a third of that, the
- * test's own process a quarter). One worker per two cores keeps them busy without a queue for
- * them, at which the page's own timers and the tests' waits start to run late. At most 12.
+ * One worker per core, at most 12. A running file keeps about one core busy on the whole (its
+ * page's renderer, the browser's software compositing and the test's own process, each idle
+ * part of the time while the page waits on its timers): on 8 cores, 6 workers left a fifth of
+ * them idle (405.9 s for every file) and 8 kept them busy (368.2 s), the tests' waits
+ * still in time.
  */
 function defaultWorkers(cores: number): number {
-  return Math.max(1, Math.min(12, Math.round(cores / 2)));
+  return Math.max(1, Math.min(12, cores));
 }
 
 function workerCount(files: number): number {
