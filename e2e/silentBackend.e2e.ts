@@ -57,10 +57,24 @@ const heldRequests = async () =>
   (await fixtureControl(fixture.url, "failures", null, "GET")) as { held: number; abandoned: number };
 
 /**
- * Fails unless the error view comes within its time on the page's clock, stopped from the moment
- * the page is on screen; the clock runs on again after.
+ * Waits until the page's code has loaded and the backend holds a request of its load: the load's
+ * deadline is running from then on. The page's element comes first; on a busy machine its code,
+ * and so its load, may follow much later.
+ */
+async function loadUnderWay(page: Page, selector: string): Promise<void> {
+  await page.locator(`${selector}:not([data-page-loading])`).waitFor({ state: "attached" });
+  for (const since = Date.now(); (await heldRequests()).held < 1; ) {
+    if (Date.now() - since > 10_000) assert.fail("the page made no request within 10 s");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Fails unless the error view comes within its time on the page's clock, stopped once the page's
+ * load is under way; the clock runs on again after.
  */
 async function errorViewInTime(page: Page, selector: string): Promise<void> {
+  await loadUnderWay(page, selector);
   await pauseClock(page);
   await page.clock.runFor(ERROR_VIEW_WITHIN_MS);
   const retry = page.locator(selector).getByRole("button", { name: "Riprova" });
