@@ -134,15 +134,17 @@ async function openDragList(page: Page, list: DragList): Promise<void> {
   });
   await page.goto(`${currentUrl}/#dev`);
   await page.getByTestId("home").waitFor({ timeout: 30_000 });
+  // Taps, not clicks: a click leaves a mouse resting over the list, whose hover events a phone
+  // never has (pointer over and out at every row passing under it).
   if (list === "home") {
-    await page.getByTestId("home-sheet-handle").click();
+    await page.getByTestId("home-sheet-handle").tap();
     await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor({ timeout: 30_000 });
   } else {
     const entry = { "on-air": "In onda ora", evening: "Stasera", films: "Film in TV" }[list];
     await (await devEntries(page))
       .getByRole("navigation", { name: "Pagine" })
       .getByRole("button", { name: entry })
-      .click();
+      .tap();
     await page
       .getByTestId(list === "films" ? "movie-item" : "airing-card")
       .first()
@@ -179,13 +181,14 @@ async function touchDrags(page: Page, cdp: CDPSession, list: DragList, seconds: 
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: Math.round(y), id: 1 }],
     });
-  const atEnd = (down: boolean) =>
-    page
-      .locator(LIST_SELECTOR[list])
-      .evaluate(
-        (el, d) => (d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0),
-        down,
-      );
+  // A page function of its own: a locator's evaluation between strokes finds its element again
+  // each time, work of the benchmark's that lands on the page's frames. Plain text: code handed
+  // to the page must not go through tsx.
+  await page.evaluate(`window.__listAtEnd = (down) => {
+    const el = document.querySelector(${JSON.stringify(LIST_SELECTOR[list])});
+    return down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0;
+  }`);
+  const atEnd = (down: boolean) => page.evaluate(`window.__listAtEnd(${down})`) as Promise<boolean>;
   const strokeMs = (stroke / SCROLL_PX_PER_S) * 1000;
   const end = performance.now() + seconds * 1000;
   let down = true;
