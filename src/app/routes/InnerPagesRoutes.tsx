@@ -2,15 +2,19 @@ import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
 import type { StackPageViews } from "@/presentation/navigation/stackPageViews";
 import type { TypePage } from "@/presentation/navigation/TypePage";
+import { hasOwnPage, type KindWithoutPage } from "./kindsWithoutPage";
 
-export type PageRegistry = { readonly [K in TypePage]: LazyView<PageProps<K>> | null };
+export type PageRegistry = {
+  readonly [K in TypePage]: K extends KindWithoutPage ? null : LazyView<PageProps<K>>;
+};
 
 /**
  * The page view of every page kind, each loaded with its own dynamic import: the only module
- * that names the in-stack pages. Null draws the notice page until the kind's page is built
- * (three kinds draw an empty box). A feature registers its page by putting
- * `lazyView(() => import("@/presentation/pages/<feature>/<Page>").then((m) => m.<Page>))` in
- * place of the null of its kind; the page's props type (`PageProps<kind>`) must match the kind.
+ * that names the in-stack pages. Null (the kinds of KINDS_WITHOUT_PAGE) draws the notice page
+ * until the kind's page is built (three kinds draw an empty box). A feature registers its page
+ * by putting `lazyView(() => import("@/presentation/pages/<feature>/<Page>").then((m) => m.<Page>))`
+ * in place of the null of its kind and taking the kind off that list; the page's props type
+ * (`PageProps<kind>`) must match the kind.
  */
 export const InnerPagesRoutes: PageRegistry = Object.freeze({
   example: lazyView(() => import("@/presentation/pages/examplePage/ExamplePage").then((m) => m.ExamplePage)),
@@ -150,7 +154,4 @@ function viewOf(typePage: TypePage): LazyView<PageProps> | null {
 }
 
 /** The registry as the page stack reads it; the home's entry module installs it. */
-export const STACK_PAGE_VIEWS: StackPageViews = Object.freeze({
-  viewOf,
-  hasPage: (typePage: TypePage) => InnerPagesRoutes[typePage] !== null,
-});
+export const STACK_PAGE_VIEWS: StackPageViews = Object.freeze({ viewOf, hasPage: hasOwnPage });

@@ -1,11 +1,14 @@
-import { type ReactNode, Suspense, useEffect } from "react";
-import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { type ReactNode, Suspense, use, useEffect } from "react";
+import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
+import { log } from "@/lib/log/Log";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
 import { InPageStackContext } from "./InPageStackContext";
 import { type NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
 import type { PageProps } from "./PageArgsByType";
-import { stackPageViews } from "./stackPageViews";
+import type { PageStatus } from "./PageStatus";
+import { loadedStackPageViews, loadStackPageViews } from "./stackPageViews";
 
 const EXIT_MS = 250;
 
@@ -60,28 +63,47 @@ function useStackPageOpenerForTests(navigation: NavigationBloc): void {
   }, [navigation]);
 }
 
+/**
+ * The views' code loads once the first content is on screen, so the first page opened does not
+ * wait for it; a page opened before asks for it itself (preloadPage).
+ */
+function useViewsAfterFirstContent(): void {
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  useEffect(() => {
+    if (loadedStackPageViews() !== null) return;
+    firstContent
+      .whenReached()
+      .then(loadStackPageViews)
+      .catch((e: unknown) => log.error(e));
+  }, [firstContent]);
+}
+
 /** Draws the stack: one page view per entry, stacked in list order (the top last). */
 export function PageStackView(): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const pages = useBlocSelector(navigation, (s) => s.pages);
-  const views = stackPageViews();
   useStackPageOpenerForTests(navigation);
+  useViewsAfterFirstContent();
   return (
     <InPageStackContext.Provider value={true}>
       <div
         data-testid="page-stack"
         style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
       >
-        {pages.map((entry) => {
-          const Page = views.viewOf(entry.typePage);
-          if (Page === null) return <EmptyStackPage key={entry.id} pageStatus={entry} />;
-          return (
-            <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
-              <Page pageStatus={entry} />
-            </Suspense>
-          );
-        })}
+        {pages.map((entry) => (
+          <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
+            <StackEntry entry={entry} />
+          </Suspense>
+        ))}
       </div>
     </InPageStackContext.Provider>
   );
+}
+
+/** One entry's view, once the views' code is there (a page opened before waits for it). */
+function StackEntry({ entry }: { readonly entry: PageStatus }): ReactNode {
+  const views = loadedStackPageViews() ?? use(loadStackPageViews());
+  const Page = views.viewOf(entry.typePage);
+  if (Page === null) return <EmptyStackPage pageStatus={entry} />;
+  return <Page pageStatus={entry} />;
 }

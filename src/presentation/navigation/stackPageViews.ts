@@ -1,3 +1,4 @@
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import type { LazyView } from "./lazyView";
 import type { PageProps } from "./PageArgsByType";
 import type { TypePage } from "./TypePage";
@@ -13,15 +14,58 @@ export interface StackPageViews {
   hasPage(typePage: TypePage): boolean;
 }
 
-let installed: StackPageViews | null = null;
-
-export function installStackPageViews(views: StackPageViews | null): void {
-  installed = views;
+/**
+ * The views with their code loaded later (the registry names every page's chunk, which the
+ * home's first card does not need): `hasPage` answers at once, `load` brings the rest.
+ */
+export interface DeferredStackPageViews {
+  hasPage(typePage: TypePage): boolean;
+  load(): Promise<StackPageViews>;
 }
 
-/** The installed views: the home installs them before it draws the stack. */
-export function stackPageViews(): StackPageViews {
-  return installed as StackPageViews;
+const notInstalled = () => Promise.reject(new Error("no page views installed"));
+
+let loaded: StackPageViews | null = null;
+let hasPage: (typePage: TypePage) => boolean = () => false;
+let load: () => Promise<StackPageViews> = notInstalled;
+
+export function installStackPageViews(views: StackPageViews | DeferredStackPageViews | null): void {
+  if (views === null) {
+    loaded = null;
+    hasPage = () => false;
+    load = notInstalled;
+    return;
+  }
+  hasPage = (kind) => views.hasPage(kind);
+  if ("viewOf" in views) {
+    loaded = views;
+    load = async () => views;
+    return;
+  }
+  loaded = null;
+  // One promise while it loads, so a view waiting on it (React's `use`) sees the same one.
+  const shared = sharedLoad(() =>
+    views.load().then((ready) => {
+      if (load === shared) loaded = ready;
+      return ready;
+    }),
+  );
+  load = shared;
+}
+
+/** The installed views once their code is there, else null (loadStackPageViews). */
+export function loadedStackPageViews(): StackPageViews | null {
+  return loaded;
+}
+
+/** The installed views, their code loaded first when it is not there yet. */
+export function loadStackPageViews(): Promise<StackPageViews> {
+  return load();
+}
+
+/** Whether the kind has a page of its own, known before the views' code is there. */
+export function stackHasPage(typePage: TypePage): boolean {
+  return hasPage(typePage);
 }
 
 /**
@@ -29,5 +73,12 @@ export function stackPageViews(): StackPageViews {
  * while the stack pauses the page below.
  */
 export function preloadPage(typePage: TypePage): void {
-  void installed?.viewOf(typePage)?.preload();
+  if (loaded !== null) {
+    void loaded.viewOf(typePage)?.preload();
+    return;
+  }
+  load().then(
+    (views) => views.viewOf(typePage)?.preload(),
+    () => {},
+  );
 }

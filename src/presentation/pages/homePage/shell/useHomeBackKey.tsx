@@ -7,7 +7,7 @@ import {
   UpdateSheetCustomState,
 } from "@/presentation/navigation/NavigationEvent";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
-import { stackPageViews } from "@/presentation/navigation/stackPageViews";
+import { stackHasPage } from "@/presentation/navigation/stackPageViews";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
@@ -24,7 +24,7 @@ function backKeyView(navigation: NavigationState, searchOpacity: number): HomeBa
     menu: navigation.navigationWithBottomMenuEnabled,
     sheetExpanded: navigation.sheetCustomState === "expanded",
     // Until the login page is built, its place in the stack closes like any page.
-    loginPageHandlesBack: stackPageViews().hasPage("loginSignup"),
+    loginPageHandlesBack: stackHasPage("loginSignup"),
   };
 }
 
