@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, use, useLayoutEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, use, useEffect, useLayoutEffect, useRef } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
 import { PageStackView } from "@/presentation/navigation/PageStackView";
@@ -15,7 +16,6 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BackGroundHome } from "./BackGroundHome";
-import { HomeBottomMenu } from "./HomeBottomMenu";
 import { HomeButton } from "./HomeButton";
 import { HOME_OVERLAYS } from "./homeOverlays";
 import { HOME_SEARCH_OVERLAY } from "./homeSearchOverlay";
@@ -31,6 +31,12 @@ const FULL_SCREEN_ON_TABLET: ReadonlySet<TypePage> = new Set(["trailerPlaylist"]
 const HEADER_HEIGHT = 44;
 const HEADER_GAP = 25;
 const MIN_BOTTOM_GAP = 15;
+
+/**
+ * The bottom menu, drawn only in the menu layout (the remote configuration's choice): its code
+ * loads as the home opens in that layout, in the time the home's rows take to arrive.
+ */
+const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenu));
 
 /** The sheet's two tops: the expanded one under the header, the collapsed one by its height. */
 export function sheetTops(
@@ -78,6 +84,10 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   );
   useHomeBackKey();
   useHomeLifeCycle();
+  // Even while the keyboard or a full-screen page hides it, so it comes back at once.
+  useEffect(() => {
+    if (bottomMenu) void HomeBottomMenu.preload();
+  }, [bottomMenu]);
 
   if (!started) return <div data-testid="home" data-home-status="idle" />;
   const device = deviceOf(theme);
@@ -116,7 +126,11 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
           {search}
           {header}
           <PageStackView />
-          {!keyboard && !fullScreen ? <HomeBottomMenu /> : null}
+          {!keyboard && !fullScreen ? (
+            <Suspense fallback={null}>
+              <HomeBottomMenu />
+            </Suspense>
+          ) : null}
         </>
       ) : (
         <>
