@@ -7,6 +7,7 @@ import { defaultClientConditions, defineConfig, type Plugin, type PluginOption }
 import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
+import { hostLoadedPreloads } from "./scripts/host-loaded-preloads.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
@@ -158,6 +159,7 @@ function buildStamp(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const devPages = mode === DEV_PAGES_MODE;
+  const preloads = hostLoadedPreloads();
   return {
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
@@ -167,6 +169,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       bundleComposition(),
+      preloads.plugin,
       standInSite(),
       ...(devPages ? [] : [firstContentPreloads(), installableApp(), buildStamp()]),
     ],
@@ -182,7 +185,8 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in (Chrome and Android's web view first, Safari from 17,
       // Firefox from 115) follows module preloads itself; one that does not loads each chunk when
       // it is imported. The polyfill would cost the splash path.
-      modulePreload: { polyfill: false },
+      // A dynamic import preloads only what its importer has not loaded already.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       // The start route's size is held by scripts/check-bundle-budget.mjs (gzip), not by Vite's
       // warning on raw chunk size.
       chunkSizeWarningLimit: 2048,

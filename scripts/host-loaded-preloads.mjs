@@ -1,0 +1,48 @@
+// Vite build: a dynamic import's preload list leaves out the chunks its importing chunk imports
+// statically. Vite lists every chunk the imported one reaches, and the list's file names are
+// written into the importer's own code (its `__vite__mapDeps` table); those the importer
+// imports itself were loaded before it ran, so preloading them again is a no-op that costs
+// bytes on the importer's path.
+
+/** The chunks `file` imports statically, directly or not, from a bundle's chunks by file name. */
+export function staticClosure(chunks, file) {
+  const seen = new Set();
+  const queue = [...(chunks.get(file)?.imports ?? [])];
+  while (queue.length > 0) {
+    const next = queue.shift();
+    if (seen.has(next)) continue;
+    seen.add(next);
+    queue.push(...(chunks.get(next)?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The plugin that reads the bundle's chunks, and the `build.modulePreload.resolveDependencies`
+ * that filters with them (Vite calls it while it writes the preload lists, after the plugin's
+ * first look at the bundle).
+ */
+export function hostLoadedPreloads() {
+  let chunks = new Map();
+  return {
+    plugin: {
+      name: "guida-tv:host-loaded-preloads",
+      apply: "build",
+      generateBundle: {
+        order: "pre",
+        handler(_options, bundle) {
+          chunks = new Map(
+            Object.values(bundle)
+              .filter((c) => c.type === "chunk")
+              .map((c) => [c.fileName, c]),
+          );
+        },
+      },
+    },
+    resolveDependencies(filename, deps, context) {
+      if (context.hostType !== "js") return deps;
+      const loaded = staticClosure(chunks, context.hostId);
+      return deps.filter((dep) => dep === filename || !loaded.has(dep));
+    },
+  };
+}
