@@ -23,14 +23,14 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 export const BUDGET_GZIP_BYTES = 151_000;
 
 /**
- * Gzip budget for the first-content path of each start, by the start's name: a first start is at
- * its 220 kB target (206.8 kB); a returning device is held at what it loads now (224.0 kB, once
- * the home's later controller steps, the glyphs no start draws first and the card dates' locale
- * tables waited for its first card), on the way to the same target. Raise one only together with
- * the reason in the commit message.
+ * Gzip budget for the first-content path of each start, by the start's name: both at their 220 kB
+ * target, a first start reached 206.9 kB and a returning device 219.5 kB (once the page registry
+ * and the bottom menu waited for its first card, and dynamic imports stopped listing as preloads
+ * the chunks their importer already loaded). Raise one only together with the reason in the
+ * commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
-  "returning device": 224_500,
+  "returning device": 220_000,
   "first start": 220_000,
 });
 
