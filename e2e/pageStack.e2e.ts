@@ -364,6 +364,28 @@ describe("in-app page stack", () => {
     }
   });
 
+  test("a page whose code does not arrive shows its error view; the home stays, and the retry loads it", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(`${baseUrl()}/#dev`);
+      await waitForHome(page);
+      // As offline, or after a new version replaced the page's chunk on the server.
+      const chunk = /\/static\/OnAirPage-[^/]*\.js$/;
+      await page.route(chunk, (route) => route.abort());
+      await (await devEntries(page)).getByRole("button", { name: "In onda ora" }).click();
+      const onAir = page.locator('[data-page-type="onAir"]');
+      const retry = onAir.getByRole("button", { name: "Riprova" });
+      await retry.waitFor();
+      assert.equal(await page.getByTestId("home").count(), 1, "the home went with the page");
+      await screenshot(page, "page-stack-code-missing");
+      await page.unroute(chunk);
+      await retry.click();
+      await onAir.getByTestId("listing-page-content").waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the accessibility check fails on a serious violation", async () => {
     const { context, page } = await newPage({ viewport: PHONE });
     try {

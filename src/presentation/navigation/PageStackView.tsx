@@ -1,9 +1,13 @@
 import { type ReactNode, Suspense, use, useEffect } from "react";
 import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { InPageStackContext } from "./InPageStackContext";
+import { LoadFailureBoundary } from "./LoadFailureBoundary";
 import { type NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
 import { PopLastPage } from "./NavigationEvent";
 import type { PageProps } from "./PageArgsByType";
@@ -20,7 +24,14 @@ const EXIT_MS = 250;
 function EmptyStackPage({
   pageStatus,
   loading = false,
-}: PageProps & { readonly loading?: boolean }): ReactNode {
+  background = null,
+  children = null,
+}: PageProps & {
+  readonly loading?: boolean;
+  /** Drawn over the page beneath, with what it holds. */
+  readonly background?: string | null;
+  readonly children?: ReactNode;
+}): ReactNode {
   const navigation = useBloc(NavigationBlocKey);
   const clock = useViewClock();
   const status = useBlocSelector(
@@ -39,8 +50,24 @@ function EmptyStackPage({
       data-page-id={pageStatus.id}
       // A loading page has no status of its own yet.
       {...(loading ? { "data-page-loading": "true" } : { "data-animation-status": status ?? "" })}
-      style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
-    />
+      style={
+        background === null
+          ? { position: "absolute", inset: 0, pointerEvents: "none" }
+          : { position: "absolute", inset: 0, background }
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A page that failed to load or to draw: its error view, whose retry loads it again. */
+function FailedStackPage({ pageStatus, retry }: PageProps & { readonly retry: () => void }): ReactNode {
+  const theme = useBloc(ThemeCubitKey).state;
+  return (
+    <EmptyStackPage pageStatus={pageStatus} background={argbToCss(theme.themeData.colorScheme.surface)}>
+      <ErrorRetry theme={theme} onRetry={retry} />
+    </EmptyStackPage>
   );
 }
 
@@ -91,9 +118,14 @@ export function PageStackView(): ReactNode {
         style={{ position: "absolute", inset: 0, pointerEvents: pages.length ? "auto" : "none" }}
       >
         {pages.map((entry) => (
-          <Suspense key={entry.id} fallback={<EmptyStackPage pageStatus={entry} loading />}>
-            <StackEntry entry={entry} />
-          </Suspense>
+          <LoadFailureBoundary
+            key={entry.id}
+            fallback={(retry) => <FailedStackPage pageStatus={entry} retry={retry} />}
+          >
+            <Suspense fallback={<EmptyStackPage pageStatus={entry} loading />}>
+              <StackEntry entry={entry} />
+            </Suspense>
+          </LoadFailureBoundary>
         ))}
       </div>
     </InPageStackContext.Provider>

@@ -1,25 +1,25 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type ReactNode, use } from "react";
 
 /** A view whose code loads on first use (or on `preload`), drawn inside a `Suspense` boundary. */
-export type LazyView<P> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyView<P> = ComponentType<P> & {
   /** Starts loading the code (resolved once loaded); a failed load is tried again on the next call. */
   preload(): Promise<void>;
 };
 
-type Loaded<P> = { readonly default: ComponentType<P> };
-
 /**
  * A view loaded with a dynamic import: `lazyView(() => import("./X").then((m) => m.X))`. Its
- * code is a chunk of its own and costs nothing at start-up.
+ * code is a chunk of its own and costs nothing at start-up. A load that fails throws to the
+ * nearest `LoadFailureBoundary`; drawn again, the view loads its code again (React's own `lazy`
+ * would keep the failure for good).
  */
 export function lazyView<P>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  let loaded: Loaded<P> | null = null;
-  let loading: Promise<Loaded<P>> | null = null;
-  const start = (): Promise<Loaded<P>> => {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (view) => {
-        loaded = { default: view };
-        return loaded;
+        loaded = view;
+        return view;
       },
       (e: unknown) => {
         loading = null;
@@ -28,18 +28,16 @@ export function lazyView<P>(load: () => Promise<ComponentType<P>>): LazyView<P> 
     );
     return loading;
   };
-  // Code loaded in advance is handed over at once, so the first draw does not suspend: a
-  // promise would answer only in a later microtask.
-  const forReact = () => {
-    const ready = loaded;
-    if (ready === null) return start();
-    // biome-ignore lint/suspicious/noThenProperty: a thenable that answers at once, on purpose
-    return { then: (resolve: (m: Loaded<P>) => void) => resolve(ready) } as unknown as Promise<Loaded<P>>;
-  };
+  // Code loaded in advance is drawn at once, without suspending.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level by its callers
+  function Lazy(props: P): ReactNode {
+    const View = loaded ?? use(start());
+    return createElement(View as ComponentType<object>, props as object);
+  }
   const preload = () =>
     start().then(
       () => {},
       () => {},
     );
-  return Object.assign(lazy(forReact), { preload });
+  return Object.assign(Lazy, { preload });
 }

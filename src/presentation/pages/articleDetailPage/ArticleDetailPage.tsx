@@ -8,11 +8,11 @@ import type { ArticleInnerItemUi } from "@/presentation/model/ArticleInnerItemUi
 import type { ArticleTagUi } from "@/presentation/model/ArticleTagUi";
 import type { ArticleWrapperItemUi } from "@/presentation/model/ArticleWrapperItemUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { usePageBannerPool } from "@/presentation/pages/common/component/listing/usePageBannerPool";
 import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ServiceKeys } from "@/service/AppServices";
 import { ArticleDetailItemWidget } from "./ArticleDetailItemWidget";

@@ -9,9 +9,9 @@ import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoard
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/NavigationEvent";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { homeRoute, onBoardingRoute, preloadFullScreenPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { Splash, useShowLoader } from "./Splash";
 
 /** The start page as it loads: told whether the splash shows its loader yet. */

@@ -6,7 +6,7 @@ import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-import { ErrorRetry } from "./ErrorRetry";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { NoDataListingView } from "./NoDataListingView";
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { CenteredScrollableFullscreenMessage } from "./CenteredScrollableFullscreenMessage";
-import { ErrorRetry } from "./ErrorRetry";
 
 export interface ErrorRetryScrollableProps {
   readonly scrollRef?: RefObject<HTMLDivElement | null> | null;

@@ -12,7 +12,6 @@ import {
 import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
@@ -28,6 +27,7 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ServiceKeys } from "@/service/AppServices";
 import type { CustomCardPageCubit, CustomCardPageDependencies } from "./CustomCardPageCubit";

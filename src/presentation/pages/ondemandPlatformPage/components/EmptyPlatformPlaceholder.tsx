@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
-import { LOADING_ERROR_IMAGE } from "@/presentation/pages/common/component/ErrorRetry";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { LOADING_ERROR_IMAGE } from "@/presentation/widget_common/ErrorRetry";
 
 export const EMPTY_PLATFORM_TEXT =
   "Ci dispiace, al momento non abbiamo contenuti da mostrare per questa piattaforma";

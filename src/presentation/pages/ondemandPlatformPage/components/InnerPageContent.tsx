@@ -2,12 +2,12 @@ import { Fragment, type ReactNode, type RefObject, useEffect, useRef } from "rea
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import type { HomeItemType } from "@/presentation/model/HomeItemType";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { RecommenderActivationWidget } from "@/presentation/pages/common/component/RecommenderActivationWidget";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import type { OnDemandPlatformPageCubit } from "../OnDemandPlatformPageCubit";
 import type { OnDemandPlatformPageState } from "../OnDemandPlatformPageState";
 import { EmptyPlatformPlaceholder } from "./EmptyPlatformPlaceholder";

@@ -16,7 +16,6 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { showPlatformChooser } from "@/presentation/pages/common/component/choose_platform/ChoosePlatform";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatBar";
 import {
   FloatBarHandleActionDate,
@@ -41,6 +40,7 @@ import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
 import type { TimelinePageCubit } from "../TimelinePageCubit";
 import type { TimelinePageState } from "../TimelinePageState";

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import type { WelcomeRecommendationsPageState } from "../WelcomeRecommendationsPageState";
 import { WelcomeRecommendationsTabContainerSection } from "./WelcomeRecommendationsTabContainerSection";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ErrorRetry } from "@/presentation/pages/common/component/ErrorRetry";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 
 /** The results could not be loaded: the shared error view, whose "Riprova" loads them again. */
 export function ErrorResultsWidget(props: {
