@@ -3,6 +3,7 @@
 // so they download beside the entry instead of being found one after another as each one runs.
 // The entry's own static imports are Vite's to preload.
 import { relative, sep } from "node:path";
+import { withStaticImports } from "./chunk-closure.mjs";
 import { PRELOADED_MODULES } from "./firstContentModules.mjs";
 
 /** The chunk files to preload for `modules` (source paths), given the build's chunks; entry's excluded. */
@@ -11,17 +12,7 @@ export function preloadedFiles(chunks, root, modules = PRELOADED_MODULES) {
   for (const chunk of chunks)
     for (const id of chunk.moduleIds) bySource.set(relative(root, id).split(sep).join("/"), chunk);
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const withImports = (files) => {
-    const seen = new Set();
-    const queue = [...files];
-    while (queue.length > 0) {
-      const file = queue.shift();
-      if (seen.has(file)) continue;
-      seen.add(file);
-      queue.push(...(byFile.get(file)?.imports ?? []));
-    }
-    return seen;
-  };
+  const withImports = (files) => withStaticImports(byFile, files);
   const entry = withImports(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   const wanted = modules.map((src) => {
     const chunk = bySource.get(src);

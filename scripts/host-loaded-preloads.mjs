@@ -4,18 +4,7 @@
 // imports itself were loaded before it ran, so preloading them again is a no-op that costs
 // bytes on the importer's path.
 
-/** The chunks `file` imports statically, directly or not, from a bundle's chunks by file name. */
-export function staticClosure(chunks, file) {
-  const seen = new Set();
-  const queue = [...(chunks.get(file)?.imports ?? [])];
-  while (queue.length > 0) {
-    const next = queue.shift();
-    if (seen.has(next)) continue;
-    seen.add(next);
-    queue.push(...(chunks.get(next)?.imports ?? []));
-  }
-  return seen;
-}
+import { withStaticImports } from "./chunk-closure.mjs";
 
 /**
  * The plugin that reads the bundle's chunks, and the `build.modulePreload.resolveDependencies`
@@ -41,7 +30,7 @@ export function hostLoadedPreloads() {
     },
     resolveDependencies(filename, deps, context) {
       if (context.hostType !== "js") return deps;
-      const loaded = staticClosure(chunks, context.hostId);
+      const loaded = withStaticImports(chunks, chunks.get(context.hostId)?.imports ?? []);
       return deps.filter((dep) => dep === filename || !loaded.has(dep));
     },
   };
