@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { log } from "@/lib/log/Log";
+import { forgetFailedLoads } from "./failedLoads";
 
 interface Props {
   /** What stands in for the failed part; `retry` draws it again (its code loads again). */
@@ -23,7 +24,10 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
     log.error(error);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    forgetFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;

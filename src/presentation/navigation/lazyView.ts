@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, use } from "react";
+import { keepFailure } from "./failedLoads";
 
 /** A view whose code loads on first use (or on `preload`), drawn inside a `Suspense` boundary. */
 export type LazyView<P> = ComponentType<P> & {
@@ -9,33 +10,41 @@ export type LazyView<P> = ComponentType<P> & {
 /**
  * A view loaded with a dynamic import: `lazyView(() => import("./X").then((m) => m.X))`. Its
  * code is a chunk of its own and costs nothing at start-up. A load that fails throws to the
- * nearest `LoadFailureBoundary`; drawn again, the view loads its code again (React's own `lazy`
- * would keep the failure for good).
+ * nearest `LoadFailureBoundary`; after its retry the view loads its code again (React's own
+ * `lazy` would keep the failure for good).
  */
 export function lazyView<P>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+  // A load a draw waits on keeps its failure until the retry; one started ahead (preload) is
+  // forgotten at once, so the draw that follows tries again.
+  const start = (forDraw: boolean): Promise<ComponentType<P>> => {
+    if (loading !== null) return loading;
+    const started: Promise<ComponentType<P>> = load().then(
       (view) => {
         loaded = view;
         return view;
       },
       (e: unknown) => {
-        loading = null;
+        const forget = () => {
+          if (loading === started) loading = null;
+        };
+        if (forDraw) keepFailure(forget);
+        else forget();
         throw e;
       },
     );
-    return loading;
+    loading = started;
+    return started;
   };
   // Code loaded in advance is drawn at once, without suspending.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level by its callers
   function Lazy(props: P): ReactNode {
-    const View = loaded ?? use(start());
+    const View = loaded ?? use(start(true));
     return createElement(View as ComponentType<object>, props as object);
   }
   const preload = () =>
-    start().then(
+    start(false).then(
       () => {},
       () => {},
     );

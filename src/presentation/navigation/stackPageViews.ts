@@ -1,4 +1,4 @@
-import { sharedLoad } from "@/lib/lazy/lazyService";
+import { keepFailure } from "./failedLoads";
 import type { LazyView } from "./lazyView";
 import type { PageProps } from "./PageArgsByType";
 import type { TypePage } from "./TypePage";
@@ -43,13 +43,24 @@ export function installStackPageViews(views: StackPageViews | DeferredStackPageV
     return;
   }
   loaded = null;
-  // One promise while it loads, so a view waiting on it (React's `use`) sees the same one.
-  const shared = sharedLoad(() =>
-    views.load().then((ready) => {
-      if (load === shared) loaded = ready;
-      return ready;
-    }),
-  );
+  // One promise while it loads, so a view waiting on it (React's `use`) sees the same one; a
+  // failed one too, until the viewer's retry.
+  let pending: Promise<StackPageViews> | null = null;
+  const shared = () => {
+    pending ??= views.load().then(
+      (ready) => {
+        if (load === shared) loaded = ready;
+        return ready;
+      },
+      (e: unknown) => {
+        keepFailure(() => {
+          pending = null;
+        });
+        throw e;
+      },
+    );
+    return pending;
+  };
   load = shared;
 }
 
