@@ -134,8 +134,8 @@ describe("drags and flings", () => {
     for (let k = 1; k <= 10; k++)
       canvas.pointerMove({ id: 1, position: gridOffset(300 - k, 400), timeMs: clock.now() });
     clock.advance(16);
-    const backgrounds = ctx.of("fillRect").filter((r) => r.w === 412 && r.h === 915);
-    expect(backgrounds).toHaveLength(1);
+    const bands = ctx.of("fillRect").filter((r) => r.w === 412 && r.h === 30);
+    expect(bands).toHaveLength(1);
   });
 });
 

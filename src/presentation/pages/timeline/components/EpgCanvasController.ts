@@ -257,6 +257,7 @@ export class EpgCanvasController {
       shown: this.shown,
       width: this.#width,
       height: this.#height,
+      pixelRatio: this.#pixelRatio,
       palette: this.#palette,
       stripes: this.#stripes,
       texts: this.#texts,

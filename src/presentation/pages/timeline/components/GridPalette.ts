@@ -28,7 +28,16 @@ export interface GridPalette {
   readonly titleFont: string;
   readonly startTimeFont: string;
   readonly labelFont: string;
+  /** Which fills cover what is under them (no alpha): the background is left out there. */
+  readonly opaque: {
+    readonly header: boolean;
+    readonly channelCell: boolean;
+    readonly event: boolean;
+    readonly eventOnAir: boolean;
+  };
 }
+
+const opaque = (argb: number) => argb >>> 24 === 0xff;
 
 export function gridPalette(colours: GridThemeColours): GridPalette {
   const family = AppTheme.light().fontFamily;
@@ -45,6 +54,12 @@ export function gridPalette(colours: GridThemeColours): GridPalette {
     titleFont: `700 15px ${family}`,
     startTimeFont: `400 12px ${family}`,
     labelFont: `700 14px ${family}`,
+    opaque: Object.freeze({
+      header: opaque(colours.header),
+      channelCell: opaque(colours.channelCell),
+      event: opaque(colours.event),
+      eventOnAir: opaque(colours.eventOnAir),
+    }),
   });
 }
 

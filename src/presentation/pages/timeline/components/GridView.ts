@@ -39,6 +39,8 @@ export interface GridView {
   /** The canvas' size in logical pixels. */
   readonly width: number;
   readonly height: number;
+  /** Device pixels per logical pixel. */
+  readonly pixelRatio: number;
   readonly palette: GridPalette;
   readonly stripes: StripeColours;
   readonly texts: GridTexts;

@@ -33,6 +33,7 @@ function viewOf(
     layout: buildGridLayout(model, options.halfHour ?? 420),
     shown: gridOffset(shown[0], shown[1]),
     ...PHONE,
+    pixelRatio: 2,
     palette,
     stripes: new StripeColours(),
     texts: new GridTexts(),
@@ -284,5 +285,57 @@ describe("the band, the lines and the column", () => {
       [0, 90, 60, 90],
       [0, 150, 60, 150],
     ]);
+  });
+});
+
+describe("the background", () => {
+  const model = sampleGridModel({
+    channels: 400,
+    hours: 32,
+    seed: 1,
+    imageBase: "https://img.example/img",
+    theme: "dark",
+  });
+  const translucent = gridPalette({ ...COLOURS, eventOnAir: 0x4ddec433, header: 0x80101010 });
+  type Rect = { x: number; y: number; w: number; h: number };
+
+  // At two device pixels per logical one, every device pixel of the canvas is either wholly
+  // under the background's fills, drawn first, or wholly under an opaque fill drawn later:
+  // nothing shows through a partial edge but the background.
+  test.each([
+    ["at whole pixels", [-9_000, -7_020], palette],
+    ["between pixels", [-1_234.37, -2_345.81], palette],
+    ["at the grid's start", [0, 0], palette],
+    ["past the last row", [-4_000.5, -(400 * 60 - 400.3)], palette],
+    ["under translucent on-air boxes and band", [-55_123.6, -601.25], translucent],
+  ] as const)("%s", (_, shown, colours) => {
+    const ctx = new RecordingContext();
+    paintGrid(ctx, { ...viewOf(model, [shown[0], shown[1]]), palette: colours });
+    const fills = ctx.of("fillRect");
+    const firstOther = fills.findIndex((f) => f.fillStyle !== colours.background);
+    const background = fills.slice(0, firstOther);
+    const opaque = new Set(
+      (["header", "channelCell", "event", "eventOnAir"] as const)
+        .filter((k) => colours.opaque[k])
+        .map((k) => colours[k]),
+    );
+    const covering = fills.slice(firstOther).filter((f) => opaque.has(f.fillStyle));
+    expect(background.length).toBeGreaterThan(0);
+    const uncovered: string[] = [];
+    const width = PHONE.width * 2;
+    for (let j = 0; j < PHONE.height * 2; j++) {
+      const whole = new Uint8Array(width);
+      const top = j / 2;
+      const mark = (r: Rect) => {
+        if (r.y > top || r.y + r.h < top + 0.5) return;
+        for (let i = Math.max(0, Math.ceil(r.x * 2)); i < Math.min(width, Math.floor((r.x + r.w) * 2)); i++)
+          whole[i] = 1;
+      };
+      for (const r of background) mark(r);
+      for (const r of covering) mark(r);
+      const i = whole.indexOf(0);
+      if (i >= 0) uncovered.push(`${i / 2},${top}`);
+    }
+    expect(uncovered.slice(0, 5)).toEqual([]);
   });
 });
