@@ -17,10 +17,11 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target,
- * with the size reached (150.7 kB, once requests became cancellable) a little under it. Raise it only together with the reason in
- * the commit message.
+ * with the size reached (150.7 kB, once requests became cancellable; 151.0 kB once a view whose
+ * code failed to load kept its failure for the error view's retry) a little under it. Raise it
+ * only together with the reason in the commit message.
  */
-export const BUDGET_GZIP_BYTES = 151_000;
+export const BUDGET_GZIP_BYTES = 151_100;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: both at their 220 kB

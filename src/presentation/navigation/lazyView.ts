@@ -18,25 +18,18 @@ export function lazyView<P>(load: () => Promise<ComponentType<P>>): LazyView<P> 
   let loading: Promise<ComponentType<P>> | null = null;
   // A load a draw waits on keeps its failure until the retry; one started ahead (preload) is
   // forgotten at once, so the draw that follows tries again.
-  const start = (forDraw: boolean): Promise<ComponentType<P>> => {
-    if (loading !== null) return loading;
-    const started: Promise<ComponentType<P>> = load().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
+  const start = (forDraw: boolean): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (view) => (loaded = view),
       (e: unknown) => {
         const forget = () => {
-          if (loading === started) loading = null;
+          loading = null;
         };
         if (forDraw) keepFailure(forget);
         else forget();
         throw e;
       },
-    );
-    loading = started;
-    return started;
-  };
+    ));
   // Code loaded in advance is drawn at once, without suspending.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level by its callers
   function Lazy(props: P): ReactNode {
