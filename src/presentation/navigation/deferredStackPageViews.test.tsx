@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, beforeAll, expect, test } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
 import { Milestone } from "@/lib/lazy/Milestone";
@@ -13,6 +13,10 @@ import type { PageProps } from "./PageArgsByType";
 import { PageStackView } from "./PageStackView";
 import { installStackPageViews, type StackPageViews, stackHasPage } from "./stackPageViews";
 
+// The stack loads the test page opener: loaded here, it cannot outlive the test file.
+beforeAll(async () => {
+  await import("./stackPageOpener");
+}, 30_000);
 afterEach(() => {
   cleanup();
   installStackPageViews(null);
