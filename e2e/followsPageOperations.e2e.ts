@@ -12,6 +12,7 @@ import {
   openDevEntry,
   ownFixture,
   PHONE,
+  RECORD_SHARES,
   screenshot,
   startSignedIn,
   TABLET,
@@ -44,13 +45,7 @@ async function openHome(
   const { context, page } = await newPage({ viewport });
   await context.grantPermissions(["notifications"]);
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
-  await page.addInitScript(`
-    window.__shared = [];
-    Object.defineProperty(Navigator.prototype, "share", {
-      configurable: true,
-      value: async (data) => { window.__shared.push(data.text); },
-    });
-  `);
+  await page.addInitScript(RECORD_SHARES);
   await page.goto(`${base}/#dev`);
   await waitForHome(page);
   return { context, page };

@@ -130,6 +130,18 @@ async function prepare(page: Page, options: PageOptions): Promise<void> {
 export const NOTIFICATIONS_BLOCKED = `window.__notificationPermission = "denied";
   Object.defineProperty(Notification, "permission", { get: () => window.__notificationPermission });`;
 
+/**
+ * An init script that records what the page shares (`window.__shared`, the texts) instead of
+ * opening the system's share sheet, which a headless browser lacks.
+ */
+export const RECORD_SHARES = `
+  window.__shared = [];
+  Object.defineProperty(Navigator.prototype, "share", {
+    configurable: true,
+    value: async (data) => { window.__shared.push(data.text); },
+  });
+`;
+
 /** A fresh context and page on a phone or tablet viewport, optionally with a fixed clock. */
 export async function newPage(options: PageOptions): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();

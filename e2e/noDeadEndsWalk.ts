@@ -18,6 +18,7 @@ import {
   openDevEntry,
   openStackPage,
   ownFixture,
+  RECORD_SHARES,
   screenshot,
   stackPages,
   transitionsDone,
@@ -232,13 +233,7 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
       const { context, page } = await newPage({ viewport });
       await notNowToNotifications(page);
       const prefix = `walk-${name}`;
-      await page.addInitScript(`
-        window.__shared = [];
-        Object.defineProperty(Navigator.prototype, "share", {
-          configurable: true,
-          value: async (data) => { window.__shared.push(data.text); },
-        });
-      `);
+      await page.addInitScript(RECORD_SHARES);
       try {
         await page.goto(`${fixture.url}/#dev`);
         await waitForHome(page);

@@ -11,6 +11,7 @@ import {
   newPage,
   openStackPage,
   PHONE,
+  RECORD_SHARES,
   screenshot,
   stackPages,
   startSignedIn,
@@ -42,12 +43,6 @@ async function untilAttribute(locator: Locator, name: string, value: string): Pr
   }
   assert.equal(await locator.getAttribute(name), value, `${name} of ${locator}`);
 }
-
-/** Records what the page shares instead of opening the system's share sheet. */
-const RECORD_SHARES = `
-  window.__shared = [];
-  Object.defineProperty(navigator, "share", { value: async (data) => { window.__shared.push(data.text); } });
-`;
 
 /** A page on the viewport; the interstitial ads that opening pages may show are closed as they come. */
 async function newResultsPage(viewport: { width: number; height: number }) {

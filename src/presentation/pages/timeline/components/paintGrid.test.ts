@@ -46,14 +46,16 @@ const boxesOf = (ctx: RecordingContext) => ctx.of("fillRect").filter((r) => r.h 
 const textsOf = (ctx: RecordingContext, font = palette.titleFont) =>
   ctx.of("fillText").filter((t) => t.font === font);
 
+const GRID_400 = sampleGridModel({
+  channels: 400,
+  hours: 32,
+  seed: 1,
+  imageBase: "https://img.example/img",
+  theme: "dark",
+});
+
 describe("a paint of 400 channels over 32 hours", () => {
-  const model = sampleGridModel({
-    channels: 400,
-    hours: 32,
-    seed: 1,
-    imageBase: "https://img.example/img",
-    theme: "dark",
-  });
+  const model = GRID_400;
   const shown: [number, number] = [-9_000, -7_020];
 
   test("walks and draws only the rows and boxes in view", () => {
@@ -289,13 +291,7 @@ describe("the band, the lines and the column", () => {
 });
 
 describe("the background", () => {
-  const model = sampleGridModel({
-    channels: 400,
-    hours: 32,
-    seed: 1,
-    imageBase: "https://img.example/img",
-    theme: "dark",
-  });
+  const model = GRID_400;
   const translucent = gridPalette({ ...COLOURS, eventOnAir: 0x4ddec433, header: 0x80101010 });
   type Rect = { x: number; y: number; w: number; h: number };
 
