@@ -27,17 +27,24 @@ const ARGS = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
+  // Each new window otherwise loads two omnibox pop-up pages, a renderer each, that a headless
+  // browser never shows: about a third of the CPU an app start costs.
+  "--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup",
 ];
 
-function chromiumPath(): string {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
-  return executablePath;
+/** Chromium, started through the script that merges our feature switches with Playwright's. */
+function chromiumLaunch(): { executablePath: string; env: NodeJS.ProcessEnv } {
+  const binary = findChromium();
+  if (!binary) throw new Error("Chromium not found: set CHROMIUM_PATH");
+  return {
+    executablePath: resolve(import.meta.dirname, "../scripts/chromium-merged-features.sh"),
+    env: { ...process.env, CHROMIUM_BINARY: binary },
+  };
 }
 
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  browser = await chromium.launch({ ...chromiumLaunch(), headless: true, args: ARGS });
   return browser;
 }
 
@@ -169,7 +176,7 @@ export async function newProfilePage(
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), "guida-e2e-profile-"));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
+    ...chromiumLaunch(),
     headless: true,
     args: ARGS,
     viewport: options.viewport,
