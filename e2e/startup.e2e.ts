@@ -297,4 +297,28 @@ describe("start-up", () => {
       await context.close();
     }
   });
+
+  // As offline, or after a new version replaced the chunks on the server.
+  for (const [what, chunk] of [
+    ["the home's code", /\/static\/homeScreen-[^/]*\.js$/],
+    ["the code of the home's rows", /\/static\/HomeRowView-[^/]*\.js$/],
+  ] as const) {
+    test(`${what} not arriving shows the error view, never an empty app; the retry draws the home`, async () => {
+      const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+      try {
+        await page.route(chunk, (route) => route.abort());
+        await page.goto(baseUrl());
+        const error = page.getByTestId("error-retry");
+        await error.waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId("home-box").count(), 0);
+
+        await page.unroute(chunk);
+        await error.getByRole("button", { name: "Riprova" }).click();
+        await waitForHome(page);
+        assert.equal(await error.count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

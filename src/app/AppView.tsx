@@ -13,11 +13,13 @@ import { OverlayHostScope } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { watchEarlyBackPress } from "@/presentation/navigation/earlyBackPress";
+import { LoadFailureBoundary } from "@/presentation/navigation/LoadFailureBoundary";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
+import { ErrorRetryScreen } from "@/presentation/widget_common/ErrorRetryScreen";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { RootNavigatorView } from "@/routing/RootNavigatorView";
 import { ServiceKeys } from "@/service/AppServices";
@@ -108,13 +110,20 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
             <RootNavigatorView />
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
-          <Suspense fallback={null}>
-            <AfterFirstContent>
-              <InterstitialLayer network={adNetwork} />
-            </AfterFirstContent>
-          </Suspense>
+          {/* Code that did not arrive: no interstitials, the app goes on. */}
+          <LoadFailureBoundary fallback={() => null}>
+            <Suspense fallback={null}>
+              <AfterFirstContent>
+                <InterstitialLayer network={adNetwork} />
+              </AfterFirstContent>
+            </Suspense>
+          </LoadFailureBoundary>
           {/* The consent dialog: once, above the interstitials too. */}
-          {consent !== null ? <ConsentDialogHost target={consent} /> : null}
+          {consent !== null ? (
+            <LoadFailureBoundary fallback={(retry) => <ErrorRetryScreen onRetry={retry} />}>
+              <ConsentDialogHost target={consent} />
+            </LoadFailureBoundary>
+          ) : null}
         </main>
       </BlocProvider>
     </AppLocalizationsScope>

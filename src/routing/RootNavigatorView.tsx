@@ -1,5 +1,7 @@
 import { type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
+import { LoadFailureBoundary } from "@/presentation/navigation/LoadFailureBoundary";
+import { ErrorRetryScreen } from "@/presentation/widget_common/ErrorRetryScreen";
 import { RootNavigatorKey, type RootRouteEntry } from "./RootNavigator";
 
 function RouteLayer({
@@ -30,8 +32,12 @@ function RouteLayer({
       aria-hidden={covered ? true : undefined}
       style={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
-      {/* A page whose code is still loading draws nothing yet. */}
-      <Suspense fallback={null}>{route.build()}</Suspense>
+      {/* A screen whose code did not arrive (or that failed drawing) shows the error view in
+          its place, never an empty app. */}
+      <LoadFailureBoundary fallback={(retry) => <ErrorRetryScreen onRetry={retry} />}>
+        {/* A page whose code is still loading draws nothing yet. */}
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </LoadFailureBoundary>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
+import { ErrorRetryScreen } from "@/presentation/widget_common/ErrorRetryScreen";
 import { Splash, useShowLoader } from "./Splash";
 
 /** The start page as it loads: told whether the splash shows its loader yet. */
@@ -28,15 +28,12 @@ export function StartPageLoader({ load }: { readonly load: () => Promise<LoadedS
     };
   }, [load, page]);
   if (typeof page === "object") return <page.view showLoader={showLoader} />;
+  if (page === "failed") return <ErrorRetryScreen onRetry={() => setPage("loading")} />;
   return (
     <div
       style={{ position: "absolute", inset: 0, background: argbToCss(theme.themeData.colorScheme.surface) }}
     >
-      {page === "failed" ? (
-        <ErrorRetry theme={theme} onRetry={() => setPage("loading")} />
-      ) : (
-        <Splash showLoader={showLoader} testId="start-page-loading" />
-      )}
+      <Splash showLoader={showLoader} testId="start-page-loading" />
     </div>
   );
 }
