@@ -386,6 +386,31 @@ describe("in-app page stack", () => {
     }
   });
 
+  test("a reload at a page without an address of its own opens it again; back then goes home", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(baseUrl());
+      await waitForHome(page);
+      await page.getByTestId("home-profile").click();
+      const settings = page.locator('[data-page-type="settings"]');
+      await settings.waitFor();
+      assert.equal(new URL(page.url()).pathname, "/");
+
+      await page.reload();
+      await waitForHome(page);
+      await settings.waitFor();
+      assert.deepEqual(
+        (await stackPages(page)).map((p) => p.typePage),
+        ["settings"],
+      );
+      await page.evaluate("history.back()");
+      await settings.waitFor({ state: "detached" });
+      assert.deepEqual(await stackPages(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the accessibility check fails on a serious violation", async () => {
     const { context, page } = await newPage({ viewport: PHONE });
     try {

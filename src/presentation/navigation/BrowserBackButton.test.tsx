@@ -6,6 +6,7 @@ import { watchEarlyBackPress } from "./earlyBackPress";
 import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage, PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
 import type { PageStatus } from "./PageStatus";
+import { installStackPageViews } from "./stackPageViews";
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -22,6 +23,9 @@ function fakeWindow() {
     },
     pushState(state: unknown) {
       entries.push(state);
+    },
+    replaceState(state: unknown) {
+      entries[entries.length - 1] = state;
     },
     back() {
       entries.pop();
@@ -201,9 +205,13 @@ describe("the address follows the page", () => {
     const bloc = new NavigationBloc(clock);
     const chain = new BackHandlerChain();
     const browser = addressedWindow(openedAt);
-    cleanups.push(attachBrowserBackButton(bloc, chain, browser.win, ADDRESSING), () => bloc.close());
-    const open = async (kind: "evening" | "movies" | "settings") => {
-      bloc.add(new AddNewPage(kind));
+    const detach = attachBrowserBackButton(bloc, chain, browser.win, ADDRESSING);
+    cleanups.push(detach, () => bloc.close());
+    const open = async (
+      kind: "evening" | "movies" | "settings",
+      args: { show_developer_options?: boolean } = {},
+    ) => {
+      bloc.add(kind === "settings" ? new AddNewPage(kind, args) : new AddNewPage(kind));
       await clock.advanceAsync(300);
     };
     const close = async () => {
@@ -211,7 +219,7 @@ describe("the address follows the page", () => {
       await clock.advanceAsync(300);
       bloc.add(new PopLastPage(bloc.state.pages.at(-1)?.id ?? null));
     };
-    return { ...browser, bloc, chain, open, close };
+    return { ...browser, bloc, chain, open, close, detach };
   }
 
   test("the top page's address on our entry, the start beneath it; back closes one page at a time", async () => {
@@ -288,5 +296,70 @@ describe("the address follows the page", () => {
       expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual([pressEarly ? "exit" : "enter"]);
       expect(browser.trail()).toEqual(pressEarly ? ["/"] : ["/", "/evening"]);
     }
+  });
+
+  describe("a reload at a page without an address opens it again", () => {
+    afterEach(() => installStackPageViews(null));
+
+    /** The app started again in the same browser: a new stack, its history attached. */
+    async function reload(
+      browser: ReturnType<typeof addressedWindow> & { detach?: () => void },
+      early = watchEarlyBackPress(browser.win),
+    ) {
+      browser.detach?.();
+      installStackPageViews({
+        hasPage: (kind) => kind !== "testPerformancePage",
+        load: () => new Promise(() => {}),
+      });
+      const clock = new FakeClock();
+      const bloc = new NavigationBloc(clock);
+      cleanups.push(
+        attachBrowserBackButton(bloc, new BackHandlerChain(), browser.win, ADDRESSING, early()),
+        () => bloc.close(),
+      );
+      await clock.advanceAsync(300);
+      return bloc.state.pages.map((p) => [p.typePage, p.args]);
+    }
+
+    test("the top page, with its plain arguments; a page with an address is left to its address", async () => {
+      const app = await addressed("http://app.test/");
+      await app.open("evening");
+      await app.open("settings", { show_developer_options: true });
+      expect(await reload(app)).toEqual([["settings", { show_developer_options: true }]]);
+      expect(app.trail()).toEqual(["/", "/"]);
+
+      const other = await addressed("http://app.test/");
+      await other.open("settings");
+      await other.open("movies");
+      // The address opens the films again (the launch link): the entry keeps nothing.
+      expect(await reload(other)).toEqual([]);
+      expect(other.trail()).toEqual(["/"]);
+    });
+
+    test("nothing opens from arguments that are not plain data, a kind without a page, or after a back press", async () => {
+      const rich = await addressed("http://app.test/");
+      rich.bloc.add(
+        new AddNewPage("settings", new Date(0) as unknown as { show_developer_options: boolean }),
+      );
+      expect(await reload(rich)).toEqual([]);
+
+      for (const reopenPage of [
+        { typePage: "noSuchPage", args: null },
+        { typePage: "testPerformancePage", args: null },
+        { typePage: "settings", args: { call: "() => 1", nested: [{ at: new Map() }] } },
+        "settings",
+      ]) {
+        const browser = addressedWindow("http://app.test/");
+        browser.win.history.pushState({ inAppPageStack: true, reopenPage }, "", "/");
+        expect(await reload(browser)).toEqual([]);
+      }
+
+      const pressed = await addressed("http://app.test/");
+      await pressed.open("settings");
+      pressed.detach();
+      const early = watchEarlyBackPress(pressed.win);
+      pressed.pressBack();
+      expect(await reload(pressed, early)).toEqual([]);
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { NavigationBloc } from "./NavigationBloc";
 import { PopAnimationLastPage } from "./NavigationEvent";
 import type { NavigationState } from "./NavigationState";
 import type { PageStatus } from "./PageStatus";
+import { entryState, keepsPage, pageToReopen, type ReopenedPage, reopenableOf } from "./reopenAfterReload";
 
 /** Entries still on screen: an exiting one is already closing. */
 function openPages(state: NavigationState): number {
@@ -56,8 +57,15 @@ export function attachBrowserBackButton(
   let backPending = false;
   let declined: { readonly pages: number; readonly handlers: number } | null = null;
 
+  // A reload at a page without an address: our entry says which page it was. The stack opens it
+  // a moment later; our entry stays meanwhile.
+  const reopen = ours && openPages(bloc.state) === 0 ? pageToReopen(win.history.state) : null;
+  let reopening = reopen !== null;
+
   const wanted = (): boolean => {
     const pages = openPages(bloc.state);
+    reopening &&= pages === 0;
+    if (reopening) return true;
     const handlers = chain.size.value;
     if (declined !== null && declined.pages === pages && declined.handlers === handlers) return false;
     declined = null;
@@ -77,6 +85,17 @@ export function attachBrowserBackButton(
     if (address === null || new URL(address, win.location.href).href === win.location.href) return;
     win.history.replaceState(win.history.state, "", address);
   };
+  /** The top page our entry keeps for a reload: one the address cannot open again. */
+  const pageHere = (): ReopenedPage | null => {
+    const top = topPage(bloc.state);
+    const hasAddress =
+      top !== null && addressing !== null && addressing.addressOf(top, win.location.href) !== null;
+    return reopenableOf(top, hasAddress);
+  };
+  const keepPage = () => {
+    const page = pageHere();
+    if (!keepsPage(win.history.state, page)) win.history.replaceState(entryState(MARK, page), "");
+  };
   const sync = () => {
     if (backPending) return;
     const want = wanted();
@@ -84,13 +103,14 @@ export function attachBrowserBackButton(
       // The entry beneath ours stands for the start.
       showAddress();
       ours = true;
-      win.history.pushState({ [MARK]: true }, "", addressHere() ?? undefined);
+      win.history.pushState(entryState(MARK, pageHere()), "", addressHere() ?? undefined);
     } else if (!want && ours) {
       ours = false;
       backPending = true;
       win.history.back();
     } else {
       showAddress();
+      if (ours && !reopening) keepPage();
     }
   };
   const onPopState = () => {
@@ -122,6 +142,7 @@ export function attachBrowserBackButton(
 
   win.addEventListener("popstate", onPopState);
   if (early?.startedOnOurs === true && early.pressed && !ours) takeBackPress();
+  if (reopen !== null) bloc.add(reopen);
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
   sync();
