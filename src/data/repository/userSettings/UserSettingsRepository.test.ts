@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import type { FilterSettings } from "@/domain/api/search/FilterSettings";
 import { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
 import { FakeClock } from "@/lib/clock";
@@ -568,6 +568,25 @@ describe("UserSettingsRepository filter settings", () => {
     await flush();
     expect(seen.map((s) => s.showPopupNotifications)).toEqual([true, true, true, false]);
     expect(repo.getTempFiltersActive("VIDEO")).toBeNull();
+  });
+
+  test("while the saved filters' code does not arrive their calls fail and this run's choice still answers; the next call loads it", async () => {
+    const { repo, api } = setUp();
+    api.saved = [{ type: "VIDEO", entityTypes: ["movie"], push: true, onDemandSourceGuids: ["p1"] }];
+    vi.doMock("./sections/TrailerArrivalFilters", () => {
+      throw new Error("Failed to fetch dynamically imported module");
+    });
+    try {
+      await expect(
+        repo.getFilterSettings({ asyncFromServer: true, behaviorType: "VIDEO" }),
+      ).rejects.toThrow();
+      await repo.updateFilterSettingsStatus("VIDEO", true, ["p2"], true, false, false);
+      expect(repo.getTempFiltersActive("VIDEO")?.guidPlatforms).toEqual(["p2"]);
+    } finally {
+      vi.doUnmock("./sections/TrailerArrivalFilters");
+    }
+    const { localFiltersR } = await repo.getFilterSettings({ asyncFromServer: true, behaviorType: "VIDEO" });
+    expect(localFiltersR?.guidPlatforms).toEqual(["p1"]);
   });
 
   test("turning notifications off without platforms deletes the saved settings and announces it", async () => {

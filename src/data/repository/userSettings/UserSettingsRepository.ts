@@ -7,6 +7,7 @@ import type {
   QuickActionPreference,
   ThemeModeName,
 } from "@/domain/repository/IUserSettingsRepository";
+import { lazyService, sharedLoad } from "@/lib/lazy/lazyService";
 import { type ReadonlyStateStream, StateStream } from "@/lib/stream";
 import { type ConsentStorage, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
 import { browserDeviceInfo, type DeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
@@ -25,7 +26,8 @@ import type { LocalReminderR } from "./LocalReminderR";
 import { DeviceAdRules } from "./sections/DeviceAdRules";
 import { DEFAULT_LOCAL_REMINDER_LEAD_MINUTES, LocalReminders } from "./sections/LocalReminders";
 import { SectionHeaders } from "./sections/SectionHeaders";
-import { type FilterSettingsService, TrailerArrivalFilters } from "./sections/TrailerArrivalFilters";
+import { TrailerArrivalFilterChoices } from "./sections/TrailerArrivalFilterChoices";
+import type { FilterSettingsService, TrailerArrivalFilters } from "./sections/TrailerArrivalFilters";
 import { UserSettingsKeys as K } from "./UserSettingsKeys";
 
 export { ReminderWithoutStartError } from "./sections/LocalReminders";
@@ -80,6 +82,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   readonly #store: KeyValueStore;
   readonly #consent: KeyValueConsentStorage;
   readonly #reminders: LocalReminders;
+  readonly #filterChoices = new TrailerArrivalFilterChoices();
   readonly #filters: TrailerArrivalFilters;
   readonly #adRules: DeviceAdRules;
   readonly #headers: SectionHeaders;
@@ -103,7 +106,20 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     const remote = options.remoteDocuments;
     this.#consent = new KeyValueConsentStorage(store);
     this.#reminders = new LocalReminders(store, localNotificationManager);
-    this.#filters = new TrailerArrivalFilters(userApi, localNotificationManager);
+    // Only the trailer and new-arrival pages read the saved filters: their code loads with the
+    // first call, and this run's choice answers at once meanwhile.
+    this.#filters = lazyService<TrailerArrivalFilters>(
+      sharedLoad(async () => {
+        const { TrailerArrivalFilters } = await import("./sections/TrailerArrivalFilters");
+        return new TrailerArrivalFilters(userApi, localNotificationManager, this.#filterChoices);
+      }),
+      {
+        getFilterSettings: true,
+        updateFilterSettings: true,
+        updateNotificationSettings: true,
+        resetFilterSettings: true,
+      },
+    );
     this.#adRules = new DeviceAdRules(options.deviceInfo ?? browserDeviceInfo(), () =>
       remote.getAdvDevicesRules(),
     );
@@ -119,7 +135,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   }
 
   get lastFilterSettingsState(): Observable<FilterSettingsState> {
-    return this.#filters.states;
+    return this.#filterChoices.states;
   }
 
   // ---- theme, language, start-up ----
@@ -591,7 +607,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     isShowSelected: boolean | null,
     options: { isRememberActive?: boolean } = {},
   ): Promise<void> {
-    return this.#filters.updateFilterSettingsStatus(
+    return this.#filterChoices.updateFilterSettingsStatus(
       behaviorType,
       arePlatformsSelected,
       guidPlatforms,
@@ -603,19 +619,19 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   }
 
   getTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): FilterSettingsR | null {
-    return this.#filters.getTempFiltersActive(behaviorType);
+    return this.#filterChoices.getTempFiltersActive(behaviorType);
   }
 
   resetTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#filters.resetTempFiltersActive(behaviorType);
+    this.#filterChoices.resetTempFiltersActive(behaviorType);
   }
 
   areTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): boolean {
-    return this.#filters.areTempPlatformsSelected(behaviorType);
+    return this.#filterChoices.areTempPlatformsSelected(behaviorType);
   }
 
   resetTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#filters.resetTempPlatformsSelected(behaviorType);
+    this.#filterChoices.resetTempPlatformsSelected(behaviorType);
   }
 
   // ---- consent platform storage and push token storage ----

@@ -1,4 +1,3 @@
-import { type Observable, Subject } from "rxjs";
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import type { FilterSettings } from "@/domain/api/search/FilterSettings";
 import { isPermissionRefused } from "@/platform/permissions";
@@ -6,12 +5,11 @@ import type { LocalNotificationManager } from "@/service/localNotification/Local
 import {
   type FilterSettingsR,
   FilterSettingsR as FilterSettingsRFactory,
-  type FilterSettingsState,
   type FiltersBottomSheetBehaviorType,
   FiltersUpdateStatus,
   type LocalFilterSettings,
 } from "../FilterSettingsR";
-import { publishLater } from "./publishLater";
+import type { TrailerArrivalFilterChoices } from "./TrailerArrivalFilterChoices";
 
 /** What the filters use of the user service: the saved trailer and arrival filters. */
 export type FilterSettingsService = Pick<
@@ -21,8 +19,6 @@ export type FilterSettingsService = Pick<
   | "updateTrailerArrivalFilterNotification"
   | "deleteTrailerArrivalsFilterSettings"
 >;
-
-const REMEMBER_HINTS = 3;
 
 function hasPlatforms(settings: FilterSettingsR): boolean {
   return settings.guidPlatforms !== null && settings.guidPlatforms.length > 0;
@@ -40,24 +36,24 @@ function filterSettingsFromApi(f: FilterSettings): FilterSettingsR {
 }
 
 /**
- * The filters of the trailer and new-arrival pages: saved on the server (with their push
- * notification), and the temporary choice of this run before it is saved.
+ * The saved filters of the trailer and new-arrival pages, on the server (with their push
+ * notification); this run's choice before it is saved is `TrailerArrivalFilterChoices`, which
+ * the repository answers from until this code has loaded.
  */
 export class TrailerArrivalFilters {
   readonly #userApi: FilterSettingsService;
   readonly #notifications: LocalNotificationManager;
-  readonly #states = new Subject<FilterSettingsState>();
-  /** Every change of a kind's filters, delivered after the call that made it returns. */
-  readonly states: Observable<FilterSettingsState> = this.#states.asObservable();
+  readonly #choices: TrailerArrivalFilterChoices;
   #savedFilters = new Map<string, FilterSettingsR>();
-  readonly #tempFilters = new Map<string, FilterSettingsR>();
-  readonly #tempPlatformsSelected = new Map<string, boolean>();
-  #rememberHintCounter = 0;
-  #areLocalFiltersSavedFromPushNotification = false;
 
-  constructor(userApi: FilterSettingsService, notifications: LocalNotificationManager) {
+  constructor(
+    userApi: FilterSettingsService,
+    notifications: LocalNotificationManager,
+    choices: TrailerArrivalFilterChoices,
+  ) {
     this.#userApi = userApi;
     this.#notifications = notifications;
+    this.#choices = choices;
   }
 
   async getFilterSettings(
@@ -77,7 +73,7 @@ export class TrailerArrivalFilters {
       this.#savedFilters.set(type, result);
     }
     return {
-      areLocalFiltersSavedFromPushNotification: this.#areLocalFiltersSavedFromPushNotification,
+      areLocalFiltersSavedFromPushNotification: this.#choices.areLocalFiltersSavedFromPushNotification,
       localFiltersR: result,
     };
   }
@@ -92,8 +88,8 @@ export class TrailerArrivalFilters {
       isShowSelected?: boolean | null;
     } = {},
   ): Promise<void> {
-    this.#tempFilters.delete(behaviorType);
-    this.#areLocalFiltersSavedFromPushNotification =
+    this.#choices.tempFilters.delete(behaviorType);
+    this.#choices.areLocalFiltersSavedFromPushNotification =
       options.areLocalFiltersSavedFromPushNotification ?? false;
     const guids = options.guidPlatforms ?? null;
     if (push || guids !== null) {
@@ -128,7 +124,7 @@ export class TrailerArrivalFilters {
         );
       }
       await this.getFilterSettings({ asyncFromServer: true });
-      this.#publishFilterState({
+      this.#choices.publish({
         behaviorType,
         filterSettingsR: FilterSettingsRFactory.create({ push: enabled }),
         showPopupNotifications: false,
@@ -137,72 +133,28 @@ export class TrailerArrivalFilters {
     } else {
       await this.resetFilterSettings(behaviorType);
     }
-    const temp = this.#tempFilters.get(behaviorType);
-    if (temp === undefined || !hasPlatforms(temp)) this.#tempFilters.delete(behaviorType);
-    else this.#tempFilters.set(behaviorType, FilterSettingsRFactory.create({ ...temp, push: enabled }));
+    const temp = this.#choices.tempFilters.get(behaviorType);
+    if (temp === undefined || !hasPlatforms(temp)) this.#choices.tempFilters.delete(behaviorType);
+    else
+      this.#choices.tempFilters.set(behaviorType, FilterSettingsRFactory.create({ ...temp, push: enabled }));
   }
 
   async resetFilterSettings(behaviorType: FiltersBottomSheetBehaviorType): Promise<void> {
     if (!this.#savedFilters.has(behaviorType)) return;
     await this.#userApi.deleteTrailerArrivalsFilterSettings(behaviorType);
     await this.getFilterSettings({ asyncFromServer: true });
-    this.#publishFilterState({
+    this.#choices.publish({
       behaviorType,
       filterSettingsR: null,
       showPopupNotifications: false,
       updateStatus: FiltersUpdateStatus.updateNotifications,
     });
-    this.#areLocalFiltersSavedFromPushNotification = false;
-  }
-
-  async updateFilterSettingsStatus(
-    behaviorType: FiltersBottomSheetBehaviorType,
-    arePlatformsSelected: boolean,
-    guidPlatforms: readonly string[] | null,
-    isMovieSelected: boolean | null,
-    push: boolean | null,
-    isShowSelected: boolean | null,
-    options: { isRememberActive?: boolean } = {},
-  ): Promise<void> {
-    const remember = options.isRememberActive ?? false;
-    const settings = FilterSettingsRFactory.create({ guidPlatforms, isMovieSelected, isShowSelected, push });
-    if (!remember) this.#tempFilters.set(behaviorType, settings);
-    this.#tempPlatformsSelected.set(behaviorType, arePlatformsSelected);
-    const hint = remember && this.#rememberHintCounter < REMEMBER_HINTS;
-    this.#publishFilterState({
-      behaviorType,
-      filterSettingsR: settings,
-      showPopupNotifications: hint,
-      updateStatus: FiltersUpdateStatus.updateFilterSettings,
-    });
-    if (hint) this.#rememberHintCounter++;
-  }
-
-  getTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): FilterSettingsR | null {
-    const temp = this.#tempFilters.get(behaviorType);
-    return temp === undefined ? null : FilterSettingsRFactory.create(temp);
-  }
-
-  resetTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#tempFilters.delete(behaviorType);
-  }
-
-  areTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): boolean {
-    return this.#tempPlatformsSelected.get(behaviorType) ?? true;
-  }
-
-  resetTempPlatformsSelected(behaviorType: FiltersBottomSheetBehaviorType): void {
-    this.#tempPlatformsSelected.delete(behaviorType);
-    this.#areLocalFiltersSavedFromPushNotification = false;
+    this.#choices.areLocalFiltersSavedFromPushNotification = false;
   }
 
   async #reloadSavedFilters(): Promise<void> {
     const list = await this.#userApi.getTrailerArrivalFilterSettings();
     // Built apart and swapped in, so a failed reload keeps what was there.
     this.#savedFilters = new Map(list.map((f) => [f.type, filterSettingsFromApi(f)]));
-  }
-
-  #publishFilterState(state: FilterSettingsState): void {
-    publishLater(this.#states, Object.freeze(state));
   }
 }
