@@ -340,7 +340,12 @@ export async function bootstrap(
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
   // Italian is built in; another language's texts arrive before the first frame.
   await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
-  const ads = defaultAdsDependencies(startUpServices.adNetwork, startUpServices.analytics);
+  // The ads load once the first content is on screen; a row draws its loading box until then.
+  const ads = defaultAdsDependencies(
+    startUpServices.adNetwork,
+    startUpServices.analytics,
+    startUpServices.firstContent.whenReached(),
+  );
   const services: AppServices = {
     ...startUpServices,
     // The first interstitial is asked for by the home, after the start page; its code loads

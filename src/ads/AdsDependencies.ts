@@ -30,4 +30,6 @@ export interface AdsDependencies {
     getIubendaTcfPreferences(): Promise<string | null>;
   };
   readonly log: Log;
+  /** Banner requests wait for this (the app's first content on screen); at once when absent. */
+  readonly startAfter?: Promise<unknown>;
 }

@@ -1,14 +1,15 @@
 import { type Observable, ReplaySubject } from "rxjs";
-import { type AdError, type BannerAd, MEDIUM_RECTANGLE } from "@/platform/ads/AdNetwork";
+import { sharedLoad } from "@/lib/lazy/lazyService";
+import type { BannerAd } from "@/platform/ads/AdNetwork";
 import type { ConsentParameters } from "@/service/consent/setupIubendaData";
-import { NO_CONSENT_PARAMETERS } from "@/service/consent/setupIubendaData";
-import { claimTcfReport } from "@/service/consent/tcfReportClaim";
 import type { AdsDependencies } from "./AdsDependencies";
 import { BannerLoadedStatus } from "./BannerLoadedStatus";
-import { buildAdRequest } from "./buildAdRequest";
 
 export const BANNER_SLOT_UUID = "3b52c350-5042-4921-9571-393354d9a972";
 const FORMAT = "300x250";
+
+// The banners' request code is not the start's: it loads with the first request.
+const requestCode = sharedLoad(() => import("./bannerRequest"));
 
 /**
  * One 300×250 banner with header-bidding and audience keywords: its load status as a stream
@@ -67,58 +68,27 @@ export class BannerLoaderHolder {
     this.deps.analytics.sendEvent(name, { data: this.#data(display, extra) });
   }
 
-  /** Builds the banner and requests it; never fails. */
+  /**
+   * Builds the banner and requests it, once the app's first content is on screen (its code
+   * loads then); never fails.
+   */
   async loadBanner(): Promise<void> {
-    const { log, network } = this.deps;
+    let code: typeof import("./bannerRequest");
     try {
-      const { request, consentData } = await buildAdRequest(this.deps, 300, 250, this.slotUuid);
-      if (this.#disposed) return;
-      this.consentData = consentData;
-      this.banner = network.createBanner(this.adUnitId, MEDIUM_RECTANGLE, request, {
-        onAdLoaded: () => this.#onLoaded(),
-        onAdFailedToLoad: (ad, error) => this.#onFailed(ad, error),
-        onAdImpression: () => {
-          log.debug("ADV BANNER IMPRESS");
-          this.#send("zumo_gma_impression", true);
-        },
-        onAdClosed: () => this.#send("zumo_gma_close", true),
-        onAdClicked: () => this.#send("zumo_gma_click", true),
-      });
-      this.#send("zumo_gma_request", false);
-      this.#publish(BannerLoadedStatus.loading);
-      await this.banner.load();
+      if (this.deps.startAfter !== undefined) await this.deps.startAfter;
+      code = await requestCode();
     } catch (e) {
-      // A header-bidding or consent look-up failed before any request: the row must not wait.
-      log.error(e);
+      // The code did not arrive (offline, a replaced build): the row must not wait. The next
+      // banner tries to load it again.
+      this.deps.log.error(e);
       this.isBannerAdReady = false;
       this.#publish(BannerLoadedStatus.error);
+      return;
     }
-  }
-
-  #onLoaded(): void {
-    this.deps.log.debug("ADV BANNER LOADED");
-    this.isBannerAdReady = true;
-    this.#publish(BannerLoadedStatus.done);
-    if (!this.firstLoadAnswered) {
-      this.firstLoadAnswered = true;
-      this.#send("zumo_gma_request_served", false);
-    } else {
-      this.#send("zumo_gma_request_served_r", false);
-    }
-  }
-
-  #onFailed(ad: BannerAd, error: AdError): void {
-    this.deps.log.debug(`ADV BANNER LOAD ERROR: ${error.code} ${error.message}`);
-    ad.dispose();
-    this.isBannerAdReady = false;
-    this.#publish(BannerLoadedStatus.error);
-    if (!this.firstLoadAnswered) {
-      this.firstLoadAnswered = true;
-      this.#send("zumo_gma_request_failed", false, { error_code: error.message });
-      void this.sendTcfInfoOnAdError(error);
-    } else {
-      this.#send("zumo_gma_request_failed_r", false, { error_code: error.message });
-    }
+    await code.requestBanner(this, this.deps, {
+      publish: (status) => this.#publish(status),
+      send: (name, display, extra) => this.#send(name, display, extra),
+    });
   }
 
   /** "zumo_gma_show" once per holder, and only when the page has set the section. */
@@ -133,27 +103,6 @@ export class BannerLoaderHolder {
     if (this.eventNoContentAdvShowIsSent) return;
     this.eventNoContentAdvShowIsSent = true;
     if (this.sectionApplicationString !== null) this.#send("zumo_gma_show_no_content", true);
-  }
-
-  /** The consent debug report of the process's first failed banner. */
-  async sendTcfInfoOnAdError(error: AdError): Promise<void> {
-    if (!claimTcfReport(this.deps.analytics)) return;
-    let report: typeof import("@/service/consent/sendTcfInfoOnAdError");
-    try {
-      report = await import("@/service/consent/sendTcfInfoOnAdError");
-    } catch (e) {
-      this.deps.log.error(e);
-      return;
-    }
-    await report.sendClaimedTcfReport(
-      error.message,
-      { consentParams: this.consentData ?? NO_CONSENT_PARAMETERS, adUnitId: this.adUnitId },
-      {
-        analytics: this.deps.analytics,
-        log: this.deps.log,
-        ...(this.deps.storedConsent ? { storedConsent: this.deps.storedConsent } : {}),
-      },
-    );
   }
 
   /** Releases the banner; the holder publishes nothing more. */

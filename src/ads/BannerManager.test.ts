@@ -1,5 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "@/platform/ads/FakeAdNetwork";
 import { adsTestKit, TEST_CONSENT } from "./adsTestKit";
 import { BannerLoaderHolder } from "./BannerLoaderHolder";
@@ -46,7 +46,7 @@ describe("BannerManager pools", () => {
   });
 
   test("a page keeps one banner per row key until it releases them", async () => {
-    const { kit, manager } = setup();
+    const { manager } = setup();
     const page = manager.pageBanners("onair");
     const a = page.bannerFor("adv-0");
     expect(page.bannerFor("adv-0")).toBe(a);
@@ -56,7 +56,8 @@ describe("BannerManager pools", () => {
     const home = manager.pageBanners("hp", "home").bannerFor("adv-0");
     expect(home.adUnitId).toBe(HOME_BANNER_AD_UNIT);
 
-    await kit.clock.advanceAsync(0);
+    // Once both are requested (their request code loads first).
+    await Promise.all([a, b].map((h) => firstValueFrom(h.statusLoadedBanner)));
     const banners = [a.banner, b.banner] as FakeBannerAd[];
     page.release();
     expect(banners.map((x) => x.isDisposed)).toEqual([true, true]);
@@ -125,6 +126,39 @@ describe("BannerLoaderHolder", () => {
     expect(Object.keys(failed.data)[0]).toBe("error_code");
     expect(failed.data.error_code).toBe("No fill.");
     expect(kit.analytics.tcfInfoOnAdErrorSent).toBe(true);
+  });
+
+  test("nothing is asked for before the app's first content is on screen; the request follows it", async () => {
+    const { kit } = holder();
+    let reach = () => {};
+    const startAfter = new Promise<void>((resolve) => (reach = resolve));
+    const h = new BannerLoaderHolder(LISTING_BANNER_AD_UNIT, { ...kit.deps, startAfter });
+    const loading = h.loadBanner();
+    await kit.clock.advanceAsync(0);
+    expect([h.latestStatus, kit.network.requests.length, kit.analytics.names()]).toEqual([null, 0, []]);
+    reach();
+    await loading;
+    expect([h.latestStatus, kit.network.requests.length]).toEqual(["done", 1]);
+  });
+
+  test("a banner whose request code does not arrive ends in error at once; the next banner loads it", async () => {
+    const { kit } = holder();
+    vi.resetModules();
+    vi.doMock("./bannerRequest", () => {
+      throw new Error("Failed to fetch dynamically imported module");
+    });
+    const fresh = await import("./BannerLoaderHolder");
+    try {
+      const h = new fresh.BannerLoaderHolder(LISTING_BANNER_AD_UNIT, kit.deps);
+      await h.loadBanner();
+      expect([h.latestStatus, h.isBannerAdReady, kit.network.requests.length]).toEqual(["error", false, 0]);
+      expect(kit.log.errors).toHaveLength(1);
+    } finally {
+      vi.doUnmock("./bannerRequest");
+    }
+    const next = new fresh.BannerLoaderHolder(LISTING_BANNER_AD_UNIT, kit.deps);
+    await next.loadBanner();
+    expect([next.latestStatus, kit.network.requests.length]).toEqual(["done", 1]);
   });
 
   test("a slow answer keeps the holder loading until it arrives", async () => {

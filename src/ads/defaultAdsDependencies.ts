@@ -6,8 +6,15 @@ import { hasPersonalisedAdsConsent } from "@/service/consent/audienceConsent";
 import { setupIubendaData } from "@/service/consent/setupIubendaData";
 import type { AdsAnalytics, AdsDependencies } from "./AdsDependencies";
 
-/** The app's ad dependencies: the build's ad network, the real clock, the app's analytics client. */
-export function defaultAdsDependencies(network: AdNetwork, analytics: AdsAnalytics): AdsDependencies {
+/**
+ * The app's ad dependencies: the build's ad network, the real clock, the app's analytics client;
+ * banner requests wait for `startAfter`.
+ */
+export function defaultAdsDependencies(
+  network: AdNetwork,
+  analytics: AdsAnalytics,
+  startAfter?: Promise<unknown>,
+): AdsDependencies {
   return {
     network,
     clock: systemClock,
@@ -16,5 +23,6 @@ export function defaultAdsDependencies(network: AdNetwork, analytics: AdsAnalyti
     consentParameters: setupIubendaData,
     personalisedAdsConsent: hasPersonalisedAdsConsent,
     log: appLog,
+    ...(startAfter === undefined ? {} : { startAfter }),
   };
 }
