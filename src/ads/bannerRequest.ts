@@ -24,7 +24,7 @@ export async function requestBanner(
     const { request, consentData } = await buildAdRequest(deps, 300, 250, holder.slotUuid);
     if (holder.isDisposed) return;
     holder.consentData = consentData;
-    const banner = network.createBanner(holder.adUnitId, MEDIUM_RECTANGLE, request, {
+    const banner = await network.createBanner(holder.adUnitId, MEDIUM_RECTANGLE, request, {
       onAdLoaded: () => onLoaded(holder, deps, reports),
       onAdFailedToLoad: (ad, error) => onFailed(holder, deps, reports, ad, error),
       onAdImpression: () => {
@@ -34,6 +34,10 @@ export async function requestBanner(
       onAdClosed: () => reports.send("zumo_gma_close", true),
       onAdClicked: () => reports.send("zumo_gma_click", true),
     });
+    if (holder.isDisposed) {
+      banner.dispose();
+      return;
+    }
     holder.banner = banner;
     reports.send("zumo_gma_request", false);
     reports.publish(BannerLoadedStatus.loading);

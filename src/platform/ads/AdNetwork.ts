@@ -91,11 +91,11 @@ export interface BannerAd {
 export interface AdNetwork {
   /** Requests an interstitial; exactly one of the callbacks answers, unless the request is lost. */
   loadInterstitial(adUnitId: string, request: AdManagerAdRequest, callback: InterstitialAdLoadCallback): void;
-  /** Builds a banner; nothing is requested until its `load`. */
+  /** Builds a banner (the network's code may load first); nothing is requested until its `load`. */
   createBanner(
     adUnitId: string,
     size: AdSize,
     request: AdManagerAdRequest,
     listener: BannerAdListener,
-  ): BannerAd;
+  ): Promise<BannerAd>;
 }

@@ -103,12 +103,12 @@ export class FakeAdNetwork implements AdNetwork {
     });
   }
 
-  createBanner(
+  async createBanner(
     adUnitId: string,
     size: AdSize,
     request: AdManagerAdRequest,
     listener: BannerAdListener,
-  ): BannerAd {
+  ): Promise<BannerAd> {
     const banner = new FakeBannerAd(this, adUnitId, size, request, listener);
     this.banners.push(banner);
     return banner;

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { createFixtureApp } from "../../../server/app";
 import type { AdManagerAdRequest, BannerAd } from "./AdNetwork";
@@ -30,9 +30,9 @@ function setup(reply?: (url: string) => Response | Promise<Response>) {
   return { app, network, opened, pixels, returns };
 }
 
-function bannerEvents(network: WebAdNetwork): { banner: BannerAd; events: string[] } {
+async function bannerEvents(network: WebAdNetwork): Promise<{ banner: BannerAd; events: string[] }> {
   const events: string[] = [];
-  const banner = network.createBanner("/unit/a", MEDIUM_RECTANGLE, request, {
+  const banner = await network.createBanner("/unit/a", MEDIUM_RECTANGLE, request, {
     onAdLoaded: () => events.push("loaded"),
     onAdFailedToLoad: (_, e) => events.push(`failed:${e.message}`),
     onAdImpression: () => events.push("impression"),
@@ -45,7 +45,7 @@ function bannerEvents(network: WebAdNetwork): { banner: BannerAd; events: string
 describe("WebAdNetwork", () => {
   test("asks the ad server with unit, size, targeting and consent; a house creative fills the banner", async () => {
     const { app, network, opened, pixels, returns } = setup();
-    const { banner, events } = bannerEvents(network);
+    const { banner, events } = await bannerEvents(network);
     await banner.load();
     expect(events).toEqual(["loaded"]);
     const sent = (await (await app.request("/__fixture/house-ads")).json()).lastQuery;
@@ -93,7 +93,7 @@ describe("WebAdNetwork", () => {
     ],
   ])("%s fails the load", async (_, reply, message) => {
     const { network } = setup(reply);
-    const { banner, events } = bannerEvents(network);
+    const { banner, events } = await bannerEvents(network);
     await banner.load();
     expect(events).toEqual([`failed:${message}`]);
     expect(banner.creative).toBeNull();
@@ -102,9 +102,52 @@ describe("WebAdNetwork", () => {
   test("the fixture's no-fill switch empties every slot", async () => {
     const { app, network } = setup();
     await app.request("/__fixture/house-ads", { method: "POST", body: JSON.stringify({ fill: false }) });
-    const { banner, events } = bannerEvents(network);
+    const { banner, events } = await bannerEvents(network);
     await banner.load();
     expect(events).toEqual(["failed:No fill."]);
+  });
+
+  test("no banner is built before the start is reached", async () => {
+    const { app } = setup();
+    let reach = () => {};
+    const network = new WebAdNetwork({
+      adServerBaseUrl: BASE,
+      fetch: async (input) => app.request(String(input)),
+      startAfter: new Promise<void>((resolve) => (reach = resolve)),
+    });
+    let built = false;
+    const building = bannerEvents(network).then((b) => {
+      built = true;
+      return b;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(built).toBe(false);
+    reach();
+    const { banner, events } = await building;
+    await banner.load();
+    expect(events).toEqual(["loaded"]);
+  });
+
+  test("while the slots' code does not arrive a banner is not built and an interstitial fails as offline; the next request loads it", async () => {
+    const { network } = setup();
+    vi.doMock("./houseAdSlots", () => {
+      throw new Error("Failed to fetch dynamically imported module");
+    });
+    try {
+      await expect(bannerEvents(network)).rejects.toThrow();
+      const failed = await new Promise<string>((resolve) =>
+        network.loadInterstitial("/unit/i", request, {
+          onAdLoaded: () => resolve("loaded"),
+          onAdFailedToLoad: (e) => resolve(e.message),
+        }),
+      );
+      expect(failed).toBe("Network error.");
+    } finally {
+      vi.doUnmock("./houseAdSlots");
+    }
+    const { banner, events } = await bannerEvents(network);
+    await banner.load();
+    expect(events).toEqual(["loaded"]);
   });
 
   test("an interstitial shows only through a presenter and reports its steps", async () => {

@@ -1,17 +1,17 @@
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import { type UrlLauncher, WebUrlLauncher } from "@/platform/urlLauncher";
 import type {
-  AdCreative,
-  AdError,
   AdManagerAdRequest,
   AdNetwork,
   AdSize,
   BannerAd,
   BannerAdListener,
-  FullScreenContentCallback,
-  InterstitialAd,
   InterstitialAdLoadCallback,
 } from "./AdNetwork";
 import { AD_ERROR_NETWORK, type HouseAdServer, type HouseAnswer } from "./houseAdErrors";
+import type { WebInterstitialAd } from "./houseAdSlots";
+
+export type { WebBannerAd, WebInterstitialAd } from "./houseAdSlots";
 
 /** Draws interstitials on screen: the app's full-screen ad host registers itself here. */
 export interface InterstitialPresenter {
@@ -59,6 +59,11 @@ export class WebAdNetwork implements AdNetwork {
   readonly onReturnToApp: (callback: () => void) => void;
   #presenter: InterstitialPresenter | null = null;
   readonly #startAfter: Promise<unknown> | null;
+  /** The slots' and the request's code, after `startAfter`; loaded again after a failure. */
+  readonly #code = sharedLoad(async () => {
+    if (this.#startAfter !== null) await this.#startAfter;
+    return import("./houseAdSlots");
+  });
 
   constructor(options: WebAdNetworkOptions) {
     this.#server = {
@@ -83,14 +88,13 @@ export class WebAdNetwork implements AdNetwork {
 
   /** One request; never fails: a failure is an answer with an error. */
   async request(adUnitId: string, format: string, request: AdManagerAdRequest): Promise<HouseAnswer> {
-    let ask: typeof import("./houseCreativeRequest").requestHouseCreative;
+    let code: typeof import("./houseAdSlots");
     try {
-      if (this.#startAfter !== null) await this.#startAfter;
-      ({ requestHouseCreative: ask } = await import("./houseCreativeRequest"));
+      code = await this.#code();
     } catch {
       return { error: AD_ERROR_NETWORK };
     }
-    return ask(this.#server, adUnitId, format, request);
+    return code.requestHouseCreative(this.#server, adUnitId, format, request);
   }
 
   loadInterstitial(
@@ -98,129 +102,25 @@ export class WebAdNetwork implements AdNetwork {
     request: AdManagerAdRequest,
     callback: InterstitialAdLoadCallback,
   ): void {
-    void this.request(adUnitId, "interstitial", request).then((answer) => {
-      if ("error" in answer) callback.onAdFailedToLoad(answer.error);
-      else callback.onAdLoaded(new WebInterstitialAd(this, adUnitId, answer.creative));
+    void this.request(adUnitId, "interstitial", request).then(async (answer) => {
+      if ("error" in answer) {
+        callback.onAdFailedToLoad(answer.error);
+        return;
+      }
+      // Loaded already: the request came through it.
+      const { WebInterstitialAd } = await this.#code();
+      callback.onAdLoaded(new WebInterstitialAd(this, adUnitId, answer.creative));
     });
   }
 
-  createBanner(
+  /** Fails when the slots' code does not arrive. */
+  async createBanner(
     adUnitId: string,
     size: AdSize,
     request: AdManagerAdRequest,
     listener: BannerAdListener,
-  ): BannerAd {
+  ): Promise<BannerAd> {
+    const { WebBannerAd } = await this.#code();
     return new WebBannerAd(this, adUnitId, size, request, listener);
-  }
-}
-
-export class WebInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | null = null;
-  #disposed = false;
-  #impressionSent = false;
-
-  constructor(
-    private readonly network: WebAdNetwork,
-    readonly adUnitId: string,
-    readonly creative: AdCreative,
-  ) {}
-
-  async show(): Promise<void> {
-    const presenter = this.network.interstitialPresenter;
-    if (this.#disposed || presenter === null) {
-      const error: AdError = Object.freeze({
-        code: 0,
-        domain: "house",
-        message: this.#disposed ? "The ad has been disposed." : "No interstitial host on screen.",
-      });
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
-      throw new Error(error.message);
-    }
-    presenter.present(this);
-  }
-
-  dispose(): void {
-    this.#disposed = true;
-  }
-
-  /** The host: the ad is on screen. */
-  presented(): void {
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-    if (this.#impressionSent) return;
-    this.#impressionSent = true;
-    if (this.creative.impressionUrl !== null) this.network.firePixel(this.creative.impressionUrl);
-    this.fullScreenContentCallback?.onAdImpression?.(this);
-  }
-
-  /** The host: the viewer tapped the creative. */
-  clicked(): void {
-    this.network.launcher.launchUrl(this.creative.clickUrl);
-    this.fullScreenContentCallback?.onAdClicked?.(this);
-  }
-
-  /** The host: the viewer closed the ad. */
-  dismissed(): void {
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-  }
-}
-
-export class WebBannerAd implements BannerAd {
-  #creative: AdCreative | null = null;
-  #disposed = false;
-  #shownCreativeId: string | null = null;
-
-  constructor(
-    private readonly network: WebAdNetwork,
-    readonly adUnitId: string,
-    readonly size: AdSize,
-    private readonly request: AdManagerAdRequest,
-    private readonly listener: BannerAdListener,
-  ) {}
-
-  get creative(): AdCreative | null {
-    return this.#creative;
-  }
-
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
-
-  async load(): Promise<void> {
-    const answer = await this.network.request(
-      this.adUnitId,
-      `${this.size.width}x${this.size.height}`,
-      this.request,
-    );
-    if (this.#disposed) return;
-    if ("error" in answer) {
-      this.#creative = null;
-      this.listener.onAdFailedToLoad?.(this, answer.error);
-    } else {
-      this.#creative = answer.creative;
-      this.listener.onAdLoaded?.(this);
-    }
-  }
-
-  dispose(): void {
-    this.#disposed = true;
-    this.#creative = null;
-  }
-
-  viewShown(): void {
-    const c = this.#creative;
-    if (c === null || this.#disposed || this.#shownCreativeId === c.id) return;
-    this.#shownCreativeId = c.id;
-    if (c.impressionUrl !== null) this.network.firePixel(c.impressionUrl);
-    this.listener.onAdImpression?.(this);
-  }
-
-  viewClicked(): void {
-    const c = this.#creative;
-    if (c === null || this.#disposed) return;
-    this.network.launcher.launchUrl(c.clickUrl);
-    this.listener.onAdClicked?.(this);
-    this.network.onReturnToApp(() => {
-      if (!this.#disposed) this.listener.onAdClosed?.(this);
-    });
   }
 }
