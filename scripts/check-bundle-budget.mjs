@@ -16,19 +16,18 @@ import { compositionOf } from "./bundle-composition.mjs";
 import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
- * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target,
- * with the size reached (150.7 kB, once requests became cancellable; 151.0 kB once a view whose
- * code failed to load kept its failure for the error view's retry) a little under it. Raise it
- * only together with the reason in the commit message.
+ * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The
+ * path reached 149.6 kB once the ads' code and the saved trailer filters loaded when first needed.
+ * Raise it only together with the reason in the commit message.
  */
-export const BUDGET_GZIP_BYTES = 151_100;
+export const BUDGET_GZIP_BYTES = 150_000;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: both at their 220 kB
- * target, a first start reached 206.9 kB and a returning device 219.5 kB (once the page registry
- * and the bottom menu waited for its first card, and dynamic imports stopped listing as preloads
- * the chunks their importer already loaded). Raise one only together with the reason in the
- * commit message.
+ * target, a first start reached 206.0 kB and a returning device 218.7 kB (once the page registry
+ * and the bottom menu waited for its first card, dynamic imports stopped listing as preloads the
+ * chunks their importer already loaded, and the ads' code waited for the first content). Raise
+ * one only together with the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
   "returning device": 220_000,
