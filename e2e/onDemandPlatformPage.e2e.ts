@@ -240,3 +240,25 @@ for (const [name, viewport] of [
     });
   });
 }
+
+describe("a streaming service's ad whose code does not arrive", () => {
+  after(closeBrowser);
+
+  test("its row shows the placeholder instead of loading for ever", async () => {
+    const fixture = await ownFixture();
+    const { context, page } = await newPage({ viewport: PHONE, consent: "accept" });
+    try {
+      // As offline, or after a new version replaced the chunk on the server.
+      await page.route(/\/static\/bannerRequest-[^/]*\.js$/, (route) => route.abort());
+      await page.goto(`${fixture.url}/#dev`);
+      await waitForHome(page);
+      await openPlatform(page, "dev-open-onDemandPlatform-od2");
+      const row = platformPage(page).getByTestId("ondemand-ad-row");
+      await row.getByTestId("adv-no-content").waitFor({ timeout: 10_000 });
+      assert.equal(await row.getByTestId("adv-content").count(), 0);
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
+});

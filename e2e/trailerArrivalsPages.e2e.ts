@@ -203,4 +203,24 @@ describe("the trailer and new-arrivals pages", () => {
       await fixture.close();
     }
   });
+
+  test("saved filters whose code does not arrive fail the page load as the server would; the retry loads them", async () => {
+    const fixture = await ownFixture();
+    await fixtureControl(fixture.url, "house-ads", { fill: false });
+    const { context, page } = await openHome(PHONE, fixture.url);
+    try {
+      // As offline, or after a new version replaced the chunk on the server.
+      const chunk = /\/static\/TrailerArrivalFilters-[^/]*\.js$/;
+      await page.route(chunk, (route) => route.abort());
+      await openDevEntry(page, "dev-open-arrivals");
+      const retry = arrivalsPage(page).getByRole("button", { name: "Riprova" });
+      await retry.waitFor({ timeout: 15_000 });
+      await page.unroute(chunk);
+      await retry.click();
+      await visibleTab(page).getByTestId("custom-card-list").waitFor();
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
 });
