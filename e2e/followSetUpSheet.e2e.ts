@@ -35,9 +35,9 @@ const pressed = async (page: Page) =>
       .allInnerTexts()
   ).map((t) => t.trim());
 
-/** The followed series' sheet, from its card menu on the follows page. */
-async function openSheet(page: Page): Promise<void> {
-  await openDevEntry(page, "dev-open-follows");
+/** The followed series' sheet, from its card menu on the follows page (opened unless `open`). */
+async function openSheet(page: Page, open = true): Promise<void> {
+  if (open) await openDevEntry(page, "dev-open-follows");
   const series = page.locator(FOLLOWS).getByRole("tabpanel", { name: "Serie" });
   const card = series.getByTestId("follows-entry").first();
   await card.waitFor();
@@ -105,10 +105,11 @@ describe("the follow set-up sheet", () => {
         await sheet.waitFor({ state: "detached" });
         await fixtureControl(fixture.url, "failures", null, "DELETE");
 
-        // The server keeps those values: a fresh start shows them.
+        // The server keeps those values: a fresh start shows them. The reload opens the follows
+        // page again, as it was.
         await page.reload();
         await waitForHome(page);
-        await openSheet(page);
+        await openSheet(page, false);
         assert.deepEqual(await pressed(page), ["18-24"]);
         assert.equal((await season.first().textContent())?.trim(), "3");
 
