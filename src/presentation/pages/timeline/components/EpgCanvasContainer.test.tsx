@@ -5,7 +5,7 @@ import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { EpgCanvasContainer, type EpgCanvasContainerProps, type EpgCanvasHandle } from "./EpgCanvasContainer";
-import { clockFrames } from "./FrameSource";
+import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
 import { gridModel, MIN, T0 } from "./gridTestModel";
 
@@ -40,6 +40,7 @@ function mount(taps: string[], overrides: Partial<EpgCanvasContainerProps> = {})
     ariaLabel: "Timeline",
     ref,
     frames: clockFrames(clock),
+    idle: clockIdle(clock),
     images: new CanvasImageCache(() => new Promise(() => {})),
     ...overrides,
   };

@@ -9,7 +9,7 @@ import { AMBER } from "@/presentation/theme/colors";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { EpgCanvasController } from "./EpgCanvasController";
-import { browserFrames, type FrameSource } from "./FrameSource";
+import { browserFrames, browserIdle, type FrameSource } from "./FrameSource";
 import type { GridThemeColours } from "./GridPalette";
 import { type GridOffset, gridOffset } from "./gridGeometry";
 import { highlightText } from "./highlightText";
@@ -47,6 +47,7 @@ export interface EpgCanvasContainerProps {
   /** The logos' cache; the app image cache's by default. */
   readonly images?: CanvasImageCache;
   readonly frames?: FrameSource;
+  readonly idle?: FrameSource;
   /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
   readonly paintTiming?: boolean;
 }
@@ -90,6 +91,7 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
         initialTimeStamp: props.initialTimeStamp,
         clock,
         frames: props.frames ?? browserFrames,
+        idle: props.idle ?? browserIdle(clock),
         images,
         callbacks: () => latest.current,
         paintTiming: props.paintTiming ?? false,

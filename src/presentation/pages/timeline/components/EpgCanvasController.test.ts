@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
 import { EpgCanvasController } from "./EpgCanvasController";
-import { clockFrames } from "./FrameSource";
+import { clockFrames, clockIdle } from "./FrameSource";
 import { springProgress } from "./flingSpring";
 import { gridOffset } from "./gridGeometry";
 import { gridModel, MIN, T0 } from "./gridTestModel";
@@ -38,6 +38,7 @@ function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
     initialTimeStamp: options.initialTimeStamp ?? null,
     clock,
     frames: clockFrames(clock),
+    idle: clockIdle(clock),
     images,
     callbacks: () => ({
       onChannelTap: (row) => taps.push(`channel ${row}`),
@@ -244,6 +245,55 @@ describe("keyboard", () => {
     canvas.key("ArrowDown");
     for (let k = 0; k < 45; k++) canvas.key("ArrowDown");
     expect(canvas.highlight?.row).toBe(39);
+  });
+});
+
+describe("logos", () => {
+  // 915 px tall at 60 px a row under the 30 px band: rows 0–14 in view.
+  const logoRows = (logos: string[]) => logos.map((src) => Number(/(\d+)\.png/.exec(src)?.[1]));
+
+  test("the logos of the screen below load while idle, before their rows scroll in", async () => {
+    const logos: string[] = [];
+    const { clock, canvas } = setUp({ logos });
+    clock.advance(16);
+    expect(logoRows(logos)).toEqual(Array.from({ length: 15 }, (_, i) => i));
+    clock.advance(50);
+    expect(logoRows(logos)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    // Ten rows further down, the next ten rows below the new screen follow.
+    canvas.setOffset(gridOffset(0, -600));
+    clock.advance(16);
+    await Promise.resolve();
+    clock.advance(50);
+    expect(logoRows(logos)).toEqual(Array.from({ length: 40 }, (_, i) => i));
+  });
+
+  test("none load while a finger holds the grid: they wait for the release", () => {
+    const logos: string[] = [];
+    const { clock, canvas } = setUp({ logos });
+    clock.advance(16);
+    canvas.pointerDown({ id: 1, position: gridOffset(200, 400), timeMs: clock.now() });
+    clock.advance(200);
+    expect(logos).toHaveLength(15);
+    canvas.pointerUp({ id: 1, position: gridOffset(200, 400), timeMs: clock.now() });
+    clock.advance(50);
+    expect(logos).toHaveLength(30);
+  });
+
+  test("a logo loaded out of view asks for no paint", async () => {
+    const { clock, ctx } = setUp();
+    const loads = async () => {
+      for (let k = 0; k < 5; k++) await Promise.resolve();
+    };
+    clock.advance(16);
+    await loads();
+    // The logos in view repaint the grid once they are in.
+    clock.advance(16);
+    expect(ctx.of("drawImage")).toHaveLength(15);
+    ctx.clear();
+    clock.advance(34);
+    await loads();
+    clock.advance(100);
+    expect(ctx.of("fillRect")).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import { springProgress } from "./flingSpring";
 import { buildGridLayout, type GridLayout } from "./GridLayout";
 import { type GridPalette, type GridThemeColours, gridPalette, StripeColours } from "./GridPalette";
 import { GridTexts } from "./GridTexts";
-import type { GridContext, GridView } from "./GridView";
+import { type GridContext, type GridView, visibleRows } from "./GridView";
 import { createHalfHour, type GridOffset, gridOffset, xOfInstant, ZERO_OFFSET } from "./gridGeometry";
 import { detectItemClicked, type GridHit } from "./hitTest";
 import { type HighlightKey, initialHighlight, moveHighlight, offsetShowing } from "./keyboardHighlight";
@@ -33,6 +33,8 @@ export interface EpgCanvasSetup {
   readonly initialTimeStamp: number | null;
   readonly clock: Clock;
   readonly frames: FrameSource;
+  /** Idle moments, in which the logos of rows about to scroll into view are loaded. */
+  readonly idle: FrameSource;
   readonly images: CanvasImageCache;
   readonly callbacks: () => EpgCanvasCallbacks;
   /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
@@ -52,6 +54,8 @@ export interface GridPointer {
    */
   readonly timeMs: number;
 }
+
+const NOTHING = () => {};
 
 /** A press outside this distance of where it went down, on either axis, is a drag. */
 const TAP_SLOP = 1;
@@ -95,6 +99,10 @@ export class EpgCanvasController {
   #highlight: GridHit | null = null;
   #focused = false;
   #frame: number | null = null;
+  #idleTask: number | null = null;
+  /** The rows in view at the last paint, whose neighbours' logos are loaded when idle. */
+  #rowsInView = { first: 0, last: -1 };
+  #prefetchedFor = { first: 0, last: -1 };
 
   constructor(setup: EpgCanvasSetup) {
     this.#setup = setup;
@@ -128,6 +136,8 @@ export class EpgCanvasController {
   detach(): void {
     if (this.#frame !== null) this.#setup.frames.cancel(this.#frame);
     this.#frame = null;
+    if (this.#idleTask !== null) this.#setup.idle.cancel(this.#idleTask);
+    this.#idleTask = null;
     this.#target = null;
     this.#animation = null;
     this.#drag = null;
@@ -159,6 +169,7 @@ export class EpgCanvasController {
   updateTheme(colours: GridThemeColours, theme: TimelineTheme): void {
     this.#palette = gridPalette(colours);
     this.#logoUrls = this.#logoUrls.map((url) => timelineLogoUrl(url, theme));
+    this.#prefetchedFor = { first: 0, last: -1 };
     this.requestPaint();
   }
 
@@ -267,11 +278,13 @@ export class EpgCanvasController {
     target.setTransform(this.#pixelRatio, 0, 0, this.#pixelRatio, 0, 0);
     if (!this.#setup.paintTiming) {
       paintGrid(target, view);
-      return;
+    } else {
+      const start = performance.now();
+      paintGrid(target, view);
+      performance.measure("epg-grid-paint", { start, end: performance.now() });
     }
-    const start = performance.now();
-    paintGrid(target, view);
-    performance.measure("epg-grid-paint", { start, end: performance.now() });
+    this.#rowsInView = visibleRows(view);
+    this.#requestPrefetch();
   }
 
   readonly #onFrame = (): void => {
@@ -297,6 +310,39 @@ export class EpgCanvasController {
   };
 
   readonly #onLogoLoaded = (): void => this.requestPaint();
+
+  #requestPrefetch(): void {
+    const rows = this.#rowsInView;
+    const done = this.#prefetchedFor;
+    if (this.#idleTask !== null || (rows.first === done.first && rows.last === done.last)) return;
+    this.#idleTask = this.#setup.idle.request(this.#prefetchLogos);
+  }
+
+  /**
+   * Starts loading the logos of the rows within a screen above and below those in view, once
+   * the grid rests: a vector logo is decoded on the main thread, which would otherwise happen
+   * in the frames of the drag that brings its row into view. A logo loaded out of view asks
+   * for no paint.
+   */
+  readonly #prefetchLogos = (): void => {
+    this.#idleTask = null;
+    if (this.#drag !== null || this.#animation !== null) {
+      this.#idleTask = this.#setup.idle.request(this.#prefetchLogos);
+      return;
+    }
+    const { first, last } = this.#rowsInView;
+    this.#prefetchedFor = { first, last };
+    if (last < first) return;
+    const rows = this.layout.model.channelEvents;
+    const span = last - first + 1;
+    const from = Math.max(0, first - span);
+    const to = Math.min(rows.length - 1, last + span);
+    for (let i = from; i <= to; i++) {
+      if ((i >= first && i <= last) || rows[i]!.fakeRow === true) continue;
+      const url = this.#logoUrls[i];
+      if (url !== undefined && url !== "") this.#setup.images.get(url, NOTHING);
+    }
+  };
 
   #offsetForTimeStamp(ms: number): GridOffset {
     const halfHour = this.layout.halfHour;

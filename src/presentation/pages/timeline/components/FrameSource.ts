@@ -19,3 +19,22 @@ export function clockFrames(clock: Clock): FrameSource {
     cancel: (id) => clock.clearTimeout(id),
   };
 }
+
+const IDLE_FALLBACK_MS = 50;
+
+/** An idle moment every 50 ms of a clock, for tests on a fake clock. */
+export function clockIdle(clock: Clock): FrameSource {
+  return {
+    request: (callback) => clock.setTimeout(callback, IDLE_FALLBACK_MS),
+    cancel: (id) => clock.clearTimeout(id),
+  };
+}
+
+/** The browser's idle callbacks; where it has none (Safari), 50 ms of the clock. */
+export function browserIdle(clock: Clock): FrameSource {
+  if (typeof requestIdleCallback !== "function") return clockIdle(clock);
+  return {
+    request: (callback) => requestIdleCallback(() => callback()),
+    cancel: (id) => cancelIdleCallback(id),
+  };
+}
