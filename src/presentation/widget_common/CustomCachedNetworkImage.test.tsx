@@ -1,8 +1,10 @@
-import { cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, expect, test } from "vitest";
+import { FakeClock } from "@/lib/clock";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
+import { ViewClockScope } from "./viewClock";
 
 /** Renders inside the test versions of the app-wide services (the image cache among them). */
 const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
@@ -50,6 +52,24 @@ test.each([
   );
   fireEvent.load(container.querySelector("img")!);
   expect(screen.queryByText("attesa") !== null).toBe(kept);
+});
+
+test("a faded-out placeholder leaves once its fade is over, not before", () => {
+  const clock = new FakeClock(0);
+  const { container } = render(
+    <ViewClockScope clock={clock}>
+      <CustomCachedNetworkImage
+        url="http://127.0.0.1/img/d.jpg"
+        fadeOutDuration={300}
+        placeholder={() => <span>attesa</span>}
+      />
+    </ViewClockScope>,
+  );
+  fireEvent.load(container.querySelector("img")!);
+  act(() => clock.advance(299));
+  expect(screen.queryByText("attesa")).not.toBeNull();
+  act(() => clock.advance(200));
+  expect(screen.queryByText("attesa")).toBeNull();
 });
 
 test("default fades animate the picture in over 500 ms", () => {

@@ -4,6 +4,7 @@ import { useProvidedOrNull } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 import { ServiceKeys } from "@/service/AppServices";
+import { useViewClock } from "./viewClock";
 
 /** How a picture fills its box. */
 export type BoxFit = "cover" | "contain" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";
@@ -32,6 +33,9 @@ export interface CustomCachedNetworkImageProps {
 }
 
 type Status = "loading" | "loaded" | "error";
+
+/** A faded-out placeholder is removed this long after its fade should have ended. */
+const FADE_MARGIN_MS = 100;
 
 function fitStyle(fit: BoxFit | null): CSSProperties {
   switch (fit) {
@@ -106,6 +110,16 @@ function CachedPicture(
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const onSettled = useRef(props.onSettled);
   onSettled.current = props.onSettled;
+  const clock = useViewClock();
+  // A placeholder that has faded out leaves: kept at opacity 0 it would still be styled, laid
+  // out and painted with the list, and a spinner in it would redraw the page every frame.
+  const [placeholderFaded, setPlaceholderFaded] = useState(false);
+  const fading = status === "loaded" && placeholder !== null && fadeOutDuration > 0;
+  useEffect(() => {
+    if (!fading) return;
+    const timer = clock.setTimeout(() => setPlaceholderFaded(true), fadeOutDuration + FADE_MARGIN_MS);
+    return () => clock.clearTimeout(timer);
+  }, [fading, fadeOutDuration, clock]);
   // An address that cannot be shown has settled at once.
   useEffect(() => {
     if (src === null) onSettled.current?.(null);
@@ -175,7 +189,7 @@ function CachedPicture(
       data-mem-cache-height={memCacheHeight ?? undefined}
     >
       {/* Without a fade-out the placeholder is gone the moment the picture is there. */}
-      {placeholder !== null && !(status === "loaded" && !fadeOutDuration) ? (
+      {placeholder !== null && !(status === "loaded" && (!fadeOutDuration || placeholderFaded)) ? (
         <div
           style={{
             position: "absolute",
