@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { watchIntersection } from "@/presentation/widget_common/sharedIntersection";
 
 /** Rows are built this far ahead of the list's visible area. */
 export const ROW_BUILD_MARGIN_PX = 250;
@@ -34,33 +35,29 @@ export function SheetRow(props: SheetRowProps): ReactNode {
     if (near) return;
     const target = element.current;
     if (target === null) return;
-    const observer = new IntersectionObserver(
+    const stop = watchIntersection(
+      target,
+      props.list.current,
+      { rootMargin: `${ROW_BUILD_MARGIN_PX}px 0px` },
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
+          stop();
           setNear(true);
         }
       },
-      { root: props.list.current, rootMargin: `${ROW_BUILD_MARGIN_PX}px 0px` },
     );
-    observer.observe(target);
-    return () => observer.disconnect();
+    return stop;
   }, [near, props.list]);
 
   useEffect(() => {
     if (!near || typeof IntersectionObserver === "undefined") return;
     const target = element.current;
     if (target === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting && e.intersectionRatio > ROW_IN_VIEW_RATIO)) {
-          latest.current.onInView();
-        }
-      },
-      { root: props.list.current, threshold: [ROW_IN_VIEW_RATIO, 1] },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
+    return watchIntersection(target, props.list.current, { threshold: [ROW_IN_VIEW_RATIO, 1] }, (entries) => {
+      if (entries.some((e) => e.isIntersecting && e.intersectionRatio > ROW_IN_VIEW_RATIO)) {
+        latest.current.onInView();
+      }
+    });
   }, [near, props.list]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation is a rebuild

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { watchIntersection } from "@/presentation/widget_common/sharedIntersection";
 
 /** How far past the list's visible edges cards are built ahead. */
 export const CARD_BUILD_MARGIN_PX = 250;
@@ -23,17 +24,18 @@ export function useBuiltWhenNear(
     }
     const target = element.current;
     if (target === null) return;
-    const observer = new IntersectionObserver(
+    const stop = watchIntersection(
+      target,
+      list.current,
+      { rootMargin: `0px ${CARD_BUILD_MARGIN_PX}px` },
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
+          stop();
           setBuilt(true);
         }
       },
-      { root: list.current, rootMargin: `0px ${CARD_BUILD_MARGIN_PX}px` },
     );
-    observer.observe(target);
-    return () => observer.disconnect();
+    return stop;
   }, [built, element, list]);
   return built;
 }
