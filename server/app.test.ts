@@ -1,3 +1,4 @@
+import { inflateSync } from "node:zlib";
 import { describe, expect, test } from "vitest";
 import { loadSettings } from "@/config/settings";
 import { createFixtureApp } from "./app";
@@ -26,10 +27,21 @@ describe("fixture backend core", () => {
     expect((await res.json()).error).toBe("not_found");
   });
 
-  test("serves a generated picture at the requested width", async () => {
+  test("serves a generated picture at the requested width: a PNG, its name written across it", async () => {
     const res = await app.request("/img/posters/film-12.jpg?width=300");
-    expect(res.headers.get("content-type")).toBe("image/svg+xml");
-    expect(await res.text()).toContain('width="300" height="450"');
+    expect(res.headers.get("content-type")).toBe("image/png");
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect([width, height]).toEqual([300, 450]);
+    // One IDAT chunk after the header: rows of a filter byte and RGB pixels.
+    const idat = png.indexOf("IDAT");
+    const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    const pixel = (x: number, y: number) => [...raw.subarray(y * (width * 3 + 1) + 1 + x * 3).subarray(0, 3)];
+    const background = pixel(0, 0);
+    expect(pixel(width - 1, height - 1)).toEqual(background);
+    const middle = Array.from({ length: width }, (_, x) => pixel(x, Math.floor(height / 2)).join());
+    expect(new Set(middle)).toEqual(new Set([background.join(), [0x10, 0x20, 0x2c].join()]));
   });
 
   test("a thematic channel has no logo and another a logo that fails to load", async () => {

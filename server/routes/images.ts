@@ -1,9 +1,10 @@
 import { Hono } from "hono";
 import { MISSING_PICTURES_FOLDER } from "../data/channels";
 import { apiError } from "../http/apiError";
+import { hslToRgb, pictureAsPng } from "./picturePng";
 
 // Every picture of the sample data lives under /img; any path answers with a generated
-// SVG at the requested width so that the app works offline, except the folder of pictures
+// PNG at the requested width so that the app works offline, except the folder of pictures
 // that fail.
 export const imageRoutes = new Hono();
 
@@ -30,18 +31,31 @@ imageRoutes.get("/*", (c) => {
   }
   const width = clampInt(c.req.query("width"), 16, 2048, 400);
   const height = Math.round(width * (path.includes("logo") ? 0.5 : path.includes("poster") ? 1.5 : 0.5625));
-  const hue = hashString(path) % 360;
   const dark = c.req.query("theme") === "dark";
-  const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, ""));
-  const bg = dark ? `hsl(${hue},35%,22%)` : `hsl(${hue},55%,62%)`;
-  const fg = dark ? "#f5f5f5" : "#10202c";
-  const font = Math.max(10, Math.round(width / 14));
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${bg}"/><text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${font}" fill="${fg}">${label}</text></svg>`;
-  return c.body(svg, 200, {
-    "Content-Type": "image/svg+xml",
+  const key = `${path}|${width}|${dark}`;
+  let png = drawn.get(key);
+  if (png === undefined) {
+    const hue = hashString(path) % 360;
+    png = pictureAsPng({
+      width,
+      height,
+      background: dark ? hslToRgb(hue, 35, 22) : hslToRgb(hue, 55, 62),
+      foreground: dark ? [0xf5, 0xf5, 0xf5] : [0x10, 0x20, 0x2c],
+      label: name.replace(/\.[a-z0-9]+$/i, ""),
+      fontPx: Math.max(10, Math.round(width / 14)),
+    });
+    if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
+    drawn.set(key, png);
+  }
+  return c.body(new Uint8Array(png), 200, {
+    "Content-Type": "image/png",
     "Cache-Control": "public, max-age=2592000",
   });
 });
+
+/** The pictures drawn lately: a list's pictures come again with every visit. */
+const drawn = new Map<string, Buffer>();
+const DRAWN_KEPT = 400;
 
 function clampInt(raw: string | undefined, min: number, max: number, fallback: number): number {
   const n = Number.parseInt(raw ?? "", 10);
@@ -55,8 +69,4 @@ export function hashString(s: string): number {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
-}
-
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
