@@ -206,12 +206,15 @@ describe("the programme grid's rows", () => {
       fc.array(validJsonArbitrary(ChannelsEvents), { maxLength: 3 }),
       fc.array(hostileJsonArbitrary(ChannelsEvents), { maxLength: 3 }),
     );
+    const emptyFirstStart = structuredClone(gridReply);
+    emptyFirstStart[0]!.events[0]!.event.startDate = "";
     fc.assert(
       fc.property(replies, (json) => {
         const want = outcome(() => listing(json).map(gridView));
         expect(outcome(() => GridChannelsEvents.listFromJson(json))).toEqual(want);
       }),
-      { numRuns: 1000 },
+      // A row's first airing with an empty start: the reader once took it for the end before it.
+      { numRuns: 1000, examples: [[emptyFirstStart]] },
     );
   });
 });

@@ -109,7 +109,8 @@ function readPlainReply(json: unknown): readonly GridChannelsEvents[] | null {
       return null;
     const channelGuid = parseDecimalInt(guid);
     const events: GridEvent[] = [];
-    let endText = "";
+    // No airing before the first: an empty start must not match it.
+    let endText: string | null = null;
     let endMs = 0;
     for (let i = 0; i < list.length; i++) {
       const item: unknown = list[i];
