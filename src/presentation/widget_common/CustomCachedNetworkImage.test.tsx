@@ -118,3 +118,36 @@ test.each([
   fireEvent.load(pictures(container).find((img) => img.getAttribute("src") === src)!);
   expect(displayed(container)).toContain(src);
 });
+
+test("a picture the browser already holds is shown at once, settled once, without its placeholder", () => {
+  const proto = HTMLImageElement.prototype;
+  const held = { complete: true, naturalWidth: 320 };
+  const saved = Object.fromEntries(
+    Object.keys(held).map((k) => [k, Object.getOwnPropertyDescriptor(proto, k)]),
+  );
+  for (const [k, v] of Object.entries(held))
+    Object.defineProperty(proto, k, { configurable: true, get: () => v });
+  try {
+    const settled: (HTMLImageElement | null)[] = [];
+    const { container } = render(
+      <CustomCachedNetworkImage
+        url="http://127.0.0.1/img/held.jpg"
+        fadeInDuration={0}
+        fadeOutDuration={0}
+        placeholder={() => <span>attesa</span>}
+        onSettled={(p) => settled.push(p)}
+      />,
+    );
+    const img = container.querySelector("img")!;
+    // The first commit already shows it: no frame is drawn with the placeholder alone.
+    expect(img.style.opacity).toBe("1");
+    expect(screen.queryByText("attesa")).toBeNull();
+    fireEvent.load(img);
+    expect(settled).toEqual([img]);
+  } finally {
+    for (const [k, d] of Object.entries(saved)) {
+      if (d) Object.defineProperty(proto, k, d);
+      else delete (proto as unknown as Record<string, unknown>)[k];
+    }
+  }
+});

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { type CustomCacheManager, IMAGE_CACHE_MISSING_MESSAGE } from "@/common/CustomCacheManager";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -30,6 +38,8 @@ export interface CustomCachedNetworkImageProps {
   readonly style?: CSSProperties;
   /** Told once the picture has loaded (with its element, about to be painted) or failed to (null). */
   readonly onSettled?: (picture: HTMLImageElement | null) => void;
+  /** On screen from the start (the first content a start draws): asked for at once, first. */
+  readonly urgent?: boolean;
 }
 
 type Status = "loading" | "loaded" | "error";
@@ -138,7 +148,11 @@ function CachedPicture(
     capped.close();
   }, [capped]);
 
+  const imgRef = useRef<HTMLImageElement>(null);
+  const loaded = useRef(false);
   const onLoad = (img: HTMLImageElement) => {
+    if (loaded.current) return;
+    loaded.current = true;
     setStatus("loaded");
     props.onLoaded?.();
     onSettled.current?.(img);
@@ -155,6 +169,13 @@ function CachedPicture(
       );
     }
   };
+
+  // A picture the browser already holds (asked for ahead, or drawn before) is shown in the frame
+  // that lays it out; its load event would come a frame later, after one drawn without it.
+  useLayoutEffect(() => {
+    const img = imgRef.current;
+    if (!loaded.current && img?.complete && img.naturalWidth > 0) onLoad(img);
+  });
 
   const box: CSSProperties = {
     position: "relative",
@@ -206,12 +227,15 @@ function CachedPicture(
         <canvas ref={canvasRef} style={picture} />
       ) : (
         <img
+          ref={imgRef}
           src={src ?? undefined}
           alt=""
           decoding="async"
           // A lazy picture is fetched only once it is laid out near the screen: one kept hidden
           // until it has loaded (for its builder, or behind the old one) would never be.
-          loading={imageBuilder !== null || props.unseen === true ? "eager" : "lazy"}
+          loading={imageBuilder !== null || props.unseen === true || props.urgent === true ? "eager" : "lazy"}
+          // Lazy, it would wait for the frame that lays it out; the first content waits on it.
+          fetchPriority={props.urgent === true ? "high" : undefined}
           draggable={false}
           onLoad={(e) => onLoad(e.currentTarget)}
           onError={() => {

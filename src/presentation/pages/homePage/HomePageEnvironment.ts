@@ -54,6 +54,8 @@ export interface HomePageEnvironment {
   readonly log: Log;
   /** Resolves once the frame being built (or the next one) has been drawn. */
   afterFrame(): Promise<void>;
+  /** Asks for a picture the home is about to draw, while it draws the rest. */
+  prefetchPicture(url: string | null): void;
   readonly config: HomeRemoteConfig;
   readonly assets: AssetBundle;
   readonly consentPlatform: Pick<

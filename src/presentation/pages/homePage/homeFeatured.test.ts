@@ -144,6 +144,8 @@ describe("takeover or featured carousel", () => {
       { takeover: "idle", featured: "error", items: [], ad, duration: 8000 },
     ]);
     expect(h.kit.log.errors).toHaveLength(1);
+    // Only a carousel's first picture is asked for ahead of drawing: not a takeover's, not the rest.
+    expect(h.kit.platform.prefetched).toEqual([`${featuredR("m1").imageUrl}?width=720`]);
   });
 
   test.each([

@@ -160,6 +160,9 @@ export async function loadTotalDominationAndFeaturedIfNeeded(ctx: HomeContext): 
     const width = ctx.deps.screenWidth;
     const fetched = (await ctx.deps.resourceRepository.getFeatured()).map((i) => featuredUiOf(i, width));
     const items = await withExperiment(ctx, fetched);
+    // The first picture is the start's first content: it loads while the home draws the rows.
+    const first = items[0];
+    if (first !== undefined) ctx.env.prefetchPicture(first.imageUrl);
     ctx.update({
       loadingFeaturedStatus: "done",
       loadingTotalDominationStatus: "idle",

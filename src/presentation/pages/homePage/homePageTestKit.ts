@@ -532,6 +532,8 @@ export function homeKit(options: HomeKitOptions = {}) {
     permission: options.permission ?? ("granted" as PermissionStatus),
     tracking: options.tracking ?? ("notSupported" as TrackingAuthorizationStatus),
     interstitialLoads: 0,
+    /** The pictures asked for ahead of drawing them (null: an item without one). */
+    prefetched: [] as (string | null)[],
     /** The remote `featured_duration`. */
     featuredDuration: 5000,
     /** The remote featured experiment; a throw stands for a document that does not read. */
@@ -547,6 +549,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     random: () => 0,
     log,
     afterFrame: () => delay(clock, 16),
+    prefetchPicture: (url) => platform.prefetched.push(url),
     config: {
       alternativeColorLinearTv: async () => {
         trace.push("alternativeColor");

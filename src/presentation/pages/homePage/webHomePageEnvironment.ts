@@ -26,6 +26,7 @@ import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { UniqueId } from "@/plugins/uniqueId/UniqueId";
 import { getFeaturedExperiment } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
 import { windowScreen } from "@/presentation/theme/screenLayout";
+import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import type { AppServices } from "@/service/AppServices";
 import { setupIubendaData } from "@/service/consent/setupIubendaData";
 import type { HomeLateSteps, HomePageEnvironment } from "./HomePageEnvironment";
@@ -84,6 +85,7 @@ export function webHomePageEnvironment(
     random: Math.random,
     log,
     afterFrame,
+    prefetchPicture,
     config: {
       alternativeColorLinearTv: () => getIsAlternativeColorLinearTv(rc),
       actionIconsChange: () => getABTestActionIconsChange(rc),

@@ -4,7 +4,6 @@ import { useBloc, useProvided } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
 import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
-import { safeImageSrc } from "@/lib/url";
 import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
@@ -15,6 +14,7 @@ import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screen
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import { useCarouselAfterFirstContent } from "@/presentation/widget_common/useCarouselAfterFirstContent";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
@@ -40,13 +40,6 @@ export interface FeaturedContainerWidgetProps {
   readonly productSiteDomain?: string;
   /** Told once the first card's picture has loaded (its element) or failed to (null). */
   readonly onFirstPictureSettled?: (picture: Element | null) => void;
-}
-
-function prefetch(url: string | null): void {
-  const src = safeImageSrc(url);
-  if (src === null || typeof Image === "undefined") return;
-  const picture = new Image();
-  picture.src = src;
 }
 
 /** Drawn by the browser: from where it stands, a transition to the end over the time left. Keyed by each change. */
@@ -126,7 +119,7 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
     () =>
       new FeaturedRotation(count, duration, clock, {
         moveTo: (i, ms) => apiRef.current?.scrollTo(i, ms === 0),
-        prefetch: (i) => prefetch(items[i]?.imageUrl ?? null),
+        prefetch: (i) => prefetchPicture(items[i]?.imageUrl ?? null),
         isBlocked: () => blocked.current,
         onProgress: (bar) => setProgress((p) => ({ at: p.at + 1, bar })),
       }),
@@ -256,6 +249,7 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
                   memCacheHeight={480}
                   fadeInDuration={0}
                   fadeOutDuration={0}
+                  urgent={i === 0}
                   {...(i === 0 && props.onFirstPictureSettled !== undefined
                     ? { onSettled: props.onFirstPictureSettled }
                     : {})}
