@@ -3,7 +3,7 @@ import { FakeClock } from "@/lib/clock";
 import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { ScrollListenerDelegate, type ScrollPosition } from "./ScrollListenerDelegate";
+import { attachScrollListener, ScrollListenerDelegate, type ScrollPosition } from "./ScrollListenerDelegate";
 
 let bloc: NavigationBloc | null = null;
 afterEach(() => bloc?.close());
@@ -81,5 +81,42 @@ describe("pull to dismiss", () => {
     clock.advance(50);
     delegate.scrollListener(at(-50));
     expect(calls).toEqual(["dismiss"]);
+  });
+});
+
+describe("attachScrollListener", () => {
+  // A scrolling element that counts the reads of its extent, which lay the page out.
+  function scroller() {
+    const element = Object.assign(new EventTarget(), { scrollTop: 0, clientHeight: 800, extentReads: 0 });
+    Object.defineProperty(element, "scrollHeight", {
+      get: () => {
+        element.extentReads++;
+        return 2000;
+      },
+    });
+    const scrollTo = (offset: number) => {
+      element.scrollTop = offset;
+      element.dispatchEvent(new Event("scroll"));
+    };
+    return { element, scrollTo };
+  }
+
+  test.each([
+    { ends: false, reads: false },
+    { ends: true, reads: true },
+  ])("with an end listener: $ends, scroll events read the extent: $reads", ({ ends, reads }) => {
+    const clock = new FakeClock();
+    bloc = new NavigationBloc(clock, NavigationState.create({ pages: [new PageStatus("movies", "enter")] }));
+    const calls: string[] = [];
+    const delegate = new ScrollListenerDelegate(bloc, {
+      clock,
+      onEndScrollListener: ends ? () => calls.push("end") : null,
+    });
+    const { element, scrollTo } = scroller();
+    const detach = attachScrollListener(element as unknown as HTMLElement, delegate);
+    for (let offset = 0; offset <= 1200; offset += 100) scrollTo(offset);
+    detach();
+    expect(element.extentReads > 0).toBe(reads);
+    expect(calls).toEqual(ends ? ["end"] : []);
   });
 });

@@ -105,10 +105,15 @@ export class ScrollListenerDelegate {
  * the top as a negative, out-of-range offset (browsers do not overscroll into negative offsets).
  */
 export function attachScrollListener(element: HTMLElement, delegate: ScrollListenerDelegate): () => void {
+  // The extent is read only when the delegate asks for it (near the end of a list that loads
+  // more): read on every scroll event, after the rows the event built, it laid the page out
+  // before the frame did.
   const position = (pixels: number, outOfRange: boolean): ScrollPosition => ({
     pixels,
     minScrollExtent: 0,
-    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+    get maxScrollExtent() {
+      return Math.max(0, element.scrollHeight - element.clientHeight);
+    },
     outOfRange,
   });
   let pullStart: number | null = null;

@@ -46,6 +46,7 @@ export function useScrollGestures(
   useScrollElement(ref, (element) => {
     let scrolling = false;
     let quiet: TimerId | null = null;
+    let lastMove = 0;
     const end = () => {
       if (quiet !== null) clock.clearTimeout(quiet);
       quiet = null;
@@ -53,13 +54,20 @@ export function useScrollGestures(
       scrolling = false;
       latest.current(element.scrollTop);
     };
+    // One timer per quiet spell, not one per scroll event: it waits again for what is left
+    // when the list moved meanwhile.
+    const whenQuiet = () => {
+      const left = lastMove + SCROLL_END_QUIET_MS - clock.now();
+      if (left > 0) quiet = clock.setTimeout(whenQuiet, left);
+      else end();
+    };
     const onScroll = () => {
+      lastMove = clock.now();
       if (!scrolling) {
         scrolling = true;
         latest.current(element.scrollTop);
       }
-      if (quiet !== null) clock.clearTimeout(quiet);
-      quiet = clock.setTimeout(end, SCROLL_END_QUIET_MS);
+      quiet ??= clock.setTimeout(whenQuiet, SCROLL_END_QUIET_MS);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
     element.addEventListener("scrollend", end);
