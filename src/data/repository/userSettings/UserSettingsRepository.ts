@@ -599,23 +599,9 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   }
 
   updateFilterSettingsStatus(
-    behaviorType: FiltersBottomSheetBehaviorType,
-    arePlatformsSelected: boolean,
-    guidPlatforms: readonly string[] | null,
-    isMovieSelected: boolean | null,
-    push: boolean | null,
-    isShowSelected: boolean | null,
-    options: { isRememberActive?: boolean } = {},
+    ...choice: Parameters<TrailerArrivalFilterChoices["updateFilterSettingsStatus"]>
   ): Promise<void> {
-    return this.#filterChoices.updateFilterSettingsStatus(
-      behaviorType,
-      arePlatformsSelected,
-      guidPlatforms,
-      isMovieSelected,
-      push,
-      isShowSelected,
-      options,
-    );
+    return this.#filterChoices.updateFilterSettingsStatus(...choice);
   }
 
   getTempFiltersActive(behaviorType: FiltersBottomSheetBehaviorType): FilterSettingsR | null {
