@@ -158,3 +158,46 @@ for (const [name, viewport] of [
     });
   });
 }
+
+describe("the featured carousel's own move", () => {
+  after(closeBrowser);
+
+  // Each transform of the pages' strip while it changes, with the time of its frame.
+  const WATCH_MOVES = `new Promise((done) => {
+    const strip = document.querySelector('[data-testid="featured-page"]').parentElement;
+    const moves = [];
+    let last = strip.style.transform;
+    const started = performance.now();
+    const frame = (now) => {
+      if (strip.style.transform !== last) {
+        last = strip.style.transform;
+        moves.push({ at: now, transform: last });
+      }
+      // Past the first item's 5 s, its move and a second of standing still.
+      if (now - started < 7500) requestAnimationFrame(frame);
+      else done({ moves, width: strip.firstElementChild.getBoundingClientRect().width });
+    };
+    requestAnimationFrame(frame);
+  })`;
+
+  test("moves on to the next item in 400 ms, lands on it and stands still", async () => {
+    const { context, page } = await newPage({ viewport: PHONE });
+    try {
+      await page.goto(`${baseUrl()}/gallery.html?set=home&view=featured`);
+      await page.getByTestId("featured-container").waitFor();
+      const { moves, width } = (await page.evaluate(WATCH_MOVES)) as {
+        moves: { at: number; transform: string }[];
+        width: number;
+      };
+      assert.ok(moves.length > 2, `the carousel did not move on by itself: ${JSON.stringify(moves)}`);
+      const took = (moves.at(-1)?.at ?? 0) - (moves[0]?.at ?? 0);
+      // 400 ms and a few late frames of a busy machine; the carousel's own spring takes ~1.8 s.
+      assert.ok(took < 800, `the move took ${Math.round(took)} ms over ${moves.length} frames`);
+      const x = Number(/translate3d\((-?[\d.]+)px/.exec(moves.at(-1)?.transform ?? "")?.[1]);
+      assert.equal(Math.abs(x), width, `landed at ${x}, a page is ${width} wide`);
+      assert.equal(await page.getByTestId("featured-container").getAttribute("data-index"), "1");
+    } finally {
+      await context.close();
+    }
+  });
+});

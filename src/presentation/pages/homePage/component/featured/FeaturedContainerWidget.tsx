@@ -13,6 +13,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { advanceCarousel } from "@/presentation/widget_common/advanceCarousel";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import { useCarouselAfterFirstContent } from "@/presentation/widget_common/useCarouselAfterFirstContent";
@@ -114,11 +115,16 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   blocked.current = props.innerPageOpen || props.sheetCustomExpanded;
   const apiRef = useRef(api);
   apiRef.current = api;
+  const endMove = useRef(() => {});
 
   const rotation = useMemo(
     () =>
       new FeaturedRotation(count, duration, clock, {
-        moveTo: (i, ms) => apiRef.current?.scrollTo(i, ms === 0),
+        moveTo: (i, ms) => {
+          endMove.current();
+          const carousel = apiRef.current;
+          if (carousel !== undefined) endMove.current = advanceCarousel(carousel, i, ms);
+        },
         prefetch: (i) => prefetchPicture(items[i]?.imageUrl ?? null),
         isBlocked: () => blocked.current,
         onProgress: (bar) => setProgress((p) => ({ at: p.at + 1, bar })),
@@ -127,7 +133,10 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   );
   useEffect(() => {
     rotation.start();
-    return () => rotation.dispose();
+    return () => {
+      rotation.dispose();
+      endMove.current();
+    };
   }, [rotation]);
   useEffect(() => {
     if (api === undefined) return;

@@ -1,0 +1,94 @@
+import type { EmblaCarouselType } from "embla-carousel";
+
+/** CSS "ease", cubic-bezier(0.25, 0.1, 0.25, 1): the share of the way covered at time share `t`. */
+export function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
+  const bezier = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  // The curve's parameter whose x is t, by bisection: x grows with the parameter on this curve.
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, x1, x2) < t) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, y1, y2);
+}
+
+/** What a move needs of the page: its frames and their times. */
+export interface MoveFrames {
+  request(callback: (now: number) => void): number;
+  cancel(handle: number): void;
+  now(): number;
+}
+
+const browserFrames: MoveFrames = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+  now: () => performance.now(),
+};
+
+/**
+ * Moves the carousel forwards to page `index` in `ms` on the "ease" curve, frame by frame, and
+ * stops on the page: the carousel's own move is a spring that takes about 1.8 s to come to rest,
+ * the last second of it in steps under a pixel, each one a frame drawn. A press on the carousel
+ * ends the move where it stands (the drag takes over). Returns what ends it early.
+ */
+export function advanceCarousel(
+  api: EmblaCarouselType,
+  index: number,
+  ms: number,
+  frames: MoveFrames = browserFrames,
+): () => void {
+  const engine = api.internalEngine();
+  // Without duration a move is drawn at once, as a jump.
+  const instant = () => {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the carousel's setters, not React hooks
+    engine.scrollBody.useBaseFriction().useDuration(0);
+  };
+  const jumpBy = (distance: number) => {
+    instant();
+    engine.scrollTo.distance(distance, false);
+  };
+  // Forwards is the negative direction (as the carousel's own "next"); on a carousel that does
+  // not loop, the page's own side.
+  const jumpToPage = () => {
+    instant();
+    engine.scrollTo.index(index, -1);
+  };
+  const distance = engine.scrollTarget.byIndex(index, -1).distance;
+  if (ms <= 0 || distance === 0) {
+    jumpToPage();
+    return () => {};
+  }
+  const startedAt = frames.now();
+  let moved = 0;
+  let frame: number | null = null;
+  const stop = () => {
+    if (frame !== null) frames.cancel(frame);
+    frame = null;
+    api.off("pointerDown", stop);
+    api.off("destroy", stop);
+  };
+  const step = (now: number) => {
+    frame = null;
+    const t = (now - startedAt) / ms;
+    if (t >= 1) {
+      stop();
+      // Lands on the page exactly, and selects it if the steps did not.
+      jumpToPage();
+      return;
+    }
+    const to = distance * ease(t);
+    jumpBy(to - moved);
+    moved = to;
+    frame = frames.request(step);
+  };
+  api.on("pointerDown", stop);
+  api.on("destroy", stop);
+  frame = frames.request(step);
+  return stop;
+}
