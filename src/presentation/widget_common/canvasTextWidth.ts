@@ -1,12 +1,23 @@
 import type { TextWidth } from "./fittedFontSize";
 
 let context: CanvasRenderingContext2D | null | undefined;
+// What the context was last set to: setting a font or a spacing costs more than measuring with it,
+// and fitting a text measures word after word in the same font.
+let contextFont = "";
+let contextSpacing = "";
 
 /** A text's width from a 2D canvas's text metrics; 0 where there is no canvas to ask. */
 export const canvasTextWidth: TextWidth = (text, font, letterSpacing) => {
   if (context === undefined) context = document.createElement("canvas").getContext("2d");
   if (context === null) return 0;
-  context.font = font;
-  context.letterSpacing = `${letterSpacing}px`;
+  const spacing = `${letterSpacing}px`;
+  if (font !== contextFont) {
+    context.font = font;
+    contextFont = font;
+  }
+  if (spacing !== contextSpacing) {
+    context.letterSpacing = spacing;
+    contextSpacing = spacing;
+  }
   return context.measureText(text).width;
 };
