@@ -173,8 +173,9 @@ describe("the featured carousel's own move", () => {
         last = strip.style.transform;
         moves.push({ at: now, transform: last });
       }
-      // Past the first item's 5 s, its move and a second of standing still.
-      if (now - started < 7500) requestAnimationFrame(frame);
+      // Past the first item's 5 s (a slow start's included), its move and a while standing
+      // still, before the second item's 5 s are over.
+      if (now - started < 9000) requestAnimationFrame(frame);
       else done({ moves, width: strip.firstElementChild.getBoundingClientRect().width });
     };
     requestAnimationFrame(frame);

@@ -92,6 +92,9 @@ describe("links, push taps and reminder taps", () => {
         assert.deepEqual([kinds(again), detailsOf(again[0]).guid], [["detailEventPage"], "100001"]);
         // Back closes it at once, though the app's history code may still be loading: the entry
         // the reload kept is ours already, so only the app can tell the press was for the page.
+        // The page is in the stack before its code has drawn it: drawn first, so that its going
+        // tells the press was taken (and the address has changed by then).
+        await page.locator('[data-page-type="detailEventPage"]').waitFor();
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
         assert.equal(new URL(page.url()).pathname, "/");
