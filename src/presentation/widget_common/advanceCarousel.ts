@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from "embla-carousel";
 
 /** CSS "ease", cubic-bezier(0.25, 0.1, 0.25, 1): the share of the way covered at time share `t`. */
-export function ease(t: number): number {
+function ease(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
@@ -18,36 +18,22 @@ export function ease(t: number): number {
   return bezier((lo + hi) / 2, y1, y2);
 }
 
-/** What a move needs of the page: its frames and their times. */
-export interface MoveFrames {
-  request(callback: (now: number) => void): number;
-  cancel(handle: number): void;
-  now(): number;
-}
-
-const browserFrames: MoveFrames = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-  now: () => performance.now(),
-};
-
 /**
  * Moves the carousel forwards to page `index` in `ms` on the "ease" curve, frame by frame, and
  * stops on the page: the carousel's own move is a spring that takes about 1.8 s to come to rest,
  * the last second of it in steps under a pixel, each one a frame drawn. A press on the carousel
  * ends the move where it stands (the drag takes over). Returns what ends it early.
  */
-export function advanceCarousel(
-  api: EmblaCarouselType,
-  index: number,
-  ms: number,
-  frames: MoveFrames = browserFrames,
-): () => void {
+export function advanceCarousel(api: EmblaCarouselType, index: number, ms: number): () => void {
   const engine = api.internalEngine();
-  // Without duration a move is drawn at once, as a jump.
+  // Without duration a move is drawn at once, as a jump; back to the carousel's own after.
   const instant = () => {
     // biome-ignore lint/correctness/useHookAtTopLevel: the carousel's setters, not React hooks
     engine.scrollBody.useBaseFriction().useDuration(0);
+  };
+  const ownPace = () => {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the carousel's setters, not React hooks
+    engine.scrollBody.useBaseFriction().useBaseDuration();
   };
   const jumpBy = (distance: number) => {
     instant();
@@ -62,33 +48,40 @@ export function advanceCarousel(
   const distance = engine.scrollTarget.byIndex(index, -1).distance;
   if (ms <= 0 || distance === 0) {
     jumpToPage();
+    ownPace();
     return () => {};
   }
-  const startedAt = frames.now();
+  const startedAt = performance.now();
   let moved = 0;
   let frame: number | null = null;
-  const stop = () => {
-    if (frame !== null) frames.cancel(frame);
+  // A press has set the carousel to follow the finger: it is left so.
+  const cancel = () => {
+    if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
-    api.off("pointerDown", stop);
-    api.off("destroy", stop);
+    api.off("pointerDown", cancel);
+    api.off("destroy", cancel);
   };
   const step = (now: number) => {
     frame = null;
     const t = (now - startedAt) / ms;
     if (t >= 1) {
-      stop();
+      cancel();
       // Lands on the page exactly, and selects it if the steps did not.
       jumpToPage();
+      ownPace();
       return;
     }
     const to = distance * ease(t);
     jumpBy(to - moved);
     moved = to;
-    frame = frames.request(step);
+    frame = requestAnimationFrame(step);
   };
-  api.on("pointerDown", stop);
-  api.on("destroy", stop);
-  frame = frames.request(step);
-  return stop;
+  api.on("pointerDown", cancel);
+  api.on("destroy", cancel);
+  frame = requestAnimationFrame(step);
+  return () => {
+    if (frame === null) return;
+    cancel();
+    ownPace();
+  };
 }
