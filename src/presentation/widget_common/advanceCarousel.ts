@@ -1,25 +1,8 @@
 import type { EmblaCarouselType } from "embla-carousel";
-
-/** CSS "ease", cubic-bezier(0.25, 0.1, 0.25, 1): the share of the way covered at time share `t`. */
-function ease(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
-  const bezier = (s: number, a: number, b: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  // The curve's parameter whose x is t, by bisection: x grows with the parameter on this curve.
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(mid, x1, x2) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier((lo + hi) / 2, y1, y2);
-}
+import { easeCurve } from "./easeCurve";
 
 /**
- * Moves the carousel forwards to page `index` in `ms` on the "ease" curve, frame by frame, and
+ * Moves the carousel forwards to page `index` in `ms` on the ease curve, frame by frame, and
  * stops on the page: the carousel's own move is a spring that takes about 1.8 s to come to rest,
  * the last second of it in steps under a pixel, each one a frame drawn. A press on the carousel
  * ends the move where it stands (the drag takes over). Returns what ends it early.
@@ -71,7 +54,7 @@ export function advanceCarousel(api: EmblaCarouselType, index: number, ms: numbe
       ownPace();
       return;
     }
-    const to = distance * ease(t);
+    const to = distance * easeCurve(t);
     jumpBy(to - moved);
     moved = to;
     frame = requestAnimationFrame(step);
