@@ -76,8 +76,15 @@ async function rowInView(page: Page, target: Locator): Promise<void> {
     await page.getByTestId("home-sheet-handle").click();
     await sheet.waitFor();
   }
-  for (let i = 0; i < 80 && (await target.count()) === 0; i++) {
-    await page.evaluate(`document.querySelector('[data-testid="home-rows"]').scrollBy(0, 400)`);
+  // A row is built once it comes near the view, a moment later on a busy machine: a scroll that
+  // passed it before it was built starts again from the top, until the row is there.
+  const until = Date.now() + 30_000;
+  while ((await target.count()) === 0 && Date.now() < until) {
+    await page.evaluate(`(() => {
+      const rows = document.querySelector('[data-testid="home-rows"]');
+      if (rows.scrollTop + rows.clientHeight >= rows.scrollHeight - 2) rows.scrollTo(0, 0);
+      else rows.scrollBy(0, 400);
+    })()`);
     await page.waitForTimeout(100);
   }
   await target.first().scrollIntoViewIfNeeded();
