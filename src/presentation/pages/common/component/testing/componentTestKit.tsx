@@ -39,8 +39,11 @@ export function TestServicesScope(props: {
 }
 
 /** Texts, a fake view clock, test services and a page stack whose pushes are recorded instead of run. */
-export function componentTestKit(texts: AppLocalizations = AppLocalizationsIt) {
-  const services = testServices();
+export function componentTestKit(
+  texts: AppLocalizations = AppLocalizationsIt,
+  overrides: Partial<AppServices> = {},
+) {
+  const services = testServices(overrides);
   const clock = new FakeClock(0);
   const navigation = new NavigationBloc(clock, NavigationState.create({ pages: [] }));
   const opened: { typePage: string; args: unknown }[] = [];

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
+import { Milestone } from "@/lib/lazy/Milestone";
 import { FeaturedUI } from "@/presentation/model/FeaturedUI";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { FeaturedContainerWidget, type FeaturedContainerWidgetProps } from "./FeaturedContainerWidget";
@@ -20,8 +21,12 @@ const OPS = {
   consumeWebLink() {},
 };
 
-function mount(items: readonly FeaturedUI[], featuredDuration: number | null = null) {
-  const kit = componentTestKit();
+function mount(
+  items: readonly FeaturedUI[],
+  featuredDuration: number | null = null,
+  firstContent = Milestone.reached(),
+) {
+  const kit = componentTestKit(undefined, { firstContent });
   const props = (p: Partial<FeaturedContainerWidgetProps> = {}): FeaturedContainerWidgetProps => ({
     items,
     featuredDuration,
@@ -67,5 +72,20 @@ describe("the featured carousel", () => {
     expect(bar().getAttribute("data-running")).toBe("true");
     update({ items: [item(3)], searchOpen: true });
     expect(bar().getAttribute("data-running")).toBe("false");
+  });
+
+  test("before the first content is on screen only the page in view is drawn; the others come after it", async () => {
+    const firstContent = new Milestone();
+    mount([item(1), item(2), item(3)], 8000, firstContent);
+    const drawn = () => screen.getAllByTestId("featured-page").map((p) => p.childElementCount > 0);
+    expect(drawn()).toEqual([true, false, false]);
+    expect(screen.queryByRole("button", { name: "In evidenza 2", hidden: true })).toBeNull();
+    await act(async () => firstContent.reach());
+    expect(drawn()).toEqual([true, true, true]);
+    expect(screen.getAllByTestId("featured-progress").map((b) => b.getAttribute("data-running"))).toEqual([
+      "true",
+      "false",
+      "false",
+    ]);
   });
 });

@@ -81,6 +81,135 @@ function ProgressBar({ progress }: { progress: FeaturedProgress }): ReactNode {
   );
 }
 
+type ShownProgress = { readonly at: number; readonly bar: FeaturedProgress };
+/** A page out of view: its bar empty and still. */
+const IDLE_BAR: ShownProgress = { at: -1, bar: { value: 0, remainingMs: null } };
+
+/** One featured item: its card with the bar, its title and its button, all opening it. */
+function FeaturedPage({
+  item,
+  first,
+  bar,
+  smallPhone,
+  screenWidth,
+  onOpen,
+  onFirstPictureSettled,
+}: {
+  readonly item: FeaturedUI;
+  readonly first: boolean;
+  /** Null: the carousel has one item and no timing. */
+  readonly bar: ShownProgress | null;
+  readonly smallPhone: boolean;
+  readonly screenWidth: number;
+  readonly onOpen: (item: FeaturedUI) => void;
+  readonly onFirstPictureSettled: ((picture: Element | null) => void) | undefined;
+}): ReactNode {
+  return (
+    <>
+      <button
+        type="button"
+        aria-label={item.text ?? featuredCtaLabel(item)}
+        onClick={() => onOpen(item)}
+        style={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          aspectRatio: "2 / 3",
+          maxWidth: "90%",
+          padding: 0,
+          border: "none",
+          borderRadius: 15,
+          overflow: "hidden",
+          background: "transparent",
+          boxShadow: "0 1px 0.1px 0.1px rgba(0,0,0,0.26)",
+          cursor: "pointer",
+        }}
+      >
+        <CustomCachedNetworkImage
+          url={item.imageUrl ?? ""}
+          fit="cover"
+          memCacheHeight={480}
+          fadeInDuration={0}
+          fadeOutDuration={0}
+          urgent={first}
+          {...(first && onFirstPictureSettled !== undefined ? { onSettled: onFirstPictureSettled } : {})}
+        />
+        {bar !== null ? <ProgressBar key={bar.at} progress={bar.bar} /> : null}
+      </button>
+      <div style={{ height: smallPhone ? 5 : 10, flex: "none" }} />
+      {/* The title opens the item too; the card and the button are the keyboard's way. */}
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={() => onOpen(item)}
+        style={{
+          border: "none",
+          background: "transparent",
+          padding: 0,
+          font: "inherit",
+          height: smallPhone ? 30 : 60,
+          flex: "none",
+          alignSelf: "stretch",
+          margin: `0 ${screenWidth / 6}px`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: item.logoUrl !== null ? "flex-start" : "center",
+          cursor: "pointer",
+        }}
+      >
+        {item.logoUrl !== null ? (
+          <>
+            <div style={{ width: 45, height: 45, borderRadius: "50%", overflow: "hidden", flex: "none" }}>
+              <CustomCachedNetworkImage
+                url={item.logoUrl}
+                fit="contain"
+                fadeInDuration={0}
+                fadeOutDuration={0}
+              />
+            </div>
+            <div style={{ width: 10, flex: "none" }} />
+          </>
+        ) : null}
+        <AutoSizeText
+          text={item.text ?? ""}
+          fontSize={smallPhone ? 15 : 20}
+          minFontSize={smallPhone ? 13 : 15}
+          maxLines={2}
+          style={{
+            color: "#fff",
+            fontWeight: 700,
+            letterSpacing: 0.5,
+            textShadow: "1.5px 1.5px 1px #000",
+            textAlign: item.logoUrl !== null ? "left" : "center",
+          }}
+        />
+      </button>
+      <div style={{ height: smallPhone ? 50 : 80, flex: "none", display: "flex", alignItems: "center" }}>
+        <button
+          type="button"
+          onClick={() => onOpen(item)}
+          style={{
+            height: smallPhone ? 25 : 36,
+            padding: "0 8px",
+            border: "none",
+            borderRadius: 4,
+            background: argbToCss(AMBER),
+            color: "#000",
+            fontWeight: 700,
+            fontSize: smallPhone ? 14 : 16,
+            boxShadow: "0 2px 2px rgba(0,0,0,0.3)",
+            cursor: "pointer",
+          }}
+        >
+          {featuredCtaLabel(item)}
+        </button>
+      </div>
+      <div style={{ height: 30, flex: "none" }} />
+    </>
+  );
+}
+
 // What a tap on an item opens is worked out by code loaded once the first content is on screen
 // (or by the first tap before).
 const loadOpenFeaturedItem = sharedLoad(() => import("./openFeaturedItem"));
@@ -107,10 +236,22 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
     watchDrag: count >= 2,
   });
   const [index, setIndex] = useState(0);
-  const [progress, setProgress] = useState<{ readonly at: number; readonly bar: FeaturedProgress }>({
+  const [progress, setProgress] = useState<ShownProgress>({
     at: 0,
     bar: { value: 0, remainingMs: null },
   });
+  const [allPages, setAllPages] = useState(() => firstContent.isReached);
+  useEffect(() => {
+    if (allPages) return;
+    let live = true;
+    firstContent
+      .whenReached()
+      .then(() => live && setAllPages(true))
+      .catch((e: unknown) => log.error(e));
+    return () => {
+      live = false;
+    };
+  }, [allPages, firstContent]);
   const blocked = useRef(false);
   blocked.current = props.innerPageOpen || props.sheetCustomExpanded;
   const apiRef = useRef(api);
@@ -233,113 +374,19 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
                 alignItems: "center",
               }}
             >
-              <button
-                type="button"
-                aria-label={item.text ?? featuredCtaLabel(item)}
-                onClick={() => open(item)}
-                style={{
-                  position: "relative",
-                  flex: 1,
-                  minHeight: 0,
-                  aspectRatio: "2 / 3",
-                  maxWidth: "90%",
-                  padding: 0,
-                  border: "none",
-                  borderRadius: 15,
-                  overflow: "hidden",
-                  background: "transparent",
-                  boxShadow: "0 1px 0.1px 0.1px rgba(0,0,0,0.26)",
-                  cursor: "pointer",
-                }}
-              >
-                <CustomCachedNetworkImage
-                  url={item.imageUrl ?? ""}
-                  fit="cover"
-                  memCacheHeight={480}
-                  fadeInDuration={0}
-                  fadeOutDuration={0}
-                  urgent={i === 0}
-                  {...(i === 0 && props.onFirstPictureSettled !== undefined
-                    ? { onSettled: props.onFirstPictureSettled }
-                    : {})}
+              {/* Until the first content is on screen only the page in view is drawn: the others
+                  are out of sight and would hold back the frame that shows it. */}
+              {i === index || allPages ? (
+                <FeaturedPage
+                  item={item}
+                  first={i === 0}
+                  bar={timed ? (i === index ? progress : IDLE_BAR) : null}
+                  smallPhone={smallPhone}
+                  screenWidth={screen.width}
+                  onOpen={open}
+                  onFirstPictureSettled={props.onFirstPictureSettled}
                 />
-                {timed && i === index ? <ProgressBar key={progress.at} progress={progress.bar} /> : null}
-                {timed && i !== index ? <ProgressBar progress={{ value: 0, remainingMs: null }} /> : null}
-              </button>
-              <div style={{ height: smallPhone ? 5 : 10, flex: "none" }} />
-              {/* The title opens the item too; the card and the button are the keyboard's way. */}
-              <button
-                type="button"
-                tabIndex={-1}
-                aria-hidden="true"
-                onClick={() => open(item)}
-                style={{
-                  border: "none",
-                  background: "transparent",
-                  padding: 0,
-                  font: "inherit",
-                  height: smallPhone ? 30 : 60,
-                  flex: "none",
-                  alignSelf: "stretch",
-                  margin: `0 ${screen.width / 6}px`,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: item.logoUrl !== null ? "flex-start" : "center",
-                  cursor: "pointer",
-                }}
-              >
-                {item.logoUrl !== null ? (
-                  <>
-                    <div
-                      style={{ width: 45, height: 45, borderRadius: "50%", overflow: "hidden", flex: "none" }}
-                    >
-                      <CustomCachedNetworkImage
-                        url={item.logoUrl}
-                        fit="contain"
-                        fadeInDuration={0}
-                        fadeOutDuration={0}
-                      />
-                    </div>
-                    <div style={{ width: 10, flex: "none" }} />
-                  </>
-                ) : null}
-                <AutoSizeText
-                  text={item.text ?? ""}
-                  fontSize={smallPhone ? 15 : 20}
-                  minFontSize={smallPhone ? 13 : 15}
-                  maxLines={2}
-                  style={{
-                    color: "#fff",
-                    fontWeight: 700,
-                    letterSpacing: 0.5,
-                    textShadow: "1.5px 1.5px 1px #000",
-                    textAlign: item.logoUrl !== null ? "left" : "center",
-                  }}
-                />
-              </button>
-              <div
-                style={{ height: smallPhone ? 50 : 80, flex: "none", display: "flex", alignItems: "center" }}
-              >
-                <button
-                  type="button"
-                  onClick={() => open(item)}
-                  style={{
-                    height: smallPhone ? 25 : 36,
-                    padding: "0 8px",
-                    border: "none",
-                    borderRadius: 4,
-                    background: argbToCss(AMBER),
-                    color: "#000",
-                    fontWeight: 700,
-                    fontSize: smallPhone ? 14 : 16,
-                    boxShadow: "0 2px 2px rgba(0,0,0,0.3)",
-                    cursor: "pointer",
-                  }}
-                >
-                  {featuredCtaLabel(item)}
-                </button>
-              </div>
-              <div style={{ height: 30, flex: "none" }} />
+              ) : null}
             </div>
           ))}
         </div>
