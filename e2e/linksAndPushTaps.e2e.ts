@@ -57,6 +57,10 @@ async function stackOf(page: Page, count: number): Promise<StackPage[]> {
 const kinds = (pages: readonly StackPage[]) => pages.map((p) => p.typePage);
 const detailsOf = (p: StackPage | undefined) => (p?.args?.detailEventPage ?? {}) as Record<string, unknown>;
 
+const DETAILS = '[data-page-type="detailEventPage"]';
+/** The film's page once its code has drawn it, not the stack's box that stands for it until then. */
+const DRAWN_DETAILS = `${DETAILS}:not([data-page-loading])`;
+
 async function openAt(page: Page, path: string): Promise<void> {
   await page.goto(`${baseUrl()}${path}`);
   await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
@@ -85,18 +89,19 @@ describe("links, push taps and reminder taps", () => {
         const details = await stackOf(page, 1);
         assert.deepEqual([kinds(details), detailsOf(details[0]).guid], [["detailEventPage"], "100001"]);
         // The address stays while the page is on top; a reload there is a launch of its own.
-        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        await page.locator(DETAILS).waitFor();
         assert.equal(new URL(page.url()).pathname, "/dettaglio-film/la-grande-bellezza-100001");
         await page.reload();
         const again = await stackOf(page, 1);
         assert.deepEqual([kinds(again), detailsOf(again[0]).guid], [["detailEventPage"], "100001"]);
         // Back closes it at once, though the app's history code may still be loading: the entry
         // the reload kept is ours already, so only the app can tell the press was for the page.
-        // The page is in the stack before its code has drawn it: drawn first, so that its going
-        // tells the press was taken (and the address has changed by then).
-        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        // The page is in the stack before its code has drawn it, as a box of the same kind that the
+        // drawn page takes the place of: drawn first, so that its going tells the press was taken
+        // (and the address has changed by then), not that its code arrived.
+        await page.locator(DRAWN_DETAILS).waitFor();
         await page.evaluate("history.back()");
-        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        await page.locator(DETAILS).waitFor({ state: "detached" });
         assert.equal(new URL(page.url()).pathname, "/");
 
         await openAt(page, "/article/x?fallback=trailers&tab=1");
@@ -137,10 +142,10 @@ describe("links, push taps and reminder taps", () => {
         await page.clock.resume();
         const details = await stackOf(page, 1);
         assert.deepEqual([kinds(details), detailsOf(details[0]).guid], [["detailEventPage"], "100001"]);
-        await page.locator('[data-page-type="detailEventPage"]').waitFor();
+        await page.locator(DRAWN_DETAILS).waitFor();
         await screenshot(page, `push-${name}-details`);
         await page.evaluate("history.back()");
-        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        await page.locator(DETAILS).waitFor({ state: "detached" });
         await tap("m-1", film);
         await page.waitForTimeout(2000);
         assert.deepEqual(await stackPages(page), [], "the same message opens nothing again");
