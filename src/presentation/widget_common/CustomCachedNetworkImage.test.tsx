@@ -40,6 +40,24 @@ test("placeholder while loading, the picture on load with zero fades, the error 
 });
 
 test.each([
+  [
+    "the start's first picture with no fade-in: drawn as the browser draws it, marked for its paint",
+    { urgent: true, fadeInDuration: 0 },
+    ["1", "first-content"],
+  ],
+  ["any other picture: hidden until loaded", { fadeInDuration: 0 }, ["0", null]],
+  [
+    "the first picture with a fade-in: hidden until loaded",
+    { urgent: true, fadeInDuration: 300 },
+    ["0", null],
+  ],
+])("before its load event, %s", (_, props, expected) => {
+  const { container } = render(<CustomCachedNetworkImage url="http://127.0.0.1/img/d.jpg" {...props} />);
+  const img = container.querySelector("img")!;
+  expect([img.style.opacity, img.getAttribute("elementtiming")]).toEqual(expected);
+});
+
+test.each([
   ["without a fade-out it leaves once the picture has loaded", 0, false],
   ["with a fade-out it stays to fade", 300, true],
 ])("the placeholder %s", (_, fadeOutDuration, kept) => {

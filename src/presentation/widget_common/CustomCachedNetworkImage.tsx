@@ -11,6 +11,7 @@ import { type CustomCacheManager, IMAGE_CACHE_MISSING_MESSAGE } from "@/common/C
 import { useProvidedOrNull } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
+import { FIRST_CONTENT_MARK } from "@/presentation/common/useReportFirstContent";
 import { ServiceKeys } from "@/service/AppServices";
 import { useViewClock } from "./viewClock";
 
@@ -196,10 +197,14 @@ function CachedPicture(
       </div>
     );
   }
+  // The start's first picture, with no fade-in and nothing in its place, is shown as the browser
+  // draws it: hidden until its load event reached the page's script, it would come a render and
+  // a frame later than the browser could draw it. Marked from the start for the paint report.
+  const drawnAsLoaded = props.urgent === true && !fadeInDuration && placeholder === null;
   const picture: CSSProperties = {
     ...fitStyle(fit),
     display: "block",
-    opacity: status === "loaded" ? 1 : 0,
+    opacity: status === "loaded" || drawnAsLoaded ? 1 : 0,
     ...fade(fadeInDuration),
   };
   return (
@@ -236,6 +241,7 @@ function CachedPicture(
           loading={imageBuilder !== null || props.unseen === true || props.urgent === true ? "eager" : "lazy"}
           // Lazy, it would wait for the frame that lays it out; the first content waits on it.
           fetchPriority={props.urgent === true ? "high" : undefined}
+          {...(drawnAsLoaded ? FIRST_CONTENT_MARK : {})}
           draggable={false}
           onLoad={(e) => onLoad(e.currentTarget)}
           onError={() => {
