@@ -10,12 +10,13 @@ import { ServiceKeys } from "@/service/AppServices";
 /** The most a report waits for the browser to say its content was painted. */
 const PAINT_WAIT_LIMIT_MS = 1000;
 const ELEMENT_TIMING = "elementtiming";
+const FIRST_CONTENT = "first-content";
 
 /**
  * The mark the browser reports a paint of, for an element that may be painted before it is
  * reported (a picture drawn while it loads): the browser reports only a paint made after the mark.
  */
-export const FIRST_CONTENT_MARK: Readonly<Record<string, string>> = { [ELEMENT_TIMING]: "first-content" };
+export const FIRST_CONTENT_MARK: Readonly<Record<string, string>> = { [ELEMENT_TIMING]: FIRST_CONTENT };
 
 /** An element timing entry. */
 interface ElementPaint extends PerformanceEntry {
@@ -52,8 +53,7 @@ function whenPainted(content: Element | null, clock: Clock, done: () => void): v
   // The browser reports the paint of marked elements; a mark already there is kept.
   const marked = [content, ...content.querySelectorAll("*")];
   for (const el of marked)
-    if (!el.hasAttribute(ELEMENT_TIMING))
-      el.setAttribute(ELEMENT_TIMING, FIRST_CONTENT_MARK[ELEMENT_TIMING] ?? "");
+    if (!el.hasAttribute(ELEMENT_TIMING)) el.setAttribute(ELEMENT_TIMING, FIRST_CONTENT);
   const names = new Set(marked.map((el) => el.getAttribute(ELEMENT_TIMING)));
   let finished = false;
   const finish = () => {

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { settings } from "@/config/settings";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
 import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
+import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
@@ -240,18 +241,6 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
     at: 0,
     bar: { value: 0, remainingMs: null },
   });
-  const [allPages, setAllPages] = useState(() => firstContent.isReached);
-  useEffect(() => {
-    if (allPages) return;
-    let live = true;
-    firstContent
-      .whenReached()
-      .then(() => live && setAllPages(true))
-      .catch((e: unknown) => log.error(e));
-    return () => {
-      live = false;
-    };
-  }, [allPages, firstContent]);
   const blocked = useRef(false);
   blocked.current = props.innerPageOpen || props.sheetCustomExpanded;
   const apiRef = useRef(api);
@@ -376,17 +365,19 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
             >
               {/* Until the first content is on screen only the page in view is drawn: the others
                   are out of sight and would hold back the frame that shows it. */}
-              {i === index || allPages ? (
-                <FeaturedPage
-                  item={item}
-                  first={i === 0}
-                  bar={timed ? (i === index ? progress : IDLE_BAR) : null}
-                  smallPhone={smallPhone}
-                  screenWidth={screen.width}
-                  onOpen={open}
-                  onFirstPictureSettled={props.onFirstPictureSettled}
-                />
-              ) : null}
+              <Suspense fallback={null}>
+                <AfterFirstContent now={i === index}>
+                  <FeaturedPage
+                    item={item}
+                    first={i === 0}
+                    bar={timed ? (i === index ? progress : IDLE_BAR) : null}
+                    smallPhone={smallPhone}
+                    screenWidth={screen.width}
+                    onOpen={open}
+                    onFirstPictureSettled={props.onFirstPictureSettled}
+                  />
+                </AfterFirstContent>
+              </Suspense>
             </div>
           ))}
         </div>
