@@ -89,7 +89,10 @@ interface Captured {
   clock: { ms: number };
 }
 
-function makeWrapper(skewSeconds = 0, extra: { decoder?: boolean; token?: string | null } = {}): Captured {
+function makeWrapper(
+  skewSeconds = 0,
+  extra: { decoder?: boolean; token?: string | null; traces?: boolean } = {},
+): Captured {
   const log = new RecordingLog();
   const clock = { ms: SERVER_NOW + skewSeconds * 1000 };
   const settings: DioWrapperSettings = {
@@ -103,6 +106,7 @@ function makeWrapper(skewSeconds = 0, extra: { decoder?: boolean; token?: string
     clock: { ...systemClock, now: () => clock.ms },
     log,
     ...(extra.decoder ? { replyDecoder: searchReplyDecoder(`${base}/suggest`) } : {}),
+    ...(extra.traces === undefined ? {} : { traces: extra.traces }),
   });
   const token = extra.token === undefined ? "user-token-abc" : extra.token;
   wrapper.userRepository = { getAccessToken: () => token };
@@ -276,6 +280,15 @@ describe("reply decoders", () => {
 });
 
 describe("logs", () => {
+  test("without traces (a released build) no request or reply line is made, the error stage's still are", async () => {
+    const { wrapper, log } = makeWrapper(0, { traces: false });
+    await wrapper.dioInstance.post(`${base}/v3/users/me`, { nickname: "nick" });
+    expect(log.debugLines).toEqual([]);
+    await failure(wrapper.dioInstance.get(`${base}/v3/status/404`));
+    expect(log.debugLines).toEqual([expect.stringMatching(/^HTTP ERROR ==>: 404 /)]);
+    expect(log.infoLines).toContainEqual(expect.stringMatching(/^axios error: 404 /));
+  });
+
   test("credentials, passwords and query strings in the crash log are never written", async () => {
     const { wrapper, log } = makeWrapper(600);
     await wrapper.dioInstance.post(`${base}/v3/oauth/ro`, {

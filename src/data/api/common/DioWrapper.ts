@@ -1,3 +1,4 @@
+import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
@@ -48,6 +49,12 @@ export interface DioWrapperOptions {
   /** Request, reply and error lines (debug) and the error stage's breadcrumb (info). */
   readonly log?: Log;
   /**
+   * Whether the request and reply lines are built at all: only where debug lines are written
+   * (a development build, by default). A reply's line walks the whole body to leave out its
+   * credentials, a copy of every reply a released build would throw away.
+   */
+  readonly traces?: boolean;
+  /**
    * Browsers refuse a script-set User-Agent, so it is only sent where the platform allows it
    * (Node); the browser sends its own.
    */
@@ -81,6 +88,7 @@ export class DioWrapper {
   readonly #timeouts: DioTimeouts;
   readonly #sendUserAgent: boolean;
   readonly #cancellation: CancelSource | null;
+  readonly #traces: boolean;
   readonly #api: URL;
   readonly #requestStage = new SerialQueue();
   readonly #replyStage = new SerialQueue();
@@ -92,6 +100,7 @@ export class DioWrapper {
     this.#timeouts = Object.freeze({ ...DEFAULT_TIMEOUTS, ...options.timeouts });
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#cancellation = options.cancellation ?? null;
+    this.#traces = options.traces ?? isDevelopmentBuild();
     this.#api = new URL(this.#settings.apiBaseUrl);
     this.log = options.log ?? appLog;
     this.dioInstance = new HttpClient({
@@ -226,6 +235,7 @@ export class DioWrapper {
   }
 
   #logRequest(config: InternalRequestConfig, url: URL): void {
+    if (!this.#traces) return;
     try {
       const headers = Object.fromEntries(
         [...config.headers].filter(([k]) => !/^(authorization|x-client-token)$/i.test(k)),
@@ -242,6 +252,7 @@ export class DioWrapper {
   }
 
   #onReply(response: HttpResponse): HttpResponse {
+    if (!this.#traces) return response;
     try {
       const url = response.config.url;
       this.log.debug("---------------- HTTP RESPONSE ----------------");
