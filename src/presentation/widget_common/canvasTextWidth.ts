@@ -21,3 +21,9 @@ export const canvasTextWidth: TextWidth = (text, font, letterSpacing) => {
   }
   return context.measureText(text).width;
 };
+
+// The first context and the first text it measures take a few milliseconds on a slow phone, in
+// the frame that draws the first fitted text (the home's first featured title): they are made
+// once the page is idle after this code loads, which on a start is during the splash's hold.
+if (typeof requestIdleCallback === "function")
+  requestIdleCallback(() => canvasTextWidth("Ag", "16px sans-serif", 0));

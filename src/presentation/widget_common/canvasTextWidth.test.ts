@@ -1,0 +1,33 @@
+import { afterEach, expect, test, vi } from "vitest";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+test("the measuring context is made when the page is first idle, and the first fitted text uses it", async () => {
+  const idle: (() => void)[] = [];
+  const contexts: { font: string; letterSpacing: string }[] = [];
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  vi.stubGlobal("document", {
+    createElement: () => ({
+      getContext: () => {
+        const context = {
+          font: "",
+          letterSpacing: "",
+          measureText: (t: string) => ({ width: t.length * 10 }),
+        };
+        contexts.push(context);
+        return context;
+      },
+    }),
+  });
+  const { canvasTextWidth } = await import("./canvasTextWidth");
+  expect(contexts).toHaveLength(0);
+  expect(idle).toHaveLength(1);
+  idle[0]?.();
+  expect(contexts).toHaveLength(1);
+  expect(canvasTextWidth("Ciao", "700 20px Inter", 0.5)).toBe(40);
+  expect(contexts).toHaveLength(1);
+  expect(contexts[0]).toMatchObject({ font: "700 20px Inter", letterSpacing: "0.5px" });
+});
