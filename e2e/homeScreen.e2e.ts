@@ -236,5 +236,23 @@ describe("home screen", () => {
         await fixtureControl(fixture.url, "failures", null, "DELETE");
       }
     });
+
+    test("an advertiser's takeover is drawn over the home, and its view is tracked once", async () => {
+      fixture ??= await ownFixture();
+      await fixtureControl(fixture.url, "takeover", { served: true });
+      const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+      try {
+        await page.goto(fixture.url);
+        await page.getByTestId("total-domination-box").waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByTestId("featured-container").count(), 0);
+        const hits = async () =>
+          ((await (await fetch(`${fixture?.url}/__fixture/ads/hits`)).json()) as unknown[]).length;
+        for (let i = 0; i < 50 && (await hits()) === 0; i++) await page.waitForTimeout(100);
+        assert.equal(await hits(), 1);
+      } finally {
+        await context.close();
+        await fixtureControl(fixture.url, "takeover", null, "DELETE");
+      }
+    });
   });
 });

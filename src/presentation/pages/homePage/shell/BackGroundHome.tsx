@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useReportFirstContent } from "@/presentation/common/useReportFirstContent";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { FeaturedContainerWidget } from "@/presentation/pages/homePage/component/featured/FeaturedContainerWidget";
-import { TotalDominationWidget } from "@/presentation/pages/homePage/component/totalDomination/TotalDominationWidget";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -39,11 +38,13 @@ export function BackGroundHome({ theme }: { readonly theme: ThemeDataState }): R
   let content: ReactNode;
   if (takeover !== null) {
     content = (
-      <TotalDominationWidget
-        data={takeover}
-        theme={theme}
-        trackNativeBackground={() => void home.trackNativeBackground()}
-      />
+      <Suspense fallback={null}>
+        <TotalDominationWidget
+          data={takeover}
+          theme={theme}
+          trackNativeBackground={() => void home.trackNativeBackground()}
+        />
+      </Suspense>
     );
   } else if (featured === "loading") {
     content = (
@@ -84,6 +85,14 @@ export function BackGroundHome({ theme }: { readonly theme: ThemeDataState }): R
     </div>
   );
 }
+
+// Only a home with an advertiser's campaign draws the takeover: its code loads when one arrives,
+// over the bare surface, instead of before every start's first content.
+const TotalDominationWidget = lazy(() =>
+  import("@/presentation/pages/homePage/component/totalDomination/TotalDominationWidget").then((m) => ({
+    default: m.TotalDominationWidget,
+  })),
+);
 
 /** The blurred backdrop and the app's round icon, a third of the way down. */
 function PlaceholderBackground({ theme }: { readonly theme: ThemeDataState }): ReactNode {
