@@ -13,6 +13,7 @@ import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 import { FIRST_CONTENT_MARK } from "@/presentation/common/useReportFirstContent";
 import { ServiceKeys } from "@/service/AppServices";
+import { cappedPicture } from "./cappedPicture";
 import { useViewClock } from "./viewClock";
 
 /** How a picture fills its box. */
@@ -163,13 +164,24 @@ function CachedPicture(
       img.naturalHeight > memCacheHeight &&
       typeof createImageBitmap === "function"
     ) {
-      const resizeWidth = Math.max(1, Math.round((img.naturalWidth * memCacheHeight) / img.naturalHeight));
-      createImageBitmap(img, { resizeHeight: memCacheHeight, resizeWidth, resizeQuality: "medium" }).then(
-        setCapped,
+      cappedPicture(img, memCacheHeight).then(
+        (bitmap) => {
+          if (bitmap === null) return;
+          // Gone from the screen meanwhile: nothing would ever close it.
+          if (mounted.current) setCapped(bitmap);
+          else bitmap.close();
+        },
         () => {},
       );
     }
   };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // A picture the browser already holds (asked for ahead, or drawn before) is shown in the frame
   // that lays it out; its load event would come a frame later, after one drawn without it.
