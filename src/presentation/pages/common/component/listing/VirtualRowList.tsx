@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useEffect } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
@@ -40,6 +40,27 @@ export interface VirtualRowListProps<R> {
   readonly renderRow: (row: R, index: number) => ReactNode;
 }
 
+/**
+ * The rows as the last render drew them, by index, while the rows and their drawing stay the
+ * same: a render the scroll alone asks for (rows coming into view, a scroll starting or ending)
+ * hands React the same element for a row already drawn, which it then skips, and builds only
+ * the rows that are new.
+ */
+function useDrawnRows<R>(
+  rows: readonly R[],
+  renderRow: (row: R, index: number) => ReactNode,
+  indexes: readonly number[],
+): (index: number) => ReactNode {
+  const last = useRef({ rows, renderRow, byIndex: new Map<number, ReactNode>() });
+  const same = last.current.rows === rows && last.current.renderRow === renderRow;
+  const before = same ? last.current.byIndex : new Map<number, ReactNode>();
+  const byIndex = new Map<number, ReactNode>();
+  for (const index of indexes)
+    byIndex.set(index, before.has(index) ? before.get(index) : renderRow(rows[index] as R, index));
+  last.current = { rows, renderRow, byIndex };
+  return (index) => byIndex.get(index);
+}
+
 /** A row's box in the list, at its offset. */
 const rowPlace = (start: number) =>
   ({
@@ -76,6 +97,11 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
     },
   });
   const items = virtualizer.getVirtualItems();
+  const drawnRow = useDrawnRows(
+    rows,
+    props.renderRow,
+    items.map((item) => item.index),
+  );
 
   useScrollGestures(props.scrollRef, (offset) => controller.updateScrollPosition(offset));
   useListOpening(props.opening?.at ?? null, props.scrollRef, (offset) => {
@@ -130,7 +156,7 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
               ref={fixedHeight(row) === null ? virtualizer.measureElement : undefined}
               style={rowPlace(item.start)}
             >
-              {props.renderRow(row, item.index)}
+              {drawnRow(item.index)}
             </div>
           );
         })}

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createRef, type ReactNode } from "react";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { VirtualRowList } from "./VirtualRowList";
+
+afterEach(cleanup);
+
+// happy-dom lays nothing out: the list answers a screen's height, so its rows are built.
+beforeAll(() => {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1000);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(20_000);
+});
+afterAll(() => vi.restoreAllMocks());
+
+const ROWS = Array.from({ length: 200 }, (_, i) => i);
+
+/** The rows each render of a row reached, in order. */
+let drawn: number[] = [];
+
+function Row({ n, text }: { n: number; text: string }): ReactNode {
+  drawn.push(n);
+  return <div data-testid={`row-${n}`}>{text}</div>;
+}
+
+function list(label: string) {
+  drawn = [];
+  const element = (text: string) => (
+    <VirtualRowList<number>
+      testId="rows"
+      controller={{ lastOffsetLogged: 0, updateScrollPosition: () => {} }}
+      rows={ROWS}
+      scrollRef={scrollRef}
+      keyOf={(i) => `k${i}`}
+      fixedHeight={() => 100}
+      estimatedHeight={() => 100}
+      rowSizes={new Map()}
+      overscan={2}
+      paddingStart={0}
+      paddingEnd={0}
+      paddingLeft={0}
+      paddingRight={0}
+      onScrollDepth={null}
+      renderRow={(n) => <Row n={n} text={`${text} ${n}`} />}
+    />
+  );
+  const scrollRef = createRef<HTMLDivElement>();
+  const view = render(element(label));
+  return { scrollRef, redraw: (text: string) => view.rerender(element(text)) };
+}
+
+describe("a row list scrolled", () => {
+  test("builds only the rows that come into view; the rows already drawn are not drawn again", async () => {
+    const { scrollRef } = list("Riga");
+    await act(async () => {});
+    const first = new Set(drawn);
+    expect(first.has(0) && first.has(9)).toBe(true);
+    drawn = [];
+    const box = scrollRef.current as HTMLDivElement;
+    await act(async () => {
+      box.scrollTop = 500;
+      fireEvent.scroll(box);
+    });
+    expect(screen.getByTestId("row-14")).toBeTruthy();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((n) => first.has(n))).toEqual([]);
+  });
+
+  test("a new drawing of the rows reaches every row on screen", async () => {
+    const { redraw } = list("Riga");
+    await act(async () => {});
+    redraw("Fila");
+    expect(screen.getByTestId("row-3").textContent).toBe("Fila 3");
+  });
+});
