@@ -13,7 +13,6 @@ import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 import { FIRST_CONTENT_MARK } from "@/presentation/common/useReportFirstContent";
 import { ServiceKeys } from "@/service/AppServices";
-import { cappedPicture } from "./cappedPicture";
 import { useViewClock } from "./viewClock";
 
 /** How a picture fills its box. */
@@ -164,15 +163,18 @@ function CachedPicture(
       img.naturalHeight > memCacheHeight &&
       typeof createImageBitmap === "function"
     ) {
-      cappedPicture(img, memCacheHeight).then(
-        (bitmap) => {
-          if (bitmap === null) return;
-          // Gone from the screen meanwhile: nothing would ever close it.
-          if (mounted.current) setCapped(bitmap);
-          else bitmap.close();
-        },
-        () => {},
-      );
+      // Loaded with the first capped picture: the copy comes after the picture is shown anyway.
+      import("./cappedPicture")
+        .then((m) => m.cappedPicture(img, memCacheHeight))
+        .then(
+          (bitmap) => {
+            if (bitmap === null) return;
+            // Gone from the screen meanwhile: nothing would ever close it.
+            if (mounted.current) setCapped(bitmap);
+            else bitmap.close();
+          },
+          () => {},
+        );
     }
   };
   const mounted = useRef(true);
