@@ -293,8 +293,7 @@ async function dragLists(): Promise<void> {
 
 type Marks = Partial<Record<"home" | "bare-page" | "airing-card" | "rows drawn", number>>;
 
-/** Opens a listing page from the first screen's list of pages. */
-/** The listing as the developers' list of the home opens it (the address carries "#dev"). */
+/** Opens a listing page as the developers' list of the home does (the address carries "#dev"). */
 async function openListingPage(page: Page, entry: "In onda ora" | "Stasera"): Promise<void> {
   await (await devEntries(page))
     .getByRole("navigation", { name: "Pagine" })

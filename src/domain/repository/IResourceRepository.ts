@@ -55,6 +55,8 @@ export interface IResourceRepository {
     tvEventGuid: string | null,
   ): Promise<boolean>;
   getFeatured(): Promise<readonly FeaturedR[]>;
+  /** The featured list asked for ahead of the home, whose first `getFeatured` takes this answer. */
+  prefetchFeatured(): Promise<readonly FeaturedR[]>;
   /** Null when there is no complete takeover or anything fails; never fails. */
   getTotalDominationData(
     ratio: string,

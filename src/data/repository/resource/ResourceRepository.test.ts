@@ -293,3 +293,34 @@ describe("ResourceRepository takeover", () => {
     await expect(repo.trackTotalDominationView("https://ad/px")).resolves.toBeUndefined();
   });
 });
+
+describe("ResourceRepository featured list asked for ahead", () => {
+  const featuredCalls = (calls: Calls) => calls.filter((c) => c.name === "getFeatured").length;
+
+  test("the home's first ask takes the answer asked for ahead; later asks go out again", async () => {
+    const { repo, calls } = setUp({ getFeatured: async () => [] });
+    const ahead = repo.prefetchFeatured();
+    expect(await repo.getFeatured()).toBe(await ahead);
+    expect(featuredCalls(calls)).toBe(1);
+    await repo.getFeatured();
+    expect(featuredCalls(calls)).toBe(2);
+  });
+
+  test.each([
+    ["failed ahead", 0, true],
+    ["came over 10 s before", 10_001, false],
+  ])("an answer that %s is asked for again", async (_name, laterMs, failsAhead) => {
+    let replies = 0;
+    const { repo, calls, clock } = setUp({
+      getFeatured: async () => {
+        replies++;
+        if (failsAhead && replies === 1) throw new Error("offline");
+        return [];
+      },
+    });
+    await repo.prefetchFeatured().catch(() => {});
+    clock.advance(laterMs);
+    await expect(repo.getFeatured()).resolves.toEqual([]);
+    expect(featuredCalls(calls)).toBe(2);
+  });
+});

@@ -48,10 +48,14 @@ export interface ResourceRepositoryOptions {
   readonly preload?: boolean;
 }
 
+/** How long a featured list asked for ahead stays the answer to the home's first ask. */
+const FEATURED_AHEAD_KEPT_MS = 10_000;
+
 export class ResourceRepository implements IResourceRepository {
   readonly #store: KeyValueStore;
   readonly #api: IResourceApi;
   readonly #clock: Clock;
+  #featuredAhead: { readonly answer: Promise<readonly FeaturedR[]>; readonly until: number } | null = null;
   readonly #buildNumber: string;
   readonly #eventTypes: RepositoryDataCache<EventTypeR, EventType>;
   readonly #certifications: RepositoryDataCache<CertificationR, Certification>;
@@ -252,7 +256,27 @@ export class ResourceRepository implements IResourceRepository {
     }
   }
 
-  async getFeatured(): Promise<readonly FeaturedR[]> {
+  /**
+   * Asks for the featured list ahead of the home, while the start's splash holds: the home's first
+   * ask takes this answer, if it came lately, instead of sending the request again.
+   */
+  prefetchFeatured(): Promise<readonly FeaturedR[]> {
+    const answer = this.#fetchFeatured();
+    answer.catch(() => {});
+    this.#featuredAhead = { answer, until: this.#clock.now() + FEATURED_AHEAD_KEPT_MS };
+    return answer;
+  }
+
+  getFeatured(): Promise<readonly FeaturedR[]> {
+    const ahead = this.#featuredAhead;
+    this.#featuredAhead = null;
+    // An answer that failed ahead, or came too long ago, is asked for again.
+    return ahead !== null && this.#clock.now() <= ahead.until
+      ? ahead.answer.catch(() => this.#fetchFeatured())
+      : this.#fetchFeatured();
+  }
+
+  async #fetchFeatured(): Promise<readonly FeaturedR[]> {
     return Object.freeze((await this.#api.getFeatured()).map(FeaturedR.fromFollowApi));
   }
 

@@ -188,6 +188,7 @@ function setUp(o: Options = {}) {
       getNavigationWithBottomBarMenu: () => true,
     },
     shuffle: (items) => [...items].reverse(),
+    prepareHome: () => void calls.push("prepare home"),
   };
   const analytics = {
     setExperimentInfo: () => calls.push("experiment"),
@@ -232,13 +233,16 @@ describe("start-up decisions", () => {
     expect(cubit.state.moviesToSelect).toEqual([]);
     expect(calls.slice(0, 3)).toEqual(["init services", "experiment", "screen start"]);
     expect(calls).toContain("what's new 120 android");
+    // The home's first content is asked for while the splash holds.
+    expect(calls).toContain("prepare home");
   });
 
   test("a user without on-demand platforms gets the onboarding material, options shuffled", async () => {
-    const { clock, cubit } = setUp({ firstLaunch: false, userPlatforms: [] });
+    const { clock, cubit, calls } = setUp({ firstLaunch: false, userPlatforms: [] });
     await settle(clock, 500);
     const s = cubit.state;
     expect(s.userMustSeeOnBoarding).toBe(true);
+    expect(calls).not.toContain("prepare home");
     expect(s.userNeedTitle).toBe("Come possiamo aiutarti? Scegli cosa vuoi da Brelvano!");
     expect(s.userNeedsOptions.map((o) => o.text)).toEqual(["B", "A"]);
     expect(s.moviesToSelect?.map((m) => [m.guid, m.isMovie, m.url])).toEqual([["m1", true, ""]]);
@@ -342,9 +346,10 @@ describe("start-up decisions", () => {
       forceUpdate: true,
       storeAppUrl: "https://store.example/app",
     };
-    const { clock, cubit } = setUp({ buildNumber, update });
+    const { clock, cubit, calls } = setUp({ buildNumber, update });
     await settle(clock, 500);
     expect(cubit.state.mustShowAppUpdateMessage).toBe(due);
+    expect(calls.includes("prepare home")).toBe(!due);
     expect(cubit.state.forceUpdateApp).toBe(due);
     expect(cubit.state.appUpdateTitle).toBe(due ? "Nuova versione" : null);
   });

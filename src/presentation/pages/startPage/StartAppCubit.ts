@@ -55,6 +55,8 @@ export interface StartAppEnvironment {
   };
   /** A shuffled copy. */
   shuffle<T>(items: readonly T[]): T[];
+  /** The home comes next: what its first content needs is asked for while the splash holds. */
+  prepareHome(): void;
 }
 
 export const COMPLETION_DELAY_MS = 500;
@@ -126,6 +128,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
         this.#env.cancelRequestsInFlight(this.#lastRun);
         return new StartupTimeoutError(`start-up not done within ${STARTUP_TIME_LIMIT_MS} ms`);
       });
+      if (!completed.userMustSeeOnBoarding && !completed.mustShowAppUpdateMessage) this.#env.prepareHome();
       this.#env.clock.setTimeout(() => this.emitIfIsNotClosed(completed), COMPLETION_DELAY_MS);
       // The hold is idle time: today's offsets of the app's zone are learnt now (the zone
       // library's first formatter takes tens of milliseconds on a slow phone), not while the

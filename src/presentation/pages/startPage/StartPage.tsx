@@ -79,7 +79,7 @@ export function StartPage(props: {
           resourceRepository,
           userRepository,
           userSettingsRepository,
-          startAppEnvironment(services),
+          startAppEnvironment(services, { resources: resourceRepository }),
         )
       }
       start={(c) => void c.init()}

@@ -7,6 +7,7 @@ import {
 } from "@/common/remoteConfig/remoteConfigGetters";
 import { shuffled } from "@/common/shuffled";
 import { settings } from "@/config/settings";
+import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import { systemClock } from "@/lib/clock";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
@@ -20,6 +21,7 @@ import type { StartAppEnvironment } from "./StartAppCubit";
 /** The app's own facilities behind the start-up decisions, on the app-wide services. */
 export function startAppEnvironment(
   services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners" | "apiRequests">,
+  home: { readonly resources: Pick<IResourceRepository, "prefetchFeatured"> },
 ): StartAppEnvironment {
   const rc = services.remoteConfig;
   return {
@@ -46,5 +48,9 @@ export function startAppEnvironment(
       getNavigationWithBottomBarMenu: () => getNavigationWithBottomBarMenu(rc),
     },
     shuffle: (items) => shuffled(items),
+    // The home's first content is its featured carousel.
+    prepareHome() {
+      home.resources.prefetchFeatured();
+    },
   };
 }
