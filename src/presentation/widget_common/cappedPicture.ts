@@ -1,12 +1,11 @@
 /** Origins whose pictures the page may not read back (no CORS): decoded from the element. */
 const unreadable = new Set<string>();
 
-function readable(src: string): boolean {
+function originOf(src: string): string | null {
   try {
-    const origin = new URL(src, location.href).origin;
-    return origin === location.origin || !unreadable.has(origin);
+    return new URL(src, location.href).origin;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -21,14 +20,13 @@ export async function cappedPicture(img: HTMLImageElement, maxHeight: number): P
   const resizeWidth = Math.max(1, Math.round((img.naturalWidth * maxHeight) / img.naturalHeight));
   const options: ImageBitmapOptions = { resizeHeight: maxHeight, resizeWidth, resizeQuality: "medium" };
   const src = img.currentSrc || img.src;
-  if (readable(src)) {
+  const origin = originOf(src);
+  if (origin !== null && (origin === location.origin || !unreadable.has(origin))) {
     try {
       const response = await fetch(src, { cache: "force-cache", credentials: "same-origin" });
       if (response.ok) return await createImageBitmap(await response.blob(), options);
     } catch {
-      try {
-        unreadable.add(new URL(src, location.href).origin);
-      } catch {}
+      if (origin !== location.origin) unreadable.add(origin);
     }
   }
   return createImageBitmap(img, options).catch(() => null);

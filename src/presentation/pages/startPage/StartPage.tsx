@@ -79,7 +79,7 @@ export function StartPage(props: {
           resourceRepository,
           userRepository,
           userSettingsRepository,
-          startAppEnvironment(services, { resources: resourceRepository }),
+          startAppEnvironment(services, resourceRepository),
         )
       }
       start={(c) => void c.init()}

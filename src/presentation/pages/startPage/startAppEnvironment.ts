@@ -21,7 +21,7 @@ import type { StartAppEnvironment } from "./StartAppCubit";
 /** The app's own facilities behind the start-up decisions, on the app-wide services. */
 export function startAppEnvironment(
   services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners" | "apiRequests">,
-  home: { readonly resources: Pick<IResourceRepository, "prefetchFeatured"> },
+  resources: Pick<IResourceRepository, "prefetchFeatured">,
 ): StartAppEnvironment {
   const rc = services.remoteConfig;
   return {
@@ -50,7 +50,7 @@ export function startAppEnvironment(
     shuffle: (items) => shuffled(items),
     // The home's first content is its featured carousel.
     prepareHome() {
-      home.resources.prefetchFeatured();
+      resources.prefetchFeatured();
     },
   };
 }
