@@ -1,4 +1,3 @@
-import { decodeSearchAdvancedConfigCfg } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { RequestOptions } from "@/domain/common/RequestOptions";
 import type { Clock } from "@/lib/clock";
 import { sha256Hex } from "@/lib/hash/sha256";
@@ -11,12 +10,6 @@ export function enumFromString<T extends string>(values: readonly T[], name: str
   if (name === null) return null;
   return values.find((v) => v.slice(v.lastIndexOf(".") + 1) === name) ?? null;
 }
-
-/**
- * The advanced-search configuration of a "cfg" text (standard Base64 of UTF-8 JSON); fails
- * with `JsonReadError` when the text is not Base64, not UTF-8 or not a JSON object.
- */
-export const convertBase64ToSearchAdvancedConfigPOST = decodeSearchAdvancedConfigCfg;
 
 /** True when every value of the object's JSON form is null (also for an empty object). */
 export function isObjectPropertiesAllNull(value: { toJson(): Record<string, unknown> }): boolean {

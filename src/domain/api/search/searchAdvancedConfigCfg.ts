@@ -68,3 +68,11 @@ export function decodeSearchAdvancedConfigCfg(cfg: string): SearchAdvancedConfig
   }
   return SearchAdvancedConfigPOST.fromJson(parseJsonObjectText(text, "SearchAdvancedConfigPOST"));
 }
+
+/**
+ * The advanced-search configuration of a "cfg" text (standard Base64 of UTF-8 JSON); fails
+ * with `JsonReadError` when the text is not Base64, not UTF-8 or not a JSON object. Kept beside
+ * its decoder, not among the shared utilities, so that what imports those does not load the
+ * search configuration's code.
+ */
+export const convertBase64ToSearchAdvancedConfigPOST = decodeSearchAdvancedConfigCfg;

@@ -1,10 +1,10 @@
-import { convertBase64ToSearchAdvancedConfigPOST } from "@/common/utils";
 import {
   type ConfigSearchAdvancedFilterPlatformR,
   ConfigSearchAdvancedQueryR,
 } from "@/data/repository/search/ConfigSearchAdvancedQueryR";
 import type { SearchAdvancedFiltersR } from "@/data/repository/search/SearchAdvancedFiltersR";
 import type { SearchResultsR } from "@/data/repository/search/SearchResultsR";
+import { convertBase64ToSearchAdvancedConfigPOST } from "@/domain/api/search/searchAdvancedConfigCfg";
 import type { Emitter } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { localDateTimeText } from "@/presentation/model/localDateTimeText";

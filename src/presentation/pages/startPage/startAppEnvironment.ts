@@ -1,3 +1,4 @@
+import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import {
   getCookiePolicyLink,
   getExperimentInfo,
@@ -11,10 +12,12 @@ import type { IResourceRepository } from "@/domain/repository/IResourceRepositor
 import { systemClock } from "@/lib/clock";
 import { PlatformExtended } from "@/plugins/platformExtended/PlatformExtended";
 import { SharedPreferenceAlternative } from "@/plugins/sharedPreferenceAlternative/SharedPreferenceAlternative";
+import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import type { AppServices } from "@/service/AppServices";
 import type { StartAppEnvironment } from "./StartAppCubit";
 
@@ -48,9 +51,19 @@ export function startAppEnvironment(
       getNavigationWithBottomBarMenu: () => getNavigationWithBottomBarMenu(rc),
     },
     shuffle: (items) => shuffled(items),
-    // The home's first content is its featured carousel.
+    // The home's first content is its featured carousel: its list, then its first picture at
+    // the width the home asks for, arrive while the splash holds.
     prepareHome() {
-      resources.prefetchFeatured();
+      resources.prefetchFeatured().then(
+        ([first]) => {
+          if (first === undefined) return;
+          const width = getDeviceInfo().width;
+          prefetchPicture(
+            buildImageUrlWIthSizeQueryStringWithWidth(first.imageUrl, TypeImage.TYPE_FEATURED, width),
+          );
+        },
+        () => {},
+      );
     },
   };
 }
