@@ -104,6 +104,11 @@ export function buildImageUrlWIthSizeQueryStringWithWidth(
   return overrideWidthQueryParamInUrl(url, asked) ?? appendQueryParam(url, "width", String(asked));
 }
 
+/** A featured card's picture on a screen this wide: drawn by the home, asked for ahead by the start. */
+export function featuredPictureUrl(url: string, screenWidth: number): string {
+  return buildImageUrlWIthSizeQueryStringWithWidth(url, TypeImage.TYPE_FEATURED, screenWidth);
+}
+
 /** The same, for the device width of a theme state. */
 export function buildImageUrlWIthSizeQueryString(
   url: string,

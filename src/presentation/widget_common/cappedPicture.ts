@@ -21,7 +21,7 @@ export async function cappedPicture(img: HTMLImageElement, maxHeight: number): P
   const options: ImageBitmapOptions = { resizeHeight: maxHeight, resizeWidth, resizeQuality: "medium" };
   const src = img.currentSrc || img.src;
   const origin = originOf(src);
-  if (origin !== null && (origin === location.origin || !unreadable.has(origin))) {
+  if (origin !== null && !unreadable.has(origin)) {
     try {
       const response = await fetch(src, { cache: "force-cache", credentials: "same-origin" });
       if (response.ok) return await createImageBitmap(await response.blob(), options);

@@ -1,4 +1,4 @@
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import { buildImageUrlWIthSizeQueryStringWithWidth, featuredPictureUrl, TypeImage } from "@/common/imageUrl";
 import { getRatioEntryFromRatio, normalizeWidthWithRatioEntry } from "@/common/nativeBackgroundUtils";
 import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
 import type { TotalDominationR } from "@/data/repository/resource/TotalDominationR";
@@ -88,7 +88,7 @@ async function requestTakeover(ctx: HomeContext): Promise<TotalDominationR | nul
 
 function featuredUiOf(item: FeaturedR, screenWidth: number): FeaturedUI {
   return FeaturedUI.create({
-    imageUrl: buildImageUrlWIthSizeQueryStringWithWidth(item.imageUrl, TypeImage.TYPE_FEATURED, screenWidth),
+    imageUrl: featuredPictureUrl(item.imageUrl, screenWidth),
     url: item.url,
     text: item.text,
     logoUrl:

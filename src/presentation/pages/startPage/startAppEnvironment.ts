@@ -1,4 +1,4 @@
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import { featuredPictureUrl } from "@/common/imageUrl";
 import {
   getCookiePolicyLink,
   getExperimentInfo,
@@ -57,10 +57,7 @@ export function startAppEnvironment(
       resources.prefetchFeatured().then(
         ([first]) => {
           if (first === undefined) return;
-          const width = getDeviceInfo().width;
-          prefetchPicture(
-            buildImageUrlWIthSizeQueryStringWithWidth(first.imageUrl, TypeImage.TYPE_FEATURED, width),
-          );
+          prefetchPicture(featuredPictureUrl(first.imageUrl, getDeviceInfo().width));
         },
         () => {},
       );
