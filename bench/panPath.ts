@@ -113,24 +113,37 @@ export const FRAME_RECORDER = `() => {
   });
 }`;
 
-// What the canvas grids show, read from the canvas along three columns of pixels through the
-// grid (right of the channel column, under the half-hour band): programmes are drawn when, along
-// one column at least (a half-hour line may run down another), every pixel is opaque and the
-// colours change at least twice per row (the gap between rows, a box, the next gap) over most
-// of the rows in view.
+// What the canvas grids show: the grid's canvases (its tiles and pieces, or its one canvas) are
+// drawn where they stand on screen, over the grid's background, into one picture, which is read
+// along three columns of pixels through the grid (right of the channel column, under the
+// half-hour band): programmes are drawn when, along one column at least (a half-hour line may
+// run down another), every pixel is opaque and the colours change at least twice per row (the
+// gap between rows, a box, the next gap) over most of the rows in view.
 export const CANVAS_SAMPLE = `
   window.__gridSample = () => {
-    const canvas = document.querySelector('[data-testid="epg-canvas"]');
-    if (canvas === null || canvas.width === 0) return { drawn: false, signature: "" };
-    const ratio = canvas.width / canvas.clientWidth;
+    const grid = document.querySelector('[data-testid="epg-canvas"]');
+    if (grid === null || grid.clientWidth === 0) return { drawn: false, signature: "" };
+    const ratio = window.devicePixelRatio || 1;
+    const box = grid.getBoundingClientRect();
+    const picture = document.createElement("canvas");
+    picture.width = Math.round(box.width * ratio);
+    picture.height = Math.round(box.height * ratio);
+    const context = picture.getContext("2d");
+    const layer = grid.firstElementChild;
+    context.fillStyle = layer ? getComputedStyle(layer).backgroundColor : "transparent";
+    context.fillRect(0, 0, picture.width, picture.height);
+    for (const canvas of grid.querySelectorAll("canvas")) {
+      if (canvas.width === 0 || getComputedStyle(canvas).visibility === "hidden") continue;
+      const r = canvas.getBoundingClientRect();
+      context.drawImage(canvas, (r.left - box.left) * ratio, (r.top - box.top) * ratio, r.width * ratio, r.height * ratio);
+    }
     const top = Math.round(30 * ratio);
-    const height = canvas.height - top;
+    const height = picture.height - top;
     const rows = Math.floor(height / ratio / 60);
-    const context = canvas.getContext("2d");
     let drawn = false;
     let hash = 0;
     for (const share of [0.3, 0.5, 0.7]) {
-      const x = Math.round((60 + (canvas.clientWidth - 60) * share) * ratio);
+      const x = Math.round((60 + (box.width - 60) * share) * ratio);
       const data = context.getImageData(x, top, 1, height).data;
       let changes = 0;
       let opaque = true;

@@ -43,6 +43,28 @@ async function expectTap(page: Page, expected: string): Promise<void> {
   );
 }
 
+// The share of pixels of two screenshots (PNG) that differ by more than a few levels, read in a page.
+const DIFFERING_PIXELS = `async ([a, b]) => {
+  const read = async (png) => {
+    const image = new Image();
+    image.src = "data:image/png;base64," + png;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d");
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height).data;
+  };
+  const [p, q] = await Promise.all([read(a), read(b)]);
+  let differing = 0;
+  for (let i = 0; i < p.length; i += 4) {
+    const d = Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2]));
+    if (d > 8) differing++;
+  }
+  return differing / (p.length / 4);
+}`;
+
 const tapText = (hit: { row: number; event: number }) =>
   hit.event >= 0 ? `event ${hit.row} ${hit.event}` : `channel ${hit.row}`;
 
@@ -160,6 +182,50 @@ describe("programme grid canvas", () => {
       }
     });
   }
+
+  // The tiles, the edge texts and the lines laid over each other show what one paint of the
+  // whole grid shows; only texts sliding out at the left edge stand a fraction of a pixel apart
+  // (the tiled grid puts them on whole device pixels).
+  test("the tiled grid shows what a whole paint of it shows", async () => {
+    const offsets = [
+      [0, 0],
+      [-60, -30],
+      [-5000, -1200],
+      [-1234.5, -617.5],
+    ] as const;
+    const shots = async (query: string) => {
+      const { context, page } = await newPage({ viewport: TABLET });
+      try {
+        await page.goto(`${baseUrl()}${MOUNT}${query}`);
+        await page.waitForFunction("window.__epgGrid != null");
+        await page.waitForLoadState("networkidle");
+        const taken: string[] = [];
+        for (const [x, y] of offsets) {
+          await page.evaluate(`window.__epgGrid.setOffset({ x: ${x}, y: ${y} })`);
+          await gridAtRest(page);
+          await page.waitForTimeout(100);
+          taken.push((await page.screenshot()).toString("base64"));
+        }
+        return { context, page, taken };
+      } catch (error) {
+        await context.close();
+        throw error;
+      }
+    };
+    const whole = await shots("&surface=canvas");
+    await whole.context.close();
+    const tiled = await shots("");
+    try {
+      for (const [k, offset] of offsets.entries()) {
+        const share = (await tiled.page.evaluate(
+          `(${DIFFERING_PIXELS})(${JSON.stringify([tiled.taken[k], whole.taken[k]])})`,
+        )) as number;
+        assert.ok(share < 0.005, `at ${offset}: ${(share * 100).toFixed(2)} % of the pixels differ`);
+      }
+    } finally {
+      await tiled.context.close();
+    }
+  });
 
   test("the light theme", async () => {
     const { context, page } = await newPage({ viewport: PHONE });

@@ -9,7 +9,8 @@ import { windowScreen } from "@/presentation/theme/screenLayout";
 
 // gallery.html?set=grid&channels=400&hours=32&seed=1: the programme grid full screen on a
 // seeded invented model, for looking at it and for the pan benchmark. "&theme=light" shows the
-// light colours, "&timing=1" records each paint as the User Timing measure "epg-grid-paint".
+// light colours, "&timing=1" records each paint as the User Timing measure "epg-grid-paint",
+// "&surface=canvas" paints the whole grid on one canvas (what the tiles are checked against).
 // window.__epgGrid is the canvas' handle.
 
 const DARK: GridThemeColours = {
@@ -78,6 +79,7 @@ export function GridBenchmarkMount(): ReactNode {
         onEventTap={(row, event) => log(`event ${row} ${event}`)}
         ariaLabel="Timeline"
         paintTiming={params.get("timing") === "1"}
+        singleCanvas={params.get("surface") === "canvas"}
       />
       <div
         data-testid="gallery-log"

@@ -11,9 +11,11 @@ import { ServiceKeys } from "@/service/AppServices";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { browserFrames, browserIdle, type FrameSource } from "./FrameSource";
 import type { GridThemeColours } from "./GridPalette";
+import { singleCanvasSurface } from "./GridSurface";
 import { type GridOffset, gridOffset } from "./gridGeometry";
 import { highlightText } from "./highlightText";
 import type { GridHit } from "./hitTest";
+import { TiledGridSurface } from "./TiledGridSurface";
 
 /** What the timeline page calls on a mounted grid. */
 export interface EpgCanvasHandle {
@@ -50,6 +52,8 @@ export interface EpgCanvasContainerProps {
   readonly idle?: FrameSource;
   /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
   readonly paintTiming?: boolean;
+  /** Read once: the whole grid on one canvas, painted whole at each frame, instead of in tiles. */
+  readonly singleCanvas?: boolean;
 }
 
 const LINE_PIXELS = 16;
@@ -68,8 +72,9 @@ const OFF_SCREEN = {
 } as const;
 
 /**
- * The programme grid on one canvas that fills its box. Its offset lives outside React: panning,
- * flinging and jumps repaint the canvas (once per frame at most) and re-render nothing.
+ * The programme grid, filling its box, drawn in tiles painted as they come into view. Its
+ * offset lives outside React: panning, flinging and jumps move the tiles and paint what comes
+ * into view (once per frame at most), and re-render nothing.
  * One finger or the mouse pans both ways, a release with speed flings, a press released within
  * a pixel taps where it went down; the wheel pans (Shift: sideways); arrows move a highlighted
  * box, Enter or Space taps it. A screen reader hears the highlighted box (channel, times and
@@ -97,7 +102,8 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
         paintTiming: props.paintTiming ?? false,
       }),
   );
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [singleCanvas] = useState(props.singleCanvas ?? false);
   const [keyboardFocus, setKeyboardFocus] = useState(false);
   const [highlight, setHighlight] = useState<GridHit | null>(null);
   const liveId = useId();
@@ -119,20 +125,18 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   useEffect(() => controller.setFocused(keyboardFocus), [controller, keyboardFocus]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext("2d") ?? null;
-    if (canvas === null || context === null) return;
-    controller.attach(context);
+    const box = boxRef.current;
+    if (box === null) return;
+    const surface = singleCanvas ? singleCanvasSurface(box) : TiledGridSurface.create(box);
+    if (surface === null) return;
+    controller.attach(surface);
     const resize = (width: number, height: number) => {
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-      controller.resize(width, height, ratio);
-      // A resized canvas is blank: paint it before the frame is shown.
+      controller.resize(width, height, window.devicePixelRatio || 1);
+      // What the new size shows, before the frame is shown.
       controller.paint();
     };
-    const box = canvas.getBoundingClientRect();
-    resize(box.width, box.height);
+    const rect = box.getBoundingClientRect();
+    resize(rect.width, rect.height);
     const observer =
       typeof ResizeObserver === "function"
         ? new ResizeObserver((entries) => {
@@ -140,7 +144,7 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
             if (r) resize(r.width, r.height);
           })
         : null;
-    observer?.observe(canvas);
+    observer?.observe(box);
 
     let origin = { left: 0, top: 0 };
     const pointerOf = (e: PointerEvent) => ({
@@ -150,8 +154,8 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
     });
     const down = (e: PointerEvent) => {
       if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
-      origin = canvas.getBoundingClientRect();
-      canvas.setPointerCapture?.(e.pointerId);
+      origin = box.getBoundingClientRect();
+      box.setPointerCapture?.(e.pointerId);
       setKeyboardFocus(false);
       controller.pointerDown(pointerOf(e));
     };
@@ -161,38 +165,39 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
     const wheel = (e: WheelEvent) => {
       if (e.ctrlKey) return; // a pinch on a trackpad: the browser's zoom
       e.preventDefault();
-      const unit = e.deltaMode === 1 ? LINE_PIXELS : e.deltaMode === 2 ? canvas.clientHeight : 1;
+      const unit = e.deltaMode === 1 ? LINE_PIXELS : e.deltaMode === 2 ? box.clientHeight : 1;
       const sideways = e.shiftKey && e.deltaX === 0;
       controller.wheel((sideways ? e.deltaY : e.deltaX) * unit, (sideways ? 0 : e.deltaY) * unit);
     };
-    canvas.addEventListener("pointerdown", down);
-    canvas.addEventListener("pointermove", move);
-    canvas.addEventListener("pointerup", up);
-    canvas.addEventListener("pointercancel", cancel);
-    // A press whose release the canvas will not see (it comes after the up of a normal one).
-    canvas.addEventListener("lostpointercapture", cancel);
-    canvas.addEventListener("wheel", wheel, { passive: false });
+    box.addEventListener("pointerdown", down);
+    box.addEventListener("pointermove", move);
+    box.addEventListener("pointerup", up);
+    box.addEventListener("pointercancel", cancel);
+    // A press whose release the grid will not see (it comes after the up of a normal one).
+    box.addEventListener("lostpointercapture", cancel);
+    box.addEventListener("wheel", wheel, { passive: false });
     return () => {
       observer?.disconnect();
-      canvas.removeEventListener("pointerdown", down);
-      canvas.removeEventListener("pointermove", move);
-      canvas.removeEventListener("pointerup", up);
-      canvas.removeEventListener("pointercancel", cancel);
-      canvas.removeEventListener("lostpointercapture", cancel);
-      canvas.removeEventListener("wheel", wheel);
+      box.removeEventListener("pointerdown", down);
+      box.removeEventListener("pointermove", move);
+      box.removeEventListener("pointerup", up);
+      box.removeEventListener("pointercancel", cancel);
+      box.removeEventListener("lostpointercapture", cancel);
+      box.removeEventListener("wheel", wheel);
       controller.detach();
+      surface.dispose();
     };
-  }, [controller]);
+  }, [controller, singleCanvas]);
 
   return (
     <>
-      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: the grid takes its own arrow keys, which a screen reader's reading mode hands only to an application */}
-      <canvas
-        ref={canvasRef}
+      <div
+        ref={boxRef}
         data-testid="epg-canvas"
         role="application"
         aria-label={props.ariaLabel}
         aria-describedby={liveId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the grid takes its own arrow keys, which a screen reader's reading mode hands only to an application
         tabIndex={0}
         onFocus={(e) => setKeyboardFocus(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setKeyboardFocus(false)}
@@ -205,6 +210,8 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
         }}
         style={{
           display: "block",
+          position: "relative",
+          overflow: "hidden",
           width: "100%",
           height: "100%",
           touchAction: "none",

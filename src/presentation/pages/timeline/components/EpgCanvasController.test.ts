@@ -4,6 +4,7 @@ import { FakeClock } from "@/lib/clock";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { springProgress } from "./flingSpring";
+import { contextSurface } from "./GridSurface";
 import { gridOffset } from "./gridGeometry";
 import { gridModel, MIN, T0 } from "./gridTestModel";
 import { RecordingContext } from "./RecordingContext";
@@ -48,7 +49,7 @@ function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
   });
   const ctx = new RecordingContext();
   canvas.resize(412, 915, 2);
-  canvas.attach(ctx);
+  canvas.attach(contextSurface(ctx));
   /** A drag through the given points, one every `stepMs`, released at the last one. */
   const drag = (points: [number, number][], stepMs = 8, id = 1) => {
     const [first, ...rest] = points;

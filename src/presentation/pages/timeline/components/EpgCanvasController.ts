@@ -10,12 +10,12 @@ import type { FrameSource } from "./FrameSource";
 import { springProgress } from "./flingSpring";
 import { buildGridLayout, type GridLayout } from "./GridLayout";
 import { type GridPalette, type GridThemeColours, gridPalette, StripeColours } from "./GridPalette";
+import type { GridSurface } from "./GridSurface";
 import { GridTexts } from "./GridTexts";
-import { type GridContext, type GridView, visibleRows } from "./GridView";
+import { type GridView, visibleRows } from "./GridView";
 import { createHalfHour, type GridOffset, gridOffset, xOfInstant, ZERO_OFFSET } from "./gridGeometry";
 import { detectItemClicked, type GridHit } from "./hitTest";
 import { type HighlightKey, initialHighlight, moveHighlight, offsetShowing } from "./keyboardHighlight";
-import { paintGrid } from "./paintGrid";
 import { VelocityTracker } from "./VelocityTracker";
 
 /** What a tap reports, read when the tap happens. */
@@ -40,9 +40,6 @@ export interface EpgCanvasSetup {
   /** Records each paint's duration as the User Timing measure "epg-grid-paint". */
   readonly paintTiming: boolean;
 }
-
-/** A canvas context that can also take the backing store's scale. */
-export type PaintTarget = GridContext & Pick<CanvasRenderingContext2D, "setTransform">;
 
 export interface GridPointer {
   readonly id: number;
@@ -89,7 +86,7 @@ export class EpgCanvasController {
   #width = 0;
   #height = 0;
   #pixelRatio = 1;
-  #target: PaintTarget | null = null;
+  #surface: GridSurface | null = null;
   #palette: GridPalette;
   readonly #stripes = new StripeColours();
   readonly #texts = new GridTexts();
@@ -126,9 +123,9 @@ export class EpgCanvasController {
     return this.#animation !== null;
   }
 
-  /** Starts painting on a canvas. */
-  attach(target: PaintTarget): void {
-    this.#target = target;
+  /** Starts painting on a surface. */
+  attach(surface: GridSurface): void {
+    this.#surface = surface;
     this.requestPaint();
   }
 
@@ -138,7 +135,7 @@ export class EpgCanvasController {
     this.#frame = null;
     if (this.#idleTask !== null) this.#setup.idle.cancel(this.#idleTask);
     this.#idleTask = null;
-    this.#target = null;
+    this.#surface = null;
     this.#animation = null;
     this.#drag = null;
   }
@@ -255,14 +252,14 @@ export class EpgCanvasController {
 
   /** Asks for a paint at the next frame; any number of asks before it make one paint. */
   requestPaint(): void {
-    if (this.#frame !== null || this.#target === null) return;
+    if (this.#frame !== null || this.#surface === null) return;
     this.#frame = this.#setup.frames.request(this.#onFrame);
   }
 
   /** One paint now (the frame callback; tests call it directly). */
   paint(): void {
-    const target = this.#target;
-    if (target === null) return;
+    const surface = this.#surface;
+    if (surface === null) return;
     const view: GridView = {
       layout: this.layout,
       shown: this.shown,
@@ -275,14 +272,16 @@ export class EpgCanvasController {
       logo: this.#logo,
       highlight: this.#focused ? this.#highlight : null,
     };
-    target.setTransform(this.#pixelRatio, 0, 0, this.#pixelRatio, 0, 0);
+    let ahead: boolean;
     if (!this.#setup.paintTiming) {
-      paintGrid(target, view);
+      ahead = surface.draw(view);
     } else {
       const start = performance.now();
-      paintGrid(target, view);
+      ahead = surface.draw(view);
       performance.measure("epg-grid-paint", { start, end: performance.now() });
     }
+    // What lies next to the view is painted a little at each frame until it is all there.
+    if (ahead) this.requestPaint();
     this.#rowsInView = visibleRows(view);
     this.#requestPrefetch();
   }

@@ -1,4 +1,4 @@
-import type { PaintTarget } from "./EpgCanvasController";
+import type { RegionContext } from "./paintRegion";
 
 // A 2D context for tests: records what is drawn, with the state it was drawn in.
 
@@ -21,7 +21,7 @@ interface State {
 /** Every text is 7 px per character wide. */
 export const RECORDED_CHAR_WIDTH = 7;
 
-export class RecordingContext implements PaintTarget {
+export class RecordingContext implements RegionContext {
   readonly drawn: Drawn[] = [];
   /** Each measured text with its font: "font|text". */
   readonly measured: string[] = [];

@@ -14,7 +14,7 @@ const START_TIME_ROOM = 14;
 const TEXT_CLIP_SLACK = 6;
 const TEXT_CLIP_HEIGHT = 26;
 
-interface VisibleBox {
+export interface VisibleBox {
   readonly row: number;
   readonly event: number;
   /** The box's left edge on the canvas. */
@@ -25,14 +25,9 @@ interface VisibleBox {
   edge: boolean;
 }
 
-/**
- * The event boxes of the rows in view: boxes, colour stripes, in-place texts, then the texts
- * of each row's edge event held at the left edge (sliding out with the event's end). Only the
- * rows in view are walked, each from its first box reaching the left edge to the first box
- * past the right edge.
- */
-export function paintEventRows(ctx: GridContext, view: GridView): void {
-  const { layout, palette, texts } = view;
+/** The boxes in view, and among them each row's edge event. */
+export function visibleBoxes(view: GridView): { boxes: VisibleBox[]; edges: VisibleBox[] } {
+  const { layout } = view;
   const absOx = Math.abs(view.shown.x);
   const gridLeft = CHANNEL_COLUMN_WIDTH + view.shown.x;
   const viewEnd = absOx + Math.max(0, view.width - CHANNEL_COLUMN_WIDTH);
@@ -62,7 +57,33 @@ export function paintEventRows(ctx: GridContext, view: GridView): void {
       edges.push(edge);
     }
   }
+  return { boxes, edges };
+}
 
+/**
+ * The event boxes of the rows in view: boxes, colour stripes, in-place texts, then the texts
+ * of each row's edge event held at the left edge (sliding out with the event's end). Only the
+ * rows in view are walked, each from its first box reaching the left edge to the first box
+ * past the right edge.
+ */
+export function paintEventRows(ctx: GridContext, view: GridView): void {
+  const { boxes, edges } = visibleBoxes(view);
+  paintBoxes(ctx, view, boxes, (b) => b.edge);
+  const absOx = Math.abs(view.shown.x);
+  for (const b of edges) {
+    const texts = edgeTexts(ctx, view, b, absOx);
+    if (texts !== null) paintEdgeTexts(ctx, view, b, texts, CHANNEL_COLUMN_WIDTH + texts.shift);
+  }
+}
+
+/** Boxes, their stripes and their in-place texts, but for the boxes whose texts are held elsewhere. */
+export function paintBoxes(
+  ctx: GridContext,
+  view: GridView,
+  boxes: readonly VisibleBox[],
+  textsElsewhere: (b: VisibleBox) => boolean,
+): void {
+  const { layout, palette, texts } = view;
   const nowX = layout.nowX;
   for (const b of boxes) {
     const onAir = layout.rows[b.row]!.xs[b.event]! <= nowX && nowX <= layout.rows[b.row]!.xe[b.event]!;
@@ -78,19 +99,31 @@ export function paintEventRows(ctx: GridContext, view: GridView): void {
   // Texts of a box starting at the right edge would not show.
   const textsEnd = view.width - TEXT_LEFT;
   for (const b of boxes) {
-    if (b.edge || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
+    if (textsElsewhere(b) || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
     const title = eventOf(view, b).nameEvent;
     const width = texts.width(ctx, palette.titleFont, title);
     paintText(ctx, title, b.x + TEXT_LEFT, b.top + TITLE_TOP, b.w - TITLE_ROOM, width);
   }
   ctx.font = palette.startTimeFont;
   for (const b of boxes) {
-    if (b.edge || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
+    if (textsElsewhere(b) || b.w - TITLE_ROOM <= 0 || b.x >= textsEnd) continue;
     const start = eventOf(view, b).hourStart;
     const width = texts.width(ctx, palette.startTimeFont, start);
     paintText(ctx, start, b.x + TEXT_LEFT, b.top + START_TIME_TOP, b.w - START_TIME_ROOM, width);
   }
-  for (const b of edges) paintEdgeTexts(ctx, view, b, absOx);
+}
+
+/**
+ * How far right of its box's left edge a box's in-place texts reach, or 0 when the box shows
+ * none (too narrow for its title).
+ */
+export function inPlaceTextsReach(ctx: GridContext, view: GridView, b: VisibleBox): number {
+  if (b.w - TITLE_ROOM <= 0) return 0;
+  const { palette, texts } = view;
+  const event = eventOf(view, b);
+  const title = Math.min(texts.width(ctx, palette.titleFont, event.nameEvent), b.w - TITLE_ROOM);
+  const start = Math.min(texts.width(ctx, palette.startTimeFont, event.hourStart), b.w - START_TIME_ROOM);
+  return TEXT_LEFT + Math.max(title, start);
 }
 
 function eventOf(view: GridView, b: VisibleBox) {
@@ -126,13 +159,27 @@ function paintText(
   ctx.restore();
 }
 
+/** Where an edge event's texts go and how wide they are laid out. */
+export interface EdgeTexts {
+  readonly title: string;
+  readonly titleRoom: number;
+  readonly titleWidth: number;
+  readonly room: number;
+  readonly startWidth: number;
+  /** How far left of the channel column's edge the texts have slid (zero or less). */
+  readonly shift: number;
+  /** From the stripe's left to the texts' furthest right, from the texts' left edge x. */
+  readonly left: number;
+  readonly right: number;
+}
+
 /**
- * The edge event's title, start time and stripe at the left edge of the row; once the event's
- * visible part is narrower than its texts they slide left with its end.
+ * The edge event's title and start time at the left edge of the row; once the event's visible
+ * part is narrower than its texts they slide left with its end. Null when the box has no room.
  */
-function paintEdgeTexts(ctx: GridContext, view: GridView, b: VisibleBox, absOx: number): void {
+export function edgeTexts(ctx: GridContext, view: GridView, b: VisibleBox, absOx: number): EdgeTexts | null {
   const room = b.w - START_TIME_ROOM;
-  if (room <= 0) return;
+  if (room <= 0) return null;
   const { palette, texts } = view;
   const row = view.layout.rows[b.row]!;
   const event = eventOf(view, b);
@@ -145,13 +192,35 @@ function paintEdgeTexts(ctx: GridContext, view: GridView, b: VisibleBox, absOx: 
   const widest = Math.max(Math.min(titleWidth, Math.max(0, titleRoom)), Math.min(startWidth, room));
   const visible = row.xe[b.event]! - absOx;
   const shift = visible >= widest + TEXT_LEFT ? 0 : visible - widest - TEXT_LEFT;
-  const x = CHANNEL_COLUMN_WIDTH + shift;
+  return {
+    title,
+    titleRoom,
+    titleWidth,
+    room,
+    startWidth,
+    shift,
+    left: 1.5 - STRIPE_WIDTH / 2,
+    right:
+      TEXT_LEFT + Math.max(titleRoom > 0 ? Math.min(titleWidth, titleRoom) : 0, Math.min(startWidth, room)),
+  };
+}
+
+/** An edge event's stripe, title and start time, from `x` at its left. */
+export function paintEdgeTexts(
+  ctx: GridContext,
+  view: GridView,
+  b: VisibleBox,
+  t: EdgeTexts,
+  x: number,
+): void {
+  const { palette } = view;
   paintStripe(ctx, view, b, x);
+  ctx.textBaseline = "top";
   ctx.fillStyle = palette.text;
-  if (title !== "") {
+  if (t.title !== "") {
     ctx.font = palette.titleFont;
-    paintText(ctx, title, x + TEXT_LEFT, b.top + TITLE_TOP, titleRoom, titleWidth);
+    paintText(ctx, t.title, x + TEXT_LEFT, b.top + TITLE_TOP, t.titleRoom, t.titleWidth);
   }
   ctx.font = palette.startTimeFont;
-  paintText(ctx, event.hourStart, x + TEXT_LEFT, b.top + START_TIME_TOP, room, startWidth);
+  paintText(ctx, eventOf(view, b).hourStart, x + TEXT_LEFT, b.top + START_TIME_TOP, t.room, t.startWidth);
 }

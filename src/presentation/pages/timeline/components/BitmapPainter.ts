@@ -1,0 +1,58 @@
+import type { RegionContext } from "./paintRegion";
+
+/**
+ * Paints the grid's pieces into canvases of the page that are then only moved. Where the
+ * browser can, a piece is painted off screen and handed to its canvas as a bitmap
+ * ("bitmaprenderer"): a 2D canvas on screen is copied out again at every frame the page
+ * changes, even when it is only moved, which on a phone's CPU costs more than painting it.
+ */
+export interface BitmapPainter {
+  /** A context for measuring texts outside a paint. */
+  readonly measurer: RegionContext;
+  /** Paints `w × h` device pixels into `target` with `paint`, which sets its own transform. */
+  paint(target: HTMLCanvasElement, w: number, h: number, paint: (ctx: RegionContext) => void): void;
+}
+
+/** The browser's painter, or null where it has no 2D canvas (a test's DOM). */
+export function createBitmapPainter(): BitmapPainter | null {
+  if (typeof OffscreenCanvas === "function" && typeof ImageBitmapRenderingContext === "function") {
+    const scratch = new OffscreenCanvas(1, 1);
+    const ctx = scratch.getContext("2d");
+    if (ctx !== null) return offscreenPainter(scratch, ctx);
+  }
+  const probe = document.createElement("canvas").getContext("2d");
+  return probe === null ? null : directPainter(probe);
+}
+
+function offscreenPainter(scratch: OffscreenCanvas, ctx: OffscreenCanvasRenderingContext2D): BitmapPainter {
+  return {
+    measurer: ctx,
+    paint(target, w, h, paint) {
+      if (scratch.width !== w || scratch.height !== h) {
+        scratch.width = w;
+        scratch.height = h;
+      }
+      // Handing the bitmap over leaves the scratch canvas blank.
+      paint(ctx);
+      const bitmap = scratch.transferToImageBitmap();
+      if (target.width !== w) target.width = w;
+      if (target.height !== h) target.height = h;
+      const renderer = target.getContext("bitmaprenderer");
+      if (renderer === null) bitmap.close();
+      else renderer.transferFromImageBitmap(bitmap);
+    },
+  };
+}
+
+function directPainter(measurer: CanvasRenderingContext2D): BitmapPainter {
+  return {
+    measurer,
+    paint(target, w, h, paint) {
+      // Setting the size clears the canvas.
+      target.width = w;
+      target.height = h;
+      const ctx = target.getContext("2d");
+      if (ctx !== null) paint(ctx);
+    },
+  };
+}

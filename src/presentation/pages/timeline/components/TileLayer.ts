@@ -1,0 +1,170 @@
+import type { BitmapPainter } from "./BitmapPainter";
+import type { RegionContext } from "./paintRegion";
+
+/** Cells of one layer, first to last on each axis (inclusive; empty when last < first). */
+export interface CellRange {
+  readonly i0: number;
+  readonly i1: number;
+  readonly j0: number;
+  readonly j1: number;
+}
+
+/** What a layer paints into one tile, (i × w, j × h) of the layer at its top left. */
+export type TilePaint = (ctx: RegionContext, i: number, j: number, w: number, h: number) => void;
+
+/** A layer's tile size in logical pixels at a pixel ratio. */
+export type TileSize = (ratio: number) => { readonly w: number; readonly h: number };
+
+interface Tile {
+  readonly canvas: HTMLCanvasElement;
+  i: number;
+  j: number;
+  shown: boolean;
+}
+
+/** Tiles kept out of view for reuse before they are dropped. */
+const SPARE_TILES = 8;
+
+/**
+ * One layer of the grid cut into tiles of `w × h` logical pixels (whole device pixels), cell
+ * (i, j) at (i × w, j × h) of the layer. Each tile is painted once, when it comes into view or, a few per frame, when it
+ * is next to the view; the layer itself is moved. A tile leaving the ring around the view is
+ * kept for the next one needed.
+ */
+export class TileLayer {
+  readonly element: HTMLDivElement;
+  readonly #painter: BitmapPainter;
+  readonly #size: TileSize;
+  #w = 1;
+  #h = 1;
+  readonly #paint: TilePaint;
+  readonly #tiles = new Map<string, Tile>();
+  readonly #spare: Tile[] = [];
+  #ratio = 1;
+
+  constructor(painter: BitmapPainter, size: TileSize, paint: TilePaint) {
+    this.#painter = painter;
+    this.#size = size;
+    this.#paint = paint;
+    this.element = document.createElement("div");
+    this.element.style.cssText = "position:absolute;left:0;top:0;width:0;height:0;will-change:transform";
+  }
+
+  /** Moves the layer's origin to (x, y) of the grid's box. */
+  moveTo(x: number, y: number): void {
+    this.element.style.transform = `translate(${x}px,${y}px)`;
+  }
+
+  /** The cells covering [x0, x1) × [y0, y1) of the layer. */
+  cells(x0: number, x1: number, y0: number, y1: number): CellRange {
+    return {
+      i0: Math.floor(x0 / this.#w),
+      i1: Math.ceil(x1 / this.#w) - 1,
+      j0: Math.floor(y0 / this.#h),
+      j1: Math.ceil(y1 / this.#h) - 1,
+    };
+  }
+
+  /** Drops every painted tile (new colours, a new pixel ratio). */
+  clear(ratio: number): void {
+    this.#ratio = ratio;
+    for (const tile of this.#tiles.values()) tile.canvas.remove();
+    for (const tile of this.#spare) tile.canvas.remove();
+    this.#tiles.clear();
+    this.#spare.length = 0;
+    ({ w: this.#w, h: this.#h } = this.#size(ratio));
+  }
+
+  /** Paints a tile again if it is kept. */
+  repaint(i: number, j: number): void {
+    const tile = this.#tiles.get(key(i, j));
+    if (tile !== undefined) this.#draw(tile);
+  }
+
+  /**
+   * Shows `visible`, painting what is missing of it now, then up to `budget` missing tiles of
+   * the ring one cell around it (bounded by `limits`); tiles outside the ring are retired.
+   * Gives back whether some of the ring is still to be painted.
+   */
+  show(visible: CellRange, limits: CellRange, budget: number): boolean {
+    const ring = {
+      i0: Math.max(limits.i0, visible.i0 - 1),
+      i1: Math.min(limits.i1, visible.i1 + 1),
+      j0: Math.max(limits.j0, visible.j0 - 1),
+      j1: Math.min(limits.j1, visible.j1 + 1),
+    };
+    for (const [k, tile] of this.#tiles) {
+      if (tile.i < ring.i0 || tile.i > ring.i1 || tile.j < ring.j0 || tile.j > ring.j1) {
+        this.#tiles.delete(k);
+        this.#retire(tile);
+      }
+    }
+    const i0 = Math.max(limits.i0, visible.i0);
+    const i1 = Math.min(limits.i1, visible.i1);
+    const j0 = Math.max(limits.j0, visible.j0);
+    const j1 = Math.min(limits.j1, visible.j1);
+    for (let j = j0; j <= j1; j++) for (let i = i0; i <= i1; i++) this.#ensure(i, j);
+    // Tiles out of view are kept out of the page's layers, which the browser walks every frame.
+    for (const tile of this.#tiles.values()) {
+      const shown = tile.i >= i0 && tile.i <= i1 && tile.j >= j0 && tile.j <= j1;
+      if (shown !== tile.shown) {
+        tile.shown = shown;
+        tile.canvas.style.display = shown ? "" : "none";
+      }
+    }
+    let left = budget;
+    for (let j = ring.j0; j <= ring.j1; j++) {
+      for (let i = ring.i0; i <= ring.i1; i++) {
+        if (this.#tiles.has(key(i, j))) continue;
+        if (left === 0) return true;
+        this.#ensure(i, j);
+        left--;
+      }
+    }
+    return false;
+  }
+
+  /** The tiles painted, for a layer that checks them (logos that came in since). */
+  get tiles(): Iterable<{ readonly i: number; readonly j: number }> {
+    return this.#tiles.values();
+  }
+
+  #ensure(i: number, j: number): void {
+    const k = key(i, j);
+    if (this.#tiles.has(k)) return;
+    const tile = this.#spare.pop() ?? this.#create();
+    tile.i = i;
+    tile.j = j;
+    tile.canvas.style.transform = `translate(${i * this.#w}px,${j * this.#h}px)`;
+    this.#tiles.set(k, tile);
+    this.#draw(tile);
+  }
+
+  #draw(tile: Tile): void {
+    const ratio = this.#ratio;
+    this.#painter.paint(tile.canvas, Math.round(this.#w * ratio), Math.round(this.#h * ratio), (ctx) =>
+      this.#paint(ctx, tile.i, tile.j, this.#w, this.#h),
+    );
+  }
+
+  #create(): Tile {
+    const canvas = document.createElement("canvas");
+    canvas.style.cssText = `position:absolute;left:0;top:0;width:${this.#w}px;height:${this.#h}px`;
+    // Under whatever else the layer holds.
+    this.element.prepend(canvas);
+    canvas.style.display = "none";
+    return { canvas, i: 0, j: 0, shown: false };
+  }
+
+  #retire(tile: Tile): void {
+    if (this.#spare.length < SPARE_TILES) {
+      tile.canvas.style.display = "none";
+      tile.shown = false;
+      this.#spare.push(tile);
+    } else {
+      tile.canvas.remove();
+    }
+  }
+}
+
+const key = (i: number, j: number) => `${i},${j}`;

@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from "vitest";
+import { CanvasImageCache } from "@/common/CanvasImageCache";
+import { FakeClock } from "@/lib/clock";
+import type { BitmapPainter } from "./BitmapPainter";
+import { EpgCanvasController } from "./EpgCanvasController";
+import { clockFrames, clockIdle } from "./FrameSource";
+import { gridOffset } from "./gridGeometry";
+import { gridModel, MIN, T0 } from "./gridTestModel";
+import { RecordingContext } from "./RecordingContext";
+import { TiledGridSurface } from "./TiledGridSurface";
+
+const COLOURS = {
+  background: 0xff1c1c1e,
+  channelCell: 0xff141414,
+  event: 0xff283b42,
+  eventOnAir: 0x4ddec433,
+  header: 0xff141414,
+  text: 0xffffffff,
+};
+
+// 40 rows of half-hour airings over 32 hours; 420 px per half-hour.
+const MODEL = gridModel(
+  Array.from({ length: 40 }, () => Array.from({ length: 64 }, (_, k) => [k * 30, k * 30 + 30] as const)),
+  { nowMinutes: 600 },
+);
+
+/** Body tiles at a pixel ratio of 2: 256 × 192 logical pixels. */
+const BODY = "512x384";
+const COLUMN = "120x480";
+
+interface Painted {
+  readonly size: string;
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: RecordingContext;
+}
+
+function setUp(options: { logo?: () => Promise<void> } = {}) {
+  const clock = new FakeClock(1_000_000);
+  const painted: Painted[] = [];
+  const painter: BitmapPainter = {
+    measurer: new RecordingContext(),
+    paint(canvas, w, h, paint) {
+      const ctx = new RecordingContext();
+      paint(ctx);
+      painted.push({ size: `${w}x${h}`, canvas, ctx });
+    },
+  };
+  const box = document.createElement("div");
+  const surface = TiledGridSurface.create(box, painter)!;
+  const images = new CanvasImageCache(async () => {
+    await (options.logo?.() ?? new Promise(() => {}));
+    return { image: {} as CanvasImageSource, width: 60, height: 30 };
+  });
+  const grid = new EpgCanvasController({
+    model: MODEL,
+    halfHourWidth: 412,
+    colours: COLOURS,
+    initialTimeStamp: T0 + 600 * MIN,
+    clock,
+    frames: clockFrames(clock),
+    idle: clockIdle(clock),
+    images,
+    callbacks: () => ({ onChannelTap: () => {}, onEventTap: () => {} }),
+    paintTiming: false,
+  });
+  grid.resize(412, 915, 2);
+  grid.attach(surface);
+  grid.paint();
+  const sizes = () => painted.map((p) => p.size);
+  const count = (size: string) => sizes().filter((s) => s === size).length;
+  return { clock, grid, box, painted, count, surface };
+}
+
+/** The elements of the box shown on the page. */
+const shownCanvases = (box: HTMLElement) =>
+  [...box.querySelectorAll("canvas")].filter((c) => c.style.display !== "none");
+
+describe("the tiled grid", () => {
+  test("tiles are painted once: a pan within them paints none, a pan of a tile paints the next ones ahead", () => {
+    const { clock, grid, painted, count, box } = setUp();
+    // The event area in view (x 8190 to 8542, y 0 to 885) lies on 3 × 5 tiles, and two of the
+    // ring around them are painted in the same frame.
+    expect(count(BODY)).toBe(15 + 2);
+    // The ring (a tile round the view, none above the first row: 5 × 6 in all) fills in, two
+    // tiles a frame, then nothing more is painted.
+    clock.advance(16 * 20);
+    const ring = count(BODY);
+    expect(ring).toBe(5 * 6);
+    clock.advance(16 * 5);
+    expect(count(BODY)).toBe(ring);
+    // Tiles out of view stay off the page.
+    const tiles = shownCanvases(box).filter((c) => c.style.width === "256px" && c.style.height === "192px");
+    expect(tiles).toHaveLength(15);
+
+    painted.length = 0;
+    const at = grid.shown;
+    grid.setOffset(gridOffset(at.x - 40, at.y - 30));
+    clock.advance(16);
+    expect(count(BODY)).toBe(0);
+    // A whole tile on: the ring's next column is painted (a few a frame), nothing else again.
+    grid.setOffset(gridOffset(at.x - 40 - 256, at.y - 30));
+    clock.advance(16 * 10);
+    expect(count(BODY)).toBe(6);
+  });
+
+  test("a jump paints what it lands on before the frame is shown, and the tiles hold the texts in place", () => {
+    const { grid, painted, count } = setUp();
+    painted.length = 0;
+    grid.setOffset(gridOffset(-20_000, -900));
+    grid.paint();
+    expect(count(BODY)).toBeGreaterThanOrEqual(10);
+    const titles = painted
+      .filter((p) => p.size === BODY)
+      .flatMap((p) => p.ctx.of("fillText").map((t) => t.text));
+    expect(titles).toContain("19:30");
+    expect(titles.some((t) => t.startsWith("Evento"))).toBe(true);
+  });
+
+  test("each row's edge texts are painted once per edge event and slide with its end", () => {
+    const { clock, grid, painted, box } = setUp();
+    const [body, edgeLayer] = box.firstElementChild!.children;
+    const edgeTexts = () => painted.filter((p) => p.canvas.parentElement === edgeLayer);
+    const patches = () => painted.filter((p) => p.canvas.parentElement === body && p.size !== BODY);
+    const xOf = (c: HTMLCanvasElement) => Number(/translate\(([-\d.]+)px/.exec(c.style.transform)?.[1]);
+    // Opened 210 px before the airing at 06:00: each of the 15 rows in view holds the texts of
+    // the one at 05:30 at the left edge; that airing's own texts are long under the column.
+    expect(edgeTexts()).toHaveLength(15);
+    expect(patches()).toEqual([]);
+    const texts = edgeTexts()[0]!.canvas;
+    expect(xOf(texts)).toBe(58);
+    expect(
+      edgeTexts()[0]!
+        .ctx.of("fillText")
+        .map((t) => t.text),
+    ).toEqual(["Evento 20", "05:30"]);
+    painted.length = 0;
+    const at = grid.shown;
+    // Panning on within the airing paints nothing; near its end its texts slide out left.
+    grid.setOffset(gridOffset(at.x - 50, at.y));
+    clock.advance(16);
+    expect(xOf(texts)).toBe(58);
+    grid.setOffset(gridOffset(at.x - 150, at.y));
+    clock.advance(16);
+    expect(xOf(texts)).toBeLessThan(58);
+    expect(edgeTexts()).toEqual([]);
+    // Past its end the 06:00 airing's texts are painted, and since its own in-place texts still
+    // show right of the column, a copy of its box without them goes over them.
+    grid.setOffset(gridOffset(at.x - 250, at.y));
+    clock.advance(16);
+    expect(edgeTexts()).toHaveLength(15);
+    expect(patches()).toHaveLength(15);
+    expect(patches()[0]!.ctx.of("fillText")).toEqual([]);
+    expect(texts.isConnected).toBe(false);
+  });
+
+  test("a logo that comes in repaints its column tile, and new colours repaint everything", async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { clock, grid, painted, count } = setUp({ logo: () => arrived });
+    clock.advance(16 * 20);
+    expect(count(COLUMN)).toBeGreaterThan(0);
+    painted.length = 0;
+    arrive();
+    for (let k = 0; k < 5; k++) await Promise.resolve();
+    clock.advance(16);
+    // The column tiles painted before (the four in view and the one below), once each, with their logos.
+    expect(count(COLUMN)).toBe(5);
+    const logos = painted.filter((p) => p.size === COLUMN).map((p) => p.ctx.of("drawImage").length);
+    expect(logos.every((n) => n >= 4)).toBe(true);
+    expect(count(BODY)).toBe(0);
+
+    painted.length = 0;
+    grid.updateTheme({ ...COLOURS, event: 0xfff0f0f0 }, "light");
+    clock.advance(16);
+    expect(count(BODY)).toBeGreaterThanOrEqual(10);
+    const fills = painted
+      .filter((p) => p.size === BODY)
+      .flatMap((p) => p.ctx.of("fillRect").map((f) => f.fillStyle));
+    expect(fills).toContain("#f0f0f0");
+  });
+});

@@ -1,0 +1,331 @@
+import { type BitmapPainter, createBitmapPainter } from "./BitmapPainter";
+import type { GridPalette } from "./GridPalette";
+import type { GridSurface } from "./GridSurface";
+import type { GridView } from "./GridView";
+import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
+import { type EdgeTexts, edgeTexts, inPlaceTextsReach, paintEdgeTexts, visibleBoxes } from "./paintEventRows";
+import { highlightRing, RING_WIDTH } from "./paintHighlight";
+import {
+  firstHalfHourLine,
+  HOUR_LINE_WIDTH,
+  lastHalfHour,
+  NOW_LINE_WIDTH,
+  nowLineShows,
+} from "./paintHourBand";
+import { paintBandRegion, paintBodyRegion, paintColumnRegion } from "./paintRegion";
+import { TileLayer } from "./TileLayer";
+
+/**
+ * Body tiles in device pixels: a bitmap of a megabyte or more costs several times as much to
+ * hand over as one of half of that.
+ */
+const TILE_W = 512;
+const TILE_H = 384;
+/** Channel column tiles: four rows. */
+const COLUMN_TILE = 4 * ROW_HEIGHT;
+/** Tiles next to the view painted per frame, ahead of a pan. */
+const AHEAD_PER_FRAME = 2;
+/** Room around an edge event's texts for glyphs that reach past their advance. */
+const GLYPH_SLACK = 3;
+/** The in-place texts start this far right of a box's left edge. */
+const TEXTS_LEFT = 15;
+
+const ALL: { i0: number; i1: number; j0: number; j1: number } = {
+  i0: 0,
+  i1: Number.MAX_SAFE_INTEGER,
+  j0: 0,
+  j1: Number.MAX_SAFE_INTEGER,
+};
+
+/** One row's edge event: its texts held at the left edge, over a copy of its box without them. */
+interface EdgePiece {
+  readonly event: number;
+  /** How far right of the box's left edge its in-place texts reach (0: it has none). */
+  readonly reach: number;
+  /** Made once the in-place texts come out from under the channel column. */
+  patch: HTMLCanvasElement | null;
+  readonly texts: HTMLCanvasElement | null;
+}
+
+/**
+ * The grid as layers of tiles that are painted once and then moved, so a pan repaints only
+ * what comes into view: the event area (moving both ways), the channel column (up and down),
+ * the half-hour band (sideways), each row's edge texts, the now line and the keyboard's ring.
+ * The pieces are the whole-grid paint cut up, so they show what it shows.
+ */
+export class TiledGridSurface implements GridSurface {
+  readonly #root: HTMLDivElement;
+  readonly #painter: BitmapPainter;
+  readonly #body: TileLayer;
+  readonly #edgeTexts: HTMLDivElement;
+  readonly #column: TileLayer;
+  readonly #band: TileLayer;
+  readonly #lines: HTMLDivElement;
+  readonly #nowLine: HTMLDivElement;
+  readonly #ringClip: HTMLDivElement;
+  readonly #ring: HTMLDivElement;
+  #edgePieces = new Map<number, EdgePiece>();
+  /** The view being drawn, read by the tiles' paints. */
+  #view: GridView | null = null;
+  #palette: GridPalette | null = null;
+  #ratio = 0;
+  /** Column tiles painted while some of their logos were still loading. */
+  readonly #waitingLogos = new Map<number, number[]>();
+
+  /** Null where the browser has no 2D canvas. */
+  static create(box: HTMLElement, painter = createBitmapPainter()): TiledGridSurface | null {
+    return painter === null ? null : new TiledGridSurface(box, painter);
+  }
+
+  private constructor(box: HTMLElement, painter: BitmapPainter) {
+    this.#painter = painter;
+    this.#root = div("position:absolute;inset:0;overflow:hidden;pointer-events:none");
+    this.#body = new TileLayer(
+      painter,
+      (ratio) => ({ w: TILE_W / ratio, h: TILE_H / ratio }),
+      (ctx, i, j, w, h) => paintBodyRegion(ctx, this.#view!, { x: i * w, y: j * h, w, h }),
+    );
+    this.#edgeTexts = div("position:absolute;left:0;top:0;will-change:transform");
+    this.#column = new TileLayer(
+      painter,
+      () => ({ w: CHANNEL_COLUMN_WIDTH, h: COLUMN_TILE }),
+      (ctx, _i, j) => {
+        paintColumnRegion(ctx, this.#view!, j * COLUMN_TILE, COLUMN_TILE);
+        this.#noteWaitingLogos(j);
+      },
+    );
+    this.#band = new TileLayer(
+      painter,
+      (ratio) => ({ w: TILE_W / ratio, h: HOUR_BAND_HEIGHT }),
+      (ctx, i, _j, w) => paintBandRegion(ctx, this.#view!, i * w, w),
+    );
+    this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
+    this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px;display:none`);
+    this.#ringClip = div(`position:absolute;top:${HOUR_BAND_HEIGHT}px;right:0;bottom:0;overflow:hidden`);
+    this.#ring = div(`position:absolute;box-sizing:border-box;border:${RING_WIDTH}px solid`);
+    this.#ringClip.append(this.#ring);
+    this.#root.append(
+      this.#body.element,
+      this.#edgeTexts,
+      this.#lines,
+      this.#column.element,
+      this.#band.element,
+      this.#nowLine,
+      this.#ringClip,
+    );
+    box.append(this.#root);
+  }
+
+  draw(view: GridView): boolean {
+    this.#view = view;
+    const ratio = view.pixelRatio;
+    if (view.palette !== this.#palette || ratio !== this.#ratio) {
+      this.#palette = view.palette;
+      this.#ratio = ratio;
+      this.#root.style.background = view.palette.background;
+      this.#nowLine.style.background = view.palette.nowLine;
+      this.#ring.style.borderColor = view.palette.highlight;
+      for (const layer of [this.#body, this.#column, this.#band]) layer.clear(ratio);
+      this.#waitingLogos.clear();
+      this.#dropEdges(new Set());
+    }
+    const snap = (v: number) => Math.round(v * ratio) / ratio;
+    const { width, height } = view;
+    const absOx = -view.shown.x;
+    const absOy = -view.shown.y;
+    const rowsHeight = view.layout.rows.length * ROW_HEIGHT;
+    const bodyX = snap(CHANNEL_COLUMN_WIDTH + view.shown.x);
+    const bodyY = snap(HOUR_BAND_HEIGHT + view.shown.y);
+
+    this.#body.moveTo(bodyX, bodyY);
+    let ahead = this.#body.show(
+      // What the channel column covers shows the grid's background, under filler rows too.
+      this.#body.cells(absOx, absOx + width - CHANNEL_COLUMN_WIDTH, absOy, absOy + height - HOUR_BAND_HEIGHT),
+      { ...ALL, j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 },
+      AHEAD_PER_FRAME,
+    );
+
+    this.#edgeTexts.style.transform = `translate(0px,${bodyY}px)`;
+    this.#drawEdges(view);
+
+    this.#drawLines(view, bodyX);
+
+    this.#column.moveTo(0, bodyY);
+    this.#repaintArrivedLogos(view);
+    const columnCells = this.#column.cells(0, 1, absOy, absOy + height - HOUR_BAND_HEIGHT);
+    const columnLimits = { ...ALL, i1: 0, j1: this.#column.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 };
+    ahead = this.#column.show(columnCells, columnLimits, 1) || ahead;
+
+    this.#band.moveTo(snap(view.shown.x), 0);
+    ahead =
+      this.#band.show(this.#band.cells(absOx, absOx + width, 0, HOUR_BAND_HEIGHT), { ...ALL, j1: 0 }, 1) ||
+      ahead;
+
+    if (nowLineShows(view)) {
+      const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
+      this.#nowLine.style.transform = `translate(${x}px,0px)`;
+      this.#nowLine.style.display = "";
+    } else {
+      this.#nowLine.style.display = "none";
+    }
+
+    const ring = highlightRing(view);
+    if (ring === null) {
+      this.#ringClip.style.display = "none";
+    } else {
+      const half = RING_WIDTH / 2;
+      this.#ringClip.style.display = "";
+      this.#ringClip.style.left = `${ring.clipLeft}px`;
+      const r = this.#ring.style;
+      r.left = `${ring.x - half - ring.clipLeft}px`;
+      r.top = `${ring.y - half - HOUR_BAND_HEIGHT}px`;
+      r.width = `${ring.w + RING_WIDTH}px`;
+      r.height = `${ring.h + RING_WIDTH}px`;
+    }
+    return ahead;
+  }
+
+  /** The half-hour lines in view, over the event area and its edge texts. */
+  #drawLines(view: GridView, bodyX: number): void {
+    const halfHour = view.layout.halfHour;
+    const first = halfHour > 0 ? firstHalfHourLine(view) : 0;
+    const count = halfHour > 0 ? Math.max(0, lastHalfHour(view) - first + 1) : 0;
+    const lines = this.#lines;
+    this.#lines.style.transform = `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`;
+    while (lines.childElementCount < count)
+      lines.append(div(`position:absolute;left:0;top:0;width:${HOUR_LINE_WIDTH}px`));
+    const height = `${Math.max(0, view.height - HOUR_BAND_HEIGHT)}px`;
+    let k = 0;
+    for (const line of lines.children as HTMLCollectionOf<HTMLDivElement>) {
+      const s = line.style;
+      if (k < count) {
+        s.display = "";
+        s.transform = `translate(${(first + k) * halfHour}px,0px)`;
+        s.height = height;
+        s.background = view.palette.hourLine;
+      } else {
+        s.display = "none";
+      }
+      k++;
+    }
+  }
+
+  dispose(): void {
+    this.#root.remove();
+    this.#view = null;
+  }
+
+  /** Each row's edge event: its box without its in-place texts, and its texts at the left edge. */
+  #drawEdges(view: GridView): void {
+    const ctx = this.#painter.measurer;
+    const absOx = -view.shown.x;
+    const ratio = view.pixelRatio;
+    const { edges } = visibleBoxes(view);
+    const rows = new Set<number>();
+    for (const b of edges) {
+      rows.add(b.row);
+      let piece = this.#edgePieces.get(b.row);
+      const texts = edgeTexts(ctx, view, b, absOx);
+      if (piece?.event !== b.event) {
+        if (piece !== undefined) removePiece(piece);
+        piece = {
+          event: b.event,
+          reach: inPlaceTextsReach(ctx, view, b),
+          patch: null,
+          texts: this.#texts(view, b, texts),
+        };
+        this.#edgePieces.set(b.row, piece);
+      }
+      const xs = view.layout.rows[b.row]!.xs[b.event]!;
+      if (piece.patch === null && piece.reach > 0 && xs + piece.reach + GLYPH_SLACK > absOx)
+        piece.patch = this.#patch(view, b.row, b.event, piece.reach);
+      if (piece.texts !== null && texts !== null) {
+        const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
+        piece.texts.style.transform = `translate(${x}px,${b.row * ROW_HEIGHT}px)`;
+      }
+    }
+    this.#dropEdges(rows);
+  }
+
+  /** A copy of the box's stretch under its in-place texts, without them. */
+  #patch(view: GridView, row: number, event: number, reach: number): HTMLCanvasElement | null {
+    const xs = view.layout.rows[row]!.xs[event]!;
+    const left = Math.max(0, Math.floor(xs + TEXTS_LEFT - GLYPH_SLACK));
+    const right = Math.ceil(xs + reach + GLYPH_SLACK);
+    if (right <= left) return null;
+    const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
+    const canvas = this.#piece(rect.w);
+    // Over the box in the event area, which it moves with.
+    canvas.style.transform = `translate(${left}px,${rect.y}px)`;
+    this.#painter.paint(
+      canvas,
+      Math.ceil(rect.w * view.pixelRatio),
+      Math.ceil(ROW_HEIGHT * view.pixelRatio),
+      (ctx) => paintBodyRegion(ctx, view, rect, (r, e) => r === row && e === event),
+    );
+    this.#body.element.append(canvas);
+    return canvas;
+  }
+
+  /** The edge texts on their own, from their stripe's left less a pixel. */
+  #texts(
+    view: GridView,
+    b: Parameters<typeof paintEdgeTexts>[2],
+    t: EdgeTexts | null,
+  ): HTMLCanvasElement | null {
+    if (t === null) return null;
+    const w = Math.ceil(t.right - t.left + 1 + GLYPH_SLACK);
+    const canvas = this.#piece(w);
+    const ratio = view.pixelRatio;
+    this.#painter.paint(canvas, Math.ceil(w * ratio), Math.ceil(ROW_HEIGHT * ratio), (ctx) => {
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      paintEdgeTexts(ctx, view, { ...b, top: 0 }, t, 1 - t.left);
+    });
+    this.#edgeTexts.append(canvas);
+    return canvas;
+  }
+
+  #piece(w: number): HTMLCanvasElement {
+    const canvas = document.createElement("canvas");
+    canvas.style.cssText = `position:absolute;left:0;top:0;width:${w}px;height:${ROW_HEIGHT}px`;
+    return canvas;
+  }
+
+  #dropEdges(keep: ReadonlySet<number>): void {
+    for (const [row, piece] of this.#edgePieces) {
+      if (keep.has(row)) continue;
+      removePiece(piece);
+      this.#edgePieces.delete(row);
+    }
+  }
+
+  #noteWaitingLogos(j: number): void {
+    const view = this.#view!;
+    const rows = view.layout.model.channelEvents;
+    const waiting: number[] = [];
+    const first = (j * COLUMN_TILE) / ROW_HEIGHT;
+    for (let i = first; i < Math.min(rows.length, first + COLUMN_TILE / ROW_HEIGHT); i++) {
+      if (rows[i]!.fakeRow !== true && view.logo(i) === null) waiting.push(i);
+    }
+    if (waiting.length > 0) this.#waitingLogos.set(j, waiting);
+    else this.#waitingLogos.delete(j);
+  }
+
+  /** Column tiles whose logos have come in since they were painted are painted again. */
+  #repaintArrivedLogos(view: GridView): void {
+    for (const [j, rows] of this.#waitingLogos) {
+      if (rows.some((i) => view.logo(i) !== null)) this.#column.repaint(0, j);
+    }
+  }
+}
+
+function removePiece(piece: EdgePiece): void {
+  piece.patch?.remove();
+  piece.texts?.remove();
+}
+
+function div(css: string): HTMLDivElement {
+  const element = document.createElement("div");
+  element.style.cssText = css;
+  return element;
+}
