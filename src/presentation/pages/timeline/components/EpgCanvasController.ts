@@ -97,6 +97,7 @@ export class EpgCanvasController {
   #focused = false;
   #frame: number | null = null;
   #idleTask: number | null = null;
+  #aheadTask: number | null = null;
   /** The rows in view at the last paint, whose neighbours' logos are loaded when idle. */
   #rowsInView = { first: 0, last: -1 };
   #prefetchedFor = { first: 0, last: -1 };
@@ -135,6 +136,8 @@ export class EpgCanvasController {
     this.#frame = null;
     if (this.#idleTask !== null) this.#setup.idle.cancel(this.#idleTask);
     this.#idleTask = null;
+    if (this.#aheadTask !== null) this.#setup.idle.cancel(this.#aheadTask);
+    this.#aheadTask = null;
     this.#surface = null;
     this.#animation = null;
     this.#drag = null;
@@ -272,16 +275,15 @@ export class EpgCanvasController {
       logo: this.#logo,
       highlight: this.#focused ? this.#highlight : null,
     };
-    let ahead: boolean;
     if (!this.#setup.paintTiming) {
-      ahead = surface.draw(view);
+      surface.draw(view);
     } else {
       const start = performance.now();
-      ahead = surface.draw(view);
+      surface.draw(view);
       performance.measure("epg-grid-paint", { start, end: performance.now() });
     }
-    // What lies next to the view is painted a little at each frame until it is all there.
-    if (ahead) this.requestPaint();
+    if (surface.paintAhead !== undefined && this.#aheadTask === null)
+      this.#aheadTask = this.#setup.idle.request(this.#paintAhead);
     this.#rowsInView = visibleRows(view);
     this.#requestPrefetch();
   }
@@ -301,6 +303,12 @@ export class EpgCanvasController {
     }
     this.paint();
     if (this.#animation !== null) this.requestPaint();
+  };
+
+  /** One piece next to the view per idle moment, until there is none left. */
+  readonly #paintAhead = (): void => {
+    this.#aheadTask = null;
+    if (this.#surface?.paintAhead?.() === true) this.#aheadTask = this.#setup.idle.request(this.#paintAhead);
   };
 
   readonly #logo = (row: number) => {

@@ -4,8 +4,12 @@ import type { RegionContext } from "./paintRegion";
 
 /** Where the grid is drawn: given the whole view at each paint, it draws what changed. */
 export interface GridSurface {
-  /** Gives back whether it has more to paint ahead of a pan, at the next frame. */
-  draw(view: GridView): boolean;
+  draw(view: GridView): void;
+  /**
+   * Paints a piece of what lies next to the last view drawn, in an idle moment, ahead of a
+   * pan; false when there is nothing more to paint.
+   */
+  paintAhead?(): boolean;
   /** Takes down what the surface put on the page. */
   dispose(): void;
 }
@@ -16,7 +20,6 @@ export function contextSurface(ctx: RegionContext): GridSurface {
     draw(view) {
       ctx.setTransform(view.pixelRatio, 0, 0, view.pixelRatio, 0, 0);
       paintGrid(ctx, view);
-      return false;
     },
     dispose() {},
   };
@@ -40,7 +43,7 @@ export function singleCanvasSurface(box: HTMLElement): GridSurface | null {
       const h = Math.round(view.height * view.pixelRatio);
       if (canvas.width !== w) canvas.width = w;
       if (canvas.height !== h) canvas.height = h;
-      return inner.draw(view);
+      inner.draw(view);
     },
     dispose: () => canvas.remove(),
   };

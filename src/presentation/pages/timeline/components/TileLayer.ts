@@ -27,9 +27,9 @@ const SPARE_TILES = 8;
 
 /**
  * One layer of the grid cut into tiles of `w × h` logical pixels (whole device pixels), cell
- * (i, j) at (i × w, j × h) of the layer. Each tile is painted once, when it comes into view or, a few per frame, when it
- * is next to the view; the layer itself is moved. A tile leaving the ring around the view is
- * kept for the next one needed.
+ * (i, j) at (i × w, j × h) of the layer. Each tile is painted once, when it comes into view or,
+ * while the page is idle, when it is next to the view; the layer itself is moved. A tile
+ * leaving the ring around the view is kept for the next one needed.
  */
 export class TileLayer {
   readonly element: HTMLDivElement;
@@ -41,6 +41,7 @@ export class TileLayer {
   readonly #tiles = new Map<string, Tile>();
   readonly #spare: Tile[] = [];
   #ratio = 1;
+  #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
 
   constructor(painter: BitmapPainter, size: TileSize, paint: TilePaint) {
     this.#painter = painter;
@@ -82,17 +83,17 @@ export class TileLayer {
   }
 
   /**
-   * Shows `visible`, painting what is missing of it now, then up to `budget` missing tiles of
-   * the ring one cell around it (bounded by `limits`); tiles outside the ring are retired.
-   * Gives back whether some of the ring is still to be painted.
+   * Shows `visible`, painting what is missing of it now; the ring one cell around it (bounded
+   * by `limits`) is kept for `paintAhead`, and tiles outside the ring are retired.
    */
-  show(visible: CellRange, limits: CellRange, budget: number): boolean {
+  show(visible: CellRange, limits: CellRange): void {
     const ring = {
       i0: Math.max(limits.i0, visible.i0 - 1),
       i1: Math.min(limits.i1, visible.i1 + 1),
       j0: Math.max(limits.j0, visible.j0 - 1),
       j1: Math.min(limits.j1, visible.j1 + 1),
     };
+    this.#ring = ring;
     for (const [k, tile] of this.#tiles) {
       if (tile.i < ring.i0 || tile.i > ring.i1 || tile.j < ring.j0 || tile.j > ring.j1) {
         this.#tiles.delete(k);
@@ -104,7 +105,8 @@ export class TileLayer {
     const j0 = Math.max(limits.j0, visible.j0);
     const j1 = Math.min(limits.j1, visible.j1);
     for (let j = j0; j <= j1; j++) for (let i = i0; i <= i1; i++) this.#ensure(i, j);
-    // Tiles out of view are kept out of the page's layers, which the browser walks every frame.
+    // Tiles out of view are kept out of the page's layers, which the browser walks at every
+    // frame the page changes.
     for (const tile of this.#tiles.values()) {
       const shown = tile.i >= i0 && tile.i <= i1 && tile.j >= j0 && tile.j <= j1;
       if (shown !== tile.shown) {
@@ -112,13 +114,16 @@ export class TileLayer {
         tile.canvas.style.display = shown ? "" : "none";
       }
     }
-    let left = budget;
+  }
+
+  /** Paints one missing tile of the ring round the view; false when none is missing. */
+  paintAhead(): boolean {
+    const ring = this.#ring;
     for (let j = ring.j0; j <= ring.j1; j++) {
       for (let i = ring.i0; i <= ring.i1; i++) {
         if (this.#tiles.has(key(i, j))) continue;
-        if (left === 0) return true;
         this.#ensure(i, j);
-        left--;
+        return true;
       }
     }
     return false;

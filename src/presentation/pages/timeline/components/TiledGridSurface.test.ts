@@ -79,15 +79,15 @@ const shownCanvases = (box: HTMLElement) =>
 describe("the tiled grid", () => {
   test("tiles are painted once: a pan within them paints none, a pan of a tile paints the next ones ahead", () => {
     const { clock, grid, painted, count, box } = setUp();
-    // The event area in view (x 8190 to 8542, y 0 to 885) lies on 3 × 5 tiles, and two of the
-    // ring around them are painted in the same frame.
-    expect(count(BODY)).toBe(15 + 2);
-    // The ring (a tile round the view, none above the first row: 5 × 6 in all) fills in, two
-    // tiles a frame, then nothing more is painted.
-    clock.advance(16 * 20);
+    // The event area in view (x 8190 to 8542, y 0 to 885) lies on 3 × 5 tiles.
+    expect(count(BODY)).toBe(15);
+    // The ring round them (none above the first row: 5 × 6 in all) is painted one tile per
+    // idle moment, then nothing more is.
+    clock.advance(16);
+    clock.advance(50 * 30);
     const ring = count(BODY);
     expect(ring).toBe(5 * 6);
-    clock.advance(16 * 5);
+    clock.advance(50 * 5);
     expect(count(BODY)).toBe(ring);
     // Tiles out of view stay off the page.
     const tiles = shownCanvases(box).filter((c) => c.style.width === "256px" && c.style.height === "192px");
@@ -98,9 +98,12 @@ describe("the tiled grid", () => {
     grid.setOffset(gridOffset(at.x - 40, at.y - 30));
     clock.advance(16);
     expect(count(BODY)).toBe(0);
-    // A whole tile on: the ring's next column is painted (a few a frame), nothing else again.
+    // A whole tile on: the tiles it brings into view were painted ahead; the ring's next
+    // column follows while idle, and nothing else is painted again.
     grid.setOffset(gridOffset(at.x - 40 - 256, at.y - 30));
-    clock.advance(16 * 10);
+    clock.advance(16);
+    expect(count(BODY)).toBe(0);
+    clock.advance(50 * 10);
     expect(count(BODY)).toBe(6);
   });
 
@@ -160,7 +163,8 @@ describe("the tiled grid", () => {
       arrive = resolve;
     });
     const { clock, grid, painted, count } = setUp({ logo: () => arrived });
-    clock.advance(16 * 20);
+    clock.advance(16);
+    clock.advance(50 * 40);
     expect(count(COLUMN)).toBeGreaterThan(0);
     painted.length = 0;
     arrive();

@@ -23,8 +23,6 @@ const TILE_W = 512;
 const TILE_H = 384;
 /** Channel column tiles: four rows. */
 const COLUMN_TILE = 4 * ROW_HEIGHT;
-/** Tiles next to the view painted per frame, ahead of a pan. */
-const AHEAD_PER_FRAME = 2;
 /** Room around an edge event's texts for glyphs that reach past their advance. */
 const GLYPH_SLACK = 3;
 /** The in-place texts start this far right of a box's left edge. */
@@ -116,7 +114,7 @@ export class TiledGridSurface implements GridSurface {
     box.append(this.#root);
   }
 
-  draw(view: GridView): boolean {
+  draw(view: GridView): void {
     this.#view = view;
     const ratio = view.pixelRatio;
     if (view.palette !== this.#palette || ratio !== this.#ratio) {
@@ -138,11 +136,10 @@ export class TiledGridSurface implements GridSurface {
     const bodyY = snap(HOUR_BAND_HEIGHT + view.shown.y);
 
     this.#body.moveTo(bodyX, bodyY);
-    let ahead = this.#body.show(
+    this.#body.show(
       // What the channel column covers shows the grid's background, under filler rows too.
       this.#body.cells(absOx, absOx + width - CHANNEL_COLUMN_WIDTH, absOy, absOy + height - HOUR_BAND_HEIGHT),
       { ...ALL, j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 },
-      AHEAD_PER_FRAME,
     );
 
     this.#edgeTexts.style.transform = `translate(0px,${bodyY}px)`;
@@ -154,12 +151,10 @@ export class TiledGridSurface implements GridSurface {
     this.#repaintArrivedLogos(view);
     const columnCells = this.#column.cells(0, 1, absOy, absOy + height - HOUR_BAND_HEIGHT);
     const columnLimits = { ...ALL, i1: 0, j1: this.#column.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 };
-    ahead = this.#column.show(columnCells, columnLimits, 1) || ahead;
+    this.#column.show(columnCells, columnLimits);
 
     this.#band.moveTo(snap(view.shown.x), 0);
-    ahead =
-      this.#band.show(this.#band.cells(absOx, absOx + width, 0, HOUR_BAND_HEIGHT), { ...ALL, j1: 0 }, 1) ||
-      ahead;
+    this.#band.show(this.#band.cells(absOx, absOx + width, 0, HOUR_BAND_HEIGHT), { ...ALL, j1: 0 });
 
     if (nowLineShows(view)) {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
@@ -182,7 +177,11 @@ export class TiledGridSurface implements GridSurface {
       r.width = `${ring.w + RING_WIDTH}px`;
       r.height = `${ring.h + RING_WIDTH}px`;
     }
-    return ahead;
+  }
+
+  paintAhead(): boolean {
+    if (this.#view === null) return false;
+    return this.#body.paintAhead() || this.#column.paintAhead() || this.#band.paintAhead();
   }
 
   /** The half-hour lines in view, over the event area and its edge texts. */
