@@ -9,25 +9,47 @@ import type { RegionContext } from "./paintRegion";
 export interface BitmapPainter {
   /** A context for measuring texts outside a paint. */
   readonly measurer: RegionContext;
-  /** Paints `w × h` device pixels into `target` with `paint`, which sets its own transform. */
-  paint(target: HTMLCanvasElement, w: number, h: number, paint: (ctx: RegionContext) => void): void;
+  /**
+   * Paints `w × h` device pixels into `target` with `paint`, which sets its own transform.
+   * `opaque`: `paint` covers every pixel with opaque paint, so what lies under the canvas
+   * need not be drawn (a target's first paint fixes it).
+   */
+  paint(
+    target: HTMLCanvasElement,
+    w: number,
+    h: number,
+    paint: (ctx: RegionContext) => void,
+    opaque?: boolean,
+  ): void;
 }
 
 /** The browser's painter, or null where it has no 2D canvas (a test's DOM). */
 export function createBitmapPainter(): BitmapPainter | null {
   if (typeof OffscreenCanvas === "function" && typeof ImageBitmapRenderingContext === "function") {
-    const scratch = new OffscreenCanvas(1, 1);
-    const ctx = scratch.getContext("2d");
-    if (ctx !== null) return offscreenPainter(scratch, ctx);
+    const clear = scratchCanvas(true);
+    const solid = scratchCanvas(false);
+    if (clear !== null && solid !== null) return offscreenPainter(clear, solid);
   }
   const probe = document.createElement("canvas").getContext("2d");
   return probe === null ? null : directPainter(probe);
 }
 
-function offscreenPainter(scratch: OffscreenCanvas, ctx: OffscreenCanvasRenderingContext2D): BitmapPainter {
+interface Scratch {
+  readonly canvas: OffscreenCanvas;
+  readonly ctx: OffscreenCanvasRenderingContext2D;
+}
+
+function scratchCanvas(alpha: boolean): Scratch | null {
+  const canvas = new OffscreenCanvas(1, 1);
+  const ctx = canvas.getContext("2d", { alpha });
+  return ctx === null ? null : { canvas, ctx };
+}
+
+function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
   return {
-    measurer: ctx,
-    paint(target, w, h, paint) {
+    measurer: clear.ctx,
+    paint(target, w, h, paint, opaque = false) {
+      const { canvas: scratch, ctx } = opaque ? solid : clear;
       if (scratch.width !== w || scratch.height !== h) {
         scratch.width = w;
         scratch.height = h;
@@ -47,11 +69,11 @@ function offscreenPainter(scratch: OffscreenCanvas, ctx: OffscreenCanvasRenderin
 function directPainter(measurer: CanvasRenderingContext2D): BitmapPainter {
   return {
     measurer,
-    paint(target, w, h, paint) {
+    paint(target, w, h, paint, opaque = false) {
       // Setting the size clears the canvas.
       target.width = w;
       target.height = h;
-      const ctx = target.getContext("2d");
+      const ctx = target.getContext("2d", { alpha: !opaque });
       if (ctx !== null) paint(ctx);
     },
   };

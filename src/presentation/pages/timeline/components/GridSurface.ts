@@ -26,9 +26,8 @@ export function contextSurface(ctx: RegionContext): GridSurface {
 }
 
 /**
- * One canvas filling `box`, painted whole at each paint: the grid where pieces cannot be handed
- * to the page as bitmaps, and the picture the tiled grid is checked against. Null where the
- * browser has no 2D canvas.
+ * One canvas filling `box`, painted whole at each paint: the picture the tiled grid is checked
+ * against. Null where the browser has no 2D canvas.
  */
 export function singleCanvasSurface(box: HTMLElement): GridSurface | null {
   const canvas = document.createElement("canvas");

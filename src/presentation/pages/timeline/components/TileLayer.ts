@@ -42,9 +42,15 @@ export class TileLayer {
   readonly #spare: Tile[] = [];
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
+  /** The layer's transform as last set (the page's own reads back in another spelling). */
+  #at = "";
 
-  constructor(painter: BitmapPainter, size: TileSize, paint: TilePaint) {
+  /** Every tile covers itself with opaque paint. */
+  readonly #opaque: boolean;
+
+  constructor(painter: BitmapPainter, size: TileSize, paint: TilePaint, opaque: boolean) {
     this.#painter = painter;
+    this.#opaque = opaque;
     this.#size = size;
     this.#paint = paint;
     this.element = document.createElement("div");
@@ -53,7 +59,10 @@ export class TileLayer {
 
   /** Moves the layer's origin to (x, y) of the grid's box. */
   moveTo(x: number, y: number): void {
-    this.element.style.transform = `translate(${x}px,${y}px)`;
+    const transform = `translate(${x}px,${y}px)`;
+    if (transform === this.#at) return;
+    this.#at = transform;
+    this.element.style.transform = transform;
   }
 
   /** The cells covering [x0, x1) × [y0, y1) of the layer. */
@@ -129,11 +138,6 @@ export class TileLayer {
     return false;
   }
 
-  /** The tiles painted, for a layer that checks them (logos that came in since). */
-  get tiles(): Iterable<{ readonly i: number; readonly j: number }> {
-    return this.#tiles.values();
-  }
-
   #ensure(i: number, j: number): void {
     const k = key(i, j);
     if (this.#tiles.has(k)) return;
@@ -147,8 +151,12 @@ export class TileLayer {
 
   #draw(tile: Tile): void {
     const ratio = this.#ratio;
-    this.#painter.paint(tile.canvas, Math.round(this.#w * ratio), Math.round(this.#h * ratio), (ctx) =>
-      this.#paint(ctx, tile.i, tile.j, this.#w, this.#h),
+    this.#painter.paint(
+      tile.canvas,
+      Math.round(this.#w * ratio),
+      Math.round(this.#h * ratio),
+      (ctx) => this.#paint(ctx, tile.i, tile.j, this.#w, this.#h),
+      this.#opaque,
     );
   }
 

@@ -13,7 +13,7 @@ import {
   nowLineShows,
 } from "./paintHourBand";
 import { paintBandRegion, paintBodyRegion, paintColumnRegion } from "./paintRegion";
-import { TileLayer } from "./TileLayer";
+import { type CellRange, TileLayer } from "./TileLayer";
 
 /**
  * Body tiles in device pixels: a bitmap of a megabyte or more costs several times as much to
@@ -28,7 +28,8 @@ const GLYPH_SLACK = 3;
 /** The in-place texts start this far right of a box's left edge. */
 const TEXTS_LEFT = 15;
 
-const ALL: { i0: number; i1: number; j0: number; j1: number } = {
+/** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
+const ALL: CellRange = {
   i0: 0,
   i1: Number.MAX_SAFE_INTEGER,
   j0: 0,
@@ -82,6 +83,8 @@ export class TiledGridSurface implements GridSurface {
       painter,
       (ratio) => ({ w: TILE_W / ratio, h: TILE_H / ratio }),
       (ctx, i, j, w, h) => paintBodyRegion(ctx, this.#view!, { x: i * w, y: j * h, w, h }),
+      // The background is painted wherever nothing opaque covers it.
+      true,
     );
     this.#edgeTexts = div("position:absolute;left:0;top:0;will-change:transform");
     this.#column = new TileLayer(
@@ -91,11 +94,13 @@ export class TiledGridSurface implements GridSurface {
         paintColumnRegion(ctx, this.#view!, j * COLUMN_TILE, COLUMN_TILE);
         this.#noteWaitingLogos(j);
       },
+      false,
     );
     this.#band = new TileLayer(
       painter,
       (ratio) => ({ w: TILE_W / ratio, h: HOUR_BAND_HEIGHT }),
       (ctx, i, _j, w) => paintBandRegion(ctx, this.#view!, i * w, w),
+      false,
     );
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px;display:none`);
@@ -261,6 +266,7 @@ export class TiledGridSurface implements GridSurface {
       Math.ceil(rect.w * view.pixelRatio),
       Math.ceil(ROW_HEIGHT * view.pixelRatio),
       (ctx) => paintBodyRegion(ctx, view, rect, (r, e) => r === row && e === event),
+      true,
     );
     this.#body.element.append(canvas);
     return canvas;
