@@ -12,7 +12,7 @@ import {
   NOW_LINE_WIDTH,
   nowLineShows,
 } from "./paintHourBand";
-import { paintBandRegion, paintBodyRegion, paintColumnRegion } from "./paintRegion";
+import { paintBandRegion, paintBodyRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
 import { type CellRange, TileLayer } from "./TileLayer";
 
 /**
@@ -91,16 +91,20 @@ export class TiledGridSurface implements GridSurface {
       painter,
       () => ({ w: CHANNEL_COLUMN_WIDTH, h: COLUMN_TILE }),
       (ctx, _i, j) => {
+        underlay(ctx, this.#view!);
         paintColumnRegion(ctx, this.#view!, j * COLUMN_TILE, COLUMN_TILE);
         this.#noteWaitingLogos(j);
       },
-      false,
+      true,
     );
     this.#band = new TileLayer(
       painter,
       (ratio) => ({ w: TILE_W / ratio, h: HOUR_BAND_HEIGHT }),
-      (ctx, i, _j, w) => paintBandRegion(ctx, this.#view!, i * w, w),
-      false,
+      (ctx, i, _j, w) => {
+        underlay(ctx, this.#view!);
+        paintBandRegion(ctx, this.#view!, i * w, w);
+      },
+      true,
     );
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px;display:none`);
@@ -327,6 +331,16 @@ export class TiledGridSurface implements GridSurface {
 function removePiece(piece: EdgePiece): void {
   piece.patch?.remove();
   piece.texts?.remove();
+}
+
+/**
+ * The grid's background over a whole tile, as the whole-grid paint has it under the column's
+ * filler rows and under a band or cells that let it through: the tile is then opaque.
+ */
+function underlay(ctx: RegionContext, view: GridView): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.fillStyle = view.palette.background;
+  ctx.fillRect(0, 0, 1e5, 1e5);
 }
 
 function div(css: string): HTMLDivElement {
