@@ -7,18 +7,11 @@ import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { EpgCanvasContainer, type EpgCanvasContainerProps, type EpgCanvasHandle } from "./EpgCanvasContainer";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
-import { gridModel, MIN, T0 } from "./gridTestModel";
+import { gridModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
 
 afterEach(cleanup);
 
-const COLOURS = {
-  background: 0xff1c1c1e,
-  channelCell: 0xff141414,
-  event: 0xff283b42,
-  eventOnAir: 0x4ddec433,
-  header: 0xff141414,
-  text: 0xffffffff,
-};
+const COLOURS = TEST_COLOURS;
 const MODEL = gridModel([
   [
     [0, 30],

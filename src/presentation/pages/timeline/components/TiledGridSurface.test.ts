@@ -6,24 +6,14 @@ import type { BitmapPainter } from "./BitmapPainter";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
-import { gridModel, MIN, T0 } from "./gridTestModel";
+import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
 
-const COLOURS = {
-  background: 0xff1c1c1e,
-  channelCell: 0xff141414,
-  event: 0xff283b42,
-  eventOnAir: 0x4ddec433,
-  header: 0xff141414,
-  text: 0xffffffff,
-};
+const COLOURS = TEST_COLOURS;
 
-// 40 rows of half-hour airings over 32 hours; 420 px per half-hour.
-const MODEL = gridModel(
-  Array.from({ length: 40 }, () => Array.from({ length: 64 }, (_, k) => [k * 30, k * 30 + 30] as const)),
-  { nowMinutes: 600 },
-);
+// 40 rows of half-hour airings over 32 hours, now ten hours in; 420 px per half-hour.
+const MODEL = halfHourRowsModel();
 
 /** Body tiles at a pixel ratio of 2: 256 × 192 logical pixels. */
 const BODY = "512x384";

@@ -36,3 +36,21 @@ export function gridModel(
     theme: "dark",
   });
 }
+
+/** The dark theme's grid colours (a see-through on-air fill). */
+export const TEST_COLOURS = {
+  background: 0xff1c1c1e,
+  channelCell: 0xff141414,
+  event: 0xff283b42,
+  eventOnAir: 0x4ddec433,
+  header: 0xff141414,
+  text: 0xffffffff,
+} as const;
+
+/** 40 channel rows of half-hour airings over 32 hours, now ten hours in. */
+export function halfHourRowsModel(): EpgModelTimelineComponent {
+  return gridModel(
+    Array.from({ length: 40 }, () => Array.from({ length: 64 }, (_, k) => [k * 30, k * 30 + 30] as const)),
+    { nowMinutes: 600 },
+  );
+}
