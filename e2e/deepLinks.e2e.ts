@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
-import { baseUrl, closeBrowser, newPage, PHONE, screenshot, TABLET } from "./harness";
+import { baseUrl, closeBrowser, newPage, PHONE, READ_PNG, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 const APP_COLOUR = [0x0a, 0x23, 0x2d] as const;
@@ -25,15 +25,8 @@ async function pixels(
   const blank = await page.context().newPage();
   try {
     return (await blank.evaluate(`(async () => {
-      const img = new Image();
-      img.src = "data:image/png;base64,${png.toString("base64")}";
-      await img.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext("2d");
-      ctx.drawImage(img, 0, 0);
-      return ${JSON.stringify(points)}.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)));
+      const { width, data } = await (${READ_PNG})("${png.toString("base64")}");
+      return ${JSON.stringify(points)}.map(([x, y]) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 3)));
     })()`)) as number[][];
   } finally {
     await blank.close();

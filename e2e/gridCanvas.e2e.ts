@@ -7,7 +7,16 @@ import { highlightText } from "@/presentation/pages/timeline/components/highligh
 import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
 import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
 import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
-import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  expectAxeClean,
+  newPage,
+  PHONE,
+  READ_PNG,
+  screenshot,
+  TABLET,
+} from "./harness";
 
 const MOUNT = "/gallery.html?set=grid&channels=400&hours=32&seed=1";
 
@@ -45,17 +54,7 @@ async function expectTap(page: Page, expected: string): Promise<void> {
 
 // The share of pixels of two screenshots (PNG) that differ by more than a few levels, read in a page.
 const DIFFERING_PIXELS = `async ([a, b]) => {
-  const read = async (png) => {
-    const image = new Image();
-    image.src = "data:image/png;base64," + png;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d");
-    context.drawImage(image, 0, 0);
-    return context.getImageData(0, 0, image.width, image.height).data;
-  };
+  const read = async (png) => (await (${READ_PNG})(png)).data;
   const [p, q] = await Promise.all([read(a), read(b)]);
   let differing = 0;
   for (let i = 0; i < p.length; i += 4) {

@@ -336,6 +336,22 @@ export async function belowAtRest(page: Page, count: number): Promise<void> {
   await transitionsDone(page);
 }
 
+/**
+ * Page code (plain text) of an async function that decodes a base64 PNG into its pixels,
+ * `{ width, height, data }` (RGBA), through a canvas of the page it runs in.
+ */
+export const READ_PNG = `async (png) => {
+  const image = new Image();
+  image.src = "data:image/png;base64," + png;
+  await image.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext("2d");
+  context.drawImage(image, 0, 0);
+  return context.getImageData(0, 0, image.width, image.height);
+}`;
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
   assert.deepEqual(await scrolledClips(page), [], `${name}: a box that only clips was scrolled`);

@@ -4,6 +4,7 @@ import {
   type EpgCanvasHandle,
 } from "@/presentation/pages/timeline/components/EpgCanvasContainer";
 import type { GridThemeColours } from "@/presentation/pages/timeline/components/GridPalette";
+import { TEST_COLOURS } from "@/presentation/pages/timeline/components/gridTestModel";
 import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
 import { windowScreen } from "@/presentation/theme/screenLayout";
 
@@ -13,14 +14,7 @@ import { windowScreen } from "@/presentation/theme/screenLayout";
 // "&surface=canvas" paints the whole grid on one canvas (what the tiles are checked against).
 // window.__epgGrid is the canvas' handle.
 
-const DARK: GridThemeColours = {
-  background: 0xff1c1c1e,
-  channelCell: 0xff141414,
-  event: 0xff283b42,
-  eventOnAir: 0x4ddec433,
-  header: 0xff141414,
-  text: 0xffffffff,
-};
+const DARK: GridThemeColours = TEST_COLOURS;
 
 const LIGHT: GridThemeColours = {
   background: 0xffffffff,

@@ -85,10 +85,12 @@ export class TileLayer {
     ({ w: this.#w, h: this.#h } = this.#size(ratio));
   }
 
-  /** Paints a tile again if it is kept. */
-  repaint(i: number, j: number): void {
+  /** Paints a tile again if it is kept; false when it is not. */
+  repaint(i: number, j: number): boolean {
     const tile = this.#tiles.get(key(i, j));
-    if (tile !== undefined) this.#draw(tile);
+    if (tile === undefined) return false;
+    this.#draw(tile);
+    return true;
   }
 
   /**

@@ -3,7 +3,7 @@ import type { GridPalette } from "./GridPalette";
 import type { GridSurface } from "./GridSurface";
 import type { GridView } from "./GridView";
 import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
-import { type EdgeTexts, edgeTexts, inPlaceTextsReach, paintEdgeTexts, visibleBoxes } from "./paintEventRows";
+import { type EdgeTexts, edgeBoxes, edgeTexts, inPlaceTextsReach, paintEdgeTexts } from "./paintEventRows";
 import { highlightRing, RING_WIDTH } from "./paintHighlight";
 import {
   firstHalfHourLine,
@@ -60,6 +60,8 @@ export class TiledGridSurface implements GridSurface {
   readonly #column: TileLayer;
   readonly #band: TileLayer;
   readonly #lines: HTMLDivElement;
+  /** What the lines were last laid out for. */
+  #linesAt = "";
   readonly #nowLine: HTMLDivElement;
   readonly #ringClip: HTMLDivElement;
   readonly #ring: HTMLDivElement;
@@ -195,21 +197,25 @@ export class TiledGridSurface implements GridSurface {
 
   /** The half-hour lines in view, over the event area and its edge texts. */
   #drawLines(view: GridView, bodyX: number): void {
+    this.#lines.style.transform = `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`;
     const halfHour = view.layout.halfHour;
     const first = halfHour > 0 ? firstHalfHourLine(view) : 0;
     const count = halfHour > 0 ? Math.max(0, lastHalfHour(view) - first + 1) : 0;
+    const height = Math.max(0, view.height - HOUR_BAND_HEIGHT);
+    // Laid out again only when another half-hour comes into view, or the size or colours change.
+    const at = `${first} ${count} ${height} ${view.palette.hourLine}`;
+    if (at === this.#linesAt) return;
+    this.#linesAt = at;
     const lines = this.#lines;
-    this.#lines.style.transform = `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`;
     while (lines.childElementCount < count)
       lines.append(div(`position:absolute;left:0;top:0;width:${HOUR_LINE_WIDTH}px`));
-    const height = `${Math.max(0, view.height - HOUR_BAND_HEIGHT)}px`;
     let k = 0;
     for (const line of lines.children as HTMLCollectionOf<HTMLDivElement>) {
       const s = line.style;
       if (k < count) {
         s.display = "";
         s.transform = `translate(${(first + k) * halfHour}px,0px)`;
-        s.height = height;
+        s.height = `${height}px`;
         s.background = view.palette.hourLine;
       } else {
         s.display = "none";
@@ -228,9 +234,8 @@ export class TiledGridSurface implements GridSurface {
     const ctx = this.#painter.measurer;
     const absOx = -view.shown.x;
     const ratio = view.pixelRatio;
-    const { edges } = visibleBoxes(view);
     const rows = new Set<number>();
-    for (const b of edges) {
+    for (const b of edgeBoxes(view)) {
       rows.add(b.row);
       let piece = this.#edgePieces.get(b.row);
       const texts = edgeTexts(ctx, view, b, absOx);
@@ -323,7 +328,9 @@ export class TiledGridSurface implements GridSurface {
   /** Column tiles whose logos have come in since they were painted are painted again. */
   #repaintArrivedLogos(view: GridView): void {
     for (const [j, rows] of this.#waitingLogos) {
-      if (rows.some((i) => view.logo(i) !== null)) this.#column.repaint(0, j);
+      if (!rows.some((i) => view.logo(i) !== null)) continue;
+      // A tile no longer kept is painted afresh, its logos with it, when it comes back.
+      if (!this.#column.repaint(0, j)) this.#waitingLogos.delete(j);
     }
   }
 }

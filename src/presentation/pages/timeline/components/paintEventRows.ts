@@ -1,4 +1,4 @@
-import { firstBoxReaching } from "./GridLayout";
+import { firstBoxReaching, type RowBoxes } from "./GridLayout";
 import { type GridContext, type GridView, rowTop, visibleRows } from "./GridView";
 import { BOX_GAP, BOX_HEIGHT, BOX_TOP, CHANNEL_COLUMN_WIDTH } from "./gridGeometry";
 
@@ -22,39 +22,65 @@ export interface VisibleBox {
   readonly top: number;
   readonly w: number;
   /** The row's edge event: the last one holding the left edge, whose texts stick to it. */
-  edge: boolean;
+  readonly edge: boolean;
+}
+
+/** The right edge of the event area in view, in grid x. */
+const viewEndOf = (view: GridView, absOx: number) => absOx + Math.max(0, view.width - CHANNEL_COLUMN_WIDTH);
+
+/** A row's edge event: the last box in view holding the left edge `absOx`; -1 when none does. */
+function edgeOfRow(row: RowBoxes, absOx: number, viewEnd: number): number {
+  let edge = -1;
+  for (let j = firstBoxReaching(row, absOx); j < row.xs.length; j++) {
+    const xs = row.xs[j]!;
+    if (xs > absOx || xs >= viewEnd) break;
+    if (absOx <= row.xe[j]!) edge = j;
+  }
+  return edge;
+}
+
+function boxOf(view: GridView, row: number, event: number, edge: boolean): VisibleBox {
+  const boxes = view.layout.rows[row]!;
+  return {
+    row,
+    event,
+    x: CHANNEL_COLUMN_WIDTH + view.shown.x + boxes.xs[event]!,
+    top: rowTop(view, row),
+    w: boxes.w[event]!,
+    edge,
+  };
+}
+
+/** Each row's edge event in view, for what redraws only those. */
+export function edgeBoxes(view: GridView): VisibleBox[] {
+  const absOx = Math.abs(view.shown.x);
+  const viewEnd = viewEndOf(view, absOx);
+  const edges: VisibleBox[] = [];
+  const { first, last } = visibleRows(view);
+  for (let i = first; i <= last; i++) {
+    const edge = edgeOfRow(view.layout.rows[i]!, absOx, viewEnd);
+    if (edge >= 0) edges.push(boxOf(view, i, edge, true));
+  }
+  return edges;
 }
 
 /** The boxes in view, and among them each row's edge event. */
 export function visibleBoxes(view: GridView): { boxes: VisibleBox[]; edges: VisibleBox[] } {
   const { layout } = view;
   const absOx = Math.abs(view.shown.x);
-  const gridLeft = CHANNEL_COLUMN_WIDTH + view.shown.x;
-  const viewEnd = absOx + Math.max(0, view.width - CHANNEL_COLUMN_WIDTH);
+  const viewEnd = viewEndOf(view, absOx);
   const boxes: VisibleBox[] = [];
   const edges: VisibleBox[] = [];
   const { first, last } = visibleRows(view);
   for (let i = first; i <= last; i++) {
     const row = layout.rows[i]!;
-    let edge: VisibleBox | null = null;
+    const edge = edgeOfRow(row, absOx, viewEnd);
     for (let j = firstBoxReaching(row, absOx); j < row.xs.length; j++) {
-      const xs = row.xs[j]!;
-      if (xs >= viewEnd) break;
+      if (row.xs[j]! >= viewEnd) break;
       if (row.xe[j]! < absOx) continue;
-      const box: VisibleBox = {
-        row: i,
-        event: j,
-        x: gridLeft + xs,
-        top: rowTop(view, i),
-        w: row.w[j]!,
-        edge: false,
-      };
-      if (xs <= absOx && absOx <= row.xe[j]!) edge = box;
+      const box = boxOf(view, i, j, j === edge);
       boxes.push(box);
-    }
-    if (edge !== null) {
-      edge.edge = true;
-      edges.push(edge);
+      if (box.edge) edges.push(box);
     }
   }
   return { boxes, edges };
