@@ -3,7 +3,14 @@ import type { GridPalette } from "./GridPalette";
 import type { GridSurface } from "./GridSurface";
 import type { GridView } from "./GridView";
 import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
-import { type EdgeTexts, edgeBoxes, edgeTexts, inPlaceTextsReach, paintEdgeTexts } from "./paintEventRows";
+import {
+  type EdgeTexts,
+  edgeBoxes,
+  edgeTexts,
+  inPlaceTextsReach,
+  paintEdgeTexts,
+  type VisibleBox,
+} from "./paintEventRows";
 import { highlightRing, RING_WIDTH } from "./paintHighlight";
 import {
   firstHalfHourLine,
@@ -282,11 +289,7 @@ export class TiledGridSurface implements GridSurface {
   }
 
   /** The edge texts on their own, from their stripe's left less a pixel. */
-  #texts(
-    view: GridView,
-    b: Parameters<typeof paintEdgeTexts>[2],
-    t: EdgeTexts | null,
-  ): HTMLCanvasElement | null {
+  #texts(view: GridView, b: VisibleBox, t: EdgeTexts | null): HTMLCanvasElement | null {
     if (t === null) return null;
     const w = Math.ceil(t.right - t.left + 1 + GLYPH_SLACK);
     const canvas = this.#piece(w);

@@ -2,7 +2,7 @@ import type { GridContext, GridView } from "./GridView";
 import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT } from "./gridGeometry";
 import { paintBackground } from "./paintBackground";
 import { paintChannelColumn } from "./paintChannelColumn";
-import { paintBoxes, type VisibleBox, visibleBoxes } from "./paintEventRows";
+import { paintBoxes, visibleBoxes } from "./paintEventRows";
 import { paintBandLabels } from "./paintHourBand";
 
 /** A context that can also be scaled and moved. */
@@ -71,7 +71,7 @@ export function paintBodyRegion(
   frame(ctx, view.pixelRatio, left, top, r.w, r.h);
   paintBackground(ctx, sub);
   const { boxes } = visibleBoxes(sub);
-  paintBoxes(ctx, sub, boxes, (b: VisibleBox) => textsElsewhere(b.row, b.event));
+  paintBoxes(ctx, sub, boxes, (b) => textsElsewhere(b.row, b.event));
   ctx.restore();
 }
 
