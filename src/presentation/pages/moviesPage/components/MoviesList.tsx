@@ -90,6 +90,7 @@ export function MoviesList(props: MoviesListProps): ReactNode {
       estimatedHeight={(row) => headerHeight(row, tablet)}
       rowSizes={props.rowSizes}
       overscan={OVERSCAN}
+      buildAhead={!paused}
       gap={layout.rowGap}
       paddingStart={MOVIES_LIST_MARGIN}
       paddingEnd={props.bottomSpace + MOVIES_LIST_MARGIN}

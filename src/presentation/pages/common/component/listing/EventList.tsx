@@ -100,6 +100,7 @@ export function EventList(props: EventListProps): ReactNode {
       estimatedHeight={estimatedHeight}
       rowSizes={rowSizes}
       overscan={OVERSCAN}
+      buildAhead={!paused}
       paddingStart={padding.top}
       paddingEnd={props.bottomSpace}
       paddingLeft={padding.left}

@@ -73,3 +73,79 @@ describe("a row list scrolled", () => {
     expect(screen.getByTestId("row-3").textContent).toBe("Fila 3");
   });
 });
+
+describe("a row list left idle", () => {
+  /** The idle moments asked for, run by the test with the time each leaves. */
+  let idle: ((deadline: IdleDeadline) => void)[] = [];
+  const runIdle = async (ms: number) => {
+    const waiting = idle;
+    idle = [];
+    await act(async () => {
+      for (const step of waiting) step({ didTimeout: false, timeRemaining: () => ms });
+    });
+  };
+  beforeAll(() => {
+    vi.stubGlobal("requestIdleCallback", (step: (deadline: IdleDeadline) => void) => idle.push(step));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+  });
+  afterAll(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    idle = [];
+  });
+
+  function idleList(buildAhead: boolean, depth: number[] = []) {
+    drawn = [];
+    const scrollRef = createRef<HTMLDivElement>();
+    render(
+      <VirtualRowList<number>
+        testId="rows"
+        controller={{ lastOffsetLogged: 0, updateScrollPosition: () => {} }}
+        rows={ROWS}
+        scrollRef={scrollRef}
+        keyOf={(i) => `k${i}`}
+        fixedHeight={() => 100}
+        estimatedHeight={() => 100}
+        rowSizes={new Map()}
+        overscan={2}
+        paddingStart={0}
+        paddingEnd={0}
+        paddingLeft={0}
+        paddingRight={0}
+        onScrollDepth={(mark) => depth.push(mark)}
+        buildAhead={buildAhead}
+        renderRow={(n) => <Row n={n} text={`Riga ${n}`} />}
+      />,
+    );
+    return scrollRef;
+  }
+
+  test("builds one more row per idle moment, and nothing in a moment too short or while paused", async () => {
+    idleList(true);
+    await act(async () => {});
+    expect(screen.queryByTestId("row-12")).toBeNull();
+    await runIdle(2);
+    expect(screen.queryByTestId("row-12")).toBeNull();
+    await runIdle(40);
+    expect(screen.getByTestId("row-12")).toBeTruthy();
+    await runIdle(40);
+    expect(screen.getByTestId("row-13")).toBeTruthy();
+    cleanup();
+
+    idleList(false);
+    await act(async () => {});
+    await runIdle(40);
+    expect(screen.queryByTestId("row-12")).toBeNull();
+  });
+
+  test("stops ten screens below the screen; rows built ahead were not reached by the viewer", async () => {
+    const depth: number[] = [];
+    idleList(true, depth);
+    await act(async () => {});
+    for (let i = 0; i < 150 && idle.length > 0; i++) await runIdle(40);
+    // A screen of 1000 px, ten more below it, rows of 100 px: rows 0 to 109.
+    expect(screen.getByTestId("row-109")).toBeTruthy();
+    expect(screen.queryByTestId("row-110")).toBeNull();
+    expect(idle).toEqual([]);
+    expect(depth).toEqual([10]);
+  });
+});

@@ -1,8 +1,24 @@
-import { measureElement, useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
+import {
+  AHEAD_SCREENS,
+  IDLE_MS_FOR_A_ROW,
+  type KeptWindow,
+  keptSpan,
+  nextRowAhead,
+  type RowSpan,
+  spanIndexes,
+  whenIdle,
+} from "./rowsBuiltAhead";
 import { useScrollGestures } from "./useScrollGestures";
 
 /** Row heights measured on screen, kept by the page so a list built again lays out at once. */
@@ -38,6 +54,8 @@ export interface VirtualRowListProps<R> {
   /** Where a newly built list goes, by the row that starts at the opening's offset. */
   readonly opening?: { readonly at: ListOpening | null; rowAt(offset: number): number } | null;
   readonly renderRow: (row: R, index: number) => ReactNode;
+  /** Rows a few screens away are built while the list is idle (not while its page is paused, which keeps those built). */
+  readonly buildAhead?: boolean;
 }
 
 /**
@@ -77,6 +95,7 @@ const rowPlace = (start: number) =>
  */
 export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   const { controller, rows, rowSizes, fixedHeight } = props;
+  const ahead = useRowsAhead(rows, props.buildAhead === true);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
@@ -86,6 +105,7 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
     },
     getItemKey: props.keyOf,
     overscan: props.overscan,
+    rangeExtractor: ahead.indexes,
     ...(props.gap === undefined ? {} : { gap: props.gap }),
     paddingStart: props.paddingStart,
     paddingEnd: props.paddingEnd,
@@ -96,6 +116,7 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
       return size;
     },
   });
+  ahead.virtualizer.current = virtualizer;
   const items = virtualizer.getVirtualItems();
   const drawnRow = useDrawnRows(
     rows,
@@ -109,17 +130,19 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
     if (index !== undefined) virtualizer.scrollToIndex(index, { align: "start" });
   });
 
-  // A row counts as built once it is drawn; the deepest marks reached are reported once each.
+  // A row counts as reached once it is built near the screen (not ahead, while idle); the
+  // deepest marks reached are reported once each.
   const onScrollDepth = props.onScrollDepth;
-  const drawn = items.map((item) => item.index).join(",");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows drawn change
+  const near = ahead.near.current;
+  const reached = near === null ? "" : `${near.from}-${near.to}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows reached change
   useEffect(() => {
-    if (onScrollDepth === null) return;
-    for (const item of items) {
-      const mark = scrollDepthMarkFor(item.index, controller.lastOffsetLogged);
+    if (onScrollDepth === null || near === null) return;
+    for (let index = near.from; index <= near.to; index++) {
+      const mark = scrollDepthMarkFor(index, controller.lastOffsetLogged);
       if (mark !== null) onScrollDepth(mark);
     }
-  }, [drawn, onScrollDepth]);
+  }, [reached, onScrollDepth]);
 
   return (
     <div
@@ -163,4 +186,63 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
       </div>
     </div>
   );
+}
+
+/** The screen and the distance rows stay built from it, as the virtualizer last saw them. */
+function keptWindowOf(virtualizer: Virtualizer<HTMLDivElement, Element>): KeptWindow {
+  const top = virtualizer.scrollOffset ?? 0;
+  const height = virtualizer.scrollRect?.height ?? 0;
+  return { top, bottom: top + height, reach: AHEAD_SCREENS * height };
+}
+
+/**
+ * The rows the list builds: those near the screen, and those kept or built ahead (see
+ * rowsBuiltAhead). `near` is the run of rows near the screen that the last render built.
+ */
+function useRowsAhead<R>(rows: readonly R[], on: boolean) {
+  const virtualizer = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const built = useRef<{ rows: readonly R[]; span: RowSpan } | null>(null);
+  const near = useRef<RowSpan | null>(null);
+  const [, builtOneMore] = useState(0);
+
+  const indexes = (range: Parameters<typeof defaultRangeExtractor>[0]): number[] => {
+    const nearby = defaultRangeExtractor(range);
+    const from = nearby[0];
+    const to = nearby[nearby.length - 1];
+    near.current = from === undefined || to === undefined ? null : { from, to };
+    const v = virtualizer.current;
+    if (v === null || near.current === null) {
+      built.current = null;
+      return nearby;
+    }
+    const before = built.current?.rows === rows ? built.current.span : null;
+    const span = keptSpan(before, near.current, v.measurementsCache, keptWindowOf(v));
+    built.current = { rows, span };
+    return spanIndexes(span);
+  };
+
+  // One more row per idle moment, after each render, until the window is built; a scroll stops
+  // it, and its end (a render of its own) starts it again.
+  useEffect(() => {
+    if (!on) return;
+    let cancel = () => {};
+    const step = (idleMs: number) => {
+      const v = virtualizer.current;
+      const kept = built.current;
+      if (v === null || kept === null || kept.rows !== rows || v.isScrolling) return;
+      if (idleMs < IDLE_MS_FOR_A_ROW) {
+        cancel = whenIdle(step);
+        return;
+      }
+      const next = nextRowAhead(kept.span, v.measurementsCache, keptWindowOf(v));
+      if (next === null) return;
+      const { from, to } = kept.span;
+      built.current = { rows, span: next > to ? { from, to: next } : { from: next, to } };
+      builtOneMore((n) => n + 1);
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  });
+
+  return { virtualizer, near, indexes };
 }
