@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, type ReactNode } from "react";
+import { createRef, type ReactNode, type RefObject } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { VirtualRowList } from "./VirtualRowList";
+import { VirtualRowList, type VirtualRowListProps } from "./VirtualRowList";
 
 afterEach(cleanup);
 
@@ -23,9 +23,13 @@ function Row({ n, text }: { n: number; text: string }): ReactNode {
   return <div data-testid={`row-${n}`}>{text}</div>;
 }
 
-function list(label: string) {
-  drawn = [];
-  const element = (text: string) => (
+/** A list of 200 rows 100 px tall, two rows built past each edge of the screen. */
+function rowList(
+  text: string,
+  scrollRef: RefObject<HTMLDivElement | null>,
+  more: Partial<VirtualRowListProps<number>> = {},
+): ReactNode {
+  return (
     <VirtualRowList<number>
       testId="rows"
       controller={{ lastOffsetLogged: 0, updateScrollPosition: () => {} }}
@@ -42,11 +46,16 @@ function list(label: string) {
       paddingRight={0}
       onScrollDepth={null}
       renderRow={(n) => <Row n={n} text={`${text} ${n}`} />}
+      {...more}
     />
   );
+}
+
+function list(label: string) {
+  drawn = [];
   const scrollRef = createRef<HTMLDivElement>();
-  const view = render(element(label));
-  return { scrollRef, redraw: (text: string) => view.rerender(element(text)) };
+  const view = render(rowList(label, scrollRef));
+  return { scrollRef, redraw: (text: string) => view.rerender(rowList(text, scrollRef)) };
 }
 
 describe("a row list scrolled", () => {
@@ -95,28 +104,9 @@ describe("a row list left idle", () => {
 
   function idleList(buildAhead: boolean, depth: number[] = []) {
     drawn = [];
-    const scrollRef = createRef<HTMLDivElement>();
     render(
-      <VirtualRowList<number>
-        testId="rows"
-        controller={{ lastOffsetLogged: 0, updateScrollPosition: () => {} }}
-        rows={ROWS}
-        scrollRef={scrollRef}
-        keyOf={(i) => `k${i}`}
-        fixedHeight={() => 100}
-        estimatedHeight={() => 100}
-        rowSizes={new Map()}
-        overscan={2}
-        paddingStart={0}
-        paddingEnd={0}
-        paddingLeft={0}
-        paddingRight={0}
-        onScrollDepth={(mark) => depth.push(mark)}
-        buildAhead={buildAhead}
-        renderRow={(n) => <Row n={n} text={`Riga ${n}`} />}
-      />,
+      rowList("Riga", createRef<HTMLDivElement>(), { buildAhead, onScrollDepth: (mark) => depth.push(mark) }),
     );
-    return scrollRef;
   }
 
   test("builds one more row per idle moment, and nothing in a moment too short or while paused", async () => {
