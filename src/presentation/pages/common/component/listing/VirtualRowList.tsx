@@ -5,7 +5,7 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
@@ -203,23 +203,29 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
   const virtualizer = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const built = useRef<{ rows: readonly R[]; span: RowSpan } | null>(null);
   const near = useRef<RowSpan | null>(null);
-  const [, builtOneMore] = useState(0);
+  const [grown, builtOneMore] = useState(0);
 
-  const indexes = (range: Parameters<typeof defaultRangeExtractor>[0]): number[] => {
-    const nearby = defaultRangeExtractor(range);
-    const from = nearby[0];
-    const to = nearby[nearby.length - 1];
-    near.current = from === undefined || to === undefined ? null : { from, to };
-    const v = virtualizer.current;
-    if (v === null || near.current === null) {
-      built.current = null;
-      return nearby;
-    }
-    const before = built.current?.rows === rows ? built.current.span : null;
-    const span = keptSpan(before, near.current, v.measurementsCache, keptWindowOf(v));
-    built.current = { rows, span };
-    return spanIndexes(span);
-  };
+  // A new extractor for new rows and for each row built ahead: the virtualizer works out the
+  // rows to build again only when its extractor (or the range on screen) changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `grown` stands for the built span
+  const indexes = useCallback(
+    (range: Parameters<typeof defaultRangeExtractor>[0]): number[] => {
+      const nearby = defaultRangeExtractor(range);
+      const from = nearby[0];
+      const to = nearby[nearby.length - 1];
+      near.current = from === undefined || to === undefined ? null : { from, to };
+      const v = virtualizer.current;
+      if (v === null || near.current === null) {
+        built.current = null;
+        return nearby;
+      }
+      const before = built.current?.rows === rows ? built.current.span : null;
+      const span = keptSpan(before, near.current, v.measurementsCache, keptWindowOf(v));
+      built.current = { rows, span };
+      return spanIndexes(span);
+    },
+    [rows, grown],
+  );
 
   // One more row per idle moment, after each render, until the window is built; a scroll stops
   // it, and its end (a render of its own) starts it again.
