@@ -116,17 +116,34 @@ const FRAMES = `(selector) => {
   });
 }`;
 
-type DragList = "on-air" | "evening" | "films" | "home";
+type DragList = "on-air" | "evening" | "films" | "home" | "plain page";
 
 const LIST_SELECTOR: Record<DragList, string> = {
   "on-air": '[data-testid="listing-page-content"] [data-testid="event-list"]',
   evening: '[data-testid="listing-page-content"] [data-testid="event-list"]',
   films: '[data-testid="listing-page-content"] [data-testid="movies-list"]',
   home: '[data-testid="home-rows"]',
+  "plain page": "#plain-rows",
 };
+
+/**
+ * The lists' peer in the same run: a page of plain text rows with no script, dragged the same
+ * way. What it drops is the browser's and the machine's own share, which no list can go under.
+ */
+const PLAIN_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="margin:0"><div id="plain-rows" style="height:100vh;overflow-y:auto">${Array.from(
+  { length: 3000 },
+  (_, i) =>
+    `<div style="height:120px;box-sizing:border-box;border-bottom:1px solid #ccc;padding:8px;font:16px sans-serif">Riga ${i} <b>testo in grassetto</b> e altro testo da disporre</div>`,
+).join("")}</div>`;
 
 /** Opens one list as a viewer would, from the first screen, and waits until it has settled. */
 async function openDragList(page: Page, list: DragList): Promise<void> {
+  if (list === "plain page") {
+    await page.setContent(PLAIN_PAGE);
+    await page.waitForTimeout(1000);
+    return;
+  }
   const ad = page.getByTestId("interstitial-ad");
   await page.addLocatorHandler(ad, async () => {
     await ad.getByRole("button", { name: "Chiudi" }).click();
@@ -256,7 +273,7 @@ export async function benchListingDrags(): Promise<void> {
 }
 
 async function dragLists(): Promise<void> {
-  const lists: DragList[] = ["on-air", "evening", "films", "home"];
+  const lists: DragList[] = ["on-air", "evening", "films", "home", "plain page"];
   const runs = new Map<DragList, DragRun[]>(lists.map((l) => [l, []]));
   for (let i = 0; i < DRAG_RUNS; i++)
     for (const list of lists) runs.get(list)?.push(await dragRun(list, SLOWDOWN));
@@ -268,15 +285,16 @@ async function dragLists(): Promise<void> {
     const p50 = summarise(all.map((r) => percentile(r.work, 50))).median;
     const p95 = summarise(all.map((r) => percentile(r.work, 95))).median;
     const dropped = summarise(share).median;
+    const peer = list === "plain page";
     const pass = dropped <= DROPPED_TARGET;
-    if (!pass) failed++;
+    if (!pass && !peer) failed++;
     rows.push({
       list,
       frames: String(summarise(all.map((r) => r.intervals.length)).median),
       scrolled: `${summarise(all.map((r) => r.px)).median} px`,
       "dropped (median, min–max)": `${(dropped * 100).toFixed(1)} % (${share.map((s) => (s * 100).toFixed(1)).join(", ")})`,
       "frame work p50 / p95": `${ms(p50)} / ${ms(p95)}`,
-      [`≤ ${DROPPED_TARGET * 100} %`]: pass ? "pass" : "FAIL",
+      [`≤ ${DROPPED_TARGET * 100} %`]: peer ? "(peer)" : pass ? "pass" : "FAIL",
     });
   }
   printTable(
