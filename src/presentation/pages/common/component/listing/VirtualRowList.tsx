@@ -230,7 +230,8 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
   // One more row per idle moment, after each render, until the window is built; a scroll stops
   // it, and its end (a render of its own) starts it again.
   useEffect(() => {
-    if (!on) return;
+    // A render while scrolling asks for no idle moment: the scroll's end renders again.
+    if (!on || virtualizer.current?.isScrolling) return;
     let cancel = () => {};
     const step = (idleMs: number) => {
       const v = virtualizer.current;
