@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, type ReactNode, type RefObject } from "react";
+import { createRef, Profiler, type ReactNode, type RefObject } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { VirtualRowList, type VirtualRowListProps } from "./VirtualRowList";
 
@@ -137,5 +137,37 @@ describe("a row list left idle", () => {
     expect(screen.queryByTestId("row-110")).toBeNull();
     expect(idle).toEqual([]);
     expect(depth).toEqual([10]);
+  });
+
+  test("a scroll within the rows built renders nothing, and still reports the depth it reaches", async () => {
+    const depth: number[] = [];
+    let renders = 0;
+    const scrollRef = createRef<HTMLDivElement>();
+    // As the pages do: a mark reported is the deepest logged.
+    const controller = { lastOffsetLogged: 0, updateScrollPosition: () => {} };
+    const onScrollDepth = (mark: number) => {
+      depth.push(mark);
+      controller.lastOffsetLogged = mark;
+    };
+    drawn = [];
+    render(
+      <Profiler id="rows" onRender={() => renders++}>
+        {rowList("Riga", scrollRef, { buildAhead: true, controller, onScrollDepth })}
+      </Profiler>,
+    );
+    await act(async () => {});
+    for (let i = 0; i < 150 && idle.length > 0; i++) await runIdle(40);
+    const before = renders;
+    const box = scrollRef.current as HTMLDivElement;
+    for (const top of [300, 800, 1500]) {
+      await act(async () => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+    // Rows 0 to 109 are built: the screen moved over them without a render.
+    expect(renders).toBe(before);
+    expect(depth).toEqual([10, 20]);
+    expect(screen.getByTestId("row-25")).toBeTruthy();
   });
 });

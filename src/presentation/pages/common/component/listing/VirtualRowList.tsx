@@ -1,10 +1,4 @@
-import {
-  defaultRangeExtractor,
-  measureElement,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { defaultRangeExtractor, measureElement, type VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { scrollDepthMarkFor } from "./eventListFamily";
@@ -19,6 +13,7 @@ import {
   spanIndexes,
   whenIdle,
 } from "./rowsBuiltAhead";
+import { type RowVirtualizer, useRowVirtualizer } from "./useRowVirtualizer";
 import { useScrollGestures } from "./useScrollGestures";
 
 /** Row heights measured on screen, kept by the page so a list built again lays out at once. */
@@ -96,7 +91,8 @@ const rowPlace = (start: number) =>
 export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   const { controller, rows, rowSizes, fixedHeight } = props;
   const ahead = useRowsAhead(rows, props.buildAhead === true);
-  const virtualizer = useVirtualizer({
+  const reportDepth = useDepthReport(controller, props.onScrollDepth, ahead.near);
+  const virtualizer = useRowVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
     estimateSize: (i) => {
@@ -115,6 +111,8 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
       if (key !== null && size > 0) rowSizes.set(key, size);
       return size;
     },
+    // The rows reached move with the scroll, between the renders the list needs.
+    onChange: reportDepth,
   });
   ahead.virtualizer.current = virtualizer;
   const items = virtualizer.getVirtualItems();
@@ -130,19 +128,8 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
     if (index !== undefined) virtualizer.scrollToIndex(index, { align: "start" });
   });
 
-  // A row counts as reached once it is built near the screen (not ahead, while idle); the
-  // deepest marks reached are reported once each.
-  const onScrollDepth = props.onScrollDepth;
-  const near = ahead.near.current;
-  const reached = near === null ? "" : `${near.from}-${near.to}`;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows reached change
-  useEffect(() => {
-    if (onScrollDepth === null || near === null) return;
-    for (let index = near.from; index <= near.to; index++) {
-      const mark = scrollDepthMarkFor(index, controller.lastOffsetLogged);
-      if (mark !== null) onScrollDepth(mark);
-    }
-  }, [reached, onScrollDepth]);
+  // After every render: the rows reached can change with any of them.
+  useEffect(reportDepth);
 
   return (
     <div
@@ -188,8 +175,38 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   );
 }
 
+/**
+ * Reports the deepest scroll-depth marks reached, once each: a row counts as reached once it is
+ * built near the screen (not ahead, while idle). Run after each render and each change of the
+ * virtualizer, it looks again only when the rows near the screen have changed.
+ */
+function useDepthReport(
+  controller: ScrollReportingController,
+  onScrollDepth: ((mark: number) => void) | null,
+  near: RefObject<RowSpan | null>,
+): () => void {
+  const reported = useRef<{ reached: string; to: ((mark: number) => void) | null }>({
+    reached: "",
+    to: null,
+  });
+  const latest = useRef({ controller, onScrollDepth });
+  latest.current = { controller, onScrollDepth };
+  return useCallback(() => {
+    const { controller, onScrollDepth } = latest.current;
+    const span = near.current;
+    const reached = span === null ? "" : `${span.from}-${span.to}`;
+    if (onScrollDepth === null || span === null) return;
+    if (reached === reported.current.reached && onScrollDepth === reported.current.to) return;
+    reported.current = { reached, to: onScrollDepth };
+    for (let index = span.from; index <= span.to; index++) {
+      const mark = scrollDepthMarkFor(index, controller.lastOffsetLogged);
+      if (mark !== null) onScrollDepth(mark);
+    }
+  }, [near]);
+}
+
 /** The screen and the distance rows stay built from it, as the virtualizer last saw them. */
-function keptWindowOf(virtualizer: Virtualizer<HTMLDivElement, Element>): KeptWindow {
+function keptWindowOf(virtualizer: RowVirtualizer): KeptWindow {
   const top = virtualizer.scrollOffset ?? 0;
   const height = virtualizer.scrollRect?.height ?? 0;
   return { top, bottom: top + height, reach: AHEAD_SCREENS * height };
@@ -197,10 +214,10 @@ function keptWindowOf(virtualizer: Virtualizer<HTMLDivElement, Element>): KeptWi
 
 /**
  * The rows the list builds: those near the screen, and those kept or built ahead (see
- * rowsBuiltAhead). `near` is the run of rows near the screen that the last render built.
+ * rowsBuiltAhead). `near` is the run of rows near the screen the virtualizer last worked out.
  */
 function useRowsAhead<R>(rows: readonly R[], on: boolean) {
-  const virtualizer = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const virtualizer = useRef<RowVirtualizer | null>(null);
   const built = useRef<{ rows: readonly R[]; span: RowSpan } | null>(null);
   const near = useRef<RowSpan | null>(null);
   const [grown, builtOneMore] = useState(0);
