@@ -185,19 +185,20 @@ function useDepthReport(
   onScrollDepth: ((mark: number) => void) | null,
   near: RefObject<RowSpan | null>,
 ): () => void {
-  const reported = useRef<{ reached: string; to: ((mark: number) => void) | null }>({
-    reached: "",
-    to: null,
+  const reported = useRef<{ from: number; to: number; report: ((mark: number) => void) | null }>({
+    from: -1,
+    to: -1,
+    report: null,
   });
   const latest = useRef({ controller, onScrollDepth });
   latest.current = { controller, onScrollDepth };
   return useCallback(() => {
     const { controller, onScrollDepth } = latest.current;
     const span = near.current;
-    const reached = span === null ? "" : `${span.from}-${span.to}`;
     if (onScrollDepth === null || span === null) return;
-    if (reached === reported.current.reached && onScrollDepth === reported.current.to) return;
-    reported.current = { reached, to: onScrollDepth };
+    const last = reported.current;
+    if (span.from === last.from && span.to === last.to && onScrollDepth === last.report) return;
+    reported.current = { from: span.from, to: span.to, report: onScrollDepth };
     for (let index = span.from; index <= span.to; index++) {
       const mark = scrollDepthMarkFor(index, controller.lastOffsetLogged);
       if (mark !== null) onScrollDepth(mark);

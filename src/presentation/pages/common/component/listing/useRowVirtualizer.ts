@@ -2,6 +2,7 @@ import {
   elementScroll,
   observeElementOffset,
   observeElementRect,
+  type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
@@ -19,10 +20,26 @@ type Options = Omit<
 };
 
 /** What a render of the list draws from the virtualizer: each row built, where and how tall, and the list's height. */
-function drawnBy(instance: RowVirtualizer): string {
-  let drawn = `${instance.getTotalSize()}`;
-  for (const item of instance.getVirtualItems()) drawn += `|${String(item.key)}@${item.start}+${item.size}`;
-  return drawn;
+interface Drawn {
+  readonly items: readonly VirtualItem[];
+  readonly totalSize: number;
+}
+
+const drawnBy = (instance: RowVirtualizer): Drawn => ({
+  items: instance.getVirtualItems(),
+  totalSize: instance.getTotalSize(),
+});
+
+/** Whether the virtualizer now draws what `last` drew (compared in place: it runs on every scroll event). */
+function drawsAsBefore(instance: RowVirtualizer, last: Drawn | null): boolean {
+  if (last === null || instance.getTotalSize() !== last.totalSize) return false;
+  const items = instance.getVirtualItems();
+  if (items === last.items) return true;
+  if (items.length !== last.items.length) return false;
+  return items.every((item, i) => {
+    const before = last.items[i] as VirtualItem;
+    return item.key === before.key && item.start === before.start && item.size === before.size;
+  });
 }
 
 /**
@@ -34,7 +51,7 @@ function drawnBy(instance: RowVirtualizer): string {
  */
 export function useRowVirtualizer(options: Options): RowVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef<string | null>(null);
+  const drawn = useRef<Drawn | null>(null);
   const scrolling = useRef(false);
   // A size measured from a row's ref lands while React commits, where it cannot render at once.
   const measuring = useRef(false);
@@ -46,7 +63,7 @@ export function useRowVirtualizer(options: Options): RowVirtualizer {
     onChange: (instance, sync) => {
       const ended = scrolling.current && !instance.isScrolling;
       scrolling.current = instance.isScrolling;
-      if (ended || drawnBy(instance) !== drawn.current) {
+      if (ended || !drawsAsBefore(instance, drawn.current)) {
         if (sync && !measuring.current) flushSync(rerender);
         else rerender();
       }
