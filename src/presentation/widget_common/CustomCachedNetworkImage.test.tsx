@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render as renderView, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
 import { ViewClockScope } from "./viewClock";
+
+const copy = vi.hoisted(() => ({ width: 320, height: 480, close: () => {} }));
+vi.mock("./cappedPicture", () => ({ cappedPicture: async () => copy }));
 
 /** Renders inside the test versions of the app-wide services (the image cache among them). */
 const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
@@ -167,5 +170,40 @@ test("a picture the browser already holds is shown at once, settled once, withou
       if (d) Object.defineProperty(proto, k, d);
       else delete (proto as unknown as Record<string, unknown>)[k];
     }
+  }
+});
+
+test.each([
+  ["handed to the canvas as it is", true],
+  ["drawn into the canvas where it cannot be handed over", false],
+])("a picture taller than its decoding height is shown from a copy at that height, %s", async (_, handed) => {
+  const taken: unknown[] = [];
+  const drawnCopies: unknown[] = [];
+  const contextOf = (kind: string) => {
+    if (kind === "bitmaprenderer")
+      return handed ? { transferFromImageBitmap: (b: unknown) => taken.push(b) } : null;
+    return kind === "2d" ? { drawImage: (b: unknown) => drawnCopies.push(b) } : null;
+  };
+  const getContext = vi
+    .spyOn(HTMLCanvasElement.prototype, "getContext")
+    .mockImplementation(contextOf as unknown as typeof HTMLCanvasElement.prototype.getContext);
+  const natural = vi.spyOn(HTMLImageElement.prototype, "naturalHeight", "get").mockReturnValue(720);
+  try {
+    const { container } = render(
+      <CustomCachedNetworkImage
+        url="http://127.0.0.1/img/poster.jpg"
+        memCacheHeight={480}
+        fadeInDuration={0}
+      />,
+    );
+    fireEvent.load(container.querySelector("img")!);
+    await act(async () => {});
+    const canvas = container.querySelector("canvas")!;
+    expect(container.querySelector("img")).toBeNull();
+    expect([canvas.width, canvas.height]).toEqual([320, 480]);
+    expect([taken, drawnCopies]).toEqual(handed ? [[copy], []] : [[], [copy]]);
+  } finally {
+    getContext.mockRestore();
+    natural.mockRestore();
   }
 });
