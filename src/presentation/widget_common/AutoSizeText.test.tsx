@@ -1,4 +1,5 @@
 import { cleanup, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { AutoSizeText } from "./AutoSizeText";
 
@@ -237,5 +238,33 @@ describe("AutoSizeText", () => {
     rerender(view("Tg1", "#222"));
     expect(widthReads).toBeGreaterThan(reads);
     expect(container.querySelector<HTMLElement>('[data-testid="fitted"]')!.style.fontSize).toBe("20px");
+  });
+
+  test("a one-line text built again in a box as wide starts at its fitted size; in any other it is fitted again", () => {
+    const text = "Sveglia, Italia!";
+    const again = (box: Record<string, number>) => {
+      let commits = 0;
+      const { container } = render(
+        <Profiler id="text" onRender={() => commits++}>
+          <div {...box}>
+            <AutoSizeText
+              text={text}
+              fontSize={16}
+              minFontSize={8}
+              maxLines={1}
+              testId="again"
+              style={{ fontWeight: 700 }}
+            />
+          </div>
+        </Profiler>,
+      );
+      return [container.querySelector<HTMLElement>('[data-testid="again"]')!.style.fontSize, commits];
+    };
+    // 16 characters at half the size: 12 px fits 100 px (96), 13 does not (104).
+    expect(drawn({ text, fontSize: 16, min: 8, lines: 1, w: 100 }).style.fontSize).toBe("12px");
+    expect(again({ "data-box-width": 100 })).toEqual(["12px", 1]);
+    // As wide as its text (up to 200 px), it holds its full size; in 80 px it needs 10.
+    expect(again({ "data-content-width": 200 })[0]).toBe("16px");
+    expect(again({ "data-box-width": 80 })[0]).toBe("10px");
   });
 });

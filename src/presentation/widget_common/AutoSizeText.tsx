@@ -24,6 +24,17 @@ const DEFAULT_LINE_HEIGHT = 1.2;
 const fitted = new Map<string, Fit>();
 const FITTED_KEPT = 4000;
 
+/**
+ * The size a one-line text was last fitted at, by text, limits and style, and the width of its
+ * box drawn at full size: the same text built again (the same badge on row after row) starts
+ * at that size, and is not drawn, laid out and drawn again at its fitted size.
+ */
+const seeds = new Map<string, Seed>();
+interface Seed {
+  readonly size: number;
+  readonly width: number;
+}
+
 /** One observer for every text: tells a text when its box's width changes. */
 const widthChanged = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | null = null;
@@ -133,7 +144,16 @@ export function AutoSizeText({
   const props = `${text}|${fontSize}|${minFontSize}|${maxLines}|${wrapWhenSmallest}`;
   const [fit, setFit] = useState<{ props: string; size: number; lines: number } | null>(null);
   const current = fit !== null && fit.props === props ? fit : null;
-  const size = current?.size ?? fontSize;
+  const seedKey = () =>
+    maxLines === 1 && !wrapWhenSmallest ? `${props}|${JSON.stringify(style ?? null)}` : null;
+  // Taken once per text: another text's later fit does not move this one.
+  const seeded = useRef<{ props: string; seed: Seed | null } | null>(null);
+  if (seeded.current?.props !== props) {
+    const key = seedKey();
+    seeded.current = { props, seed: key === null ? null : (seeds.get(key) ?? null) };
+  }
+  const seed = current === null ? seeded.current.seed : null;
+  const size = current?.size ?? seed?.size ?? fontSize;
   const lineLimit = current?.lines ?? maxLines;
   const [widthChanges, setWidthChanges] = useState(0);
   const lineHeight = typeof style?.lineHeight === "number" ? style.lineHeight : DEFAULT_LINE_HEIGHT;
@@ -154,6 +174,21 @@ export function AutoSizeText({
       lineHeight,
       wrapWhenSmallest,
     );
+    if (seed !== null) {
+      // Started at an earlier text's size: right only in a box as wide that fits it at that
+      // size; in any other (one as wide as its text, say) it is fitted from its full size.
+      if (next.width !== seed.width || next.fit.size !== seed.size || next.fit.maxLines !== 1) {
+        setFit({ props, size: fontSize, lines: maxLines });
+        setWidthChanges((n) => n + 1);
+        return;
+      }
+    } else if (drawn.current.size === fontSize) {
+      const key = seedKey();
+      if (key !== null) {
+        if (seeds.size >= FITTED_KEPT) seeds.clear();
+        seeds.set(key, { size: next.fit.size, width: next.width });
+      }
+    }
     drawn.current.width = next.width;
     if (next.fit.size !== drawn.current.size || next.fit.maxLines !== drawn.current.lines)
       setFit({ props, size: next.fit.size, lines: next.fit.maxLines });
