@@ -78,27 +78,32 @@ afterEach(() => {
 
 const EVENING = "Il film della sera su Rai Uno";
 
+/** The text fitted in a box of `w` × `h` px, or in the box `box` describes; `onCommit` counts its commits. */
 function drawn(props: {
   text: string;
   fontSize: number;
   min: number;
   lines: number;
-  w: number;
+  w?: number;
   h?: number;
+  box?: Record<string, number>;
   wrap?: boolean;
+  onCommit?: () => void;
 }) {
   const { container } = render(
-    <div data-box-width={props.w} data-box-height={props.h}>
-      <AutoSizeText
-        text={props.text}
-        fontSize={props.fontSize}
-        minFontSize={props.min}
-        maxLines={props.lines}
-        wrapWhenSmallest={props.wrap ?? false}
-        testId="fitted"
-        style={{ fontWeight: 700 }}
-      />
-    </div>,
+    <Profiler id="text" onRender={() => props.onCommit?.()}>
+      <div {...(props.box ?? { "data-box-width": props.w, "data-box-height": props.h })}>
+        <AutoSizeText
+          text={props.text}
+          fontSize={props.fontSize}
+          minFontSize={props.min}
+          maxLines={props.lines}
+          wrapWhenSmallest={props.wrap ?? false}
+          testId="fitted"
+          style={{ fontWeight: 700 }}
+        />
+      </div>
+    </Profiler>,
   );
   return container.querySelector<HTMLElement>('[data-testid="fitted"]')!;
 }
@@ -244,21 +249,8 @@ describe("AutoSizeText", () => {
     const text = "Sveglia, Italia!";
     const again = (box: Record<string, number>) => {
       let commits = 0;
-      const { container } = render(
-        <Profiler id="text" onRender={() => commits++}>
-          <div {...box}>
-            <AutoSizeText
-              text={text}
-              fontSize={16}
-              minFontSize={8}
-              maxLines={1}
-              testId="again"
-              style={{ fontWeight: 700 }}
-            />
-          </div>
-        </Profiler>,
-      );
-      return [container.querySelector<HTMLElement>('[data-testid="again"]')!.style.fontSize, commits];
+      const el = drawn({ text, fontSize: 16, min: 8, lines: 1, box, onCommit: () => commits++ });
+      return [el.style.fontSize, commits];
     };
     // 16 characters at half the size: 12 px fits 100 px (96), 13 does not (104).
     expect(drawn({ text, fontSize: 16, min: 8, lines: 1, w: 100 }).style.fontSize).toBe("12px");

@@ -145,12 +145,14 @@ function CachedPicture(
     if (capped === null || canvas === null) return;
     canvas.width = capped.width;
     canvas.height = capped.height;
-    // Handed over, the copy is drawn as it is: no second copy drawn into the canvas on the
-    // page's thread, and nothing for the canvas to produce again each time the list repaints.
+    // Handed over, the copy is drawn as it is (and the canvas owns it): no second copy drawn
+    // into the canvas on the page's thread, nothing to produce again at each repaint.
     const shown = canvas.getContext("bitmaprenderer");
     if (shown !== null) shown.transferFromImageBitmap(capped);
-    else canvas.getContext("2d")?.drawImage(capped, 0, 0);
-    capped.close();
+    else {
+      canvas.getContext("2d")?.drawImage(capped, 0, 0);
+      capped.close();
+    }
   }, [capped]);
 
   const imgRef = useRef<HTMLImageElement>(null);
