@@ -6,6 +6,8 @@ import { closeBrowser, devEntries, newPage, PHONE } from "../e2e/harness";
 import { type RunningFixture, startFixture } from "../server/serve";
 import { buildBareReactPage } from "./startRoute";
 import {
+  AFTER_EVENT_MS,
+  dropCauses,
   droppedFrames,
   localOnly,
   ms,
@@ -84,8 +86,10 @@ const SCROLL = `(channels) => new Promise((resolve) => {
 
 // Records every animation frame until `window.__framesStop()` is called: the intervals, each
 // frame's main-thread work (from the frame's start to a message posted in its callback, which
-// runs once the frame is drawn and after the tasks its scroll events queued), and how far the
-// list has scrolled either way.
+// runs once the frame is drawn and after the tasks its scroll events queued), how far the list
+// has scrolled either way, and when the list built a row (an element added with its row index,
+// or with ten or more elements in it) and when a picture finished loading, on the same clock as
+// the frames. Plain text: code handed to the page must not go through tsx.
 const FRAMES = `(selector) => {
   const list = document.querySelector(selector);
   let px = 0;
@@ -94,7 +98,18 @@ const FRAMES = `(selector) => {
     px += Math.abs(list.scrollTop - at);
     at = list.scrollTop;
   }, { passive: true });
+  const rows = [];
+  const pictures = [];
+  const built = (node) =>
+    node.nodeType === 1 && (node.hasAttribute("data-index") || node.getElementsByTagName("*").length >= 10);
+  new MutationObserver((changes) => {
+    if (changes.some((c) => [...c.addedNodes].some(built))) rows.push(performance.now());
+  }).observe(list, { subtree: true, childList: true });
+  document.addEventListener("load", (e) => {
+    if (e.target instanceof HTMLImageElement) pictures.push(performance.now());
+  }, true);
   const intervals = [];
+  const frames = [];
   const work = [];
   const channel = new MessageChannel();
   let frameStart = 0;
@@ -105,6 +120,7 @@ const FRAMES = `(selector) => {
     if (stopped) return;
     if (last !== null) intervals.push(now - last);
     last = now;
+    frames.push(now);
     frameStart = now;
     channel.port2.postMessage(0);
     requestAnimationFrame(frame);
@@ -112,7 +128,7 @@ const FRAMES = `(selector) => {
   requestAnimationFrame(frame);
   window.__framesStop = () => new Promise((resolve) => {
     stopped = true;
-    setTimeout(() => resolve({ intervals, work, px: Math.round(px) }), 50);
+    setTimeout(() => resolve({ intervals, frames, work, rows, pictures, px: Math.round(px) }), 50);
   });
 }`;
 
@@ -228,7 +244,12 @@ async function touchDrags(page: Page, cdp: CDPSession, list: DragList, seconds: 
 
 interface DragRun {
   intervals: number[];
+  /** When each animation frame started, on the page's clock. */
+  frames: number[];
   work: number[];
+  /** When the list built a row, and when a picture finished loading. */
+  rows: number[];
+  pictures: number[];
   px: number;
 }
 
@@ -272,6 +293,19 @@ export async function benchListingDrags(): Promise<void> {
   }
 }
 
+/** The dropped frames of all the runs, by what came with them (see dropCauses). */
+function causesOf(runs: readonly DragRun[]): string {
+  const total = { row: 0, picture: 0, after: 0, other: 0 };
+  for (const run of runs) {
+    const c = dropCauses(run.frames, run.rows, run.pictures);
+    total.row += c.row;
+    total.picture += c.picture;
+    total.after += c.after;
+    total.other += c.other;
+  }
+  return `${total.row} / ${total.picture} / ${total.after} / ${total.other}`;
+}
+
 async function dragLists(): Promise<void> {
   const lists: DragList[] = ["on-air", "evening", "films", "home", "plain page"];
   const runs = new Map<DragList, DragRun[]>(lists.map((l) => [l, []]));
@@ -294,6 +328,8 @@ async function dragLists(): Promise<void> {
       scrolled: `${summarise(all.map((r) => r.px)).median} px`,
       "dropped (median, min–max)": `${(dropped * 100).toFixed(1)} % (${share.map((s) => (s * 100).toFixed(1)).join(", ")})`,
       "frame work p50 / p95": `${ms(p50)} / ${ms(p95)}`,
+      "rows built / pictures loaded": `${summarise(all.map((r) => r.rows.length)).median} / ${summarise(all.map((r) => r.pictures.length)).median}`,
+      "dropped with a row / picture / after / other": causesOf(all),
       [`≤ ${DROPPED_TARGET * 100} %`]: peer ? "(peer)" : pass ? "pass" : "FAIL",
     });
   }
@@ -301,6 +337,10 @@ async function dragLists(): Promise<void> {
     `Lists dragged by touch at ${SCROLL_PX_PER_S} px/s for ${DRAG_SECONDS} s, phone ` +
       `${PHONE.width}×${PHONE.height}, ${SLOWDOWN}× CPU, median of ${DRAG_RUNS} runs taking turns`,
     rows,
+  );
+  console.log(
+    `(rows and pictures: medians per run; dropped frames: all ${DRAG_RUNS} runs, by what their gap held: ` +
+      `a row built, a picture loaded, either within ${AFTER_EVENT_MS} ms before, or neither)`,
   );
   console.log(
     failed === 0

@@ -55,3 +55,43 @@ const FRAME_MS = 1000 / 60;
 export function droppedFrames(intervals: readonly number[]): number {
   return intervals.reduce((n, i) => n + Math.max(0, Math.round(i / FRAME_MS) - 1), 0);
 }
+
+/** What the frames a run dropped came with, by the events of the page noted on the frames' clock. */
+export interface DropCauses {
+  /** Dropped in a gap in which a row was built. */
+  readonly row: number;
+  /** In a gap in which a picture finished loading (and no row was built). */
+  readonly picture: number;
+  /** In a gap that starts within `AFTER_EVENT_MS` of one of those: the frames the page takes to catch up. */
+  readonly after: number;
+  readonly other: number;
+}
+
+/** How long after a row or a picture a dropped frame still counts as its consequence. */
+export const AFTER_EVENT_MS = 100;
+
+/**
+ * Sorts the frames dropped between consecutive animation frames (`frames`, their times) by
+ * what happened in or just before each gap: a row built, a picture loaded, or neither.
+ */
+export function dropCauses(
+  frames: readonly number[],
+  rows: readonly number[],
+  pictures: readonly number[],
+): DropCauses {
+  const events = [...rows, ...pictures].sort((a, b) => a - b);
+  const within = (times: readonly number[], from: number, to: number) =>
+    times.some((t) => t > from && t <= to);
+  const causes = { row: 0, picture: 0, after: 0, other: 0 };
+  for (let i = 1; i < frames.length; i++) {
+    const from = frames[i - 1]!;
+    const to = frames[i]!;
+    const dropped = droppedFrames([to - from]);
+    if (dropped === 0) continue;
+    if (within(rows, from, to)) causes.row += dropped;
+    else if (within(pictures, from, to)) causes.picture += dropped;
+    else if (within(events, from - AFTER_EVENT_MS, from)) causes.after += dropped;
+    else causes.other += dropped;
+  }
+  return causes;
+}
