@@ -7,6 +7,7 @@ import { type RunningFixture, startFixture } from "../server/serve";
 import { buildBareReactPage } from "./startRoute";
 import {
   AFTER_EVENT_MS,
+  type DropCauses,
   dropCauses,
   droppedFrames,
   localOnly,
@@ -84,7 +85,7 @@ const SCROLL = `(channels) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-// Records every animation frame until `window.__framesStop()` is called: the intervals, each
+// Records every animation frame until `window.__framesStop()` is called: when each started, each
 // frame's main-thread work (from the frame's start to a message posted in its callback, which
 // runs once the frame is drawn and after the tasks its scroll events queued), how far the list
 // has scrolled either way, and when the list built a row (an element added with its row index,
@@ -108,18 +109,14 @@ const FRAMES = `(selector) => {
   document.addEventListener("load", (e) => {
     if (e.target instanceof HTMLImageElement) pictures.push(performance.now());
   }, true);
-  const intervals = [];
   const frames = [];
   const work = [];
   const channel = new MessageChannel();
   let frameStart = 0;
-  let last = null;
   let stopped = false;
   channel.port1.onmessage = () => work.push(performance.now() - frameStart);
   const frame = (now) => {
     if (stopped) return;
-    if (last !== null) intervals.push(now - last);
-    last = now;
     frames.push(now);
     frameStart = now;
     channel.port2.postMessage(0);
@@ -128,7 +125,7 @@ const FRAMES = `(selector) => {
   requestAnimationFrame(frame);
   window.__framesStop = () => new Promise((resolve) => {
     stopped = true;
-    setTimeout(() => resolve({ intervals, frames, work, rows, pictures, px: Math.round(px) }), 50);
+    setTimeout(() => resolve({ frames, work, rows, pictures, px: Math.round(px) }), 50);
   });
 }`;
 
@@ -243,9 +240,9 @@ async function touchDrags(page: Page, cdp: CDPSession, list: DragList, seconds: 
 }
 
 interface DragRun {
-  intervals: number[];
-  /** When each animation frame started, on the page's clock. */
+  /** When each animation frame started, on the page's clock, and the gaps between them. */
   frames: number[];
+  intervals: number[];
   work: number[];
   /** When the list built a row, and when a picture finished loading. */
   rows: number[];
@@ -264,7 +261,8 @@ async function dragRun(list: DragList, slowdown: number): Promise<DragRun> {
     if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.evaluate(`(${FRAMES})(${JSON.stringify(LIST_SELECTOR[list])})`);
     await touchDrags(page, cdp, list, DRAG_SECONDS);
-    const run = (await page.evaluate("window.__framesStop()")) as DragRun;
+    const noted = (await page.evaluate("window.__framesStop()")) as Omit<DragRun, "intervals">;
+    const run = { ...noted, intervals: noted.frames.slice(1).map((t, i) => t - (noted.frames[i] as number)) };
     // A run whose drags did not move the list measured nothing.
     if (run.px < SCROLL_PX_PER_S) throw new Error(`${list}: the drags scrolled the list ${run.px} px only`);
     return run;
@@ -295,15 +293,9 @@ export async function benchListingDrags(): Promise<void> {
 
 /** The dropped frames of all the runs, by what came with them (see dropCauses). */
 function causesOf(runs: readonly DragRun[]): string {
-  const total = { row: 0, picture: 0, after: 0, other: 0 };
-  for (const run of runs) {
-    const c = dropCauses(run.frames, run.rows, run.pictures);
-    total.row += c.row;
-    total.picture += c.picture;
-    total.after += c.after;
-    total.other += c.other;
-  }
-  return `${total.row} / ${total.picture} / ${total.after} / ${total.other}`;
+  const each = runs.map((r) => dropCauses(r.frames, r.rows, r.pictures));
+  const sum = (cause: keyof DropCauses) => each.reduce((n, c) => n + c[cause], 0);
+  return `${sum("row")} / ${sum("picture")} / ${sum("after")} / ${sum("other")}`;
 }
 
 async function dragLists(): Promise<void> {

@@ -79,7 +79,7 @@ export function dropCauses(
   rows: readonly number[],
   pictures: readonly number[],
 ): DropCauses {
-  const events = [...rows, ...pictures].sort((a, b) => a - b);
+  const events = [...rows, ...pictures];
   const within = (times: readonly number[], from: number, to: number) =>
     times.some((t) => t > from && t <= to);
   const causes = { row: 0, picture: 0, after: 0, other: 0 };
