@@ -347,4 +347,36 @@ describe("the on-air and evening pages", () => {
       }
     });
   }
+
+  test("a card's keyboard button: no room until the keyboard reaches it, then shown; Enter opens the airing", async () => {
+    const { context, page } = await home(PHONE);
+    try {
+      await open(page, "In onda ora");
+      const card = cards(page).first();
+      const button = card.locator(".app-focus-only");
+      const box = await button.boundingBox();
+      assert.ok(box !== null && box.width === 0 && box.height === 0, `unfocused: ${JSON.stringify(box)}`);
+      // The card's first box starts where the card does: the button takes no room.
+      const [cardTop, infoTop] = await Promise.all([
+        card.evaluate((el) => el.getBoundingClientRect().top),
+        card.getByTestId("card-tv-event-info").evaluate((el) => el.getBoundingClientRect().top),
+      ]);
+      assert.equal(infoTop, cardTop);
+
+      // Reached by the keyboard, it shows the airing's title over the card's corner.
+      await button.focus();
+      await page.keyboard.press("Shift+Tab");
+      await page.keyboard.press("Tab");
+      assert.ok(await button.evaluate((el) => el.matches(":focus-visible")));
+      const shown = await button.boundingBox();
+      assert.ok(shown !== null && shown.width > 40 && shown.height > 10, `focused: ${JSON.stringify(shown)}`);
+      assert.equal(await button.textContent(), await button.getAttribute("aria-label"));
+      await screenshot(page, "onair-phone-keyboard-card");
+
+      await page.keyboard.press("Enter");
+      await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
+    } finally {
+      await context.close();
+    }
+  });
 });

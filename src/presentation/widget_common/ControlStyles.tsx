@@ -6,6 +6,8 @@ import { AMBER } from "@/presentation/theme/colors";
 // seen only while it has the keyboard focus (app-focus-only). React hoists
 // and de-duplicates a style with an href, so every control may render it. The hover tint is
 // for pointers that hover: a touch screen keeps :hover on the control last tapped.
+// Unfocused, app-focus-only is an empty box in the flow: every card of a list has one, and as a
+// positioned, clipped box each would add a paint layer and a clip to every frame of a scroll.
 const CSS = `
 .app-control:focus { outline: none; }
 .app-control:focus-visible { outline: 2px solid ${argbToCss(AMBER)}; outline-offset: 2px; }
@@ -14,8 +16,8 @@ const CSS = `
 .app-ink:active:not(:disabled) { background-color: ${argbToCss(AMBER, 0.39)} !important; }
 .app-ink:focus-visible { background-color: ${argbToCss(AMBER, 0.78)} !important; }
 @keyframes app-fade-in { from { opacity: 0; } to { opacity: 1; } }
-.app-focus-only { position: absolute; top: 4px; left: 4px; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
-.app-focus-only:focus-visible { width: auto; height: auto; margin: 0; padding: 6px 10px; clip-path: none; z-index: 1; background: #000; color: ${argbToCss(AMBER)}; outline: 2px solid ${argbToCss(AMBER)}; }
+.app-focus-only { display: block; width: 0; height: 0; margin: 0; padding: 0; border: 0; font-size: 0; white-space: nowrap; }
+.app-focus-only:focus-visible { position: absolute; top: 4px; left: 4px; width: auto; height: auto; padding: 6px 10px; font-size: revert; z-index: 1; background: #000; color: ${argbToCss(AMBER)}; outline: 2px solid ${argbToCss(AMBER)}; }
 `;
 
 export function ControlStyles(): ReactNode {
