@@ -10,6 +10,7 @@ import {
   type DropCauses,
   dropCauses,
   droppedFrames,
+  frameGaps,
   localOnly,
   ms,
   percentile,
@@ -240,9 +241,8 @@ async function touchDrags(page: Page, cdp: CDPSession, list: DragList, seconds: 
 }
 
 interface DragRun {
-  /** When each animation frame started, on the page's clock, and the gaps between them. */
+  /** When each animation frame started, on the page's clock. */
   frames: number[];
-  intervals: number[];
   work: number[];
   /** When the list built a row, and when a picture finished loading. */
   rows: number[];
@@ -261,8 +261,7 @@ async function dragRun(list: DragList, slowdown: number): Promise<DragRun> {
     if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.evaluate(`(${FRAMES})(${JSON.stringify(LIST_SELECTOR[list])})`);
     await touchDrags(page, cdp, list, DRAG_SECONDS);
-    const noted = (await page.evaluate("window.__framesStop()")) as Omit<DragRun, "intervals">;
-    const run = { ...noted, intervals: noted.frames.slice(1).map((t, i) => t - (noted.frames[i] as number)) };
+    const run = (await page.evaluate("window.__framesStop()")) as DragRun;
     // A run whose drags did not move the list measured nothing.
     if (run.px < SCROLL_PX_PER_S) throw new Error(`${list}: the drags scrolled the list ${run.px} px only`);
     return run;
@@ -272,8 +271,8 @@ async function dragRun(list: DragList, slowdown: number): Promise<DragRun> {
 }
 
 /** The frames a 60 Hz display would have shown over the run. */
-const framesOfRun = (intervals: readonly number[]) =>
-  Math.max(1, Math.round(intervals.reduce((a, b) => a + b, 0) / (1000 / 60)));
+const framesOfRun = (frames: readonly number[]) =>
+  Math.max(1, Math.round(((frames.at(-1) ?? 0) - (frames[0] ?? 0)) / (1000 / 60)));
 
 /**
  * The on-air, evening and films lists and the home's rows, served by the in-process fixture,
@@ -307,7 +306,7 @@ async function dragLists(): Promise<void> {
   let failed = 0;
   for (const list of lists) {
     const all = runs.get(list) ?? [];
-    const share = all.map((r) => droppedFrames(r.intervals) / framesOfRun(r.intervals));
+    const share = all.map((r) => droppedFrames(frameGaps(r.frames)) / framesOfRun(r.frames));
     const p50 = summarise(all.map((r) => percentile(r.work, 50))).median;
     const p95 = summarise(all.map((r) => percentile(r.work, 95))).median;
     const dropped = summarise(share).median;
@@ -316,7 +315,7 @@ async function dragLists(): Promise<void> {
     if (!pass && !peer) failed++;
     rows.push({
       list,
-      frames: String(summarise(all.map((r) => r.intervals.length)).median),
+      frames: String(summarise(all.map((r) => r.frames.length - 1)).median),
       scrolled: `${summarise(all.map((r) => r.px)).median} px`,
       "dropped (median, min–max)": `${(dropped * 100).toFixed(1)} % (${share.map((s) => (s * 100).toFixed(1)).join(", ")})`,
       "frame work p50 / p95": `${ms(p50)} / ${ms(p95)}`,

@@ -56,6 +56,11 @@ export function droppedFrames(intervals: readonly number[]): number {
   return intervals.reduce((n, i) => n + Math.max(0, Math.round(i / FRAME_MS) - 1), 0);
 }
 
+/** The gaps between consecutive frames, from the frames' start times. */
+export function frameGaps(frames: readonly number[]): number[] {
+  return frames.slice(1).map((t, i) => t - (frames[i] as number));
+}
+
 /** What the frames a run dropped came with, by the events of the page noted on the frames' clock. */
 export interface DropCauses {
   /** Dropped in a gap in which a row was built. */
