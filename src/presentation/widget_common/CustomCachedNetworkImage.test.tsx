@@ -4,6 +4,7 @@ import { afterEach, expect, test, vi } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
+import { PicturesLoadWithTheirRow } from "./picturesWithTheirRow";
 import { ViewClockScope } from "./viewClock";
 
 const copy = vi.hoisted(() => ({ width: 320, height: 480, close: () => {} }));
@@ -73,6 +74,17 @@ test.each([
   );
   fireEvent.load(container.querySelector("img")!);
   expect(screen.queryByText("attesa") !== null).toBe(kept);
+});
+
+test.each([
+  ["in a list's row it is fetched with the row", true, "eager"],
+  ["anywhere else the browser fetches it as it nears the screen", false, "lazy"],
+])("a picture %s", (_, inRow, loading) => {
+  const picture = <CustomCachedNetworkImage url="http://127.0.0.1/img/r.jpg" />;
+  const { container } = render(
+    inRow ? <PicturesLoadWithTheirRow>{picture}</PicturesLoadWithTheirRow> : picture,
+  );
+  expect(container.querySelector("img")!.getAttribute("loading")).toBe(loading);
 });
 
 test("a faded-out placeholder leaves once its fade is over, not before", () => {

@@ -13,6 +13,7 @@ import { log } from "@/lib/log/Log";
 import { safeImageSrc } from "@/lib/url";
 import { FIRST_CONTENT_MARK } from "@/presentation/common/useReportFirstContent";
 import { ServiceKeys } from "@/service/AppServices";
+import { usePicturesWithTheirRow } from "./picturesWithTheirRow";
 import { useViewClock } from "./viewClock";
 
 /** How a picture fills its box. */
@@ -122,6 +123,7 @@ function CachedPicture(
   const onSettled = useRef(props.onSettled);
   onSettled.current = props.onSettled;
   const clock = useViewClock();
+  const withRow = usePicturesWithTheirRow();
   // A placeholder that has faded out leaves: kept at opacity 0 it would still be styled, laid
   // out and painted with the list, and a spinner in it would redraw the page every frame.
   const [placeholderFaded, setPlaceholderFaded] = useState(false);
@@ -257,8 +259,13 @@ function CachedPicture(
           alt=""
           decoding="async"
           // A lazy picture is fetched only once it is laid out near the screen: one kept hidden
-          // until it has loaded (for its builder, or behind the old one) would never be.
-          loading={imageBuilder !== null || props.unseen === true || props.urgent === true ? "eager" : "lazy"}
+          // until it has loaded (for its builder, or behind the old one) would never be. A list
+          // row's comes with its row.
+          loading={
+            imageBuilder !== null || props.unseen === true || props.urgent === true || withRow
+              ? "eager"
+              : "lazy"
+          }
           // Lazy, it would wait for the frame that lays it out; the first content waits on it.
           fetchPriority={props.urgent === true ? "high" : undefined}
           {...(drawnAsLoaded ? FIRST_CONTENT_MARK : {})}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, Profiler, type ReactNode, type RefObject } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { usePicturesWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { VirtualRowList, type VirtualRowListProps } from "./VirtualRowList";
 
 afterEach(cleanup);
@@ -17,6 +18,11 @@ const ROWS = Array.from({ length: 200 }, (_, i) => i);
 
 /** The rows each render of a row reached, in order. */
 let drawn: number[] = [];
+
+/** Tells whether the pictures where it is built come with their row. */
+function Pictures(): ReactNode {
+  return <span data-testid="with-row">{String(usePicturesWithTheirRow())}</span>;
+}
 
 function Row({ n, text }: { n: number; text: string }): ReactNode {
   drawn.push(n);
@@ -73,6 +79,11 @@ describe("a row list scrolled", () => {
     expect(screen.getByTestId("row-14")).toBeTruthy();
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((n) => first.has(n))).toEqual([]);
+  });
+
+  test("a row's pictures are fetched with the row, not left for the browser to find near the screen", () => {
+    render(rowList("Riga", createRef(), { renderRow: () => <Pictures /> }));
+    expect(new Set(screen.getAllByTestId("with-row").map((el) => el.textContent))).toEqual(new Set(["true"]));
   });
 
   test("a new drawing of the rows reaches every row on screen", async () => {

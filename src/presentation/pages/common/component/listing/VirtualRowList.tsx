@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, measureElement, type VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
+import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
 import {
@@ -155,21 +156,23 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
           minHeight: "calc(100% + 1px)",
         }}
       >
-        {items.map((item: VirtualItem) => {
-          const row = rows[item.index] as R;
-          return (
-            <div
-              key={item.key}
-              data-key={item.key}
-              data-index={item.index}
-              // Only the rows whose height their texts and pictures decide are measured.
-              ref={fixedHeight(row) === null ? virtualizer.measureElement : undefined}
-              style={rowPlace(item.start)}
-            >
-              {drawnRow(item.index)}
-            </div>
-          );
-        })}
+        <PicturesLoadWithTheirRow>
+          {items.map((item: VirtualItem) => {
+            const row = rows[item.index] as R;
+            return (
+              <div
+                key={item.key}
+                data-key={item.key}
+                data-index={item.index}
+                // Only the rows whose height their texts and pictures decide are measured.
+                ref={fixedHeight(row) === null ? virtualizer.measureElement : undefined}
+                style={rowPlace(item.start)}
+              >
+                {drawnRow(item.index)}
+              </div>
+            );
+          })}
+        </PicturesLoadWithTheirRow>
       </div>
     </div>
   );
