@@ -1,5 +1,15 @@
 import type { ReactNode } from "react";
 
+// Turned by a transform animation, which the compositor runs: a spinner on screen, or in a row
+// drawn ahead of it, costs the page no style, layout and paint in every frame. React hoists the
+// keyframes once, whatever the number of spinners.
+const SPIN = { animation: "app-spin 1s linear infinite" } as const;
+const spinKeyframes = (
+  <style href="app-spin" precedence="default">
+    {"@keyframes app-spin { to { transform: rotate(360deg); } }"}
+  </style>
+);
+
 /** A circular progress indicator of the given size, stroke and colour; `label` names it for assistive technology. */
 export function Spinner({
   size,
@@ -15,33 +25,28 @@ export function Spinner({
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      role="progressbar"
-      aria-busy="true"
-      aria-label={label}
-    >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={stroke}
-        strokeDasharray={`${c * 0.7} ${c}`}
-        strokeLinecap="round"
+    <>
+      {spinKeyframes}
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        role="progressbar"
+        aria-busy="true"
+        aria-label={label}
+        style={SPIN}
       >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${size / 2} ${size / 2}`}
-          to={`360 ${size / 2} ${size / 2}`}
-          dur="1s"
-          repeatCount="indefinite"
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={stroke}
+          strokeDasharray={`${c * 0.7} ${c}`}
+          strokeLinecap="round"
         />
-      </circle>
-    </svg>
+      </svg>
+    </>
   );
 }
