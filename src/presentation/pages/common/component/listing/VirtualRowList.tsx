@@ -1,18 +1,17 @@
 import { defaultRangeExtractor, measureElement, type VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
+import { IDLE_MS_FOR_A_ROW, whenIdle } from "@/presentation/widget_common/idleMoments";
 import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
 import {
   AHEAD_SCREENS,
-  IDLE_MS_FOR_A_ROW,
   type KeptWindow,
   keptSpan,
   nextRowAhead,
   type RowSpan,
   spanIndexes,
-  whenIdle,
 } from "./rowsBuiltAhead";
 import { type RowVirtualizer, useRowVirtualizer } from "./useRowVirtualizer";
 import { useScrollGestures } from "./useScrollGestures";

@@ -8,9 +8,6 @@
 /** How far from the screen rows stay built (and are built while idle), in screens, each way. */
 export const AHEAD_SCREENS = 10;
 
-/** An idle moment shorter than this builds nothing: an animation or a scroll is running. */
-export const IDLE_MS_FOR_A_ROW = 10;
-
 /** A run of row indexes, both ends included. */
 export interface RowSpan {
   readonly from: number;
@@ -66,11 +63,4 @@ export function nextRowAhead(span: RowSpan, places: readonly RowPlace[], window:
 /** The indexes of a span, in order. */
 export function spanIndexes(span: RowSpan): number[] {
   return Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
-}
-
-/** Runs `step` at the browser's next idle moment; gives back its cancel. Without idle callbacks, never. */
-export function whenIdle(step: (idleMs: number) => void): () => void {
-  if (typeof requestIdleCallback !== "function") return () => {};
-  const handle = requestIdleCallback((deadline) => step(deadline.timeRemaining()));
-  return () => cancelIdleCallback(handle);
 }

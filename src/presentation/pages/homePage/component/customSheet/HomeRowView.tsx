@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useSyncExternalStore } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { AdvEmptyRowBox, AdvMRectRowWidget } from "@/presentation/common/adv/AdvMRectRowWidget";
@@ -26,6 +26,7 @@ import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { HomeLoadingRow } from "./HomeLoadingRow";
 import { HOME_SECTION_ROWS, type HomeRowCallbacks, pausedRowHeight } from "./homeRowViews";
+import type { SheetPosition } from "./SheetPosition";
 import { pageForFeedSection, pausedCarouselHeight, showFeedRedirect } from "./sheetRowRules";
 
 /** The part of the home state every row reads. */
@@ -53,8 +54,18 @@ export interface HomeRowViewProps {
   readonly searchShown: boolean;
   /** The collapsed preview: an ad row keeps its place but loads nothing. */
   readonly avoidAdv?: boolean;
-  /** The row is the one in view: a feed trailer plays. */
-  readonly isInView?: boolean;
+  /**
+   * The index of the row in view, where a feed trailer plays. Followed by the feed rows
+   * themselves: a change draws again only the rows it starts or stops, not the sheet.
+   */
+  readonly rowInView?: SheetPosition;
+}
+
+const notFollowed = () => () => {};
+
+/** Whether the row at `index` is the one in view. */
+function useIsRowInView(rowInView: SheetPosition | undefined, index: number): boolean {
+  return useSyncExternalStore(rowInView?.subscribe ?? notFollowed, () => rowInView?.value === index);
 }
 
 const empty = (height: number) => <div aria-hidden="true" style={{ height, flex: "none" }} />;
@@ -154,6 +165,7 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
   const root = useBloc(RootNavigatorKey);
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const context = useViewContext();
+  const inView = useIsRowInView(props.rowInView, index);
   const content = row.boxItem?.contentInfo ?? null;
   if (content === null) return null;
   const item = content.homeBoxItem;
@@ -226,7 +238,7 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
       }}
       onContentTap={onContentTap}
       showRedirect={showFeedRedirect(content)}
-      isInView={props.isInView === true}
+      isInView={inView}
       articleHome={articleHome}
     />
   );

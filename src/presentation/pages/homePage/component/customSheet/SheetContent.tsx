@@ -36,9 +36,12 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { HomeLoadingRow } from "./HomeLoadingRow";
 import type { HomeRowsSlice } from "./HomeRowView";
 import type { HomeRowCallbacks } from "./homeRowViews";
+import { RowsDrawnAhead } from "./RowsDrawnAhead";
 import type { SheetMotion } from "./SheetMotion";
+import { SheetPosition } from "./SheetPosition";
 import { SheetRow } from "./SheetRow";
 import {
+  drawsAhead,
   gapAfterRow,
   pausedCarouselHeight,
   rowDrawsNothing,
@@ -111,7 +114,11 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const searchShown = useSearchOverlayOpacity() === 1;
   const bannerFor = useHomeBanners(home);
   const [generation, setGeneration] = useState(0);
-  const [inView, setInView] = useState(home.indexHomeItemInView);
+  // Followed by the rows that play in view, not by the sheet: scrolling draws no rows again.
+  const [rowInView] = useState(() => new SheetPosition(home.indexHomeItemInView));
+  const [rowsAhead] = useState(() => new RowsDrawnAhead());
+  useEffect(() => rowsAhead.hold(slice.pausing), [rowsAhead, slice.pausing]);
+  useEffect(() => () => rowsAhead.dispose(), [rowsAhead]);
   const shown = useRef(new Set<string>());
   const listRef = useRef<HTMLElement | null>(null);
   const drag = useSheetDrag(motion);
@@ -210,7 +217,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
       bottomMenu={bottomMenu}
       searchShown={searchShown}
       avoidAdv={options.avoidAdv === true}
-      isInView={i === inView}
+      rowInView={rowInView}
     />
   );
   const onBuilt = (i: number) => {
@@ -222,7 +229,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const onInView = (i: number) => {
     if (home.indexHomeItemInView === i) return;
     home.indexHomeItemInView = i;
-    setInView(i);
+    rowInView.set(i);
   };
 
   const showPreview = !bottomMenu && sheetCollapsed && atRest && rows.length > 0;
@@ -301,6 +308,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
           data-testid="home-rows"
           aria-label={l10n.homeSheetRows}
           {...(bottomMenu ? {} : pull)}
+          onScroll={rowsAhead.scrolled}
           style={{
             height: "100%",
             overflowY: "auto",
@@ -324,6 +332,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
                     onInView={() => onInView(i)}
                     background={rowBackground(row)}
                     gapAfter={gapAfterRow(rows, i)}
+                    drawnAhead={drawsAhead(row) ? { rows: rowsAhead, order: i } : null}
                   >
                     {rowView(row, i)}
                   </SheetRow>

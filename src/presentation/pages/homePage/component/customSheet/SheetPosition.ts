@@ -1,6 +1,6 @@
 /**
- * A number the sheet changes and its views follow without being drawn again: the sheet's
- * expansion fraction. `subscribe` suits `useSyncExternalStore`.
+ * A number the sheet changes and its views follow without the sheet being drawn again: its
+ * expansion fraction, the row in view. `subscribe` suits `useSyncExternalStore`.
  */
 export class SheetPosition {
   #value: number;

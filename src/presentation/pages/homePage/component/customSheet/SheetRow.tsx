@@ -1,5 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { watchIntersection } from "@/presentation/widget_common/sharedIntersection";
+import type { RowsDrawnAhead } from "./RowsDrawnAhead";
 
 /** Rows are built this far ahead of the list's visible area. */
 export const ROW_BUILD_MARGIN_PX = 250;
@@ -18,18 +20,30 @@ export interface SheetRowProps {
   readonly onInView: () => void;
   readonly background: string;
   readonly gapAfter: number;
+  /** Where the row waits to be drawn before it comes near, by its index; null: drawn only once near. */
+  readonly drawnAhead: { readonly rows: RowsDrawnAhead; readonly order: number } | null;
   readonly children: ReactNode;
 }
 
 /**
  * One row of the home sheet's list, built once it comes within 250 px of the visible area (a
- * row far below costs only its estimated height) and kept built after.
+ * row far below costs only its estimated height) and kept built after. Its view may be drawn
+ * earlier, while the list is idle (see RowsDrawnAhead); it is built all the same once near.
  */
 export function SheetRow(props: SheetRowProps): ReactNode {
   const element = useRef<HTMLDivElement | null>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === "undefined");
+  const [ahead, setAhead] = useState(false);
+  const drawn = near || ahead;
   const latest = useRef(props);
   latest.current = props;
+  const rows = props.drawnAhead?.rows ?? null;
+  const order = props.drawnAhead?.order ?? 0;
+
+  useEffect(() => {
+    if (drawn || rows === null) return;
+    return rows.wait(order, () => setAhead(true));
+  }, [drawn, rows, order]);
 
   useEffect(() => {
     if (near) return;
@@ -74,10 +88,10 @@ export function SheetRow(props: SheetRowProps): ReactNode {
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",
-        ...(near ? {} : { height: props.estimatedHeight }),
+        ...(drawn ? {} : { height: props.estimatedHeight }),
       }}
     >
-      {near ? props.children : null}
+      {drawn ? <PicturesLoadWithTheirRow>{props.children}</PicturesLoadWithTheirRow> : null}
     </div>
   );
 }

@@ -46,12 +46,17 @@ export function pausedCarouselHeight(row: HomeItemUI, device: M.Device, screenWi
   return screenWidth / fraction;
 }
 
-/** The rows that stand on no background of their own. */
 /** A row that draws nothing takes no space: no background, no gap. */
 export function rowDrawsNothing(row: HomeItemUI): boolean {
   return row.itemType === "noitem" || row.itemType === "emptyHomePlaceholder";
 }
 
+/** Whether a row may be drawn before it comes near: not a banner, whose drawing reports the banner shown. */
+export function drawsAhead(row: HomeItemUI): boolean {
+  return row.itemType !== "banner";
+}
+
+/** The rows that stand on a background of their own. */
 export function rowHasBackground(row: HomeItemUI): boolean {
   return row.itemType !== "banner" && row.statusLoaderCarousel !== "loading";
 }
