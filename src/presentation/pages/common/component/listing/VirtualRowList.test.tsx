@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createRef, Profiler, type ReactNode, type RefObject } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { usePicturesWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
+import { AHEAD_SCREENS } from "./rowsBuiltAhead";
 import { VirtualRowList, type VirtualRowListProps } from "./VirtualRowList";
 
 afterEach(cleanup);
@@ -14,7 +15,7 @@ beforeAll(() => {
 });
 afterAll(() => vi.restoreAllMocks());
 
-const ROWS = Array.from({ length: 200 }, (_, i) => i);
+const ROWS = Array.from({ length: 400 }, (_, i) => i);
 
 /** The rows each render of a row reached, in order. */
 let drawn: number[] = [];
@@ -29,7 +30,7 @@ function Row({ n, text }: { n: number; text: string }): ReactNode {
   return <div data-testid={`row-${n}`}>{text}</div>;
 }
 
-/** A list of 200 rows 100 px tall, two rows built past each edge of the screen. */
+/** A list of 400 rows 100 px tall, two rows built past each edge of the screen. */
 function rowList(
   text: string,
   scrollRef: RefObject<HTMLDivElement | null>,
@@ -138,14 +139,15 @@ describe("a row list left idle", () => {
     expect(screen.queryByTestId("row-12")).toBeNull();
   });
 
-  test("stops ten screens below the screen; rows built ahead were not reached by the viewer", async () => {
+  test("stops its screens ahead below the screen; rows built ahead were not reached by the viewer", async () => {
     const depth: number[] = [];
     idleList(true, depth);
     await act(async () => {});
-    for (let i = 0; i < 150 && idle.length > 0; i++) await runIdle(40);
-    // A screen of 1000 px, ten more below it, rows of 100 px: rows 0 to 109.
-    expect(screen.getByTestId("row-109")).toBeTruthy();
-    expect(screen.queryByTestId("row-110")).toBeNull();
+    for (let i = 0; i < 400 && idle.length > 0; i++) await runIdle(40);
+    // A screen of 1000 px and the screens ahead below it, rows of 100 px.
+    const last = (1 + AHEAD_SCREENS) * 10 - 1;
+    expect(screen.getByTestId(`row-${last}`)).toBeTruthy();
+    expect(screen.queryByTestId(`row-${last + 1}`)).toBeNull();
     expect(idle).toEqual([]);
     expect(depth).toEqual([10]);
   });
@@ -167,7 +169,7 @@ describe("a row list left idle", () => {
       </Profiler>,
     );
     await act(async () => {});
-    for (let i = 0; i < 150 && idle.length > 0; i++) await runIdle(40);
+    for (let i = 0; i < 400 && idle.length > 0; i++) await runIdle(40);
     const before = renders;
     const box = scrollRef.current as HTMLDivElement;
     for (const top of [300, 800, 1500]) {
@@ -176,7 +178,7 @@ describe("a row list left idle", () => {
         fireEvent.scroll(box);
       });
     }
-    // Rows 0 to 109 are built: the screen moved over them without a render.
+    // The rows ahead are built: the screen moved over them without a render.
     expect(renders).toBe(before);
     expect(depth).toEqual([10, 20]);
     expect(screen.getByTestId("row-25")).toBeTruthy();

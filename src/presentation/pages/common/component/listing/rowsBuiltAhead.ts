@@ -5,8 +5,13 @@
  * frames it scrolls, and scrolling back over rows just seen builds none either.
  */
 
-/** How far from the screen rows stay built (and are built while idle), in screens, each way. */
-export const AHEAD_SCREENS = 10;
+/**
+ * How far from the screen rows stay built (and are built while idle), in screens, each way. A
+ * brisk flick held for ten seconds travels some thirteen phone screens; a row built inside it
+ * costs about three frames on a mid-range phone. Twenty screens of the on-air list hold about
+ * 40 rows: some 900 elements and 0.6 MB of script heap more than ten.
+ */
+export const AHEAD_SCREENS = 20;
 
 /** A run of row indexes, both ends included. */
 export interface RowSpan {
