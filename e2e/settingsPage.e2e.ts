@@ -131,8 +131,15 @@ for (const [name, viewport] of [
         await snack(page, "Per gestire le tue notifiche, è necessario accedere o registrare un account");
         await row(page, "Canali preferiti").click();
         await snack(page, "Per aggiungere canali ai preferiti è necessario accedere o registrare un account");
-        // The channels notice comes without its login action here.
-        assert.equal(await page.getByRole("button", { name: "Accedi", exact: true }).count(), 0);
+        // The channels notice comes without its login action here. Asked of the notice itself:
+        // the home beneath the page (inert while it is covered) may hold a login button of its own.
+        const channelsNotice = page
+          .getByTestId("snack-bar")
+          .filter({
+            hasText: "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
+          });
+        assert.equal(await channelsNotice.count(), 1);
+        assert.equal(await channelsNotice.getByRole("button", { name: "Accedi", exact: true }).count(), 0);
 
         // Opened with the developers' argument: the two ids, and no push token on the web.
         await closeSettings(page);
