@@ -133,11 +133,9 @@ for (const [name, viewport] of [
         await snack(page, "Per aggiungere canali ai preferiti è necessario accedere o registrare un account");
         // The channels notice comes without its login action here. Asked of the notice itself:
         // the home beneath the page (inert while it is covered) may hold a login button of its own.
-        const channelsNotice = page
-          .getByTestId("snack-bar")
-          .filter({
-            hasText: "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
-          });
+        const channelsNotice = page.getByTestId("snack-bar").filter({
+          hasText: "Per aggiungere canali ai preferiti è necessario accedere o registrare un account",
+        });
         assert.equal(await channelsNotice.count(), 1);
         assert.equal(await channelsNotice.getByRole("button", { name: "Accedi", exact: true }).count(), 0);
 
