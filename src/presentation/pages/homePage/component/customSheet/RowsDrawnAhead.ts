@@ -7,10 +7,13 @@ export const SCROLL_REST_MS = 150;
  * The home's rows not yet near the screen, drawn one per idle moment while the list rests and
  * the sheet is not paused, first row first. A row the viewer then scrolls to is already drawn,
  * and drawing it does not land in the frames of the scroll. Coming near stays what counts as
- * the row being reached (its checks and its scroll depth).
+ * the row being reached (its checks and its scroll depth). Once the sheet has paused under a
+ * page, the rows drawn ahead and not reached are dropped again, so that its resume draws no
+ * more rows than the viewer reached; they are drawn ahead again afterwards.
  */
 export class RowsDrawnAhead {
   readonly #waiting = new Map<number, () => void>();
+  readonly #drawn = new Set<() => void>();
   readonly #now: () => number;
   #cancel: (() => void) | null = null;
   #lastScroll = Number.NEGATIVE_INFINITY;
@@ -31,6 +34,19 @@ export class RowsDrawnAhead {
     };
   }
 
+  /** A row drawn ahead and not reached, dropped by `undraw` when the sheet pauses; gives back its leave. */
+  drawnAhead(undraw: () => void): () => void {
+    this.#drawn.add(undraw);
+    return () => this.#drawn.delete(undraw);
+  }
+
+  /** The sheet has paused under a page: the rows drawn ahead and not reached are dropped. */
+  dropDrawn(): void {
+    const drawn = [...this.#drawn];
+    this.#drawn.clear();
+    for (const undraw of drawn) undraw();
+  }
+
   /** The list moved: nothing is drawn until it rests. */
   readonly scrolled = (): void => {
     this.#lastScroll = this.#now();
@@ -45,6 +61,7 @@ export class RowsDrawnAhead {
 
   dispose(): void {
     this.#waiting.clear();
+    this.#drawn.clear();
     this.#stop();
   }
 

@@ -118,6 +118,9 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const [rowInView] = useState(() => new SheetPosition(home.indexHomeItemInView));
   const [rowsAhead] = useState(() => new RowsDrawnAhead());
   useEffect(() => rowsAhead.hold(slice.pausing), [rowsAhead, slice.pausing]);
+  useEffect(() => {
+    if (slice.paused) rowsAhead.dropDrawn();
+  }, [rowsAhead, slice.paused]);
   useEffect(() => () => rowsAhead.dispose(), [rowsAhead]);
   const shown = useRef(new Set<string>());
   const listRef = useRef<HTMLElement | null>(null);

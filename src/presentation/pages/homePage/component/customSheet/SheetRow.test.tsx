@@ -80,7 +80,7 @@ describe("SheetRow drawn ahead", () => {
         <p>Contenuto della riga</p>
       </SheetRow>,
     );
-    return { built };
+    return { built, rows };
   }
 
   test("is drawn at an idle moment, and counts as built only once it comes near", () => {
@@ -91,6 +91,24 @@ describe("SheetRow drawn ahead", () => {
     expect(built).toEqual([]);
     comeNear();
     expect(built).toEqual([1]);
+  });
+
+  test("drawn ahead, it is dropped while the sheet is paused under a page, and drawn again after; reached, it stays", () => {
+    const { rows } = sheetRow(true);
+    idleMoment();
+    act(() => {
+      rows.hold(true);
+      rows.dropDrawn();
+    });
+    expect(screen.queryByText("Contenuto della riga")).toBeNull();
+    idleMoment();
+    expect(screen.queryByText("Contenuto della riga")).toBeNull();
+    act(() => rows.hold(false));
+    idleMoment();
+    expect(screen.getByText("Contenuto della riga")).toBeTruthy();
+    comeNear();
+    act(() => rows.dropDrawn());
+    expect(screen.getByText("Contenuto della riga")).toBeTruthy();
   });
 
   test("a row that is not drawn ahead waits until it comes near", () => {

@@ -41,9 +41,10 @@ export function SheetRow(props: SheetRowProps): ReactNode {
   const order = props.drawnAhead?.order ?? 0;
 
   useEffect(() => {
-    if (drawn || rows === null) return;
+    if (rows === null || near) return;
+    if (ahead) return rows.drawnAhead(() => setAhead(false));
     return rows.wait(order, () => setAhead(true));
-  }, [drawn, rows, order]);
+  }, [near, ahead, rows, order]);
 
   useEffect(() => {
     if (near) return;
