@@ -59,12 +59,6 @@ export class RowsDrawnAhead {
     else this.#schedule();
   }
 
-  dispose(): void {
-    this.#waiting.clear();
-    this.#drawn.clear();
-    this.#stop();
-  }
-
   #schedule(): void {
     if (this.#cancel !== null || this.#held || this.#waiting.size === 0) return;
     this.#cancel = whenIdle(this.#step);

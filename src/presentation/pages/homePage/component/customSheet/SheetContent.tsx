@@ -121,7 +121,6 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   useEffect(() => {
     if (slice.paused) rowsAhead.dropDrawn();
   }, [rowsAhead, slice.paused]);
-  useEffect(() => () => rowsAhead.dispose(), [rowsAhead]);
   const shown = useRef(new Set<string>());
   const listRef = useRef<HTMLElement | null>(null);
   const drag = useSheetDrag(motion);
