@@ -139,6 +139,18 @@ describe("the timeline", () => {
         assert.deepEqual(await offsetOf(page), { x: offsetFor(now, viewport.width), y: 0 });
         await expectAxeClean(page);
 
+        // Panned away from now, "Ora" (the frame already chosen) brings the grid back to now.
+        const start = await canvas(page).boundingBox();
+        assert.ok(start);
+        await page.mouse.move(start.x + 300, start.y + 300);
+        await page.mouse.down();
+        await page.mouse.move(start.x + 100, start.y + 300, { steps: 8 });
+        await page.waitForTimeout(300);
+        await page.mouse.up();
+        assert.notEqual((await stillOffset(page)).x, offsetFor(now, viewport.width));
+        await chooseTimeFrame(page, "Ora");
+        await gridAt(page, offsetFor(now, viewport.width));
+
         // The evening: the grid moves to 20:30.
         await chooseTimeFrame(page, "Serata");
         const evening = offsetFor(Date.parse("2026-12-21T20:30:00+01:00"), viewport.width);

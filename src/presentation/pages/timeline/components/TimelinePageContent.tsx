@@ -176,7 +176,15 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
     }),
     timeFrame: new FloatBarHandleActionTimeframe(
       state.timeFrameTimeline,
-      (item) => cubit.updateToTimeFrame(item.timeFrame),
+      (item) => {
+        // The same frame again leaves the state as it is: the grid jumps back to it here.
+        if (item.timeFrame === cubit.state.timeFrameTimeline) {
+          const s = cubit.state;
+          grid.current?.moveToTimeStamp(
+            getTimeStampFromTimeFrame(s.startDate, s.timeFrameTimeline, clock.now()),
+          );
+        } else cubit.updateToTimeFrame(item.timeFrame);
+      },
       { isTimeLineTimeFrames: true },
     ),
   });

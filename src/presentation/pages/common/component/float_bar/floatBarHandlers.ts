@@ -67,9 +67,12 @@ export class FloatBarHandleActionTimeframe {
     readonly flags: TimeFrameFamilyFlags = {},
   ) {}
 
-  /** Drops the current time frame. */
+  /**
+   * Drops the current time frame: for a listing it would only load the same rows again. The
+   * grid's frame is a jump on the grid already shown, so there the same frame jumps again.
+   */
   readonly timeFrameFilterCallback = (item: TimeFrameItemUI): void => {
-    if (item.timeFrame === this.currentTimeFrame) return;
+    if (item.timeFrame === this.currentTimeFrame && this.flags.isTimeLineTimeFrames !== true) return;
     this.onTimeFrameChosen(item);
   };
 }

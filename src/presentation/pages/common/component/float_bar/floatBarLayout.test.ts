@@ -88,5 +88,15 @@ describe("guarded callbacks drop the current value", () => {
         TimeFrameItemUI.create({ timeFrame: f, timeFrameDisplayName: f, selected: false }),
       );
     expect(frames).toEqual(["lateNight"]);
+
+    // The grid's frame is a jump: the same one chosen again jumps again.
+    const jumps: string[] = [];
+    const grid = new FloatBarHandleActionTimeframe("now", (i) => jumps.push(i.timeFrame), {
+      isTimeLineTimeFrames: true,
+    });
+    grid.timeFrameFilterCallback(
+      TimeFrameItemUI.create({ timeFrame: "now", timeFrameDisplayName: "now", selected: true }),
+    );
+    expect(jumps).toEqual(["now"]);
   });
 });
