@@ -1,0 +1,80 @@
+// What the check of the app's own texts (viewLiterals.test.ts) leaves alone, each with its reason.
+
+/** Folders and files of `src/` whose texts are the developers' or a stand-in's, never a viewer's. */
+export const EXEMPT_PATHS: readonly { readonly path: string; readonly why: string }[] = [
+  { path: "src/dev/", why: "development-only pages and galleries, absent from the release build" },
+  {
+    path: "src/presentation/pages/homePage/devEntries/",
+    why: "development entries, drawn only in a build with the development hooks",
+  },
+  {
+    path: "src/presentation/pages/examplePage/",
+    why: "the developers' worked example page, opened only from the development entries",
+  },
+  {
+    path: "src/platform/signIn/fixture/",
+    why: "the fixture's stand-in for a provider's sign-in window, outside the app's views",
+  },
+];
+
+/** Single texts written in the code on purpose: the file, the text and why. */
+export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: string; readonly why: string }[] =
+  [];
+
+/**
+ * Folders whose texts are still being moved into text sets. Whoever finishes a folder removes
+ * it here; the check then holds it like the rest.
+ */
+export const NOT_CONVERTED_YET: readonly string[] = [
+  // contents, lists, people, trailers, articles, notifications
+  "src/presentation/pages/contentDetails/",
+  "src/presentation/model/content_details/",
+  "src/presentation/pages/follows/",
+  "src/presentation/pages/watchlist/",
+  "src/presentation/pages/multipleWatchlist/",
+  "src/presentation/pages/episodesPage/",
+  "src/presentation/pages/peopleDetail/",
+  "src/presentation/pages/trailerPage/",
+  "src/presentation/pages/trailerPlaylistPage/",
+  "src/presentation/pages/arrivalsPage/",
+  "src/presentation/pages/articleDetailPage/",
+  "src/presentation/pages/articlesPage/",
+  "src/presentation/pages/filterNewsPage/",
+  "src/presentation/pages/webViewPage/",
+  "src/presentation/pages/videoPlayerPage/",
+  "src/presentation/pages/recommended/",
+  "src/presentation/pages/recommendedPage/",
+  "src/presentation/pages/listItemsPage/",
+  "src/presentation/pages/notificationsCenter/",
+  "src/presentation/pages/localNotification/",
+  // settings, account, listings, channels, platforms
+  "src/presentation/pages/settingsPage/",
+  "src/presentation/pages/loginSignupPage/",
+  "src/presentation/model/login_signup/",
+  "src/presentation/pages/userProfile/",
+  "src/presentation/model/user_profile/",
+  "src/presentation/pages/onAirPage/",
+  "src/presentation/pages/eveningPage/",
+  "src/presentation/pages/moviesPage/",
+  "src/presentation/pages/channelsPage/",
+  "src/presentation/pages/channelEventsPage/",
+  "src/presentation/pages/channelsManagmentPage/",
+  "src/presentation/pages/timeline/",
+  "src/presentation/pages/platformsManagementPage/",
+  "src/presentation/pages/ondemandPlatformsManagementPage/",
+  "src/presentation/pages/ondemandPlatformPage/",
+  "src/presentation/pages/quickActionsManagementPage/",
+  "src/data/repository/",
+  "src/service/localNotification/",
+  "src/platform/localNotifications/",
+  // start, onboarding, home, search, shared views
+  "src/presentation/pages/startPage/",
+  "src/presentation/pages/onboarding/",
+  "src/presentation/pages/homePage/",
+  "src/presentation/pages/search/",
+  "src/presentation/pages/common/",
+  "src/presentation/common/",
+  "src/presentation/widget_common/",
+  "src/presentation/model/",
+  "src/presentation/pages/welcomeRecommendationsPage/",
+];
