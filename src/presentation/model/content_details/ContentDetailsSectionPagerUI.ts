@@ -1,5 +1,7 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
 import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { contentDetailsModelTexts } from "@/presentation/model/content_details/contentDetailsModelTexts";
 import type { UiEntityType } from "@/presentation/model/UiEntityType";
 import { ContentDetailsSectionType } from "./ContentDetailsSectionType";
 import {
@@ -31,12 +33,6 @@ export const ContentDetailsSectionPagerUI = defineModel(
 );
 export type ContentDetailsSectionPagerUI = Instance<typeof ContentDetailsSectionPagerUI>;
 
-// Tab titles, Italian in every language.
-export const WHERE_TO_WATCH_TAB_TITLE = "Dove vederlo";
-export const SEASONS_TAB_TITLE = "Stagioni";
-export const NEWS_AND_REVIEW_TAB_TITLE = "Recensioni e News";
-export const EXT_SOURCES_TAB_TITLE = "Link esterni";
-
 /**
  * "Trama" when the loaded content is a film or series (by its page kind or its own kind),
  * else "Descrizione" (also before loading).
@@ -50,11 +46,13 @@ export function storyTabTitle(
     entityType === "serie" ||
     parentEntityType === "movie" ||
     parentEntityType === "serie";
-  return plot ? "Trama" : "Descrizione";
+  const texts = textsOf(contentDetailsModelTexts);
+  return plot ? texts.tabPlot : texts.tabDescription;
 }
 
 /** "Cast Episodio" for an episode, "Regia & Cast" for a film, else "Cast". */
 export function castTabTitle(entityType: UiEntityType): string {
-  if (entityType === "episode") return "Cast Episodio";
-  return entityType === "movie" ? "Regia & Cast" : "Cast";
+  const texts = textsOf(contentDetailsModelTexts);
+  if (entityType === "episode") return texts.tabEpisodeCast;
+  return entityType === "movie" ? texts.tabMovieCast : texts.tabCast;
 }

@@ -1,4 +1,6 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
+import { contentDetailsModelTexts } from "@/presentation/model/content_details/contentDetailsModelTexts";
 
 /** One related article of a content. */
 export const RelatedNewsUI = defineModel(
@@ -20,7 +22,8 @@ export const RelatedNewsUI = defineModel(
 );
 export type RelatedNewsUI = Instance<typeof RelatedNewsUI>;
 
-/** Italian only: with a short text to read on, else the plain link. */
+/** With a short text to read on, else the plain link. */
 export function relatedNewsCallToAction(shortText: string | null): string {
-  return shortText !== null && shortText !== "" ? "Continua a leggere" : "Leggi l'articolo";
+  const texts = textsOf(contentDetailsModelTexts);
+  return shortText !== null && shortText !== "" ? texts.readOn : texts.readArticle;
 }

@@ -1,4 +1,6 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
+import { contentDetailsModelTexts } from "@/presentation/model/content_details/contentDetailsModelTexts";
 import { RelatedNewsUI } from "./RelatedNewsUI";
 
 /** The news row: two articles shown, the others behind a toggle. */
@@ -17,14 +19,15 @@ export const RelatedNewsWrapperUI = defineModel(
 );
 export type RelatedNewsWrapperUI = Instance<typeof RelatedNewsWrapperUI>;
 
-/** The first two articles shown, the rest behind the toggle (Italian-only toggle texts). */
+/** The first two articles shown, the rest behind the toggle. */
 export function relatedNewsWrapperFor(articles: readonly RelatedNewsUI[]): RelatedNewsWrapperUI {
   const more = articles.slice(2);
+  const texts = textsOf(contentDetailsModelTexts);
   return RelatedNewsWrapperUI.create({
     relatedNewsList: articles.slice(0, 2),
     showAll: false,
-    toggleTextOff: "Mostra altri articoli",
-    toggleTextOn: "Nascondi altri articoli",
+    toggleTextOff: texts.moreArticles,
+    toggleTextOn: texts.fewerArticles,
     moreRelatedNewsList: more.length === 0 ? null : more,
   });
 }

@@ -1,8 +1,10 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { showAddedContentFollowSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import type { UserActionsUI } from "@/presentation/model/content_details/UserActionsUI";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
 import { showBottomSheetAskPermissionPush } from "@/presentation/pages/common/utils/uiUtils";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { FollowsSetUoBottomSheetPage } from "@/presentation/pages/follows/followsBottomSheetSetUpPage/FollowsSetUoBottomSheetPage";
 import { AddInMultipleWatchlistBottomSheetPage } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/AddInMultipleWatchlistBottomSheetPage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -12,8 +14,6 @@ import { userActionsOf } from "./contentDetailsLayout";
 import { watchlistEntityOfPage } from "./contentDetailsWatchlists";
 
 // The sheets and confirmations the detail page opens from its listener and its actions.
-
-export const DEFAULT_PUSH_ASK_TEXT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
 
 /** The push-permission sheet; only its two answers close it. */
 export function showPushPermissionAsk(
@@ -36,7 +36,7 @@ export function showPushPermissionAsk(
     theme,
     answer(false),
     answer(true),
-    config?.text ?? DEFAULT_PUSH_ASK_TEXT,
+    config?.text ?? textsOf(contentDetailsTexts).pushAskDefault,
     config?.imageUrl ?? null,
   );
 }

@@ -1,6 +1,8 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
+import { contentDetailsModelTexts } from "@/presentation/model/content_details/contentDetailsModelTexts";
 import type { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
 import { RelatedNewsWrapperUI } from "@/presentation/model/content_details/RelatedNewsWrapperUI";
 import type { DetailsAnalytics, DetailsResourceRepository } from "./ContentDetailsPageDependencies";
@@ -53,17 +55,15 @@ export async function sendStoryIssue(ctx: StoryIssueContext): Promise<boolean> {
   }
 }
 
-const TOGGLE_OFF = "Mostra altri articoli";
-const TOGGLE_ON = "Nascondi altri articoli";
-
 function flipped(row: DetailsSectionUI): DetailsSectionUI {
   const w = row.relatedNewsWrapper;
+  const texts = textsOf(contentDetailsModelTexts);
   return row.copyWith({
     relatedNewsWrapper: RelatedNewsWrapperUI.create({
       relatedNewsList: w?.relatedNewsList ?? [],
       showAll: !(w?.showAll ?? false),
-      toggleTextOff: TOGGLE_OFF,
-      toggleTextOn: TOGGLE_ON,
+      toggleTextOff: texts.moreArticles,
+      toggleTextOn: texts.fewerArticles,
       moreRelatedNewsList: w?.moreRelatedNewsList ?? null,
     }),
   });

@@ -6,7 +6,7 @@ import type { ContentDetailsUI } from "@/presentation/model/content_details/Cont
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
 import { type DetailsKitOptions, detailsKit, film } from "./contentDetailsTestKit";
-import { REMINDER_ERROR_TEXT } from "./contentDetailsWhereToWatch";
+import { contentDetailsTexts } from "./contentDetailsTexts";
 import { airing } from "./converter/contentDetailsFixtures";
 
 /** Long enough to be shortened on the page: the calendar takes the whole of it. */
@@ -147,7 +147,10 @@ describe("an airing's memo", () => {
     };
     await cubit.updateNotificationAndUpdateStatus("pub-a-1", false);
     expect(memos(cubit, "pub-a-1")).toEqual([false, false]);
-    expect(seen.map((s) => s.toastInfoUI?.message ?? null)).toEqual([REMINDER_ERROR_TEXT, null]);
+    expect(seen.map((s) => s.toastInfoUI?.message ?? null)).toEqual([
+      contentDetailsTexts.it.operationFailed,
+      null,
+    ]);
     expect(log.errors).toHaveLength(1);
   });
 

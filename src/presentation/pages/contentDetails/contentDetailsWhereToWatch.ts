@@ -2,6 +2,7 @@ import type { MovieSerieProgramEventR } from "@/data/repository/content/MovieSer
 import type { BaseTvEventWithChannelR } from "@/data/repository/epg/BaseTvEventR";
 import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import type { DeviceCalendar } from "@/platform/calendar";
 import type { NotificationPermission } from "@/platform/permissions";
@@ -16,6 +17,7 @@ import {
   notificationsNeededToast,
 } from "@/presentation/pages/common/listing/listingReminderBell";
 import { getToastForAction } from "@/presentation/pages/common/utils/commonUtils";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import type { DetailsSettingsRepository } from "./ContentDetailsPageDependencies";
 import type { ContentDetailsPageState, ContentDetailsStatePatch } from "./ContentDetailsPageState";
 
@@ -113,9 +115,6 @@ export interface RemindersContext extends StateHost {
   readonly calendar: DeviceCalendar;
   readonly localizations: AppLocalizations;
 }
-
-/** Italian in every language. */
-export const REMINDER_ERROR_TEXT = "Errore durante l'operazione";
 
 interface Airing {
   readonly guid: string;
@@ -268,7 +267,10 @@ export async function updateNotificationAndUpdateStatus(
     log.error(e);
     oneShotToast(
       ctx,
-      ToastInfoUI.create({ iconAssetPath: "assets/component/icInfo.svg", message: REMINDER_ERROR_TEXT }),
+      ToastInfoUI.create({
+        iconAssetPath: "assets/component/icInfo.svg",
+        message: textsOf(contentDetailsTexts).operationFailed,
+      }),
     );
   }
 }

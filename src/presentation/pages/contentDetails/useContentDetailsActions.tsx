@@ -1,8 +1,10 @@
 import { useMemo, useRef } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { showActionNotPermittedForNotUserLogged, useViewContext } from "@/presentation/common/snackBars";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
@@ -19,12 +21,7 @@ import {
   createDataAndShowBottomSheetContentFollow,
 } from "./contentDetailsSheets";
 
-// Italian in every language.
-export const WATCHLIST_GUEST_REFUSAL =
-  "Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato";
 export const TRAILER_CLICK_EVENT = "content_clicktrailer";
-export const NOTIFICATIONS_GUEST_REFUSAL =
-  "Per poter ricevere notifiche su questo contenuto, devi essere un utente registrato";
 
 /**
  * What the header, the action rows and the tabs can do, owned by the body and handed down as
@@ -84,7 +81,11 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
       watchlist: () => {
         const { view, theme } = latest.current;
         if (!logged()) {
-          showActionNotPermittedForNotUserLogged(view, WATCHLIST_GUEST_REFUSAL, theme);
+          showActionNotPermittedForNotUserLogged(
+            view,
+            textsOf(contentDetailsTexts).watchlistGuestRefusal,
+            theme,
+          );
           return;
         }
         void createDataAndShowBottomSheetAddInMultipleWatchlist(view, theme, cubit, cubit.state);
@@ -94,7 +95,11 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
         const p = page();
         const actions = p === null ? null : userActionsOf(p);
         if (!logged()) {
-          showActionNotPermittedForNotUserLogged(view, NOTIFICATIONS_GUEST_REFUSAL, theme);
+          showActionNotPermittedForNotUserLogged(
+            view,
+            textsOf(contentDetailsTexts).notificationsGuestRefusal,
+            theme,
+          );
         } else if (actions?.contentFollowed === true) {
           void createDataAndShowBottomSheetContentFollow(view, actions, cubit, cubit.state.followInfo, theme);
         } else {

@@ -1,6 +1,8 @@
 import { useRef } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useBlocListener } from "@/lib/bloc";
 import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackBars";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import type { ContentDetailsPageState } from "./ContentDetailsPageState";
@@ -9,9 +11,6 @@ import {
   showPushPermissionAsk,
   showSuccessAddContentFollowWithDefaults,
 } from "./contentDetailsSheets";
-
-/** Italian in every language. */
-export const FOLLOW_ERROR_TEXT = "Errore durante l'operazione";
 
 /**
  * The page's reactions to its states: the visit's reports as the page is covered, uncovered
@@ -40,7 +39,7 @@ export function useContentDetailsListener(cubit: ContentDetailsPageCubit): void 
     if (now === "exit") view.host.hideSnackBar();
 
     if (state.sendContentFollowStatus === "error") {
-      showCustomSnackBar(view, FOLLOW_ERROR_TEXT, theme);
+      showCustomSnackBar(view, textsOf(contentDetailsTexts).operationFailed, theme);
     } else if (state.sendContentFollowStatus === "done") {
       showSuccessAddContentFollowWithDefaults(view, theme, cubit, state);
     } else if (state.toastInfoUI !== null) {

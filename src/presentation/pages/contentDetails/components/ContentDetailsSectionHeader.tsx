@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn, seenOver } from "@/presentation/theme/colorContrast";
 import { GREEN } from "@/presentation/theme/colors";
@@ -8,9 +10,6 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import { ServiceKeys } from "@/service/AppServices";
-
-/** The live mark: the same text in every language. */
-export const LIVE_MARK = "Avvia Diretta";
 
 export interface ContentDetailsSectionHeaderProps {
   readonly title: string;
@@ -27,6 +26,7 @@ export interface ContentDetailsSectionHeaderProps {
 export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderProps): ReactNode {
   const t = props.theme;
   const icon = props.iconAssetPath ?? null;
+  const texts = useTexts(contentDetailsTexts);
   // A refused address counts as none.
   const live = safeExternalUrl(props.liveUrlToOpen ?? null)?.href ?? null;
   // The shared people row draws this bar where no launcher is given (the gallery): it has no live mark.
@@ -55,7 +55,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
             flex: "none",
           }}
         >
-          {LIVE_MARK}
+          {texts.liveMark}
         </span>
       )}
       {icon === null ? null : (

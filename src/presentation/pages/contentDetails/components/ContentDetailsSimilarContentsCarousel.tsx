@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
@@ -6,6 +7,7 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { HomeBoxItemCard } from "@/presentation/pages/common/component/home_box_item_card/HomeBoxItemCard";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { descriptionShowModal } from "@/presentation/pages/common/utils/uiUtils";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { DescriptionBottomSheetRecommended } from "@/presentation/pages/recommended/components/DescriptionBottomSheetRecommended";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
 import { onTapCardForDetails } from "@/presentation/pages/recommended/onTapCardForDetails";
@@ -16,9 +18,6 @@ import { usePageStorageBucket } from "@/presentation/widget_common/CustomExpansi
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { isSleep } from "../ContentDetailsPageState";
 import { CONTENT_DETAILS_SECTION } from "../contentDetailsReports";
-
-/** The same text in every language. */
-export const SIMILAR_CONTENTS_TITLE = "Contenuti simili";
 
 /**
  * The similar contents closing a tab: cards that open their content's page and act on their
@@ -34,6 +33,7 @@ export function ContentDetailsSimilarContentsCarousel(props: {
   const cubit = useBloc(ContentDetailsPageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const view = useViewContext();
+  const texts = useTexts(contentDetailsTexts);
   const bucket = usePageStorageBucket();
   const changeActionIcons = useBlocSelector(cubit, (s) => s.changeActionIcons);
   const asleep = useBlocSelector(cubit, isSleep);
@@ -114,7 +114,7 @@ export function ContentDetailsSimilarContentsCarousel(props: {
   return (
     <div data-testid="similar-contents-carousel" style={{ paddingLeft: side }}>
       <h2 style={{ margin: 0, fontWeight: 700, fontSize: theme.getFontSize(26), color: "#ffffff" }}>
-        {SIMILAR_CONTENTS_TITLE}
+        {texts.similarContentsTitle}
       </h2>
       <div
         ref={list}

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, CHIP_OUTLINE } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -22,6 +24,7 @@ export function ContentDetailsTabBar(props: {
   readonly asleep: boolean;
 }): ReactNode {
   const { tabs, selected, device, theme, pagerId } = props;
+  const texts = useTexts(contentDetailsTexts);
   const m = tabBarMetrics(device);
   const row = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -45,7 +48,7 @@ export function ContentDetailsTabBar(props: {
       <div
         ref={row}
         role="tablist"
-        aria-label="Sezioni"
+        aria-label={texts.sections}
         onKeyDown={(e) => {
           const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
           const next = selected + step;

@@ -1,7 +1,9 @@
 import type { ReactNode, RefObject } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { FullScreenLoader } from "@/presentation/pages/common/component/FullScreenLoader";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { WatchlistMigrationPopup } from "@/presentation/widget_common/gdpr/WatchlistMigrationPopup";
@@ -25,7 +27,6 @@ import { ContentDetailsHeader } from "./header/ContentDetailsHeader";
 import { collapsedHeaderHeight } from "./header/headerLayout";
 
 /** Italian in every language. */
-export const SENDING_TEXT = "Invio dati al server...";
 const STATUS_BAR_HEIGHT = 0;
 
 function detailsDevice(theme: ThemeDataState): DetailsDevice {
@@ -152,9 +153,10 @@ export function DetailsOverlays({ theme }: { readonly theme: ThemeDataState }): 
   const cubit = useBloc(ContentDetailsPageCubitKey);
   const sending = useBlocSelector(cubit, (s) => s.sendContentFollowStatus === "loading");
   const migration = useBlocSelector(cubit, (s) => s.watchlistMigrationPopupUI);
+  const texts = useTexts(contentDetailsTexts);
   return (
     <>
-      {sending ? <FullScreenLoader theme={theme} message={SENDING_TEXT} /> : null}
+      {sending ? <FullScreenLoader theme={theme} message={texts.sending} /> : null}
       {migration !== null ? (
         <WatchlistMigrationPopup
           model={migration}

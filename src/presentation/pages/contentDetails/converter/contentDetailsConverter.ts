@@ -12,19 +12,17 @@ import type { UserActionR } from "@/data/repository/user/UserActionR";
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
 import {
   castTabTitle,
-  EXT_SOURCES_TAB_TITLE,
-  NEWS_AND_REVIEW_TAB_TITLE,
-  SEASONS_TAB_TITLE,
   storyTabTitle,
-  WHERE_TO_WATCH_TAB_TITLE,
 } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import {
   ContentDetailsUI,
   uiEntityTypeForShortInfo,
 } from "@/presentation/model/content_details/ContentDetailsUI";
+import { contentDetailsModelTexts } from "@/presentation/model/content_details/contentDetailsModelTexts";
 import {
   DETAILS_ADD_TO_WATCHLIST_CTA_ROW,
   DETAILS_ADV_ROW,
@@ -215,7 +213,7 @@ export function getContentDetailsUIFrom(
   const tabs: TabDraft[] = [
     {
       type: "whereToseeTvAndOnDemand",
-      title: WHERE_TO_WATCH_TAB_TITLE,
+      title: textsOf(contentDetailsModelTexts).tabWhereToWatch,
       rows: whereToWatchRows,
       offerRows,
       isInWatchlist: i.isInWatchlist,
@@ -229,14 +227,20 @@ export function getContentDetailsUIFrom(
     });
   }
   const seasonRows = getSeasonUI(seasons) ?? [];
-  if (seasonRows.length > 0) tabs.push({ type: "seasons", title: SEASONS_TAB_TITLE, rows: seasonRows });
+  if (seasonRows.length > 0)
+    tabs.push({ type: "seasons", title: textsOf(contentDetailsModelTexts).tabSeasons, rows: seasonRows });
   const castRows = getPeopleWrapperUI(loaded.castR ?? null, i.deviceInfo, l10n, peopleInfo, i.screenWidth);
   if (castRows.length > 0) tabs.push({ type: "cast", title: castTabTitle(kind), rows: castRows });
   if (newsRow !== null) {
-    tabs.push({ type: "newsAndReview", title: NEWS_AND_REVIEW_TAB_TITLE, rows: [newsRow, ...advRows] });
+    tabs.push({
+      type: "newsAndReview",
+      title: textsOf(contentDetailsModelTexts).tabNewsAndReview,
+      rows: [newsRow, ...advRows],
+    });
   }
   const linkRows = getExtSourcesWrapperUI(i.showAdv, content, i.deviceInfo, carousel) ?? [];
-  if (linkRows.length > 0) tabs.push({ type: "extSources", title: EXT_SOURCES_TAB_TITLE, rows: linkRows });
+  if (linkRows.length > 0)
+    tabs.push({ type: "extSources", title: textsOf(contentDetailsModelTexts).tabExtSources, rows: linkRows });
 
   const sections = present([
     likesRow,

@@ -1,3 +1,4 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { ActionsPreviousNextSectionUI } from "@/presentation/model/content_details/ActionsPreviousNextSectionUI";
 import { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
@@ -12,9 +13,7 @@ import {
   initialWhereToWatchFlags,
   WhereToWatchSectionModelUI,
 } from "@/presentation/model/content_details/WhereToWatchSectionModelUI";
-
-/** The plot tab's chip label, "Trama" also when the tab is titled "Descrizione". */
-export const STORY_TAB_CHIP_LABEL = "Trama";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 
 /** A tab before its navigation row is added. */
 export type TabDraft =
@@ -32,7 +31,8 @@ export type TabDraft =
       readonly rows: readonly DetailsSectionUI[];
     };
 
-const chipLabel = (tab: TabDraft) => (tab.type === "story" ? STORY_TAB_CHIP_LABEL : tab.title);
+const chipLabel = (tab: TabDraft) =>
+  tab.type === "story" ? textsOf(contentDetailsTexts).storyChipLabel : tab.title;
 
 function tabOf(draft: TabDraft, rows: readonly DetailsSectionUI[]): ContentDetailsSectionPagerUI {
   const base = { contentDetailsSectionType: draft.type, sectionName: draft.title };

@@ -3,7 +3,9 @@ import { capitalizeString } from "@/common/utils";
 import type { ChannelR } from "@/data/repository/channel/ChannelR";
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { wholeMinutesBetween } from "@/presentation/model/listingIds";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 
 export interface AiringTextsInput {
   readonly channel: ChannelR;
@@ -22,8 +24,9 @@ export function channelText(channel: ChannelR): string {
 
 /** "St. 3 - Ep. 7", either part alone, or nothing. */
 function episodeText(seasonNumber: string | null, episodeNumber: string | null): string {
-  const season = seasonNumber === null ? null : `St. ${seasonNumber}`;
-  const episode = episodeNumber === null ? null : `Ep. ${episodeNumber}`;
+  const texts = textsOf(contentDetailsTexts);
+  const season = seasonNumber === null ? null : `${texts.seasonShort} ${seasonNumber}`;
+  const episode = episodeNumber === null ? null : `${texts.episodeShort} ${episodeNumber}`;
   return [season, episode].filter((p) => p !== null).join(" - ");
 }
 
@@ -40,7 +43,9 @@ export function whenToSeeRowTexts(
   const start = airing.startDate;
   const end = airing.endDate;
   const running = start.getTime() < now.getTime() && end.getTime() > now.getTime();
-  const suffix = running ? ` (da ${wholeMinutesBetween(start.getTime(), now.getTime())}’)` : "";
+  const suffix = running
+    ? textsOf(contentDetailsTexts).runningFor(wholeMinutesBetween(start.getTime(), now.getTime()))
+    : "";
   const hhmm = (d: Date) => formatItalian(d, "HH:mm");
   const channel = channelText(airing.channel);
   switch (kind) {

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { hexStringToColor } from "@/presentation/common/colorParsing";
 import { buildDividerWithLabel } from "@/presentation/pages/common/component/CustomDivider";
 import { ToggleExpandCollapseVertical } from "@/presentation/pages/common/component/expanders/ToggleExpandCollapseVertical";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -18,14 +20,11 @@ import type { TabPageProps } from "../components/detailsSlots";
 import { WhenToSeeRow, WhereToSeeRow } from "../components/whereToWatch/WhereToWatchRows";
 import { TabRows } from "./TabRows";
 
-// Italian in every language.
-export const JW_CREDITS_TEXT = "In collaborazione con Velmora®";
-export const ONDEMAND_LABEL = "OnDemand";
-
 function ctaTitle(kind: string | null): string {
-  if (kind === "movie") return "Il film non è in programmazione";
-  if (kind === "serie") return "La serie non è in programmazione";
-  return "Il programma non è in programmazione";
+  const texts = textsOf(contentDetailsTexts);
+  if (kind === "movie") return texts.notScheduledMovie;
+  if (kind === "serie") return texts.notScheduledSerie;
+  return texts.notScheduledProgram;
 }
 
 /** Neither on TV nor on demand: the call to add the content to a watchlist. */
@@ -34,9 +33,8 @@ function AddToWatchlistCta(
 ): ReactNode {
   const { theme, page, inWatchlist, asleep } = props;
   const tablet = M.isTablet(deviceOf(theme));
-  const text = inWatchlist
-    ? "hai già inserito questo titolo in una watchlist,\n avrai una notifica appena sarà disponibile"
-    : "Aggiungilo ad una Watchlist per avere\n una notifica non appena sarà disponibile";
+  const texts = useTexts(contentDetailsTexts);
+  const text = inWatchlist ? texts.ctaInWatchlist : texts.ctaNotInWatchlist;
   return (
     <div
       data-testid="add-to-watchlist-cta"
@@ -73,7 +71,7 @@ function AddToWatchlistCta(
             >
               <ControlStyles />
               <AutoSizeText
-                text="Aggiungi a Watchlist"
+                text={texts.ctaButton}
                 fontSize={tablet ? 22 : 16}
                 minFontSize={12}
                 maxLines={1}
@@ -139,7 +137,7 @@ export function ContentDetailPagerSectionWhereToSeeWidget(props: TabPageProps): 
             return (
               <>
                 <ContentDetailsSectionHeader title={l10n.detailWhereToWatchAnytime} theme={theme} />
-                {buildDividerWithLabel(ONDEMAND_LABEL, theme)}
+                {buildDividerWithLabel(textsOf(contentDetailsTexts).onDemandLabel, theme)}
               </>
             );
           case "ondemand":
@@ -183,7 +181,7 @@ export function ContentDetailPagerSectionWhereToSeeWidget(props: TabPageProps): 
                   fontWeight: 700,
                 }}
               >
-                {asleep ? null : JW_CREDITS_TEXT}
+                {asleep ? null : textsOf(contentDetailsTexts).jwCredits}
               </div>
             );
           case "addToWatchlistCta":

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { UserActionsUI } from "@/presentation/model/content_details/UserActionsUI";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
 import { ERROR_RED, GREEN, GREY, MUTED_GREY } from "@/presentation/theme/colors";
@@ -9,7 +11,6 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { SingleIcon } from "@/presentation/widget_common/SingleIcon";
 import type { RowActionsHandlers } from "./RowActions";
-import { SHARE_LABEL } from "./RowActions";
 import { keyedEntries, type UserActionType } from "./userActionEntries";
 
 export interface ABTestRowActionsHandlers extends RowActionsHandlers {
@@ -77,7 +78,7 @@ function columnOf(
     case "share":
       return {
         icon: "assets/component/icShareElement.svg",
-        label: SHARE_LABEL,
+        label: textsOf(contentDetailsTexts).share,
         on: false,
         colour: MUTED_GREY,
         onTap: h.share,

@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { UserActionsUI } from "@/presentation/model/content_details/UserActionsUI";
 import { UserActionButon } from "@/presentation/pages/common/component/home_box_item_card/UserActionButtons";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { keyedEntries, type UserActionType } from "./userActionEntries";
-
-// Italian in every language.
-export const WATCHLIST_ADDED_LABEL = "Aggiunto a liste";
-export const WATCHLIST_ADD_LABEL = "Aggiungi a liste";
-export const SHARE_LABEL = "Condividi";
 
 /** The space before every button but the first. */
 const MARGIN = 8;
@@ -29,6 +26,7 @@ export function RowActions(props: {
   readonly on: RowActionsHandlers;
 }): ReactNode {
   const { theme, actions: a, l10n, on } = props;
+  const texts = useTexts(contentDetailsTexts);
   const button = (
     key: string,
     leading: boolean,
@@ -81,7 +79,7 @@ export function RowActions(props: {
                 ? "assets/component/icGreenCircleCheck.svg"
                 : "assets/component/btnAddNoshadow.svg",
               a.isInWatchlist,
-              a.isInWatchlist ? WATCHLIST_ADDED_LABEL : WATCHLIST_ADD_LABEL,
+              a.isInWatchlist ? texts.watchlistAdded : texts.watchlistAdd,
               on.watchlist,
             );
           case "share":
@@ -90,7 +88,7 @@ export function RowActions(props: {
               false,
               "assets/component/ic_sharemenu_filled.svg",
               false,
-              SHARE_LABEL,
+              texts.share,
               on.share,
             );
           case "spacer":

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -7,8 +9,6 @@ import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 const BLACK = 0xff000000;
-/** The series chip's text, the same in every language. */
-export const TRAILER_CHIP_TEXT = "Trailer";
 
 /** The amber strip across the bottom of a film's poster that opens its trailer. */
 export function Trailer(props: { readonly theme: ThemeDataState; readonly onOpen: () => void }): ReactNode {
@@ -59,6 +59,7 @@ export function TrailerChip(props: {
   readonly onOpen: () => void;
 }): ReactNode {
   const [width, height] = props.isLargeTablet ? [175, 60] : [100, 33];
+  const texts = useTexts(contentDetailsTexts);
   return (
     <button
       type="button"
@@ -88,7 +89,7 @@ export function TrailerChip(props: {
     >
       <AssetIcon asset="assets/component/icPlaySerieOndemand.svg" size={height * 0.6} color={BLACK} />
       <span style={{ color: argbToCss(BLACK), fontWeight: 700, fontSize: props.isLargeTablet ? 22 : 15 }}>
-        {TRAILER_CHIP_TEXT}
+        {texts.trailerChip}
       </span>
     </button>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { RelatedNewsUI } from "@/presentation/model/content_details/RelatedNewsUI";
 import type { RelatedNewsWrapperUI } from "@/presentation/model/content_details/RelatedNewsWrapperUI";
 import { ToggleExpandCollapseVertical } from "@/presentation/pages/common/component/expanders/ToggleExpandCollapseVertical";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -17,6 +19,7 @@ export const ARTICLE_OPEN_DELAY_MS = 200;
 
 /** "Da: " and the author's name, on one line. */
 export function RelatedNewsAuthor(props: { readonly author: string; readonly fontSize: number }): ReactNode {
+  const texts = useTexts(contentDetailsTexts);
   return (
     <span
       style={{
@@ -28,7 +31,8 @@ export function RelatedNewsAuthor(props: { readonly author: string; readonly fon
         minWidth: 0,
       }}
     >
-      Da: <b>{props.author}</b>
+      {texts.newsAuthorPrefix}
+      <b>{props.author}</b>
     </span>
   );
 }

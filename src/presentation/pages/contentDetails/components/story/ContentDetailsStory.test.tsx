@@ -5,7 +5,8 @@ import type { ShowingStoriesUI } from "@/presentation/model/content_details/Show
 import { StoryUI } from "@/presentation/model/content_details/StoryUI";
 import { componentTestKit } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ThemeCubit } from "@/presentation/theme/ThemeCubit";
-import { ContentDetailsStory, MISSING_PLOT_FAILED, MISSING_PLOT_THANKS } from "./ContentDetailsStory";
+import { contentDetailsTexts } from "../../contentDetailsTexts";
+import { ContentDetailsStory } from "./ContentDetailsStory";
 
 afterEach(cleanup);
 
@@ -101,8 +102,8 @@ describe("the plot's texts", () => {
 
 describe("the missing plot", () => {
   test.each([
-    [true, MISSING_PLOT_THANKS],
-    [false, MISSING_PLOT_FAILED],
+    [true, contentDetailsTexts.it.missingPlotThanks],
+    [false, contentDetailsTexts.it.operationFailed],
   ])("the report accepted %s: %s", async (accepted, message) => {
     draw(null, null, async () => accepted);
     await act(async () => {

@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackBars";
 import type { ShowingStoriesUI } from "@/presentation/model/content_details/ShowingStoriesUI";
 import type { ShowingStoryUI } from "@/presentation/model/content_details/ShowingStoryUI";
 import type { StoryUI } from "@/presentation/model/content_details/StoryUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -22,13 +24,6 @@ import {
   storyTabEntries,
   usesStoryTabs,
 } from "./storyEntries";
-
-// Italian in every language.
-export const MISSING_PLOT_TITLE = "Oops...non abbiamo la trama";
-export const MISSING_PLOT_HINT = "Puoi inviare una segnalazione\n al nostro team editoriale";
-export const MISSING_PLOT_BUTTON = "Invia segnalazione";
-export const MISSING_PLOT_THANKS = "Segnalazione inviata, grazie";
-export const MISSING_PLOT_FAILED = "Errore durante l'operazione";
 
 type OnChanged = (stories: ShowingStoriesUI) => void;
 
@@ -160,10 +155,11 @@ function MissingStory(props: {
   readonly onReport: () => Promise<boolean>;
 }): ReactNode {
   const view = useViewContext();
+  const texts = useTexts(contentDetailsTexts);
   const tablet = M.isTablet(deviceOf(props.theme));
   const report = async () => {
     const thanked = await props.onReport();
-    showCustomSnackBar(view, thanked ? MISSING_PLOT_THANKS : MISSING_PLOT_FAILED, props.theme);
+    showCustomSnackBar(view, thanked ? texts.missingPlotThanks : texts.operationFailed, props.theme);
   };
   return (
     <div
@@ -179,9 +175,9 @@ function MissingStory(props: {
       <div style={{ height: 12 }} />
       <AssetIcon asset="assets/component/icLamp.svg" size={45} />
       <div style={{ height: 15 }} />
-      <p style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{MISSING_PLOT_TITLE}</p>
+      <p style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{texts.missingPlotTitle}</p>
       <div style={{ height: 10 }} />
-      <p style={{ margin: 0, fontSize: 15, whiteSpace: "pre-line" }}>{MISSING_PLOT_HINT}</p>
+      <p style={{ margin: 0, fontSize: 15, whiteSpace: "pre-line" }}>{texts.missingPlotHint}</p>
       <div style={{ height: 20 }} />
       <button
         type="button"
@@ -198,7 +194,7 @@ function MissingStory(props: {
       >
         <ControlStyles />
         <AutoSizeText
-          text={MISSING_PLOT_BUTTON}
+          text={texts.missingPlotButton}
           fontSize={tablet ? 24 : 16}
           minFontSize={12}
           maxLines={1}

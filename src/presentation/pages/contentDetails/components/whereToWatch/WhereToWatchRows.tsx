@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { hexStringToColor } from "@/presentation/common/colorParsing";
@@ -7,6 +8,7 @@ import type { WhenToSeeUI } from "@/presentation/model/content_details/WhenToSee
 import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/WhereToSeeOnDemandUI";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
 import { showBottomSheetDownloadAppSource } from "@/presentation/pages/common/utils/uiUtils";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, DIVIDER_GREY } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
@@ -38,6 +40,7 @@ export function WhenToSeeRow(props: {
   readonly onMemo: (publicId: string, isReminderSet: boolean) => void;
 }): ReactNode {
   const { theme, airing } = props;
+  const texts = useTexts(contentDetailsTexts);
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const analytics = useProvided(ServiceKeys.analytics);
   const live = airing.topEvent && airing.isAiring;
@@ -137,7 +140,7 @@ export function WhenToSeeRow(props: {
             <button
               type="button"
               className="app-control"
-              aria-label="Promemoria"
+              aria-label={texts.reminder}
               aria-pressed={airing.isReminderSet}
               onClick={() => props.onMemo(airing.publicId ?? "", airing.isReminderSet)}
               style={{
