@@ -27,8 +27,6 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
  */
 export const NOT_CONVERTED_YET: readonly string[] = [
   // contents, lists, people, trailers, articles, notifications
-  "src/presentation/pages/contentDetails/",
-  "src/presentation/model/content_details/",
   "src/presentation/pages/follows/",
   "src/presentation/pages/watchlist/",
   "src/presentation/pages/multipleWatchlist/",

@@ -27,6 +27,7 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   ctaButton: "Aggiungi a Watchlist",
   pushAskDefault: "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
   storyChipLabel: "Trama",
+  episodeMark: "E.",
 } as const;
 
 /** The detail page's own texts. */

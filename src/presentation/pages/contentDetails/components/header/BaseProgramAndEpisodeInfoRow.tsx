@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HeaderUI } from "@/presentation/model/content_details/HeaderUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -25,6 +27,7 @@ export function BaseProgramAndEpisodeInfoRow(props: {
 }): ReactNode {
   const { theme, header } = props;
   const l10n = useL10n();
+  const texts = useTexts(contentDetailsTexts);
   if (!props.visible) return null;
   const height = baseProgramRowHeight(theme);
   const tablet = theme.isTablet();
@@ -80,7 +83,10 @@ export function BaseProgramAndEpisodeInfoRow(props: {
           </span>
         )}
         {header.episodeNumber === null ? null : (
-          <span style={{ ...detail, marginLeft: 5 }}>E.{header.episodeNumber}</span>
+          <span style={{ ...detail, marginLeft: 5 }}>
+            {texts.episodeMark}
+            {header.episodeNumber}
+          </span>
         )}
         {header.showSeeAllSeasonsButton ? (
           <span style={{ marginLeft: 5, display: "inline-flex" }}>
