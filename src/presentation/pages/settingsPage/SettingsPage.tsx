@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -21,6 +22,7 @@ import { SettingsPageContent } from "./components/SettingsPageContent";
 import { SETTINGS_SCREEN_NAME, SettingsPageCubit } from "./SettingsPageCubit";
 import type { SettingsPageState } from "./SettingsPageState";
 import { onSettingsPageState } from "./settingsPageListener";
+import { settingsPageTexts } from "./settingsPageTexts";
 import { useSettingsRowActions } from "./settingsRowActions";
 import { webSettingsPageEnvironment } from "./webSettingsPageEnvironment";
 
@@ -35,6 +37,7 @@ export function SettingsPage({ pageStatus }: PageProps<"settings">): ReactNode {
   const rc = useProvided(ServiceKeys.remoteConfig);
   const installationId = useProvided(ServiceKeys.installationId);
   const theme = useThemeData();
+  const t = useTexts(settingsPageTexts);
   const context = useViewContext();
   const clock = useViewClock();
   const navigation = useBloc(NavigationBlocKey);
@@ -73,10 +76,10 @@ export function SettingsPage({ pageStatus }: PageProps<"settings">): ReactNode {
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label="Impostazioni" testId="settings-page">
+        <PagePanel theme={theme} label={t.pageTitle} testId="settings-page">
           <PageHeader
             themeDataState={theme}
-            title="Impostazioni"
+            title={t.pageTitle}
             iconAsset="assets/component/icSettings.svg"
             onClose={close}
             maxLines={1}

@@ -1,8 +1,10 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { showSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import { DARK_GREEN, ERROR_RED, ORANGE, WHITE } from "@/presentation/theme/colors";
 import type { SettingsPageCubit } from "./SettingsPageCubit";
 import type { SettingsPageState } from "./SettingsPageState";
+import { settingsPageTexts } from "./settingsPageTexts";
 
 interface Snack {
   readonly text: string;
@@ -21,26 +23,22 @@ export function showSuccessSnackBar(context: Pick<ViewContext, "host">, text: st
 
 /** The snack bar a new state asks for, if any: each outcome is shown once, the field goes back to idle at once. */
 export function settingsSnackBarOf(s: SettingsPageState, previous: SettingsPageState): Snack | null {
+  const t = textsOf(settingsPageTexts);
   if (s.stateSendEmailVerification !== previous.stateSendEmailVerification) {
-    if (s.stateSendEmailVerification === "done")
-      return green("Email inviata, controlla la tua cassella di posta!");
-    if (s.stateSendEmailVerification === "error") return red("Errore invio email di verifica, riprova!");
+    if (s.stateSendEmailVerification === "done") return green(t.emailSent);
+    if (s.stateSendEmailVerification === "error") return red(t.emailSendFailed);
   }
   if (s.stateUserVerification !== previous.stateUserVerification) {
-    if (s.stateUserVerification === "done") return green("Utente verificato con successo!");
-    if (s.stateUserVerification === "error") return red("Errore verifica utente, riprova!");
+    if (s.stateUserVerification === "done") return green(t.userVerified);
+    if (s.stateUserVerification === "error") return red(t.userVerifyFailed);
     if (s.stateUserVerification === "notVerified")
-      return { text: "È necessario procedere alla verifica della email!", background: ORANGE, white: false };
+      return { text: t.verificationNeeded, background: ORANGE, white: false };
   }
   if (s.stateUpdateDeleteImageProfile !== previous.stateUpdateDeleteImageProfile) {
     if (s.stateUpdateDeleteImageProfile === "error" && s.errorOperationInfo !== null)
       return red(s.errorOperationInfo);
     if (s.stateUpdateDeleteImageProfile === "done")
-      return green(
-        s.operationImageProfileToComplete === "delete"
-          ? "Cancellazione immagine profilo completata con successo!"
-          : "Aggiornamento immagine profilo completato con successo!",
-      );
+      return green(s.operationImageProfileToComplete === "delete" ? t.pictureDeleted : t.pictureUpdated);
   }
   return null;
 }

@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
+import { settingsPageTexts } from "../settingsPageTexts";
 
 /** The guest's floating "Accedi o registrati" button. */
 export function LoginRegistrationBottomMenu(props: { readonly onTap: () => void }): ReactNode {
+  const t = useTexts(settingsPageTexts);
   return (
     <button
       type="button"
@@ -23,7 +26,7 @@ export function LoginRegistrationBottomMenu(props: { readonly onTap: () => void 
         cursor: "pointer",
       }}
     >
-      Accedi o registrati
+      {t.loginOrSignup}
     </button>
   );
 }

@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { useL10n } from "@/gen_l10n/useL10n";
 import type { UserUi } from "@/presentation/model/UserUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { settingsPageTexts } from "../settingsPageTexts";
 
-/** The avatar's initials: the nickname's first two characters in capitals, else "Utente". */
-export function initialsOf(nickname: string | null): string {
-  if (nickname === null) return "Utente";
+/** The avatar's initials: the nickname's first two characters in capitals, else the word for a user. */
+export function initialsOf(nickname: string | null, noNickname: string): string {
+  if (nickname === null) return noNickname;
   return [...nickname].slice(0, 2).join("").toUpperCase();
 }
 
@@ -32,8 +35,10 @@ export function ProfileSection(props: {
   const picture = user.profileImageUrl;
   const nickname = user.username ?? "";
   const nicknameFlex = theme.settingsNicknameTextFlex();
+  const t = useTexts(settingsPageTexts);
+  const l10n = useL10n();
   return (
-    <section data-testid="settings-profile" aria-label="Profilo" style={{ padding: "0 18px", color: body }}>
+    <section data-testid="settings-profile" aria-label={t.profile} style={{ padding: "0 18px", color: body }}>
       <div style={{ height: 80, display: "flex", alignItems: "center" }}>
         <h2
           style={{ margin: 0, fontSize: 22, fontWeight: 700, overflow: "hidden", textOverflow: "ellipsis" }}
@@ -58,7 +63,7 @@ export function ProfileSection(props: {
               justifyContent: "center",
             }}
           >
-            <span aria-hidden="true">{initialsOf(user.username)}</span>
+            <span aria-hidden="true">{initialsOf(user.username, t.noNicknameInitials)}</span>
             {picture !== null ? (
               <span style={{ position: "absolute", inset: 0, borderRadius: "50%", overflow: "hidden" }}>
                 <CustomCachedNetworkImage url={picture} fit="cover" width="100%" height="100%" />
@@ -89,7 +94,7 @@ export function ProfileSection(props: {
             <button
               type="button"
               data-testid="settings-avatar"
-              aria-label={picture === null ? "Aggiungi immagine profilo" : "Immagine profilo"}
+              aria-label={picture === null ? t.addPicture : t.picture}
               onClick={actions.onAvatar}
               style={{
                 position: "absolute",
@@ -104,7 +109,7 @@ export function ProfileSection(props: {
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={label}>{user.provider === null ? "Email " : `Email (${user.provider})`}</p>
+          <p style={label}>{user.provider === null ? t.email : t.emailWithProvider(user.provider)}</p>
           <p
             data-testid="settings-email"
             style={{
@@ -119,12 +124,12 @@ export function ProfileSection(props: {
           <div style={{ display: "flex", alignItems: "center" }}>
             {/* A flex of 0 is the nickname's own width. */}
             <div style={{ flex: nicknameFlex === 0 ? "none" : nicknameFlex, minWidth: 0 }}>
-              <p style={label}>Nickname</p>
+              <p style={label}>{t.nickname}</p>
               <p style={{ margin: "2px 0 0", overflow: "hidden", textOverflow: "ellipsis" }}>{nickname}</p>
             </div>
             <button
               type="button"
-              aria-label="Cambia nickname"
+              aria-label={l10n.settingsChangeNickname}
               data-testid="settings-edit-nickname"
               onClick={actions.onEditNickname}
               style={{

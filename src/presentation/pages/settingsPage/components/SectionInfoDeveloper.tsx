@@ -1,10 +1,12 @@
 import { type ReactNode, useId } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { browserShareTarget } from "@/presentation/pages/common/utils/commonUtils";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { settingsPageTexts } from "../settingsPageTexts";
 
 const iconButton = {
   border: "none",
@@ -21,6 +23,7 @@ export function SectionInfoDeveloper(props: {
   readonly theme: ThemeDataState;
 }): ReactNode {
   const titleId = useId();
+  const t = useTexts(settingsPageTexts);
   const colour = argbToCss(props.theme.themeData.bodyMediumColor);
   const copy = () => {
     navigator.clipboard?.writeText(props.value).catch((e: unknown) => log.debug(e));
@@ -53,10 +56,10 @@ export function SectionInfoDeveloper(props: {
         >
           {props.value}
         </span>
-        <button type="button" aria-label={`Copia ${props.title}`} onClick={copy} style={iconButton}>
+        <button type="button" aria-label={t.copy(props.title)} onClick={copy} style={iconButton}>
           <AssetIcon asset="assets/component/icCopy.svg" size={20} />
         </button>
-        <button type="button" aria-label={`Condividi ${props.title}`} onClick={share} style={iconButton}>
+        <button type="button" aria-label={t.share(props.title)} onClick={share} style={iconButton}>
           <AssetIcon asset="assets/component/icShareElement.svg" size={20} />
         </button>
       </div>

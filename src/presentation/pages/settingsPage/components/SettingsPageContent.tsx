@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
@@ -7,6 +8,7 @@ import { AMBER, GREY } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { SectionSwitch } from "@/presentation/widget_common/SectionSwitch";
 import { isGuestState, type SettingsPageState } from "../SettingsPageState";
+import { settingsPageTexts } from "../settingsPageTexts";
 import type { SettingsRowActions } from "../settingsRowActions";
 import { LoginRegistrationBottomMenu } from "./LoginRegistrationBottomMenu";
 import { ProfileSection } from "./ProfileSection";
@@ -34,6 +36,7 @@ export function SettingsPageContent(props: {
 }): ReactNode {
   const { state, theme, actions } = props;
   const texts = useL10n();
+  const t = useTexts(settingsPageTexts);
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollListenerDelegate(scrollRef, { onDismissListener: props.onPullToClose });
   const guest = isGuestState(state);
@@ -73,7 +76,7 @@ export function SettingsPageContent(props: {
         ) : null}
         {state.showDeveloperOptions ? (
           <>
-            <SectionTitle title="Informazioni di sviluppo" theme={theme} />
+            <SectionTitle title={t.developerInfo} theme={theme} />
             <SectionInfoDeveloper
               title="Installation Id"
               value={state.developInstanceId ?? ""}
@@ -86,27 +89,25 @@ export function SettingsPageContent(props: {
             <div style={{ height: 20 }} />
           </>
         ) : null}
-        <SectionButton title="Watchlist" theme={theme} onTap={actions.onWatchlist} />
-        <SectionButton title="Promemoria impostati" theme={theme} onTap={actions.onReminders} />
+        <SectionButton title={t.watchlist} theme={theme} onTap={actions.onWatchlist} />
+        <SectionButton title={t.reminders} theme={theme} onTap={actions.onReminders} />
         <SectionButton
           title={notificationsRowTitle(texts.notificationsCenterTitle, user?.notificationsBadge ?? null)}
           theme={theme}
           onTap={actions.onNotifications}
         />
-        <SectionTitle title="Gestione Avvisi" theme={theme} />
+        <SectionTitle title={t.alertsGroup} theme={theme} />
         <SectionButton title={texts.followsPageTitle} theme={theme} onTap={actions.onFollows} />
-        {toggle("Notifiche automatiche per elementi in Watchlist", state.enableAutoFollowOnWatchlistAdd, () =>
-          actions.onAutoFollow(),
-        )}
-        {toggle("Salva promemoria in calendario", state.saveEventInCalendar, actions.onCalendar)}
-        <SectionButton title="Anticipo avviso promemoria" theme={theme} onTap={actions.onLeadTime} />
-        <SectionTitle title="Gestione Preferenze" theme={theme} />
-        <SectionButton title="Piattaforme OnDemand" theme={theme} onTap={actions.onOnDemandPlatforms} />
-        <SectionButton title="Piattaforme Tv" theme={theme} onTap={actions.onTvPlatforms} />
-        <SectionButton title="Canali preferiti" theme={theme} onTap={actions.onFavouriteChannels} />
-        {toggle("Preseleziona canali preferiti", state.preselectChannelsFavUser, actions.onPreselect)}
-        {toggle("Contenuti consigliati", state.recommenderConsentGiven, actions.onRecommender)}
-        <SectionButton title="Cancella cronologia consigli" theme={theme} onTap={actions.onResetHistory} />
+        {toggle(t.autoFollow, state.enableAutoFollowOnWatchlistAdd, () => actions.onAutoFollow())}
+        {toggle(t.calendar, state.saveEventInCalendar, actions.onCalendar)}
+        <SectionButton title={t.leadTime} theme={theme} onTap={actions.onLeadTime} />
+        <SectionTitle title={t.preferencesGroup} theme={theme} />
+        <SectionButton title={t.onDemandPlatforms} theme={theme} onTap={actions.onOnDemandPlatforms} />
+        <SectionButton title={t.tvPlatforms} theme={theme} onTap={actions.onTvPlatforms} />
+        <SectionButton title={t.favouriteChannels} theme={theme} onTap={actions.onFavouriteChannels} />
+        {toggle(t.preselectChannels, state.preselectChannelsFavUser, actions.onPreselect)}
+        {toggle(t.recommended, state.recommenderConsentGiven, actions.onRecommender)}
+        <SectionButton title={t.resetHistory} theme={theme} onTap={actions.onResetHistory} />
         {user !== null && user.provider === null ? (
           <SectionButton
             title={texts.settingsChangePassword}
@@ -114,12 +115,12 @@ export function SettingsPageContent(props: {
             onTap={actions.onChangePassword}
           />
         ) : null}
-        <SectionTitle title="Legal & Support" theme={theme} />
-        <SectionButton title="Termini e privacy" theme={theme} onTap={actions.onPrivacy} />
-        <SectionButton title="Richiedi supporto" theme={theme} onTap={actions.onSupport} />
-        <SectionButton title="Modifica preferenze consensi" theme={theme} onTap={actions.onConsents} />
+        <SectionTitle title={t.legalGroup} theme={theme} />
+        <SectionButton title={t.privacy} theme={theme} onTap={actions.onPrivacy} />
+        <SectionButton title={t.support} theme={theme} onTap={actions.onSupport} />
+        <SectionButton title={t.consents} theme={theme} onTap={actions.onConsents} />
         {user !== null ? (
-          <SectionButton title="Cancella account utente" theme={theme} onTap={actions.onDeleteAccount} />
+          <SectionButton title={t.deleteAccount} theme={theme} onTap={actions.onDeleteAccount} />
         ) : null}
         <p
           style={{
@@ -131,7 +132,7 @@ export function SettingsPageContent(props: {
             color: argbToCss(GREY),
           }}
         >
-          {`versione: ${state.appVersion}`}
+          {t.version(state.appVersion)}
         </p>
         <div style={{ height: BOTTOM_SPACE }} />
       </div>

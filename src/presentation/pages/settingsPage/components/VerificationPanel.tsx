@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, LIGHT_CHIP_GREY } from "@/presentation/theme/colors";
@@ -6,6 +7,7 @@ import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { settingsPageTexts } from "../settingsPageTexts";
 
 const NEAR_BLACK = 0xff0d0d0d;
 
@@ -54,10 +56,11 @@ export function VerificationPanel(props: {
   const { theme } = props;
   const width = screenSizeOf(theme).width;
   const dark = theme.themeAppMode === ThemeAppMode.dark;
+  const t = useTexts(settingsPageTexts);
   return (
     <section
       data-testid="settings-verification"
-      aria-label="Verifica email"
+      aria-label={t.verifyEmail}
       style={{
         background: argbToCss(dark ? NEAR_BLACK : LIGHT_CHIP_GREY),
         padding: "14px 18px",
@@ -66,14 +69,12 @@ export function VerificationPanel(props: {
     >
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         <AssetIcon asset="assets/component/icInfoOrange.svg" size={24} />
-        <p style={{ margin: 0, fontWeight: 700, color: argbToCss(AMBER) }}>
-          E' necessario procedere alla verifica della mail
-        </p>
+        <p style={{ margin: 0, fontWeight: 700, color: argbToCss(AMBER) }}>{t.verifyNotice}</p>
       </div>
       <div style={{ display: "flex", gap: 16, marginTop: 12 }}>
-        <PanelButton label="Invia Email" loading={props.sending} width={width / 4} onTap={props.onSend} />
+        <PanelButton label={t.sendEmail} loading={props.sending} width={width / 4} onTap={props.onSend} />
         <PanelButton
-          label="Verifica stato"
+          label={t.checkVerification}
           loading={props.checking}
           width={width / 3.5}
           onTap={props.onCheck}

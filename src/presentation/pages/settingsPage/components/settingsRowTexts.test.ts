@@ -8,7 +8,7 @@ test.each([
   ["an emoji counts as one", "😀x", "😀X"],
   ["no nickname", null, "Utente"],
 ])("the avatar's initials: %s", (_, nickname, expected) => {
-  expect(initialsOf(nickname)).toBe(expected);
+  expect(initialsOf(nickname, "Utente")).toBe(expected);
 });
 
 test.each([

@@ -1,11 +1,13 @@
 import { type ReactNode, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
-import { FormSheet, formSheetOptions, REQUIRED_FIELD_TEXT, useFormSheetChange } from "./sheetFrame";
+import { settingsPageTexts } from "../../settingsPageTexts";
+import { FormSheet, formSheetOptions, useFormSheetChange } from "./sheetFrame";
 
 /** Resets the nickname change, then opens its sheet; a change made shows its snack bar. */
 export function showChangeNicknameSheet(
@@ -13,10 +15,11 @@ export function showChangeNicknameSheet(
   theme: ThemeDataState,
   cubit: SettingsPageCubit,
 ): void {
+  const t = textsOf(settingsPageTexts);
   cubit.resetChangeNicknameState();
   const nickname = cubit.state.user?.username ?? "";
   const onChanged = () =>
-    showCustomSnackBar(context, "Nickname cambiato con successo", theme, {
+    showCustomSnackBar(context, t.nicknameChanged, theme, {
       iconAssetPath: "assets/component/icAccount.svg",
     });
   context.host.showModalBottomSheet(
@@ -29,7 +32,7 @@ export function showChangeNicknameSheet(
         onChanged={onChanged}
       />
     ),
-    formSheetOptions(theme, theme.changeNicknameBottomSheetHeightFactor(), "Cambia nickname"),
+    formSheetOptions(theme, theme.changeNicknameBottomSheetHeightFactor(), t.nicknameSheet),
   );
 }
 
@@ -42,6 +45,7 @@ function ChangeNicknameSheet(props: {
 }): ReactNode {
   const { cubit, theme } = props;
   const texts = useL10n();
+  const t = useTexts(settingsPageTexts);
   const [field] = useState(() => new TextEditingController(props.nickname));
   const [focus] = useState(() => new FocusNode());
   const [hasFocus, setHasFocus] = useState(false);
@@ -53,7 +57,7 @@ function ChangeNicknameSheet(props: {
     // A refusal without a reason of its own is told all the same; the text stays.
     onError: (s) => setErrorText(s.changeNicknameErrorText ?? texts.toastGenericError),
   });
-  const validatorMessage = submitted && field.text === "" ? REQUIRED_FIELD_TEXT : null;
+  const validatorMessage = submitted && field.text === "" ? t.requiredField : null;
   const confirm = () => {
     setSubmitted(true);
     if (field.text === "") return;
@@ -68,18 +72,14 @@ function ChangeNicknameSheet(props: {
       change={change}
       onConfirm={confirm}
     >
-      <p style={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: "center" }}>
-        Inserisci il tuo nuovo nickname!
-      </p>
-      <p style={{ margin: "10px 0 0", fontSize: 14, textAlign: "center" }}>
-        Puoi usare solo lettere e numeri senza caratteri speciali o spazi
-      </p>
+      <p style={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: "center" }}>{t.newNicknamePrompt}</p>
+      <p style={{ margin: "10px 0 0", fontSize: 14, textAlign: "center" }}>{t.nicknameRule}</p>
       <form style={{ marginTop: 20 }} onSubmit={(e) => e.preventDefault()}>
         <CustomTextFormField
           controller={field}
           enabled={!change.loading}
           focusNode={focus}
-          label="Nuovo nickname"
+          label={t.newNickname}
           themeDataState={theme}
           textInputAction="done"
           hasFocus={hasFocus}

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { compilePasswordPattern, validatePassword } from "@/common/validatePassword";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBlocSelector } from "@/lib/bloc";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
@@ -8,15 +9,8 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
-import {
-  FormSheet,
-  formSheetOptions,
-  REQUIRED_FIELD_TEXT,
-  SheetErrorLine,
-  useFormSheetChange,
-} from "./sheetFrame";
-
-export const PASSWORDS_DIFFER_TEXT = "Le due password non coincidono";
+import { settingsPageTexts } from "../../settingsPageTexts";
+import { FormSheet, formSheetOptions, SheetErrorLine, useFormSheetChange } from "./sheetFrame";
 
 /** Resets the password change, then opens its sheet; a change made shows its snack bar. */
 export function showChangePasswordSheet(
@@ -24,14 +18,15 @@ export function showChangePasswordSheet(
   theme: ThemeDataState,
   cubit: SettingsPageCubit,
 ): void {
+  const t = textsOf(settingsPageTexts);
   cubit.resetChangePasswordState();
   const onChanged = () =>
-    showCustomSnackBar(context, "Password cambiata con successo", theme, {
+    showCustomSnackBar(context, t.passwordChanged, theme, {
       iconAssetPath: "assets/component/password_icon_black.svg",
     });
   context.host.showModalBottomSheet(
     (close) => <ChangePasswordSheet cubit={cubit} theme={theme} close={close} onChanged={onChanged} />,
-    formSheetOptions(theme, theme.changePasswordBottomSheetHeightFactor(), "Cambia password"),
+    formSheetOptions(theme, theme.changePasswordBottomSheetHeightFactor(), t.passwordSheet),
   );
 }
 
@@ -45,6 +40,7 @@ function ChangePasswordSheet(props: {
 }): ReactNode {
   const { cubit, theme } = props;
   const texts = useL10n();
+  const t = useTexts(settingsPageTexts);
   const policy = cubit.state.passwordPolicy;
   const [pattern] = useState(() => compilePasswordPattern(policy));
   const [fields] = useState(() => ({
@@ -79,13 +75,13 @@ function ChangePasswordSheet(props: {
 
   const current = fields.current.text;
   const confirmation = fields.confirmation.text;
-  const currentMessage = submitted && current === "" ? REQUIRED_FIELD_TEXT : currentError;
+  const currentMessage = submitted && current === "" ? t.requiredField : currentError;
   const confirmationMessage = !submitted
     ? null
     : confirmation === ""
-      ? REQUIRED_FIELD_TEXT
+      ? t.requiredField
       : confirmation !== fields.next.text
-        ? PASSWORDS_DIFFER_TEXT
+        ? t.passwordsDiffer
         : null;
 
   const confirm = () => {
@@ -135,9 +131,9 @@ function ChangePasswordSheet(props: {
       onConfirm={confirm}
     >
       <form onSubmit={(e) => e.preventDefault()}>
-        {field("current", "Password corrente", {
+        {field("current", t.currentPassword, {
           textInputAction: "next",
-          validator: (t) => (t === "" ? REQUIRED_FIELD_TEXT : null),
+          validator: (text) => (text === "" ? t.requiredField : null),
           errorText: currentMessage,
           onChanged: () => {
             if (!submitted) return;
@@ -146,7 +142,7 @@ function ChangePasswordSheet(props: {
           },
         })}
         {spacer}
-        {field("next", "Nuova password", {
+        {field("next", t.newPassword, {
           textInputAction: "next",
           // Guidance until a refusal or a failed check makes it the field's error.
           ...(showHint
@@ -159,7 +155,7 @@ function ChangePasswordSheet(props: {
           },
         })}
         {spacer}
-        {field("confirmation", "Conferma nuova password", {
+        {field("confirmation", t.confirmNewPassword, {
           textInputAction: "done",
           errorText: confirmationMessage,
           onSubmitted: confirm,

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
@@ -8,6 +9,7 @@ import { AMBER, ERROR_TEXT_ON_DARK } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
 import { showSuccessSnackBar } from "../../settingsPageListener";
+import { settingsPageTexts } from "../../settingsPageTexts";
 import { SheetActionButton } from "./sheetButtons";
 import { sheetFrameStyle } from "./sheetFrame";
 
@@ -17,16 +19,17 @@ export function showDeleteAccountSheet(
   theme: ThemeDataState,
   cubit: SettingsPageCubit,
 ): void {
+  const t = textsOf(settingsPageTexts);
   context.host.showModalBottomSheet(
     (close) => (
       <ConfirmDeleteUser
         cubit={cubit}
         theme={theme}
         close={close}
-        onDeleted={() => showSuccessSnackBar(context, "Utente cancellato con successo!")}
+        onDeleted={() => showSuccessSnackBar(context, t.userDeleted)}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel: "Cancella account utente" },
+    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel: t.deleteAccount },
   );
 }
 
@@ -37,6 +40,7 @@ function ConfirmDeleteUser(props: {
   readonly onDeleted: () => void;
 }): ReactNode {
   const { cubit, theme } = props;
+  const t = useTexts(settingsPageTexts);
   const [showSecondAlert, setShowSecondAlert] = useState(false);
   const status = useBlocSelector(cubit, (s) => s.stateDeleteUserAccount);
   useBlocListener(cubit, (s) => {
@@ -50,33 +54,25 @@ function ConfirmDeleteUser(props: {
     <div data-testid="delete-account-sheet" style={{ ...sheetFrameStyle(theme), padding: "28px 20px 24px" }}>
       {!showSecondAlert ? (
         <>
-          <p style={text}>
-            Attenzione! Cancellando l'account non sarà più possibile recuperarlo. Tutte le tue preferenze ed i
-            tuoi dati saranno eliminati definitivamente.
-          </p>
+          <p style={text}>{t.deleteWarning}</p>
           <div style={{ display: "flex", gap: 12, marginTop: 24 }}>
-            <SheetActionButton label="Annulla" outlined onTap={props.close} />
-            <SheetActionButton label="Continua" onTap={() => setShowSecondAlert(true)} />
+            <SheetActionButton label={t.deleteCancel} outlined onTap={props.close} />
+            <SheetActionButton label={t.deleteContinue} onTap={() => setShowSecondAlert(true)} />
           </div>
         </>
       ) : (
         <>
-          <p style={text}>
-            Sicuro di voler procedere con la cancellazione definitiva dell'account e di tutti i tuoi dati?
-          </p>
+          <p style={text}>{t.deleteQuestion}</p>
           {status === "error" ? (
             <p role="alert" style={{ margin: "12px 0 0", color: argbToCss(ERROR_TEXT_ON_DARK) }}>
-              Errore durante l'elaborazione della richiesta, riprova!
+              {t.deleteFailed}
             </p>
           ) : null}
           <div style={{ display: "flex", gap: 12, marginTop: 24, justifyContent: "center" }}>
             {status === "idle" || status === "error" ? (
               <>
-                <SheetActionButton label="No, non cancellare" outlined onTap={props.close} />
-                <SheetActionButton
-                  label="Si, cancella il mio account"
-                  onTap={() => void cubit.deleteUserAccount()}
-                />
+                <SheetActionButton label={t.deleteNo} outlined onTap={props.close} />
+                <SheetActionButton label={t.deleteYes} onTap={() => void cubit.deleteUserAccount()} />
               </>
             ) : (
               <Spinner size={36} stroke={3} color={argbToCss(AMBER)} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
@@ -9,6 +10,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
 import { showSuccessSnackBar } from "../../settingsPageListener";
+import { settingsPageTexts } from "../../settingsPageTexts";
 import { SheetActionButton } from "./sheetButtons";
 import { SettingsSheetHeader, sheetFrameStyle } from "./sheetFrame";
 
@@ -18,20 +20,21 @@ export function showDeleteHistorySheet(
   theme: ThemeDataState,
   cubit: SettingsPageCubit,
 ): void {
+  const t = textsOf(settingsPageTexts);
   context.host.showModalBottomSheet(
     (close) => (
       <DeleteHistorySheet
         cubit={cubit}
         theme={theme}
         close={close}
-        onDone={() => showSuccessSnackBar(context, "Reset storia raccomandazioni completato!")}
+        onDone={() => showSuccessSnackBar(context, t.historyReset)}
       />
     ),
     {
       maxWidth: sheetMaxWidth(theme),
       isScrollControlled: false,
       barrierColor: VEIL_BLACK,
-      ariaLabel: "Cancella Cronologia",
+      ariaLabel: t.historyTitle,
     },
   );
 }
@@ -43,6 +46,7 @@ function DeleteHistorySheet(props: {
   readonly onDone: () => void;
 }): ReactNode {
   const { cubit, theme } = props;
+  const t = useTexts(settingsPageTexts);
   const status = useBlocSelector(cubit, (s) => s.stateResetRecommenderId);
   useBlocListener(
     cubit,
@@ -57,18 +61,14 @@ function DeleteHistorySheet(props: {
     <div data-testid="delete-history-sheet" style={sheetFrameStyle(theme)}>
       <SettingsSheetHeader
         theme={theme}
-        title="Cancella Cronologia"
+        title={t.historyTitle}
         icon="assets/component/icSettings.svg"
         onClose={props.close}
       />
       <div style={{ padding: "24px 20px calc(24px + env(safe-area-inset-bottom, 0px))" }}>
         <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
           <AssetIcon asset="assets/component/icInfoOrange.svg" size={28} />
-          <p style={{ margin: 0, color: argbToCss(AMBER), lineHeight: 1.4 }}>
-            Se cancelli la cronologia, il motore di suggerimento verrà resettato e potresti ricevere
-            suggerimenti poco pertinenti. Se disideri ricevere suggerimenti che miglioreranno nel tempo con le
-            tue interazioni in app, chiudi questo messaggio senza cancellare la cronologia.
-          </p>
+          <p style={{ margin: 0, color: argbToCss(AMBER), lineHeight: 1.4 }}>{t.historyWarning}</p>
         </div>
         <div style={{ display: "flex", justifyContent: "center", marginTop: 24 }}>
           {status === "loading" ? (
@@ -87,7 +87,7 @@ function DeleteHistorySheet(props: {
             </div>
           ) : (
             <SheetActionButton
-              label={status === "error" ? "Errore, riprova" : "Cancella cronologia"}
+              label={status === "error" ? t.historyRetry : t.historyButton}
               width={150}
               onTap={() => void cubit.deleteHistoryChoices()}
             />

@@ -1,10 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { settingsPageTexts } from "../../settingsPageTexts";
 import { SheetActionButton } from "./sheetButtons";
 import { sheetFrameStyle } from "./sheetFrame";
 
@@ -67,7 +69,7 @@ export function showPictureCropSheet(
       {
         maxWidth: sheetMaxWidth(theme),
         isScrollControlled: true,
-        ariaLabel: "Ritaglia immagine",
+        ariaLabel: textsOf(settingsPageTexts).cropTitle,
         // Left without a choice: nothing to upload.
         onClosed: () => {
           if (!confirmed) resolve(null);
@@ -84,6 +86,7 @@ function PictureCropSheet(props: {
   readonly onConfirm: (shape: CropShape, offset: number) => void;
 }): ReactNode {
   const { theme, image } = props;
+  const t = useTexts(settingsPageTexts);
   const [shape, setShape] = useState<CropShape>("square");
   const [offset, setOffset] = useState(0.5);
   const drag = useRef<{ start: number; offset: number } | null>(null);
@@ -122,10 +125,10 @@ function PictureCropSheet(props: {
       data-testid="picture-crop-sheet"
       style={{ ...sheetFrameStyle(theme), padding: "20px 20px 24px", gap: 16 }}
     >
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>Ritaglia immagine</h2>
-      <div role="radiogroup" aria-label="Formato" style={{ display: "flex", gap: 10 }}>
-        {chip("square", "Quadrato")}
-        {chip("original", "Originale")}
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{t.cropTitle}</h2>
+      <div role="radiogroup" aria-label={t.cropFormat} style={{ display: "flex", gap: 10 }}>
+        {chip("square", t.cropSquare)}
+        {chip("original", t.cropOriginal)}
       </div>
       <div
         style={{
@@ -142,7 +145,7 @@ function PictureCropSheet(props: {
           <div
             role="slider"
             tabIndex={0}
-            aria-label="Posizione del ritaglio"
+            aria-label={t.cropPosition}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(offset * 100)}
@@ -186,9 +189,9 @@ function PictureCropSheet(props: {
         ) : null}
       </div>
       <div style={{ display: "flex", gap: 12 }}>
-        <SheetActionButton label="Annulla" outlined onTap={props.onCancel} />
+        <SheetActionButton label={t.cancel} outlined onTap={props.onCancel} />
         <SheetActionButton
-          label="Conferma"
+          label={t.confirm}
           testId="picture-crop-confirm"
           onTap={() => props.onConfirm(shape, offset)}
         />

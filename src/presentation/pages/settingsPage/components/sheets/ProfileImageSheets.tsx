@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
+import { settingsPageTexts } from "../../settingsPageTexts";
 import { SettingsSheetHeader, sheetFrameStyle } from "./sheetFrame";
 
-const TITLE = "Immagine profilo";
 const ICON = "assets/component/icBadgeUser.svg";
 const MIN_ZOOM = 0.1;
 const MAX_ZOOM = 2;
@@ -28,7 +29,7 @@ function extraSpace(theme: ThemeDataState): number {
   return screenSizeOf(theme).height * (hasBottomInset() ? 0.026 : 0.015);
 }
 
-/** "Visualizza", "Aggiorna" and "Cancella" for the user's picture. */
+/** View, change and remove for the user's picture. */
 export function showProfileImageOptions(
   context: Pick<ViewContext, "host">,
   theme: ThemeDataState,
@@ -36,6 +37,7 @@ export function showProfileImageOptions(
   pick: () => Promise<Blob | null>,
 ): void {
   const extra = extraSpace(theme);
+  const t = textsOf(settingsPageTexts);
   context.host.showModalBottomSheet(
     (close) => {
       const option = (label: string, run: () => void) => (
@@ -60,16 +62,16 @@ export function showProfileImageOptions(
       );
       return (
         <div data-testid="profile-image-options" style={sheetFrameStyle(theme)}>
-          <SettingsSheetHeader theme={theme} title={TITLE} icon={ICON} onClose={close} />
-          {option("Visualizza", () => {
+          <SettingsSheetHeader theme={theme} title={t.picture} icon={ICON} onClose={close} />
+          {option(t.pictureView, () => {
             close();
             showProfileImageViewer(context, theme, cubit.state.user?.profileImageUrl ?? null);
           })}
-          {option("Aggiorna", () => {
+          {option(t.pictureChange, () => {
             void cubit.updateImageProfile(pick);
             close();
           })}
-          {option("Cancella", () => {
+          {option(t.pictureRemove, () => {
             void cubit.deleteImageProfile();
             close();
           })}
@@ -77,7 +79,12 @@ export function showProfileImageOptions(
         </div>
       );
     },
-    { maxWidth: sheetMaxWidth(theme), maxHeight: 291 + extra, isScrollControlled: true, ariaLabel: TITLE },
+    {
+      maxWidth: sheetMaxWidth(theme),
+      maxHeight: 291 + extra,
+      isScrollControlled: true,
+      ariaLabel: t.picture,
+    },
   );
 }
 
@@ -88,10 +95,11 @@ export function showProfileImageViewer(
   url: string | null,
 ): void {
   if (url === null) return;
+  const t = textsOf(settingsPageTexts);
   context.host.showModalBottomSheet(
     (close) => (
       <div data-testid="profile-image-viewer" style={sheetFrameStyle(theme)}>
-        <SettingsSheetHeader theme={theme} title={TITLE} icon={ICON} onClose={close} />
+        <SettingsSheetHeader theme={theme} title={t.picture} icon={ICON} onClose={close} />
         <ZoomablePicture url={url} />
       </div>
     ),
@@ -99,12 +107,13 @@ export function showProfileImageViewer(
       maxWidth: sheetMaxWidth(theme),
       maxHeight: screenSizeOf(theme).height * 0.75,
       isScrollControlled: true,
-      ariaLabel: TITLE,
+      ariaLabel: t.picture,
     },
   );
 }
 
 function ZoomablePicture({ url }: { readonly url: string }): ReactNode {
+  const t = useTexts(settingsPageTexts);
   const [view, setView] = useState({ zoom: 1, x: 0, y: 0 });
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const zoomBy = (factor: number) =>
@@ -112,7 +121,7 @@ function ZoomablePicture({ url }: { readonly url: string }): ReactNode {
   return (
     <div
       role="img"
-      aria-label={TITLE}
+      aria-label={t.picture}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the viewer takes the focus so the keyboard can zoom it
       tabIndex={0}
       onWheel={(e) => zoomBy(e.deltaY < 0 ? 1.1 : 1 / 1.1)}

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { useL10n } from "@/gen_l10n/useL10n";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { ModalBottomSheetOptions } from "@/presentation/common/OverlayHost";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
@@ -15,8 +15,7 @@ import { SHEET_HEADER_BACKGROUND } from "@/presentation/widget_common/BottomShee
 import type { FocusNode } from "@/presentation/widget_common/TextEditingController";
 import type { SettingsPageCubit } from "../../SettingsPageCubit";
 import type { SettingsPageState } from "../../SettingsPageState";
-
-export const REQUIRED_FIELD_TEXT = "Questo campo è obbligatorio";
+import { settingsPageTexts } from "../../settingsPageTexts";
 
 /** The settings sheets' frame: the surface colour, rounded top corners, a column. */
 export function sheetFrameStyle(theme: ThemeDataState): CSSProperties {
@@ -56,6 +55,7 @@ const footerButton: CSSProperties = {
 /** "Annulla" and "Conferma" under a form. */
 export function SheetFooter(props: {
   readonly cancel: string;
+  readonly confirm: string;
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
 }): ReactNode {
@@ -65,7 +65,7 @@ export function SheetFooter(props: {
         {props.cancel}
       </button>
       <button type="button" onClick={props.onConfirm} style={footerButton}>
-        Conferma
+        {props.confirm}
       </button>
     </div>
   );
@@ -167,7 +167,7 @@ export function FormSheet(props: {
 }): ReactNode {
   const { theme, change } = props;
   const { close } = change;
-  const texts = useL10n();
+  const t = useTexts(settingsPageTexts);
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollListenerDelegate(scrollRef, { onDismissListener: close });
   useBackHandler(() => {
@@ -193,9 +193,9 @@ export function FormSheet(props: {
         {props.children}
       </div>
       {change.loading ? null : (
-        <SheetFooter cancel={texts.loginSignupCancel} onCancel={close} onConfirm={props.onConfirm} />
+        <SheetFooter cancel={t.cancel} confirm={t.confirm} onCancel={close} onConfirm={props.onConfirm} />
       )}
-      {change.loading ? <FullScreenLoader theme={theme} message="Operazione in corso" /> : null}
+      {change.loading ? <FullScreenLoader theme={theme} message={t.working} /> : null}
     </div>
   );
 }
