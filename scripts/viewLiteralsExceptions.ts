@@ -19,7 +19,13 @@ export const EXEMPT_PATHS: readonly { readonly path: string; readonly why: strin
 
 /** Single texts written in the code on purpose: the file, the text and why. */
 export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: string; readonly why: string }[] =
-  [];
+  [
+    ...["Installation Id", "Analytics Id", "Push token"].map((text) => ({
+      file: "src/presentation/pages/settingsPage/components/SettingsPageContent.tsx",
+      text,
+      why: "the names of the developer ids, shown only with the developer options",
+    })),
+  ];
 
 /**
  * Folders whose texts are still being moved into text sets. Whoever finishes a folder removes
@@ -46,7 +52,6 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   "src/presentation/pages/notificationsCenter/",
   "src/presentation/pages/localNotification/",
   // settings, account, listings, channels, platforms
-  "src/presentation/pages/settingsPage/",
   "src/presentation/pages/loginSignupPage/",
   "src/presentation/model/login_signup/",
   "src/presentation/pages/userProfile/",

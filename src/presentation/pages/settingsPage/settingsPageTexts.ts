@@ -3,6 +3,7 @@ import { defineTexts } from "@/gen_l10n/textSets";
 /** The settings page's own texts: rows, profile, verification panel, sheets and snack bars. */
 export const settingsPageTexts = defineTexts({
   it: {
+    logout: "Logout",
     nicknameSheet: "Cambia nickname",
     passwordSheet: "Cambia password",
     pageTitle: "Impostazioni",
@@ -87,6 +88,7 @@ export const settingsPageTexts = defineTexts({
     close: "Chiudi",
   },
   es: {
+    logout: "Cerrar sesión",
     nicknameSheet: "Cambiar el alias",
     passwordSheet: "Cambiar password",
     pageTitle: "Ajustes",
@@ -170,6 +172,7 @@ export const settingsPageTexts = defineTexts({
     close: "Cerrar",
   },
   en: {
+    logout: "Log out",
     nicknameSheet: "Change nickname",
     passwordSheet: "Change password",
     pageTitle: "Settings",

@@ -163,7 +163,7 @@ export function ProfileSection(props: {
               cursor: "pointer",
             }}
           >
-            Logout
+            {t.logout}
           </button>
         </div>
       </div>
