@@ -168,6 +168,11 @@ for (const [name, viewport] of [
           .getByLabel("Nickname", { exact: true })
           .and(page.locator("[value^='nuova']"))
           .waitFor();
+        // Typing into the untouched suggestion replaces it.
+        const nickname = screen(page).getByLabel("Nickname", { exact: true });
+        await nickname.tap();
+        await page.keyboard.type("Giulia");
+        assert.equal(await nickname.inputValue(), "Giulia");
         await fill(page, "Email", DEMO.email);
         await fill(page, "Nickname", "spettatrice_nuova");
         await chooseBirthdateAndGender(page);

@@ -1,7 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { compilePasswordPattern } from "@/common/validatePassword";
 import { DEFAULT_PASSWORD_POLICY } from "@/domain/remoteconfig/PasswordPolicy";
-import { decideSubmit, type SignupFields, type SubmitInput, signupFieldErrors } from "./signupFormRules";
+import {
+  decideSubmit,
+  nicknameAfterEditOfSuggestion,
+  type SignupFields,
+  type SubmitInput,
+  signupFieldErrors,
+} from "./signupFormRules";
 
 const FULL: SignupFields = {
   email: "lucia@prova.example",
@@ -94,5 +100,19 @@ describe("a press on Conferma", () => {
     ],
   ])("%s", (_, fields, named, expected) => {
     expect(decideSubmit(input(fields, named))).toMatchObject(expected);
+  });
+});
+
+describe("typing into an untouched suggested nickname", () => {
+  test.each([
+    ["walker4b", "walker4bG", "G"],
+    ["walker4b", "Gwalker4b", "G"],
+    ["walker4b", "walkGer4b", "G"],
+    ["walker4b", "walker4bGiulia", "Giulia"],
+    ["anna", "annaanna", "anna"],
+    ["walker4b", "walker4", "walker4"],
+    ["walker4b", "", ""],
+  ])("%s edited to %s keeps %s", (suggestion, edited, kept) => {
+    expect(nicknameAfterEditOfSuggestion(suggestion, edited)).toBe(kept);
   });
 });

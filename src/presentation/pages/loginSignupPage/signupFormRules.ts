@@ -101,3 +101,20 @@ export function decideSubmit(input: SubmitInput): SubmitOutcome {
 /** The birth date as the field shows it ("05 marzo 1990") and as it is sent ("1990-03-05"). */
 export const birthdateFieldText = (d: Date): string => formatItalian(d, "dd MMMM yyyy");
 export const birthdateSent = (d: Date): string => formatItalian(d, "yyyy-MM-dd");
+
+/**
+ * The nickname after an edit of a suggestion the viewer has not touched yet: what they typed
+ * takes its place (wherever the caret stood); a deletion edits it as it is.
+ */
+export function nicknameAfterEditOfSuggestion(suggestion: string, edited: string): string {
+  if (edited.length <= suggestion.length) return edited;
+  let start = 0;
+  while (start < suggestion.length && suggestion[start] === edited[start]) start++;
+  let end = 0;
+  while (
+    end < suggestion.length - start &&
+    suggestion[suggestion.length - 1 - end] === edited[edited.length - 1 - end]
+  )
+    end++;
+  return edited.slice(start, edited.length - end);
+}

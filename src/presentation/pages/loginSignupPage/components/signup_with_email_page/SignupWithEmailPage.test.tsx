@@ -74,3 +74,18 @@ test("a suggestion that lands while the viewer is in the empty nickname field le
   await type("Nickname", "walker_x");
   expect(field("Nickname").value).toBe("walker_x");
 });
+
+test("typing into the untouched suggestion replaces it; later keys edit the viewer's own name", async () => {
+  const { field, type } = signupForm();
+  await type("Email", "walker@example.it");
+  expect(field("Nickname").value).toBe(SUGGESTED);
+  act(() => field("Nickname").focus());
+  // Each key adds to what the field holds, the caret at its end, as after a tap on it.
+  for (const key of "Giulia") {
+    await act(async () => {
+      fireEvent.change(field("Nickname"), { target: { value: field("Nickname").value + key } });
+      await Promise.resolve();
+    });
+  }
+  expect(field("Nickname").value).toBe("Giulia");
+});

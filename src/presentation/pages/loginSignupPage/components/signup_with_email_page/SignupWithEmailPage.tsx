@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../../LoginSignupCubit";
 import { emailRegex } from "../../loginSignupUtils";
-import { birthdateSent, signupFieldErrors } from "../../signupFormRules";
+import { birthdateSent, nicknameAfterEditOfSuggestion, signupFieldErrors } from "../../signupFormRules";
 import { SignupFormFrame, type SignupFormKind } from "../SignupFormFrame";
 import { SignupTextField } from "../SignupTextField";
 import { useFocusRequests, useSignupForm } from "../useSignupForm";
@@ -55,10 +55,13 @@ export function SignupWithEmailPage(props: {
   // The field stops taking suggestions once it took one or the viewer entered it: a suggestion
   // put in while they type (or after they cleared it) would be glued in front of their name.
   const takesSuggestion = useRef(true);
+  // The suggestion put in, until the viewer's first edit of it: what they type replaces it.
+  const untouchedSuggestion = useRef<string | null>(null);
   useEffect(() => {
     if (nicknameFocused) takesSuggestion.current = false;
     if (!takesSuggestion.current || suggested === null || form.nickname !== "") return;
     takesSuggestion.current = false;
+    untouchedSuggestion.current = suggested;
     form.fields.nickname.text = suggested;
   }, [form.nickname, suggested, nicknameFocused, form.fields.nickname]);
   useFocusRequests(form.focus, {
@@ -101,6 +104,12 @@ export function SignupWithEmailPage(props: {
             name="nickname"
             errorMaxLines={2}
             serverError={signup.errorNicknameAlreadyUsed ?? signup.errorInvalidNickname}
+            onChanged={(text) => {
+              const suggestion = untouchedSuggestion.current;
+              if (suggestion === null) return;
+              untouchedSuggestion.current = null;
+              form.fields.nickname.text = nicknameAfterEditOfSuggestion(suggestion, text);
+            }}
           />
         </>
       }
