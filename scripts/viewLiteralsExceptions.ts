@@ -25,6 +25,16 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
       text,
       why: "the names of the developer ids, shown only with the developer options",
     })),
+    {
+      file: "src/presentation/pages/trailerPage/TrailerPageState.ts",
+      text: "Trailer",
+      why: "the state's model name in its string form, never shown",
+    },
+    {
+      file: "src/presentation/pages/trailerPage/TrailerTabSectionState.ts",
+      text: "Trailer",
+      why: "the state's model name in its string form, never shown",
+    },
   ];
 
 /**
@@ -38,9 +48,6 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   "src/presentation/pages/multipleWatchlist/",
   "src/presentation/pages/episodesPage/",
   "src/presentation/pages/peopleDetail/",
-  "src/presentation/pages/trailerPage/",
-  "src/presentation/pages/trailerPlaylistPage/",
-  "src/presentation/pages/arrivalsPage/",
   "src/presentation/pages/articleDetailPage/",
   "src/presentation/pages/articlesPage/",
   "src/presentation/pages/filterNewsPage/",

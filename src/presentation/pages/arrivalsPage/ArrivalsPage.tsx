@@ -1,20 +1,21 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
 import { CustomCardPage } from "@/presentation/pages/common/customCardPage/CustomCardPage";
 import type { CustomCardPageViewMembers } from "@/presentation/pages/common/customCardPage/CustomCardPageView";
 import { ArrivalsPageCubit } from "./ArrivalsPageCubit";
 import { ArrivalsTabSection } from "./ArrivalsTabSection";
+import { arrivalsPageTexts } from "./arrivalsPageTexts";
+
+const texts = textsOf(arrivalsPageTexts);
 
 export const ARRIVALS_PAGE_VIEW: CustomCardPageViewMembers = {
-  title: "Nuovi Arrivi",
-  tabs: ["Appena usciti", "Prossimamente"],
+  title: texts.title,
+  tabs: [texts.tabNewRelease, texts.tabComingSoon],
   hasFilter: () => true,
-  popupTitle: "Vuoi essere aggiornato sull'uscita di nuovi titoli?",
-  popupText: "Abilita le notifiche per essere sempre aggiornato sull'uscita di nuovi titoli",
-  pushMessage: (_index, on) =>
-    on
-      ? "Ti invieremo una notifica non appena avremo nuovi titoli!"
-      : "Hai disattivato le notifiche. Puoi riattivarle in qualsiasi momento!",
+  popupTitle: texts.popupTitle,
+  popupText: texts.popupText,
+  pushMessage: (_index, on) => (on ? texts.pushOn : texts.pushOff),
   phoneLabelPadding: 9,
   section: (input) => <ArrivalsTabSection {...input} tab={input.index === 0 ? "newRelease" : "comingSoon"} />,
 };

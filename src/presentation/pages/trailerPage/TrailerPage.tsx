@@ -1,21 +1,21 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
 import { CustomCardPage } from "@/presentation/pages/common/customCardPage/CustomCardPage";
 import type { CustomCardPageViewMembers } from "@/presentation/pages/common/customCardPage/CustomCardPageView";
 import { TrailerPageCubit } from "./TrailerPageCubit";
 import { TrailerTabSection } from "./TrailerTabSection";
+import { trailerPageTexts } from "./trailerPageTexts";
 
-const ON_DEMAND = "Film e Serie TV disponibili OnDemand";
-const CINEMA = "Film che usciranno al Cinema!";
+const texts = textsOf(trailerPageTexts);
 
 export const TRAILER_PAGE_VIEW: CustomCardPageViewMembers = {
-  title: "Trailer",
-  tabs: ["OnDemand", "Al Cinema"],
+  title: texts.title,
+  tabs: [texts.tabOnDemand, texts.tabCinema],
   hasFilter: (index) => index === 0,
-  popupTitle: "Vuoi essere aggiornato sull'uscita di nuovi trailer?",
-  popupText: "Abilita le notifiche per essere sempre aggiornato sull'uscita di nuovi trailer!",
-  pushMessage: (index, on) =>
-    `${on ? "Riceverai una notifica" : "Hai disattivato le notifiche"} per i nuovi trailer di ${index === 0 ? ON_DEMAND : CINEMA}`,
+  popupTitle: texts.popupTitle,
+  popupText: texts.popupText,
+  pushMessage: (index, on) => texts.pushMessage(index === 0, on),
   phoneLabelPadding: 12,
   section: (input) => <TrailerTabSection {...input} tab={input.index === 0 ? "video" : "video_cinema"} />,
 };

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { videoIdOf, WebVideoSitePlayer } from "@/platform/videoPlayers/VideoSitePlayer";
 import { AppBlocKey, IgnoreOrientationChangeEvent } from "@/presentation/appState/AppBloc";
@@ -37,6 +38,7 @@ import {
 import { TRAILER_PLAYLIST_SCREEN, TrailerPlaylistPageCubit } from "./TrailerPlaylistPageCubit";
 import type { TrailerPlaylistPageState } from "./TrailerPlaylistPageState";
 import { depthToReport, playerAreaHeight, playerAspectRatio } from "./trailerPlaylistLayout";
+import { trailerPlaylistPageTexts } from "./trailerPlaylistPageTexts";
 
 const SWITCHING_MS = 750;
 
@@ -95,6 +97,7 @@ export function TrailerPlaylistPage({ pageStatus }: PageProps<"trailerPlaylist">
 }
 
 function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): ReactNode {
+  const texts = useTexts(trailerPlaylistPageTexts);
   const { cubit } = props;
   const theme = useThemeData();
   const view = useViewContext();
@@ -216,7 +219,7 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
   );
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <section data-testid="trailer-playlist-page" aria-label="Trailer" style={panelStyle(theme)}>
+      <section data-testid="trailer-playlist-page" aria-label={texts.page} style={panelStyle(theme)}>
         <div style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
           <div style={{ position: "sticky", top: 0, zIndex: 1 }}>{playerArea}</div>
           {fullScreen ? null : (

@@ -1,5 +1,6 @@
 import { type ReactNode, useId } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
@@ -21,10 +22,7 @@ import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { ServiceKeys } from "@/service/AppServices";
 import { FilterSettingsBottomSheetCubit, type FilterSheetInputs } from "../FilterSettingsBottomSheetCubit";
 import type { FilterSettingsBottomSheetState } from "../FilterSettingsBottomSheetState";
-
-// Italian in every language.
-export const FILTER_SHEET_TITLE = "Filtra le mie piattaforme";
-const APPLY_FAILED = "Errore caricamento, riprova";
+import { trailerPageTexts } from "../trailerPageTexts";
 
 /** Opens the filter sheet of a section; it closes itself after a successful apply. */
 export function showFilterSettingsSheet(
@@ -36,7 +34,7 @@ export function showFilterSettingsSheet(
     context,
     theme,
     (close) => <FilterSettingsBottomSheet theme={theme} inputs={inputs} close={close} />,
-    FILTER_SHEET_TITLE,
+    textsOf(trailerPageTexts).filterTitle,
   );
 }
 
@@ -114,6 +112,7 @@ function ApplyBar(props: {
 }): ReactNode {
   const { theme, cubit, behaviorType } = props;
   const l10n = useL10n();
+  const texts = useTexts(trailerPageTexts);
   const media = useFloatBarMediaQuery(theme);
   const navigation = useBloc(NavigationBlocKey);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
@@ -148,7 +147,7 @@ function ApplyBar(props: {
               cursor: "pointer",
             }}
           >
-            {APPLY_FAILED}
+            {texts.filterApplyFailed}
           </button>
         ) : (
           <Loader themeDataState={theme} />
@@ -188,10 +187,11 @@ function SheetContent(props: {
 }): ReactNode {
   const { theme, cubit, state, behaviorType } = props;
   const filter = state.filterSettingsUi;
+  const texts = useTexts(trailerPageTexts);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 20px" }}>
       <fieldset
-        aria-label="Piattaforme"
+        aria-label={texts.platforms}
         style={{
           height: 53,
           display: "flex",
@@ -217,26 +217,26 @@ function SheetContent(props: {
         ))}
       </fieldset>
       <SwitchRow
-        label="Novità solo per le mie piattaforme"
+        label={texts.filterOnlyMine}
         value={state.isOnlyMyPlatformActived}
         onChanged={(v) => cubit.updateOnlyMyPlatform(v)}
       />
       <p style={{ color: "#fff", fontWeight: 700, fontSize: 15, margin: "12px 0 4px" }}>
-        Visualizza novità per:{" "}
+        {texts.filterKindsHeading}
       </p>
       <CheckRow
-        label="Film"
+        label={texts.filterMovies}
         value={filter?.isMovieSelected ?? true}
         onChanged={(v) => cubit.updateMovieSelection(v)}
       />
       <div style={{ height: 0.5, background: "rgba(255, 255, 255, 0.3)" }} />
       <CheckRow
-        label="Serie TV"
+        label={texts.filterSeries}
         value={filter?.isShowSelected ?? true}
         onChanged={(v) => cubit.updateShowSelection(v)}
       />
       <SwitchRow
-        label="Ricorda impostazioni"
+        label={texts.filterRemember}
         value={state.isRememberActive}
         onChanged={(v) => {
           cubit.logEventReminderAction(behaviorType);
@@ -244,9 +244,7 @@ function SheetContent(props: {
         }}
       />
       {state.isRememberActive ? (
-        <p style={{ color: "#fff", fontSize: 13, margin: "0 0 12px" }}>
-          Anche le notifiche saranno limitate alla sezione corrente
-        </p>
+        <p style={{ color: "#fff", fontSize: 13, margin: "0 0 12px" }}>{texts.filterRememberNote}</p>
       ) : null}
     </div>
   );
@@ -260,6 +258,7 @@ export function FilterSettingsBottomSheet(props: {
 }): ReactNode {
   const { theme, inputs, close } = props;
   const cubit = useSheetCubit(inputs);
+  const texts = useTexts(trailerPageTexts);
   const state = useBlocSelector(cubit, (s) => s);
   useBlocListener(cubit, (s, previous) => {
     if (s.filteringStatus === "success" && previous.filteringStatus !== "success") close();
@@ -299,10 +298,10 @@ export function FilterSettingsBottomSheet(props: {
     >
       <BottomSheetHeader
         theme={theme}
-        title={FILTER_SHEET_TITLE}
+        title={texts.filterTitle}
         titleColor={AMBER}
         stripIcon="assets/component/icSettings.svg"
-        stripText="Impostazioni"
+        stripText={texts.filterStrip}
         iconPadding={4}
         closable
         onClose={close}

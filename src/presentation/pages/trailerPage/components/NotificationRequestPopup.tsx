@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { trailerPageTexts } from "../trailerPageTexts";
 
 export interface NotificationRequestPopupProps {
   readonly theme: ThemeDataState;
@@ -28,6 +30,7 @@ const buttonStyle = {
 /** The offer to turn notifications on, over the whole page: "Annulla" or "Ok". */
 export function NotificationRequestPopup(props: NotificationRequestPopupProps): ReactNode {
   const tablet = M.isTablet(deviceOf(props.theme));
+  const texts = useTexts(trailerPageTexts);
   return (
     <div
       data-testid="notification-request-popup"
@@ -71,10 +74,10 @@ export function NotificationRequestPopup(props: NotificationRequestPopupProps): 
         <div style={{ height: 0.5, background: "#000", flex: "none" }} />
         <div style={{ height: 65, display: "flex", flex: "none" }}>
           <button type="button" style={buttonStyle} onClick={props.onCancel}>
-            Annulla
+            {texts.popupCancel}
           </button>
           <button type="button" style={buttonStyle} onClick={props.onConfirm}>
-            Ok
+            {texts.popupOk}
           </button>
         </div>
       </div>

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { WebVideoSitePlayer } from "@/platform/videoPlayers/VideoSitePlayer";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { trailerPlaylistPageTexts } from "../trailerPlaylistPageTexts";
 
 const CONTROLS_TIMEOUT_MS = 3000;
 const COVER_FADE_MS = 350;
@@ -71,6 +73,7 @@ function PlayerHost(props: { readonly player: WebVideoSitePlayer }): ReactNode {
  * cover while another page is on top. Full screen, it lies over the whole screen.
  */
 export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
+  const texts = useTexts(trailerPlaylistPageTexts);
   const clock = useViewClock();
   const [overlay, setOverlay] = useState(true);
   const timer = useRef<ReturnType<typeof clock.setTimeout> | null>(null);
@@ -170,7 +173,7 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
           {props.fullScreen ? null : (
             <OverlayButton
               icon="assets/component/icClose.svg"
-              label="Chiudi"
+              label={texts.close}
               size={icon}
               onTap={props.onClose}
             />
@@ -179,20 +182,20 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
         <div style={{ height: 40, display: "flex", alignItems: "center", gap: 8 }}>
           <OverlayButton
             icon={props.muted ? "assets/component/icVolumeOff.svg" : "assets/component/icVolumeOn.svg"}
-            label="Audio"
+            label={texts.sound}
             pressed={!props.muted}
             size={icon}
             onTap={props.onSound}
           />
           <OverlayButton
             icon="assets/component/icSkipPrevious.svg"
-            label="Trailer precedente"
+            label={texts.previous}
             size={icon}
             onTap={props.onPrevious}
           />
           <OverlayButton
             icon="assets/component/icSkipNext.svg"
-            label="Trailer successivo"
+            label={texts.next}
             size={icon}
             onTap={props.onNext}
           />

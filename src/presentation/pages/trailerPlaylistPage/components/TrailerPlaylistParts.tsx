@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { TrailerInPlayMetadataUi } from "@/presentation/model/trailer_playlist/TrailerInPlayMetadataUi";
@@ -15,12 +16,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import type { TrailerPlaylistPageState } from "../TrailerPlaylistPageState";
 import { metadataBlockHeight, plotStart, trailerRowHeight } from "../trailerPlaylistLayout";
-
-// Italian in every language.
-export const OTHER_TRAILERS_HEADING = "Trailer che potrebbero interessarti";
-export const LIST_FAILED = "Oops... Lista trailer non caricata..";
-export const DETAILS_FAILED = "Oops... qualcosa è andato storto..";
-const RETRY = "Riprova";
+import { trailerPlaylistPageTexts } from "../trailerPlaylistPageTexts";
 
 /** A 16/9 picture with rounded corners, or the backdrop placeholder. */
 function Backdrop(props: { readonly url: string | null }): ReactNode {
@@ -51,6 +47,7 @@ function RetryColumn(props: {
   readonly onRetry: () => void;
   readonly width: number;
 }): ReactNode {
+  const texts = useTexts(trailerPlaylistPageTexts);
   return (
     <div
       style={{
@@ -76,7 +73,7 @@ function RetryColumn(props: {
           cursor: "pointer",
         }}
       >
-        {RETRY}
+        {texts.retry}
       </button>
     </div>
   );
@@ -117,6 +114,7 @@ export function VideoInPlayingMetadataWidget(props: {
   readonly width: number;
   readonly callbacks: PlayingTitleCallbacks;
 }): ReactNode {
+  const texts = useTexts(trailerPlaylistPageTexts);
   const { state, theme, callbacks } = props;
   const tablet = theme.isTablet();
   const height = metadataBlockHeight(tablet, state.changeActionIcons);
@@ -134,12 +132,12 @@ export function VideoInPlayingMetadataWidget(props: {
           gap: 8,
         }}
       >
-        <p style={{ margin: 0, color: "#fff", fontSize: 14, fontWeight: 700 }}>Recupero le info...</p>
+        <p style={{ margin: 0, color: "#fff", fontSize: 14, fontWeight: 700 }}>{texts.loadingDetails}</p>
         <Spinner size={24} stroke={3} color="#FF9800" />
       </div>
     );
   } else if (status === "error") {
-    content = <RetryColumn text={DETAILS_FAILED} onRetry={callbacks.onRetry} width={props.width} />;
+    content = <RetryColumn text={texts.detailsFailed} onRetry={callbacks.onRetry} width={props.width} />;
   } else {
     const p = state.trailerPlayMetaData;
     const card = cardOfPlayingTitle(p);
@@ -196,7 +194,7 @@ export function VideoInPlayingMetadataWidget(props: {
           >
             <Backdrop url={p.imageBackDropUrl} />
             <div style={{ minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}>
-              <span style={{ color: argbToCss(AMBER), fontSize: tablet ? 16 : 12 }}>Stai guardando</span>
+              <span style={{ color: argbToCss(AMBER), fontSize: tablet ? 16 : 12 }}>{texts.watching}</span>
               <span
                 data-testid="playing-title"
                 style={{
@@ -234,7 +232,7 @@ export function VideoInPlayingMetadataWidget(props: {
                   fontWeight: 700,
                 }}
               >
-                Vai al titolo
+                {texts.goToTitle}
               </span>
             ) : (
               <span style={{ color: "#fff", fontSize: 13 + bigger, lineHeight: 1.1 }}>
@@ -242,7 +240,7 @@ export function VideoInPlayingMetadataWidget(props: {
                 <span
                   style={{ color: argbToCss(AMBER), fontWeight: 600, fontSize: 16 + bigger, lineHeight: 1.4 }}
                 >
-                  Vai al titolo
+                  {texts.goToTitle}
                 </span>
               </span>
             )}
@@ -327,6 +325,7 @@ export function TrailerList(props: {
   readonly onTap: (item: TrailerPreviewListItemUi) => void;
   readonly onRowBuilt: (index: number) => void;
 }): ReactNode {
+  const texts = useTexts(trailerPlaylistPageTexts);
   const { state, theme } = props;
   const tablet = theme.isTablet();
   if (state.loadListTrailersStatus === "loading") {
@@ -339,12 +338,12 @@ export function TrailerList(props: {
   if (state.loadListTrailersStatus === "error") {
     return (
       <div data-testid="trailer-list-error" style={{ height: 150 }}>
-        <RetryColumn text={LIST_FAILED} onRetry={props.onRetry} width={props.width} />
+        <RetryColumn text={texts.listFailed} onRetry={props.onRetry} width={props.width} />
       </div>
     );
   }
   return (
-    <ul aria-label={OTHER_TRAILERS_HEADING} style={{ listStyle: "none", margin: 0, padding: 0 }}>
+    <ul aria-label={texts.otherTrailersHeading} style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {state.trailerInListItems.map((item, i) => (
         <RowBuilt key={`${item.type}-${item.guidItem ?? i}`} index={i} onBuilt={props.onRowBuilt}>
           {item.type === "otherTrailersCopy" ? (
@@ -361,7 +360,7 @@ export function TrailerList(props: {
                 fontWeight: 700,
               }}
             >
-              {OTHER_TRAILERS_HEADING}
+              {texts.otherTrailersHeading}
             </h2>
           ) : item.type === "trailer" ? (
             props.covered ? (

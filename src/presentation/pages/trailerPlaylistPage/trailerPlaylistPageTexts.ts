@@ -1,0 +1,39 @@
+import { defineTexts } from "@/gen_l10n/textSets";
+
+/** The playlist's own texts that read in Italian whatever the interface language. */
+const ITALIAN_IN_EVERY_LANGUAGE = {
+  otherTrailersHeading: "Trailer che potrebbero interessarti",
+  listFailed: "Oops... Lista trailer non caricata..",
+  detailsFailed: "Oops... qualcosa è andato storto..",
+  retry: "Riprova",
+  watching: "Stai guardando",
+  goToTitle: "Vai al titolo",
+  loadingDetails: "Recupero le info...",
+} as const;
+
+export const trailerPlaylistPageTexts = defineTexts({
+  it: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    page: "Trailer",
+    close: "Chiudi",
+    sound: "Audio",
+    previous: "Trailer precedente",
+    next: "Trailer successivo",
+  },
+  es: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    page: "Tráileres",
+    close: "Cerrar",
+    sound: "Sonido",
+    previous: "Tráiler anterior",
+    next: "Tráiler siguiente",
+  },
+  en: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    page: "Trailers",
+    close: "Close",
+    sound: "Sound",
+    previous: "Previous trailer",
+    next: "Next trailer",
+  },
+});
