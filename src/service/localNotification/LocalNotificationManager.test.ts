@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
+import { setInterfaceLanguage } from "@/gen_l10n/textSets";
 import { FakeClock } from "@/lib/clock";
 import { FakeLocalNotifications, LocalNotificationPermissionError } from "@/platform/localNotifications";
 import { LocalNotificationManager, ReminderTooLateError } from "./LocalNotificationManager";
@@ -32,6 +33,21 @@ describe("LocalNotificationManager.scheduleNotification", () => {
     expect(plugin.shown).toHaveLength(0);
     clock.advance(1);
     expect(plugin.shown.map((n) => n.id)).toEqual([7]);
+  });
+
+  describe("in the interface language", () => {
+    afterEach(() => setInterfaceLanguage("it"));
+    test.each([
+      ["es", "Recordatorio de inicio", "Il Quiz della Sera está a punto de empezar"],
+      ["en", "Programme reminder", "Il Quiz della Sera is about to start"],
+    ] as const)("%s", async (language, title, body) => {
+      setInterfaceLanguage(language);
+      const { manager } = setUp();
+      await manager.scheduleNotification(7, "ev-1", "Il Quiz della Sera", rome(2026, 12, 21, 21, 0), 10);
+      const [pending] = await manager.pendingNotifications();
+      expect(pending).toMatchObject({ title, body });
+      expect(pending?.channel.name).not.toBe("Promemoria Eventi Tv");
+    });
   });
 
   test("the fire time is the same instant across a daylight-saving change", async () => {

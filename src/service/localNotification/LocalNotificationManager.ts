@@ -1,5 +1,6 @@
 import { ReplaySubject, Subject } from "rxjs";
 import { formatItalianDigits } from "@/common/dateUtils";
+import { textsOf } from "@/gen_l10n/textSets";
 import { type Clock, systemClock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type {
@@ -9,14 +10,17 @@ import type {
   PendingLocalNotification,
 } from "@/platform/localNotifications";
 import type { PermissionStatus } from "@/platform/permissions";
+import { reminderNotificationTexts } from "./reminderNotificationTexts";
 
-export const REMINDER_NOTIFICATION_TITLE = "Promemoria inizio evento";
-export const REMINDER_NOTIFICATION_BODY_SUFFIX = " sta per iniziare";
-export const REMINDER_NOTIFICATION_CHANNEL: LocalNotificationChannel = Object.freeze({
-  id: "local_reminder_notification",
-  name: "Promemoria Eventi Tv",
-  description: "Promemoria per i singoli eventi televisivi",
-});
+/** The reminders' channel, named in the interface language. */
+function reminderChannel(): LocalNotificationChannel {
+  const t = textsOf(reminderNotificationTexts);
+  return Object.freeze({
+    id: "local_reminder_notification",
+    name: t.channelName,
+    description: t.channelDescription,
+  });
+}
 /** The only notification action that counts as a tap. */
 export const REMINDER_TAP_ACTION_ID = "id_3";
 /** How soon a reminder for an event about to start fires. */
@@ -86,13 +90,14 @@ export class LocalNotificationManager {
     if (!(startMs > now)) throw new ReminderTooLateError();
     const dueMs = startMs - leadMinutes * 60_000;
     const fireAtMs = dueMs > now ? dueMs : Math.min(now + IMMEDIATE_REMINDER_DELAY_MS, startMs);
+    const texts = textsOf(reminderNotificationTexts);
     await this.notificationsPlugin.schedule({
       id,
-      title: REMINDER_NOTIFICATION_TITLE,
-      body: `${title}${REMINDER_NOTIFICATION_BODY_SUFFIX}`,
+      title: texts.title,
+      body: texts.body(title),
       payload,
       fireAtMs,
-      channel: REMINDER_NOTIFICATION_CHANNEL,
+      channel: reminderChannel(),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -19,6 +20,7 @@ import {
   OnDemandPlatformManagementPageCubit,
 } from "./OnDemandPlatformManagementPageCubit";
 import type { OnDemandPlatformManagermentPageState } from "./OnDemandPlatformManagermentPageState";
+import { onDemandPlatformsManagementTexts } from "./onDemandPlatformsManagementTexts";
 
 /** The streaming services the viewer uses: a card with a switch each, every switch saved at once. */
 export function OnDemandPlatformManagermentPage({
@@ -48,6 +50,7 @@ export function OnDemandPlatformManagermentPage({
     screenName: ON_DEMAND_PLATFORMS_MANAGEMENT_SCREEN_NAME,
   });
   useManagementPageListener(cubit, theme);
+  const t = useTexts(onDemandPlatformsManagementTexts);
   if (frame.status === "sleep") log.debug("SLEEP RENDERED PLATFORMS MANAGEMENT");
   const side = theme.getPaddingLeftRightBase();
   let content: ReactNode = null;
@@ -65,14 +68,14 @@ export function OnDemandPlatformManagermentPage({
         state.ondemandPlatform.length === 0 ? (
           <CenteredScrollableFullscreenMessage
             theme={theme}
-            message="Errore elaborazione piattaforme Tv On Demand"
+            message={t.noPlatforms}
             icon="assets/component/icCloseCard.svg"
           />
         ) : (
           <>
             {state.showSelectPlatformAlert ? (
               <p style={{ margin: 0, padding: `10px ${side}px`, color: "#ffffff", textAlign: "left" }}>
-                Seleziona ora le piattaforme di streaming di tuo interesse
+                {t.chooseNow}
               </p>
             ) : null}
             <OnDemandPlatformsManagementList
@@ -88,7 +91,7 @@ export function OnDemandPlatformManagermentPage({
   }
   return (
     <PageFrame page={frame}>
-      <ManagementSheet testId="ondemand-platforms-management-page" theme={theme} title="Piattaforme OnDemand">
+      <ManagementSheet testId="ondemand-platforms-management-page" theme={theme} title={t.title}>
         {content}
       </ManagementSheet>
     </PageFrame>

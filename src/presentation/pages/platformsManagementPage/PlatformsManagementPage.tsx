@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -18,6 +19,7 @@ import { ServiceKeys } from "@/service/AppServices";
 import { PlatformsManagementList } from "./components/PlatformsManagementList";
 import { PLATFORMS_MANAGEMENT_SCREEN_NAME, PlatformsManagementCubit } from "./PlatformsManagementCubit";
 import type { PlatformsManagementState } from "./PlatformsManagementState";
+import { platformsManagementTexts } from "./platformsManagementTexts";
 
 /** The TV platforms the viewer counts as theirs: a switch per bouquet and sub-bouquet, Save or Cancel. */
 export function PlatformsManagementPage({ pageStatus }: PageProps<"platformsManagement">): ReactNode {
@@ -45,6 +47,7 @@ export function PlatformsManagementPage({ pageStatus }: PageProps<"platformsMana
     screenName: PLATFORMS_MANAGEMENT_SCREEN_NAME,
   });
   useManagementPageListener(cubit, theme);
+  const t = useTexts(platformsManagementTexts);
   if (frame.status === "sleep") log.debug("SLEEP RENDERED PLATFORMS MANAGEMENT");
   let content: ReactNode;
   if (state.status === "error")
@@ -58,7 +61,7 @@ export function PlatformsManagementPage({ pageStatus }: PageProps<"platformsMana
       <ManagementSheet
         testId="platforms-management-page"
         theme={theme}
-        title="Piattaforme Tv"
+        title={t.title}
         iconAsset="assets/component/icSettings.svg"
         iconPaddingRight={0}
         headerHeight={40}

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
@@ -17,9 +18,11 @@ import { ServiceKeys } from "@/service/AppServices";
 import { QuickActionsManagementSorting } from "./components/QuickActionsManagementSorting";
 import { QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
 import type { QuickActionsManagementState } from "./QuickActionsManagementState";
+import { quickActionsManagementTexts } from "./quickActionsManagementTexts";
 
 /** The home's quick actions dragged into a new order, saved on the device. */
 export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActionsManagement">): ReactNode {
+  const t = useTexts(quickActionsManagementTexts);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const analytics = useProvided(ServiceKeys.analytics);
   const l10n = useL10n();
@@ -52,7 +55,7 @@ export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActio
       <ManagementSheet
         testId="quick-actions-management-page"
         theme={theme}
-        title="Gestione quick actions"
+        title={t.title}
         iconAsset="assets/component/icChannelFilledOrange.svg"
         iconPaddingRight={0}
       >
@@ -70,7 +73,7 @@ export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActio
               overflow: "hidden",
             }}
           >
-            Trascina i comandi per modificarne l'ordinamento
+            {t.hint}
           </p>
         ) : null}
         {content}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -20,12 +21,14 @@ import {
 } from "./components/PageContentInnerUserProfileDetail";
 import { openProfileWatchlist, openProfileWatchlists } from "./openProfileWatchlist";
 import { USER_PROFILE_SCREEN_NAME, UserProfilePageCubit } from "./UserProfilePageCubit";
+import { userProfileTexts } from "./userProfileTexts";
 
 /** Another user's public profile: name, picture, and the watchlists they share and follow. */
 export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): ReactNode {
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
   const analytics = useProvided(ServiceKeys.analytics);
   const texts = useL10n();
+  const t = useTexts(userProfileTexts);
   const theme = useThemeData();
   const context = useViewContext();
   const navigation = useBloc(NavigationBlocKey);
@@ -55,10 +58,10 @@ export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): React
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={"Profilo utente"} testId="user-profile-page">
+        <PagePanel theme={theme} label={t.title} testId="user-profile-page">
           <PageHeader
             themeDataState={theme}
-            title="Profilo utente"
+            title={t.title}
             maxLines={1}
             overflow="ellipsis"
             iconAsset="assets/component/icWatchlistIconPageHeader.svg"

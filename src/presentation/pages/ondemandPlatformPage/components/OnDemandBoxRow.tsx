@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useMemo } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { showErrorIfRefused, useViewContext } from "@/presentation/common/snackBars";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
@@ -13,8 +14,8 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { OnDemandPlatformPageCubit } from "../OnDemandPlatformPageCubit";
+import { onDemandPlatformTexts } from "../onDemandPlatformTexts";
 
-export const BOX_ERROR_TEXT = "Errore caricamento dati, controlla la connessione di rete";
 export const CAROUSEL_REFER = "ondemandplatform_carousel";
 
 export interface OnDemandBoxRowProps {
@@ -53,6 +54,7 @@ export const OnDemandBoxRow = memo(function OnDemandBoxRow(props: OnDemandBoxRow
   const { row, theme, cubit } = props;
   const view = useViewContext();
   const operations = useBoxOperations(cubit);
+  const t = useTexts(onDemandPlatformTexts);
   const status = row.statusLoaderCarousel;
   if (status === "loaded" && (row.boxItem?.itemsToShow?.length ?? 0) === 0) return null;
   if (status === "error") {
@@ -71,7 +73,7 @@ export const OnDemandBoxRow = memo(function OnDemandBoxRow(props: OnDemandBoxRow
         }}
       >
         <p style={{ margin: 0, fontWeight: 700, color: argbToCss(theme.themeData.bodyMediumColor) }}>
-          {BOX_ERROR_TEXT}
+          {t.boxError}
         </p>
         <button
           type="button"
@@ -89,7 +91,7 @@ export const OnDemandBoxRow = memo(function OnDemandBoxRow(props: OnDemandBoxRow
             cursor: "pointer",
           }}
         >
-          Riprova
+          {view.l10n.errorRetryButton}
         </button>
       </div>
     );

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
@@ -9,6 +10,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { CustomCupertinoSwitch } from "@/presentation/widget_common/CustomCupertinoSwitch";
+import { onDemandPlatformsManagementTexts } from "../onDemandPlatformsManagementTexts";
 
 const LOGO = 55;
 const GAP = 10;
@@ -58,6 +60,7 @@ function PlatformCard(props: {
 }): ReactNode {
   const { platform, theme } = props;
   const nameId = `ondemand-name-${platform.guid}`;
+  const t = useTexts(onDemandPlatformsManagementTexts);
   const initial = (
     <span style={{ fontWeight: 700, fontSize: 22, color: argbToCss(theme.themeData.bodyMediumColor) }}>
       {platform.name.slice(0, 1)}
@@ -124,7 +127,7 @@ function PlatformCard(props: {
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {platform.userDefault === true ? (
-          <span style={{ fontWeight: 700, fontSize: 14 }}>GRATIS</span>
+          <span style={{ fontWeight: 700, fontSize: 14 }}>{t.free}</span>
         ) : (
           <CustomCupertinoSwitch
             value={platform.enabled}

@@ -1,10 +1,12 @@
 import { type ReactNode, type RefObject, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ReorderableList, reorderedCopy } from "@/presentation/widget_common/ReorderableList";
+import { quickActionsManagementTexts } from "../quickActionsManagementTexts";
 
 const ROW_HEIGHT = 64;
 
@@ -16,6 +18,7 @@ export function QuickActionsManagementSorting(props: {
   readonly bottomPadding: number;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
+  const t = useTexts(quickActionsManagementTexts);
   const { theme, actions, onMoved, bottomPadding, scrollRef } = props;
   // The list's own copy, so a drop shows at once; a new working list replaces it.
   const [given, setGiven] = useState(actions);
@@ -44,7 +47,7 @@ export function QuickActionsManagementSorting(props: {
           keyOf={(a) => a.type}
           rowHeight={ROW_HEIGHT}
           rowLabel={(a) => `${rows.indexOf(a) + 1}. ${a.title}`}
-          label="Gestione quick actions"
+          label={t.title}
           draggingBackground={dragging}
           scrollRef={scrollRef}
           onReorder={(oldIndex, gapIndex) => {

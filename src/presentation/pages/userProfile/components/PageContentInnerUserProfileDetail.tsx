@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { boxHeaderCommand } from "@/presentation/model/BoxHeaderCommand";
 import type { UserWatchlistShowMoreType } from "@/presentation/model/user_profile/UserProfileItemType";
@@ -13,6 +14,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { UserProfilePageState } from "../UserProfilePageState";
+import { userProfileTexts } from "../userProfileTexts";
 import { UserProfileMainInfoRow } from "./UserProfileMainInfoRow";
 import { UserProfileOverlay } from "./UserProfileOverlay";
 import { UserWatchlistEmptyPlaceholder } from "./UserWatchlistEmptyPlaceholder";
@@ -86,6 +88,7 @@ function ProfileRow(props: {
   readonly onOpenPicture: (info: UserProfileMainInfo) => void;
 }): ReactNode {
   const { theme, row, side, actions } = props;
+  const t = useTexts(userProfileTexts);
   switch (row.type) {
     case "mainInfo": {
       const info = row.mainInfos;
@@ -112,7 +115,7 @@ function ProfileRow(props: {
             sendShowMoreEvent={false}
             command={
               row.numberItemsWatchlistHeaderConnected >= 2 && kind !== null
-                ? boxHeaderCommand("Vedi tutte", () => actions.onShowAll(kind))
+                ? boxHeaderCommand(t.showAll, () => actions.onShowAll(kind))
                 : null
             }
           />
@@ -126,7 +129,7 @@ function ProfileRow(props: {
         return <UserWatchlistEmptyPlaceholder theme={theme} type={row.type} />;
       return (
         <ul
-          aria-label={section === "shared" ? "Watchlist condivise" : "Watchlist che segue"}
+          aria-label={section === "shared" ? t.sharedTitle : t.followedTitle}
           style={{
             listStyle: "none",
             margin: 0,

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { UserProfileMainInfo } from "@/presentation/model/user_profile/UserProfileMainInfo";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { ownerInitials } from "@/presentation/pages/watchlist/components/OwnerAvatar";
@@ -7,6 +8,7 @@ import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
+import { userProfileTexts } from "../userProfileTexts";
 
 const AVATAR = 95;
 
@@ -19,6 +21,7 @@ export function UserProfileMainInfoRow(props: {
   readonly onOpenPicture: () => void;
 }): ReactNode {
   const { theme, info, alone } = props;
+  const t = useTexts(userProfileTexts);
   const picture = info.imageProfileUrl;
   const initials = (
     <span style={{ fontSize: 25, color: argbToCss(BACKGROUND), fontWeight: 700 }}>
@@ -63,7 +66,7 @@ export function UserProfileMainInfoRow(props: {
       {picture !== null ? (
         <button
           type="button"
-          aria-label={`Foto di ${info.name}`}
+          aria-label={t.pictureOf(info.name)}
           data-testid="profile-avatar"
           onClick={props.onOpenPicture}
           style={{ ...avatarStyle, cursor: "pointer", flex: "none" }}

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { UserProfileMainInfo } from "@/presentation/model/user_profile/UserProfileMainInfo";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -8,6 +9,7 @@ import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { userProfileTexts } from "../userProfileTexts";
 
 export const OVERLAY_FADE_MS = 500;
 
@@ -21,6 +23,7 @@ export function UserProfileOverlay(props: {
   readonly onClose: () => void;
 }): ReactNode {
   const { theme, info } = props;
+  const t = useTexts(userProfileTexts);
   const root = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
   const close = () => {
@@ -45,7 +48,7 @@ export function UserProfileOverlay(props: {
       ref={root}
       role="dialog"
       aria-modal="true"
-      aria-label="overlayUserProfile"
+      aria-label={t.pictureOverlay}
       data-testid="profile-picture-overlay"
       onKeyDown={(e) => {
         if (e.key === "Escape") close();
@@ -66,7 +69,7 @@ export function UserProfileOverlay(props: {
     >
       <button
         type="button"
-        aria-label="Chiudi"
+        aria-label={t.close}
         data-testid="profile-picture-overlay-close"
         onClick={close}
         style={{
