@@ -379,4 +379,29 @@ describe("the on-air and evening pages", () => {
       await context.close();
     }
   });
+
+  test("a channel logo holds its place while it loads: the title beside it does not move", async () => {
+    const { context, page } = await home(PHONE);
+    try {
+      // Logos held back until the list is drawn, then let through.
+      let release: () => void = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route("**/img/logos/channels/**", async (route) => {
+        await held;
+        await route.continue();
+      });
+      await open(page, "In onda ora");
+      const header = cards(page).first().getByTestId("event-header");
+      const titleLeft = () => header.locator(".tvh-title").evaluate((el) => el.getBoundingClientRect().left);
+      const before = await titleLeft();
+      release();
+      await header.locator('[data-image-status="loaded"]').waitFor();
+      await transitionsDone(page);
+      assert.equal(await titleLeft(), before);
+    } finally {
+      await context.close();
+    }
+  });
 });

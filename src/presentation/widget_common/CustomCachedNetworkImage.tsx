@@ -27,6 +27,12 @@ export interface CustomCachedNetworkImageProps {
   /** Fade-out of the placeholder once the picture is there, ms. */
   readonly fadeOutDuration?: number;
   readonly fit?: BoxFit | null;
+  /**
+   * The shape the picture comes in (width ÷ height), for a picture fitted to one side of its box:
+   * it holds that shape before it has loaded, so nothing moves when it comes (one of another shape
+   * is fitted inside).
+   */
+  readonly aspectRatio?: number | null;
   readonly height?: number | string | null;
   /** Builds the view of the loaded picture from its address. */
   readonly imageBuilder?: ((src: string) => ReactNode) | null;
@@ -49,12 +55,13 @@ type Status = "loading" | "loaded" | "error";
 /** A faded-out placeholder is removed this long after its fade should have ended. */
 const FADE_MARGIN_MS = 100;
 
-function fitStyle(fit: BoxFit | null): CSSProperties {
+function fitStyle(fit: BoxFit | null, aspectRatio: number | null): CSSProperties {
+  const shape: CSSProperties = aspectRatio === null ? {} : { aspectRatio: String(aspectRatio) };
   switch (fit) {
     case "fitHeight":
-      return { height: "100%", width: "auto", objectFit: "contain" };
+      return { height: "100%", width: "auto", objectFit: "contain", ...shape };
     case "fitWidth":
-      return { width: "100%", height: "auto", objectFit: "contain" };
+      return { width: "100%", height: "auto", objectFit: "contain", ...shape };
     case "scaleDown":
       return { width: "100%", height: "100%", objectFit: "scale-down" };
     case null:
@@ -109,6 +116,7 @@ function CachedPicture(
     fadeInDuration = 500,
     fadeOutDuration = 1000,
     fit = null,
+    aspectRatio = null,
     height = null,
     imageBuilder = null,
     memCacheHeight = null,
@@ -224,7 +232,7 @@ function CachedPicture(
   // a frame later than the browser could draw it. Marked from the start for the paint report.
   const drawnAsLoaded = props.urgent === true && !fadeInDuration && placeholder === null;
   const picture: CSSProperties = {
-    ...fitStyle(fit),
+    ...fitStyle(fit, aspectRatio),
     display: "block",
     opacity: status === "loaded" || drawnAsLoaded ? 1 : 0,
     ...fade(fadeInDuration),

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { ChannelUi } from "@/presentation/model/ChannelUi";
 import { ChannelLogoInitial } from "@/presentation/pages/common/component/ChannelLogoInitial";
+import { CHANNEL_LOGO_ASPECT_RATIO } from "@/presentation/pages/common/utils/channelLogoShape";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
@@ -33,6 +34,7 @@ export function ManagementChannelLogo({
       <CustomCachedNetworkImage
         url={getLogoUrlWithTheme(channel.logoUrl, theme)}
         fit="fitHeight"
+        aspectRatio={CHANNEL_LOGO_ASPECT_RATIO}
         width="auto"
         height={LOGO_HEIGHT}
         fadeInDuration={0}

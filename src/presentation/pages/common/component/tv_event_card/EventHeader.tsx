@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { CHANNEL_LOGO_ASPECT_RATIO } from "@/presentation/pages/common/utils/channelLogoShape";
 import { getColorEventType } from "@/presentation/pages/common/utils/getColorEventType";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
@@ -40,6 +41,7 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
             <CustomCachedNetworkImage
               url={logo}
               fit="fitHeight"
+              aspectRatio={CHANNEL_LOGO_ASPECT_RATIO}
               height={50}
               width="auto"
               fadeInDuration={0}
