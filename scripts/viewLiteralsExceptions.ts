@@ -48,16 +48,6 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   "src/presentation/pages/multipleWatchlist/",
   "src/presentation/pages/episodesPage/",
   "src/presentation/pages/peopleDetail/",
-  "src/presentation/pages/articleDetailPage/",
-  "src/presentation/pages/articlesPage/",
-  "src/presentation/pages/filterNewsPage/",
-  "src/presentation/pages/webViewPage/",
-  "src/presentation/pages/videoPlayerPage/",
-  "src/presentation/pages/recommended/",
-  "src/presentation/pages/recommendedPage/",
-  "src/presentation/pages/listItemsPage/",
-  "src/presentation/pages/notificationsCenter/",
-  "src/presentation/pages/localNotification/",
   // settings, account, listings, channels, platforms
   "src/presentation/pages/loginSignupPage/",
   // start, onboarding, home, search, shared views

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { ArticleInnerItemUi } from "@/presentation/model/ArticleInnerItemUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -8,13 +9,17 @@ import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CloseCardButton } from "@/presentation/widget_common/CloseCardButton";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { articleDetailPageTexts } from "./articleDetailPageTexts";
 
 export type ArticleMoreMenuAction = "share" | "open";
 
-const ROWS: readonly { action: ArticleMoreMenuAction; icon: string; label: string }[] = [
-  { action: "share", icon: "assets/component/ic_sharemenu.svg", label: "Condividi news" },
-  { action: "open", icon: "assets/component/icInfoOrange.svg", label: "Apri la Scheda del programma" },
-];
+function menuRows(): readonly { action: ArticleMoreMenuAction; icon: string; label: string }[] {
+  const texts = textsOf(articleDetailPageTexts);
+  return [
+    { action: "share", icon: "assets/component/ic_sharemenu.svg", label: texts.menuShare },
+    { action: "open", icon: "assets/component/icInfoOrange.svg", label: texts.menuOpen },
+  ];
+}
 
 function MenuSheet(props: {
   article: ArticleInnerItemUi;
@@ -26,7 +31,8 @@ function MenuSheet(props: {
   const screen = screenSizeOf(theme);
   const tablet = M.isTablet(deviceOf(theme));
   // A menu of an article about no content has only its share row.
-  const rows = props.article.entityInfo === null ? ROWS.slice(0, 1) : ROWS;
+  const all = menuRows();
+  const rows = props.article.entityInfo === null ? all.slice(0, 1) : all;
   return (
     <div
       data-testid="article-more-menu"

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { convertSecondsToFormattedDate } from "@/common/dateFormat";
 import { checkEmptyString } from "@/common/utils";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc } from "@/lib/bloc";
 import { colorFromRgbText } from "@/presentation/common/colorParsing";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -18,6 +19,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 import { ArticleDetailItemMoreMenu } from "./ArticleDetailItemMoreMenu";
+import { articleDetailPageTexts } from "./articleDetailPageTexts";
 import { type ArticleCardHome, handleTapArticleItem, openArticleContent } from "./handleTapArticleItem";
 
 export interface ArticleDetailItemWidgetProps {
@@ -59,6 +61,7 @@ function ImagePlaceholder(): ReactNode {
 
 /** An article's card: picture with its more button, label and date, title and preview. */
 export function ArticleDetailItemWidget(props: ArticleDetailItemWidgetProps): ReactNode {
+  const texts = useTexts(articleDetailPageTexts);
   const { article, theme, home } = props;
   const context = useViewContext();
   const navigation = useBloc(NavigationBlocKey);
@@ -134,7 +137,7 @@ export function ArticleDetailItemWidget(props: ArticleDetailItemWidgetProps): Re
               <span style={{ flex: 1 }} />
               <button
                 type="button"
-                aria-label="Condividi news"
+                aria-label={texts.share}
                 onClick={share}
                 style={{
                   border: "none",
@@ -196,7 +199,7 @@ export function ArticleDetailItemWidget(props: ArticleDetailItemWidgetProps): Re
       />
       <button
         type="button"
-        aria-label="Altro"
+        aria-label={texts.more}
         onClick={() =>
           ArticleDetailItemMoreMenu.show(
             article,

@@ -2,6 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { AdvMRectRowWidget } from "@/presentation/common/adv/AdvMRectRowWidget";
 import type { ArticleInnerItemUi } from "@/presentation/model/ArticleInnerItemUi";
@@ -17,11 +18,9 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ServiceKeys } from "@/service/AppServices";
 import { ArticleDetailItemWidget } from "./ArticleDetailItemWidget";
 import { ArticleDetailPageCubit } from "./ArticleDetailPageCubit";
+import { articleDetailPageTexts } from "./articleDetailPageTexts";
 import type { ArticleCardHome } from "./handleTapArticleItem";
 
-export const EMPTY_NEWS_TITLE = "Non abbiamo news al momento";
-export const EMPTY_NEWS_TEXT =
-  "Al momento non abbiamo news per il tema che hai selezionato. Continua a leggere scegliendo un altro tema.";
 const BANNER_SECTION = "articles";
 
 const NO_HOME: ArticleCardHome = {
@@ -92,11 +91,12 @@ export function ArticleDetailPage({
 }
 
 function EmptyNews(): ReactNode {
+  const texts = useTexts(articleDetailPageTexts);
   return (
     <div style={{ margin: "auto", padding: 24, textAlign: "center" }}>
       <AssetIcon asset="assets/component/icSad.svg" size={60} />
-      <h2 style={{ fontSize: 16, fontWeight: 700, margin: "12px 0 8px" }}>{EMPTY_NEWS_TITLE}</h2>
-      <p style={{ fontSize: 14, margin: 0 }}>{EMPTY_NEWS_TEXT}</p>
+      <h2 style={{ fontSize: 16, fontWeight: 700, margin: "12px 0 8px" }}>{texts.emptyTitle}</h2>
+      <p style={{ fontSize: 14, margin: 0 }}>{texts.emptyText}</p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import type { ArticleTagUi } from "@/presentation/model/ArticleTagUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -23,8 +24,8 @@ import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { ArticlesPageCubit } from "./ArticlesPageCubit";
+import { articlesPageTexts } from "./articlesPageTexts";
 
-export const NEWS_PAGE_TITLE = "Feed News";
 const SHEET_RESUME_MS = 250;
 
 /**
@@ -33,6 +34,7 @@ const SHEET_RESUME_MS = 250;
  * in the header for one with them.
  */
 export function ArticlesPage({ pageStatus }: PageProps<"news">): ReactNode {
+  const texts = useTexts(articlesPageTexts);
   const news = useProvided(RepositoryKeys.newsRepository);
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
@@ -115,7 +117,7 @@ export function ArticlesPage({ pageStatus }: PageProps<"news">): ReactNode {
       >
         <PageHeader
           themeDataState={theme}
-          title={NEWS_PAGE_TITLE}
+          title={texts.title}
           titleFontSize={24}
           onClose={close}
           genericActions={
@@ -147,6 +149,7 @@ function ArticlesContent(props: {
   readonly theme: ThemeDataState;
   readonly home: ArticleCardHome;
 }): ReactNode {
+  const texts = useTexts(articlesPageTexts);
   const { tabs, theme } = props;
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -160,7 +163,7 @@ function ArticlesContent(props: {
     <>
       <div
         role="tablist"
-        aria-label="Categorie"
+        aria-label={texts.categories}
         style={{
           flex: "none",
           display: "flex",

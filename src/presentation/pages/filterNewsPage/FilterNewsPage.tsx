@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackBars";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -15,12 +16,13 @@ import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { FilterNewsInnerPage } from "./components/FilterNewsInnerPage";
 import { FilterNewsPageCubit } from "./FilterNewsPageCubit";
+import { filterNewsPageTexts } from "./filterNewsPageTexts";
 
-export const SAVE_FAILED_TEXT = "Errore salvataggio categorie preferite";
 const SHEET_RESUME_MS = 250;
 
 /** The news interests page: the categories to follow, saved for the signed-in viewer. */
 export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">): ReactNode {
+  const texts = useTexts(filterNewsPageTexts);
   const news = useProvided(RepositoryKeys.newsRepository);
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
@@ -61,10 +63,10 @@ export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">):
     }
     if (s.closePage && !previous.closePage) close();
     if (s.saveCategoriesOperationStatus === "error" && previous.saveCategoriesOperationStatus !== "error")
-      showCustomSnackBar(context, SAVE_FAILED_TEXT, theme, {
+      showCustomSnackBar(context, texts.saveFailed, theme, {
         iconAssetPath: "assets/component/icCheckKo.svg",
         action: {
-          label: "Riprova",
+          label: texts.retry,
           textColor: 0xff000000,
           onPressed: () => void cubit.saveUserArticleCategories(),
         },
@@ -74,10 +76,10 @@ export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">):
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label="Feed News" testId="filter-news-page">
+        <PagePanel theme={theme} label={texts.title} testId="filter-news-page">
           <PageHeader
             themeDataState={theme}
-            title="Feed News"
+            title={texts.title}
             titleFontSize={16}
             height={40}
             iconAsset="assets/component/icNewsTagBackground.svg"

@@ -2,6 +2,7 @@ import type { VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, useRef } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
@@ -27,6 +28,7 @@ import { ServiceKeys } from "@/service/AppServices";
 import { ListItemsContent } from "./components/ListItemsContent";
 import { LIST_ITEMS_REFER, LIST_ITEMS_SCREEN_NAME, ListItemsPageCubit } from "./ListItemsPageCubit";
 import type { ListItemsPageState } from "./ListItemsPageState";
+import { listItemsPageTexts } from "./listItemsPageTexts";
 
 /** After the close of the only page, the home's sheet comes back this long after the pop. */
 export const RESUME_SHEET_AFTER_CLOSE_MS = 250;
@@ -44,6 +46,7 @@ function ScrollEdge({ scrolled }: { readonly scrolled: boolean }): ReactNode {
 
 /** All the cards of a home box, from its see-all, one list with banner rows between them. */
 export function ListItemsPage({ pageStatus }: PageProps<"showItemsFromList">): ReactNode {
+  const texts = useTexts(listItemsPageTexts);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
@@ -110,7 +113,7 @@ export function ListItemsPage({ pageStatus }: PageProps<"showItemsFromList">): R
   return (
     <PageFrame page={frame} fullScreen={args?.fullScreen ?? false}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={title === "" ? "Lista" : title} testId="list-items-page">
+        <PagePanel theme={theme} label={title === "" ? texts.untitled : title} testId="list-items-page">
           <PageHeader themeDataState={theme} title={title} maxLines={1} overflow="ellipsis" onClose={close} />
           <ScrollEdge scrolled={state.isScrollingContent} />
           <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -25,11 +26,13 @@ import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
 import { LocalReminderRow } from "./components/LocalReminderRow";
 import { LOCAL_NOTIFICATIONS_SCREEN_NAME, LocalNotificationPageCubit } from "./LocalNotificationPageCubit";
 import type { LocalNotificationPageState } from "./LocalNotificationPageState";
+import { localNotificationTexts } from "./localNotificationTexts";
 
 const ORANGE = 0xffff9800;
 
 /** "Promemoria": the reminders set on coming airings; a row opens its airing, a swipe deletes it. */
 export function LocalNotificationPage({ pageStatus }: PageProps<"localNotification">): ReactNode {
+  const texts = useTexts(localNotificationTexts);
   const settings = useProvided(RepositoryKeys.userSettingsRepo);
   const theme = useThemeData();
   const navigation = useBloc(NavigationBlocKey);
@@ -50,10 +53,10 @@ export function LocalNotificationPage({ pageStatus }: PageProps<"localNotificati
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={"Promemoria"} testId="local-notification-page">
+        <PagePanel theme={theme} label={texts.title} testId="local-notification-page">
           <PageHeader
             themeDataState={theme}
-            title="Promemoria"
+            title={texts.title}
             iconAsset="assets/component/icLocalNotification.svg"
             onClose={() => closeThisPage({ navigation, homeSheet })}
           />
@@ -73,6 +76,7 @@ function Content(props: {
   readonly cubit: LocalNotificationPageCubit;
   readonly refer: string | null;
 }): ReactNode {
+  const texts = useTexts(localNotificationTexts);
   const { state, theme, cubit } = props;
   const context = useViewContext();
   const text = argbToCss(theme.themeData.bodyMediumColor);
@@ -94,7 +98,7 @@ function Content(props: {
             gap: 16,
           }}
         >
-          <p style={{ margin: 0, color: "#fff" }}>Errore nel caricamento dei promemoria</p>
+          <p style={{ margin: 0, color: "#fff" }}>{texts.loadFailed}</p>
           <button
             type="button"
             className="app-ink"
@@ -111,7 +115,7 @@ function Content(props: {
               cursor: "pointer",
             }}
           >
-            Riprova
+            {texts.retry}
           </button>
         </div>
       );
@@ -121,15 +125,13 @@ function Content(props: {
           <CenteredScrollableFullscreenMessage
             theme={theme}
             content={
-              <p style={{ margin: 0, color: text, fontWeight: 700, textAlign: "center" }}>
-                Non sono presenti promemoria impostati
-              </p>
+              <p style={{ margin: 0, color: text, fontWeight: 700, textAlign: "center" }}>{texts.empty}</p>
             }
           />
         );
       return (
         <ul
-          aria-label="Promemoria"
+          aria-label={texts.title}
           style={{ listStyle: "none", margin: 0, padding: 0, height: "100%", overflowY: "scroll" }}
         >
           {state.localRemindersUi.map((r, i) => (

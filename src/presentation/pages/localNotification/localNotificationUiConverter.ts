@@ -1,8 +1,10 @@
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
+import { textsOf } from "@/gen_l10n/textSets";
 import {
   LocalReminderUi,
   reminderLongDateText,
 } from "@/presentation/model/local_notification/LocalReminderUi";
+import { localNotificationTexts } from "./localNotificationTexts";
 
 /** "5 marzo 2025 ore 21:05"; "" without a time. */
 export const createStringHourFormattedLocalNotification = reminderLongDateText;
@@ -29,7 +31,7 @@ export function fromLocalReminderR(reminder: LocalReminderR): LocalReminderUi {
 export function reminderSecondLine(reminder: LocalReminderUi): string {
   const episode =
     reminder.seasonNumber !== null && reminder.episodeNumber !== null
-      ? `St. ${reminder.seasonNumber} - Ep.${reminder.episodeNumber} - `
+      ? textsOf(localNotificationTexts).seasonEpisode(reminder.seasonNumber, reminder.episodeNumber)
       : "";
   return `${episode}${reminder.hourTimeNotificationLongFormatted} - ${reminder.channelName}`;
 }

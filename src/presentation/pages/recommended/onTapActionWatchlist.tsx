@@ -1,11 +1,10 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { showActionNotPermittedForNotUserLogged, type ViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { UserUi } from "@/presentation/model/UserUi";
 import { AddInMultipleWatchlistBottomSheetPage } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/AddInMultipleWatchlistBottomSheetPage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-
-export const WATCHLIST_GUEST_MESSAGE =
-  "Per poter aggiungere contenuti alle watchlist, devi essere un utente registrato";
+import { recommendedTexts } from "./recommendedTexts";
 
 /**
  * The watchlist button of a content card: a guest is told to sign in ("Accedi"); a signed-in
@@ -18,7 +17,7 @@ export async function onTapActionWatchlist(
   theme: ThemeDataState,
 ): Promise<void> {
   if (user === null || user.userType !== "logged") {
-    showActionNotPermittedForNotUserLogged(context, WATCHLIST_GUEST_MESSAGE, theme);
+    showActionNotPermittedForNotUserLogged(context, textsOf(recommendedTexts).watchlistGuestRefusal, theme);
     return;
   }
   await AddInMultipleWatchlistBottomSheetPage.show(

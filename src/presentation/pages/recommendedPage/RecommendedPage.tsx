@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useOwnedBlocHolder, useProvided } from "@/lib/bloc";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
@@ -22,12 +23,13 @@ import { RecommendedPageCubit } from "./RecommendedPageCubit";
 import type { RecommendedPageState } from "./RecommendedPageState";
 import { type RecommendedTabDependencies, RecommendedTabSectionCubit } from "./RecommendedTabSectionCubit";
 import type { RecommendedTypeTabSection } from "./RecommendedTabSectionState";
+import { recommendedPageTexts } from "./recommendedPageTexts";
 
-export const RECOMMENDED_PAGE_TITLE = "Per te";
 const BANNER_SECTION = "recommended";
 
 /** "Per te": the recommender's films and series for the viewer, in two tabs of cards. */
 export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): ReactNode {
+  const texts = useTexts(recommendedPageTexts);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
@@ -94,10 +96,10 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={RECOMMENDED_PAGE_TITLE} testId="recommended-page">
+        <PagePanel theme={theme} label={texts.title} testId="recommended-page">
           <PageHeader
             themeDataState={theme}
-            title={RECOMMENDED_PAGE_TITLE}
+            title={texts.title}
             maxLines={1}
             overflow="ellipsis"
             onClose={() => closeThisPage({ navigation, homeSheet })}

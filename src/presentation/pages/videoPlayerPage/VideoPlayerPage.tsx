@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { appBaseUrl } from "@/platform/assets/appAssetUrl";
@@ -15,6 +16,7 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { VideoPlayerCubit } from "./VideoPlayerCubit";
+import { videoPlayerPageTexts } from "./videoPlayerPageTexts";
 
 type Phase = "preparing" | "playing" | "failed";
 
@@ -24,6 +26,7 @@ type Phase = "preparing" | "playing" | "failed";
  * app's address) are played; a video that cannot start shows the error view.
  */
 export function VideoPlayerPage(props: { readonly videoUrl: string; readonly title: string }): ReactNode {
+  const texts = useTexts(videoPlayerPageTexts);
   const theme = useThemeData();
   const screenViews = useProvided(ServiceKeys.analytics);
   useOwnedBloc(
@@ -94,7 +97,7 @@ export function VideoPlayerPage(props: { readonly videoUrl: string; readonly tit
         >
           <button
             type="button"
-            aria-label="Indietro"
+            aria-label={texts.back}
             onClick={() => root.pop()}
             style={{
               width: 40,

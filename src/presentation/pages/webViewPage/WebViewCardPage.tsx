@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
@@ -21,8 +22,8 @@ import { ServiceKeys } from "@/service/AppServices";
 import { ArticleWebContent } from "./components/ArticleWebContent";
 import { useWebViewFactory } from "./useWebViewFactory";
 import { WebViewCardPageCubit } from "./WebViewCardPageCubit";
+import { webViewPageTexts } from "./webViewPageTexts";
 
-export const ARTICLE_HEADING = "Questo articolo parla di:";
 const SHEET_RESUME_MS = 250;
 
 /**
@@ -32,6 +33,7 @@ const SHEET_RESUME_MS = 250;
  * header alone.
  */
 export function WebViewCardPage({ pageStatus }: PageProps<"webViewCard">): ReactNode {
+  const texts = useTexts(webViewPageTexts);
   const args = pageStatus.args;
   const urlToOpen = safeExternalUrl(args?.urlToOpen ?? null)?.href ?? null;
   const type = args?.type ?? null;
@@ -126,7 +128,7 @@ export function WebViewCardPage({ pageStatus }: PageProps<"webViewCard">): React
           <PageHeader
             themeDataState={theme}
             height={75}
-            title={ARTICLE_HEADING}
+            title={texts.articleHeading}
             titleFontSize={14}
             subtitle={title}
             subtitleFontSize={22}

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { settings } from "@/config/settings";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
@@ -17,6 +18,7 @@ import { ServiceKeys } from "@/service/AppServices";
 import { launchOutside } from "./launchOutside";
 import { useWebViewFactory } from "./useWebViewFactory";
 import { WebViewPageCubit } from "./WebViewPageCubit";
+import { webViewPageTexts } from "./webViewPageTexts";
 import { appUserAgent } from "./webViewUserAgent";
 
 /** Every page of the video site's www host over https: its links stay put. */
@@ -36,6 +38,7 @@ export interface WebViewPageProps {
  * and the page closes. The back press steps back through the page's own history first.
  */
 export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPageProps): ReactNode {
+  const texts = useTexts(webViewPageTexts);
   const analytics = useProvided(ServiceKeys.analytics);
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const root = useBloc(RootNavigatorKey);
@@ -89,7 +92,7 @@ export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPagePr
 
   const Display = controller.Display;
   const body = showWebView ? (
-    <Display title={title === null || title === "" ? "Pagina web" : title} />
+    <Display title={title === null || title === "" ? texts.webPage : title} />
   ) : (
     <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <Spinner size={36} stroke={2} color={argbToCss(AMBER)} />
@@ -122,7 +125,7 @@ export function WebViewPage({ url, title, withoutAppBar = false }: WebViewPagePr
       >
         <button
           type="button"
-          aria-label="Indietro"
+          aria-label={texts.back}
           onClick={() => root.pop()}
           style={{
             width: 48,

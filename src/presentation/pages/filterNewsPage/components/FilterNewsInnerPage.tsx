@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -16,15 +17,8 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import type { FilterNewsPageCubit } from "../FilterNewsPageCubit";
 import type { FilterNewsPageState } from "../FilterNewsPageState";
+import { filterNewsPageTexts } from "../filterNewsPageTexts";
 import { FilterButton } from "./FilterButton";
-
-export const INTERESTS_HEADING = "Quali sono i tuoi interessi?";
-export const INTERESTS_HINT =
-  "Seleziona uno o più argomenti tra quelli proposti per dare precedenza alle news di tuo interesse.";
-export const SAVING_MESSAGE = "salvataggio in corso...";
-
-/** This page's save label: the Spanish one is its own. */
-const SAVE_TEXT = { it: "Salva", es: "ahorrar", en: "Save" } as const;
 
 /** The page's body by load status: loader, error with retry, or the form under its save bar. */
 export function FilterNewsInnerPage(props: {
@@ -45,6 +39,7 @@ function Form(props: {
   readonly cubit: FilterNewsPageCubit;
   readonly theme: ThemeDataState;
 }): ReactNode {
+  const texts = useTexts(filterNewsPageTexts);
   const { state, cubit, theme } = props;
   const l10n = useL10n();
   const context = useViewContext();
@@ -54,7 +49,7 @@ function Form(props: {
   const media = useFloatBarMediaQuery(theme);
   const tablet = theme.isTablet();
   const gap = tablet ? 30 : 10;
-  const save = FloatBarItemUI.create({ action: "saveButton", text: SAVE_TEXT[l10n.localeName] });
+  const save = FloatBarItemUI.create({ action: "saveButton", text: texts.save });
   const onAction = handleFloatBarCallback({
     context: { ...context, clock },
     theme,
@@ -71,10 +66,10 @@ function Form(props: {
             color: "#ffffff",
           }}
         >
-          <h2 style={{ margin: 0, fontSize: tablet ? 28 : 24 }}>{INTERESTS_HEADING}</h2>
-          <p style={{ margin: `${gap}px 0`, fontSize: tablet ? 24 : 14 }}>{INTERESTS_HINT}</p>
+          <h2 style={{ margin: 0, fontSize: tablet ? 28 : 24 }}>{texts.interestsHeading}</h2>
+          <p style={{ margin: `${gap}px 0`, fontSize: tablet ? 24 : 14 }}>{texts.interestsHint}</p>
           <fieldset
-            aria-label={INTERESTS_HEADING}
+            aria-label={texts.interestsHeading}
             style={{
               display: "flex",
               flexWrap: "wrap",
@@ -106,7 +101,7 @@ function Form(props: {
         floatBarItemsDisabled={state.isSaveActive ? null : [save]}
       />
       {state.saveCategoriesOperationStatus === "loading" ? (
-        <LoadingViewWithMessage theme={theme} message={SAVING_MESSAGE} />
+        <LoadingViewWithMessage theme={theme} message={texts.saving} />
       ) : null}
     </div>
   );

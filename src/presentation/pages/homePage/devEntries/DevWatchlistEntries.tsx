@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { showActionNotPermittedForNotUserLogged, useViewContext } from "@/presentation/common/snackBars";
@@ -7,10 +8,8 @@ import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import { AddInMultipleWatchlistBottomSheetPage } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/AddInMultipleWatchlistBottomSheetPage";
-import {
-  onTapActionWatchlist,
-  WATCHLIST_GUEST_MESSAGE,
-} from "@/presentation/pages/recommended/onTapActionWatchlist";
+import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
+import { recommendedTexts } from "@/presentation/pages/recommended/recommendedTexts";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 
 /** The sample film the entry opens the sheet for. */
@@ -53,7 +52,7 @@ export function DevWatchlistEntries(): ReactNode {
 
   const createWatchlist = async () => {
     if (!users.isUserLogged()) {
-      showActionNotPermittedForNotUserLogged(context, WATCHLIST_GUEST_MESSAGE, theme);
+      showActionNotPermittedForNotUserLogged(context, textsOf(recommendedTexts).watchlistGuestRefusal, theme);
       return;
     }
     await AddInMultipleWatchlistBottomSheetPage.show(context, "", "", false, theme, "", "", {

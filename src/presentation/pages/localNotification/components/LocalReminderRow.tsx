@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { LocalReminderUi } from "@/presentation/model/local_notification/LocalReminderUi";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { SwipeActionRow } from "@/presentation/widget_common/SwipeActionRow";
+import { localNotificationTexts } from "../localNotificationTexts";
 import { reminderSecondLine } from "../localNotificationUiConverter";
 
 export const REMINDER_ROW_HEIGHT = 130;
@@ -26,6 +28,7 @@ export function LocalReminderRow(props: {
   readonly onOpen: (reminder: LocalReminderUi) => void;
   readonly onRemove: (reminder: LocalReminderUi) => void;
 }): ReactNode {
+  const texts = useTexts(localNotificationTexts);
   const { reminder, theme } = props;
   const text = argbToCss(theme.themeData.bodyMediumColor);
   const placeholder = (isLoading: boolean) => (
@@ -39,7 +42,7 @@ export function LocalReminderRow(props: {
         extentRatio: 0.3,
         actions: [
           {
-            label: "Elimina",
+            label: texts.delete,
             background: DELETE_RED,
             iconAsset: "assets/component/icDelete.svg",
             onPressed: () => props.onRemove(reminder),

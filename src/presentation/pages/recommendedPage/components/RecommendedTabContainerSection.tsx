@@ -1,11 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { TabBarWrapper } from "@/presentation/widget_common/TabBarWrapper";
 import type { RecommendedTabSectionCubit } from "../RecommendedTabSectionCubit";
+import { recommendedPageTexts } from "../recommendedPageTexts";
 import { RecommendedTabSection } from "./RecommendedTabSection";
-
-export const RECOMMENDED_TABS = ["Film", "Serie TV"] as const;
 
 /** Each tab's controller, made the first time the tab is drawn. */
 export interface RecommendedTabCubits {
@@ -26,6 +26,8 @@ export function RecommendedTabContainerSection(props: {
   readonly guidOnDemandPlatform: string | null;
   readonly resumeSheetIfNeeded: () => void;
 }): ReactNode {
+  const texts = useTexts(recommendedPageTexts);
+  const tabs = [texts.tabMovies, texts.tabSeries];
   const { theme } = props;
   const first = props.selectedIndex === 1 ? 1 : 0;
   const [tab, setTab] = useState(first);
@@ -59,7 +61,7 @@ export function RecommendedTabContainerSection(props: {
     return (
       <section
         role="tabpanel"
-        aria-label={RECOMMENDED_TABS[index]}
+        aria-label={tabs[index]}
         data-testid={index === 0 ? "recommended-tab-movie" : "recommended-tab-serie"}
         inert={tab !== index}
         style={{
@@ -85,7 +87,7 @@ export function RecommendedTabContainerSection(props: {
   };
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <TabBarWrapper controller={{ index: tab, onChange: chooseTab }} tabs={RECOMMENDED_TABS} theme={theme} />
+      <TabBarWrapper controller={{ index: tab, onChange: chooseTab }} tabs={tabs} theme={theme} />
       <div
         ref={pagerRef}
         data-testid="recommended-tabs"

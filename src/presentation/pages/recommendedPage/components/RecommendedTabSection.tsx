@@ -1,5 +1,6 @@
 import type { VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
@@ -11,10 +12,9 @@ import { Loader } from "@/presentation/pages/common/component/Loader";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { RECOMMENDED_REFER, type RecommendedTabSectionCubit } from "../RecommendedTabSectionCubit";
+import { recommendedPageTexts } from "../recommendedPageTexts";
 
 // Italian in every language.
-export const EMPTY_RECOMMENDATIONS_TEXT =
-  "Siamo spiacenti, al momento non abbiamo contenuti di questo tipo da consigliarti";
 const EMPTY_ICON = "assets/component/icSad.svg";
 
 type View = "idle" | "loading" | "error" | "empty" | "list";
@@ -40,6 +40,7 @@ export function RecommendedTabSection(props: RecommendedTabSectionProps): ReactN
 }
 
 function TabScrollArea(props: RecommendedTabSectionProps & { readonly view: View }): ReactNode {
+  const texts = useTexts(recommendedPageTexts);
   const { cubit, theme, view } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -67,7 +68,7 @@ function TabScrollArea(props: RecommendedTabSectionProps & { readonly view: View
         theme={theme}
         scrollRef={scrollRef}
         icon={appAssetUrl(EMPTY_ICON)}
-        message={EMPTY_RECOMMENDATIONS_TEXT}
+        message={texts.empty}
       />
     );
   return (

@@ -1,11 +1,14 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { settings } from "@/config/settings";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { FakeWebViewController } from "@/platform/webView";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { testServices } from "@/service/testing/testServices";
-import { ArticleWebContent, LOADING_NOTICE } from "./ArticleWebContent";
+import { webViewPageTexts } from "../webViewPageTexts";
+import { ArticleWebContent } from "./ArticleWebContent";
 
 afterEach(cleanup);
 
@@ -18,14 +21,16 @@ async function mount(urlToOpen: string) {
   const consumed: string[] = [];
   let closes = 0;
   render(
-    <TestServicesScope services={services}>
-      <ArticleWebContent
-        controller={controller}
-        urlToOpen={urlToOpen}
-        consumeWebLink={(url) => consumed.push(url)}
-        onPullToClose={() => closes++}
-      />
-    </TestServicesScope>,
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
+      <TestServicesScope services={services}>
+        <ArticleWebContent
+          controller={controller}
+          urlToOpen={urlToOpen}
+          consumeWebLink={(url) => consumed.push(url)}
+          onPullToClose={() => closes++}
+        />
+      </TestServicesScope>
+    </AppLocalizationsScope>,
   );
   await act(async () => {});
   return { controller, launcher, consumed, closes: () => closes };
@@ -37,16 +42,16 @@ describe("the article in its web view", () => {
     expect(controller.loaded).toEqual([ARTICLE]);
     expect(controller.userAgent).toBe(`Browser/1 ZumoApp/${settings.versionName}`);
     act(() => controller.progress(74));
-    expect(screen.getByText(LOADING_NOTICE)).toBeTruthy();
+    expect(screen.getByText(webViewPageTexts.it.loadingNotice)).toBeTruthy();
     act(() => controller.progress(75));
-    expect(screen.queryByText(LOADING_NOTICE)).toBeNull();
+    expect(screen.queryByText(webViewPageTexts.it.loadingNotice)).toBeNull();
   });
 
   test("another site keeps the web view's user agent; the notice goes when the page finishes", async () => {
     const { controller } = await mount("https://esterno.example/a");
     expect(controller.userAgent).toBe("Browser/1");
     act(() => controller.finish("https://esterno.example/a"));
-    expect(screen.queryByText(LOADING_NOTICE)).toBeNull();
+    expect(screen.queryByText(webViewPageTexts.it.loadingNotice)).toBeNull();
   });
 
   test("the first load passes; later taps go to the app or outside, and the view never follows", async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { settings } from "@/config/settings";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { isProductSiteUrl } from "@/lib/url";
@@ -11,9 +12,8 @@ import { ServiceKeys } from "@/service/AppServices";
 import { ArticleNavigation } from "../articleNavigation";
 import { launchOutside } from "../launchOutside";
 import { PullToClose } from "../pullToClose";
+import { webViewPageTexts } from "../webViewPageTexts";
 import { appUserAgent } from "../webViewUserAgent";
-
-export const LOADING_NOTICE = "Caricamento contenuto, attendi ...";
 
 export interface ArticleWebContentProps {
   readonly controller: WebViewController;
@@ -29,6 +29,7 @@ export interface ArticleWebContentProps {
  * the load, every later link taken out of it, and the pull down from the top that closes.
  */
 export function ArticleWebContent(props: ArticleWebContentProps): ReactNode {
+  const texts = useTexts(webViewPageTexts);
   const { controller, urlToOpen } = props;
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const [showLoadingNotice, setShowLoadingNotice] = useState(true);
@@ -79,7 +80,7 @@ export function ArticleWebContent(props: ArticleWebContentProps): ReactNode {
   const Display = controller.Display;
   return (
     <div data-testid="article-web-view" style={{ position: "relative", flex: 1, minHeight: 0 }}>
-      <Display title="Articolo" />
+      <Display title={texts.article} />
       {showLoadingNotice && (
         <div
           role="status"
@@ -93,7 +94,7 @@ export function ArticleWebContent(props: ArticleWebContentProps): ReactNode {
             justifyContent: "center",
           }}
         >
-          <span style={{ color: DARK_AMBER, fontSize: 16, fontWeight: 700 }}>{LOADING_NOTICE}</span>
+          <span style={{ color: DARK_AMBER, fontSize: 16, fontWeight: 700 }}>{texts.loadingNotice}</span>
           <span style={{ marginTop: 15, display: "flex" }}>
             <Spinner size={36} stroke={3} color={argbToCss(AMBER)} />
           </span>
