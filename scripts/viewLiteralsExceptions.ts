@@ -46,8 +46,6 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   "src/presentation/pages/follows/",
   "src/presentation/pages/watchlist/",
   "src/presentation/pages/multipleWatchlist/",
-  "src/presentation/pages/episodesPage/",
-  "src/presentation/pages/peopleDetail/",
   // settings, account, listings, channels, platforms
   "src/presentation/pages/loginSignupPage/",
   // start, onboarding, home, search, shared views

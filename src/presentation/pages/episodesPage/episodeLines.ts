@@ -1,8 +1,7 @@
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { EpisodeUI } from "@/presentation/model/episodes/EpisodeUI";
-
-/** The word before the number, the same in every language. */
-const EPISODE_PREFIX = "Episodio ";
+import { episodesPageTexts } from "./episodesPageTexts";
 
 /**
  * An episode line's texts: "Episodio 3" over the title (or the localised word and the number),
@@ -10,6 +9,9 @@ const EPISODE_PREFIX = "Episodio ";
  */
 export function episodeLines(episode: EpisodeUI, l10n: AppLocalizations): readonly [string, string | null] {
   if (episode.number !== "")
-    return [`${EPISODE_PREFIX}${episode.number}`, episode.title ?? `${l10n.episodeWord} ${episode.number}`];
+    return [
+      `${textsOf(episodesPageTexts).episodePrefix}${episode.number}`,
+      episode.title ?? `${l10n.episodeWord} ${episode.number}`,
+    ];
   return [episode.title ?? `${l10n.episodeWord} `, null];
 }

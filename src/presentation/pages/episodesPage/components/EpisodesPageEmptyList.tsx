@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-
-/** The same text in every language. */
-export const EMPTY_SEASON_TEXT = "Non ci sono ancora episodi disponibili per questa stagione";
+import { useTexts } from "@/gen_l10n/textSets";
+import { episodesPageTexts } from "../episodesPageTexts";
 
 /** A season announced before its episodes. */
 export function EpisodesPageEmptyList(props: { readonly sidePadding: number }): ReactNode {
+  const texts = useTexts(episodesPageTexts);
   return (
     <p
       data-testid="episodes-empty"
@@ -16,7 +16,7 @@ export function EpisodesPageEmptyList(props: { readonly sidePadding: number }): 
         fontSize: 16,
       }}
     >
-      {EMPTY_SEASON_TEXT}
+      {texts.emptySeason}
     </p>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
@@ -10,6 +11,7 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { PeopleDetailCubit } from "../PeopleDetailCubit";
 import type { PeopleDetailState } from "../PeopleDetailState";
+import { peopleDetailTexts } from "../peopleDetailTexts";
 import { PeopleDetailBaseInterface } from "./PeopleDetailBaseInterface";
 import { type PeopleTabContext, PeopleTabList } from "./PeopleTabList";
 
@@ -32,6 +34,7 @@ export function PeopleDetailsPageContent(props: {
   readonly onClose: () => void;
   readonly resumeSheetIfNeeded: () => void;
 }): ReactNode {
+  const texts = useTexts(peopleDetailTexts);
   const { theme, state, cubit } = props;
   const tablet = M.isTablet(deviceOf(theme));
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -167,7 +170,7 @@ export function PeopleDetailsPageContent(props: {
   return (
     <section
       data-testid="people-detail-page"
-      aria-label={name === "" ? "Persona" : name}
+      aria-label={name === "" ? texts.person : name}
       style={{
         boxSizing: "border-box",
         width: "100%",

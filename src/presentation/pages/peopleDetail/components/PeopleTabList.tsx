@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { AdvEmptyRowBox, AdvMRectRowWidget } from "@/presentation/common/adv/AdvMRectRowWidget";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ShowingStoriesUI } from "@/presentation/model/content_details/ShowingStoriesUI";
@@ -13,6 +14,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { peopleDetailTexts } from "../peopleDetailTexts";
 import { type FilmographyCardTaps, RelatedMoviesSerieRowWidget } from "./RelatedMoviesSerieRowWidget";
 
 export interface PeopleTabContext {
@@ -40,6 +42,7 @@ export function PeopleTabList(props: {
   readonly position: number;
   readonly context: PeopleTabContext;
 }): ReactNode {
+  const texts = useTexts(peopleDetailTexts);
   const { tab, context } = props;
   const rows = tabRowsOf(tab);
   const [showing, setShowing] = useState<ShowingStoriesUI | null>(null);
@@ -121,7 +124,7 @@ export function PeopleTabList(props: {
           >
             {context.asleep ? null : (
               <AutoSizeText
-                text="Vedi tutti"
+                text={texts.seeAll}
                 fontSize={14}
                 minFontSize={12}
                 maxLines={1}
