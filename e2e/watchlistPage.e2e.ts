@@ -144,7 +144,13 @@ describe("the watchlist page", () => {
         await sheet
           .getByText('Esiste già una watchlist chiamata "capolavori", scegli un altro titolo')
           .waitFor();
+        // A refusal the app has no words of its own for: its generic error, never the backend's.
+        await fixtureControl(fixture.url, "failures", { route: UPDATE_ROUTE, status: 404 });
         await field.fill("Da rivedere");
+        await sheet.getByRole("button", { name: "Conferma" }).click();
+        await sheet.getByText("Si è verificato un errore").waitFor();
+        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
         await sheet.getByRole("button", { name: "Conferma" }).click();
         await snackBar(page).getByText("Watchlist rinominata con successo").waitFor();
         await sheet.waitFor({ state: "detached" });

@@ -17,9 +17,9 @@ test.each([
   [
     requestError({ error: "invalid_nickname", info: "Solo lettere" }),
     '{"error":"invalid_nickname","info":"Solo lettere"} - ',
-    { error: "invalid_nickname", info: "Solo lettere" },
+    { error: "invalid_nickname" },
   ],
-  [requestError({ error: "x" }), '{"error":"x"} - ', { error: "x", info: null }],
+  [requestError({ error: "x" }), '{"error":"x"} - ', { error: "x" }],
   [requestError("Servizio non disponibile"), "Servizio non disponibile - ", null],
   [requestError(""), "", null],
   [requestError(null), "", null],

@@ -1,9 +1,12 @@
 import { DioException } from "@/domain/common/DioException";
 
-/** The "error" and "info" texts of a failed reply's JSON body (the `ApiErrorUI` fields). */
+/**
+ * The code ("error") of a failed reply's JSON body. Its "info" text is the backend's own words,
+ * for its developers and in its language: the app shows a text of its own instead, so it is
+ * not read.
+ */
 export interface ApiErrorTexts {
   readonly error: string | null;
-  readonly info: string | null;
 }
 
 // The HTTP layer hands every request failure on as a DioException.
@@ -23,7 +26,7 @@ export function tryParseHttpError(e: unknown): string {
   }
 }
 
-/** The error texts of a failed reply whose body is a JSON object; null otherwise. Never throws. */
+/** The error code of a failed reply whose body is a JSON object; null otherwise. Never throws. */
 export function tryParseHttpErrorMessage(e: unknown): ApiErrorTexts | null {
   try {
     const body = replyBody(e);
@@ -31,7 +34,7 @@ export function tryParseHttpErrorMessage(e: unknown): ApiErrorTexts | null {
     const { error = null, info = null } = body as Record<string, unknown>;
     if ((error !== null && typeof error !== "string") || (info !== null && typeof info !== "string"))
       return null;
-    return Object.freeze({ error, info });
+    return Object.freeze({ error });
   } catch {
     return null;
   }

@@ -13,10 +13,6 @@ import { userOperationErrorOf } from "@/presentation/model/login_signup/UserOper
 // What a refused registration or completion shows: the backend's code picks one field's text
 // (and, on the sign-up form, the field to focus); an unknown code only raises errorUnknown.
 
-function nicknameText(reply: ApiErrorTexts | null): string {
-  return reply?.info ? reply.info : INVALID_NICKNAME_TEXT;
-}
-
 /** The sign-up form after a refused registration, its status left as it was. */
 export function signupFormAfterRefusal(
   form: SignupState,
@@ -32,7 +28,7 @@ export function signupFormAfterRefusal(
     case "PASSWORD_POLICY":
       return form.copyWith({ errorPasswordPolicy: policy.errorMessage, requestFocusPassword: true });
     case "INVALID_NICKNAME":
-      return form.copyWith({ errorInvalidNickname: nicknameText(reply), requestFocusNickname: true });
+      return form.copyWith({ errorInvalidNickname: INVALID_NICKNAME_TEXT, requestFocusNickname: true });
     case "NICKNAME_ALREADY_IN_USE":
       return form.copyWith({
         errorNicknameAlreadyUsed: NICKNAME_ALREADY_USED_TEXT,
@@ -55,7 +51,10 @@ export function completionAfterRefusal(
 ): { readonly completion: CompleteSignupState; readonly expired: boolean } {
   switch (userOperationErrorOf(reply?.error ?? null)) {
     case "INVALID_NICKNAME":
-      return { completion: current.copyWith({ errorInvalidNickname: nicknameText(reply) }), expired: false };
+      return {
+        completion: current.copyWith({ errorInvalidNickname: INVALID_NICKNAME_TEXT }),
+        expired: false,
+      };
     case "NICKNAME_ALREADY_IN_USE":
       return {
         completion: current.copyWith({ errorNicknameAlreadyUsed: NICKNAME_ALREADY_USED_TEXT }),

@@ -160,9 +160,10 @@ describe("loading", () => {
     [
       "another user's profile answering an error",
       (u: FakeWatchlistUsers) =>
-        u.fail.set("getUserProfileMinimalInfoFromGuid", httpFailure(404, { info: "Utente non trovato" })),
+        u.fail.set("getUserProfileMinimalInfoFromGuid", httpFailure(404, { info: "No such user" })),
       { WATCHLIST_PAGE_USER_GUID_ARG_KEY: EDITORS, WATCHLIST_USER_TYPE_ARG_KEY: "shared" },
-      "Utente non trovato",
+      // The error view's own text, not the backend's words.
+      null,
     ],
   ])("%s: the error status, then a retry loads", async (_name, breakIt, args, text) => {
     const users = threeLists();
@@ -473,9 +474,9 @@ describe("operations", () => {
   });
 
   test.each([
-    [httpFailure(400, { info: "Nome non valido" }), "Nome non valido"],
+    [httpFailure(404, { error: "not_found", info: "No such watchlist" }), "Si è verificato un errore"],
     [new Error("offline"), "Si è verificato un errore"],
-  ])("a failed rename shows the server's text or the generic one", async (failure, text) => {
+  ])("a failed rename shows the app's generic error, never the backend's words", async (failure, text) => {
     const { cubit, users, states } = await loaded();
     users.fail.set("updateWatchlist", failure);
     const seen = states.length;

@@ -1,5 +1,4 @@
 import type { Unsubscribable } from "rxjs";
-import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import { generateUniqueId } from "@/common/utils";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
@@ -183,7 +182,8 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       );
     } catch (e) {
       log.error(e);
-      this.#patch({ status: "error", pageErrorText: tryParseHttpErrorMessage(e)?.info ?? null });
+      // The error view's own text: the backend's words are not the viewer's.
+      this.#patch({ status: "error", pageErrorText: null });
     }
   }
 

@@ -1,4 +1,3 @@
-import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { log } from "@/lib/log/Log";
@@ -269,7 +268,7 @@ export async function renameWatchlist(ctx: WatchlistContext, w: WatchlistUI, typ
     log.error(e);
     ctx.patch({
       stateRenameWatchlist: "error",
-      renameWatchlistErrorText: tryParseHttpErrorMessage(e)?.info ?? ctx.texts.toastGenericError,
+      renameWatchlistErrorText: ctx.texts.toastGenericError,
     });
   }
 }

@@ -1,5 +1,4 @@
 import type { Unsubscribable } from "rxjs";
-import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionR } from "@/data/repository/user/UserActionR";
@@ -311,7 +310,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       this.#pageLoads.clear();
       this.#patch({
         loadingStateFollows: "error",
-        pageErrorText: tryParseHttpErrorMessage(e)?.info ?? null,
+        // The error view's own text: the backend's words are not the viewer's.
+        pageErrorText: null,
         followsStateMovie: null,
         followsStateSerie: null,
         followsStateProgram: null,

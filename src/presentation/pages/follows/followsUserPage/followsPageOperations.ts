@@ -1,4 +1,3 @@
-import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { log } from "@/lib/log/Log";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
@@ -305,7 +304,7 @@ export async function renameWatchlist(
     log.error(e);
     host.patch({
       stateRenameWatchlist: "error",
-      renameWatchlistErrorText: tryParseHttpErrorMessage(e)?.info ?? host.deps.texts.toastGenericError,
+      renameWatchlistErrorText: host.deps.texts.toastGenericError,
     });
   }
 }

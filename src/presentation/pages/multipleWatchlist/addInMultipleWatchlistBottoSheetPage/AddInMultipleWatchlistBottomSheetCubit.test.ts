@@ -310,7 +310,7 @@ describe("saving", () => {
     {
       name: "an error body with info",
       failure: httpFailure(500, { error: "x", info: "Servizio in manutenzione" }),
-      text: "Servizio in manutenzione",
+      text: SAVE_FAILED_MESSAGE,
     },
     {
       name: "an error body without info",
@@ -497,9 +497,10 @@ describe("creating a list", () => {
   });
 
   test.each([
-    { failure: httpFailure(400, { info: "Nome non valido" }), text: "Nome non valido" },
-    { failure: new Error("offline"), text: CREATE_FAILED_MESSAGE },
-  ])("a failed creation pulses $text", async ({ failure, text }) => {
+    { name: "a reply with the backend's words", failure: httpFailure(400, { info: "No such user" }) },
+    { name: "no reply", failure: new Error("offline") },
+  ])("a failed creation pulses the app's own message: $name", async ({ failure }) => {
+    const text = CREATE_FAILED_MESSAGE;
     const users = twoLists();
     users.failCreate = failure;
     const { cubit, states } = sheet(users);

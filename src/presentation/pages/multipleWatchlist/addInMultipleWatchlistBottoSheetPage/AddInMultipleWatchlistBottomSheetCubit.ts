@@ -1,4 +1,3 @@
-import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import { FollowR } from "@/data/repository/user/FollowR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -93,11 +92,6 @@ function replaceByGuid(
   by: MultipleWatchlistSelectionUi,
 ): SelectionList | null {
   return list === null ? null : list.map((w) => (w.guid === guid ? by : w));
-}
-
-/** The server's "info" text of a failed request, else the fallback. */
-function failureMessage(e: unknown, fallback: string): string {
-  return tryParseHttpErrorMessage(e)?.info ?? fallback;
 }
 
 /**
@@ -268,7 +262,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendWatchlistPreferenceStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: failureMessage(e, SAVE_FAILED_MESSAGE),
+        errorCreteOrUpdatePreferencesWatchlistMessage: SAVE_FAILED_MESSAGE,
       });
       this.#patch({
         sendWatchlistPreferenceStatus: "idle",
@@ -390,7 +384,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendCreateWatchlistStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: failureMessage(e, CREATE_FAILED_MESSAGE),
+        errorCreteOrUpdatePreferencesWatchlistMessage: CREATE_FAILED_MESSAGE,
       });
       this.#patch({
         requestCloseCreateWatchlistScreenAfterCompleteCreation: false,
