@@ -47,7 +47,6 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   "src/presentation/pages/watchlist/",
   "src/presentation/pages/multipleWatchlist/",
   // settings, account, listings, channels, platforms
-  "src/presentation/pages/loginSignupPage/",
   // start, onboarding, home, search, shared views
   "src/presentation/pages/startPage/",
   "src/presentation/pages/onboarding/",

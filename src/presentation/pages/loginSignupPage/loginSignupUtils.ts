@@ -1,8 +1,10 @@
 // The e-mail pattern and the two validators of the login, sign-up and password-reset forms.
 // Their texts are Italian in every language.
 
-export const REQUIRED_FIELD_TEXT = "Questo campo è obbligatorio";
-export const INVALID_EMAIL_TEXT = "Email non valida";
+import { ITALIAN_ONLY_LOGIN_TEXTS } from "./loginSignupTexts";
+
+export const REQUIRED_FIELD_TEXT = ITALIAN_ONLY_LOGIN_TEXTS.requiredField;
+export const INVALID_EMAIL_TEXT = ITALIAN_ONLY_LOGIN_TEXTS.invalidEmail;
 
 const EMAIL_PATTERN =
   "^[a-zA-Z0-9.!#$%&'*+\\/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$";

@@ -1,6 +1,7 @@
 import { formatItalian } from "@/common/dateFormat";
 import { validatePassword } from "@/common/validatePassword";
 import type { PasswordPolicy } from "@/domain/remoteconfig/PasswordPolicy";
+import { ITALIAN_ONLY_LOGIN_TEXTS } from "./loginSignupTexts";
 import { emailRegex, INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from "./loginSignupUtils";
 
 // The local rules of the sign-up and completion forms: what each field says once the form is
@@ -8,7 +9,7 @@ import { emailRegex, INVALID_EMAIL_TEXT, REQUIRED_FIELD_TEXT } from "./loginSign
 
 export const BIRTHDATE_REQUIRED_TEXT = "Specificare la data di nascita";
 export const GENDER_REQUIRED_TEXT = "Scegli tra Donna - Uomo - Altro";
-export const PASSWORDS_DIFFER_TEXT = "Le due password non coincidono";
+export const PASSWORDS_DIFFER_TEXT = ITALIAN_ONLY_LOGIN_TEXTS.passwordsDiffer;
 
 /** The text fields that can take the focus after a failed submit, in form order. */
 export type FocusableField = "email" | "nickname" | "password" | "confirmation";

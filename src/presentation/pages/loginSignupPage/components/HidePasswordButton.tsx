@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { loginSignupTexts } from "../loginSignupTexts";
 
 /**
  * The show/hide button of a password field. It keeps no state: a tap asks for the opposite of
@@ -9,10 +11,11 @@ export function HidePasswordButton(props: {
   readonly hidden: boolean;
   readonly onChanged: (hidden: boolean) => void;
 }): ReactNode {
+  const t = useTexts(loginSignupTexts);
   return (
     <button
       type="button"
-      aria-label="Mostra password"
+      aria-label={t.showPassword}
       aria-pressed={!props.hidden}
       data-testid="hide-password-button"
       onClick={() => props.onChanged(!props.hidden)}

@@ -8,6 +8,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { LoginOrSignupWithEmailButton } from "./LoginOrSignupWithEmailButton";
 import { LoginSignupHeader } from "./LoginSignupHeader";
 import { SocialButtonsRow } from "./SocialButtonsRow";
@@ -83,7 +84,7 @@ export function LoginOrSignupContent(props: {
                   }}
                 >
                   <AutoSizeText
-                    text="Accedi o crea un account"
+                    text={L.loginOrCreate}
                     fontSize={theme.loginSignupMainTextFontSize(20)}
                     minFontSize={10}
                     maxLines={1}
@@ -97,7 +98,7 @@ export function LoginOrSignupContent(props: {
             {onboarding ? null : (
               <h2 style={{ margin: 0, font: "inherit" }}>
                 <AutoSizeText
-                  text="Accedi o crea un account"
+                  text={L.loginOrCreate}
                   fontSize={theme.loginSignupMainTextFontSize()}
                   minFontSize={10}
                   maxLines={1}
@@ -114,12 +115,12 @@ export function LoginOrSignupContent(props: {
                 padding: `0 ${theme.loginSignupHint1HorizontalPadding()}px`,
               }}
             >
-              Puoi utilizzare i social oppure la tua email.
+              {L.socialOrEmail}
             </p>
           </div>
           <div style={{ padding: `0 ${theme.loginSignupHint2Padding()}px`, marginBottom: 20 }}>
             <AutoSizeText
-              text="Utilizza i social per accedere o creare un account."
+              text={L.socialHint}
               fontSize={theme.loginSignupHint2FontSize()}
               minFontSize={9}
               maxLines={1}
@@ -134,13 +135,13 @@ export function LoginOrSignupContent(props: {
                 fontSize: theme.loginSignupHint2FontSize(),
               }}
             >
-              Oppure
+              {L.or}
             </span>
           </div>
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
             <LoginOrSignupWithEmailButton
               theme={theme}
-              label="Accedi con email"
+              label={L.loginWithEmail}
               icon={newLayout ? "icEmail_white.svg" : "icEmail.svg"}
               isSignup={false}
               background={newLayout ? AFFIRMATIVE_BUTTON_COLOR : null}
@@ -150,7 +151,7 @@ export function LoginOrSignupContent(props: {
             <div style={{ height: 24 }} />
             <LoginOrSignupWithEmailButton
               theme={theme}
-              label="Registrati con email"
+              label={L.signupWithEmail}
               icon={newLayout ? "icEmailAdd_white.svg" : "icEmailAdd.svg"}
               isSignup
               background={newLayout ? AFFIRMATIVE_BUTTON_COLOR : null}
@@ -192,7 +193,7 @@ export function LoginOrSignupContent(props: {
                     cursor: "pointer",
                   }}
                 >
-                  SALTA
+                  {L.skip}
                 </button>
               </div>
             ) : null}

@@ -4,6 +4,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 
 /**
  * The page's panel around the inner flow: 88.5 % of the screen's height (of its longer side on a
@@ -26,7 +27,7 @@ export function LoginSignUpPageContent(props: {
   return (
     <section
       data-testid="login-signup-page"
-      aria-label="Account Brelvano TV"
+      aria-label={L.header}
       style={{
         position: "relative",
         width: "100%",
@@ -40,7 +41,7 @@ export function LoginSignUpPageContent(props: {
       }}
     >
       {props.children}
-      {props.providerAuthLoading ? <FullScreenLoader theme={theme} message="Attendere..." /> : null}
+      {props.providerAuthLoading ? <FullScreenLoader theme={theme} message={L.wait} /> : null}
     </section>
   );
 }

@@ -6,6 +6,7 @@ import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CloseCardButton } from "@/presentation/widget_common/CloseCardButton";
 import { useDelayedCallback, useViewClock } from "@/presentation/widget_common/viewClock";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import {
   buildDayList,
   buildMonthList,
@@ -205,7 +206,7 @@ export function PickerSheet(props: {
             cursor: "pointer",
           }}
         >
-          Conferma
+          {L.confirm}
         </button>
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useOverlayHost } from "@/presentation/common/OverlayHost";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { TextEditingController } from "@/presentation/widget_common/TextEditingController";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { showSignupBirthdatePicker } from "./SignupBirthdatePicker";
 import { SignupPickerRow } from "./SignupPickerRow";
 
@@ -21,7 +22,7 @@ export function SignupBirthdateRow(props: {
   return (
     <SignupPickerRow
       theme={props.theme}
-      label="Data di nascita"
+      label={L.birthdate}
       controller={props.controller}
       validator={props.validator}
       enabled={props.enabled}

@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { LoginSignupHeader } from "./LoginSignupHeader";
 import { SignupError } from "./SignupError";
 
@@ -54,7 +55,7 @@ export function SignupErrorPage(props: {
             cursor: "pointer",
           }}
         >
-          Chiudi
+          {L.close}
         </button>
       </footer>
     </div>

@@ -9,6 +9,7 @@ import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { easeScroll } from "@/presentation/widget_common/easeScroll";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { decideSubmit, type FieldErrors, type FocusableField } from "../signupFormRules";
 import { SignupError } from "./SignupError";
 import { BirthdateAndGenderRows, ConsentRows } from "./SignupFormRows";
@@ -151,7 +152,7 @@ export function SignupFormFrame(props: {
           theme={theme}
           leftLabel={texts.loginSignupCancel}
           onLeft={props.onCancel}
-          rightLabel={retry ? "Riprova" : "Conferma"}
+          rightLabel={retry ? L.retry : L.confirm}
           onRight={submit}
           rightDisabled={loading}
           hasBottomMenu={page.hasBottomMenu}

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { WHEEL_ITEM_EXTENT } from "./birthdateWheelLists";
 import { PICKER_START_DELAY_MS, PickerSheet } from "./SignupBirthdatePicker";
 import { SinglePicker } from "./SinglePicker";
@@ -39,7 +40,7 @@ export function SignupGenderPicker(props: {
         theme={props.theme}
         items={GENDERS}
         looping={true}
-        label="Genere"
+        label={L.gender}
         onSelectedItemChanged={(i) => {
           reported.current = i;
         }}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useOverlayHost } from "@/presentation/common/OverlayHost";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { TextEditingController } from "@/presentation/widget_common/TextEditingController";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { showGenderPicker } from "./SignupGenderPicker";
 import { SignupPickerRow } from "./SignupPickerRow";
 
@@ -20,7 +21,7 @@ export function SignupGenderRow(props: {
   return (
     <SignupPickerRow
       theme={props.theme}
-      label="Genere"
+      label={L.gender}
       controller={props.controller}
       validator={props.validator}
       enabled={props.enabled}

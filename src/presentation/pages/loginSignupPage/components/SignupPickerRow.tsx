@@ -7,6 +7,7 @@ import {
   AlwaysDisabledFocusNode,
   type TextEditingController,
 } from "@/presentation/widget_common/TextEditingController";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 
 /**
  * A read-only field of the sign-up forms whose value comes from a picker: it never takes the
@@ -41,7 +42,7 @@ export function SignupPickerRow(props: {
         suffixIcon={
           <button
             type="button"
-            aria-label={`Seleziona ${props.label.toLowerCase()}`}
+            aria-label={`${L.choose} ${props.label.toLowerCase()}`}
             onClick={props.onOpen}
             style={{
               minWidth: 34,
@@ -56,7 +57,7 @@ export function SignupPickerRow(props: {
               cursor: "pointer",
             }}
           >
-            Seleziona
+            {L.choose}
           </button>
         }
       />

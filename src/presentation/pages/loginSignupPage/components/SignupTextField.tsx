@@ -5,6 +5,7 @@ import {
   type KeyboardType,
   type TextInputAction,
 } from "@/presentation/widget_common/CustomTextFormField";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import type { FieldErrors, FocusableField } from "../signupFormRules";
 import { HidePasswordButton } from "./HidePasswordButton";
 import type { useSignupForm } from "./useSignupForm";
@@ -13,9 +14,9 @@ type Form = ReturnType<typeof useSignupForm>;
 
 /** Each text field's label, Enter key, autofill and keyboard, the same in both forms. */
 const FIELDS: Record<FocusableField, readonly [string, TextInputAction, string, KeyboardType | null]> = {
-  email: ["Email", "next", "email", "emailAddress"],
-  nickname: ["Nickname", "done", "nickname", null],
-  password: ["Password", "next", "new-password", null],
+  email: [L.email, "next", "email", "emailAddress"],
+  nickname: [L.nickname, "done", "nickname", null],
+  password: [L.password, "next", "new-password", null],
   confirmation: ["Conferma Password", "done", "new-password", null],
 };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useBloc } from "@/lib/bloc";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../LoginSignupCubit";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
 import { SocialLoginButton } from "./SocialLoginButton";
 
 const WHITE = 0xffffffff;
@@ -15,7 +16,7 @@ export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): Rea
     <div data-testid="social-buttons-row" style={{ display: "flex", justifyContent: "center" }}>
       <SocialLoginButton
         theme={props.theme}
-        label="Accedi con Facebook"
+        label={L.loginWithFacebook}
         iconAsset="assets/component/icFacebook.svg"
         iconColor={null}
         backgroundColor={FACEBOOK_BLUE}
@@ -24,7 +25,7 @@ export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): Rea
       />
       <SocialLoginButton
         theme={props.theme}
-        label="Accedi con Google"
+        label={L.loginWithGoogle}
         iconAsset="assets/component/icGoogle.svg"
         iconColor={null}
         backgroundColor={WHITE}
@@ -33,7 +34,7 @@ export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): Rea
       />
       <SocialLoginButton
         theme={props.theme}
-        label="Accedi con Apple"
+        label={L.loginWithApple}
         iconAsset="assets/component/icApple.svg"
         iconColor={WHITE}
         backgroundColor={BLACK}

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, test } from "vitest";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
 import { phoneTheme, tabletTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { LoginSignupCubitKey } from "../LoginSignupCubit";
@@ -16,10 +18,10 @@ afterEach(cleanup);
 function PasswordField(): ReactNode {
   const [hidden, setHidden] = useState(true);
   return (
-    <>
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
       <input aria-label="Password" type={hidden ? "password" : "text"} defaultValue="Segreta1" />
       <HidePasswordButton hidden={hidden} onChanged={setHidden} />
-    </>
+    </AppLocalizationsScope>
   );
 }
 

@@ -5,6 +5,7 @@ import { useViewContext } from "@/presentation/common/snackBars";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../../LoginSignupCubit";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../../loginSignupTexts";
 import { birthdateSent, signupFieldErrors } from "../../signupFormRules";
 import { LOGIN_SIGNUP_TITLE } from "../LoginOrSignupContent";
 import { SignupFormFrame, type SignupFormKind } from "../SignupFormFrame";
@@ -97,7 +98,7 @@ export function CompleteSignupPage(props: {
               margin: "20px 0 0",
             }}
           >
-            Un ultimo step, poi sarai pronto a partire!
+            {L.lastStep}
           </p>
           <p
             style={{
@@ -105,7 +106,7 @@ export function CompleteSignupPage(props: {
               margin: "70px 0 0",
             }}
           >
-            Inserisci i dati per confermare il tuo account
+            {L.confirmAccountData}
           </p>
         </>
       }

@@ -4,6 +4,7 @@ import type { OverlayHost } from "@/presentation/common/OverlayHost";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../../loginSignupTexts";
 
 export const QUIT_ALERT_TITLE = "Attenzione!";
 export const QUIT_ALERT_TEXT =
@@ -69,7 +70,7 @@ function QuitAlert(props: {
       <p style={{ color: "#fff", fontSize: 15, lineHeight: 1.4 }}>{QUIT_ALERT_TEXT}</p>
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <button type="button" onClick={props.onLogout} style={button}>
-          Logout
+          {L.logout}
         </button>
         <button type="button" onClick={props.onCancel} style={button}>
           {props.cancelLabel}

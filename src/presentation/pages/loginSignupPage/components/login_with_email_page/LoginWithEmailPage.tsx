@@ -9,6 +9,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import { LoginSignupCubitKey } from "../../LoginSignupCubit";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../../loginSignupTexts";
 import { emailValidator, passwordValidator } from "../../loginSignupUtils";
 import { HidePasswordButton } from "../HidePasswordButton";
 import { LOGIN_SIGNUP_TITLE } from "../LoginOrSignupContent";
@@ -70,7 +71,7 @@ export function LoginWithEmailPage(props: {
               margin: 0,
             }}
           >
-            Benvenuto!
+            {L.welcome}
           </h2>
           <p
             style={{
@@ -78,12 +79,12 @@ export function LoginWithEmailPage(props: {
               margin: "20px 0 0",
             }}
           >
-            Inserisci la tua email e password per accedere.
+            {L.loginPrompt}
           </p>
           <p
             style={{ ...getBoldTextStyle(theme, theme.getSeparatorItemCarouselWidth()), margin: "70px 0 0" }}
           >
-            Inserisci i dati di Login.
+            {L.loginData}
           </p>
           <form
             noValidate
@@ -97,7 +98,7 @@ export function LoginWithEmailPage(props: {
               focusNode={focus.nodes.email}
               hasFocus={focus.focused === "email"}
               onFocusChange={focus.onFocusChange("email")}
-              label="Email"
+              label={L.email}
               keyboardType="emailAddress"
               textInputAction="next"
               autoComplete="email"
@@ -111,7 +112,7 @@ export function LoginWithEmailPage(props: {
               focusNode={focus.nodes.password}
               hasFocus={focus.focused === "password"}
               onFocusChange={focus.onFocusChange("password")}
-              label="Password"
+              label={L.password}
               textInputAction="done"
               autoComplete="current-password"
               obscureText={obscure}
@@ -139,7 +140,7 @@ export function LoginWithEmailPage(props: {
               cursor: "pointer",
             }}
           >
-            Ho dimenticato la password
+            {L.forgotPassword}
           </button>
         </div>
       }
@@ -148,13 +149,13 @@ export function LoginWithEmailPage(props: {
           theme={theme}
           leftLabel={texts.loginSignupCancel}
           onLeft={props.onCancel}
-          rightLabel="Conferma"
+          rightLabel={L.confirm}
           onRight={confirm}
           rightDisabled={loading}
           hasBottomMenu={props.hasBottomMenu}
         />
       }
-      overlay={loading ? <LoadingViewWithMessage theme={theme} message="Attendere..." /> : null}
+      overlay={loading ? <LoadingViewWithMessage theme={theme} message={L.wait} /> : null}
     />
   );
 }

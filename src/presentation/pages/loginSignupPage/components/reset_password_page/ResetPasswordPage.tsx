@@ -11,6 +11,7 @@ import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeade
 import { CustomTextFormField } from "@/presentation/widget_common/CustomTextFormField";
 import { FocusNode, TextEditingController } from "@/presentation/widget_common/TextEditingController";
 import { type LoginSignupCubit, LoginSignupCubitKey } from "../../LoginSignupCubit";
+import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../../loginSignupTexts";
 import { emailValidator } from "../../loginSignupUtils";
 import { SubPageFooter } from "../SubPageFooter";
 
@@ -110,7 +111,7 @@ function ResetPasswordPage(props: {
               margin: "20px 0 0",
             }}
           >
-            Inserisci il tuo indirizzo email. Riceverai un'email per reimpostare la password.
+            {L.resetPrompt}
           </p>
           <form
             noValidate
@@ -124,7 +125,7 @@ function ResetPasswordPage(props: {
               focusNode={node}
               hasFocus={focused}
               onFocusChange={setFocused}
-              label="Email"
+              label={L.email}
               keyboardType="emailAddress"
               textInputAction="done"
               autoComplete="email"
@@ -146,17 +147,17 @@ function ResetPasswordPage(props: {
               fontWeight: 400,
             }}
           >
-            {done ? "Abbiamo inviato una mail per cambiare la password. Puoi chiudere questa finestra" : null}
+            {done ? L.resetSent : null}
           </div>
         </div>
-        {loading ? <FullScreenLoader theme={theme} message="Operazione in corso" /> : null}
+        {loading ? <FullScreenLoader theme={theme} message={L.working} /> : null}
       </div>
       <SubPageFooter
         theme={theme}
         fontSize={16}
         leftLabel={done ? texts.loginSignupClose : texts.loginSignupCancel}
         onLeft={props.close}
-        rightLabel={done ? null : "Conferma"}
+        rightLabel={done ? null : L.confirm}
         onRight={confirm}
         hasBottomMenu={false}
       />
