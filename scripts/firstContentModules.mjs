@@ -6,13 +6,14 @@
 // Paths are the modules' source paths, as Vite's manifest keys them.
 
 /**
- * What every start needs right after the splash: the start page and the repositories it and the
- * home use. index.html preloads them (scripts/first-content-preloads.mjs), so they load beside
+ * What every start needs right after the splash: the start page, the repositories it and the
+ * home use, and the texts of the main language. index.html preloads them (scripts/first-content-preloads.mjs), so they load beside
  * the entry instead of one after another.
  */
 export const PRELOADED_MODULES = Object.freeze([
   "src/app/routes/startScreen.ts",
   "src/app/startRepositories.ts",
+  "src/gen_l10n/AppLocalizationsIt.ts",
 ]);
 
 /**

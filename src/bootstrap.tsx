@@ -338,7 +338,7 @@ export async function bootstrap(
     onRecoverableError: (error, info) => handleToolkitError(error, info.componentStack ?? null),
   });
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
-  // Italian is built in; another language's texts arrive before the first frame.
+  // The language's texts arrive before the first frame (the Italian ones are preloaded beside the entry).
   await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
   // The ads load once the first content is on screen; a row draws its loading box until then.
   const ads = defaultAdsDependencies(

@@ -26,9 +26,11 @@ describe("AppLocalizationsDelegate", () => {
   });
 
   test("looks up each set by language code and refuses others with the fixed message", async () => {
-    expect(lookupAppLocalizations(locale("it-CH"))).toBe(AppLocalizationsIt);
-    // Only Italian is there before its load.
+    // No set is there before its load, Italian included: it is not part of the entry script.
+    expect(() => lookupAppLocalizations(locale("it"))).toThrow(/before loadAppLocalizations/);
     expect(() => lookupAppLocalizations(locale("es"))).toThrow(/before loadAppLocalizations/);
+    expect(await loadAppLocalizations(locale("it-CH"))).toBe(AppLocalizationsIt);
+    expect(lookupAppLocalizations(locale("it"))).toBe(AppLocalizationsIt);
     expect(await loadAppLocalizations(locale("es-ES"))).toBe(AppLocalizationsEs);
     await loadAppLocalizations(locale("en"));
     await expect(loadAppLocalizations(locale("de"))).rejects.toThrow(/unsupported locale "de"/);

@@ -1,5 +1,4 @@
 import { type AppLocalizations, SUPPORTED_LANGUAGES, type SupportedLanguage } from "./AppLocalizations";
-import { AppLocalizationsIt } from "./AppLocalizationsIt";
 
 /** A locale as the app uses it: a language code and, when known, a country code. */
 export interface AppLocale {
@@ -48,10 +47,11 @@ function unsupported(locale: AppLocale): Error {
   );
 }
 
-// Italian is built in; the other sets load on demand, so the start carries one catalogue.
-const loaded = new Map<SupportedLanguage, AppLocalizations>([["it", AppLocalizationsIt]]);
+// Every set loads on demand, so a start carries its own language's catalogue only, and that
+// one beside the entry script rather than inside it (index.html preloads the Italian one).
+const loaded = new Map<SupportedLanguage, AppLocalizations>();
 const loaders: Readonly<Record<SupportedLanguage, () => Promise<AppLocalizations>>> = {
-  it: () => Promise.resolve(AppLocalizationsIt),
+  it: () => import("./AppLocalizationsIt").then((m) => m.AppLocalizationsIt),
   es: () => import("./AppLocalizationsEs").then((m) => m.AppLocalizationsEs),
   en: () => import("./AppLocalizationsEn").then((m) => m.AppLocalizationsEn),
 };
@@ -66,7 +66,7 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocali
 }
 
 /**
- * The text set of a locale, once `loadAppLocalizations` has loaded it (Italian always is);
+ * The text set of a locale, once `loadAppLocalizations` has loaded it;
  * fails for a language without one, and for a set not loaded yet.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {

@@ -3,7 +3,7 @@ import { loadAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDe
 import { MultiLanguageCubit } from "./MultiLanguageCubit";
 
 beforeAll(async () => {
-  for (const tag of ["en", "es"]) await loadAppLocalizations(parseLocale(tag)!);
+  for (const tag of ["en", "es", "it"]) await loadAppLocalizations(parseLocale(tag)!);
 });
 
 test.each([
