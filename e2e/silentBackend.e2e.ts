@@ -1,11 +1,12 @@
-// Drives src/presentation/pages/onAirPage and pages/contentDetails against a backend that never
-// answers: each page load gives up at its deadline with the error view, its requests given up too.
+// Drives every page that loads (src/presentation/pages/*) against a backend that never answers:
+// each page load gives up at its deadline with the error view, its requests given up too.
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  createTestAccount,
   devEntries,
   fixtureControl,
   modelArg,
@@ -15,6 +16,7 @@ import {
   PHONE,
   pauseClock,
   screenshot,
+  startSignedIn,
 } from "./harness";
 
 // The page loads' deadline is 20 s; a second more for the view.
@@ -32,8 +34,9 @@ after(async () => {
 });
 
 /** The home, on an answering backend; `close` lets the backend answer again. */
-async function home(): Promise<{ page: Page; close: () => Promise<void> }> {
+async function home(signedIn = false): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await newPage({ viewport: PHONE });
+  if (signedIn) await startSignedIn(page, await createTestAccount(fixture.url));
   // The deadline runs on the page's clock: the test runs it on, not waiting in real time.
   await page.clock.install();
   await page.goto(`${fixture.url}/#dev`);
@@ -73,13 +76,16 @@ async function loadUnderWay(page: Page, selector: string): Promise<void> {
  * Fails unless the error view comes within its time on the page's clock, stopped once the page's
  * load is under way; the clock runs on again after.
  */
-async function errorViewInTime(page: Page, selector: string): Promise<void> {
+async function errorViewInTime(page: Page, selector: string, retries = true): Promise<void> {
   await loadUnderWay(page, selector);
   await pauseClock(page);
   await page.clock.runFor(ERROR_VIEW_WITHIN_MS);
-  const retry = page.locator(selector).getByRole("button", { name: "Riprova" });
+  const pageView = page.locator(selector);
+  const errorView = retries
+    ? pageView.getByRole("button", { name: "Riprova" })
+    : pageView.getByText("Si è verificato un errore", { exact: true });
   // What the page still does without its clock (drawing, the requests given up) gets a moment.
-  await retry
+  await errorView
     .first()
     .waitFor({ timeout: 5000 })
     .catch(() => assert.fail(`no error view ${ERROR_VIEW_WITHIN_MS} ms after the page showed`));
@@ -127,4 +133,38 @@ describe("a backend that never answers", () => {
       await close();
     }
   });
+
+  // Every other page with a load, opened as a viewer opens it from the home's page entries; the
+  // viewer's own pages signed in. A profile and the notifications show their message alone,
+  // with no retry: a new visit loads them again.
+  const PAGES: readonly (readonly [entry: string, kind: string, signedIn?: boolean, retries?: boolean])[] = [
+    ["Stasera", "evening"],
+    ["Film in TV", "movies"],
+    ["Timeline", "timeline"],
+    ["Canali", "channels"],
+    ["Gestione canali", "channelsManagement", true],
+    ["Feed News", "news"],
+    ["Watchlist della redazione", "followAndWatchlistDetails"],
+    ["Selezione per generi", "welcomeRecommendationsPage"],
+    ["Profilo della redazione", "userProfile", false, false],
+    ["Persona (solo codice)", "peopleDetail"],
+    ["Trailer", "trailerPage"],
+    ["Nuovi Arrivi", "arrivalsPage"],
+    ["Per te", "recommendedPage"],
+    ["Watchlist", "watchlist", true],
+    ["Notifiche", "notificationsCenter", true, false],
+  ];
+  for (const [entryName, kind, signedIn = false, retries = true] of PAGES) {
+    test(`"${entryName}" (${kind}${signedIn ? ", signed in" : ""}) shows its error view within 21 s`, async () => {
+      const { page, close } = await home(signedIn);
+      try {
+        const entry = (await devEntries(page)).getByRole("button", { name: entryName, exact: true });
+        await silenceTheApi();
+        await entry.click();
+        await errorViewInTime(page, `[data-page-type="${kind}"]`, retries);
+      } finally {
+        await close();
+      }
+    });
+  }
 });

@@ -114,57 +114,59 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
     this.logScreenView(CHANNELS_MANAGEMENT_SCREEN_NAME);
   }
 
-  /** Never fails: a failure becomes the error state, the lists kept. */
+  /** Never fails: a failure, or a load past its deadline, becomes the error state, the lists kept. */
   async load(options: { readonly currentPlatform?: PlatformUi | null } = {}): Promise<void> {
     if (this.isUserLogged !== true) return;
     const run = ++this.#loadRun;
     const latest = () => run === this.#loadRun && !this.isClosed;
-    const { platformRepository, userRepository } = this.#deps;
     try {
       if (this.state.status !== "loading") this.#emitIfUserLogged(this.state.copyWith({ status: "loading" }));
-      const { platforms, currentPlatform } = await getLoadPlatformsResult(
-        options.currentPlatform ?? null,
-        platformRepository,
-        [],
-      );
-      const found =
-        currentPlatform.level !== 0
-          ? await platformRepository.getChannelsFromSubPlatform(currentPlatform.guid)
-          : await platformRepository.getChannelsFromPlatform(currentPlatform.guid);
-      const channels = found.map((c) => convertFromChannelRToChannelUI(c, this.#deps.widthSize));
-      // A failed read must not pass for "no favourites": Save would then replace the viewer's list.
-      const read = await getUserFavoriteChannels(true, {
-        getFavoriteChannels: () => userRepository.getFavoriteChannelsOrFail(),
-      });
-      if (!latest()) return;
-      const saved = renumbered(read ?? []);
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        try {
-          await this.logCreateAndResumeState();
-        } catch (e) {
-          log.error(e);
-        }
-        if (!latest()) return;
-      }
-      // Unsaved changes survive a change of platform; otherwise the page shows the list just read.
-      const working = this.state.showSaveAndCancelButtons ? this.state.tempFavoriteChannels : saved;
-      this.#emitIfUserLogged(
-        this.state.copyWith({
-          status: "loaded",
-          currentPlatform,
-          platforms,
-          channels,
-          lastSavedFavoriteChannels: saved,
-          tempFavoriteChannels: working,
-          showSaveAndCancelButtons: !sameFavorites(working, saved),
-        }),
-      );
+      await this.withinLoadDeadline((signal) => this.#load(options.currentPlatform ?? null, latest, signal));
     } catch (e) {
       if (!latest()) return;
       log.debug(`ChannelsManagementCubit error: ${String(e)}`);
       this.#emitIfUserLogged(this.state.copyWith({ status: "error" }));
     }
+  }
+
+  async #load(chosen: PlatformUi | null, latest: () => boolean, signal: AbortSignal): Promise<void> {
+    const { platformRepository, userRepository } = this.#deps;
+    const { platforms, currentPlatform } = await getLoadPlatformsResult(chosen, platformRepository, []);
+    const found =
+      currentPlatform.level !== 0
+        ? await platformRepository.getChannelsFromSubPlatform(currentPlatform.guid)
+        : await platformRepository.getChannelsFromPlatform(currentPlatform.guid);
+    const channels = found.map((c) => convertFromChannelRToChannelUI(c, this.#deps.widthSize));
+    // A failed read must not pass for "no favourites": Save would then replace the viewer's list.
+    const read = await getUserFavoriteChannels(true, {
+      getFavoriteChannels: () => userRepository.getFavoriteChannelsOrFail(),
+    });
+    signal.throwIfAborted();
+    if (!latest()) return;
+    const saved = renumbered(read ?? []);
+    if (this.#firstLoad) {
+      this.#firstLoad = false;
+      try {
+        await this.logCreateAndResumeState();
+      } catch (e) {
+        log.error(e);
+      }
+      signal.throwIfAborted();
+      if (!latest()) return;
+    }
+    // Unsaved changes survive a change of platform; otherwise the page shows the list just read.
+    const working = this.state.showSaveAndCancelButtons ? this.state.tempFavoriteChannels : saved;
+    this.#emitIfUserLogged(
+      this.state.copyWith({
+        status: "loaded",
+        currentPlatform,
+        platforms,
+        channels,
+        lastSavedFavoriteChannels: saved,
+        tempFavoriteChannels: working,
+        showSaveAndCancelButtons: !sameFavorites(working, saved),
+      }),
+    );
   }
 
   /** The error view's retry: the platform shown before, or the first. */

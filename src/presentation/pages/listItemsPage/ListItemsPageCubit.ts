@@ -144,15 +144,19 @@ export class ListItemsPageCubit extends BaseNavigationCubit<ListItemsPageState> 
   async load(): Promise<void> {
     const { userSettingsRepository, resourceRepository, deviceInfo } = this.#deps;
     try {
-      this.#update({ status: "loading" });
-      const changeActionIcons = await this.#deps.actionIconsChange();
-      this.#update({ changeActionIcons });
-      const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
-      const eventTypes = await resourceRepository.getEventTypes();
-      const resultItems = convertToListItemsResult(this.#items, hasAdv, eventTypes, deviceInfo);
-      this.#update({ status: "success", resultItems });
-      const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (!this.isClosed && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+      await this.withinLoadDeadline(async (signal) => {
+        this.#update({ status: "loading" });
+        const changeActionIcons = await this.#deps.actionIconsChange();
+        signal.throwIfAborted();
+        this.#update({ changeActionIcons });
+        const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
+        const eventTypes = await resourceRepository.getEventTypes();
+        signal.throwIfAborted();
+        const resultItems = convertToListItemsResult(this.#items, hasAdv, eventTypes, deviceInfo);
+        this.#update({ status: "success", resultItems });
+        const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+        if (!this.isClosed && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest)) this.#fireInAppMessage();
+      });
     } catch (e) {
       log.error(e);
       this.#update({ status: "error" });

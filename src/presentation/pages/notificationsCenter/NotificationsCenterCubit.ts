@@ -94,9 +94,16 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
   }
 
   /** Runs once per page; a failure is the error state (a new visit loads again). */
-  async load(): Promise<void> {
-    const { userRepository, appBadge } = this.#deps;
+  load(): Promise<void> {
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
+    return this.runLoad(
+      (signal) => this.#load(signal),
+      () => this.emitIfIsNotClosed(this.state.copyWith({ status: "error" })),
+    );
+  }
+
+  async #load(signal: AbortSignal): Promise<void> {
+    const { userRepository, appBadge } = this.#deps;
     let notifications: readonly NotificationUI[];
     try {
       const fetched = await userRepository.getNotifications();
@@ -105,9 +112,9 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
         .map(convertToNotificationUI);
     } catch (e) {
       log.debug(`NotificationsCenterCubit load error: ${tryParseHttpError(e)} ${String(e)}`);
-      this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
-      return;
+      throw e;
     }
+    signal.throwIfAborted();
     const badge = this.state.userUI?.notificationsBadge ?? 0;
     const newest = notifications[0];
     if (badge > 0 || newest !== undefined) {
@@ -118,11 +125,13 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
         // The list was read: a badge left unreset is no reason to hide it.
         log.error(e);
       }
+      signal.throwIfAborted();
     }
     this.#position = new Map(notifications.map((n, i) => [n.guid, i]));
     if (this.#firstLoad) {
       this.#firstLoad = false;
       await this.logCreateAndResumeState().catch((e: unknown) => log.debug(e));
+      signal.throwIfAborted();
     }
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loaded", notifications }));
   }

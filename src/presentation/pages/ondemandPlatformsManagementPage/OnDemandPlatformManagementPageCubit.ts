@@ -116,27 +116,30 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
    */
   async load(): Promise<void> {
     try {
-      const ask = this.state.pageStatus.args?.showSelectPlatformMessage ?? null;
-      if (ask !== null && typeof ask !== "boolean")
-        throw new Error("showSelectPlatformMessage is not a bool");
-      this.emitIfIsNotClosed(this.state.copyWith({ loadingPlatformsStatus: "loading" }));
-      const chosen = await this.#deps.userRepository.getUserOnDemandPlatform();
-      const platforms = toManagementPlatforms(
-        await this.#deps.resourceRepository.getOnDemandPlatform(),
-        chosen,
-      );
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        await this.logCreateAndResumeState().catch((e: unknown) => log.debug(String(e)));
-      }
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          loadingPlatformsStatus: "loaded",
-          ondemandPlatform: platforms,
-          lastSavedFavoriteOnDemandPlatforms: platforms,
-          showSelectPlatformAlert: ask === true,
-        }),
-      );
+      await this.withinLoadDeadline(async (signal) => {
+        const ask = this.state.pageStatus.args?.showSelectPlatformMessage ?? null;
+        if (ask !== null && typeof ask !== "boolean")
+          throw new Error("showSelectPlatformMessage is not a bool");
+        this.emitIfIsNotClosed(this.state.copyWith({ loadingPlatformsStatus: "loading" }));
+        const chosen = await this.#deps.userRepository.getUserOnDemandPlatform();
+        const platforms = toManagementPlatforms(
+          await this.#deps.resourceRepository.getOnDemandPlatform(),
+          chosen,
+        );
+        if (this.#firstLoad) {
+          this.#firstLoad = false;
+          await this.logCreateAndResumeState().catch((e: unknown) => log.debug(String(e)));
+        }
+        signal.throwIfAborted();
+        this.emitIfIsNotClosed(
+          this.state.copyWith({
+            loadingPlatformsStatus: "loaded",
+            ondemandPlatform: platforms,
+            lastSavedFavoriteOnDemandPlatforms: platforms,
+            showSelectPlatformAlert: ask === true,
+          }),
+        );
+      });
     } catch (e) {
       log.debug(String(e));
       this.emitIfIsNotClosed(this.state.copyWith({ loadingPlatformsStatus: "error" }));

@@ -122,19 +122,23 @@ export class PlatformsManagementCubit extends BaseNavigationCubit<PlatformsManag
   async load(): Promise<void> {
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
     try {
-      const loaded = await loadFavoritePlatforms(this.#deps.platformRepository, this.#deps.userRepository);
-      if (this.#firstLoad) {
-        this.#firstLoad = false;
-        await this.logCreateAndResumeState().catch((e: unknown) => log.debug(String(e)));
-      }
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          status: "loaded",
-          showSaveAndCancelButtons: false,
-          lastSavedFavoritePlatforms: loaded,
-          tempFavoritePlatforms: [...loaded],
-        }),
-      );
+      await this.withinLoadDeadline(async (signal) => {
+        const loaded = await loadFavoritePlatforms(this.#deps.platformRepository, this.#deps.userRepository);
+        signal.throwIfAborted();
+        if (this.#firstLoad) {
+          this.#firstLoad = false;
+          await this.logCreateAndResumeState().catch((e: unknown) => log.debug(String(e)));
+        }
+        signal.throwIfAborted();
+        this.emitIfIsNotClosed(
+          this.state.copyWith({
+            status: "loaded",
+            showSaveAndCancelButtons: false,
+            lastSavedFavoritePlatforms: loaded,
+            tempFavoritePlatforms: [...loaded],
+          }),
+        );
+      });
     } catch (e) {
       log.debug(`PlatformsManagementCubit load error: ${String(e)}`);
       this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));

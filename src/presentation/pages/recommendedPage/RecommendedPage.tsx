@@ -17,6 +17,7 @@ import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverl
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
+import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { RecommendedTabContainerSection } from "./components/RecommendedTabContainerSection";
 import { RecommendedPageCubit } from "./RecommendedPageCubit";
@@ -39,6 +40,7 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
   const remoteConfig = useProvided(ServiceKeys.remoteConfig);
   const inAppMessaging = useProvided(ServiceKeys.inAppMessaging);
   const theme = useThemeData();
+  const viewClock = useViewClock();
   const navigation = useBloc(NavigationBlocKey);
   const homeSheet = useHomeSheet();
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
@@ -83,6 +85,7 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
       userSettingsRepository,
       inAppMessaging,
       actionIconsChange: () => getABTestActionIconsChange(remoteConfig),
+      clock: viewClock,
     };
     return new RecommendedTabSectionCubit(tab, deps);
   };

@@ -8,6 +8,7 @@ import type { ISerieRepository } from "@/domain/repository/ISerieRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { Cubit } from "@/lib/bloc";
+import { type Clock, systemClock, withDeadline } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { InAppMessaging } from "@/platform/inAppMessaging";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
@@ -21,6 +22,7 @@ import {
   cardRowsWithAds,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
+import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import {
   IN_APP_MESSAGE_STATES_AFTER_LOAD,
   IN_APP_MESSAGE_STATES_ON_CHANGE,
@@ -63,6 +65,8 @@ export interface RecommendedTabDependencies {
   readonly inAppMessaging: InAppMessaging;
   /** The remote A/B flag of the cards' action icons. */
   readonly actionIconsChange: () => Promise<boolean>;
+  /** The page's clock: the load's deadline runs on it. */
+  readonly clock?: Clock;
 }
 
 /**
@@ -137,43 +141,57 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     return this.load(this.tab, ondemandPlatformGuid);
   }
 
+  /** Never fails: a failure, or a load past the page's deadline, shows the error view. */
   async load(tab: RecommendedTypeTabSection, ondemandPlatformGuid: string | null = null): Promise<void> {
-    const { userRepository, userSettingsRepository, resourceRepository, deviceInfo } = this.#deps;
     this.#update({ status: "loading" });
     try {
-      const platforms = (await userRepository.getUserOnDemandPlatform()) ?? [];
-      const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
-      const eventTypes = await resourceRepository.getEventTypes();
-      const userIdentifier = this.state.userUi?.recommenderId ?? "";
-      const items =
-        tab === "movie"
-          ? await this.#deps.movieRepository.getRecommendedMovieElements(
-              userIdentifier,
-              "movie",
-              ondemandPlatformGuid,
-            )
-          : await this.#deps.serieRepository.getRecommendedSeriesElements(
-              userIdentifier,
-              "serie",
-              ondemandPlatformGuid,
-            );
-      const resultItems = convertToRecommendedResult(
-        items,
-        hasAdv,
-        platforms,
-        eventTypes,
-        userRepository,
-        deviceInfo,
+      await withDeadline(
+        (signal) => this.#load(tab, ondemandPlatformGuid, signal),
+        PAGE_LOAD_DEADLINE_MS,
+        this.#deps.clock ?? systemClock,
       );
-      const changeActionIcons = await this.#deps.actionIconsChange();
-      this.#update({ status: "success", resultItems, changeActionIcons });
-      const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
-      if (!this.isClosed && tab === "movie" && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest))
-        this.#fireInAppMessage();
     } catch (e) {
       log.error(e);
       this.#update({ status: "error" });
     }
+  }
+
+  async #load(
+    tab: RecommendedTypeTabSection,
+    ondemandPlatformGuid: string | null,
+    signal: AbortSignal,
+  ): Promise<void> {
+    const { userRepository, userSettingsRepository, resourceRepository, deviceInfo } = this.#deps;
+    const platforms = (await userRepository.getUserOnDemandPlatform()) ?? [];
+    const hasAdv = await userSettingsRepository.hasAdvForDeviceInListingEnabled();
+    const eventTypes = await resourceRepository.getEventTypes();
+    const userIdentifier = this.state.userUi?.recommenderId ?? "";
+    const items =
+      tab === "movie"
+        ? await this.#deps.movieRepository.getRecommendedMovieElements(
+            userIdentifier,
+            "movie",
+            ondemandPlatformGuid,
+          )
+        : await this.#deps.serieRepository.getRecommendedSeriesElements(
+            userIdentifier,
+            "serie",
+            ondemandPlatformGuid,
+          );
+    const resultItems = convertToRecommendedResult(
+      items,
+      hasAdv,
+      platforms,
+      eventTypes,
+      userRepository,
+      deviceInfo,
+    );
+    const changeActionIcons = await this.#deps.actionIconsChange();
+    signal.throwIfAborted();
+    this.#update({ status: "success", resultItems, changeActionIcons });
+    const latest = userSettingsRepository.publishSubjectInterstitialStateChanged.value;
+    if (!this.isClosed && tab === "movie" && IN_APP_MESSAGE_STATES_AFTER_LOAD.includes(latest))
+      this.#fireInAppMessage();
   }
 
   checkIfNeedToFireInAppMessage(state: InterstitialState): void {

@@ -1,6 +1,5 @@
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
-import { log } from "@/lib/log/Log";
 import {
   userProfileMainRow,
   userProfileWatchlistRows,
@@ -46,33 +45,37 @@ export class UserProfilePageCubit extends BaseNavigationCubit<UserProfilePageSta
     this.logScreenView(USER_PROFILE_SCREEN_NAME);
   }
 
-  async loadData(): Promise<void> {
-    try {
-      const args = this.#args;
-      const guid = args?.US_PROFILE_ID_KEY ?? null;
-      if (guid === null || guid === "") throw new Error("The profile page has no user guid");
-      const head = userProfileMainRow(
-        guid,
-        args?.US_PROFILE_NAME_KEY ?? null,
-        args?.US_PROFILE_IMAGE_URL_KEY ?? null,
-      );
-      this.emitIfIsNotClosed(
-        this.state.copyWith({ status: "loading", userProfileItems: head === null ? [] : [head] }),
-      );
-      const convert = (lists: Awaited<ReturnType<UserProfileUsers["getSharedWatchlistByUserGuid"]>>) =>
-        lists.map((w) => convertToWatchlistUI(w, guid, this.#texts));
-      // One after the other, as the backend expects.
-      const shared = convert(await this.#users.getSharedWatchlistByUserGuid(guid));
-      const followed = convert(await this.#users.getFollowedWatchlistByUserGuid(guid));
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          userProfileItems: [...this.state.userProfileItems, ...userProfileWatchlistRows(shared, followed)],
-        }),
-      );
-    } catch (e) {
-      log.error(e);
-      this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
-    }
+  loadData(): Promise<void> {
+    return this.runLoad(
+      (signal) => this.#loadData(signal),
+      () => this.emitIfIsNotClosed(this.state.copyWith({ status: "error" })),
+    );
+  }
+
+  async #loadData(signal: AbortSignal): Promise<void> {
+    const args = this.#args;
+    const guid = args?.US_PROFILE_ID_KEY ?? null;
+    if (guid === null || guid === "") throw new Error("The profile page has no user guid");
+    const head = userProfileMainRow(
+      guid,
+      args?.US_PROFILE_NAME_KEY ?? null,
+      args?.US_PROFILE_IMAGE_URL_KEY ?? null,
+    );
+    this.emitIfIsNotClosed(
+      this.state.copyWith({ status: "loading", userProfileItems: head === null ? [] : [head] }),
+    );
+    const convert = (lists: Awaited<ReturnType<UserProfileUsers["getSharedWatchlistByUserGuid"]>>) =>
+      lists.map((w) => convertToWatchlistUI(w, guid, this.#texts));
+    // One after the other, as the backend expects.
+    const shared = convert(await this.#users.getSharedWatchlistByUserGuid(guid));
+    signal.throwIfAborted();
+    const followed = convert(await this.#users.getFollowedWatchlistByUserGuid(guid));
+    signal.throwIfAborted();
+    this.emitIfIsNotClosed(
+      this.state.copyWith({
+        userProfileItems: [...this.state.userProfileItems, ...userProfileWatchlistRows(shared, followed)],
+      }),
+    );
   }
 
   logTapOnWatchlistOtherUser(): void {

@@ -1,6 +1,5 @@
 import { shuffled } from "@/common/shuffled";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
-import { log } from "@/lib/log/Log";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
@@ -45,35 +44,38 @@ export class WelcomeRecommendationsPageCubit extends BaseNavigationCubit<Welcome
   }
 
   /** Without genres there is nothing to ask for: two empty lists. */
-  async load(genreIds: readonly string[] | null, shuffle: boolean): Promise<void> {
-    try {
-      if (genreIds === null) {
-        this.emitIfIsNotClosed(this.state.copyWith({ status: "success", movieItems: [], serieItems: [] }));
-        return;
-      }
-      this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
-      const reply = await this.#resources.getWelcomeRecommendationsForGenres(genreIds);
-      const cards = reply.map((item) => {
-        const card = convertFromHomeBoxItemR(item, this.#device.width, null, { deviceInfo: this.#device });
-        // Every card must open: one without its entity facts opens by its own.
-        return card.entityInfo !== null
-          ? card
-          : card.copyWith({
-              entityInfo: EntityInfoUI.create({ guid: card.guid, title: card.title, type: card.type ?? "" }),
-            });
-      });
-      const films = cards.filter((c) => c.type === "movie");
-      const others = cards.filter((c) => c.type !== "movie");
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          status: "success",
-          movieItems: shuffle ? shuffled(films, this.#random) : films,
-          serieItems: shuffle ? shuffled(others, this.#random) : others,
-        }),
-      );
-    } catch (e) {
-      log.error(e);
-      this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
+  load(genreIds: readonly string[] | null, shuffle: boolean): Promise<void> {
+    return this.runLoad(
+      (signal) => this.#load(genreIds, shuffle, signal),
+      () => this.emitIfIsNotClosed(this.state.copyWith({ status: "error" })),
+    );
+  }
+
+  async #load(genreIds: readonly string[] | null, shuffle: boolean, signal: AbortSignal): Promise<void> {
+    if (genreIds === null) {
+      this.emitIfIsNotClosed(this.state.copyWith({ status: "success", movieItems: [], serieItems: [] }));
+      return;
     }
+    this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
+    const reply = await this.#resources.getWelcomeRecommendationsForGenres(genreIds);
+    signal.throwIfAborted();
+    const cards = reply.map((item) => {
+      const card = convertFromHomeBoxItemR(item, this.#device.width, null, { deviceInfo: this.#device });
+      // Every card must open: one without its entity facts opens by its own.
+      return card.entityInfo !== null
+        ? card
+        : card.copyWith({
+            entityInfo: EntityInfoUI.create({ guid: card.guid, title: card.title, type: card.type ?? "" }),
+          });
+    });
+    const films = cards.filter((c) => c.type === "movie");
+    const others = cards.filter((c) => c.type !== "movie");
+    this.emitIfIsNotClosed(
+      this.state.copyWith({
+        status: "success",
+        movieItems: shuffle ? shuffled(films, this.#random) : films,
+        serieItems: shuffle ? shuffled(others, this.#random) : others,
+      }),
+    );
   }
 }

@@ -18,6 +18,10 @@ class TestCubit extends BaseNavigationCubit<TestPageState> {
   load<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
     return this.withinLoadDeadline(work);
   }
+
+  run(work: (signal: AbortSignal) => Promise<void>, failed: (e: unknown) => void): Promise<void> {
+    return this.runLoad(work, failed);
+  }
 }
 
 let cubit: TestCubit | null = null;
@@ -60,6 +64,27 @@ describe("page loads", () => {
     await clock.advanceAsync(10_000);
     expect(signals.map((s) => s.aborted)).toEqual([true, true]);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  test("the kit's run of a load hands its failure or its deadline to the page, never to its caller", async () => {
+    const { clock, cubit } = setUp();
+    const failed: string[] = [];
+    const settled: string[] = [];
+    const run = (name: string, work: (signal: AbortSignal) => Promise<void>) =>
+      void cubit
+        .run(work, (e) => failed.push(`${name}: ${(e as Error).name}`))
+        .then(() => settled.push(name));
+    run("silent", () => new Promise<never>(() => {}));
+    run("refused", () => Promise.reject(new TypeError("503")));
+    run("done", () => Promise.resolve());
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
+    expect(failed).toEqual(["refused: TypeError", "silent: DeadlineExceededError"]);
+    expect(settled.sort()).toEqual(["done", "refused", "silent"]);
+    // A page closed before its deadline shows nothing more.
+    run("closed", () => new Promise<never>(() => {}));
+    cubit.close();
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
+    expect(failed).toHaveLength(2);
   });
 });
 

@@ -142,6 +142,23 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     return withDeadline(work, PAGE_LOAD_DEADLINE_MS, this.clock);
   }
 
+  /**
+   * A page's load as the kit runs it: `work` within the load deadline (see `withinLoadDeadline`);
+   * a failure, or the deadline passing, is logged and handed to `failed`, which shows the page's
+   * error view, unless the page has closed. Never rejects.
+   */
+  protected async runLoad(
+    work: (signal: AbortSignal) => Promise<void>,
+    failed: (e: unknown) => void,
+  ): Promise<void> {
+    try {
+      await this.withinLoadDeadline(work);
+    } catch (e) {
+      log.error(e);
+      if (!this.isClosed) failed(e);
+    }
+  }
+
   /** Emits unless closed; a failure is reported, never passed on. */
   emitIfIsNotClosed(state: S): void {
     if (this.isClosed) return;

@@ -268,43 +268,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     named: { forceReload?: boolean; newSelectedEntityTab?: ContentFollowEntityTypeSection | null } = {},
   ): Promise<void> {
     try {
-      const status = await this.#deps.notificationPermission.status();
-      this.notificationPermissionStatus = status;
-      this.#patch({
-        enabledPush: !isPermissionRefused(status),
-        notificationsBlocked: status === "permanentlyDenied",
-      });
-      if (named.forceReload === true || this.#noSections()) await this.#preLoad();
-      const lookups = await this.#lookups();
-      const tab =
-        named.newSelectedEntityTab ?? this.state.selectedEntityTab ?? firstTabWithEntries(this.state);
-      if (this.isFirstLoad) {
-        this.isFirstLoad = false;
-        try {
-          await this.logCreateAndResumeState();
-        } catch (e) {
-          log.debug(e);
-        }
-      }
-      const section = sectionOf(this.state, tab);
-      if (section === null) throw new Error(`FollowsPageCubit load error: no section for the tab ${tab}`);
-      if (!section.canLoadMore || section.isLoading) return;
-      const token = Symbol(tab);
-      this.#pageLoads.set(tab, token);
-      this.#patch(withSection(tab, section.copyWith({ isLoading: true })));
-      const page = await Promise.all(
-        nextPageEntries(section).map((e) => this.#loadEntityItemDetails(e, lookups)),
-      );
-      const owns = this.#pageLoads.get(tab) === token;
-      if (owns) this.#pageLoads.delete(tab);
-      // A load that failed meanwhile dropped the sections: the error stays.
-      const current = sectionOf(this.state, tab);
-      if (current === null) return;
-      this.#patch({
-        loadingStateFollows: "done",
-        selectedEntityTab: tab,
-        ...withSection(tab, withPageApplied(current, page, owns)),
-      });
+      await this.withinLoadDeadline((signal) => this.#load(named, signal));
     } catch (e) {
       log.error(e);
       this.#pageLoads.clear();
@@ -317,6 +281,52 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
         followsStateProgram: null,
       });
     }
+  }
+
+  async #load(
+    named: { forceReload?: boolean; newSelectedEntityTab?: ContentFollowEntityTypeSection | null },
+    signal: AbortSignal,
+  ): Promise<void> {
+    const status = await this.#deps.notificationPermission.status();
+    this.notificationPermissionStatus = status;
+    this.#patch({
+      enabledPush: !isPermissionRefused(status),
+      notificationsBlocked: status === "permanentlyDenied",
+    });
+    if (named.forceReload === true || this.#noSections()) await this.#preLoad(signal);
+    signal.throwIfAborted();
+    const lookups = await this.#lookups();
+    signal.throwIfAborted();
+    const tab = named.newSelectedEntityTab ?? this.state.selectedEntityTab ?? firstTabWithEntries(this.state);
+    if (this.isFirstLoad) {
+      this.isFirstLoad = false;
+      try {
+        await this.logCreateAndResumeState();
+      } catch (e) {
+        log.debug(e);
+      }
+      signal.throwIfAborted();
+    }
+    const section = sectionOf(this.state, tab);
+    if (section === null) throw new Error(`FollowsPageCubit load error: no section for the tab ${tab}`);
+    if (!section.canLoadMore || section.isLoading) return;
+    const token = Symbol(tab);
+    this.#pageLoads.set(tab, token);
+    this.#patch(withSection(tab, section.copyWith({ isLoading: true })));
+    const page = await Promise.all(
+      nextPageEntries(section).map((e) => this.#loadEntityItemDetails(e, lookups)),
+    );
+    signal.throwIfAborted();
+    const owns = this.#pageLoads.get(tab) === token;
+    if (owns) this.#pageLoads.delete(tab);
+    // A load that failed meanwhile dropped the sections: the error stays.
+    const current = sectionOf(this.state, tab);
+    if (current === null) return;
+    this.#patch({
+      loadingStateFollows: "done",
+      selectedEntityTab: tab,
+      ...withSection(tab, withPageApplied(current, page, owns)),
+    });
   }
 
   #noSections(): boolean {
@@ -333,7 +343,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   }
 
   /** The three sections from scratch: the follows, or the watchlist's entries. */
-  async #preLoad(): Promise<void> {
+  async #preLoad(signal: AbortSignal): Promise<void> {
     this.#patch({ loadingStateFollows: "loading", pageErrorText: null });
     const users = this.#deps.userRepository;
     const external = this.state.isFromOtherUserProfileOrWatchlistNavigation;
@@ -363,6 +373,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       const seen = await users.postWatchlistDateLastSeen(watchlist.guid);
       watchlist = convertToWatchlistUI(seen, this.state.userUi?.guid ?? null, this.#deps.texts);
     }
+    signal.throwIfAborted();
     this.#pageLoads.clear();
     this.#patch({
       followsStateMovie: sections.movie,

@@ -66,19 +66,22 @@ export class SearchHomeGenrePageCubit extends BaseNavigationCubit<SearchHomeGenr
   async load(): Promise<void> {
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
     try {
-      const offered = await this.#deps.resourceRepository.getOnboardingGenre();
-      const chosen = new Set((await this.#deps.userRepository.getGenreSelected()).map((g) => g.guid));
-      const genres = offered.map((g) =>
-        OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: chosen.has(g.id) }),
-      );
-      this.#oldSelectedGenreGuids ??= genres.filter((g) => g.isSelected).map((g) => g.guid);
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          status: "success",
-          genres,
-          enableOkButton: this.#oldSelectedGenreGuids.length > 0,
-        }),
-      );
+      await this.withinLoadDeadline(async (signal) => {
+        const offered = await this.#deps.resourceRepository.getOnboardingGenre();
+        const chosen = new Set((await this.#deps.userRepository.getGenreSelected()).map((g) => g.guid));
+        signal.throwIfAborted();
+        const genres = offered.map((g) =>
+          OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: chosen.has(g.id) }),
+        );
+        this.#oldSelectedGenreGuids ??= genres.filter((g) => g.isSelected).map((g) => g.guid);
+        this.emitIfIsNotClosed(
+          this.state.copyWith({
+            status: "success",
+            genres,
+            enableOkButton: this.#oldSelectedGenreGuids.length > 0,
+          }),
+        );
+      });
     } catch (e) {
       log.debug(e);
       this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
