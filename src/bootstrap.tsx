@@ -17,6 +17,7 @@ import { DioWrapper } from "./data/api/common/DioWrapper";
 import { PlatformApi } from "./data/api/platform/PlatformApi";
 import { ResourceApi } from "./data/api/resource/ResourceApi";
 import type { IUserApi } from "./data/api/user/IUserApi";
+import { USER_API_METHODS } from "./data/api/user/userApiMethods";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
 import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
 import { SearchConfigs } from "./data/repository/search/SearchConfigs";
@@ -39,68 +40,6 @@ import type { AppServices, StartUpServices } from "./service/AppServices";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
 import { RemoteMessagePushManager } from "./service/push/RemoteMessagePushManager";
-
-/** Every endpoint of the user service: its code loads with the first request. */
-const USER_API_METHODS: AsyncMethodNames<IUserApi> = {
-  oauthGuest: true,
-  loginWithEmailAndPassword: true,
-  loginWithGoogleToken: true,
-  loginWithFacebookToken: true,
-  loginWithAppleToken: true,
-  registerWithUserNameAndPassword: true,
-  resetPassword: true,
-  getAvailableNickname: true,
-  getUserMe: true,
-  patchUserMe: true,
-  deleteUser: true,
-  sendEmailVerification: true,
-  getUserPublicProfile: true,
-  updateImageProfile: true,
-  deleteProfileImage: true,
-  resetRecommenderHistory: true,
-  postDataOnBoarding: true,
-  postDeviceData: true,
-  patchDeviceData: true,
-  updateUserArticleCategories: true,
-  getTrailerArrivalFilterSettings: true,
-  addTrailerArrivalsFilterSettings: true,
-  updateTrailerArrivalFilterNotification: true,
-  deleteTrailerArrivalsFilterSettings: true,
-  getFavoriteChannels: true,
-  addFavoriteChannel: true,
-  deleteFavoriteChannelByGuid: true,
-  replaceFavoriteChannels: true,
-  updateFavoritePlatforms: true,
-  saveOnDemandUserPlatform: true,
-  getUserActions: true,
-  saveUserActions: true,
-  deleteUserAction: true,
-  deleteUserActions: true,
-  getFollows: true,
-  addUserFollow: true,
-  deleteUserFollow: true,
-  getNotifications: true,
-  markNotificationAsReadByGuid: true,
-  hideNotificationByGuid: true,
-  patchAllNotifications: true,
-  resetNotificationsBadge: true,
-  getAllWatchlist: true,
-  getUserWatchlistByGuid: true,
-  getPublicWatchlistByGuid: true,
-  getUserRawWatchlistItems: true,
-  getRawWatchlistItems: true,
-  postWatchlistDateLastSeen: true,
-  createNewWatchlistUser: true,
-  updateWatchlist: true,
-  deleteWatchlist: true,
-  importWatchlist: true,
-  followWatchlist: true,
-  unfollowWatchlist: true,
-  getFollowedWatchlistByUserGuid: true,
-  getSharedWatchlistByUserGuid: true,
-  updateWatchlistPreference: true,
-  migrateWatchlists: true,
-};
 
 /**
  * Builds every long-lived object once; the map holds the 18 entries in this order. The

@@ -23,7 +23,6 @@ import { FavoritePlatform } from "@/domain/api/user/FavoritePlatform";
 import { LoginProviderRequestPost } from "@/domain/api/user/LoginProviderRequestPost";
 import { LoginUserPasswordRequestPost } from "@/domain/api/user/LoginUserPasswordRequestPost";
 import type { NicknameResponse } from "@/domain/api/user/NicknameResponse";
-import { OauthGuestRequestPost } from "@/domain/api/user/OauthGuestRequestPost";
 import { PatchUserMeBody } from "@/domain/api/user/PatchUserMeBody";
 import { PushDevicePatch } from "@/domain/api/user/PushDevicePatch";
 import { PushDevicePost } from "@/domain/api/user/PushDevicePost";
@@ -41,6 +40,7 @@ import { DioException } from "@/domain/common/DioException";
 import type { Clock } from "@/lib/clock";
 import type { IUserApi, PatchUserMeArgs, WatchlistPreferenceTriple, WatchlistUpdate } from "./IUserApi";
 import { UserRestClient } from "./UserRestClient";
+import { UserSessionEndpoints } from "./UserSessionEndpoints";
 
 export interface UserApiOptions {
   /** The app's OAuth client identifier, a build setting. */
@@ -60,6 +60,7 @@ function entityTypesOf(movieSelected: boolean, showSelected: boolean): string[] 
 /** The user service: session, account, devices, preferences and the user's own lists. */
 export class UserApi implements IUserApi {
   readonly #client: UserRestClient;
+  readonly #session: UserSessionEndpoints;
   readonly #clientId: string;
   readonly #retry: { clock?: Clock; random?: () => number };
 
@@ -68,6 +69,7 @@ export class UserApi implements IUserApi {
     options: UserApiOptions,
   ) {
     this.#client = new UserRestClient(dio.dioInstance, dio.apiBaseUrl);
+    this.#session = new UserSessionEndpoints(dio, options.oauthClientId);
     this.#clientId = options.oauthClientId;
     this.#retry = {
       ...(options.clock ? { clock: options.clock } : {}),
@@ -77,10 +79,8 @@ export class UserApi implements IUserApi {
 
   // Session and account
 
-  oauthGuest(deviceId: string, _clientId: string): Promise<TokenInfo> {
-    // The configured identifier is always sent; the caller passes the same value.
-    const body = OauthGuestRequestPost.toJson({ client_id: this.#clientId, device_id: deviceId });
-    return replyData(this.#client.getOauthGuest(body));
+  oauthGuest(deviceId: string, clientId: string): Promise<TokenInfo> {
+    return this.#session.oauthGuest(deviceId, clientId);
   }
 
   loginWithEmailAndPassword(email: string, password: string): Promise<TokenInfo> {
@@ -159,7 +159,7 @@ export class UserApi implements IUserApi {
   }
 
   getUserMe(): Promise<User> {
-    return replyData(this.#client.getUserMe());
+    return this.#session.getUserMe();
   }
 
   patchUserMe(args: PatchUserMeArgs): Promise<User> {

@@ -29,10 +29,6 @@ export class UserRestClient {
 
   // Session and account
 
-  async getOauthGuest(body: Body): Promise<ApiReply<TokenInfo>> {
-    return this.#rest.fetch({ method: "POST", path: "/v3/oauth/guest", body }, reply.object(TokenInfo));
-  }
-
   async loginWithEmailAndPassword(body: Body): Promise<ApiReply<TokenInfo>> {
     return this.#rest.fetch({ method: "POST", path: "/v3/oauth/ro", body }, reply.object(TokenInfo));
   }
@@ -57,10 +53,6 @@ export class UserRestClient {
       { method: "GET", path: "/v3/users/availableNickname", query: { email } },
       reply.optionalObject(NicknameResponse),
     );
-  }
-
-  async getUserMe(): Promise<ApiReply<User>> {
-    return this.#rest.fetch({ method: "GET", path: "/v3/users/me" }, reply.object(User));
   }
 
   async patchUserMe(body: Body): Promise<ApiReply<User>> {
