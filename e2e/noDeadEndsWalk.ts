@@ -7,6 +7,7 @@ import { after, before, describe, test } from "node:test";
 import type { Frame, Locator, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
+import { addressSweepOn } from "./addressSweep";
 import {
   belowAtRest,
   closeBrowser,
@@ -178,6 +179,7 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
     await fixture.close();
   });
   describe(`no dead end on a ${name}`, () => {
+    addressSweepOn(name, viewport, () => fixture.url);
     test("every home row's first card opens its content", async () => {
       const { context, page } = await newPage({ viewport });
       await notNowToNotifications(page);

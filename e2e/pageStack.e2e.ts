@@ -386,7 +386,7 @@ describe("in-app page stack", () => {
     }
   });
 
-  test("a reload at a page without an address of its own opens it again; back then goes home", async () => {
+  test("a reload at a page of the app's own address opens it again; back then goes home", async () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
     try {
       await page.goto(baseUrl());
@@ -394,7 +394,7 @@ describe("in-app page stack", () => {
       await page.getByTestId("home-profile").click();
       const settings = page.locator('[data-page-type="settings"]');
       await settings.waitFor();
-      assert.equal(new URL(page.url()).pathname, "/");
+      assert.equal(new URL(page.url()).pathname, "/app/settings");
 
       await page.reload();
       await waitForHome(page);

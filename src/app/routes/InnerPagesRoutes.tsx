@@ -1,5 +1,6 @@
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
+import { PAGE_ARGS_JSON } from "@/presentation/navigation/pageArgsJson";
 import type { StackPageViews } from "@/presentation/navigation/stackPageViews";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { hasOwnPage, type KindWithoutPage } from "./kindsWithoutPage";
@@ -154,4 +155,8 @@ function viewOf(typePage: TypePage): LazyView<PageProps> | null {
 }
 
 /** The registry as the page stack reads it; the home's entry module installs it. */
-export const STACK_PAGE_VIEWS: StackPageViews = Object.freeze({ viewOf, hasPage: hasOwnPage });
+export const STACK_PAGE_VIEWS: StackPageViews = Object.freeze({
+  viewOf,
+  hasPage: hasOwnPage,
+  argsJson: PAGE_ARGS_JSON,
+});

@@ -12,7 +12,7 @@ export {
   type Patch,
 } from "./defineModel";
 export { type AnyField, type Field, f, type ValueOf } from "./f";
-export { readModelJson } from "./modelInternals";
+export { readModelJson, writeModelJson } from "./modelInternals";
 export { ReadOnlyMapView } from "./ReadOnlyMapView";
 export { ReadOnlySetView } from "./ReadOnlySetView";
 export { readOnlyList } from "./readOnlyList";

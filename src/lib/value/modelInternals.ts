@@ -25,3 +25,11 @@ export function internalsOf(modelClass: object): ModelInternals {
 export function readModelJson<T>(modelClass: { isInstance(x: unknown): x is T }, json: unknown): T {
   return internalsOf(modelClass).read(json) as T;
 }
+
+/** Writes a model in its JSON form (the form `readModelJson` reads), whether or not it has `toJson`. */
+export function writeModelJson<T extends object>(
+  modelClass: { isInstance(x: unknown): x is T },
+  instance: T,
+): Record<string, unknown> {
+  return internalsOf(modelClass).write(instance);
+}

@@ -1,7 +1,14 @@
 /**
+ * The first path segment of the app's own page addresses, for the pages the product site has no
+ * link of: they are the app's, never a link of the site.
+ */
+export const APP_PAGES_SEGMENT = "app";
+
+/**
  * The link a browser launched the app with: the address the app was opened at, when its path
  * below the app's base is more than the root, with the origin replaced by the product site's
- * address (the site's links and the app's paths are the same). Null for the root.
+ * address (the site's links and the app's paths are the same). Null for the root and for the
+ * app's own page addresses.
  */
 export function addressLaunchLink(address: string, basePath: string, productSiteUrl: string): string | null {
   let url: URL;
@@ -14,7 +21,7 @@ export function addressLaunchLink(address: string, basePath: string, productSite
   if (!url.pathname.startsWith(base)) return null;
   const path = url.pathname.slice(base.length);
   const site = productSiteUrl.trim().replace(/\/+$/, "");
-  if (path === "" || site === "") return null;
+  if (path === "" || site === "" || path.split("/")[0] === APP_PAGES_SEGMENT) return null;
   return `${site}/${path}${url.search}${url.hash}`;
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import type { BackHandlerChain } from "./BackHandlerChain";
 import { type EarlyBackPress, IN_APP_ENTRY_MARK as MARK } from "./earlyBackPress";
 import type { NavigationBloc } from "./NavigationBloc";
-import { PopAnimationLastPage } from "./NavigationEvent";
+import { type AddNewPage, PopAnimationLastPage } from "./NavigationEvent";
 import type { NavigationState } from "./NavigationState";
 import type { PageStatus } from "./PageStatus";
 import { entryState, keepsPage, pageToReopen, type ReopenedPage, reopenableOf } from "./reopenAfterReload";
@@ -26,6 +26,10 @@ export interface PageAddressing {
    * shows the start address.
    */
   addressOf(page: PageStatus, shown: string): string | null;
+  /** Whether the address is one of the app's own that opens a page (`pageAt`). */
+  opensPage?(address: string): boolean;
+  /** The page an address of the app's own opens at a reload; null for any other address. */
+  pageAt?(address: string): Promise<AddNewPage | null>;
 }
 
 /**
@@ -57,10 +61,13 @@ export function attachBrowserBackButton(
   let backPending = false;
   let declined: { readonly pages: number; readonly handlers: number } | null = null;
 
-  // A reload at a page without an address: our entry says which page it was. The stack opens it
-  // a moment later; our entry stays meanwhile.
-  const reopen = ours && openPages(bloc.state) === 0 ? pageToReopen(win.history.state) : null;
-  let reopening = reopen !== null;
+  // A reload at a page of the app's own address, or at one without an address: the address or
+  // our entry says which page it was. The stack opens it a moment later; our entry stays meanwhile.
+  const empty = openPages(bloc.state) === 0;
+  const opened = empty && addressing?.opensPage !== undefined ? win.location.href : null;
+  const byAddress = opened !== null && addressing?.opensPage?.(opened) === true;
+  const reopen = !byAddress && ours && empty ? pageToReopen(win.history.state) : null;
+  let reopening = byAddress || reopen !== null;
 
   const wanted = (): boolean => {
     const pages = openPages(bloc.state);
@@ -143,6 +150,14 @@ export function attachBrowserBackButton(
   win.addEventListener("popstate", onPopState);
   if (early?.startedOnOurs === true && early.pressed && !ours) takeBackPress();
   if (reopen !== null) bloc.add(reopen);
+  if (byAddress && opened !== null)
+    void addressing?.pageAt?.(opened).then((page) => {
+      if (page !== null && openPages(bloc.state) === 0) bloc.add(page);
+      else {
+        reopening = false;
+        sync();
+      }
+    });
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
   sync();

@@ -1,6 +1,7 @@
 import { safeExternalUrl } from "@/lib/url";
 import { appAddressOfSiteLink, startAddressOf } from "@/platform/links/addressLaunchLink";
 import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
+import { appPageAddress, kindOfAppAddress, pageOfAppAddress } from "./appPageAddress";
 import type { PageAddressing } from "./BrowserBackButton";
 import { isPageEntry } from "./PageArgsByType";
 import type { PageStatus } from "./PageStatus";
@@ -148,8 +149,9 @@ function sameSlugPage(address: string, shown: string): string | null {
 
 /**
  * The app's addresses of the pages, opened at `openedAt` below `basePath`: each page's site
- * link read back as an address of the app, which a reload opens as its launch link. A page
- * shown, or opened at, under another slug keeps that address.
+ * link read back as an address of the app, which a reload opens as its launch link; a page the
+ * site has no link of, the app's own address of it. A page shown, or opened at, under another
+ * slug keeps that address.
  */
 export function appPageAddressing(
   openedAt: string,
@@ -161,8 +163,10 @@ export function appPageAddressing(
     addressOf: (page: PageStatus, shown: string) => {
       const link = pageSiteLink(page, productSiteUrl);
       const address = link === null ? null : appAddressOfSiteLink(link, basePath, productSiteUrl);
-      if (address === null) return null;
+      if (address === null) return appPageAddress(page, basePath);
       return sameSlugPage(address, shown) ?? sameSlugPage(address, openedAt) ?? address;
     },
+    opensPage: (address: string) => kindOfAppAddress(address, basePath) !== null,
+    pageAt: (address: string) => pageOfAppAddress(address, basePath),
   });
 }

@@ -5,7 +5,8 @@ import { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import { NavigationState } from "./NavigationState";
 import type { PageArgs } from "./PageStatus";
-import { argumentFromJson, openStackPageFromJson } from "./stackPageOpener";
+import { argumentFromJson } from "./pageArgsJson";
+import { openStackPageFromJson } from "./stackPageOpener";
 
 describe("arguments from their JSON form", () => {
   test("models are read by name, also inside lists; plain values pass", () => {

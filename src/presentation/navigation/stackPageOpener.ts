@@ -1,51 +1,15 @@
-import { readModelJson } from "@/lib/value";
-import { ChannelUi } from "@/presentation/model/ChannelUi";
-import { ContentDetailsEntryInfoUI } from "@/presentation/model/content_details/ContentDetailsEntryInfoUI";
-import { EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
-import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
-import { PlatformChannelFilter } from "@/presentation/model/PlatformChannelFilter";
-import { PeopleDetailBaseUi } from "@/presentation/model/people_detail/PeopleDetailBaseUi";
-import { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
-import { TrailerPreviewListItemUi } from "@/presentation/model/trailer_playlist/TrailerPreviewListItemUi";
-import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import type { NavigationBloc } from "./NavigationBloc";
 import { AddNewPage } from "./NavigationEvent";
 import type { PageArgs } from "./PageStatus";
+import { argumentFromJson } from "./pageArgsJson";
 import { preloadPage } from "./stackPageViews";
 import { TypePage } from "./TypePage";
 
 // Browser tests reach any page before the controls that open it exist: in the dev server and
 // the browser-test build (never in a production build), `window.__openStackPage(kind, args)`
 // opens a page of that kind on the stack, and `window.__stackPages()` reads the stack back. Models
-// in the arguments are written as their JSON form with the model's name under "$model".
-
-/** The models the pages' argument maps hold, by name. */
-const MODELS: Readonly<Record<string, { isInstance(x: unknown): x is unknown }>> = Object.fromEntries(
-  [
-    ChannelUi,
-    ContentDetailsEntryInfoUI,
-    EpisodesPageExtras,
-    HomeBoxItemUI,
-    OnDemandCarouselHomeItemUi,
-    PeopleDetailBaseUi,
-    PlatformChannelFilter,
-    QuickActionHomeItemUI,
-    TrailerPreviewListItemUi,
-    WatchlistUIWrapper,
-  ].map((m) => [m.modelName, m]),
-);
-
-/** An argument value from its JSON form: models are read, lists element by element. */
-export function argumentFromJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(argumentFromJson);
-  if (value === null || typeof value !== "object") return value;
-  const { $model: name, ...json } = value as Record<string, unknown>;
-  if (typeof name !== "string") throw new TypeError("an object argument needs its model's name under $model");
-  const model = MODELS[name];
-  if (model === undefined) throw new TypeError(`no argument model named ${name}`);
-  return readModelJson(model, json);
-}
+// in the arguments are written as their JSON form with the model's name under "$model"
+// (`pageArgsJson`).
 
 /** Opens a page of any kind with arguments in their JSON form, as its openers would. */
 export function openStackPageFromJson(navigation: NavigationBloc, typePage: string, args: unknown): void {

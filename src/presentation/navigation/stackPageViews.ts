@@ -12,6 +12,20 @@ export interface StackPageViews {
   viewOf(typePage: TypePage): LazyView<PageProps> | null;
   /** Whether the kind has a page of its own (not the notice "not available yet"). */
   hasPage(typePage: TypePage): boolean;
+  /**
+   * The pages' arguments in their JSON form, for the app's own page addresses. Comes with the
+   * registry, so the argument models stay in the chunks of the pages that use them.
+   */
+  readonly argsJson?: PageArgsJson;
+}
+
+/** A page's argument values to and from their JSON form (`pageArgsJson`). */
+export interface PageArgsJson {
+  /** The JSON form, or `unwritable` for a value that has none. */
+  toJson(value: unknown): unknown;
+  readonly unwritable: symbol;
+  /** The value from its JSON form; throws when it does not read. */
+  fromJson(json: unknown): unknown;
 }
 
 /**

@@ -1,0 +1,202 @@
+// Every page kind of the stack has an address: opened, its address checked, reloaded (the same
+// page again, alone above the home, at the same address) and left by back (the home, at the start
+// address). The product site's link forms where the site has the page, the app's own otherwise.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
+import { siteBaseFor } from "../server/data/sampleData";
+import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
+
+type Case = readonly [kind: string, args: Record<string, unknown> | null, path: RegExp];
+
+const card = (guid: string, title: string) =>
+  modelArg("HomeBoxItemUI", {
+    type: "movie",
+    aspectRatio: "16/9",
+    title,
+    guid,
+    imageUrl: `/img/posters/${guid}.jpg`,
+    entityInfo: { guid, type: "movie", title },
+  });
+
+/** Each page kind with arguments its openers give, and the address it shows. */
+function cases(site: string): readonly Case[] {
+  return [
+    ["evening", null, /^\/serata$/],
+    ["onAir", null, /^\/ora-in-onda$/],
+    ["movies", null, /^\/film-in-tv$/],
+    ["channels", null, /^\/canali$/],
+    ["news", null, /^\/news$/],
+    ["trailerPage", null, /^\/trailers$/],
+    ["arrivalsPage", null, /^\/releases$/],
+    ["recommendedPage", null, /^\/recommended$/],
+    ["onDemandPlatformsManagement", null, /^\/ondemandManagement$/],
+    ["watchlist", null, /^\/watchlists$/],
+    [
+      "detailEventPage",
+      {
+        detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+          guid: "100001",
+          refererEntityType: "movie",
+        }),
+      },
+      /^\/dettaglio-film\/[a-z0-9-]+-100001$/,
+    ],
+    [
+      "peopleDetail",
+      { PEOPLE_DETAIL_PAGE_ARGS_KEY: modelArg("PeopleDetailBaseUi", { guid: "400001" }) },
+      /^\/persone\/[a-z0-9-]+-400001$/,
+    ],
+    [
+      "channelEvents",
+      {
+        CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY: modelArg("PlatformChannelFilter", {
+          channelGuid: "1001",
+        }),
+      },
+      /^\/programmazione-canale\/[a-z0-9-]+-1001$/,
+    ],
+    [
+      "onDemandPlatform",
+      {
+        ON_DEMAND_PLATFORM_PAGE_KEY: modelArg("OnDemandCarouselHomeItemUi", {
+          guidOnDemandPlatform: "od1",
+          nameSourceOnDemand: "Vetrina+",
+        }),
+      },
+      /^\/landingOnDemand\/od1$/,
+    ],
+    [
+      "followAndWatchlistDetails",
+      {
+        WATCHLIST_ARG_KEY: modelArg("WatchlistUIWrapper", {
+          watchlistGuid: "wl-redazione-classici",
+          sourceDataWatchlist: "deeplink",
+        }),
+      },
+      /^\/watchlists\/[A-Za-z0-9%]+$/,
+    ],
+    ["configureFiltersAdvancedSearch", { idSearch: "0.5", entityType: "movie" }, /^\/advancedSearch$/],
+    [
+      "webViewCard",
+      { urlToOpen: `${site}/news/serie-tv/una-nuova-stagione`, title: "Una nuova stagione" },
+      /^\/news\/serie-tv\/una-nuova-stagione$/,
+    ],
+    ["timeline", null, /^\/app\/timeline$/],
+    ["settings", null, /^\/app\/settings$/],
+    ["channelsManagement", null, /^\/app\/channelsManagement$/],
+    ["notificationsCenter", null, /^\/app\/notificationsCenter$/],
+    ["localNotification", null, /^\/app\/localNotification$/],
+    ["platformsManagement", null, /^\/app\/platformsManagement$/],
+    ["loginSignup", null, /^\/app\/loginSignup$/],
+    ["customizeNewsPrefs", null, /^\/app\/customizeNewsPrefs$/],
+    ["searchHomeGenrePage", null, /^\/app\/searchHomeGenrePage$/],
+    ["example", null, /^\/app\/example$/],
+    ["quickActionsManagement", {}, /^\/app\/quickActionsManagement$/],
+    [
+      "searchResults",
+      { idSearch: "0.7", showAllSearchType: "movie", queryText: "amore" },
+      /^\/app\/searchResults$/,
+    ],
+    [
+      "userProfile",
+      { US_PROFILE_ID_KEY: "u-profilo-cinefila", US_PROFILE_NAME_KEY: "cinefila_roma" },
+      /^\/app\/userProfile$/,
+    ],
+    [
+      "trailerPlaylist",
+      {
+        trailerUrl: "https://www.youtube.com/watch?v=gtv100004xy",
+        guidItemTrailer: "100004",
+        typeItemTrailer: "movie",
+      },
+      /^\/app\/trailerPlaylist$/,
+    ],
+    [
+      "welcomeRecommendationsPage",
+      { title: "Ecco una selezione di Horror da vedere", code: ["108"] },
+      /^\/app\/welcomeRecommendationsPage$/,
+    ],
+    [
+      "showItemsFromList",
+      { items_to_show: [card("100001", "La grande bellezza"), card("100002", "Il sorpasso")], title: "Film" },
+      /^\/app\/showItemsFromList$/,
+    ],
+  ];
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The stack's kinds once it holds `count` pages still open (a closing one has left). */
+async function stackKinds(page: Page, count: number, step: string): Promise<string[]> {
+  for (const since = Date.now(); Date.now() - since < 15_000; ) {
+    const kinds = (await stackPages(page)).map((p) => p.typePage);
+    if (kinds.length === count) return kinds;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${step}: the stack never held ${count} page(s): ${JSON.stringify(await stackPages(page))}`);
+}
+
+/** Opens `kind` (by `open`, else with `args`), checks its address, reloads there and leaves by back. */
+async function sweepOne(page: Page, [kind, args, expected]: Case, open?: () => Promise<void>): Promise<void> {
+  const view = page.locator(`[data-page-type="${kind}"]`).last();
+  if (open === undefined) await openStackPage(page, kind, args);
+  else await open();
+  await page.locator(`[data-page-type="${kind}"]:not([data-page-loading])`).last().waitFor();
+  await page
+    .waitForURL((url) => expected.test(url.pathname), { timeout: 10_000 })
+    .catch(() => {
+      assert.fail(`${kind}: shows the address ${path(page)}, not ${expected}`);
+    });
+  const address = `${path(page)}${new URL(page.url()).search}`;
+
+  await page.reload();
+  await view.waitFor({ timeout: 20_000 });
+  assert.deepEqual(await stackKinds(page, 1, `${kind} reloaded`), [kind], `${kind}: alone above the home`);
+  assert.equal(
+    `${path(page)}${new URL(page.url()).search}`,
+    address,
+    `${kind}: the address after the reload`,
+  );
+  await transitionsDone(page);
+
+  await page.evaluate("history.back()");
+  await view.waitFor({ state: "detached" });
+  assert.deepEqual(await stackKinds(page, 0, `${kind} left`), [], `${kind}: back closes it`);
+  assert.equal(path(page), "/", `${kind}: the start address after back`);
+}
+
+/** The sweep over every page kind, on one viewport. */
+export function addressSweepOn(
+  name: string,
+  viewport: { width: number; height: number },
+  base: () => string,
+): void {
+  test(`every page kind has an address, a reload reopens it above the home, back leaves it, on a ${name}`, async () => {
+    const { context, page } = await newPage({ viewport });
+    try {
+      // The offer of notifications, whenever it comes: not now (the sheets' sweep closes it by back).
+      const ask = page.getByRole("dialog", { name: /^Vuoi che ti (avvisiamo|teniamo aggiornato)/ });
+      await page.addLocatorHandler(ask, async () => {
+        await ask.getByRole("button", { name: "Non ora" }).click();
+        await ask.waitFor({ state: "detached" });
+      });
+      await page.goto(`${base()}/`);
+      await waitForHome(page);
+      for (const one of cases(siteBaseFor(base()))) await sweepOne(page, one);
+      // A series' first season, by taps: its episodes, above the series' page.
+      await sweepOne(page, ["episodes", null, /^\/app\/episodes$/], async () => {
+        const series = await openStackPage(page, "detailEventPage", {
+          detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+            guid: "200001",
+            refererEntityType: "serie",
+          }),
+        });
+        await series.getByRole("tab", { name: "Stagioni" }).click();
+        await series.getByTestId("season-line").filter({ hasText: "Stagione 1" }).first().click();
+      });
+    } finally {
+      await context.close();
+    }
+  });
+}
