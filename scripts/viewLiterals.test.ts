@@ -19,7 +19,11 @@ describe("the finder", () => {
       '<img alt="Logo" aria-label="Chiudi" title={"Vedi"} />',
       ["Logo", "Chiudi", "Vedi"],
     ],
-    ["other attributes", '<div className="box" data-testid="home-sheet" role="dialog" />', []],
+    [
+      "other attributes",
+      '<div className="box" data-testid="home-sheet" role="dialog" /><input enterKeyHint="done" />',
+      [],
+    ],
     [
       "props named for a text",
       '<Row emptyMessage="Nessun canale" ariaLabel="Canali" label="Orario" />',

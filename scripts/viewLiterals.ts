@@ -14,6 +14,9 @@ export interface FoundLiteral {
 const VIEWER_PROP =
   /^(aria-(label|description|roledescription|valuetext|placeholder)|alt|placeholder|title|label|text|message|subtitle|description|hint|caption|tooltip|heading|headline)$|[a-z](Label|Text|Title|Message|Placeholder|Hint|Caption|Description|Subtitle|Tooltip|Heading)$/;
 
+/** Props named like a text that take a token: the virtual keyboard's enter key ("done", "search"). */
+const TOKEN_PROPS: ReadonlySet<string> = new Set(["enterKeyHint"]);
+
 const LETTER = /\p{L}/u;
 
 type Node = { type: string; start: number; [key: string]: unknown };
@@ -89,7 +92,7 @@ export function viewLiterals(file: string, source: string): FoundLiteral[] {
     JSXFragment: (node) => children(node as unknown as Node),
     JSXAttribute: (node) => {
       const name = node.name.type === "JSXIdentifier" ? node.name.name : node.name.name.name;
-      if (VIEWER_PROP.test(name)) reportYielded(node.value as unknown as Node);
+      if (VIEWER_PROP.test(name) && !TOKEN_PROPS.has(name)) reportYielded(node.value as unknown as Node);
     },
   }).visit(parse(file, source));
   return found;

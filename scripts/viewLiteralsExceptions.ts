@@ -26,6 +26,11 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
       why: "the names of the developer ids, shown only with the developer options",
     })),
     {
+      file: "src/domain/api/news/News.ts",
+      text: "News",
+      why: "the reader's model name in its string form, never shown",
+    },
+    {
       file: "src/presentation/pages/trailerPage/TrailerPageState.ts",
       text: "Trailer",
       why: "the state's model name in its string form, never shown",
@@ -43,9 +48,6 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
  */
 export const NOT_CONVERTED_YET: readonly string[] = [
   // contents, lists, people, trailers, articles, notifications
-  "src/presentation/pages/follows/",
-  "src/presentation/pages/watchlist/",
-  "src/presentation/pages/multipleWatchlist/",
   // settings, account, listings, channels, platforms
   // start, onboarding, home, search, shared views
   "src/presentation/pages/startPage/",

@@ -1,4 +1,6 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineEnum, defineModel, type EnumValue, f, type Instance } from "@/lib/value";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 
 /** The buttons of the message shown after importing a watchlist. */
 export const WatchlistImportOperationAction = defineEnum("WatchlistImportOperationAction", [
@@ -29,16 +31,17 @@ export function watchlistImportMessage(
   succeeded: boolean,
   followedWatchlistGuid: string | null,
 ): WatchlistImportOperationMessageUI {
+  const texts = textsOf(watchlistModelTexts);
   return succeeded
     ? WatchlistImportOperationMessageUI.create({
-        message: "Import eseguito! Desideri continuare a seguire la watchlist?",
+        message: texts.importDone,
         firstAction: "no",
         secondAction: "yes",
         iconAssetPath: "assets/component/icCheckOk.svg",
         followedWatchlistGuid,
       })
     : WatchlistImportOperationMessageUI.create({
-        message: "Si è verificato un errore in fase di import",
+        message: texts.importFailed,
         firstAction: "cancel",
         secondAction: "retry",
         iconAssetPath: "assets/component/icCheckKo.svg",

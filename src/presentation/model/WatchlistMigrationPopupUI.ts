@@ -1,4 +1,6 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 
 /** The pop-up that invites a user of the old single list to move to several watchlists. */
 export const WatchlistMigrationPopupUI = defineModel(
@@ -19,11 +21,11 @@ export type WatchlistMigrationPopupUI = Instance<typeof WatchlistMigrationPopupU
 export function createDefaultWatchlistMigrationPopupUI(
   options: { showLoading?: boolean | null } = {},
 ): WatchlistMigrationPopupUI {
+  const texts = textsOf(watchlistModelTexts);
   return WatchlistMigrationPopupUI.create({
-    title: "Benvenuto nella nuova sezione Watchlist!",
-    message:
-      "Ora puoi creare più liste per catalogare al meglio i tuoi titoli preferiti, condividerle con i tuoi amici anche al di fuori di Brelvano TV e seguire le watchlists di altri utenti. Fai tap su procedi per ottimizzare le watchlists.",
-    buttonText: "Procedi",
+    title: texts.migrationTitle,
+    message: texts.migrationMessage,
+    buttonText: texts.migrationButton,
     showLoading: options.showLoading ?? false,
     showCancelButton: false,
   });
@@ -31,10 +33,11 @@ export function createDefaultWatchlistMigrationPopupUI(
 
 /** The pop-up after a failed migration: "Riprova" runs it again, "Annulla" leaves it for later. */
 export function createErrorWatchlistMigrationPopupUI(): WatchlistMigrationPopupUI {
+  const texts = textsOf(watchlistModelTexts);
   return WatchlistMigrationPopupUI.create({
-    title: "Errore",
-    message: "Si è verificato un errore durante l’ottimizzazione delle watchlists",
-    buttonText: "Riprova",
+    title: texts.migrationErrorTitle,
+    message: texts.migrationErrorMessage,
+    buttonText: texts.migrationErrorButton,
     showLoading: false,
     showCancelButton: true,
   });

@@ -6,6 +6,7 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import { StateStream } from "@/lib/stream";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { convertToWatchlistUI } from "@/presentation/pages/common/converter/watchlistConverter";
@@ -13,7 +14,13 @@ import { PAGE_LOAD_DEADLINE_MS } from "@/presentation/pages/common/navigation/Ba
 import { httpFailure } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/watchlistSheet.fixtures";
 import { IN_APP_EVENT, WatchlistCubit } from "./WatchlistCubit";
 import type { WatchlistState } from "./WatchlistState";
-import { ALREADY_FOLLOWED_MESSAGE, NAME_TOO_SHORT_MESSAGE, RENAMED_MESSAGE } from "./watchlistChanges";
+
+const {
+  alreadyFollowed: ALREADY_FOLLOWED_MESSAGE,
+  nameTooShort: NAME_TOO_SHORT_MESSAGE,
+  renamed: RENAMED_MESSAGE,
+} = watchlistModelTexts.it;
+
 import { EDITORS, FakeWatchlistUsers, followedCopy, ME, ownList, viewer } from "./watchlistPage.fixtures";
 
 class RecordingAnalytics {

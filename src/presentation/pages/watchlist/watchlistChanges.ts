@@ -1,5 +1,6 @@
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import type { WatchlistPageFilter } from "@/presentation/model/WatchlistFilterItemUI";
@@ -12,6 +13,7 @@ import {
   createErrorWatchlistMigrationPopupUI,
 } from "@/presentation/model/WatchlistMigrationPopupUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import { watchlistFollowTarget, withWatchlistNotifications } from "@/presentation/model/watchlistRules";
 import {
   convertToWatchlistR,
@@ -28,9 +30,6 @@ import type { WatchlistState } from "./WatchlistState";
 // request of the user session. `WatchlistCubit` hands them its context; every emit copies the
 // state current at that moment.
 
-export const NAME_TOO_SHORT_MESSAGE = "Il nome della watchlist deve essere almeno di 3 caratteri";
-export const RENAMED_MESSAGE = "Watchlist rinominata con successo";
-export const ALREADY_FOLLOWED_MESSAGE = "Watchlist già seguita";
 const MIN_NAME_LENGTH = 3;
 const RENAMED_ICON = "assets/component/icWatchlistNoBg.svg";
 const ALREADY_FOLLOWED_ICON = "assets/component/icInfo.svg";
@@ -105,7 +104,10 @@ function handleUpdatedUserWatchlist(
     ...(named.renamed === true ? { stateRenameWatchlist: "done" as const } : {}),
   };
   if (named.renamed === true) {
-    ctx.toast(ToastInfoUI.create({ iconAssetPath: RENAMED_ICON, message: RENAMED_MESSAGE }), fields);
+    ctx.toast(
+      ToastInfoUI.create({ iconAssetPath: RENAMED_ICON, message: textsOf(watchlistModelTexts).renamed }),
+      fields,
+    );
   } else {
     ctx.patch({ ...fields, toastInfoUI: null });
   }
@@ -181,7 +183,10 @@ export async function followWatchlist(
 ): Promise<void> {
   if (ctx.users.isExternalWatchlistInsideMyWatchlist(watchlistGuid)) {
     ctx.toast(
-      ToastInfoUI.create({ iconAssetPath: ALREADY_FOLLOWED_ICON, message: ALREADY_FOLLOWED_MESSAGE }),
+      ToastInfoUI.create({
+        iconAssetPath: ALREADY_FOLLOWED_ICON,
+        message: textsOf(watchlistModelTexts).alreadyFollowed,
+      }),
       {
         showGenericOperationLoading: false,
       },
@@ -253,7 +258,7 @@ export async function renameWatchlist(ctx: WatchlistContext, w: WatchlistUI, typ
   );
   const refusal =
     name.length < MIN_NAME_LENGTH
-      ? NAME_TOO_SHORT_MESSAGE
+      ? textsOf(watchlistModelTexts).nameTooShort
       : taken
         ? getWatchlistNameErrorAlreadyInUse(name)
         : null;

@@ -1,6 +1,8 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { WatchlistCubit } from "./WatchlistCubit";
 import type { WatchlistState } from "./WatchlistState";
@@ -24,6 +26,7 @@ export function onWatchlistPageState(
   context: ViewContext,
   theme: ThemeDataState,
 ): void {
+  const texts = textsOf(watchlistTexts);
   const status = state.pageStatus.animationStatus;
   if (status !== previous.pageStatus.animationStatus) {
     if (status === "pause" || status === "exit") void cubit.logCloseState();
@@ -36,7 +39,7 @@ export function onWatchlistPageState(
   if (state.startWatchlistShareIntent && url !== null) {
     cubit.resetStartWatchlistShareIntentFlag();
     showCustomSnackBar(context, url, theme, {
-      action: { label: "Condividi", textColor: 0xff000000, onPressed: () => void shareThisUrl(url) },
+      action: { label: texts.share, textColor: 0xff000000, onPressed: () => void shareThisUrl(url) },
     });
   }
   if (status === "recover" && state.pageStatus.isAnimatingStateTransition !== true) void cubit.refreshData();

@@ -1,5 +1,7 @@
 import { type ReactNode, useId } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { FollowChannelMode } from "@/presentation/model/follows/FollowChannelMode";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -103,24 +105,25 @@ export function FollowSections(props: {
   readonly cubit: FollowsSetUoBottomSheetPageCubit;
   readonly bottomInset: number;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const { theme, cubit } = props;
   const info = props.state.followInfo;
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <SectionSwitch
-        title="Notifica nuove News"
+        title={texts.followNews}
         value={info.isFollowNews ?? false}
         onChanged={(v) => cubit.updateNewsBlogPreference(v)}
         themeDataState={theme}
       />
       <SectionSwitch
-        title="Notifica disponibilità su piattaforme OnDemand"
+        title={texts.followOnDemand}
         value={info.isFollowOnDemand ?? false}
         onChanged={(v) => cubit.updateOnDemandPreference(v)}
         themeDataState={theme}
       />
       <SectionSwitch
-        title="Notifica passaggi in Tv"
+        title={texts.followEpg}
         value={info.isFollowEpg ?? false}
         onChanged={(v) => cubit.updateEpgPreference(v)}
         themeDataState={theme}
@@ -140,9 +143,7 @@ export function FollowSections(props: {
           }}
         >
           <AssetIcon asset="assets/component/icBadgeintvOff.svg" size={60} />
-          <p style={{ margin: 0, fontWeight: 700, textAlign: "center" }}>
-            Non riceverai notifiche per i passaggi in TV
-          </p>
+          <p style={{ margin: 0, fontWeight: 700, textAlign: "center" }}>{texts.noEpgNotifications}</p>
         </div>
       )}
     </div>
@@ -155,6 +156,7 @@ function EpgSettings(props: {
   readonly cubit: FollowsSetUoBottomSheetPageCubit;
   readonly bottomInset: number;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const { theme, cubit } = props;
   const info = props.state.followInfo;
   const channel = info.channelEpgGuid;
@@ -193,17 +195,17 @@ function EpgSettings(props: {
         paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottomInset}px)`,
       }}
     >
-      <LabelFollowSetup theme={theme} text="Scelta canali" />
+      <LabelFollowSetup theme={theme} text={texts.channelChoice} />
       <RadioRow<FollowChannelMode>
-        label="Scelta canali"
-        options={[["Tutti", "all"]]}
+        label={texts.channelChoice}
+        options={[[texts.allChannels, "all"]]}
         group={info.followChannelMode}
         onChanged={(v) => cubit.updateFollowChannelMode(v)}
       />
       {channel === null ? null : (
         <RadioRow<FollowChannelMode>
-          label="Solo sul canale"
-          options={[["Solo sul canale", "singleChannel"]]}
+          label={texts.singleChannel}
+          options={[[texts.singleChannel, "singleChannel"]]}
           group={info.followChannelMode}
           onChanged={(v) => cubit.updateFollowChannelMode(v)}
           end={
@@ -215,36 +217,36 @@ function EpgSettings(props: {
           }
         />
       )}
-      <LabelFollowSetup theme={theme} text="Fascia oraria" />
+      <LabelFollowSetup theme={theme} text={texts.timeSlot} />
       <fieldset
-        aria-label="Fascia oraria"
+        aria-label={texts.timeSlot}
         style={{ display: "flex", gap: 6, padding: "10px", margin: 0, border: "none" }}
       >
-        {chip("Tutte", info.isSelectedAllTimeSlots, () => cubit.selectAllTimeSlots())}
+        {chip(texts.allTimeSlots, info.isSelectedAllTimeSlots, () => cubit.selectAllTimeSlots())}
         {ALL_TIME_SLOTS.map((key) =>
           chip(slotLabel(key), !info.isSelectedAllTimeSlots && (info.timeSlotsEpg ?? []).includes(key), () =>
             cubit.updateSelectionTimeSlot(key),
           ),
         )}
       </fieldset>
-      <LabelFollowSetup theme={theme} text="Tipo programma" />
+      <LabelFollowSetup theme={theme} text={texts.programmeType} />
       <RadioRow<boolean>
-        label="Tipo programma"
+        label={texts.programmeType}
         options={[
-          ["Solo prime TV", true],
-          ["Tutti", false],
+          [texts.firstRunsOnly, true],
+          [texts.allProgrammes, false],
         ]}
         group={info.isOnlyFirstTimeEpg}
         onChanged={(v) => cubit.updateFollowFirstTimeOnAir(v)}
       />
       {info.seasonSelectionEnabled ? (
         <>
-          <LabelFollowSetup theme={theme} text="Impostazioni stagioni" />
+          <LabelFollowSetup theme={theme} text={texts.seasonSettings} />
           <RadioRow<boolean>
-            label="Impostazioni stagioni"
+            label={texts.seasonSettings}
             options={[
-              ["Tutte", false],
-              ["St.", true],
+              [texts.allSeasons, false],
+              [texts.seasonShort, true],
             ]}
             group={info.isSeasonRadioButtonSelected ?? false}
             onChanged={(v) => cubit.updateSeasonOptionSelected(v)}
@@ -252,7 +254,7 @@ function EpgSettings(props: {
               <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
                 <button
                   type="button"
-                  aria-label="Stagione precedente"
+                  aria-label={texts.previousSeason}
                   className="app-control"
                   onClick={() => cubit.updateSeasonSelectedDecrement()}
                   style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
@@ -260,14 +262,14 @@ function EpgSettings(props: {
                   <AssetIcon asset="assets/component/icChevronLeft.svg" size={40} color={AMBER} />
                 </button>
                 <output
-                  aria-label="Stagione"
+                  aria-label={texts.season}
                   style={{ fontSize: 24, fontWeight: 700, minWidth: 32, textAlign: "center" }}
                 >
                   {season}
                 </output>
                 <button
                   type="button"
-                  aria-label="Stagione successiva"
+                  aria-label={texts.nextSeason}
                   className="app-control"
                   onClick={() => cubit.updateSeasonSelectedIncrement()}
                   style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
@@ -284,9 +286,9 @@ function EpgSettings(props: {
           />
         </>
       ) : null}
-      <LabelFollowSetup theme={theme} text="Minuti anticipo promemoria" />
+      <LabelFollowSetup theme={theme} text={texts.reminderLead} />
       <RadioRow<number>
-        label="Minuti anticipo promemoria"
+        label={texts.reminderLead}
         options={MINUTES.map((m) => [String(m), m] as const)}
         group={info.minutesBeforeEpg}
         onChanged={(v) => cubit.updateMinutesSelection(v)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector, useOwnedBloc, useProvided } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
@@ -11,6 +12,7 @@ import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/flo
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { CONTENT_FOLLOW_DELETION } from "@/presentation/pages/follows/followsUserPage/components/contentFollowDeletion";
 import { ItemQuestionPopup } from "@/presentation/pages/watchlist/components/ItemQuestionPopup";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -25,9 +27,6 @@ import { FollowsSetUoBottomSheetPageCubit } from "./FollowsSetUoBottomSheetPageC
 /** Whether the content is followed when the sheet closes, and its settings. */
 export type FollowSetUpResult = readonly [followed: boolean, settings: FollowSetUpInfoUI];
 
-export const SENDING_TEXT = "Invio dati al server...";
-export const SEND_ERROR_TEXT = "Errore invio dati al server";
-export const TIME_SLOT_NOTICE = "Devi scegliere almeno una fascia oraria";
 const COVER = "rgba(128,128,128,0.39)";
 
 function MessageBox(props: {
@@ -78,6 +77,7 @@ export function FollowsSetUoBottomSheetPageView(props: {
   readonly isFollowed: boolean;
   readonly close: (result: FollowSetUpResult | null) => void;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const { theme, close } = props;
   const l10n = useL10n();
   const users = useProvided(RepositoryKeys.userEntityInfoRepository);
@@ -114,7 +114,7 @@ export function FollowsSetUoBottomSheetPageView(props: {
       <PageHeader
         headingLevel={2}
         themeDataState={theme}
-        title="Gestisci notifiche"
+        title={texts.setUpTitle}
         iconAsset="assets/component/icContentFollowHeader.svg"
         onClose={() => close(null)}
       />
@@ -144,13 +144,13 @@ export function FollowsSetUoBottomSheetPageView(props: {
       </div>
       {state.sendInfoState === "loading" ? (
         <MessageBox theme={theme} height={120}>
-          <span style={{ fontSize: 14 }}>{SENDING_TEXT}</span>
-          <Spinner size={28} stroke={3} color={argbToCss(AMBER)} label={SENDING_TEXT} />
+          <span style={{ fontSize: 14 }}>{texts.sending}</span>
+          <Spinner size={28} stroke={3} color={argbToCss(AMBER)} label={texts.sending} />
         </MessageBox>
       ) : null}
       {state.sendInfoState === "error" ? (
         <MessageBox theme={theme} height={140}>
-          <span style={{ fontSize: 14 }}>{SEND_ERROR_TEXT}</span>
+          <span style={{ fontSize: 14 }}>{texts.sendFailed}</span>
           <div style={{ display: "flex", gap: 24 }}>
             <button
               type="button"
@@ -208,7 +208,7 @@ export function FollowsSetUoBottomSheetPageView(props: {
           zIndex: 2,
         }}
       >
-        {state.showErrorRemoveAllTimeSlots ? TIME_SLOT_NOTICE : ""}
+        {state.showErrorRemoveAllTimeSlots ? texts.timeSlotNeeded : ""}
       </div>
       {state.showContentFollowDeletePopup ? (
         <div style={{ position: "absolute", inset: 0, zIndex: 3 }}>
@@ -256,7 +256,7 @@ export const FollowsSetUoBottomSheetPage = Object.freeze({
           isDismissible: true,
           height: "calc(100% - 46px)",
           barrierColor: 0x73000000,
-          ariaLabel: "Gestisci notifiche",
+          ariaLabel: textsOf(followsTexts).setUpTitle,
           onClosed: () => resolve(result),
         },
       );

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -13,6 +14,7 @@ import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigat
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import { FollowsSetUoBottomSheetPage } from "@/presentation/pages/follows/followsBottomSheetSetUpPage/FollowsSetUoBottomSheetPage";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { WatchlistMoreMenu } from "@/presentation/pages/watchlist/components/WatchlistMoreMenu";
 import { handleWatchlistMoreMenuAction } from "@/presentation/pages/watchlist/components/watchlistCardActions";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
@@ -102,7 +104,7 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
         if (mode !== "contentFollows" || details === null || info === null) return null;
         return (
           <MoreMenuButton
-            label={`Altre azioni: ${details.title ?? ""}`}
+            label={textsOf(followsTexts).moreActions(details.title ?? "")}
             onTap={() =>
               ContentFollowMoreMenu.show(
                 context,

@@ -11,7 +11,7 @@ import {
   httpFailure,
   signedInUser,
 } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/watchlistSheet.fixtures";
-import { ALREADY_FOLLOWING_MESSAGE } from "./FollowsPageCubit";
+import { followsTexts } from "../followsTexts";
 import {
   FakeFollowsUsers,
   FakePermission,
@@ -266,7 +266,7 @@ describe("a watchlist's entries", () => {
     const toasts = p.states
       .map((s) => s.toastInfoUI?.message ?? null)
       .filter((m, i, all) => m !== all[i - 1]);
-    expect(toasts).toEqual([null, ALREADY_FOLLOWING_MESSAGE, null]);
+    expect(toasts).toEqual([null, followsTexts.it.alreadyFollowingFromLink, null]);
     const s = p.cubit.state;
     expect([s.watchlistUI?.guid, s.watchlistUI?.isFollowed, s.followWatchlistBannerState]).toEqual([
       "wl-copy",

@@ -12,6 +12,7 @@ import type { IResourceRepository } from "@/domain/repository/IResourceRepositor
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import {
   isPermissionRefused,
@@ -39,6 +40,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
   createEntityItemUIFromFollowR,
@@ -65,7 +67,6 @@ import {
   withUserAction,
 } from "./followsSections";
 
-export const ALREADY_FOLLOWING_MESSAGE = "Stai già seguendo la watchlist!";
 /** Entry positions (1-based) whose first showing is logged as a scroll depth. */
 const SCROLL_DEPTHS: readonly number[] = [10, 20, 30];
 
@@ -473,7 +474,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     if (!watchlist.isFollowed || this.state.sourceDataWatchlist !== "deeplink") return null;
     return ToastInfoUI.create({
       iconAssetPath: "assets/component/icCheckOk.svg",
-      message: ALREADY_FOLLOWING_MESSAGE,
+      message: textsOf(followsTexts).alreadyFollowingFromLink,
     });
   }
 

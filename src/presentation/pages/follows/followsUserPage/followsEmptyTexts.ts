@@ -1,46 +1,50 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import type { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
+import { followsTexts } from "../followsTexts";
 import type { FollowsPageState } from "./FollowsPageState";
 
-// What an empty tab says; the texts are the same in every language.
+// What an empty tab says.
 
 export interface EmptyTabTexts {
   readonly title: string;
   readonly hint: string | null;
 }
 
-const NOTIFICHE = '"Notifiche"';
-const WATCHLIST_HINT_END =
-  " alla tua watchlist, apri il dettaglio del contenuto e clicca sul bottone \n\n + Watchlist \n\n puoi anche usare la ricerca in alto per trovare contenuti da aggiungere";
+function contentFollows(tab: ContentFollowEntityTypeSection): EmptyTabTexts {
+  const t = textsOf(followsTexts);
+  switch (tab) {
+    case "movie":
+      return { title: t.emptyFollowsMovie, hint: t.emptyFollowsMovieHint };
+    case "serie":
+      return { title: t.emptyFollowsSerie, hint: t.emptyFollowsSerieHint };
+    case "program":
+      return { title: t.emptyFollowsProgram, hint: t.emptyFollowsProgramHint };
+  }
+}
 
-const CONTENT_FOLLOWS: Readonly<Record<ContentFollowEntityTypeSection, EmptyTabTexts>> = {
-  movie: {
-    title: "Non hai notifiche per Film",
-    hint: `Per aggiungere un film alle tue notifiche, apri il dettaglio del contenuto e clicca sul bottone ${NOTIFICHE}`,
-  },
-  serie: {
-    title: "Non hai notifiche per Serie TV",
-    hint: `Per aggiungere una serie TV alle tue notifiche, apri il dettaglio del contenuto e clicca sul bottone ${NOTIFICHE}`,
-  },
-  program: {
-    title: "Non hai notifiche per Programmi TV",
-    hint: `Per aggiungere un programma TV alle tue notifiche, apri il dettaglio del contenuto e clicca sul bottone ${NOTIFICHE}`,
-  },
-};
+function ownWatchlist(tab: ContentFollowEntityTypeSection): EmptyTabTexts {
+  const t = textsOf(followsTexts);
+  switch (tab) {
+    case "movie":
+      return { title: t.emptyOwnMovie, hint: t.emptyOwnMovieHint };
+    case "serie":
+      return { title: t.emptyOwnSerie, hint: t.emptyOwnSerieHint };
+    case "program":
+      return { title: t.emptyOwnProgram, hint: t.emptyOwnProgramHint };
+  }
+}
 
-const OWN_WATCHLIST: Readonly<Record<ContentFollowEntityTypeSection, EmptyTabTexts>> = {
-  movie: { title: "Non hai film in watchlist", hint: `Per aggiungere film${WATCHLIST_HINT_END}` },
-  serie: { title: "Non hai serie TV in watchlist", hint: `Per aggiungere serie${WATCHLIST_HINT_END}` },
-  program: {
-    title: "Non hai programmi TV in watchlist",
-    hint: `Per aggiungere programmi${WATCHLIST_HINT_END}`,
-  },
-};
-
-const OTHER_WATCHLIST: Readonly<Record<ContentFollowEntityTypeSection, EmptyTabTexts>> = {
-  movie: { title: "Non ci sono film in questa watchlist", hint: null },
-  serie: { title: "Non ci sono serie TV in questa watchlist", hint: null },
-  program: { title: "Non ci sono programmi TV in questa watchlist", hint: null },
-};
+function otherWatchlist(tab: ContentFollowEntityTypeSection): EmptyTabTexts {
+  const t = textsOf(followsTexts);
+  switch (tab) {
+    case "movie":
+      return { title: t.emptyOtherMovie, hint: null };
+    case "serie":
+      return { title: t.emptyOtherSerie, hint: null };
+    case "program":
+      return { title: t.emptyOtherProgram, hint: null };
+  }
+}
 
 /**
  * The texts of an empty tab. A watchlist counts as someone else's when none is shown yet, when
@@ -53,9 +57,9 @@ export function emptyTabTexts(
   >,
   tab: ContentFollowEntityTypeSection,
 ): EmptyTabTexts {
-  if (state.pageSubType === "contentFollows") return CONTENT_FOLLOWS[tab];
+  if (state.pageSubType === "contentFollows") return contentFollows(tab);
   const w = state.watchlistUI;
   const someoneElses =
     w === null || w.isFollowed || !w.isOwned || state.isFromOtherUserProfileOrWatchlistNavigation;
-  return (someoneElses ? OTHER_WATCHLIST : OWN_WATCHLIST)[tab];
+  return someoneElses ? otherWatchlist(tab) : ownWatchlist(tab);
 }

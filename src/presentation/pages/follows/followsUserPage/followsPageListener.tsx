@@ -1,6 +1,8 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { showCustomSnackBar, type ViewContext } from "@/presentation/common/snackBars";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { FollowsPageCubit } from "./FollowsPageCubit";
 import type { FollowsPageState } from "./FollowsPageState";
@@ -45,7 +47,11 @@ export function onFollowsPageState(
   if (state.startWatchlistShareIntent && url !== null) {
     cubit.resetStartWatchlistShareIntentFlag();
     showCustomSnackBar(view.context, url, view.theme, {
-      action: { label: "Condividi", textColor: 0xff000000, onPressed: () => void shareThisUrl(url) },
+      action: {
+        label: textsOf(followsTexts).share,
+        textColor: 0xff000000,
+        onPressed: () => void shareThisUrl(url),
+      },
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
@@ -7,6 +8,7 @@ import {
   watchlistImportMessage,
 } from "@/presentation/model/WatchlistImportOperationMessageUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import { watchlistFollowTarget } from "@/presentation/model/watchlistRules";
 import {
   convertToWatchlistR,
@@ -16,6 +18,7 @@ import {
   getGenericErrorToastInfoUI,
   getWatchlistNameErrorAlreadyInUse,
 } from "@/presentation/pages/common/utils/commonUtils";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { FollowsPageDependencies } from "./FollowsPageCubit";
 import type { FollowsPageState } from "./FollowsPageState";
 
@@ -23,13 +26,6 @@ import type { FollowsPageState } from "./FollowsPageState";
 // public or private, rename, delete, import, unfollow or follow it; switch its notifications.
 // Each works on the page's controller through `FollowsOperationsHost`.
 
-export const CONTENT_FOLLOW_REMOVED_MESSAGE = "Notifica eliminata con successo";
-export const WATCHLIST_UNFOLLOWED_MESSAGE = "Hai smesso di seguire questa watchlist";
-export const WATCHLIST_DELETED_MESSAGE = "Watchlist eliminata";
-export const WATCHLIST_ALREADY_FOLLOWED_MESSAGE = "Stai già seguendo questa watchlist!";
-export const WATCHLIST_FOLLOWED_MESSAGE = "Stai seguendo la watchlist!";
-export const WATCHLIST_RENAMED_MESSAGE = "Watchlist rinominata con successo";
-export const NAME_TOO_SHORT_MESSAGE = "Il nome della watchlist deve essere almeno di 3 caratteri";
 const MIN_NAME_LENGTH = 3;
 
 const INFO_ICON = "assets/component/icInfo.svg";
@@ -81,9 +77,13 @@ export async function unfollowContentFollow(
   });
   try {
     await host.deps.userRepository.unfollow(info.serieGuid, info.programGuid, info.movieGuid);
-    toast(host, toastOf("assets/component/icWatchlistIconPageHeader.svg", CONTENT_FOLLOW_REMOVED_MESSAGE), {
-      showGenericOperationLoading: false,
-    });
+    toast(
+      host,
+      toastOf("assets/component/icWatchlistIconPageHeader.svg", textsOf(followsTexts).followRemoved),
+      {
+        showGenericOperationLoading: false,
+      },
+    );
   } catch (e) {
     failed(host, e);
   }
@@ -153,7 +153,7 @@ export async function deleteWatchlist(host: FollowsOperationsHost, guid: string)
   });
   try {
     await host.deps.userRepository.deleteWatchlist(guid);
-    toast(host, toastOf(INFO_ICON, WATCHLIST_DELETED_MESSAGE), {
+    toast(host, toastOf(INFO_ICON, textsOf(followsTexts).watchlistDeleted), {
       closePage: true,
       showGenericOperationLoading: false,
     });
@@ -167,7 +167,7 @@ export async function unfollowWatchlist(host: FollowsOperationsHost, guid: strin
   host.patch({ showGenericOperationLoading: true });
   try {
     await host.deps.userRepository.unfollowWatchlist(guid);
-    toast(host, toastOf(INFO_ICON, WATCHLIST_UNFOLLOWED_MESSAGE), {
+    toast(host, toastOf(INFO_ICON, textsOf(followsTexts).watchlistUnfollowed), {
       closePage: true,
       showGenericOperationLoading: false,
     });
@@ -241,7 +241,7 @@ async function executeFollowWatchlist(
     watchlistGuid !== null &&
     users.isExternalWatchlistInsideMyWatchlist(watchlistGuid)
   ) {
-    toast(host, toastOf(INFO_ICON, WATCHLIST_ALREADY_FOLLOWED_MESSAGE), {
+    toast(host, toastOf(INFO_ICON, textsOf(followsTexts).watchlistAlreadyFollowed), {
       followWatchlistBannerState: "idle",
     });
     return;
@@ -254,7 +254,7 @@ async function executeFollowWatchlist(
     const followed = await users.followWatchlist(owner, list);
     const ui = convertToWatchlistUI(followed, host.state.userUi?.guid ?? null, host.deps.texts);
     host.deps.analytics.sendEvent("watchlist_follow_tap");
-    toast(host, toastOf("assets/component/icCheckOk.svg", WATCHLIST_FOLLOWED_MESSAGE), {
+    toast(host, toastOf("assets/component/icCheckOk.svg", textsOf(followsTexts).watchlistFollowed), {
       watchlistUI: ui,
       followWatchlistBannerState: "idle",
     });
@@ -286,7 +286,7 @@ export async function renameWatchlist(
     );
     const refusal =
       name.length < MIN_NAME_LENGTH
-        ? NAME_TOO_SHORT_MESSAGE
+        ? textsOf(watchlistModelTexts).nameTooShort
         : taken
           ? getWatchlistNameErrorAlreadyInUse(name)
           : null;
@@ -296,7 +296,7 @@ export async function renameWatchlist(
     }
     const returned = await users.updateWatchlist(convertToWatchlistR(w, { newTitle: name }));
     const shown = host.state.watchlistUI;
-    toast(host, toastOf("assets/component/icWatchlistNoBg.svg", WATCHLIST_RENAMED_MESSAGE), {
+    toast(host, toastOf("assets/component/icWatchlistNoBg.svg", textsOf(watchlistModelTexts).renamed), {
       watchlistUI: shown?.copyWith({ title: returned.name }) ?? null,
       stateRenameWatchlist: "done",
     });

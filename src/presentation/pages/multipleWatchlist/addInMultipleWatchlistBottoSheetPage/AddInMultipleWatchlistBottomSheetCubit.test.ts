@@ -5,12 +5,9 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { installLog } from "@/lib/log/Log";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import {
-  AddInMultipleWatchlistBottomSheetCubit,
-  CREATE_FAILED_MESSAGE,
-  NAME_TOO_SHORT_MESSAGE,
-  SAVE_FAILED_MESSAGE,
-} from "./AddInMultipleWatchlistBottomSheetCubit";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
+import { multipleWatchlistTexts } from "../multipleWatchlistTexts";
+import { AddInMultipleWatchlistBottomSheetCubit } from "./AddInMultipleWatchlistBottomSheetCubit";
 import type { AddInMultipleWatchlistBottomSheetPageState as State } from "./AddInMultipleWatchlistBottomSheetPageState";
 import {
   FakeWatchlistUsers,
@@ -310,15 +307,19 @@ describe("saving", () => {
     {
       name: "an error body with info",
       failure: httpFailure(500, { error: "x", info: "Servizio in manutenzione" }),
-      text: SAVE_FAILED_MESSAGE,
+      text: multipleWatchlistTexts.it.saveFailed,
     },
     {
       name: "an error body without info",
       failure: httpFailure(500, { error: "x" }),
-      text: SAVE_FAILED_MESSAGE,
+      text: multipleWatchlistTexts.it.saveFailed,
     },
-    { name: "a body that is not JSON", failure: httpFailure(502, "<html>"), text: SAVE_FAILED_MESSAGE },
-    { name: "no reply", failure: new Error("offline"), text: SAVE_FAILED_MESSAGE },
+    {
+      name: "a body that is not JSON",
+      failure: httpFailure(502, "<html>"),
+      text: multipleWatchlistTexts.it.saveFailed,
+    },
+    { name: "no reply", failure: new Error("offline"), text: multipleWatchlistTexts.it.saveFailed },
   ])("a failed save with $name pulses its message and keeps the ticks", async ({ failure, text }) => {
     const users = twoLists();
     users.failUpdates = [failure];
@@ -420,9 +421,9 @@ describe("the automatic follow of a saved content", () => {
 
 describe("creating a list", () => {
   test.each([
-    { typed: "ab", created: null, error: NAME_TOO_SHORT_MESSAGE },
-    { typed: "  ab", created: null, error: NAME_TOO_SHORT_MESSAGE },
-    { typed: "   ", created: null, error: NAME_TOO_SHORT_MESSAGE },
+    { typed: "ab", created: null, error: watchlistModelTexts.it.nameTooShort },
+    { typed: "  ab", created: null, error: watchlistModelTexts.it.nameTooShort },
+    { typed: "   ", created: null, error: watchlistModelTexts.it.nameTooShort },
     { typed: "  Horror del venerdì ", created: "Horror del venerdì", error: null },
     {
       typed: "da VEDERE",
@@ -500,7 +501,7 @@ describe("creating a list", () => {
     { name: "a reply with the backend's words", failure: httpFailure(400, { info: "No such user" }) },
     { name: "no reply", failure: new Error("offline") },
   ])("a failed creation pulses the app's own message: $name", async ({ failure }) => {
-    const text = CREATE_FAILED_MESSAGE;
+    const text = multipleWatchlistTexts.it.createFailed;
     const users = twoLists();
     users.failCreate = failure;
     const { cubit, states } = sheet(users);

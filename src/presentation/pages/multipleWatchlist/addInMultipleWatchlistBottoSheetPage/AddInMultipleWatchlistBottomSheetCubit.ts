@@ -3,14 +3,17 @@ import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { Cubit, createKey } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import {
   getGenericErrorToastInfoUI,
   getWatchlistNameErrorAlreadyInUse,
 } from "@/presentation/pages/common/utils/commonUtils";
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { AddInMultipleWatchlistBottomSheetPageState as State } from "./AddInMultipleWatchlistBottomSheetPageState";
 import {
@@ -20,9 +23,6 @@ import {
   PLACEHOLDER_WATCHLIST_GUID,
 } from "./MultipleWatchlistSelectionUi";
 
-export const NAME_TOO_SHORT_MESSAGE = "Il nome della watchlist deve essere almeno di 3 caratteri";
-export const SAVE_FAILED_MESSAGE = "Errore aggiornamento preferenze wachlist, riprova";
-export const CREATE_FAILED_MESSAGE = "Errore creazione nuova watchlist, controlla connessione e dati immessi";
 const MIN_NAME_LENGTH = 3;
 const AUTO_FOLLOW_TIME_SLOTS = ["00_06", "06_12", "12_18", "18_24"] as const;
 const AUTO_FOLLOW_MINUTES = 15;
@@ -262,7 +262,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendWatchlistPreferenceStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: SAVE_FAILED_MESSAGE,
+        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).saveFailed,
       });
       this.#patch({
         sendWatchlistPreferenceStatus: "idle",
@@ -351,7 +351,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
   async #createWatchlist(name: string): Promise<void> {
     const candidate = name.trim();
     if ([...candidate].length < MIN_NAME_LENGTH) {
-      this.#refuseName(NAME_TOO_SHORT_MESSAGE);
+      this.#refuseName(textsOf(watchlistModelTexts).nameTooShort);
       return;
     }
     const wanted = candidate.toLowerCase();
@@ -384,7 +384,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendCreateWatchlistStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: CREATE_FAILED_MESSAGE,
+        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).createFailed,
       });
       this.#patch({
         requestCloseCreateWatchlistScreenAfterCompleteCreation: false,

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { VEIL_BLACK } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { AddInMultipleWatchlistSheetProps } from "./AddInMultipleWatchlistSheet";
@@ -63,7 +65,9 @@ export const AddInMultipleWatchlistBottomSheetPage = Object.freeze({
           isScrollControlled: true,
           isDismissible: true,
           barrierColor: VEIL_BLACK,
-          ariaLabel: options.onlyCreateStep ? "Crea nuova watchlist" : "Seleziona o crea Watchlist",
+          ariaLabel: options.onlyCreateStep
+            ? textsOf(multipleWatchlistTexts).createTitle
+            : textsOf(multipleWatchlistTexts).chooseTitle,
           height: "calc(100% - 46px - env(safe-area-inset-top, 0px))",
           onClosed: resolve,
         },

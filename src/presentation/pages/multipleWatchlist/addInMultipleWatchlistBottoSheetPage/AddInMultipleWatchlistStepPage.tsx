@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackBars";
@@ -6,7 +7,7 @@ import { FloatBar } from "@/presentation/pages/common/component/float_bar/FloatB
 import { FloatBarItems } from "@/presentation/pages/common/component/float_bar/floatBarItems";
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { getEntityTypeFromString } from "@/presentation/pages/search/getEntityTypeFromString";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeaderWithCoverOrBackdrop } from "@/presentation/widget_common/BottomSheetHeaderWithCoverOrBackdrop";
@@ -21,7 +22,6 @@ import { SheetWaitingLayer } from "./SheetWaitingLayer";
 import { WatchlistFilterBox } from "./WatchlistFilterBox";
 import { WatchlistSelectionRow } from "./WatchlistSelectionRow";
 
-const RETRY_LABEL = "Riprova";
 const BLACK = 0xff000000;
 
 export interface AddInMultipleWatchlistStepPageProps {
@@ -53,6 +53,7 @@ const rowsOf = (s: State) => s.filteredWatchlists ?? [];
 export function AddInWatchlistEntityContentPage(
   props: AddInMultipleWatchlistStepPageProps & { readonly cubit: AddInMultipleWatchlistBottomSheetCubit },
 ): ReactNode {
+  const texts = useTexts(multipleWatchlistTexts);
   const { theme, cubit, onSaveCompleted } = props;
   const context = useViewContext();
   const l10n = useL10n();
@@ -82,23 +83,18 @@ export function AddInWatchlistEntityContentPage(
       if (s.sendWatchlistPreferenceStatus === "error") {
         showCustomSnackBar(context, s.errorCreteOrUpdatePreferencesWatchlistMessage ?? "", theme, {
           iconAssetPath: "assets/component/icCheckKo.svg",
-          action: retry(RETRY_LABEL, () => void cubit.updateWatchlistPreferences()),
+          action: retry(texts.retry, () => void cubit.updateWatchlistPreferences()),
         });
       } else if (s.sendWatchlistPreferenceStatus === "done") {
         const toast = s.toastInfoUI;
-        showCustomSnackBar(
-          context,
-          toast?.message ?? "Aggiornamento preferenze watchlist completato!",
-          theme,
-          {
-            iconAssetPath: toast?.iconAssetPath ?? "assets/component/icCheckOk.svg",
-          },
-        );
+        showCustomSnackBar(context, toast?.message ?? texts.saved, theme, {
+          iconAssetPath: toast?.iconAssetPath ?? "assets/component/icCheckOk.svg",
+        });
         onSaveCompleted();
       } else if (s.retrieveAllWatchlistStatus === "error") {
-        showCustomSnackBar(context, "Errore caricamento delle watchlist", theme, {
+        showCustomSnackBar(context, texts.loadFailed, theme, {
           iconAssetPath: "assets/component/icCheckKo.svg",
-          action: retry(RETRY_LABEL, () => void cubit.startLoadAllWatchlist()),
+          action: retry(texts.retry, () => void cubit.startLoadAllWatchlist()),
         });
       }
     },
@@ -115,7 +111,7 @@ export function AddInWatchlistEntityContentPage(
       <PageHeader
         headingLevel={2}
         themeDataState={theme}
-        title="Seleziona o crea Watchlist"
+        title={texts.chooseTitle}
         iconAsset="assets/component/icSettings.svg"
         titleFontSize={16}
         height={40}
@@ -152,7 +148,7 @@ export function AddInWatchlistEntityContentPage(
         }}
       >
         <AssetIcon asset="assets/component/btnAddNoshadow.svg" size={24} />
-        Crea nuova Watchlist
+        {texts.createRow}
       </button>
       <div style={{ height: 0.5, marginLeft: 12, flex: "none", background: "rgba(255, 255, 255, 0.392)" }} />
       <WatchlistFilterBox text={filter} onText={onFilter} />
@@ -181,7 +177,7 @@ export function AddInWatchlistEntityContentPage(
           floatBarItemsDisabled={saveEnabled ? [] : [save]}
         />
       ) : null}
-      {saving ? <SheetWaitingLayer text="Salvataggio preferenze watchlist" theme={theme} /> : null}
+      {saving ? <SheetWaitingLayer text={texts.saving} theme={theme} /> : null}
       {asking ? (
         <DeleteContentFromAllWatchlistsPopup
           theme={theme}

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { showSnackBar, useViewContext } from "@/presentation/common/snackBars";
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ERROR_RED, ORANGE } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -27,6 +28,7 @@ export function CreateNewWatchlistStepPage(props: CreateNewWatchlistStepPageProp
 }
 
 export function CreateStepPageContent({ theme, onBack }: CreateNewWatchlistStepPageProps): ReactNode {
+  const texts = useTexts(multipleWatchlistTexts);
   const cubit = useBloc(AddInMultipleWatchlistBottomSheetCubitKey);
   const context = useViewContext();
   const [name, setName] = useState("");
@@ -59,7 +61,7 @@ export function CreateStepPageContent({ theme, onBack }: CreateNewWatchlistStepP
       <PageHeader
         headingLevel={2}
         themeDataState={theme}
-        title="Crea nuova watchlist"
+        title={texts.createTitle}
         iconAsset="assets/component/icSettings.svg"
         titleFontSize={16}
         height={40}
@@ -79,15 +81,15 @@ export function CreateStepPageContent({ theme, onBack }: CreateNewWatchlistStepP
           fontWeight: 700,
         }}
       >
-        Digita il titolo
+        {texts.typeTitle}
       </div>
       <div style={{ height: 80, flex: "none", boxSizing: "border-box", padding: 12, display: "flex" }}>
         <input
           ref={field}
           type="text"
           value={name}
-          placeholder="Titolo watchlist ..."
-          aria-label="Titolo watchlist"
+          placeholder={texts.titlePlaceholder}
+          aria-label={texts.titleField}
           enterKeyHint="done"
           autoCorrect="off"
           autoComplete="off"
@@ -116,12 +118,12 @@ export function CreateStepPageContent({ theme, onBack }: CreateNewWatchlistStepP
         <KeyboardActionBar
           keyboardInset={keyboardInset}
           actions={[
-            { label: "Annulla", opacity: 0.54, onTap: onBack },
-            { label: "Crea", opacity: 1, onTap: create },
+            { label: texts.cancel, opacity: 0.54, onTap: onBack },
+            { label: texts.create, opacity: 1, onTap: create },
           ]}
         />
       ) : null}
-      {loading ? <SheetWaitingLayer text="Creazione nuova watchlist" theme={theme} /> : null}
+      {loading ? <SheetWaitingLayer text={texts.creating} theme={theme} /> : null}
     </div>
   );
 }

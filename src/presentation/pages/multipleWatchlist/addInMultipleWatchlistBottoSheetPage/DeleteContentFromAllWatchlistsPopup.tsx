@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, VEIL_BLACK } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -6,7 +8,7 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
 export const POPUP_FADE_MS = 350;
-/** After "Conferma", the second question shows this long after the first began to fade. */
+/** After texts.confirm, the second question shows this long after the first began to fade. */
 export const SECOND_QUESTION_DELAY_MS = 400;
 
 export interface DeleteContentFromAllWatchlistsPopupProps {
@@ -22,6 +24,7 @@ export interface DeleteContentFromAllWatchlistsPopupProps {
 export function DeleteContentFromAllWatchlistsPopup(
   props: DeleteContentFromAllWatchlistsPopupProps,
 ): ReactNode {
+  const texts = useTexts(multipleWatchlistTexts);
   const { isContentFollowed, onResult } = props;
   // Without a second question the first one shows at once; otherwise it fades in after the first frame.
   const [first, setFirst] = useState(!isContentFollowed);
@@ -65,18 +68,18 @@ export function DeleteContentFromAllWatchlistsPopup(
       >
         <PopupContent
           visible={first}
-          message="Desideri eliminare il titolo da tutte le tue watchlist?"
-          leftLabel="Annulla"
-          rightLabel="Conferma"
+          message={texts.removeFromAll}
+          leftLabel={texts.cancel}
+          rightLabel={texts.confirm}
           onLeft={() => onResult(false, false)}
           onRight={confirmFirst}
         />
         {isContentFollowed ? (
           <PopupContent
             visible={second}
-            message="Desideri eliminare anche le notifiche per questo elemento?"
-            leftLabel="No"
-            rightLabel="Sì"
+            message={texts.removeFollowToo}
+            leftLabel={texts.no}
+            rightLabel={texts.yes}
             onLeft={() => onResult(true, false)}
             onRight={() => onResult(true, true)}
           />

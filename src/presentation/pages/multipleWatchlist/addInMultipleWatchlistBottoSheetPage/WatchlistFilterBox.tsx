@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
+import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ORANGE, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 
@@ -12,6 +14,7 @@ export interface WatchlistFilterBoxProps {
 
 /** The rounded filter field above the lists, with a clear button while it holds text. */
 export function WatchlistFilterBox({ text, onText }: WatchlistFilterBoxProps): ReactNode {
+  const texts = useTexts(multipleWatchlistTexts);
   return (
     <div
       data-testid="watchlist-filter-box"
@@ -36,8 +39,8 @@ export function WatchlistFilterBox({ text, onText }: WatchlistFilterBoxProps): R
       <input
         type="search"
         value={text}
-        placeholder="Filtra..."
-        aria-label="Filtra le watchlist"
+        placeholder={texts.filterPlaceholder}
+        aria-label={texts.filterField}
         enterKeyHint="search"
         autoCorrect="off"
         autoComplete="off"
@@ -63,7 +66,7 @@ export function WatchlistFilterBox({ text, onText }: WatchlistFilterBoxProps): R
       {text !== "" ? (
         <button
           type="button"
-          aria-label="Cancella il filtro"
+          aria-label={texts.clearFilter}
           onClick={() => onText("")}
           style={{
             width: 25,

@@ -1,19 +1,27 @@
 import { type ReactNode, useRef } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import type { WatchlistPageFilter } from "@/presentation/model/WatchlistFilterItemUI";
 import { CenteredScrollableFullscreenMessage } from "@/presentation/pages/common/component/CenteredScrollableFullscreenMessage";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
-const TEXTS: Record<WatchlistPageFilter, readonly [title: string, line: string]> = {
-  all: ["Non hai Watchlist", "Qui troverai le tue Watchlist e quelle seguite"],
-  user: ["Non hai Watchlist", "Qui troverai le tue Watchlist"],
-  followed: ["Non hai Watchlist seguite", "Qui troverai le Watchlist seguite"],
-};
+function emptyTexts(filter: WatchlistPageFilter): readonly [title: string, line: string] {
+  const texts = textsOf(watchlistTexts);
+  switch (filter) {
+    case "all":
+      return [texts.emptyTitle, texts.emptyAll];
+    case "user":
+      return [texts.emptyTitle, texts.emptyOwn];
+    case "followed":
+      return [texts.emptyFollowedTitle, texts.emptyFollowed];
+  }
+}
 
 /** No card to show: what the filter would hold, or, behind the migration pop-up, its teaser. */
 export function EmptyListWatchlist(props: {
@@ -21,10 +29,11 @@ export function EmptyListWatchlist(props: {
   readonly filter: WatchlistPageFilter;
   readonly migrationPopupShown: boolean;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // Pulled down past its top, it closes the page.
   useScrollListenerDelegate(scrollRef);
-  const [title, line] = TEXTS[props.filter];
+  const [title, line] = emptyTexts(props.filter);
   const content = props.migrationPopupShown ? (
     <div
       style={{
@@ -62,9 +71,9 @@ export function EmptyListWatchlist(props: {
             textAlign: "center",
           }}
         >
-          Ti presentiamo
+          {texts.teaserFirst}
           <br />
-          le nuove watchlists!
+          {texts.teaserSecond}
         </p>
       </div>
     </div>

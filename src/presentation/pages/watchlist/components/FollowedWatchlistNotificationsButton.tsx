@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREEN, GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -6,14 +8,13 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
-export const NOTIFY_NEW_TITLES = "Notifica nuovi titoli";
-
 /** The bell of every followed list at once: green while at least one rings. */
 export function FollowedWatchlistNotificationsButton(props: {
   readonly theme: ThemeDataState;
   readonly enabled: boolean;
   readonly onTap: () => void;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const { theme, enabled } = props;
   const d = deviceOf(theme);
   const color = enabled ? argbToCss(GREEN) : argbToCss(theme.themeData.bodyMediumColor);
@@ -46,7 +47,7 @@ export function FollowedWatchlistNotificationsButton(props: {
           color={enabled ? GREEN : null}
         />
         <span style={{ flex: 1, fontSize: 11, fontWeight: 500, textAlign: "center" }}>
-          {NOTIFY_NEW_TITLES}
+          {texts.notifyNewTitles}
         </span>
       </button>
     </div>

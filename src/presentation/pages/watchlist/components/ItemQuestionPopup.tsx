@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { PopupIconRow, PopupText } from "./popupMessage";
@@ -10,7 +12,7 @@ export interface ItemQuestion<T> {
   readonly text: (item: T) => string;
   readonly testId: string;
   /** Left to right: the refusal, then the consent. */
-  readonly answers: readonly [string, string];
+  readonly answers: () => readonly [string, string];
   /** The message area above the answers. */
   readonly message: (text: string) => ReactNode;
 }
@@ -24,33 +26,27 @@ export function iconMessage(icon: string): (text: string) => ReactNode {
   );
 }
 
-const MAKE_PUBLIC_QUESTION =
-  "Questa Watchlist è privata, per condividerla dovrà diventare pubblica. Vuoi procedere?";
-const MAKE_PRIVATE_QUESTION = "Desideri rendere privata la watchlist?";
-const MAKE_PRIVATE_WARNING =
-  "Se rendi privata la watchlist, i follower non potranno più seguirla. Vuoi procedere?";
-
 /** Before a private list is made public to be shared. */
 export const MAKE_PUBLIC: ItemQuestion<WatchlistUI> = {
-  text: () => MAKE_PUBLIC_QUESTION,
+  text: () => textsOf(watchlistTexts).makePublicQuestion,
   testId: "watchlist-make-public-popup",
-  answers: ["No", "Procedi"],
+  answers: () => [textsOf(watchlistTexts).no, textsOf(watchlistTexts).proceed],
   message: iconMessage("assets/component/icShareElement.svg"),
 };
 
 /** Before an own list is deleted for good. */
 export const WATCHLIST_DELETION: ItemQuestion<WatchlistUI> = {
-  text: (w) => `Eliminare definitivamente la watchlist "${w.title}"?`,
+  text: (w) => textsOf(watchlistTexts).deleteQuestion(w.title),
   testId: "watchlist-delete-popup",
-  answers: ["Annulla", "Conferma"],
+  answers: () => [textsOf(watchlistTexts).cancel, textsOf(watchlistTexts).confirm],
   message: iconMessage("assets/component/icDelete.svg"),
 };
 
 /** Before a public list becomes private: the question, and what its followers lose. */
 export const MAKE_PRIVATE: ItemQuestion<WatchlistUI> = {
-  text: () => MAKE_PRIVATE_QUESTION,
+  text: () => textsOf(watchlistTexts).makePrivateQuestion,
   testId: "watchlist-make-private-popup",
-  answers: ["Annulla", "Procedi"],
+  answers: () => [textsOf(watchlistTexts).cancel, textsOf(watchlistTexts).proceed],
   message: (text) => (
     <div style={{ padding: "16px 16px 0", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "flex-start", marginBottom: 8 }}>
@@ -63,7 +59,12 @@ export const MAKE_PRIVATE: ItemQuestion<WatchlistUI> = {
         <PopupText text={text} fontSize={16} minFontSize={14} maxLines={2} />
       </div>
       <div style={{ display: "flex", paddingLeft: 40, marginBottom: 8 }}>
-        <PopupText text={MAKE_PRIVATE_WARNING} fontSize={14} minFontSize={12} maxLines={5} />
+        <PopupText
+          text={textsOf(watchlistTexts).makePrivateWarning}
+          fontSize={14}
+          minFontSize={12}
+          maxLines={5}
+        />
       </div>
     </div>
   ),
@@ -78,13 +79,14 @@ export function ItemQuestionPopup<T>(props: {
 }): ReactNode {
   const { question, item, onResult } = props;
   const text = question.text(item);
+  const [refusal, consent] = question.answers();
   return (
     <WatchlistPopupFrame
       theme={props.theme}
       label={text}
       testId={question.testId}
-      leftLabel={question.answers[0]}
-      rightLabel={question.answers[1]}
+      leftLabel={refusal}
+      rightLabel={consent}
       onLeft={() => onResult(item, false)}
       onRight={() => onResult(item, true)}
     >

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { type StateStreamable, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import type { ViewContext } from "@/presentation/common/snackBars";
@@ -8,6 +9,7 @@ import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { FullScreenLoader } from "@/presentation/pages/common/component/FullScreenLoader";
 import { sheetMaxWidth } from "@/presentation/pages/common/component/sheetParts";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { VEIL_BLACK } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -40,6 +42,7 @@ export function showRenameWatchlistSheet<S extends WatchlistRenameState>(
   watchlist: WatchlistUI,
   controller: WatchlistRenameController<S>,
 ): Promise<void> {
+  const texts = textsOf(watchlistTexts);
   return new Promise((resolve) => {
     context.host.showModalBottomSheet(
       (close) => (
@@ -51,7 +54,7 @@ export function showRenameWatchlistSheet<S extends WatchlistRenameState>(
         isScrollControlled: true,
         isDismissible: false,
         barrierColor: VEIL_BLACK,
-        ariaLabel: "Rinomina Watchlist",
+        ariaLabel: texts.renameTitle,
         onClosed: resolve,
       },
     );
@@ -110,6 +113,7 @@ export function RenameWatchlistSheetContent(props: {
 }): ReactNode {
   const { theme, watchlist, loading } = props;
   const texts = useL10n();
+  const own = useTexts(watchlistTexts);
   const [field] = useState(() => new TextEditingController(watchlist.title));
   const [focus] = useState(() => new FocusNode());
   const [hasFocus, setHasFocus] = useState(false);
@@ -151,7 +155,7 @@ export function RenameWatchlistSheetContent(props: {
     >
       <BottomSheetHeader
         theme={theme}
-        title="Rinomina Watchlist"
+        title={own.renameTitle}
         icon="assets/component/icWatchlistRound.svg"
         iconPadding={4}
         closable
@@ -170,9 +174,7 @@ export function RenameWatchlistSheetContent(props: {
           boxSizing: "border-box",
         }}
       >
-        <p style={{ margin: 0, color: "#fff", fontSize: 18, textAlign: "center" }}>
-          Digita il titolo della Watchlist
-        </p>
+        <p style={{ margin: 0, color: "#fff", fontSize: 18, textAlign: "center" }}>{own.renameHint}</p>
         <form
           style={{ marginTop: 20 }}
           onSubmit={(e) => {
@@ -183,7 +185,7 @@ export function RenameWatchlistSheetContent(props: {
             controller={field}
             enabled={!loading}
             focusNode={focus}
-            label="Titolo della Watchlist"
+            label={own.renameField}
             themeDataState={theme}
             textInputAction="done"
             hasFocus={hasFocus}
@@ -212,11 +214,11 @@ export function RenameWatchlistSheetContent(props: {
             }}
             style={footerButton}
           >
-            Conferma
+            {own.renameConfirm}
           </button>
         </div>
       )}
-      {loading ? <FullScreenLoader theme={theme} message="Operazione in corso" /> : null}
+      {loading ? <FullScreenLoader theme={theme} message={own.renameRunning} /> : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { hexStringToColor } from "@/presentation/common/colorParsing";
@@ -6,6 +7,7 @@ import { useViewContext } from "@/presentation/common/snackBars";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { WATCHLIST_NEW_TITLES_BADGE } from "@/presentation/model/watchlistRules";
 import { getWatchlistOwnerFormattedNickname } from "@/presentation/pages/common/utils/uiUtils";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -149,6 +151,7 @@ function SingleWatchlistItemTopRow(props: {
   readonly watchlist: WatchlistUI;
   readonly actions: WatchlistCardActions;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const { watchlist, actions } = props;
   const more = useDelayedCallback(MORE_TAP_DELAY_MS, () => actions.onMore(watchlist));
   return (
@@ -187,7 +190,7 @@ function SingleWatchlistItemTopRow(props: {
       </div>
       <button
         type="button"
-        aria-label={`Altre azioni: ${watchlist.title}`}
+        aria-label={texts.moreActions(watchlist.title)}
         aria-haspopup="dialog"
         onClick={more}
         style={{
@@ -213,14 +216,15 @@ function SingleWatchlistItemRowActionAndItemsCount(props: {
   readonly watchlist: WatchlistUI;
   readonly actions: WatchlistCardActions | null;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const { watchlist, actions } = props;
   const action = actions !== null ? watchlist.watchlistActionUI : null;
   const actionLabel =
     action === null
       ? ""
       : action.action === "share"
-        ? `Condividi Watchlist ${watchlist.title}`
-        : `${watchlist.notificationEnabled ? "Disattiva" : "Attiva"} notifiche: ${watchlist.title}`;
+        ? texts.shareLabel(watchlist.title)
+        : texts.notificationsLabel(watchlist.notificationEnabled, watchlist.title);
   return (
     <div
       style={{
@@ -269,9 +273,12 @@ function WatchlistItemTitleAndUser(props: {
 }): ReactNode {
   const { watchlist } = props;
   const texts = useL10n();
+  const ownTexts = useTexts(watchlistTexts);
   const context = useViewContext();
   const analytics = useProvided(ServiceKeys.analytics);
-  const owner = watchlist.isFollowed ? getWatchlistOwnerFormattedNickname(texts, watchlist) : "Tua";
+  const owner = watchlist.isFollowed
+    ? getWatchlistOwnerFormattedNickname(texts, watchlist)
+    : ownTexts.ownMark;
   const publisher = watchlist.publisherGuid;
   const openProfile =
     watchlist.isFollowed && publisher !== null

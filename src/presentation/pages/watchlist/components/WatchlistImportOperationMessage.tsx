@@ -1,21 +1,24 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type {
   WatchlistImportOperationAction,
   WatchlistImportOperationMessageUI,
 } from "@/presentation/model/WatchlistImportOperationMessageUI";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { PopupIconRow, PopupText } from "./popupMessage";
 import { WatchlistPopupFrame } from "./WatchlistPopupFrame";
 
-/** The label of an answer: "Annulla" and "Riprova" in the viewer's language, the others Italian. */
+/** The label of an answer, in the viewer's language. */
 export function importActionLabel(action: WatchlistImportOperationAction, texts: AppLocalizations): string {
+  const own = textsOf(watchlistTexts);
   switch (action) {
     case "yes":
-      return "Sì";
+      return own.yes;
     case "no":
-      return "No";
+      return own.no;
     case "cancel":
       return texts.floatBarCancel;
     case "retry":

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { HeaderUserWatchlistUI } from "@/presentation/model/HeaderUserWatchlistUI";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -12,6 +14,7 @@ export function WatchlistOwnerHeader(props: {
   readonly owner: HeaderUserWatchlistUI;
   readonly onTap: () => void;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const side = M.getPaddingLeftRightBase(deviceOf(props.theme));
   const { owner } = props;
   return (
@@ -35,7 +38,7 @@ export function WatchlistOwnerHeader(props: {
       <OwnerAvatar imageUrl={owner.profileImageUrl} nickname={owner.nickname} diameter={50} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <AutoSizeText
-          text={`Di  ${owner.nickname ?? ""}`}
+          text={texts.ownerBy(owner.nickname ?? "")}
           fontSize={22}
           minFontSize={20}
           maxLines={1}

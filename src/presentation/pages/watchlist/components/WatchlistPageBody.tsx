@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { useViewContext, type ViewContext } from "@/presentation/common/snackBars";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
@@ -9,6 +10,7 @@ import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/flo
 import { LoadingViewWithMessage } from "@/presentation/pages/common/component/LoadingViewWithMessage";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { AddInMultipleWatchlistBottomSheetPage } from "@/presentation/pages/multipleWatchlist/addInMultipleWatchlistBottoSheetPage/AddInMultipleWatchlistBottomSheetPage";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { WatchlistMigrationPopup } from "@/presentation/widget_common/gdpr/WatchlistMigrationPopup";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
@@ -246,6 +248,7 @@ function WatchlistLayers(props: {
   readonly bottomMenu: boolean;
   readonly onCreate: () => void;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const { theme, cubit, state: s, media, bottomMenu } = props;
   return (
     <>
@@ -259,7 +262,7 @@ function WatchlistLayers(props: {
             {
               iconAssetPath: "assets/component/icAddOrange.svg",
               actionKey: "add",
-              label: "Crea nuova Watchlist",
+              label: texts.create,
             },
           ]}
           callbackClickGenericAction={(key) => {
@@ -270,7 +273,7 @@ function WatchlistLayers(props: {
       {s.showGenericOperationLoading ? (
         // The banner lets taps through; while an operation runs the page takes none.
         <div data-testid="watchlist-waiting" style={{ position: "absolute", inset: 0 }}>
-          <LoadingViewWithMessage theme={theme} message="Attendere" />
+          <LoadingViewWithMessage theme={theme} message={texts.wait} />
         </div>
       ) : null}
       <WatchlistOperationPopups theme={theme} cubit={cubit} state={s} />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
@@ -6,6 +7,7 @@ import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { WatchlistCubit } from "../WatchlistCubit";
 import { WatchlistPageBody } from "./WatchlistPageBody";
@@ -17,6 +19,7 @@ export function WatchlistPageContent(props: {
   readonly onClose: () => void;
   readonly onOpenWatchlist: (watchlist: WatchlistUI) => void;
 }): ReactNode {
+  const texts = useTexts(watchlistTexts);
   const { theme, cubit } = props;
   const status = useBlocSelector(cubit, (s) => s.status);
   const errorText = useBlocSelector(cubit, (s) => s.pageErrorText);
@@ -32,10 +35,10 @@ export function WatchlistPageContent(props: {
       </div>
     );
   return (
-    <PagePanel theme={theme} label={"Watchlist"} testId="watchlist-page">
+    <PagePanel theme={theme} label={texts.pageTitle} testId="watchlist-page">
       <PageHeader
         themeDataState={theme}
-        title="Watchlist"
+        title={texts.pageTitle}
         iconAsset="assets/component/icWatchlistIconPageHeader.svg"
         onClose={props.onClose}
       />

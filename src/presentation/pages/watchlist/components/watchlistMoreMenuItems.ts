@@ -1,5 +1,7 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import type { WatchlistMoreMenuAction } from "@/presentation/model/WatchlistMoreMenuAction";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
+import { watchlistTexts } from "@/presentation/pages/watchlist/watchlistTexts";
 
 /** One entry of a watchlist's more menu (Italian in every language). */
 export interface WatchlistMoreMenuEntry {
@@ -21,20 +23,21 @@ export function prepareWatchlistMoreMenuItems(
   isExternalUser: boolean,
   isShowingMineWatchlistFromExternalUser = false,
 ): readonly WatchlistMoreMenuEntry[] {
-  const share = entry("share", "Condividi Watchlist");
+  const texts = textsOf(watchlistTexts);
+  const share = entry("share", texts.menuShare);
   if (isShowingMineWatchlistFromExternalUser) return [share];
-  if (isExternalUser) return [share, entry("follow", "Segui")];
+  if (isExternalUser) return [share, entry("follow", texts.menuFollow)];
   if (w.isFollowed) {
     return [
       share,
-      entry("unfollow", "Non seguire più"),
-      entry("toggleNotifications", w.notificationEnabled ? "Disattiva notifiche" : "Attiva notifiche"),
-      entry("import", "Importa nelle tue Watchlist"),
+      entry("unfollow", texts.menuUnfollow),
+      entry("toggleNotifications", w.notificationEnabled ? texts.menuMute : texts.menuUnmute),
+      entry("import", texts.menuImport),
     ];
   }
   const entries: WatchlistMoreMenuEntry[] = [];
   if (!w.public || w.shareUrl !== null) entries.push(share);
-  if (w.public) entries.push(entry("makePrivate", "Rendi Privata"));
-  entries.push(entry("rename", "Rinomina"), entry("delete", "Elimina"));
+  if (w.public) entries.push(entry("makePrivate", texts.menuMakePrivate));
+  entries.push(entry("rename", texts.menuRename), entry("delete", texts.menuDelete));
   return entries;
 }

@@ -1,15 +1,18 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { EntityItemUI } from "@/presentation/model/follows/EntityItemUI";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { buildRowFollowOptionWidgets } from "./RowFollowOption";
 
-/** "Notifiche attive" and the entry's more button. */
+/** texts.activeNotifications and the entry's more button. */
 export function RowFollowHeaderWithMoreButton(props: { readonly moreButton: ReactNode }): ReactNode {
+  const texts = useTexts(followsTexts);
   return (
     <div style={{ display: "flex", alignItems: "center", minHeight: 38, flex: "none" }}>
       <span style={{ flex: 1, color: argbToCss(AMBER), fontSize: 14, fontWeight: 700 }}>
-        Notifiche attive
+        {texts.activeNotifications}
       </span>
       {props.moreButton}
     </div>

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { EntityItemDetailsUI } from "@/presentation/model/follows/EntityItemDetailsUI";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { textColourOn } from "@/presentation/theme/colorContrast";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
@@ -25,13 +27,14 @@ export function ContentFollowItemBottomInfo({
 }: {
   readonly details: EntityItemDetailsUI;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const rating = details.parentalControlUi;
   const ratingColour = getColorFromStringColor(rating?.color ?? null);
   const marks: readonly [boolean, string, string][] = [
-    [details.hasAwards, "assets/component/icOscar.svg", "Premiato"],
-    [details.watched, "assets/component/icViewedTrue.svg", "Visto"],
-    [details.liked, "assets/component/icLiked.svg", "Mi piace"],
-    [details.isInAnyWatchlist, "assets/component/icWatchlistBadge.svg", "In watchlist"],
+    [details.hasAwards, "assets/component/icOscar.svg", texts.awarded],
+    [details.watched, "assets/component/icViewedTrue.svg", texts.watched],
+    [details.liked, "assets/component/icLiked.svg", texts.liked],
+    [details.isInAnyWatchlist, "assets/component/icWatchlistBadge.svg", texts.inWatchlist],
   ];
   return (
     <div style={{ height: 35, display: "flex", alignItems: "center", flex: "none" }}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { Clock } from "@/lib/clock";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import type { EntityItemDetailsUI } from "@/presentation/model/follows/EntityItemDetailsUI";
@@ -7,6 +8,7 @@ import {
   ChooserSheetFrame,
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { BottomSheetHeader } from "@/presentation/widget_common/BottomSheetHeader";
@@ -20,11 +22,14 @@ export interface ContentFollowMenuActions {
   readonly removeNotifications: () => void;
 }
 
-const ROWS: readonly (readonly [string, keyof ContentFollowMenuActions])[] = [
-  ["Gestisci notifiche", "manageNotifications"],
-  ["Vai alla scheda del titolo", "openDetails"],
-  ["Elimina notifiche", "removeNotifications"],
-];
+function menuRows(): readonly (readonly [string, keyof ContentFollowMenuActions])[] {
+  const texts = textsOf(followsTexts);
+  return [
+    [texts.menuManage, "manageNotifications"],
+    [texts.menuOpenDetails, "openDetails"],
+    [texts.menuRemove, "removeNotifications"],
+  ];
+}
 
 function Row(props: {
   readonly theme: ThemeDataState;
@@ -69,7 +74,7 @@ export function ContentFollowMoreMenu(props: {
         height={80}
         endSpace={20}
       />
-      {ROWS.map(([label, key]) => (
+      {menuRows().map(([label, key]) => (
         <Row key={key} theme={theme} label={label} action={props.actions[key]} close={props.close} />
       ))}
     </ChooserSheetFrame>
@@ -92,6 +97,10 @@ ContentFollowMoreMenu.show = (
   };
   context.host.showModalBottomSheet(
     (close) => <ContentFollowMoreMenu theme={theme} details={details} actions={delayed} close={close} />,
-    { maxWidth: sheetMaxWidth(theme), isScrollControlled: false, ariaLabel: details.title ?? "Menu" },
+    {
+      maxWidth: sheetMaxWidth(theme),
+      isScrollControlled: false,
+      ariaLabel: details.title ?? textsOf(followsTexts).menu,
+    },
   );
 };

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { pageSideMargin } from "@/presentation/theme/screenLayout";
@@ -49,6 +51,7 @@ export function FollowWatchlistBanner(props: {
   readonly state: FollowWatchlistBannerState;
   readonly actions: FollowWatchlistBannerActions;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const { state, actions, theme } = props;
   const l10n = useL10n();
   const follow = useDelayedCallback(BANNER_BUTTON_DELAY_MS, actions.follow);
@@ -61,12 +64,12 @@ export function FollowWatchlistBanner(props: {
     ) : null;
   const text =
     state === "follow"
-      ? "Segui la Watchlist"
+      ? texts.followWatchlist
       : state === "loading"
-        ? "Attendere"
+        ? texts.wait
         : state === "error"
           ? l10n.toastGenericError
-          : "Accedi o crea un account per seguire la Watchlist";
+          : texts.followWatchlistGuest;
   const buttons: readonly (readonly [string, () => void])[] =
     state === "error"
       ? [
@@ -76,7 +79,7 @@ export function FollowWatchlistBanner(props: {
       : state === "errorGuest"
         ? [
             [l10n.floatBarCancel, actions.cancel],
-            ["Procedi", actions.login],
+            [texts.proceed, actions.login],
           ]
         : [];
   const row = (

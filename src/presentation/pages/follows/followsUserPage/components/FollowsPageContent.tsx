@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBlocSelector } from "@/lib/bloc";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
@@ -7,6 +8,7 @@ import { Loader } from "@/presentation/pages/common/component/Loader";
 import { LoadingViewWithMessage } from "@/presentation/pages/common/component/LoadingViewWithMessage";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { PagePanel } from "@/presentation/pages/common/component/PagePanel";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import type { FollowsPageCubit } from "../FollowsPageCubit";
@@ -56,9 +58,9 @@ const [selectBody, sameBody] = stateSlice([
 ]);
 type Body = ReturnType<typeof selectBody>;
 
-/** "Per gestire … devi effettuare il login"; the same in every language. */
+/** "Per gestire … devi effettuare il login". */
 export function guestNotice(mode: ContentFollowsPageSubType): string {
-  return `Per gestire ${mode === "watchlist" ? "le tue watchlist" : "i programmi seguiti"} devi effettuare il login`;
+  return textsOf(followsTexts).guestNotice(mode === "watchlist");
 }
 
 /** A guest sees the notice, except for a watchlist that came from a link or a push message. */
@@ -103,12 +105,12 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
   return (
     <PagePanel
       theme={theme}
-      label={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
+      label={mode === "watchlist" ? textsOf(followsTexts).watchlistTitle : l10n.followsPageTitle}
       testId="follows-page"
     >
       <PageHeader
         themeDataState={theme}
-        title={mode === "watchlist" ? "Watchlist" : l10n.followsPageTitle}
+        title={mode === "watchlist" ? textsOf(followsTexts).watchlistTitle : l10n.followsPageTitle}
         iconAsset={
           mode === "watchlist"
             ? "assets/component/icWatchlistIconPageHeader.svg"
@@ -124,7 +126,7 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
           onOwnerTap={header === null || shown === null ? null : () => header.owner(shown)}
           moreButton={
             header === null || shown === null ? null : (
-              <MoreMenuButton label={`Altre azioni: ${shown.title}`} onTap={openMenu} />
+              <MoreMenuButton label={textsOf(followsTexts).moreActions(shown.title)} onTap={openMenu} />
             )
           }
         />
@@ -210,7 +212,7 @@ function Layers(props: FollowsPageContentProps & { readonly state: Body }): Reac
       ) : null}
       {s.showGenericOperationLoading ? (
         <div data-testid="follows-waiting" style={layer}>
-          <LoadingViewWithMessage theme={theme} message="Attendere" />
+          <LoadingViewWithMessage theme={theme} message={textsOf(followsTexts).wait} />
         </div>
       ) : null}
     </>

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
 import { AMBER, GREEN, WHITE } from "@/presentation/theme/colors";
@@ -12,6 +14,7 @@ export function NotificationsPrompt(props: {
   readonly theme: ThemeDataState;
   readonly onAsk: () => void;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const tablet = isTablet(deviceOf(props.theme));
   const margin = props.theme.getPaddingLeftRightBase();
   // The green, darkened only as far as its white label needs to read.
@@ -30,7 +33,7 @@ export function NotificationsPrompt(props: {
       }}
     >
       <p style={{ margin: 8, textAlign: "center", fontSize: tablet ? 22 : 14, color: "#fff" }}>
-        Attiva le notifiche per ricevere aggiornamenti appena sono disponibili.
+        {texts.notificationsPrompt}
       </p>
       <button
         type="button"
@@ -48,7 +51,7 @@ export function NotificationsPrompt(props: {
           cursor: "pointer",
         }}
       >
-        {"Attiva le notifiche".toUpperCase()}
+        {texts.enableNotifications.toUpperCase()}
       </button>
     </div>
   );

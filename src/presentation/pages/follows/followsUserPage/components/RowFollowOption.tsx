@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import type { FollowSetUpInfoUI } from "@/presentation/model/follows/FollowSetUpInfoUI";
+import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
 import { AMBER, DIVIDER_GREY, WHITE } from "@/presentation/theme/colors";
@@ -14,12 +16,13 @@ export function RowFollowOption(props: {
   readonly icon: string;
   readonly on: boolean;
 }): ReactNode {
+  const texts = useTexts(followsTexts);
   const [iconColor, textColor] = props.on ? [AMBER, WHITE] : [OFF_GREY, OFF_GREY];
   return (
     <span
       data-on={props.on}
       style={{ display: "inline-flex", alignItems: "center", minWidth: 0, gap: 4 }}
-      aria-label={`${props.label}: ${props.on ? "attive" : "non attive"}`}
+      aria-label={`${props.label}: ${props.on ? texts.optionOn : texts.optionOff}`}
       role="img"
     >
       <AssetIcon asset={props.icon} size={11} color={iconColor} />
@@ -47,10 +50,11 @@ export function buildRowFollowOptionWidgets(
   info: FollowSetUpInfoUI | null,
   named: { readonly addHorizontalSeparators?: boolean; readonly addVerticalSeparators?: boolean } = {},
 ): ReactNode[] {
+  const texts = textsOf(followsTexts);
   const options: readonly [string, string, boolean][] = [
-    ["News", "assets/component/icBadgenewsNoRound.svg", info?.isFollowNews === true],
-    ["Passaggi TV", "assets/component/icBadgeintvNoRound.svg", info?.isFollowEpg === true],
-    ["Disp. OnDemand", "assets/component/icBadgeOndemandNoRound.svg", info?.isFollowOnDemand === true],
+    [texts.optionNews, "assets/component/icBadgenewsNoRound.svg", info?.isFollowNews === true],
+    [texts.optionEpg, "assets/component/icBadgeintvNoRound.svg", info?.isFollowEpg === true],
+    [texts.optionOnDemand, "assets/component/icBadgeOndemandNoRound.svg", info?.isFollowOnDemand === true],
   ];
   const gap = named.addVerticalSeparators
     ? { height: 10 }

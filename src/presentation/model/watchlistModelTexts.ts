@@ -1,0 +1,26 @@
+import { defineTexts } from "@/gen_l10n/textSets";
+
+/**
+ * Watchlist texts that several pages show, all in Italian whatever the interface language: the
+ * migration pop-ups, the import results and the rename messages.
+ */
+const ITALIAN_IN_EVERY_LANGUAGE = {
+  migrationTitle: "Benvenuto nella nuova sezione Watchlist!",
+  migrationMessage:
+    "Ora puoi creare più liste per catalogare al meglio i tuoi titoli preferiti, condividerle con i tuoi amici anche al di fuori di Brelvano TV e seguire le watchlists di altri utenti. Fai tap su procedi per ottimizzare le watchlists.",
+  migrationButton: "Procedi",
+  migrationErrorTitle: "Errore",
+  migrationErrorMessage: "Si è verificato un errore durante l’ottimizzazione delle watchlists",
+  migrationErrorButton: "Riprova",
+  importDone: "Import eseguito! Desideri continuare a seguire la watchlist?",
+  importFailed: "Si è verificato un errore in fase di import",
+  nameTooShort: "Il nome della watchlist deve essere almeno di 3 caratteri",
+  renamed: "Watchlist rinominata con successo",
+  alreadyFollowed: "Watchlist già seguita",
+} as const;
+
+export const watchlistModelTexts = defineTexts({
+  it: ITALIAN_IN_EVERY_LANGUAGE,
+  es: ITALIAN_IN_EVERY_LANGUAGE,
+  en: ITALIAN_IN_EVERY_LANGUAGE,
+});
