@@ -190,7 +190,7 @@ describe("the add-to-watchlists sheet", () => {
       }
     });
 
-    test(`a failed save shows the server's message with Riprova on a ${name}`, async () => {
+    test(`a failed save shows the app's own message with Riprova on a ${name}`, async () => {
       const fixture = await ownFixture();
       const { context, page } = await openHome(viewport, twoListsAccount(), fixture.url);
       try {
@@ -198,8 +198,8 @@ describe("the add-to-watchlists sheet", () => {
         await openSheet(page);
         await tick(page, "Serate in famiglia");
         await saveButton(page).click();
-        const failed = snackBar(page).getByText(`${SAVE_ROUTE} made to fail`);
-        await failed.waitFor();
+        await snackBar(page).getByText("Errore aggiornamento preferenze wachlist, riprova").waitFor();
+        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
         await screenshot(page, `watchlist-sheet-${name}-6-save-failed`);
         assert.deepEqual(await ticks(page), ["Da vedere+", "Serate in famiglia+"]);
 

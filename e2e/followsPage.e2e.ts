@@ -233,14 +233,15 @@ describe("the follows page", () => {
       }
     });
 
-    test(`a failed load shows the reply's message and "Riprova" loads again, on a ${name}`, async () => {
+    test(`a failed load shows the app's own error and "Riprova" loads again, on a ${name}`, async () => {
       const fixture = await ownFixture();
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const { context, page } = await openHome(viewport, fixture.url, null);
       try {
         await fixtureControl(fixture.url, "failures", { route: LIST_ROUTE, status: 500 });
         await openDevEntry(page, "dev-open-editors-watchlist");
-        await pageOf(page).getByText(`${LIST_ROUTE} made to fail`).waitFor();
+        await pageOf(page).getByText("Si è verificato un errore").waitFor();
+        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
         await transitionsDone(page);
         await screenshot(page, `follows-${name}-9-error`);
         await expectAxeClean(page);
