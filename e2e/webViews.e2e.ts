@@ -32,7 +32,7 @@ async function routeOutsideSites(
   const videoRequests: string[] = [];
   const outsideRequests: string[] = [];
   await context.route(
-    (url) => /^esterno\.example$|^www\.youtube\.com$/.test(url.hostname),
+    (url) => /^esterno\.example$|^it\.wikipedia\.example$|^www\.youtube\.com$/.test(url.hostname),
     async (route) => {
       const url = new URL(route.request().url());
       if (url.hostname === "www.youtube.com") {
@@ -58,7 +58,7 @@ let articleUrl = "";
 before(async () => {
   fixture = await ownFixture();
   siteBase = siteBaseFor(fixture.url);
-  articleUrl = `${siteBase}/news/serie-tv/una-nuova-stagione`;
+  articleUrl = `${siteBase}/news/cat-cinema/articolo-1`;
   // The tests open several pages: no interstitial between them.
   await fixtureControl(fixture.url, "house-ads", { fill: false });
 });
@@ -102,6 +102,10 @@ async function pull(page: Page, y: number, by: number): Promise<void> {
   await page.waitForTimeout(150);
 }
 
+// The article the page entry opens, about a film.
+const FILM = "La promessa di Città Sommersa";
+const TITLE = `Tutto quello che c'è da sapere sulla nuova stagione: ${FILM}`;
+
 const cardPages = async (page: Page) =>
   (await stackPages(page)).filter((p) => p.typePage === "webViewCard").map((p) => p.args?.urlToOpen);
 
@@ -117,30 +121,35 @@ describe("web views", () => {
         const card = page.getByTestId("web-view-card-page");
         await card.getByText("Questo articolo parla di:").waitFor();
         // (The loading notice may already be gone: a local page loads at once.)
-        let article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
+        let article = await siteFrame(page, "/news/cat-cinema/articolo-1");
         await card.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
         await screenshot(page, `web-view-card-${name}`);
         await expectAxeClean(page, '[data-testid="web-view-card-page"]');
 
+        // The article as the sample data holds it: its film's picture, story and links.
+        await article.getByRole("heading", { name: TITLE }).waitFor();
+        await article.getByRole("img", { name: FILM }).waitFor();
+        const pictureShown = `(() => { const img = document.querySelector("img"); return img.complete && img.naturalWidth > 0; })()`;
+        for (let i = 0; i < 50 && !(await article.evaluate(pictureShown)); i++)
+          await page.waitForTimeout(100);
+        assert.ok(await article.evaluate(pictureShown), "the film's picture loads under the site's policy");
+
         // An outside link opens a new tab; the article stays where it is.
         const tab = context.waitForEvent("page");
-        await article.getByRole("link", { name: "Un sito esterno" }).click();
-        assert.equal((await tab).url(), "https://esterno.example/pagina");
+        await article.getByRole("link", { name: `${FILM} su Wikipedia` }).click();
+        assert.match((await tab).url(), /^https:\/\/it\.wikipedia\.example\/wiki\//);
         await (await tab).close();
         assert.equal(article.url(), articleUrl);
 
-        // The film page of the site opens in the app, in a new article view about the same content.
+        // The film's page of the site opens the film's detail page in the app.
         await article.getByRole("link", { name: "La scheda del film" }).click();
-        await page.waitForFunction(
-          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 2`,
-        );
-        assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/film/la-grande-bellezza-100001`]);
+        const detail = page.locator('[data-page-type="detailEventPage"]');
+        await detail.getByText(FILM, { exact: true }).first().waitFor();
+        assert.deepEqual(await cardPages(page), [articleUrl]);
         assert.equal(article.url(), articleUrl, "the article stays where it is");
         await page.evaluate("history.back()");
-        await page.waitForFunction(
-          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 1`,
-        );
-        article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
+        await detail.waitFor({ state: "detached" });
+        article = await siteFrame(page, "/news/cat-cinema/articolo-1");
         // (The article takes touches again once it has recovered from being covered.)
         await belowAtRest(page, (await stackPages(page)).length);
 
@@ -155,7 +164,7 @@ describe("web views", () => {
         await page.waitForTimeout(200);
 
         // The content's title opens its detail page over the article.
-        await card.getByText("La grande bellezza", { exact: true }).click();
+        await card.getByText(FILM, { exact: true }).click();
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "attached" });
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
@@ -265,8 +274,9 @@ describe("web views under the app's policy", () => {
       await page.goto(`${fixture.url}/#dev`);
       await waitForHome(page);
       await (await devEntries(page)).getByRole("button", { name: "Un articolo" }).click();
-      const article = await siteFrame(page, "/news/serie-tv/una-nuova-stagione");
-      await article.getByRole("heading", { name: "Articolo di prova" }).waitFor();
+      const article = await siteFrame(page, "/news/cat-cinema/articolo-1");
+      await article.getByRole("heading", { name: TITLE }).waitFor();
+      await article.getByRole("img", { name: FILM }).waitFor();
       await page.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
     } finally {
       await context.close();

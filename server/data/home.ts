@@ -688,7 +688,8 @@ function newsCards(h: Hosts, cat: Catalogue, now: Date, from: number, count: num
   return articles.slice(from, from + count).map((a, i) => {
     const k = from + i;
     const film = k % 2 === 0;
-    const c = (film ? cat.movies : cat.series)[k % 20]!;
+    // The feed's article at that address: its category's k-th (see siteArticles.ts).
+    const c = film ? cat.movies[k % 20]! : cat.series[(k + 3) % 20]!;
     const url = `${h.siteBase}/news/${film ? "cat-cinema" : "cat-serie"}/${a.slug}`;
     return {
       ...boxItemJson(h, cat, c, { aspectRatio: "16/9" }),

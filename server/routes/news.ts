@@ -1,53 +1,14 @@
 import { type Context, Hono } from "hono";
 import { offsetOfToken } from "../data/customCards";
-import { relatedNewsCount } from "../data/detailSamples";
 import { articles } from "../data/schedule";
+import { feedArticles, NEWS_CATEGORIES, relatedArticles } from "../data/siteArticles";
 import { apiError } from "../http/apiError";
 import { type FixtureEnv, requireUser } from "../http/bearer";
 import type { StatefulDeps } from "../state/StatefulDeps";
 
 const PAGE_SIZE = 10;
 
-export const articleCategories = [
-  { guid: "cat-cinema", title: "Cinema", backgroundColor: "192;57;43", titleColor: "255;255;255", top: true },
-  {
-    guid: "cat-serie",
-    title: "Serie TV",
-    backgroundColor: "41;128;185",
-    titleColor: "255;255;255",
-    top: true,
-  },
-  {
-    guid: "cat-tv",
-    title: "Televisione",
-    backgroundColor: "39;174;96",
-    titleColor: "255;255;255",
-    top: true,
-  },
-  {
-    guid: "cat-streaming",
-    title: "Streaming",
-    backgroundColor: "142;68;173",
-    titleColor: "255;255;255",
-    top: false,
-  },
-  {
-    guid: "cat-interviste",
-    title: "Interviste",
-    backgroundColor: "211;84;0",
-    titleColor: "255;255;255",
-    top: false,
-  },
-  // A top category without articles yet.
-  {
-    guid: "cat-podcast",
-    title: "Podcast",
-    backgroundColor: "44;62;80",
-    titleColor: "255;255;255",
-    top: true,
-  },
-];
-const EMPTY_CATEGORIES = new Set(["cat-podcast"]);
+export const articleCategories = NEWS_CATEGORIES;
 
 /** Opaque page tokens: the offset of the next page. */
 const tokenOf = (offset: number) => Buffer.from(`offset:${offset}`, "utf8").toString("base64url");
@@ -65,29 +26,19 @@ function page<T>(list: readonly T[], offset: number) {
 /** News categories and articles, related news, and the trailer and new-arrival pages. */
 export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<FixtureEnv> {
   const r = new Hono<FixtureEnv>();
-  const movies = data.guids("movie");
-  const series = data.guids("serie");
-
-  const allArticles = (categoryGuid: string | null) => {
-    const cats =
-      categoryGuid === null ? articleCategories : articleCategories.filter((x) => x.guid === categoryGuid);
-    return cats.flatMap((cat, ci) =>
-      (EMPTY_CATEGORIES.has(cat.guid) ? [] : articles).map((a, i) => {
-        const kind = i % 2 === 0 ? "movie" : "serie";
-        const guid = (kind === "movie" ? movies : series)[(i + ci * 3) % 20]!;
-        const card = data.boxItem(kind, guid)!;
-        return {
-          title: `${a.title}: ${card.title}`,
-          imageUrl: card.imageUrl?.replace("/posters/", "/backdrops/") ?? null,
-          firstXCharacters: card.description?.slice(0, 140) ?? null,
-          publishedDate: Math.floor(state.now() / 1000) - (ci * articles.length + i) * 3600,
-          url: `${siteBase}/news/${cat.guid}/${a.slug}`,
-          tags: [{ title: cat.title, titleColor: cat.titleColor, backgroundColor: cat.backgroundColor }],
-          entity: { guid, type: kind, title: card.title },
-        };
-      }),
-    );
-  };
+  const allArticles = (categoryGuid: string | null) =>
+    feedArticles(data, categoryGuid).map(({ category: cat, index, path, title, about }) => {
+      const ci = NEWS_CATEGORIES.indexOf(cat);
+      return {
+        title,
+        imageUrl: about.card.imageUrl?.replace("/posters/", "/backdrops/") ?? null,
+        firstXCharacters: about.card.description?.slice(0, 140) ?? null,
+        publishedDate: Math.floor(state.now() / 1000) - (ci * articles.length + index) * 3600,
+        url: `${siteBase}${path}`,
+        tags: [{ title: cat.title, titleColor: cat.titleColor, backgroundColor: cat.backgroundColor }],
+        entity: { guid: about.card.guid, type: about.kind, title: about.card.title },
+      };
+    });
   const articlePage = (c: Context, categoryGuid: string | null) => {
     const offset = offsetOf(c.req.query("continuationToken"));
     if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
@@ -129,9 +80,9 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     const card = kind === null ? null : data.boxItem(kind, c.req.param("guid"));
     if (!card) return apiError(c, 404, "not_found", "No such content");
     return c.json(
-      articles.slice(0, relatedNewsCount(card.guid, 3)).map((a, i) => ({
-        title: `${card.title}: ${a.title}`,
-        link: `${siteBase}/news/${a.slug}-${card.guid}`,
+      relatedArticles(card).map(({ path, title }, i) => ({
+        title,
+        link: `${siteBase}${path}`,
         imageUrl: card.imageUrl,
         sourceName: "Guida TV",
         sourceColor: "231;76;60",

@@ -34,6 +34,13 @@ describe("link decoding", () => {
     [`${SITE}/dettaglio-programma/x-300001`, 200, { entityType: "program", entityGuid: "300001" }],
     [`${SITE}/dettaglio-film/una-persona-400001`, 200, { entityType: "people", entityGuid: "400001" }],
     [`${SITE}/dettaglio-film/nessuno-999999`, 404, {}],
+    // An episode's share address: its series.
+    [
+      `${SITE}/dettaglio-serie/x-200001/stagione-1/episodio-2`,
+      200,
+      { entityType: "serie", entityGuid: "200001" },
+    ],
+    [`${SITE}/dettaglio-serie/x-200001/stagione-1`, 404, {}],
     [`${SITE}/persone/sofia-loren-400001`, 200, { entityType: "people", entityGuid: "400001" }],
     [`${SITE}/persone/400001`, 200, { entityType: "people", entityGuid: "400001" }],
     [`${SITE}/persone/nessuno-999999`, 404, {}],
@@ -61,6 +68,19 @@ describe("link decoding", () => {
       [200, { section: "night" }],
       [200, { programSid: event?.publicId }],
     ]);
+  });
+
+  test("the site's links to pages of the app decode: an article's sheet and cast, a person's titles", async () => {
+    const page = async (path: string) =>
+      (await app.request(`${SITE}${path}`, { headers: { "Sec-Fetch-Mode": "navigate" } })).text();
+    const hrefs = [
+      ...(await page("/news/cat-cinema/articolo-1")).matchAll(/href="([^"]+)"/g),
+      ...(await page("/persone/400001")).matchAll(/href="([^"]+)"/g),
+    ]
+      .map((m) => new URL(m[1] ?? "", SITE))
+      .filter((u) => u.origin === SITE && /^\/(dettaglio-[a-z]+|persone)\//.test(u.pathname));
+    expect(hrefs.length).toBeGreaterThan(3);
+    for (const url of hrefs) expect((await decode(url.href))[0], url.href).toBe(200);
   });
 
   test("the remote web paths hold the first segment of every sample link the app decodes", async () => {

@@ -59,6 +59,11 @@ export function decodeSitePath(data: SampleData, pathname: string): SiteTarget |
     return data.person(guid) === null ? null : { entityType: "people", entityGuid: guid };
   }
   const id = /-([A-Za-z0-9]+)$/.exec(second)?.[1] ?? null;
+  // An episode's address ("…/stagione-1/episodio-2") opens its series.
+  const episode =
+    parts.length === 4 && /^stagione-\d+$/.test(parts[2] ?? "") && /^episodio-\d+$/.test(parts[3] ?? "");
+  if (episode && first === "dettaglio-serie" && id !== null && data.boxItem("serie", id) !== null)
+    return { entityType: "serie", entityGuid: id };
   if (parts.length !== 2 || id === null) return null;
   if (first === "programmazione-canale")
     return data.channel(id) === null ? null : { section: "channelPrograms", channelId: Number(id) };

@@ -1,7 +1,8 @@
 import { Hono } from "hono";
 import type { SampleData } from "../data/sampleData";
+import { type FeedArticle, feedArticles, type SiteArticle, siteArticleAt } from "../data/siteArticles";
 import { BRIDGE_SCRIPT } from "../data/siteBridgeScript";
-import type { ContentKind } from "../data/types";
+import type { ContentKind, GenericBoxItemJson } from "../data/types";
 import type { FixtureState } from "../state/FixtureState";
 import { decodeSitePath } from "./resources";
 
@@ -11,8 +12,16 @@ import { decodeSitePath } from "./resources";
 // tells the app about link taps, scrolling and pointers. An outside site's stand-in is mounted
 // on the app's origin for the browser tests, which route an outside host to it.
 
-// Their own policy: their scripts from their own origin only, and any page may frame them.
-const PAGE_CSP = "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data:";
+// Their own policy: their scripts from their own origin only, pictures from the image host,
+// and any page may frame them.
+const pageCsp = (appOrigin: string) =>
+  `default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data: ${appOrigin}`;
+
+const htmlResponse = (csp: string, body: string, status: 200 | 404 = 200) =>
+  new Response(body, {
+    status,
+    headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": csp },
+  });
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -36,36 +45,120 @@ const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 const openInApp = (appOrigin: string, path: string) =>
   `<p data-outside-app><a href="${escapeHtml(`${appOrigin}${path}`)}" style="color:#0645ad">Apri nell'app Guida TV</a></p>`;
 
-// A tall article: it scrolls, so a pull that starts below its top does not close its page.
-const FILLER = Array.from(
-  { length: 40 },
-  (_, i) => `<p>Paragrafo ${i + 1} dell'articolo: la stagione televisiva continua con nuove uscite.</p>`,
-).join("");
-
-function articlePage(path: string): string {
-  return page(
-    "Articolo di prova",
-    link("/film/la-grande-bellezza-100001", "La scheda del film") +
-      link("/news/un-altro-articolo", "Un altro articolo") +
-      link("https://esterno.example/pagina", "Un sito esterno") +
-      link("tel:+390212345678", "Chiama la redazione") +
-      link("https://www.youtube.com/watch?v=prova", "Il video") +
-      `<p data-path="${escapeHtml(path)}">${escapeHtml(path)}</p>${FILLER}`,
-    true,
+/** The site's texts come with their HTML entities ("c&#39;&egrave;"): the text they stand for. */
+const NAMED_ENTITIES: Record<string, string> = {
+  agrave: "à",
+  egrave: "è",
+  eacute: "é",
+  igrave: "ì",
+  ograve: "ò",
+  ugrave: "ù",
+  amp: "&",
+  quot: '"',
+};
+const decodeEntities = (text: string) =>
+  text.replace(/&(#\d+|[a-z]+);/g, (whole, name: string) =>
+    name.startsWith("#") ? String.fromCodePoint(Number(name.slice(1))) : (NAMED_ENTITIES[name] ?? whole),
   );
+
+/** A picture of the image host, over the page's width. */
+const picture = (appOrigin: string, url: string | null | undefined, alt: string) =>
+  url === null || url === undefined
+    ? ""
+    : `<img draggable="false" src="${escapeHtml(new URL(url, appOrigin).href)}" alt="${escapeHtml(alt)}" style="display:block;width:100%;aspect-ratio:16/9;object-fit:cover;background:#ddd">`;
+
+/** Articles as links, each with its picture. */
+const articleLinks = (deps: SiteDeps, list: readonly FeedArticle[]) =>
+  list
+    .map(
+      (m) =>
+        `<p><a href="${escapeHtml(m.path)}" style="color:#0645ad">${picture(deps.appOrigin, m.about.card.imageUrl?.replace("/posters/", "/backdrops/"), "")}${escapeHtml(decodeEntities(m.title))}</a></p>`,
+    )
+    .join("");
+
+const KIND_SHEETS: Record<ContentKind, string> = {
+  movie: "La scheda del film",
+  serie: "La scheda della serie",
+  program: "La scheda del programma",
+};
+
+/** A content's story, tagline, cast and outside sources, as its detail holds them. */
+function contentFacts(data: SampleData, kind: ContentKind, guid: string) {
+  const detail =
+    kind === "movie" ? data.movie(guid) : kind === "serie" ? data.serie(guid) : data.program(guid);
+  const cast = kind === "movie" ? data.movieCast(guid) : kind === "serie" ? data.serieCast(guid) : null;
+  const d = detail as { story?: string | null; tagline?: string | null; backdropUrl?: string | null } | null;
+  return {
+    story: d?.story ?? null,
+    tagline: d?.tagline ?? null,
+    backdropUrl: d?.backdropUrl ?? null,
+    sources: (detail as { externalSources?: { name: string; url: string }[] } | null)?.externalSources ?? [],
+    directors: cast?.directors ?? [],
+    actors: (cast?.actors ?? []).slice(0, 4),
+  };
 }
 
-// Any other page of the site: its address and the next page, then a third one.
-function sitePage(path: string): string {
+const personLinks = (people: readonly { guid: string; name: string }[]) =>
+  people
+    .map(
+      (p) =>
+        `<a href="/persone/${encodeURIComponent(p.guid)}" style="color:#0645ad">${escapeHtml(p.name)}</a>`,
+    )
+    .join(", ");
+
+/** The cast line of a content: its directors and first actors, each a link to their page. */
+function castLine(facts: ReturnType<typeof contentFacts>): string {
+  const parts = [
+    facts.directors.length > 0 ? `Regia di ${personLinks(facts.directors)}.` : "",
+    facts.actors.length > 0 ? `Con ${personLinks(facts.actors)}.` : "",
+  ].filter((p) => p !== "");
+  return parts.length === 0 ? "" : `<p>${parts.join(" ")}</p>`;
+}
+
+const SOURCE_NAMES: Record<string, string> = { wikipedia: "Wikipedia" };
+
+/**
+ * An article as the sample data holds it at its address: its kind or category, title, picture
+ * and text; about a content, the content's story, cast (links to their pages), its page on the
+ * site and an outside source; then the other articles offered, with their pictures.
+ */
+function articlePage(deps: SiteDeps, article: SiteArticle): string {
+  const title = decodeEntities(article.title);
+  let body = `<p style="margin:0;font-size:14px;font-weight:bold;text-transform:uppercase;color:#c0392b">${escapeHtml(article.kicker)}</p>`;
+  const about = article.about;
+  if (about !== null) {
+    const facts = contentFacts(deps.data, about.kind, about.card.guid);
+    body +=
+      picture(deps.appOrigin, facts.backdropUrl ?? about.card.imageUrl, about.card.title) +
+      [facts.tagline, about.card.description, facts.story]
+        .filter((t, i, all): t is string => t !== null && t !== "" && all.indexOf(t) === i)
+        .map(paragraph)
+        .join("") +
+      castLine(facts) +
+      (about.card.shareUrl === null ? "" : link(about.card.shareUrl, KIND_SHEETS[about.kind])) +
+      facts.sources
+        .filter((src) => SOURCE_NAMES[src.name] !== undefined)
+        .map((src) => link(src.url, `${about.card.title} su ${SOURCE_NAMES[src.name]}`))
+        .join("");
+  }
+  if (article.more.length > 0)
+    body += `<h2 style="font-size:20px">Leggi anche</h2>${articleLinks(deps, article.more)}`;
+  return page(title, body, true);
+}
+
+/** Where the site keeps its test pages: a chain of pages and a sponsored one, for the web views' checks. */
+const TEST_PATH = "/prova";
+
+// A test page: the next page, then a third one, and links of other kinds.
+function testPage(path: string): string {
   const step = /\/pagina-(\d+)$/.exec(path);
   const n = step === null ? 1 : Number(step[1]);
   return page(
     `Pagina ${n} del sito`,
-    link(`/pagina-${n + 1}`, `Vai alla pagina ${n + 1}`) +
+    link(`${TEST_PATH}/pagina-${n + 1}`, `Vai alla pagina ${n + 1}`) +
       link("https://www.youtube.com/watch?v=prova", "Il video") +
       link("tel:+390212345678", "Chiama la redazione") +
-      link("/sponsorizzata", "Una pagina sponsorizzata") +
-      `<p>${escapeHtml(path)}</p>`,
+      link(`${TEST_PATH}/sponsorizzata`, "Una pagina sponsorizzata"),
     true,
   );
 }
@@ -95,23 +188,32 @@ function sponsoredPage(): string {
   return page(
     "Pagina sponsorizzata",
     link("https://esterno.example/offerta", "L'offerta dello sponsor") +
-      link("/pagina-2", "Vai alla pagina 2") +
+      link(`${TEST_PATH}/pagina-2`, "Vai alla pagina 2") +
       '<script src="/sponsor.js" defer></script>',
     true,
   );
 }
 
-function homePage(appOrigin: string): string {
+/** The site's home: its lists and its news, with the way into the app. */
+function homePage(deps: SiteDeps): string {
+  const lists = deps.data
+    .homeStructure("base")
+    .filter((b) => !b.isClientSide && b.title !== "" && listPage(deps, b.code) !== null)
+    .map((b) => link(`/liste/${encodeURIComponent(b.code)}`, b.title))
+    .join("");
   return page(
     "Guida TV",
     paragraph("La guida ai programmi TV e allo streaming.") +
-      link("/serata", "Stasera in TV") +
-      link("/ora-in-onda", "In onda ora") +
-      link("/film-in-tv", "Film in TV") +
+      lists +
       link("/news", "Le notizie") +
-      openInApp(appOrigin, "/"),
+      openInApp(deps.appOrigin, "/"),
     true,
   );
+}
+
+/** The news: the feed's latest articles, with their pictures. */
+function newsIndexPage(deps: SiteDeps): string {
+  return page("Le notizie", articleLinks(deps, feedArticles(deps.data, null).slice(0, 12)), true);
 }
 
 const POLICIES: Record<string, readonly [string, string]> = {
@@ -130,43 +232,70 @@ const KIND_NAMES: Record<ContentKind, string> = { movie: "Film", serie: "Serie T
 /** A person's address on the site ("/persone/<guid>"), as the backend shares it. */
 const PERSON_PATH = /^\/persone\/([A-Za-z0-9]+)$/;
 
-/** A page about what a detail address of the site names: a content, a TV airing or a person. */
-function detailPage(data: SampleData, appOrigin: string, path: string): string | null {
+/** Titles as links to their pages on the site. */
+const titleList = (cards: readonly GenericBoxItemJson[]) =>
+  `<ul>${cards
+    .map((c) => {
+      const text = escapeHtml(c.title);
+      return `<li>${c.shareUrl === null ? text : `<a href="${escapeHtml(c.shareUrl)}" style="color:#0645ad">${text}</a>`}</li>`;
+    })
+    .join("")}</ul>`;
+
+/**
+ * A page about what a detail address of the site names: a TV airing (its channel and story), a
+ * person (picture, birth, biography, films and series) or a content (picture, kind, story, cast).
+ */
+function detailPage(deps: SiteDeps, path: string): string | null {
+  const { data, appOrigin } = deps;
   const person = PERSON_PATH.exec(path)?.[1];
   const target =
     person === undefined ? decodeSitePath(data, path) : { entityType: "people", entityGuid: person };
   if (target === null) return null;
   let title: string;
-  let lines: string[];
+  let body: string;
   if (target.programSid !== undefined) {
     const event = data.eventByPublicId(target.programSid)?.event;
     if (!event) return null;
     title = event.title;
-    lines = [`In onda su ${event.channel.name}`, event.story ?? ""];
+    body = [`In onda su ${event.channel.name}`, event.story ?? ""]
+      .filter((l) => l !== "")
+      .map(paragraph)
+      .join("");
   } else if (target.entityType === "people" && target.entityGuid !== undefined) {
-    const person = data.person(target.entityGuid);
-    if (person === null) return null;
-    title = person.name;
-    lines = [person.bio ?? ""];
+    const found = data.person(target.entityGuid);
+    if (found === null) return null;
+    title = found.name;
+    const films = data.personMovies(found.guid) ?? [];
+    const series = data.personSeries(found.guid) ?? [];
+    body =
+      picture(appOrigin, found.imageUrl, found.name) +
+      [found.placeOfBirth === null ? "" : `Nato a ${found.placeOfBirth}`, found.bio ?? ""]
+        .filter((l) => l !== "")
+        .map(paragraph)
+        .join("") +
+      (films.length > 0 ? `<h2 style="font-size:20px">Film</h2>${titleList(films)}` : "") +
+      (series.length > 0 ? `<h2 style="font-size:20px">Serie TV</h2>${titleList(series)}` : "");
   } else if (target.entityGuid !== undefined) {
-    const card = data.boxItem(target.entityType as ContentKind, target.entityGuid);
+    const kind = target.entityType as ContentKind;
+    const card = data.boxItem(kind, target.entityGuid);
     if (card === null) return null;
     title = card.title;
-    lines = [
-      [KIND_NAMES[target.entityType as ContentKind], card.subTitle].filter(Boolean).join(" · "),
-      card.description ?? "",
-    ];
+    const facts = contentFacts(data, kind, card.guid);
+    body =
+      picture(appOrigin, facts.backdropUrl ?? card.imageUrl, card.title) +
+      [
+        [KIND_NAMES[kind], card.subTitle].filter(Boolean).join(" · "),
+        facts.tagline ?? "",
+        facts.story ?? card.description ?? "",
+      ]
+        .filter((l) => l !== "")
+        .map(paragraph)
+        .join("") +
+      castLine(facts);
   } else {
     return null;
   }
-  return page(
-    title,
-    lines
-      .filter((l) => l !== "")
-      .map(paragraph)
-      .join("") + openInApp(appOrigin, path),
-    true,
-  );
+  return page(title, body + openInApp(appOrigin, path), true);
 }
 
 /** The ids a watchlist's share address carries: Base64 of its JSON, encoded as one segment. */
@@ -189,14 +318,14 @@ function watchlistPage(deps: SiteDeps, path: string, segment: string): string | 
   const list = ref === null ? null : deps.state.watchlistOf(ref.userGuid, ref.watchlistGuid);
   if (list === null || !list.public) return null;
   const owner = deps.state.users.get(list.userGuid)?.nickname ?? "";
-  const titles = list.items.flatMap((item) => {
+  const cards = list.items.flatMap((item) => {
     const card = deps.data.boxItem(item.entityType as ContentKind, item.entityGuid);
-    return card === null ? [] : [`<li>${escapeHtml(card.title)}</li>`];
+    return card === null ? [] : [card];
   });
   return page(
     list.name,
-    paragraph(`Una watchlist di ${owner}: ${titles.length === 1 ? "1 titolo" : `${titles.length} titoli`}.`) +
-      `<ul>${titles.join("")}</ul>` +
+    paragraph(`Una watchlist di ${owner}: ${cards.length === 1 ? "1 titolo" : `${cards.length} titoli`}.`) +
+      titleList(cards) +
       openInApp(deps.appOrigin, path),
     true,
   );
@@ -222,46 +351,46 @@ export interface SiteDeps {
   readonly appOrigin: string;
 }
 
-const html = (body: string, status: 200 | 404 = 200) =>
-  new Response(body, {
-    status,
-    headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_CSP },
-  });
-
 /** The stand-in product site, answering at its own root. */
 export function siteRoutes(deps: SiteDeps): Hono {
   const r = new Hono();
-  r.get(
-    "/bridge.js",
-    () =>
-      new Response(BRIDGE_SCRIPT, {
-        headers: { "Content-Type": "text/javascript; charset=utf-8", "Content-Security-Policy": PAGE_CSP },
-      }),
-  );
-  r.get(
-    "/sponsor.js",
-    () =>
-      new Response(SPONSOR_SCRIPT, {
-        headers: { "Content-Type": "text/javascript; charset=utf-8", "Content-Security-Policy": PAGE_CSP },
-      }),
-  );
-  r.get("/sponsorizzata", () => html(sponsoredPage()));
-  r.get("/", () => html(homePage(deps.appOrigin)));
-  r.get("/news/*", (c) => html(articlePage(c.req.path)));
-  r.get("/liste/:code", (c) => html(listPage(deps, c.req.param("code")) ?? sitePage(c.req.path)));
+  const csp = pageCsp(deps.appOrigin);
+  const html = (body: string, status: 200 | 404 = 200) => htmlResponse(csp, body, status);
+  const notFound = (title: string, text: string) =>
+    html(page(title, paragraph(text) + link("/", "Vai alla home di Guida TV"), true), 404);
+  const script = (source: string) =>
+    new Response(source, {
+      headers: { "Content-Type": "text/javascript; charset=utf-8", "Content-Security-Policy": csp },
+    });
+  r.get("/bridge.js", () => script(BRIDGE_SCRIPT));
+  r.get("/sponsor.js", () => script(SPONSOR_SCRIPT));
+  r.get(`${TEST_PATH}/sponsorizzata`, () => html(sponsoredPage()));
+  r.get(`${TEST_PATH}/:page{pagina-[0-9]+}`, (c) => html(testPage(c.req.path)));
+  r.get("/", () => html(homePage(deps)));
+  r.get("/news", () => html(newsIndexPage(deps)));
+  r.get("/news/*", (c) => {
+    const article = siteArticleAt(deps.data, c.req.path);
+    return article === null
+      ? notFound("Articolo non trovato", "Questo articolo non esiste o non è più disponibile.")
+      : html(articlePage(deps, article));
+  });
+  r.get("/liste/:code", (c) => {
+    const shown = listPage(deps, c.req.param("code"));
+    return shown === null ? notFound("Lista non trovata", "Questa lista non esiste più.") : html(shown);
+  });
   r.get("/watchlists/:ref", (c) => {
     const shown = watchlistPage(deps, c.req.path, c.req.param("ref"));
     return shown === null
-      ? html(
-          page("Watchlist non disponibile", paragraph("Questa watchlist non esiste o non è pubblica."), true),
-          404,
-        )
+      ? notFound("Watchlist non disponibile", "Questa watchlist non esiste o non è pubblica.")
       : html(shown);
   });
   r.get("/*", (c) => {
     const policy = POLICIES[c.req.path];
     if (policy !== undefined) return html(page(policy[0], paragraph(policy[1]), true));
-    return html(detailPage(deps.data, deps.appOrigin, c.req.path) ?? sitePage(c.req.path));
+    const shown = detailPage(deps, c.req.path);
+    return shown === null
+      ? notFound("Pagina non trovata", "La pagina che cerchi non esiste o è stata spostata.")
+      : html(shown);
   });
   return r;
 }
@@ -270,7 +399,10 @@ export function siteRoutes(deps: SiteDeps): Hono {
 export function outsideSiteRoutes(): Hono {
   const r = new Hono();
   r.get("/*", (c) =>
-    html(page("Sito esterno", `<p>${escapeHtml(c.req.path)}</p>${link("/altra", "Un'altra pagina")}`, false)),
+    htmlResponse(
+      pageCsp(""),
+      page("Sito esterno", `<p>${escapeHtml(c.req.path)}</p>${link("/altra", "Un'altra pagina")}`, false),
+    ),
   );
   return r;
 }

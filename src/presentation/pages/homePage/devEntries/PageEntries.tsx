@@ -120,9 +120,9 @@ export function PageEntries(): ReactNode {
         type="button"
         onClick={() =>
           context.navigateToPage("webViewCard", {
-            urlToOpen: `${site}/news/serie-tv/una-nuova-stagione`,
+            urlToOpen: `${site}/news/cat-cinema/articolo-1`,
             type: "movie",
-            title: "La grande bellezza",
+            title: "La promessa di Città Sommersa",
             guid: "100001",
           })
         }
@@ -133,10 +133,10 @@ export function PageEntries(): ReactNode {
       <button type="button" onClick={() => context.navigateToPage("news")} style={entryStyle}>
         Feed News
       </button>
-      {/* The site's pages and an outside one, as a push message's web link will open them. */}
+      {/* The site's test pages and an outside one, as a push message's web link will open them. */}
       <button
         type="button"
-        onClick={() => goToWebPage(root, `${site}/pagina-1`, "Guida TV", launcher)}
+        onClick={() => goToWebPage(root, `${site}/prova/pagina-1`, "Guida TV", launcher)}
         style={entryStyle}
       >
         Il sito
