@@ -25,6 +25,11 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
       text,
       why: "the names of the developer ids, shown only with the developer options",
     })),
+    ...["Brelvano TV", "Brelvano", "TV"].map((text) => ({
+      file: "src/presentation/pages/onboarding/components/ObWordmark.tsx",
+      text,
+      why: "the app's name drawn as its word mark, the same in every language",
+    })),
     {
       file: "src/domain/api/news/News.ts",
       text: "News",
@@ -50,13 +55,10 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   // contents, lists, people, trailers, articles, notifications
   // settings, account, listings, channels, platforms
   // start, onboarding, home, search, shared views
-  "src/presentation/pages/startPage/",
-  "src/presentation/pages/onboarding/",
   "src/presentation/pages/homePage/",
   "src/presentation/pages/search/",
   "src/presentation/pages/common/",
   "src/presentation/common/",
   "src/presentation/widget_common/",
   "src/presentation/model/",
-  "src/presentation/pages/welcomeRecommendationsPage/",
 ];

@@ -13,14 +13,9 @@ import {
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { OnBoardingPageCubitDependencies } from "./OnBoardingPageCubitDependencies";
 import { OnBoardingPageState } from "./OnBoardingPageState";
-import {
-  countSelected,
-  DEFAULT_PUSH_TEXT,
-  fillPushText,
-  initialPickRule,
-  pickRule,
-} from "./onboardingSelectionRules";
+import { countSelected, fillPushText, initialPickRule, pickRule } from "./onboardingSelectionRules";
 import { ONBOARDING_STEP_EVENTS, type OnBoardingStepEvent } from "./onboardingStepEvents";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "./onboardingTexts";
 import { submitOnBoardingData } from "./submitOnBoardingData";
 
 export const ONBOARDING_SCREEN_NAME = "onboarding";
@@ -269,7 +264,7 @@ export class OnBoardingPageCubit extends Cubit<OnBoardingPageState> {
     if (fill.kind === "fallback") {
       this.#emitIfOpen({
         onBoardingScreenPushConfigUi: PushRequestActivationConfigUi.create({
-          text: DEFAULT_PUSH_TEXT,
+          text: T.pushDefault,
           imageUrl,
         }),
       });

@@ -1,17 +1,15 @@
 import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import type { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "./onboardingTexts";
 
 export type PickKind = "film" | "serie";
 
-export const CONTINUE_TEXT = "Continua";
-export const SKIP_TEXT = "Salta";
-export const DEFAULT_PUSH_TEXT = "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?";
 export const SCTV_NEED_EVENT = "ob_option_SCTV";
 
 const MINIMUM_PICKS = 4;
-const atLeastFour = (kind: PickKind) => `Seleziona almeno ${MINIMUM_PICKS} ${kind} per proseguire`;
-const howManyMore = (kind: PickKind, n: number) => `Seleziona ${MINIMUM_PICKS - n} ${kind} per proseguire`;
+const atLeastFour = (kind: PickKind) => T.atLeast(MINIMUM_PICKS, kind);
+const howManyMore = (kind: PickKind, n: number) => T.howManyMore(MINIMUM_PICKS - n, kind);
 
 export interface PickRule {
   readonly canContinue: boolean;
@@ -32,16 +30,16 @@ export const countSelected = (items: readonly OnBoardingMoviesSeriesSelectUI[]):
 /** The continue flag and message a film or series step starts with, `n` already picked. */
 export function initialPickRule(kind: PickKind, n: number, config: OnBoardingConfigUi | null): PickRule {
   if (!isSkippableFlow(config)) return { canContinue: n >= MINIMUM_PICKS, message: atLeastFour(kind) };
-  if (n === 0) return { canContinue: true, message: SKIP_TEXT };
+  if (n === 0) return { canContinue: true, message: T.skip };
   return { canContinue: n >= MINIMUM_PICKS, message: atLeastFour(kind) };
 }
 
 /** The continue flag and message after a pick or an unpick left `n` picked. */
 export function pickRule(kind: PickKind, n: number, config: OnBoardingConfigUi | null): PickRule {
-  if (n >= MINIMUM_PICKS) return { canContinue: true, message: CONTINUE_TEXT };
+  if (n >= MINIMUM_PICKS) return { canContinue: true, message: T.continue };
   if (isSkippableFlow(config)) {
     return n === 0
-      ? { canContinue: true, message: SKIP_TEXT }
+      ? { canContinue: true, message: T.skip }
       : { canContinue: false, message: howManyMore(kind, n) };
   }
   return { canContinue: false, message: n === 0 ? atLeastFour(kind) : howManyMore(kind, n) };

@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
 import type { UrlLauncher } from "@/platform/urlLauncher";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
-
-const DEFAULT_TITLE = "Aggiorna l'applicazione";
-const DEFAULT_BODY =
-  "Per continuare ad utilizzare l'applicazione in maniera corretta per favore aggiorna all'ultima versione";
+import { ITALIAN_ONLY_UPDATE_TEXTS as T } from "./appUpdateTexts";
 
 /**
  * The update notice: modal, not dismissed by a tap outside, the back button refused while it
- * is shown. Its texts are Italian in every language.
+ * is shown.
  */
 export function AppUpdateDialog(props: {
   readonly title: string | null;
@@ -45,21 +42,21 @@ export function AppUpdateDialog(props: {
           maxWidth: 480,
         }}
       >
-        <h2 style={{ margin: "0 0 16px", fontWeight: 700, fontSize: 20 }}>{props.title ?? DEFAULT_TITLE}</h2>
-        <p style={{ margin: "0 0 24px", fontSize: 16 }}>{props.body ?? DEFAULT_BODY}</p>
+        <h2 style={{ margin: "0 0 16px", fontWeight: 700, fontSize: 20 }}>{props.title ?? T.title}</h2>
+        <p style={{ margin: "0 0 24px", fontSize: 16 }}>{props.body ?? T.body}</p>
         <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
           <button
             type="button"
             onClick={() => props.launcher.launchUrl(props.storeAppUrl)}
             style={{ fontWeight: 700 }}
           >
-            Aggiorna
+            {T.update}
           </button>
           {props.forceUpdate ? (
             <span />
           ) : (
             <button type="button" onClick={props.onContinue}>
-              Continua
+              {T.continue}
             </button>
           )}
         </div>

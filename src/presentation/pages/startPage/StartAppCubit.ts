@@ -15,6 +15,7 @@ import type { PushRequestActivationConfigUi } from "@/presentation/model/onboard
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { loadOnboardingChoices } from "./onboardingChoices";
 import { StartPageState } from "./StartPageState";
+import { ITALIAN_ONLY_START_TEXTS } from "./startPageTexts";
 
 export type StartAppAnalytics = Pick<
   AnalyticsClient,
@@ -67,7 +68,6 @@ export const STARTUP_TIME_LIMIT_MS = 20_000;
 export class StartupTimeoutError extends Error {
   override readonly name = "StartupTimeoutError";
 }
-const DEFAULT_USER_NEED_TITLE = "Come possiamo aiutarti? Scegli cosa vuoi da Brelvano!";
 const SHORT_ONBOARDING = {
   flowVersion: 1,
   ignoreSections: false,
@@ -266,7 +266,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
       }
       const needs = env.config.getOnBoardingUserNeedsOptionsModel();
       userNeedsOptions = env.shuffle(needs.options);
-      userNeedTitle = needs.title ?? DEFAULT_USER_NEED_TITLE;
+      userNeedTitle = needs.title ?? ITALIAN_ONLY_START_TEXTS.userNeedTitle;
       userNeedSubtitle = needs.subtitle;
       ({ platforms, movies, series, genres } = await loadOnboardingChoices(this.#resources));
       if (platforms.length === 0 || movies.length === 0 || series.length === 0) {

@@ -1,5 +1,6 @@
 import type { PageArgsOf } from "@/presentation/navigation/PageArgsByType";
 import { GenreTextMode, getGenreNameInfoText } from "@/presentation/pages/common/utils/commonUtils";
+import { ITALIAN_ONLY_WELCOME_RECOMMENDATIONS_TEXTS as T } from "./welcomeRecommendationsTexts";
 
 type Args = PageArgsOf<"welcomeRecommendationsPage">;
 
@@ -13,8 +14,8 @@ export function welcomeRecommendationsArgsForHomeBox(
     title: getGenreNameInfoText(
       genres.map((g) => g.name),
       GenreTextMode.humanReadable,
-      "Ecco una selezione",
-      { middle: "di", hiddenLabel: "dai tuoi generi preferiti", hideIfGenresMoreThan: 2 },
+      T.selection,
+      { middle: T.selectionOf, hiddenLabel: T.fromFavouriteGenres, hideIfGenresMoreThan: 2 },
     ),
     code: genres.map((g) => g.guid),
     fullScreen: true,
@@ -26,7 +27,7 @@ export function welcomeRecommendationsArgsForHomeBox(
 /** One genre of the search's genre page. */
 export function welcomeRecommendationsArgsForGenre(name: string, code: string): Args {
   return {
-    title: `Ecco una selezione di ${name} da vedere`,
+    title: T.selectionOfGenre(name),
     code: [code],
     fullScreen: true,
     isFromSearchHomeGenrePage: true,

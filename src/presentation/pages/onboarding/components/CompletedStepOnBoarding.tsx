@@ -19,6 +19,7 @@ import { TrianglePainter } from "@/presentation/widget_common/TrianglePainter";
 import { homeRoute } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { BUTTON_GREEN, STEP_BACKGROUND } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
 
@@ -70,7 +71,7 @@ export function CompletedStepOnBoarding(): ReactNode {
   };
   const spinner = (height: number) => (
     <div style={{ height, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {loading ? <Spinner size={30} stroke={3} color={argbToCss(AMBER)} label="Invio delle scelte" /> : null}
+      {loading ? <Spinner size={30} stroke={3} color={argbToCss(AMBER)} label={T.sendingChoices} /> : null}
     </div>
   );
   return (
@@ -102,21 +103,21 @@ export function CompletedStepOnBoarding(): ReactNode {
         <h1
           style={{ margin: 0, textAlign: "center", fontSize: theme.onBoardingCompletedStepHeaderFontSize() }}
         >
-          Stiamo costruendo la tua Home
+          {T.buildingHome}
         </h1>
       </div>
       {migrated ? (
         <>
           {spinner(tablet ? 120 : 80)}
           <div style={{ width: boxWidth }}>
-            <h2 style={highlighted}>...e i miei comandi?</h2>
-            <p style={{ margin: "8px 0", fontSize: tablet ? 24 : 16, fontWeight: 700 }}>Prima...</p>
+            <h2 style={highlighted}>{T.andMyCommands}</h2>
+            <p style={{ margin: "8px 0", fontSize: tablet ? 24 : 16, fontWeight: 700 }}>{T.first}</p>
           </div>
           <div style={{ width: boxWidth, height: tablet ? 360 : 200, flex: "none" }}>
             <AssetPicture asset="assets/component/onboarding_tutorial.png" />
           </div>
           <div style={{ width: boxWidth }}>
-            <h2 style={highlighted}>E ricorda...</h2>
+            <h2 style={highlighted}>{T.rememberMigrated}</h2>
           </div>
         </>
       ) : (
@@ -126,7 +127,7 @@ export function CompletedStepOnBoarding(): ReactNode {
           </div>
           {spinner(100)}
           <div style={{ width: boxWidth }}>
-            <h2 style={highlighted}>E ricorda ...</h2>
+            <h2 style={highlighted}>{T.remember}</h2>
           </div>
         </>
       )}
@@ -147,9 +148,9 @@ export function CompletedStepOnBoarding(): ReactNode {
           </span>
         </div>
         <p style={{ margin: 0, fontSize: theme.onBoardingCompletedStepHint2FontSize() }}>
-          Il simbolo del play sulle locandine, indica contenuti
+          {T.playSymbol}
           <br />
-          che puoi subito vedere on demand!
+          {T.onDemandNow}
         </p>
       </div>
       <div style={{ flex: 1, minHeight: 20 }} />
@@ -178,7 +179,7 @@ export function CompletedStepOnBoarding(): ReactNode {
               cursor: "pointer",
             }}
           >
-            {(sending === "complete" ? "Entra" : "Riprova").toUpperCase()}
+            {(sending === "complete" ? T.enter : T.retry).toUpperCase()}
           </button>
         </div>
       ) : null}

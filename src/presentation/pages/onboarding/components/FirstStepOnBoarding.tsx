@@ -10,6 +10,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { FirstStepOnBoardingProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { ObWordmark } from "./ObWordmark";
 import { OnDemandPlatformSelectionOnBoardingWidget } from "./OnDemandPlatformSelectionTiles";
 import { OnboardingLoginLink, useOpenPolicyLink } from "./onboardingLogin";
@@ -19,8 +20,6 @@ import { TrapeziodalPainter } from "./TrapeziodalPainter";
 import { welcomeScreenClass } from "./welcomeScreenClass";
 
 export const PLATFORMS_PER_PAGE = 6;
-export const NO_PLATFORM_MESSAGE =
-  "Per favore seleziona almeno una piattaforma o clicca su non ho abbonamenti";
 const NONE: readonly OnDemandPlatformManagementUi[] = [];
 
 /** The platforms page by page, six to a page (two rows of three); the last page may be short. */
@@ -64,7 +63,7 @@ export function FirstStepOnBoarding({
   const continueWithPicks = () => {
     if (!cubit.state.ondemandPlatformsThatUseCanSelect?.some((p) => p.enabled)) {
       host.showSnackBar(
-        <span style={{ color: "#000", fontWeight: 700, fontSize: 12 }}>{NO_PLATFORM_MESSAGE}</span>,
+        <span style={{ color: "#000", fontWeight: 700, fontSize: 12 }}>{T.noPlatformChosen}</span>,
         { padding: { horizontal: 16, vertical: 12 }, plainBackground: ORANGE },
       );
       return;
@@ -93,12 +92,10 @@ export function FirstStepOnBoarding({
             textAlign: "center",
           }}
         >
-          <h1 style={{ margin: 0, fontSize: c.tablet ? 40 : 25 }}>
-            {oldUser ? "Bentornato!" : "Benvenuto su"}
-          </h1>
+          <h1 style={{ margin: 0, fontSize: c.tablet ? 40 : 25 }}>{oldUser ? T.welcomeBack : T.welcomeTo}</h1>
           <ObWordmark width={c.width * (c.tablet ? 0.3 : 0.4)} />
           <p style={{ margin: 0, minHeight: 40, fontSize: c.tablet ? 28 : narrow ? 14 : 13 }}>
-            Ti faremo qualche domanda, in modo da consigliarti contenuti pertinenti con i tuoi gusti
+            {T.someQuestions}
           </p>
           <PolicyLine
             maxHeight={c.tablet ? 80 : 40}
@@ -131,7 +128,7 @@ export function FirstStepOnBoarding({
         }}
       >
         <TitleBand
-          text="A quali servizi sei abbonato?"
+          text={T.whichServices}
           height={30}
           fontSize={c.tablet ? 28 : narrow ? 19 : 17}
           style={{ margin: "0 12px" }}
@@ -156,7 +153,7 @@ export function FirstStepOnBoarding({
               cursor: "pointer",
             }}
           >
-            Non ho abbonamenti
+            {T.noSubscriptions}
           </button>
         </div>
         <PlatformPager
@@ -172,7 +169,7 @@ export function FirstStepOnBoarding({
           }}
         >
           <WelcomeActionButton
-            label="Continua"
+            label={T.continue}
             onClick={continueWithPicks}
             minHeight={36}
             radius={20}

@@ -7,6 +7,7 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { SectionStepProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { BUTTON_GREEN, StepActionButton, StepFrame, StepHeader, TitleBand } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
 
@@ -22,11 +23,11 @@ export function GenreSelectionStepOnboarding(props: SectionStepProps): ReactNode
     <StepFrame testId="onboarding-step-genre">
       <StepHeader
         back={{ onTap: props.onPreviousStep }}
-        progress={`Passaggio ${props.stepNumber} di ${props.totalSteps}`}
+        progress={T.stepOf(props.stepNumber, props.totalSteps)}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <TitleBand
-          text="Cosa vorresti guardare oggi? Scegli il genere, ti consigliamo il meglio!"
+          text={T.whichGenres}
           height={50}
           fontSize={tablet ? 28 : 19}
           minFontSize={12}
@@ -58,7 +59,7 @@ export function GenreSelectionStepOnboarding(props: SectionStepProps): ReactNode
       </div>
       <StepActionButton
         theme={theme}
-        label="Continua"
+        label={T.continue}
         color={canContinue ? BUTTON_GREEN : MUTED_GREY}
         textColor={WHITE}
         height={36}

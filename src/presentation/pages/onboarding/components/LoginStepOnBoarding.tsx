@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { NumberedStepProps, SectionStepProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { LoginSignupPageView, loginSignupEntry } from "./onboardingLogin";
 import { StepHeader } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
@@ -78,7 +79,7 @@ export function LoginStepOnBoarding(props: SectionStepProps): ReactNode {
       bar={
         <StepHeader
           back={{ onTap: props.onPreviousStep }}
-          progress={`Passaggio ${props.stepNumber} di ${props.totalSteps}`}
+          progress={T.stepOf(props.stepNumber, props.totalSteps)}
           skip={{ onTap: skip }}
         />
       }
@@ -101,7 +102,7 @@ export function ForthStepOnBoarding(props: NumberedStepProps): ReactNode {
       bar={
         <StepHeader
           back={{ fontSize: 18, onTap: props.onPreviousStep }}
-          progress="4 di 4"
+          progress={T.loginStepOf(4, 4)}
           skip={{ onTap: skip, plain: true }}
         />
       }

@@ -2,10 +2,11 @@ import type { ReactNode } from "react";
 import { useBloc } from "@/lib/bloc";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { SectionStepProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { PickStep } from "./PickStepOnboarding";
 
-const SKIP = "Salta";
-const progressOf = (p: SectionStepProps) => `Passaggio ${p.stepNumber} di ${p.totalSteps}`;
+const SKIP = T.skip;
+const progressOf = (p: SectionStepProps) => T.stepOf(p.stepNumber, p.totalSteps);
 /** Green only for a message that moves on with picks ("Salta" skips with none). */
 const readyUnlessSkip = (canContinue: boolean, message: string) => canContinue && message !== SKIP;
 
@@ -15,10 +16,10 @@ export function MovieStepOnboarding(props: SectionStepProps): ReactNode {
   return (
     <PickStep
       kind="movie"
-      title="Quali film ti piacciono?"
+      title={T.whichFilms}
       onStart={cubit.sendAnalyticsMovieStepStart}
       header={{
-        back: { label: props.stepNumber === 1 ? "Annulla" : "<Indietro", onTap: props.onPreviousStep },
+        back: { label: props.stepNumber === 1 ? T.cancel : T.back, onTap: props.onPreviousStep },
         progress: progressOf(props),
         skip: {
           onTap: () => {
@@ -44,7 +45,7 @@ export function SerieStepOnBoarding(props: SectionStepProps): ReactNode {
   return (
     <PickStep
       kind="serie"
-      title="Quali serie ti piacciono?"
+      title={T.whichSeries}
       onStart={cubit.sendAnalyticsSerieStepStart}
       header={{
         back: { fontSize: 18, onTap: props.onPreviousStep },

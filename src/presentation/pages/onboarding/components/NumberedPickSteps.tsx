@@ -3,6 +3,7 @@ import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { OnBoardingPageState } from "../OnBoardingPageState";
 import type { NumberedPickStepProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { PickStep } from "./PickStepOnboarding";
 
 /** Signed in during the flow, or known from before when the flow has not said. */
@@ -19,11 +20,11 @@ export function SecondStepOnBoarding(props: NumberedPickStepProps): ReactNode {
   return (
     <PickStep
       kind="movie"
-      title="Quali film ti piacciono?"
+      title={T.whichFilms}
       onStart={cubit.sendAnalyticsMovieStepStart}
       header={{
         back: { onTap: props.onPreviousStep },
-        progress: logged ? "Passaggio 2 di 3" : "Passaggio 2 di 4",
+        progress: T.stepOf(2, logged ? 3 : 4),
         skip: {
           plain: true,
           onTap: () => {
@@ -49,11 +50,11 @@ export function ThirdStepOnBoarding(props: NumberedPickStepProps): ReactNode {
   return (
     <PickStep
       kind="serie"
-      title="Quali serie ti piacciono?"
+      title={T.whichSeries}
       onStart={cubit.sendAnalyticsSerieStepStart}
       header={{
         back: { fontSize: 18, onTap: props.onPreviousStep },
-        progress: logged ? "Ultimo Step" : "Passaggio 3 di 4",
+        progress: logged ? T.lastStep : T.stepOf(3, 4),
         skip: {
           plain: true,
           onTap: () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 
 const link = (color: number): CSSProperties => ({
   background: "none",
@@ -50,13 +51,13 @@ export function PolicyLine(props: {
         ...props.style,
       }}
     >
-      Puoi consultare la nostra{" "}
+      {T.policyIntro}{" "}
       <button type="button" onClick={props.onCookie} style={link(props.linkColor)}>
-        Cookie Policy
+        {T.cookiePolicy}
       </button>{" "}
-      e la nostra{" "}
+      {T.policyAnd}{" "}
       <button type="button" onClick={props.onPrivacy} style={link(props.linkColor)}>
-        Informativa Privacy
+        {T.privacyNotice}
       </button>
     </p>
   );

@@ -10,6 +10,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { ProviderStepOnBoardingProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { OnDemandPlatformSelectionOnBoardingWidgetInGridView } from "./OnDemandPlatformSelectionTiles";
 import { BUTTON_GREEN, StepFrame, StepHeader, TitleBand } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
@@ -26,19 +27,19 @@ export function ProviderStepOnBoarding(props: ProviderStepOnBoardingProps): Reac
   const ratio = screenSizeOf(theme).width / screenSizeOf(theme).height;
   useStepStart(cubit.sendAnalyticsProviderOndemandStepStart);
   const inset = theme.onBoardingContinueButtonPaddingHorizontal();
-  const label = picked ? "Continua" : "Non ho abbonamenti";
+  const label = picked ? T.continue : T.noSubscriptions;
   const size = tablet ? (picked ? 28 : 20) : picked ? 16 : 14;
   return (
     <StepFrame testId="onboarding-step-provider">
       <StepHeader
         back={{
-          label: props.isRecommenderOnBoardingFromHome ? "Annulla" : "<Indietro",
+          label: props.isRecommenderOnBoardingFromHome ? T.cancel : T.back,
           onTap: () => {
             cubit.resetListToSelect("platform");
             props.onPreviousStep();
           },
         }}
-        progress={`Passaggio ${props.stepNumber} di ${props.totalSteps}`}
+        progress={T.stepOf(props.stepNumber, props.totalSteps)}
         skip={{
           onTap: () => {
             cubit.sendAnalyticsMovieStepOnSkipPressed();
@@ -48,7 +49,7 @@ export function ProviderStepOnBoarding(props: ProviderStepOnBoardingProps): Reac
         }}
       />
       <TitleBand
-        text="A quali servizi sei abbonato?"
+        text={T.whichServices}
         height={30}
         fontSize={tablet ? 20 : ratio < 0.55 ? 19 : 17}
         style={{ margin: "20px 12px 0" }}

@@ -14,6 +14,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { ForwardOnlyStepProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { CustomRichText } from "./CustomRichText";
 import { BUTTON_GREEN, STEP_BACKGROUND, StepHeader } from "./StepFrame";
 import { useStepStart } from "./useStepStart";
@@ -85,7 +86,7 @@ export function PushRequestStepOnBoarding({ onNextStep }: ForwardOnlyStepProps):
         color: argbToCss(WHITE),
       }}
     >
-      <StepHeader progress="Ultimo step!" skip={{ onTap: skip }} />
+      <StepHeader progress={T.finalStep} skip={{ onTap: skip }} />
       <div
         style={{
           padding: "16px 0",
@@ -124,14 +125,14 @@ export function PushRequestStepOnBoarding({ onNextStep }: ForwardOnlyStepProps):
           color: argbToCss(WHITE),
         }}
       >
-        NON ORA
+        {T.notNow}
       </button>
       <button
         type="button"
         onClick={() => void activate()}
         style={{ ...button, border: "none", background: argbToCss(BUTTON_GREEN), color: argbToCss(WHITE) }}
       >
-        ATTIVA LE NOTIFICHE
+        {T.enableNotifications}
       </button>
     </div>
   );

@@ -5,6 +5,7 @@ import { AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 
 // The frame every selection step draws itself in: the dark screen, the three-part header, the
 // grey title band and the bottom action button.
@@ -71,7 +72,7 @@ export function StepHeader({ back = null, progress = null, skip = null }: StepHe
             onClick={back.onTap}
             style={{ ...linkButton, color: argbToCss(WHITE), fontSize: back.fontSize ?? 16 }}
           >
-            {back.label ?? "<Indietro"}
+            {back.label ?? T.back}
           </button>
         ) : null}
       </div>
@@ -93,7 +94,7 @@ export function StepHeader({ back = null, progress = null, skip = null }: StepHe
               textDecoration: skip.plain === true ? "none" : "underline",
             }}
           >
-            Salta
+            {T.skip}
           </button>
         ) : null}
       </div>

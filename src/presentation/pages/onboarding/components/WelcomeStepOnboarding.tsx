@@ -6,6 +6,7 @@ import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { WelcomeStepOnboardingProps } from "../onboardingStepProps";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 import { ObWordmark } from "./ObWordmark";
 import { OnboardingLoginLink, useOpenPolicyLink } from "./onboardingLogin";
 import { PolicyLine } from "./PolicyLine";
@@ -13,13 +14,6 @@ import { STEP_BACKGROUND, WelcomeActionButton } from "./StepFrame";
 import { TrapeziodalPainter } from "./TrapeziodalPainter";
 import { useStepStart } from "./useStepStart";
 import { byClass, welcomeScreenClass } from "./welcomeScreenClass";
-
-const POINTS: readonly (readonly [string, string, string])[] = [
-  ["📡", "Tv?", " C'è."],
-  ["🎥️", "Streaming?", " Qualsiasi cosa."],
-  ["🧠", "Consigli per te?", " Tantissimi."],
-  ["💰", "Prezzo?", " Gratis, ovvio."],
-];
 
 /** The first screen of the configured flow: what the app offers, the policies, "Accedi", "Inizia". */
 export function WelcomeStepOnboarding({
@@ -131,7 +125,7 @@ export function WelcomeStepOnboarding({
         }}
       >
         <h1 style={{ margin: 0, fontSize: c.tablet ? 32 : 18, whiteSpace: "nowrap" }}>
-          {oldUser ? "Bentornato!" : "Benvenuto su"}
+          {oldUser ? T.welcomeBack : T.welcomeTo}
         </h1>
         <ObWordmark width={logoWidth} />
         <p
@@ -149,10 +143,10 @@ export function WelcomeStepOnboarding({
             ),
           }}
         >
-          Qui trovi tutto, ma proprio tutto ciò che c'è da vedere
+          {T.everythingToWatch}
         </p>
         <ul style={{ listStyle: "none", margin: 0, padding: 0, fontSize: pointSize }}>
-          {POINTS.map(([emoji, bold, rest], i) => (
+          {T.points.map(([emoji, bold, rest], i) => (
             <li key={bold} style={{ marginTop: i === 0 ? 0 : gapPoint, display: "flex", gap: 4 }}>
               <span aria-hidden="true">{emoji} </span>
               <span>
@@ -202,7 +196,7 @@ export function WelcomeStepOnboarding({
             ),
           }}
         >
-          Ti faremo due domande e l’app sarà pronta per te. <b>Promesso: niente interrogazioni</b>
+          {T.twoQuestions} <b>{T.noExams}</b>
         </p>
         <PolicyLine
           maxHeight={c.tablet ? 100 : 50}
@@ -213,7 +207,7 @@ export function WelcomeStepOnboarding({
         />
         <div style={{ padding: `0 ${theme.onBoardingContinueButtonPaddingHorizontal()}px` }}>
           <WelcomeActionButton
-            label="Inizia"
+            label={T.start}
             onClick={() => {
               cubit.sendAnalyticsWelcomeStepComplete();
               onNextStep();

@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { loggedUser } from "@/presentation/pages/loginSignupPage/loginSignupTestKit";
 import { onboardingKit, platformUi } from "../onboardingTestKit";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS } from "../onboardingTexts";
 import { renderOnboardingView } from "../onboardingViewKit";
-import { FirstStepOnBoarding, NO_PLATFORM_MESSAGE } from "./FirstStepOnBoarding";
+import { FirstStepOnBoarding } from "./FirstStepOnBoarding";
 import { SecondStepOnBoarding, ThirdStepOnBoarding } from "./NumberedPickSteps";
 
 afterEach(cleanup);
@@ -43,7 +44,7 @@ describe("the numbered first step", () => {
   test("'Continua' needs a platform: without one the orange snack bar, and the step stays", () => {
     const { kit, onNextStep } = firstStep(7);
     fireEvent.click(screen.getByRole("button", { name: "CONTINUA" }));
-    screen.getByText(NO_PLATFORM_MESSAGE);
+    screen.getByText(ITALIAN_ONLY_ONBOARDING_TEXTS.noPlatformChosen);
     expect(onNextStep).not.toHaveBeenCalled();
     expect(kit.eventNames()).not.toContain("ob_platselect_end");
 

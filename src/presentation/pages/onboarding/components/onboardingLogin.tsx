@@ -11,6 +11,7 @@ import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { OnBoardingPageState } from "../OnBoardingPageState";
+import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 
 /** The login page, whose code loads when a step or "Accedi" first shows it (not with the first step). */
 export const LoginSignupPageView = lazyView(() =>
@@ -49,7 +50,7 @@ export function OnboardingLoginLink(props: { readonly right: number }): ReactNod
         top: "env(safe-area-inset-top, 0px)",
       }}
     >
-      Accedi
+      {T.login}
     </button>
   );
 }
@@ -91,7 +92,7 @@ export function useOnboardingLoginSheet(onBoardingStep: 1): () => void {
           />
         </Suspense>
       ),
-      { maxWidth: null, isScrollControlled: true, ariaLabel: "Accedi" },
+      { maxWidth: null, isScrollControlled: true, ariaLabel: T.login },
     );
   };
 }

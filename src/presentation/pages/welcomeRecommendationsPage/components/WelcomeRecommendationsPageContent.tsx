@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
@@ -8,6 +9,7 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
 import type { WelcomeRecommendationsPageState } from "../WelcomeRecommendationsPageState";
+import { welcomeRecommendationsTexts } from "../welcomeRecommendationsTexts";
 import { WelcomeRecommendationsTabContainerSection } from "./WelcomeRecommendationsTabContainerSection";
 
 // A light grey band behind the header, fading out at its top and bottom edges.
@@ -31,6 +33,7 @@ export function WelcomeRecommendationsPageContent(props: {
   readonly view: WelcomeRecommendationsView;
 }): ReactNode {
   const { theme, state, view } = props;
+  const t = useTexts(welcomeRecommendationsTexts);
   const device = deviceOf(theme);
   const large = M.isTablet(device) && !M.isSmallTabletRatio(device);
   let body: ReactNode = null;
@@ -79,7 +82,7 @@ export function WelcomeRecommendationsPageContent(props: {
   return (
     <section
       data-testid="welcome-recommendations-page"
-      aria-label={view.title === "" ? "Film e serie TV" : view.title}
+      aria-label={view.title === "" ? t.untitledPage : view.title}
       style={{
         boxSizing: "border-box",
         width: "100%",

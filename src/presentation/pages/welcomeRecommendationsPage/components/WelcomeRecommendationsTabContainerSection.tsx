@@ -5,9 +5,10 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { TabBarWrapper } from "@/presentation/widget_common/TabBarWrapper";
+import { ITALIAN_ONLY_WELCOME_RECOMMENDATIONS_TEXTS as T } from "../welcomeRecommendationsTexts";
 import { WelcomeRecommendationsTabSection } from "./WelcomeRecommendationsTabSection";
 
-const TABS = ["Film", "Serie TV"] as const;
+const TABS = [T.films, T.series] as const;
 
 /** "Film" and "Serie TV" over their grids, side by side and swiped; "TORNA IN HOME" outside the genre mode. */
 export function WelcomeRecommendationsTabContainerSection(props: {
@@ -111,7 +112,7 @@ function BackHomeButton(props: { readonly theme: ThemeDataState; readonly onTap:
       }}
     >
       <AutoSizeText
-        text="TORNA IN HOME"
+        text={T.backHome}
         fontSize={large ? 17 : 14}
         minFontSize={large ? 15 : 12}
         maxLines={1}
