@@ -25,6 +25,7 @@ import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
 import { UserSettingsRepository } from "./data/repository/userSettings/UserSettingsRepository";
 import { loadAppLocalizations, resolveAppLocale } from "./gen_l10n/AppLocalizationsDelegate";
+import { setInterfaceLanguage } from "./gen_l10n/textSets";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
@@ -278,7 +279,9 @@ export async function bootstrap(
   });
   const languageCode = await map.userSettingsRepo.getLanguageLocale();
   // The language's texts arrive before the first frame (the Italian ones are preloaded beside the entry).
-  await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
+  const texts = await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
+  setInterfaceLanguage(texts.localeName);
+  document.documentElement.lang = texts.localeName;
   // The ads load once the first content is on screen; a row draws its loading box until then.
   const ads = defaultAdsDependencies(
     startUpServices.adNetwork,

@@ -86,9 +86,6 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
   useLayoutEffect(() => {
     applyTextScale();
   }, []);
-  useLayoutEffect(() => {
-    document.documentElement.lang = texts.localeName;
-  }, [texts]);
 
   return (
     <AppLocalizationsScope localizations={texts}>
