@@ -7,6 +7,9 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { findChromium } from "../scripts/findChromium.mjs";
 import type { RunningFixture } from "../server/serve";
 import type { TestAccount, TestAccountRequest } from "../server/state/testAccounts";
+import { AppLocalizationsEn } from "../src/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "../src/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
@@ -556,16 +559,22 @@ export async function accessibleOutline(page: Page): Promise<{ headings: string[
 async function closeInterstitialsWhenShown(page: Page): Promise<void> {
   const ad = page.getByTestId("interstitial-ad");
   await page.addLocatorHandler(ad, async () => {
-    await ad.getByRole("button", { name: "Chiudi" }).click();
+    await ad.getByRole("button", { name: inEveryLanguage("advInterstitialClose") }).click();
     await ad.waitFor({ state: "detached" });
   });
+}
+
+/** A text of the common set, matched whole in whichever language the page shows it. */
+function inEveryLanguage(key: "advInterstitialClose" | "consentAcceptAll"): RegExp {
+  const forms = [AppLocalizationsIt, AppLocalizationsEs, AppLocalizationsEn].map((set) => set[key]);
+  return new RegExp(`^(${forms.map((f) => f.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
 }
 
 /** The viewer accepts the consent dialog whenever it shows while the test acts or waits. */
 async function acceptConsentWhenAsked(page: Page): Promise<void> {
   const consent = page.getByTestId("consent-dialog-layer");
   await page.addLocatorHandler(consent, async () => {
-    await consent.getByRole("button", { name: "Accetta tutto" }).click();
+    await consent.getByRole("button", { name: inEveryLanguage("consentAcceptAll") }).click();
     await consent.waitFor({ state: "detached" });
   });
 }

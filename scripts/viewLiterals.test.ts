@@ -43,6 +43,7 @@ describe("the finder", () => {
 
   test.each([
     ["a value", 'const t = "Riprova";', ["Riprova"]],
+    ["JSX text", "const v = <p>\n  Riprova\n</p>;", ["Riprova"]],
     ["an argument", 'show(`Riprova`); show("riprova"); show("Riprova ora");', ["Riprova"]],
     [
       "a type, a module name, a key",
@@ -50,7 +51,7 @@ describe("the finder", () => {
       [],
     ],
   ])("set texts: %s", (_case, code, texts) => {
-    const found = setTextLiterals("x.ts", `${code}\n`, new Set(["Riprova"]));
+    const found = setTextLiterals("x.tsx", `${code}\n`, new Set(["Riprova"]));
     expect(found.map((f) => f.text).sort()).toEqual([...texts].sort());
   });
 });

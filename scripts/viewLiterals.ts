@@ -98,7 +98,7 @@ export function viewLiterals(file: string, source: string): FoundLiteral[] {
   return found;
 }
 
-/** String literals (and template literals without values) equal to one of `texts`. */
+/** String literals, template literals without values and JSX texts equal to one of `texts`. */
 export function setTextLiterals(file: string, source: string, texts: ReadonlySet<string>): FoundLiteral[] {
   const found: FoundLiteral[] = [];
   const check = (node: Node, text: string) => {
@@ -125,6 +125,10 @@ export function setTextLiterals(file: string, source: string, texts: ReadonlySet
     TemplateLiteral: (node) => {
       const n = node as unknown as Node;
       if ((n.expressions as unknown[]).length === 0 && !skipped.has(n.start)) check(n, writtenText(n));
+    },
+    JSXText: (node) => {
+      const n = node as unknown as Node;
+      check(n, String(n.value).replace(/\s+/g, " ").trim());
     },
   }).visit(parse(file, source));
   return found;

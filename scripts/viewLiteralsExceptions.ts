@@ -45,6 +45,11 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
       text: "Trailer",
       why: "the state's model name in its string form, never shown",
     },
+    {
+      file: "src/lib/value/testModels.ts",
+      text: "Film",
+      why: "a sample value of the value library's own tests",
+    },
   ];
 
 /**
@@ -57,8 +62,4 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   // start, onboarding, home, search, shared views
   "src/presentation/pages/homePage/",
   "src/presentation/pages/search/",
-  "src/presentation/pages/common/",
-  "src/presentation/common/",
-  "src/presentation/widget_common/",
-  "src/presentation/model/",
 ];

@@ -8,10 +8,12 @@ import {
   useRef,
   useState,
 } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
+import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts";
 
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal
@@ -228,7 +230,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     >
       <button
         type="button"
-        aria-label="Chiudi"
+        aria-label={textsOf(closeButtonTexts).close}
         tabIndex={-1}
         onClick={isDismissible ? close : undefined}
         style={{

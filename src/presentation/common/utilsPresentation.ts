@@ -11,6 +11,7 @@ import {
 import type { FilterSettingsUI } from "@/presentation/model/search/FilterSettingsUI";
 import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { FILTER_SUMMARY_TEXTS } from "./italianOnlyTexts";
 
 export const URL_TO_OPEN_ARG_KEY = "urlToOpen";
 export const FULL_SCREEN_ARG_KEY = "fullScreen";
@@ -83,8 +84,9 @@ export async function askPermissionPush(
 export function takeFiltersStringFromFiltersSettings(filters: FilterSettingsUI | null): string | null {
   if (filters === null) return null;
   let text = filters.platformsFilterUi[0]?.name ?? "";
-  if (filters.platformsFilterUi.filter((p) => p.isSelected).length > 1) text += " + altre";
-  if (filters.isMovieSelected) text += ", Film";
-  if (filters.isShowSelected) text += ", Serie TV";
+  if (filters.platformsFilterUi.filter((p) => p.isSelected).length > 1)
+    text += FILTER_SUMMARY_TEXTS.morePlatforms;
+  if (filters.isMovieSelected) text += `, ${FILTER_SUMMARY_TEXTS.movies}`;
+  if (filters.isShowSelected) text += `, ${FILTER_SUMMARY_TEXTS.shows}`;
   return text;
 }

@@ -2,6 +2,7 @@ import { defineModel, f, type Instance } from "@/lib/value";
 import { ConfigForDeviceUI } from "./ConfigForDeviceUI";
 import { ContentInfoHomeBoxUI } from "./ContentInfoHomeBoxUI";
 import { HomeBoxItemUI } from "./HomeBoxItemUI";
+import { HOME_BOX_LINK_TEXTS } from "./italianOnlyTexts";
 import { OnEmptyUI } from "./OnEmptyUI";
 import { ShowMoreUI } from "./ShowMoreUI";
 import { TypePage } from "./TypePage";
@@ -85,6 +86,9 @@ export function serverBoxHeaderAction(
 }
 
 /** The header link of the client-built quick-action box, shown once its actions are loaded. */
-export const QUICK_ACTIONS_BOX_LINK = { text: "Personalizza", page: "quickActionsManagement" } as const;
+export const QUICK_ACTIONS_BOX_LINK = {
+  text: HOME_BOX_LINK_TEXTS.quickActions,
+  page: "quickActionsManagement",
+} as const;
 /** The header link of the client-built watchlists box. */
-export const WATCHLISTS_BOX_LINK = { text: "Vedi tutte", page: "watchlist" } as const;
+export const WATCHLISTS_BOX_LINK = { text: HOME_BOX_LINK_TEXTS.watchlists, page: "watchlist" } as const;

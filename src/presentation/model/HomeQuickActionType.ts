@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "@/lib/value";
+import { QUICK_ACTION_TITLES } from "./italianOnlyTexts";
 import type { TypePage } from "./TypePage";
 
 /** The kinds of home quick action; the stored preferences name them by value. */
@@ -24,33 +25,43 @@ export interface QuickActionAttributes {
 export const QUICK_ACTION_ATTRIBUTES: Readonly<Record<HomeQuickActionType, QuickActionAttributes>> =
   Object.freeze({
     trailer: {
-      title: "Trailer",
+      title: QUICK_ACTION_TITLES.trailer,
       defaultPosition: 0,
       typePageToOpen: "trailerPage",
       userLoggedRequired: false,
     },
     arrival: {
-      title: "Nuovi Arrivi",
+      title: QUICK_ACTION_TITLES.arrival,
       defaultPosition: 1,
       typePageToOpen: "arrivalsPage",
       userLoggedRequired: false,
     },
     forYou: {
-      title: "Per te",
+      title: QUICK_ACTION_TITLES.forYou,
       defaultPosition: 2,
       typePageToOpen: "recommendedPage",
       userLoggedRequired: true,
     },
     watchlist: {
-      title: "Watchlist",
+      title: QUICK_ACTION_TITLES.watchlist,
       defaultPosition: 3,
       typePageToOpen: "watchlist",
       userLoggedRequired: true,
     },
-    news: { title: "News", defaultPosition: 4, typePageToOpen: "news", userLoggedRequired: false },
-    evening: { title: "Serata", defaultPosition: 5, typePageToOpen: "evening", userLoggedRequired: false },
+    news: {
+      title: QUICK_ACTION_TITLES.news,
+      defaultPosition: 4,
+      typePageToOpen: "news",
+      userLoggedRequired: false,
+    },
+    evening: {
+      title: QUICK_ACTION_TITLES.evening,
+      defaultPosition: 5,
+      typePageToOpen: "evening",
+      userLoggedRequired: false,
+    },
     timeline: {
-      title: "Timeline",
+      title: QUICK_ACTION_TITLES.timeline,
       defaultPosition: 6,
       typePageToOpen: "timeline",
       userLoggedRequired: false,

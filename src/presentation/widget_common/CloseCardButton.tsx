@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { AMBER } from "@/presentation/theme/colors";
+import { closeButtonTexts } from "./closeButtonTexts";
 import { AssetIcon } from "./icons/AssetIcon";
 import { useDelayedCallback } from "./viewClock";
 
@@ -20,7 +22,7 @@ export function CloseCardButton({
   return (
     <button
       type="button"
-      aria-label="Chiudi"
+      aria-label={textsOf(closeButtonTexts).close}
       data-testid="close-card-button"
       onClick={() => later()}
       style={{

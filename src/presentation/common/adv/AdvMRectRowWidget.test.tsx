@@ -3,6 +3,8 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { adsTestKit } from "@/ads/adsTestKit";
 import { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
 import { LISTING_BANNER_AD_UNIT } from "@/ads/BannerManager";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
 import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "@/platform/ads/FakeAdNetwork";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/presentation/appState/AppBloc";
@@ -21,9 +23,11 @@ function setup(placeholders: string[][] = [[]]) {
   let answer = 0;
   const app = new AppBloc({ getAdvNoFillPlaceholders: async () => placeholders[answer++] ?? [] });
   const ui = () => (
-    <BlocProvider token={AppBlocKey} value={app}>
-      <AdvMRectRowWidget holder={holder} />
-    </BlocProvider>
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
+      <BlocProvider token={AppBlocKey} value={app}>
+        <AdvMRectRowWidget holder={holder} />
+      </BlocProvider>
+    </AppLocalizationsScope>
   );
   return { kit, holder, app, ui };
 }

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useReducer } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
+import { useTexts } from "@/gen_l10n/textSets";
 import { AdvContent } from "./AdvContent";
 import { AdvLoading } from "./AdvLoading";
 import { AdvNoContent } from "./AdvNoContent";
-import { ADV_CAPTION, advRowView } from "./advRowView";
+import { advRowView } from "./advRowView";
+import { advTexts } from "./advTexts";
 
 /**
  * One ad row of a list: the banner once loaded, a shimmering box while it loads, a house
@@ -21,14 +23,15 @@ export function AdvMRectRowWidget(props: { readonly holder: BannerLoaderHolder }
   }, [holder]);
 
   const view = advRowView(holder);
+  const caption = useTexts(advTexts).caption;
   useEffect(() => {
     if (view === "content") holder.sentBannerShowIfNeeded();
     else if (view === "noContent") holder.sentNoContentAdvShowIfNeeded();
   }, [holder, view]);
 
-  if (view === "content") return <AdvContent caption={ADV_CAPTION} holder={holder} />;
-  if (view === "noContent") return <AdvNoContent caption={ADV_CAPTION} />;
-  return <AdvLoading caption={ADV_CAPTION} />;
+  if (view === "content") return <AdvContent caption={caption} holder={holder} />;
+  if (view === "noContent") return <AdvNoContent caption={caption} />;
+  return <AdvLoading caption={caption} />;
 }
 
 /** What a page draws in an ad row's place while it is covered, paused or asleep. */

@@ -1,11 +1,14 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { AppBlocKey } from "@/presentation/appState/AppBloc";
 import { AdvTextInfo } from "./AdvTextInfo";
-import { ADV_FALLBACK_TEXT, ADV_GREY, placeholderIndexInBounds } from "./advRowView";
+import { ADV_GREY, placeholderIndexInBounds } from "./advRowView";
+import { advTexts } from "./advTexts";
 
 function FallbackBox(): ReactNode {
+  const texts = useTexts(advTexts);
   return (
     <div
       data-testid="adv-fallback"
@@ -20,7 +23,7 @@ function FallbackBox(): ReactNode {
       }}
     >
       <span style={{ color: "#757575", fontSize: 32, fontWeight: 500, lineHeight: 1.4, textAlign: "center" }}>
-        {ADV_FALLBACK_TEXT}
+        {texts.fallback}
       </span>
     </div>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { InterstitialAdHost } from "@/platform/ads/InterstitialAdHost";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
-import { ADV_CAPTION } from "./advRowView";
+import { advTexts } from "./advTexts";
 
 /** The app's full-screen ad layer; mounted once at the root, above every page. */
 export function AppInterstitialAdHost(props: { readonly network: WebAdNetwork }): ReactNode {
@@ -10,7 +11,7 @@ export function AppInterstitialAdHost(props: { readonly network: WebAdNetwork })
   return (
     <InterstitialAdHost
       network={props.network}
-      adLabel={ADV_CAPTION}
+      adLabel={useTexts(advTexts).caption}
       closeLabel={l10n.advInterstitialClose}
     />
   );

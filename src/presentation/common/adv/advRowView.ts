@@ -14,9 +14,5 @@ export function placeholderIndexInBounds(kept: number, length: number): number {
   return kept >= 0 && kept < length ? kept : -1;
 }
 
-/** The caption of every ad row. */
-export const ADV_CAPTION = "Messaggio pubblicitario";
-/** The text of the grey box drawn when no picture can be shown. */
-export const ADV_FALLBACK_TEXT = "PUBBLICITA\u0060";
 /** Light grey at alpha 100 of the loading and fallback boxes. */
 export const ADV_GREY = "rgba(158, 158, 158, 0.392)";

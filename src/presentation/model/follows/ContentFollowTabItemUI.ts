@@ -1,4 +1,5 @@
 import { defineModel, f, type Instance } from "@/lib/value";
+import { FOLLOW_TAB_TITLES } from "@/presentation/model/italianOnlyTexts";
 import { ContentFollowEntityTypeSection } from "./ContentFollowEntityTypeSection";
 
 /** The label of a follows tab. */
@@ -12,11 +13,7 @@ export const ContentFollowTabItemUI = defineModel(
 );
 export type ContentFollowTabItemUI = Instance<typeof ContentFollowTabItemUI>;
 
-const TAB_TITLES: Readonly<Record<ContentFollowEntityTypeSection, string>> = {
-  movie: "Film",
-  serie: "Serie",
-  program: "Programmi",
-};
+const TAB_TITLES: Readonly<Record<ContentFollowEntityTypeSection, string>> = FOLLOW_TAB_TITLES;
 
 /** The three tabs in order; the titles are the same in every language. */
 export const FOLLOW_TABS: readonly ContentFollowTabItemUI[] = ContentFollowEntityTypeSection.values.map(

@@ -1,4 +1,5 @@
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { SEARCH_SECTION_LABELS } from "@/presentation/model/italianOnlyTexts";
 import { SearchItemUI } from "./SearchItemUI";
 
 /** Results shown per section when the search configuration gives no number. */
@@ -19,11 +20,11 @@ export interface SearchReplySection {
 const SECTIONS: Readonly<
   Record<string, { readonly label: string; readonly name: string; readonly link: boolean }>
 > = Object.freeze({
-  epgEvents: { label: "In programmazione", name: "epgEvents", link: false },
-  people: { label: "Personaggi", name: "people", link: true },
-  movies: { label: "Film", name: "movie", link: true },
-  series: { label: "Serie", name: "show", link: true },
-  programs: { label: "Programmi", name: "show", link: true },
+  epgEvents: { label: SEARCH_SECTION_LABELS.epgEvents, name: "epgEvents", link: false },
+  people: { label: SEARCH_SECTION_LABELS.people, name: "people", link: true },
+  movies: { label: SEARCH_SECTION_LABELS.movies, name: "movie", link: true },
+  series: { label: SEARCH_SECTION_LABELS.series, name: "show", link: true },
+  programs: { label: SEARCH_SECTION_LABELS.programs, name: "show", link: true },
 });
 
 function label(textShow: string, showMore: boolean, name: string): SearchItemUI {

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
+import { ASK_NEWS_PREFS_TEXTS as T } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-
-export const ASK_NEWS_PREFS_LOGGED = "Personalizza le news in base ai temi che ti interessano di più";
-export const ASK_NEWS_PREFS_GUEST = "Accedi per visualizzare le tue news personalizzate";
 
 /**
  * The call to choose news interests: a signed-in viewer is offered "Personalizza", a guest
@@ -30,9 +28,7 @@ export function AskNewsPrefsWidget(props: {
         background: argbToCss(RAISED_BACKGROUND),
       }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: "#ffffff" }}>
-        {isUserLogged ? ASK_NEWS_PREFS_LOGGED : ASK_NEWS_PREFS_GUEST}
-      </span>
+      <span style={{ flex: 1, fontSize: 14, color: "#ffffff" }}>{isUserLogged ? T.logged : T.guest}</span>
       <button
         type="button"
         onClick={isUserLogged ? props.onCustomize : props.onLogin}
@@ -48,7 +44,7 @@ export function AskNewsPrefsWidget(props: {
           cursor: "pointer",
         }}
       >
-        {isUserLogged ? "Personalizza" : "Accedi"}
+        {isUserLogged ? T.customize : T.login}
       </button>
     </div>
   );

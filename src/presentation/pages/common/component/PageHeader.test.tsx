@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { FakeClock } from "@/lib/clock";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
@@ -17,9 +19,11 @@ const theme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
 function show(props: Partial<PageHeaderProps>, clock = new FakeClock(0)) {
   const onClose = vi.fn();
   const view = render(
-    <ViewClockScope clock={clock}>
-      <PageHeader themeDataState={theme} onClose={onClose} {...props} />
-    </ViewClockScope>,
+    <AppLocalizationsScope localizations={AppLocalizationsIt}>
+      <ViewClockScope clock={clock}>
+        <PageHeader themeDataState={theme} onClose={onClose} {...props} />
+      </ViewClockScope>
+    </AppLocalizationsScope>,
   );
   return { onClose, clock, view };
 }

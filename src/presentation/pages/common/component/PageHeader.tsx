@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { safeImageSrc } from "@/lib/url";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
@@ -10,6 +11,7 @@ import { type GenericAction, GenericActionButton } from "@/presentation/widget_c
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ExpandCollapseListItemButton } from "./expanders/ExpandCollapseListItemButton";
+import { pageHeaderTexts } from "./pageHeaderTexts";
 import { Spinner } from "./Spinner";
 
 export type { GenericAction } from "@/presentation/widget_common/GenericActionButton";
@@ -79,11 +81,12 @@ const own =
 
 /** The chevron after a choosable title; runs 200 ms after the tap so the ripple shows. */
 function HeaderActionButton({ onTap }: { readonly onTap: () => void }): ReactNode {
+  const texts = useTexts(pageHeaderTexts);
   const later = useDelayedCallback(200, onTap);
   return (
     <button
       type="button"
-      aria-label="Scegli"
+      aria-label={texts.choose}
       data-testid="header-action-button"
       onClick={own(() => later())}
       style={{

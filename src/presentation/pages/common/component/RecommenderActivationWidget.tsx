@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useProvided } from "@/lib/bloc";
+import { RECOMMENDER_ACTIVATION_TEXTS as T } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -11,15 +12,11 @@ export const RECOMMENDER_BANNER_EVENT = "hp_recommenderbanner";
 const VARIANTS = {
   consent: {
     icon: "assets/component/icSad.svg",
-    heading: "Non possiamo consigliarti contenuti!",
-    text: "Per consigliarti contenuti che possano piacerti,\nabbiamo bisogno della tua approvazione",
-    button: "Attiva i suggerimenti",
+    ...T.consent,
   },
   onboarding: {
     icon: "assets/component/icLamp.svg",
-    heading: "Vuoi suggerimenti pertinenti?",
-    text: "Seleziona i titoli che ti piacciono, così saremo in grado di consigliarti al meglio!",
-    button: "Dicci cosa ti piace",
+    ...T.onboarding,
   },
 } as const;
 
@@ -45,7 +42,7 @@ export function RecommenderActivationWidget(props: {
   return (
     <section
       data-testid="recommender-activation"
-      aria-label="Consigliati per te"
+      aria-label={T.title}
       style={{
         boxSizing: "border-box",
         height: 390,
@@ -57,7 +54,7 @@ export function RecommenderActivationWidget(props: {
         color: "#ffffff",
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 700 }}>Consigliati per te</h2>
+      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 700 }}>{T.title}</h2>
       <div
         style={{
           flex: 1,

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import type { FiltersBottomSheetBehaviorType } from "@/data/repository/userSettings/FilterSettingsR";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
 import { browserNotificationPermission } from "@/platform/permissions";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
@@ -32,6 +33,7 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ServiceKeys } from "@/service/AppServices";
 import type { CustomCardPageCubit, CustomCardPageDependencies } from "./CustomCardPageCubit";
 import type { CustomCardPageFields } from "./CustomCardPageFields";
+import { customCardPageTexts } from "./customCardPageTexts";
 
 // Italian in every language.
 export const PUSH_CHANGE_FAILED_TEXT = "Errore durante l'operazione";
@@ -193,6 +195,7 @@ function TabContainer(props: {
   readonly recoverBanner: RecoverBanner;
 }): ReactNode {
   const { cubit, members, theme, args } = props;
+  const texts = useTexts(customCardPageTexts);
   const view = useViewContext();
   const start = args.selectedTab === 1 || args.selectedTab === 2 ? args.selectedTab - 1 : 0;
   const [index, setIndex] = useState(start);
@@ -268,7 +271,7 @@ function TabContainer(props: {
           <div style={{ paddingRight: 10 }}>
             <IconButton
               asset="assets/component/icSettingsTrailer.svg"
-              label="Filtri"
+              label={texts.filters}
               size={iconSize}
               onTap={openFilters}
               testId="custom-card-page-filter"
@@ -277,7 +280,7 @@ function TabContainer(props: {
         ) : null}
         <IconButton
           asset={bell ? "assets/component/icNotifyOnFull.svg" : "assets/component/icNotifyOffFull.svg"}
-          label="Notifiche"
+          label={texts.notifications}
           pressed={bell}
           size={iconSize}
           onTap={tapBell}

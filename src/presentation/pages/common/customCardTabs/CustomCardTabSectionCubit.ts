@@ -13,6 +13,7 @@ import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsR
 import { Cubit } from "@/lib/bloc";
 import { type Clock, withDeadline } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
+import { FILTER_SUMMARY_TEXTS } from "@/presentation/common/italianOnlyTexts";
 import { takeFiltersStringFromFiltersSettings } from "@/presentation/common/utilsPresentation";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
@@ -119,7 +120,10 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
 function filtersSummary(model: FilterSettingsUI | null): string | null {
   if (model === null) return null;
   if (model.platformsFilterUi.length > 0) return takeFiltersStringFromFiltersSettings(model);
-  const kinds = [model.isMovieSelected ? "Film" : null, model.isShowSelected ? "Serie TV" : null];
+  const kinds = [
+    model.isMovieSelected ? FILTER_SUMMARY_TEXTS.movies : null,
+    model.isShowSelected ? FILTER_SUMMARY_TEXTS.shows : null,
+  ];
   const text = kinds.filter((k) => k !== null).join(", ");
   return text === "" ? null : text;
 }

@@ -7,6 +7,7 @@ import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import {
   AMBER,
@@ -334,7 +335,7 @@ function PushPicture({ theme, imageUrl }: { theme: ThemeDataState; imageUrl: str
   );
 }
 
-const PUSH_ACTIVATE_LABEL = "Attiva le notifiche";
+const PUSH_ACTIVATE_LABEL = SHEET_TEXTS.pushActivate;
 
 /**
  * Asks the user to turn notifications on. Only the callbacks close it (it ignores taps outside);
@@ -357,7 +358,7 @@ export function showBottomSheetAskPermissionPush(
         {gap(15)}
         <PushPicture theme={theme} imageUrl={imageUrl} />
         {gap(15)}
-        <SheetButton theme={theme} label="Non ora" affirmative={false} onTap={onNotNow} />
+        <SheetButton theme={theme} label={SHEET_TEXTS.pushNotNow} affirmative={false} onTap={onNotNow} />
         {gap(look.smallPhone ? 15 : 20)}
         <SheetButton theme={theme} label={PUSH_ACTIVATE_LABEL} affirmative={true} onTap={onActivate} />
         <div style={{ height: "calc(50px + env(keyboard-inset-height, 0px))", flex: "none" }} />
@@ -373,7 +374,7 @@ export function showBottomSheetAskPermissionPush(
   );
 }
 
-const COMMENTS_SHEET_TITLE = "Funzionalità commenti, in arrivo a breve! 🍿";
+const COMMENTS_SHEET_TITLE = SHEET_TEXTS.commentsTitle;
 
 /** Comments are coming; only the callbacks close it. */
 export function showBottomSheetSingleItemCommentsClick(
@@ -392,11 +393,17 @@ export function showBottomSheetSingleItemCommentsClick(
           <AssetPicture asset="assets/component/activePushComments.png" />
         </div>
         {gap(15)}
-        <SheetButton theme={theme} label="NO GRAZIE" affirmative={false} onTap={onNoThanks} comments={true} />
+        <SheetButton
+          theme={theme}
+          label={SHEET_TEXTS.commentsNoThanks}
+          affirmative={false}
+          onTap={onNoThanks}
+          comments={true}
+        />
         {gap(look.smallPhone ? 15 : 20)}
         <SheetButton
           theme={theme}
-          label="SI, AVVISAMI!"
+          label={SHEET_TEXTS.commentsNotifyMe}
           affirmative={true}
           onTap={onNotifyMe}
           comments={true}
@@ -448,7 +455,7 @@ export function showBottomSheetSimpleIconAndTest(
           {message}
         </div>
         {space}
-        <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
+        <SheetButton theme={theme} label={SHEET_TEXTS.understood} affirmative={true} onTap={close} />
       </SheetBody>
     ),
     sheetOptions(theme, null, true, title),
@@ -464,14 +471,14 @@ export function showBottomSheetDownloadAppSource(
   const name = offer.namePlatform.trim();
   // Without a platform name the sentence ends at "App ufficiale".
   const text =
-    `Per accedere al contenuto è necessario installare l'App ufficiale ${name === "" ? "" : `di ${name}`}`.trimEnd();
+    name === "" ? SHEET_TEXTS.downloadApp : `${SHEET_TEXTS.downloadApp} ${SHEET_TEXTS.downloadAppOf(name)}`;
   return context.host.showModalBottomSheet(
     (close) => (
       <SheetBody theme={theme} height={250}>
         {gap(15)}
         <SheetHeader text={text} />
         {gap(15)}
-        <SheetButton theme={theme} label="Ho capito" affirmative={true} onTap={close} />
+        <SheetButton theme={theme} label={SHEET_TEXTS.understood} affirmative={true} onTap={close} />
       </SheetBody>
     ),
     sheetOptions(theme, null, true, text),

@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { HOME_BOX_ERROR_MESSAGE } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
-
-/** The same words in every language; only the button follows the language. */
-export const HOME_BOX_ERROR_MESSAGE = "Errore caricamento dati, controlla la connessione di rete";
 
 /** A box whose load failed: the message and a retry button. */
 export function HomeBoxError({ theme, onRetry }: { theme: ThemeDataState; onRetry: () => void }): ReactNode {

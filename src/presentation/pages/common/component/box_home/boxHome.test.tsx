@@ -9,8 +9,9 @@ import {
   phoneTheme,
   tabletTheme,
 } from "@/presentation/pages/common/component/testing/componentTestKit";
+import { HOME_BOX_ERROR_MESSAGE } from "@/presentation/pages/common/italianOnlyTexts";
 import { BoxHomeHeaderWidget } from "./BoxHomeHeaderWidget";
-import { HOME_BOX_ERROR_MESSAGE, HomeBoxError } from "./HomeBoxError";
+import { HomeBoxError } from "./HomeBoxError";
 
 afterEach(cleanup);
 

@@ -3,9 +3,9 @@ import { formatItalian } from "@/common/dateFormat";
 import { dateStringToDatetime } from "@/common/dateUtils";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
+import { FLOAT_BAR_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 
-// The ready-made buttons of the floating filter bar. Their labels "Orario", "Data",
-// "Preferiti", "Canali" and "Filtra" are the same in every language.
+// The ready-made buttons of the floating filter bar; their labels are the same in every language.
 
 const P = "assets/component/";
 
@@ -14,7 +14,7 @@ function dateButton(date: string | null): FloatBarItemUI {
   return FloatBarItemUI.create({
     action: "dateFilter",
     iconAssetPath: `${P}ic_newcalendar.svg`,
-    text: "Data",
+    text: FLOAT_BAR_TEXTS.date,
     dayShortString: day === null ? null : formatItalian(day, "EEE"),
     numberDay: day === null ? null : formatItalian(day, "dd"),
   });
@@ -35,7 +35,11 @@ export const FloatBarItems = Object.freeze({
   remove: () =>
     FloatBarItemUI.create({ action: "remove", iconAssetPath: `${P}icDelete.svg`, iconPadding: 4.0 }),
   timeFrame: () =>
-    FloatBarItemUI.create({ action: "timeFrame", iconAssetPath: `${P}ic_ore.svg`, text: "Orario" }),
+    FloatBarItemUI.create({
+      action: "timeFrame",
+      iconAssetPath: `${P}ic_ore.svg`,
+      text: FLOAT_BAR_TEXTS.timeFrame,
+    }),
   /** The date button of a page showing `date` ("yyyy-MM-dd"): Italian short weekday and day of the month. */
   dateFilter: (date: string | null = null) => {
     let button = dateButtons.get(date);
@@ -50,15 +54,15 @@ export const FloatBarItems = Object.freeze({
     FloatBarItemUI.create({
       action: "favoriteChannels",
       iconAssetPath: favoritesOn ? `${P}icPrefOn.svg` : `${P}icPrefOff.svg`,
-      text: "Preferiti",
+      text: FLOAT_BAR_TEXTS.favorites,
     }),
   resetFilters: () =>
     FloatBarItemUI.create({ action: "resetFilters", iconAssetPath: `${P}filterAltOff.svg` }),
-  filterButton: () => FloatBarItemUI.create({ action: "filterButton", text: "Filtra" }),
+  filterButton: () => FloatBarItemUI.create({ action: "filterButton", text: FLOAT_BAR_TEXTS.filter }),
   bouquetFilter: FloatBarItemUI.create({
     action: "bouquetFilter",
     iconAssetPath: `${P}icBouquetOn.svg`,
-    text: "Canali",
+    text: FLOAT_BAR_TEXTS.channels,
   }),
   space: FloatBarItemUI.create({ action: "space" }),
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
@@ -9,14 +10,13 @@ import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
+import { promoHeaderTexts } from "./promoHeaderTexts";
 
 // The promotional header row of a listing section: a title line that opens and closes the
 // section's picture, whose tap follows the section's link.
 
 const PANEL_BACKGROUND = 0xff233128;
 
-export const PROMO_HEADER_TITLE = "Ottieni il meglio da BrelvanoTV!";
-export const PROMO_PICTURE_FAILED = "Ops, contenuto non caricato correttamente";
 /** After a tap on the picture the panel closes this much later, once its link has opened. */
 export const PROMO_COLLAPSE_AFTER_TAP_MS = 500;
 
@@ -39,7 +39,7 @@ export function buildHeader(theme: ThemeDataState): ReactNode {
       <AssetIcon asset="assets/component/icLamp.svg" size={24} />
       <span style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
         <AutoSizeText
-          text={PROMO_HEADER_TITLE}
+          text={textsOf(promoHeaderTexts).title}
           fontSize={tablet ? 18 : 14}
           minFontSize={12}
           maxLines={1}
@@ -67,7 +67,7 @@ export function buildExpanded(
     <button
       type="button"
       className="app-control"
-      aria-label={PROMO_HEADER_TITLE}
+      aria-label={textsOf(promoHeaderTexts).title}
       data-testid="promo-header-picture"
       onClick={() => {
         if (link !== null && link !== "") onTap(link);
@@ -92,7 +92,7 @@ export function buildExpanded(
         )}
         errorWidget={() => (
           <span style={{ color: "#ffffff", fontWeight: 700, fontSize: 18, textAlign: "center" }}>
-            {PROMO_PICTURE_FAILED}
+            {textsOf(promoHeaderTexts).pictureFailed}
           </span>
         )}
       />

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { ArticleInfoInListingUi } from "@/presentation/model/ArticleInfoInListingUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
@@ -15,6 +16,7 @@ import { EventMovieInfo } from "./EventMovieInfo";
 import { EventSerieProgramInfo } from "./EventSerieProgramInfo";
 import { RelatedEntityWidget } from "./RelatedEntityWidget";
 import { cardVariables, TvEventCardStyles } from "./TvEventCardStyles";
+import { tvEventCardTexts } from "./tvEventCardTexts";
 
 const GRID_BORDER = TRANSLUCENT_GREY;
 const GRID_INFO_HEIGHT = 230;
@@ -39,6 +41,7 @@ export interface CardTvEventInfoProps {
 /** The expanded card of one TV airing in the listings; reports only through its callbacks. */
 export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
   const { event, theme, isPagePaused, isCollapsed } = props;
+  const texts = useTexts(tvEventCardTexts);
   const isGrid = props.isGridItem === true;
   const side = M.getPaddingLeftRightBase(deviceOf(theme));
   const tablet = M.isTablet(deviceOf(theme));
@@ -139,7 +142,7 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
               overflow: "hidden",
             }}
           >
-            Titoli simili onDemand:
+            {texts.similarOnDemand}
           </div>
           <div style={{ height: 10 }} />
           <div style={{ display: "flex", alignItems: "flex-start" }}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
@@ -12,6 +13,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { ButtonReminder } from "./ButtonReminder";
 import { buildPlaceholderChannelLogo } from "./buildPlaceholderChannelLogo";
 import { HeaderSectionTime } from "./HeaderSectionTime";
+import { tvEventCardTexts } from "./tvEventCardTexts";
 
 export interface EventHeaderProps {
   readonly event: EpgEventUi;
@@ -22,6 +24,7 @@ export interface EventHeaderProps {
 
 /** The card's header: logo, title and more button; channel line, event kind and bell; time line. */
 export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: EventHeaderProps): ReactNode {
+  const texts = useTexts(tvEventCardTexts);
   const channel = event.channel;
   const name = channel?.name ?? "";
   const logo =
@@ -57,7 +60,7 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
         <div className="tvh-space" />
         <button
           type="button"
-          aria-label="Altro"
+          aria-label={texts.moreActions}
           onClick={() => onTapMoreInfo(event)}
           className="tvh-button tvh-more"
         >
@@ -66,7 +69,7 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
       </div>
       <div className="tvh-line">
         <span className="tvc-text tvh-channel">
-          {channel === null ? "" : `Ch.${channel.number} (${channel.bouquetName})`}
+          {channel === null ? "" : texts.channelLine(channel.number, channel.bouquetName)}
         </span>
         <span
           className="tvc-text tvh-kind"

@@ -1,7 +1,9 @@
 import { formatItalian } from "@/common/dateFormat";
 import { dateStringToDatetime } from "@/common/dateUtils";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
+import { tvEventCardTexts } from "./tvEventCardTexts";
 
 /** The integer as decimal text, padded with "0" to two characters ("7" → "07"). */
 export function formatTimeParteTwoDigits(value: number): string {
@@ -82,14 +84,19 @@ export function buildTimeLine(
   event: Pick<EpgEventUi, "dateStart" | "dateEnd" | "duration">,
   now: number,
 ): TimeLine {
-  const right = `durata ${event.duration}’`;
+  const texts = textsOf(tvEventCardTexts);
+  const right = texts.duration(event.duration);
   const start = tryParse(event.dateStart);
   const end = tryParse(event.dateEnd);
   if (start === null || end === null) return Object.freeze({ left: "", right, onAir: false, percent: null });
   const onAir = start.getTime() < now && end.getTime() > now;
   const elapsed = onAir ? Math.trunc((now - start.getTime()) / MINUTE_MS) : 0;
   const toStart = onAir ? 0 : Math.trunc((start.getTime() - now) / MINUTE_MS);
-  const suffix = onAir ? ` (da ${elapsed}’)` : toStart >= 1 && toStart <= 60 ? ` (tra ${toStart}’)` : "";
+  const suffix = onAir
+    ? texts.onAirFor(elapsed)
+    : toStart >= 1 && toStart <= 60
+      ? texts.startsIn(toStart)
+      : "";
   const percent = !onAir ? null : event.duration > 0 ? Math.min(1, Math.max(0, elapsed / event.duration)) : 0;
   return Object.freeze({ left: `${hhmm(start)}${suffix} - ${hhmm(end)}`, right, onAir, percent });
 }

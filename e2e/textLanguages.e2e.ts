@@ -1,0 +1,195 @@
+// A Spanish and an English browser walk the first start, the home, a listing, a film, the search
+// and the settings, and meet none of the app's Italian texts where their language has its own.
+import assert from "node:assert/strict";
+import { readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { AppLocalizationsEn } from "../src/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "../src/gen_l10n/AppLocalizationsEs";
+import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
+import {
+  baseUrl,
+  closeBrowser,
+  modelArg,
+  newPage,
+  openStackPage,
+  PHONE,
+  screenshot,
+  TABLET,
+  transitionsDone,
+  waitForHome,
+} from "./harness";
+
+const FIXED_TIME = "2026-12-21T20:30:00+01:00";
+const VIEWPORTS = [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const;
+const LANGUAGES = [
+  ["es-ES", "es", AppLocalizationsEs],
+  ["en-US", "en", AppLocalizationsEn],
+] as const;
+
+type Language = "es" | "en";
+
+/**
+ * Italian texts the walk meets on purpose, where they are shown: a text Italian in every language
+ * there, or the backend's, that a text set elsewhere translates.
+ */
+const ITALIAN_THERE: readonly {
+  readonly text: string;
+  readonly places: readonly string[];
+  readonly why: string;
+}[] = [
+  { text: "Accedi", places: ["onboarding"], why: "the onboarding's login step is Italian only" },
+  { text: "Serata", places: ["home", "search"], why: "a quick action's title, the same in every language" },
+  { text: "Trailer", places: ["home", "search"], why: "a quick action's title, the same in every language" },
+  { text: "Condividi", places: ["home", "search"], why: "the cards' labelled action row is Italian only" },
+  { text: "Film", places: ["home", "search"], why: "the home's prompts and search labels are Italian only" },
+  { text: "Vedi tutti", places: ["home"], why: "a home row's show-more text, as the backend sends it" },
+  { text: "Vedi tutti", places: ["search"], why: "the search sections' link is Italian only" },
+  { text: "Annulla", places: ["search"], why: "the search bar's texts are Italian only" },
+  { text: "Preferiti", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
+  { text: "Programma", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
+  { text: "Film", places: ["film"], why: "the airing's kind, as the listing sends it" },
+  {
+    text: "Condividi",
+    places: ["film"],
+    why: "the detail page's share button is the same in every language",
+  },
+  {
+    text: "Trama",
+    places: ["film"],
+    why: "the detail page's tab titles and chips are the same in every language",
+  },
+  { text: "Trailer", places: ["film"], why: "the detail page's trailer chip is the same in every language" },
+];
+
+const allowed = (place: string, text: string) =>
+  ITALIAN_THERE.some((e) => e.text === text && e.places.includes(place));
+
+/** Italian strings of a set, each with its form in `language`, where the two differ. */
+function differing(it: unknown, other: unknown, out: Map<string, string>): void {
+  if (typeof it === "string") {
+    if (typeof other === "string" && other !== it && it.trim() !== "") out.set(it.trim(), other);
+  } else if (typeof it === "object" && it !== null) {
+    const o = (other ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(it)) if (key !== "localeName") differing(value, o[key], out);
+  }
+}
+
+function textSetFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    return e.isDirectory() ? textSetFiles(path) : e.name.endsWith("Texts.ts") ? [path] : [];
+  });
+}
+
+/** The Italian texts a viewer of `language` must not meet: the common set and every feature's set. */
+async function italianTexts(language: Language): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  differing(AppLocalizationsIt, language === "es" ? AppLocalizationsEs : AppLocalizationsEn, texts);
+  for (const file of textSetFiles(resolve("src"))) {
+    const module = (await import(file)) as Record<string, unknown>;
+    for (const value of Object.values(module)) {
+      if (typeof value === "object" && value !== null && "it" in value && language in value) {
+        const set = value as Record<string, unknown>;
+        differing(set.it, set[language], texts);
+      }
+    }
+  }
+  return texts;
+}
+
+/** What the top layer shows and says: its text nodes, and the names, hints and titles of its elements. */
+const SHOWN_TEXTS = `(() => {
+  const out = new Set();
+  const add = (t) => { const v = (t ?? "").replace(/\\s+/g, " ").trim(); if (v) out.add(v); };
+  const reachable = (el) => {
+    if (el.closest("[inert], [aria-hidden='true']")) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== "hidden" && style.display !== "none";
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const parent = n.parentElement;
+    if (!parent || parent.closest("style, script") || !reachable(parent)) continue;
+    add(n.textContent);
+    add(parent.textContent);
+  }
+  for (const el of document.querySelectorAll("[aria-label], [placeholder], [title], [alt]")) {
+    if (el.closest("[inert]")) continue;
+    for (const name of ["aria-label", "placeholder", "title", "alt"]) add(el.getAttribute(name));
+  }
+  return [...out];
+})()`;
+
+describe("the app's texts in Spanish and in English", () => {
+  after(closeBrowser);
+
+  for (const [locale, language] of LANGUAGES) {
+    for (const [name, viewport] of VIEWPORTS) {
+      test(`${locale} on a ${name}: no Italian text of the app's own on the walk`, async () => {
+        const forbidden = await italianTexts(language);
+        const { context, page } = await newPage({
+          viewport,
+          locale,
+          fixedTime: FIXED_TIME,
+          onboarding: "due",
+        });
+        const met: string[] = [];
+        const look = async (place: string) => {
+          await transitionsDone(page);
+          await screenshot(page, `languages-${language}-${name}-${place}`);
+          for (const text of (await page.evaluate(SHOWN_TEXTS)) as string[]) {
+            const own = forbidden.get(text);
+            if (own !== undefined && !allowed(place, text))
+              met.push(`${place}: "${text}" (${language}: "${own}")`);
+          }
+        };
+        const step = (page: Page) => page.locator("[data-onboarding-route]:not([inert])");
+        try {
+          await page.goto(`${baseUrl()}/`);
+          await step(page).getByTestId("onboarding-step-welcome").waitFor();
+          assert.equal(await page.evaluate("document.documentElement.lang"), language);
+          await look("onboarding");
+          await step(page).getByRole("button", { name: "INIZIA", exact: true }).click();
+          await step(page).getByTestId("onboarding-step-user-needs").waitFor();
+          await look("onboarding-needs");
+          await step(page).getByRole("button", { name: "GUIDA TV CLASSICA", exact: true }).click();
+          await step(page).getByTestId("onboarding-step-completed").waitFor();
+          await step(page).getByRole("button", { name: "ENTRA", exact: true }).click();
+          await waitForHome(page);
+          await look("home");
+
+          await page.getByTestId("home-search-open").first().click();
+          await page.locator('[data-testid="search-overlay"][data-fade="shown"]').waitFor();
+          await look("search");
+          await page.goBack();
+          await page
+            .locator('[data-testid="search-overlay"][data-fade="shown"]')
+            .waitFor({ state: "detached" });
+
+          await openStackPage(page, "onAir");
+          await look("on-air");
+          await openStackPage(page, "detailEventPage", {
+            detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+              guid: "100004",
+              refererEntityType: "movie",
+            }),
+          });
+          await page.locator('[data-page-type="detailEventPage"] h1').first().waitFor();
+          await look("film");
+          await openStackPage(page, "settings");
+          await look("settings");
+          assert.deepEqual(met, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});
