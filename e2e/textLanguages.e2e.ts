@@ -52,12 +52,13 @@ const ITALIAN_THERE: readonly {
   { text: "Annulla", places: ["search"], why: "the search bar's texts are Italian only" },
   { text: "Preferiti", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
   { text: "Programma", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
+  { text: "Film", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
   { text: "Film", places: ["film"], why: "the airing's kind, as the listing sends it" },
-  {
-    text: "Condividi",
+  ...["Condividi", "Mi piace", "Visto"].map((text) => ({
+    text,
     places: ["film"],
-    why: "the detail page's share button is the same in every language",
-  },
+    why: "the detail page's action labels but its alerts' are the same in every language",
+  })),
   {
     text: "Trama",
     places: ["film"],

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { BOTTOM_MENU_LABELS } from "@/presentation/widget_common/italianOnlyTexts";
 
 export const BOTTOM_MENU_BACKGROUND = 0xff10232c;
 const SELECTED = AMBER;
@@ -20,11 +21,11 @@ export interface BottomMenuItem {
 
 /** The five sections, in the order of the home's sections (feed, menu, charts, forYou, search). */
 export const BOTTOM_MENU_ITEMS: readonly BottomMenuItem[] = Object.freeze([
-  { iconAssetPath: "assets/component/icBottomMenuHome.svg", label: "Home" },
-  { iconAssetPath: "assets/component/icBottomMenuActions.svg", label: "Menu" },
-  { iconAssetPath: "assets/component/icBottomMenuCharts.svg", label: "Classifiche" },
-  { iconAssetPath: "assets/component/icBottomMenuBookmarks.svg", label: "Per te" },
-  { iconAssetPath: "assets/component/icBottomMenuSearch.svg", label: "Ricerca" },
+  { iconAssetPath: "assets/component/icBottomMenuHome.svg", label: BOTTOM_MENU_LABELS.feed },
+  { iconAssetPath: "assets/component/icBottomMenuActions.svg", label: BOTTOM_MENU_LABELS.menu },
+  { iconAssetPath: "assets/component/icBottomMenuCharts.svg", label: BOTTOM_MENU_LABELS.charts },
+  { iconAssetPath: "assets/component/icBottomMenuBookmarks.svg", label: BOTTOM_MENU_LABELS.forYou },
+  { iconAssetPath: "assets/component/icBottomMenuSearch.svg", label: BOTTOM_MENU_LABELS.search },
 ]);
 
 export interface BottomMenuBarProps {
