@@ -284,6 +284,48 @@ describe("search overlay", () => {
       }
     });
 
+    // An emptied field starts over: the hint before any search, never the one of a search that
+    // found nothing. The clear button's hint comes at once, before its debounced search of the
+    // empty text (looked at with the clock stopped); text deleted in the field tapped again
+    // shows it with the suggestions, 250 ms on.
+    for (const [how, empty, atOnce] of [
+      [
+        "the clear button",
+        (page: Page) => overlay(page).getByRole("button", { name: "Cancella il testo" }).click(),
+        true,
+      ],
+      [
+        "deleting the text",
+        async (page: Page) => {
+          await field(page).click();
+          await field(page).fill("");
+        },
+        false,
+      ],
+    ] as const) {
+      test(`the field emptied by ${how} shows the starting hint, on a ${name}`, async () => {
+        const { context, page } = await newSearchPage(viewport);
+        try {
+          await openHome(page, false);
+          await openSearch(page);
+          await field(page).fill("bosco");
+          await field(page).press("Enter");
+          await overlay(page).getByTestId("search-results").waitFor();
+          await pauseClock(page);
+          await empty(page);
+          if (!atOnce) await page.clock.resume();
+          await overlay(page).getByText(HINT).waitFor();
+          const nothingFound = overlay(page).getByText("Nessun elemento trovato", { exact: false });
+          assert.equal(await nothingFound.count(), 0);
+          await page.clock.resume();
+          await overlay(page).getByTestId("search-featured-chips").waitFor();
+          assert.equal(await nothingFound.count(), 0);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+
     test(`no hits, failed searches and featured searches, with Riprova, on a ${name}`, async () => {
       const { context, page } = await newSearchPage(viewport);
       try {

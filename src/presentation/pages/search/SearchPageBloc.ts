@@ -33,6 +33,7 @@ import {
 import { isSimpleSearchActive, SearchPageState } from "./SearchPageState";
 import { loadSettingsAdvancedFilters } from "./searchFilterLoader";
 import {
+  emptiedField,
   loadFeaturedSearches,
   makeSearch,
   type SuggestionsOperation,
@@ -98,7 +99,7 @@ export class SearchPageBloc extends Bloc<SearchPageEvent, SearchPageState> {
       emit(
         this.state.copyWith({
           lastTextSearchEntered: e.text,
-          showHintSearchSimple: e.text === "",
+          ...emptiedField(e.text),
           buttonEditTextSearchMode: e.text === "" ? "microphone" : "delete",
           showSuggestionsList: false,
         }),

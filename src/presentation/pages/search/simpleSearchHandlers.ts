@@ -72,6 +72,19 @@ export async function updateSuggestions(
   host.add(ok ? new ShowSuggestionsEvent(suggestions, e.text) : new ShowSuggestionsErrorEvent(e.text));
 }
 
+/**
+ * The hint follows the field's text: an emptied field starts over, so its hint is the one before
+ * any search, not the one of a search that found nothing.
+ */
+export function emptiedField(text: string): {
+  showHintSearchSimple: boolean;
+  searchItemsResultsSource?: "lastSearched";
+} {
+  return text === ""
+    ? { showHintSearchSimple: true, searchItemsResultsSource: "lastSearched" }
+    : { showHintSearchSimple: false };
+}
+
 export function showSuggestions(
   host: SimpleSearchHost,
   e: ShowSuggestionsEvent,
@@ -84,7 +97,7 @@ export function showSuggestions(
       suggestionsSearch: e.suggestions,
       lastSearchedItemsSimple: [],
       loadingSearchResultsStatus: "done",
-      showHintSearchSimple: e.text === "",
+      ...emptiedField(e.text),
     }),
   );
 }
@@ -102,7 +115,7 @@ export function showSuggestionsError(
       showSuggestionsList: true,
       suggestionsSearch: [],
       lastSearchedItemsSimple: [],
-      showHintSearchSimple: e.text === "",
+      ...emptiedField(e.text),
     }),
   );
 }
