@@ -228,4 +228,23 @@ describe("content detail page: watchlists and follows", () => {
       }
     });
   }
+
+  test("a title only in a followed list is not added to the viewer's lists", async () => {
+    const fixture = await quietFixture();
+    const { context, page } = await openSignedIn(PHONE, fixture, {
+      watchlists: [{ name: "Da vedere", items: [] }],
+      // The editors' list holds the film 100001.
+      followedWatchlists: ["wl-redazione-classici"],
+    });
+    try {
+      const details = await openFilm(page, "100001");
+      await details.getByRole("button", { name: "Aggiungi a liste", exact: true }).click();
+      const sheet = watchlistSheet(page);
+      await sheet.getByRole("checkbox", { name: "Da vedere", checked: false }).waitFor();
+      assert.equal(await details.getByRole("button", { name: "Aggiunto a liste", exact: true }).count(), 0);
+    } finally {
+      await context.close();
+      await fixture.close();
+    }
+  });
 });

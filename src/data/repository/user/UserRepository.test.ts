@@ -569,6 +569,12 @@ describe("watchlists", () => {
     await signedIn(s);
     const followed = await s.repo.followWatchlist(list.userGuid, list.guid);
     expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(true);
+    // Another user's titles are not in the viewer's lists, loaded again or not.
+    await s.repo.getAllWatchlist({ refresh: true });
+    expect(
+      s.repo.lastOperationRetrieveWatchlist.data.find((w) => w.guid === followed.guid)?.items,
+    ).toHaveLength(1);
+    expect(s.repo.isEntityInsideAnyWatchlist(film!, "movie")).toBe(false);
     await s.repo.unfollowWatchlist(followed.guid);
     expect(s.changes.map(([w, op]) => [op, w.items.map((i) => i.entityGuid)])).toEqual([
       ["followed", []],

@@ -105,7 +105,11 @@ export class UserWatchlists {
         const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
         if (generation !== this.#watchlistGeneration)
           return RepositoryTaskResult(Object.freeze(list), "done");
+        // The viewer's own lists only, as the server has them now: a followed list is another
+        // viewer's, and a title taken out elsewhere is gone.
+        this.contentIndex.clear();
         for (const w of list) {
+          if ((w.publisherUserGuid ?? "") !== "") continue;
           for (const item of w.items)
             this.#index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
         }
