@@ -348,6 +348,29 @@ describe("the on-air and evening pages", () => {
     });
   }
 
+  test("another platform's channels show their number and name on that platform", async () => {
+    const { context, page } = await home(PHONE);
+    try {
+      await open(page, "In onda ora");
+      for (const [platform, sub, shownAs] of [
+        ["Etere Libero", null, "Etere Libero"],
+        ["Satellite Orizzonte", "Cinema", "Cinema"],
+      ] as const) {
+        await listing(page).getByTestId("header-action-button").click();
+        const chooser = page.getByTestId("platform-list");
+        await chooser.getByText(platform, { exact: true }).click();
+        if (sub !== null) await chooser.getByText(sub, { exact: true }).click();
+        await title(page).getByText(shownAs).waitFor();
+        await cards(page).first().waitFor();
+        const lines = await channelLines(page);
+        assert.ok(lines.length > 0);
+        for (const line of lines) assert.match(line, new RegExp(`^Ch\\.\\d+ \\(${platform}\\)$`), line);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   test("a card's keyboard button: no room until the keyboard reaches it, then shown; Enter opens the airing", async () => {
     const { context, page } = await home(PHONE);
     try {

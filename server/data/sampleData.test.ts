@@ -227,6 +227,27 @@ describe("reference data", () => {
     expect(data.channelsOfPlatform("nope")).toBeNull();
   });
 
+  test("a platform's listing gives each channel's entry on that platform first, as the app shows it", () => {
+    const start = new Date("2026-12-21T20:00:00+01:00");
+    const end = new Date("2026-12-21T21:00:00+01:00");
+    for (const [platformGuid, subplatformGuid, name] of [
+      ["7", null, "Etere Libero"],
+      ["5", "52", "Satellite Orizzonte"],
+      ["3", null, "Digitale Terrestre"],
+    ] as const) {
+      const rows = data.channelsEvents({ platformGuid, subplatformGuid, start, end })!;
+      expect(rows.length, name).toBeGreaterThan(0);
+      // Channels carried by other platforms too, some of them on the digital-terrestrial one.
+      expect(
+        rows.some((r) => (r.channel.platforms?.length ?? 0) > 1),
+        name,
+      ).toBe(true);
+      for (const r of rows) expect(r.channel.platforms?.[0]?.name, `${name}: ${r.channel.name}`).toBe(name);
+      const listed = data.channelsFor({ platformGuid, subplatformGuid })!;
+      for (const c of listed) expect(c.platforms?.[0]?.name, `${name}: ${c.name}`).toBe(name);
+    }
+  });
+
   test("pictures are absolute on the origin they are asked for", () => {
     const here = sampleDataFor("http://127.0.0.1:8123");
     expect(here).toBe(sampleDataFor("http://127.0.0.1:8123"));

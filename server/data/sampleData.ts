@@ -44,7 +44,7 @@ import {
 } from "./home";
 import { certifications, eventTypes, onboardingGenres } from "./lookups";
 import { PERSON_WITHOUT_SERIES } from "./peopleVariants";
-import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatforms } from "./platforms";
+import { DTT_GUID, onDemandDeepLinks, onDemandPlatforms, tvPlatformSeeds, tvPlatforms } from "./platforms";
 import { Rng } from "./random";
 import { REGIONAL_WINDOW_CHANNELS } from "./regionalWindowChannels";
 import { REGIONAL_SLOT_BASE, regionalWindows } from "./regionalWindows";
@@ -273,14 +273,26 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
   };
   const channelJsonByGuid = new Map<string, ChannelJson>();
   const seedByGuid = new Map(channelSeeds.map((c) => [c.guid, c]));
-  const chJson = (seed: ChannelSeed): ChannelJson => {
+  /**
+   * A channel as a reply gives it. A reply for a platform (or one of its sub-platforms) lists the
+   * channel's entry on that platform first: its number and name there are the ones shown.
+   */
+  const chJson = (seed: ChannelSeed, platformOrSubGuid: string | null = null): ChannelJson => {
     let json = channelJsonByGuid.get(seed.guid);
     if (!json) {
       json = channelJson(seed, h);
       channelJsonByGuid.set(seed.guid, json);
     }
-    return structuredClone(json);
+    const copy = structuredClone(json);
+    const parent = tvPlatformSeeds.find(
+      (p) => p.guid === platformOrSubGuid || p.children.some((c) => c.guid === platformOrSubGuid),
+    );
+    const own = parent === undefined ? -1 : (copy.platforms?.findIndex((p) => p.guid === parent.guid) ?? -1);
+    if (own > 0 && copy.platforms) copy.platforms.unshift(...copy.platforms.splice(own, 1));
+    return copy;
   };
+  const platformOf = (sel: ChannelSelection): string | null =>
+    sel.subplatformGuid || sel.platformGuid || null;
 
   /** The `count` airings after one, crossing into the next broadcast day when needed. */
   const following = (a: AiringRec, count: number): AiringRec[] => {
@@ -346,9 +358,13 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     return [...new Set(seeds)].sort((a, b) => number(a) - number(b));
   };
 
-  const listing = (seeds: ChannelSeed[], pick: (s: ChannelSeed) => AiringRec[]): ChannelsEventsJson[] =>
+  const listing = (
+    seeds: ChannelSeed[],
+    pick: (s: ChannelSeed) => AiringRec[],
+    platform: string | null = null,
+  ): ChannelsEventsJson[] =>
     seeds.map((seed) => {
-      const channel = chJson(seed);
+      const channel = chJson(seed, platform);
       return {
         channel,
         events: pick(seed).map((a) => listingEventJson(h, cats(), a, following(a, 2), channel)),
@@ -393,7 +409,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     channelsOfPlatform(platformGuid ?? DTT_GUID).flatMap((seed) =>
       airingsIn(seed, instant, new Date(instant.getTime() + 1)).map((airing) => ({
         airing,
-        channel: chJson(seed),
+        channel: chJson(seed, platformGuid),
       })),
     );
 
@@ -404,7 +420,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     return channelsOfPlatform(platformGuid ?? DTT_GUID).flatMap((seed) =>
       dayOf(seed, day)
         .filter((a) => a.kind === "movie" && a.start >= from && a.start < to)
-        .map((airing) => ({ airing, channel: chJson(seed) })),
+        .map((airing) => ({ airing, channel: chJson(seed, platformGuid) })),
     );
   };
 
@@ -443,12 +459,12 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     advancedSearch: (config, onlyCount, viewable) =>
       advancedSearch(searchContext(), config, onlyCount, viewable),
     simpleSearch: (q, isGenre, now) => simpleSearch(searchContext(), q, isGenre, now),
-    channels: () => channelSeeds.map(chJson),
+    channels: () => channelSeeds.map((seed) => chJson(seed)),
     channel: (guid) => {
       const seed = seedByGuid.get(guid);
       return seed ? chJson(seed) : null;
     },
-    channelsFor: (sel) => selectChannels(sel)?.map(chJson) ?? null,
+    channelsFor: (sel) => selectChannels(sel)?.map((seed) => chJson(seed, platformOf(sel))) ?? null,
     platforms: () => tvPlatforms(h.imageBase),
     platform: (guid) => {
       for (const p of tvPlatforms(h.imageBase)) {
@@ -459,7 +475,8 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
       return null;
     },
     platformChildren: (guid) => tvPlatforms(h.imageBase).find((p) => p.guid === guid)?.childs ?? null,
-    channelsOfPlatform: (guid) => selectChannels({ platformGuid: guid })?.map(chJson) ?? null,
+    channelsOfPlatform: (guid) =>
+      selectChannels({ platformGuid: guid })?.map((seed) => chJson(seed, guid)) ?? null,
     onDemandPlatforms: () => onDemandPlatforms(h.imageBase),
     onDemandDeepLinks: () => onDemandDeepLinks(),
     certifications: () => certifications.map((c) => ({ ...c })),
@@ -474,7 +491,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     channelsEvents: (w) => {
       const seeds = selectChannels(w);
       if (!seeds) return null;
-      return listing(seeds, (seed) => windowAiringsIn(seed, w.start, w.end));
+      return listing(seeds, (seed) => windowAiringsIn(seed, w.start, w.end), platformOf(w));
     },
     eventByGuid: (guid) => complete(airingByGuid(guid)),
     eventByPublicId: (publicId) =>
@@ -500,7 +517,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     },
     channelsEventsByTimeFrame: (sel, day, frame, now) => {
       const seeds = parseDay(day) ? selectChannels(sel) : null;
-      return seeds ? listing(seeds, (seed) => inFrame(seed, day, frame, now)) : null;
+      return seeds ? listing(seeds, (seed) => inFrame(seed, day, frame, now), platformOf(sel)) : null;
     },
     moviesOnTvByTimeFrame: (sel, day, frame, now) => {
       const seeds = parseDay(day) ? selectChannels(sel) : null;
