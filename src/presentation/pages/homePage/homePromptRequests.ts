@@ -1,5 +1,7 @@
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { textsOf } from "@/gen_l10n/textSets";
 import { delay } from "@/lib/clock";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { toOnBoardingMovieSerie } from "@/presentation/pages/startPage/onboardingChoices";
 import type { HomeContext } from "./HomeContext";
 
@@ -8,9 +10,6 @@ import type { HomeContext } from "./HomeContext";
 
 const SHOW_ONBOARDING_DELAY_MS = 300;
 const SIGNUP_SNACK_BAR_DELAY_MS = 500;
-const FEEDBACK_SUBJECT = "[Supporto Brelvano]";
-const FEEDBACK_CLOSING =
-  " Hai qualcosa da segnalarci? Descrivici la tua esperienza in app. Ogni opinione è importante per migliorarci";
 
 /**
  * The films and series the recommender onboarding offers. A failed load is the error status,
@@ -83,8 +82,8 @@ export function feedbackMail(
   rating: number,
 ): { readonly subject: string; readonly body: string } {
   return {
-    subject: FEEDBACK_SUBJECT,
-    body: `Versione app ${versionName}, build ${buildNumber}, piattaforma ${platform}\n\nValutazione: ${rating}/5\n\n${FEEDBACK_CLOSING}`,
+    subject: textsOf(homePromptTexts).feedbackSubject,
+    body: textsOf(homePromptTexts).feedbackBody(versionName, buildNumber, platform, rating),
   };
 }
 

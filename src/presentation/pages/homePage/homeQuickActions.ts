@@ -1,3 +1,4 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import type { BaseQuickActionHomeItemUI } from "@/presentation/model/BaseQuickActionHomeItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { HomeQuickActionType } from "@/presentation/model/HomeQuickActionType";
@@ -8,12 +9,12 @@ import {
   quickActionRow,
   readStoredQuickActions,
 } from "@/presentation/model/quickActions";
+import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
 import type { HomeContext } from "./HomeContext";
 import { currentRows } from "./homeRows";
 
 /** A "Novità" label lasts this many starts of the app (one per controller) while it shows. */
 export const NEW_LABEL_MAX_STARTS = 20;
-export const QUICK_ACTIONS_MANAGE_TEXT = "Personalizza";
 
 /** The stored order; null when never stored, or when what is stored does not read (as never stored). */
 function storedPreferences(ctx: HomeContext): readonly BaseQuickActionHomeItemUI[] | null {
@@ -71,7 +72,7 @@ export async function loadQuickActionsPager(ctx: HomeContext, target: HomeItemUI
     boxItem:
       row.boxItem?.copyWith({
         showActionUpperCarousel: false,
-        textActionUpperCarousel: QUICK_ACTIONS_MANAGE_TEXT,
+        textActionUpperCarousel: textsOf(homeTexts).customise,
         typePageToOpenActionUpperCarousel: "quickActionsManagement",
       }) ?? null,
   });

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
@@ -134,22 +135,18 @@ async function performActions(
       case "appRater":
         await HOME_PROMPTS.appRater?.(prompt);
         break;
-      case "feedSectionLastTime":
-        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
-          d.view,
-          "Tutte le altre sezioni sono sempre a portata di tap!",
-          d.theme,
-          "Da adesso l'applicazione si apre sulla Home",
-        );
+      case "feedSectionLastTime": {
+        const views = await loadHomePromptViews();
+        const t = textsOf(views.homePromptTexts);
+        views.showBottomSheetSimpleIconAndTest(d.view, t.feedLastTimeText, d.theme, t.feedLastTimeTitle);
         break;
-      case "feedSectionFirstTime":
-        (await loadHomePromptViews()).showBottomSheetSimpleIconAndTest(
-          d.view,
-          "Da oggi nella sezione Home troverai tanti contenuti per scoprire nuovi film e serie",
-          d.theme,
-          "Abbiamo creato la nuova Home, provala subito!",
-        );
+      }
+      case "feedSectionFirstTime": {
+        const views = await loadHomePromptViews();
+        const t = textsOf(views.homePromptTexts);
+        views.showBottomSheetSimpleIconAndTest(d.view, t.feedFirstTimeText, d.theme, t.feedFirstTimeTitle);
         break;
+      }
       case "pauseSheet":
         d.sheet()?.expand();
         d.sheet()?.pause();

@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { safeExternalUrl } from "@/lib/url";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { WebViewPage } from "@/presentation/pages/webViewPage/WebViewPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
-import { AskReviewRaterWidget, RATER_TITLE } from "../component/askReviewRater/AskReviewRaterWidget";
+import { AskReviewRaterWidget } from "../component/askReviewRater/AskReviewRaterWidget";
 import { openBottomSheetUserNeedChoice } from "../component/userNeedChoice/openBottomSheetUserNeedChoice";
 import type { HomePromptContext } from "./homePrompts";
 
@@ -20,10 +22,8 @@ export {
   showBottomSheetSingleItemCommentsClick,
   showQuickActionNotPermittedSnackBar,
 } from "@/presentation/pages/common/utils/uiUtils";
+export { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 
-export const ADVICE_TITLE = "Attiva notifiche!";
-const ADVICE_TEXT =
-  "Per poter ricevere aggiornamenti, news e informazioni su film , serie e programmi che segui abilita la ricezione delle notifiche push dalle impostazioni";
 const RATER_BARRIER = 0x8a000000;
 
 /** The user-need sheet: the answer becomes the home's cluster. */
@@ -53,7 +53,12 @@ export function showAppRater(c: HomePromptContext): void {
         close={close}
       />
     ),
-    { maxWidth: null, isDismissible: false, barrierColor: RATER_BARRIER, ariaLabel: RATER_TITLE },
+    {
+      maxWidth: null,
+      isDismissible: false,
+      barrierColor: RATER_BARRIER,
+      ariaLabel: textsOf(homePromptTexts).raterTitle,
+    },
   );
 }
 
@@ -73,7 +78,7 @@ export function showWhatsNew(c: HomePromptContext): void {
       height: `${Math.round(screen - 100 + (screen / 100) * 1.5)}px`,
       isScrollControlled: true,
       barrierColor: 0x00000000,
-      ariaLabel: "Novità",
+      ariaLabel: textsOf(homePromptTexts).whatsNew,
       onClosed: () => {
         c.home.consumeWhatsNew().catch((e: unknown) => log.error(e));
       },
@@ -86,6 +91,7 @@ function WhatsNewSheet(props: {
   readonly close: () => void;
   readonly surface: number;
 }): ReactNode {
+  const t = useTexts(homePromptTexts);
   return (
     <div
       data-testid="whats-new-sheet"
@@ -102,7 +108,7 @@ function WhatsNewSheet(props: {
       <div style={{ display: "flex", justifyContent: "flex-end", padding: 15, flex: "none" }}>
         <button
           type="button"
-          aria-label="Chiudi"
+          aria-label={t.close}
           onClick={props.close}
           style={{
             width: 32,
@@ -129,6 +135,7 @@ function WhatsNewSheet(props: {
  * be asked again from a page. What's new follows it when both are due.
  */
 export function showNotificationAdvice(c: HomePromptContext, thenWhatsNew: boolean): void {
+  const t = textsOf(homePromptTexts);
   const button = {
     border: "none",
     background: "transparent",
@@ -153,9 +160,9 @@ export function showNotificationAdvice(c: HomePromptContext, thenWhatsNew: boole
         }}
       >
         <h2 id="notification-advice-title" style={{ margin: 0, fontSize: 20 }}>
-          {ADVICE_TITLE}
+          {t.adviceTitle}
         </h2>
-        <p style={{ margin: "16px 0", fontSize: 15 }}>{ADVICE_TEXT}</p>
+        <p style={{ margin: "16px 0", fontSize: 15 }}>{t.adviceText}</p>
         <div style={{ display: "flex", justifyContent: "flex-end" }}>
           <button
             type="button"
@@ -165,7 +172,7 @@ export function showNotificationAdvice(c: HomePromptContext, thenWhatsNew: boole
               close();
             }}
           >
-            Non mostrare più
+            {t.neverAgain}
           </button>
           <button
             type="button"
@@ -177,12 +184,12 @@ export function showNotificationAdvice(c: HomePromptContext, thenWhatsNew: boole
                 .finally(close);
             }}
           >
-            Attiva
+            {t.enable}
           </button>
         </div>
       </div>
     ),
-    { maxWidth: 560, ariaLabel: ADVICE_TITLE },
+    { maxWidth: 560, ariaLabel: t.adviceTitle },
   );
   if (thenWhatsNew) showWhatsNew(c);
 }

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
 import { SearchOverlayKey, useSearchOverlayState } from "@/presentation/pages/search/searchOverlayOpacity";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { RAISED_BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { HEADER_MOVE } from "./HeaderButton";
-
-export const SEARCH_HINT = "Cerca film, serie, programma, attore, regista...";
 
 const box: CSSProperties = {
   boxSizing: "border-box",
@@ -48,6 +48,7 @@ export function SearchHome({ bottomMenu }: { readonly bottomMenu: boolean }): Re
 
 /** The idle hint, or the last searched text with its clear button; a tap opens the search. */
 export function HeaderHomeSheetSearch({ bottomMenu }: { readonly bottomMenu: boolean }): ReactNode {
+  const t = useTexts(homeTexts);
   const home = useBloc(HomePageCubitKey);
   const search = useBloc(SearchOverlayKey);
   const l10n = useL10n();
@@ -82,7 +83,7 @@ export function HeaderHomeSheetSearch({ bottomMenu }: { readonly bottomMenu: boo
             : { fontSize: 12, color: "rgba(255, 255, 255, 0.588)" }),
         }}
       >
-        {active ? lastText : SEARCH_HINT}
+        {active ? lastText : t.searchHint}
       </span>
     </>
   );

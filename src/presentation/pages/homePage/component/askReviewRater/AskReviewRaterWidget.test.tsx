@@ -1,6 +1,13 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, expect, test } from "vitest";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { AskReviewRaterWidget } from "./AskReviewRaterWidget";
+
+function ItalianTexts({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <AppLocalizationsScope localizations={AppLocalizationsIt}>{children}</AppLocalizationsScope>;
+}
 
 afterEach(cleanup);
 
@@ -14,6 +21,7 @@ function run(taps: readonly string[]): string[] {
       feedback={(s) => calls.push(`feedback ${s}`)}
       close={() => calls.push("close")}
     />,
+    { wrapper: ItalianTexts },
   );
   for (const name of taps) fireEvent.click(screen.getByRole("button", { name }));
   return calls;

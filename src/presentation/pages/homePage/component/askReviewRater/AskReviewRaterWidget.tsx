@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
-export const RATER_TITLE = "Ti piace la nuova Brelvano?";
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface AskReviewRaterCallbacks {
@@ -31,6 +32,7 @@ const buttonStyle = {
 export function AskReviewRaterWidget(
   props: AskReviewRaterCallbacks & { readonly close: () => void },
 ): ReactNode {
+  const t = useTexts(homePromptTexts);
   const [rating, setRating] = useState(0);
   const apology = rating > 0 && rating < 4;
   const tap = (stars: number) => {
@@ -74,7 +76,7 @@ export function AskReviewRaterWidget(
           <div style={{ flex: 1, minWidth: 0 }}>
             <h2 id="app-rater-title" style={{ margin: 0 }}>
               <AutoSizeText
-                text="Ci dispiace che non ti piaccia!"
+                text={t.raterSorry}
                 fontSize={22}
                 minFontSize={18}
                 maxLines={2}
@@ -83,7 +85,7 @@ export function AskReviewRaterWidget(
             </h2>
             <div style={{ height: 5 }} />
             <AutoSizeText
-              text="Invia il tuo feedback e cercheremo di accontentarti!"
+              text={t.raterSendPrompt}
               fontSize={14}
               minFontSize={12}
               maxLines={2}
@@ -95,7 +97,7 @@ export function AskReviewRaterWidget(
         <>
           <h2 id="app-rater-title" style={{ margin: "0 20px", height: 30 }}>
             <AutoSizeText
-              text={RATER_TITLE}
+              text={t.raterTitle}
               fontSize={22}
               minFontSize={17}
               maxLines={1}
@@ -104,7 +106,7 @@ export function AskReviewRaterWidget(
           </h2>
           <div style={{ margin: "0 20px", height: 30 }}>
             <AutoSizeText
-              text="Tocca le stelline per votare"
+              text={t.raterTapStars}
               fontSize={18}
               minFontSize={15}
               maxLines={1}
@@ -115,7 +117,7 @@ export function AskReviewRaterWidget(
       )}
       <div style={{ height: 10 }} />
       <fieldset
-        aria-label="Voto"
+        aria-label={t.raterRating}
         style={{
           height: 70,
           display: "flex",
@@ -130,7 +132,7 @@ export function AskReviewRaterWidget(
           <button
             key={s}
             type="button"
-            aria-label={`${s} stelle`}
+            aria-label={t.raterStars(s)}
             aria-pressed={s <= rating}
             onClick={() => tap(s)}
             style={{ border: "none", background: "transparent", padding: "0 8px", cursor: "pointer" }}
@@ -144,10 +146,10 @@ export function AskReviewRaterWidget(
       </fieldset>
       <div style={{ display: "flex", marginTop: 12 }}>
         <button type="button" style={buttonStyle} onClick={left}>
-          {apology ? "No Grazie" : "Non Mostrare più"}
+          {apology ? t.raterNoThanks : t.raterNeverAgain}
         </button>
         <button type="button" style={buttonStyle} onClick={right}>
-          {apology ? "Invia Feedback" : "Più tardi"}
+          {apology ? t.raterSendFeedback : t.raterLater}
         </button>
       </div>
     </div>

@@ -1,7 +1,9 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import type { ContentInfoHomeBoxUI } from "@/presentation/model/ContentInfoHomeBoxUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { GenreTextMode, getGenreNameInfoText } from "@/presentation/pages/common/utils/genreNameInfoText";
 import { type StackOpening, stackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
+import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
 import * as M from "@/presentation/theme/layoutMetrics";
 
 // The rules of the home sheet's rows that do not draw: scroll depth, placeholder heights, gaps,
@@ -106,12 +108,13 @@ export function pageForFeedSection(content: ContentInfoHomeBoxUI): StackOpening 
     case "genresSeries": {
       const genres = content.genreUiList;
       if (genres.length === 0) return null;
+      const selection = textsOf(homeTexts).genreSelection;
       return stackOpening("welcomeRecommendationsPage", {
         title: getGenreNameInfoText(
           genres.map((g) => g.name),
           GenreTextMode.humanReadable,
-          "Ecco una selezione",
-          { middle: "di", hiddenLabel: "dai tuoi generi preferiti", hideIfGenresMoreThan: 2 },
+          selection.prefix,
+          { middle: selection.middle, hiddenLabel: selection.hidden, hideIfGenresMoreThan: 2 },
         ),
         code: genres.map((g) => g.guid),
         fullScreen: true,

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { RecommenderOnboardingLoader } from "./RecommenderOnboardingLoader";
-
-export const ONBOARDING_LOADING_TEXT = "Caricamento contenuti suggeriti...";
-export const ONBOARDING_LOADING_ERROR = "Errore caricamento dati";
 
 function LoadingInfoOnBoarding(props: {
   readonly home: RecommenderOnboardingLoader;
   readonly theme: ThemeDataState;
   readonly close: () => void;
 }): ReactNode {
+  const t = useTexts(homePromptTexts);
   const [failed, setFailed] = useState(false);
   const latest = useRef(props);
   latest.current = props;
@@ -54,7 +54,7 @@ function LoadingInfoOnBoarding(props: {
     >
       {failed ? (
         <>
-          <span>{ONBOARDING_LOADING_ERROR}</span>
+          <span>{t.onboardingLoadError}</span>
           <button
             type="button"
             onClick={() => setAttempt((n) => n + 1)}
@@ -67,13 +67,13 @@ function LoadingInfoOnBoarding(props: {
               cursor: "pointer",
             }}
           >
-            Riprova
+            {t.retry}
           </button>
         </>
       ) : (
         <>
           <Spinner size={20} stroke={2} color={argbToCss(AMBER)} />
-          <span role="status">{ONBOARDING_LOADING_TEXT}</span>
+          <span role="status">{t.onboardingLoading}</span>
         </>
       )}
     </div>
@@ -95,7 +95,7 @@ export function showLoadingInfoOnBoarding(
     {
       maxWidth: null,
       isDismissible: false,
-      ariaLabel: ONBOARDING_LOADING_TEXT,
+      ariaLabel: textsOf(homePromptTexts).onboardingLoading,
     },
   );
 }

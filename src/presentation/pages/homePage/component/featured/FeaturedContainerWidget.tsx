@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { settings } from "@/config/settings";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { delay } from "@/lib/clock";
 import { sharedLoad } from "@/lib/lazy/lazyService";
@@ -8,6 +9,7 @@ import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -217,6 +219,7 @@ const loadOpenFeaturedItem = sharedLoad(() => import("./openFeaturedItem"));
 
 /** The featured items over the home's background: a card a page, moving on by itself. */
 export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): ReactNode {
+  const t = useTexts(homeTexts);
   const { theme } = props;
   const clock = useViewClock();
   const navigation = useBloc(NavigationBlocKey);
@@ -331,8 +334,8 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
       <div style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.588)" }} />
       <section
         ref={viewport}
-        aria-roledescription="carousel"
-        aria-label="In evidenza"
+        aria-roledescription={t.carousel}
+        aria-label={t.featured}
         onKeyDown={(e) => {
           if (e.key === "ArrowLeft") api?.scrollPrev();
           else if (e.key === "ArrowRight") api?.scrollNext();

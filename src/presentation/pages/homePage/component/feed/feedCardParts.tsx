@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { ContentInfoHomeBoxUI } from "@/presentation/model/ContentInfoHomeBoxUI";
 import type { LastCommentUI } from "@/presentation/model/LastCommentUI";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, GREY, SHEET_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -114,6 +116,7 @@ export function ReactionRow(props: {
   onComments: (source: CommentSource) => void;
   onShare: () => void;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { content, theme } = props;
   const item = content.homeBoxItem;
   const reactions = content.reactionsInfo;
@@ -126,7 +129,7 @@ export function ReactionRow(props: {
       <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "flex-end" }}>
         <button
           type="button"
-          aria-label={`${reactions?.likeNumbers ?? 0} Mi piace`}
+          aria-label={t.likes(reactions?.likeNumbers ?? 0)}
           aria-pressed={item.isLiked === true}
           onClick={props.onLike}
           style={plain}
@@ -147,7 +150,7 @@ export function ReactionRow(props: {
         <span style={{ width: 23, flex: "none" }} />
         <button
           type="button"
-          aria-label={`${reactions?.dislikeNumbers ?? 0} Non mi piace`}
+          aria-label={t.dislikes(reactions?.dislikeNumbers ?? 0)}
           aria-pressed={item.isDisliked === true}
           onClick={props.onDislike}
           style={plain}
@@ -173,7 +176,7 @@ export function ReactionRow(props: {
             style={{ ...plain, minWidth: 0 }}
           >
             <AutoSizeText
-              text={`${comments.number} opinioni`}
+              text={t.opinions(comments.number)}
               fontSize={f(theme, 16)}
               minFontSize={f(theme, 14)}
               maxLines={1}
@@ -183,7 +186,7 @@ export function ReactionRow(props: {
         ) : null}
       </div>
       {shareable ? (
-        <button type="button" aria-label="Condividi" onClick={props.onShare} style={plain}>
+        <button type="button" aria-label={t.share} onClick={props.onShare} style={plain}>
           <AssetIcon asset="assets/component/icShareElement_single_item.svg" size={24} />
         </button>
       ) : null}
@@ -269,13 +272,14 @@ export function CommentsSection(props: {
   theme: ThemeDataState;
   lastComments: readonly LastCommentUI[];
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { theme } = props;
   const first = props.lastComments[0];
   return (
     <div data-testid="feed-comments" style={{ display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", margin: "16px 0 18px" }}>
         <AutoSizeText
-          text="Opinioni degli utenti"
+          text={t.userOpinions}
           fontSize={f(theme, 15)}
           minFontSize={f(theme, 13)}
           maxLines={1}
@@ -294,7 +298,7 @@ export function CommentsSection(props: {
             textDecorationColor: argbToCss(AMBER),
           }}
         >
-          Mostra tutte
+          {t.showAllOpinions}
         </button>
       </div>
       {first !== undefined ? (
@@ -321,7 +325,7 @@ export function CommentsSection(props: {
           fontSize: 12,
         }}
       >
-        Scrivi un nuovo commento
+        {t.writeComment}
       </button>
     </div>
   );

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { checkEmptyString } from "@/common/utils";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { UserUi } from "@/presentation/model/UserUi";
 import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -11,37 +13,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
-// What a loaded box without cards shows. The texts are Italian in every language.
-
-const Q = '"';
-
-/** The watchlist panels: [title, body] for a signed-in viewer and for a guest. */
-export const WATCHLIST_EMPTY_TEXTS = {
-  watchlist: {
-    logged: [
-      "La tua watchlist è vuota",
-      `Per aggiungere un contenuto alla lista apri un dettaglio di un programma e clicca sull${Q}icona sopraindicata`,
-    ],
-    guest: [
-      "Accedi per creare la tua watchlist",
-      "Per aggiungere contenuti alla watchlist accedi o registra un nuovo account BrelvanoTv",
-    ],
-  },
-  multiwatchlist: {
-    logged: [
-      "Le tue watchlist sono vuote",
-      `Puoi aggiungere un contenuto alle tue liste aprendo il dettaglio di un programma e cliccando sull${Q}icona sopraindicata, oppure seguendo watchlist condivise da altri utenti`,
-    ],
-    guest: [
-      "Accedi per creare le tue watchlist",
-      "Per aggiungere contenuti alle tue watchlist accedi o registra un nuovo account BrelvanoTv",
-    ],
-  },
-} as const;
-
-export const NO_NEWS_TITLE = "Non abbiamo news al momento";
-export const NO_NEWS_BODY =
-  "Al momento non abbiamo news per il tema che hai selezionato. Continua a leggere scegliendo un altro tema.";
+// What a loaded box without cards shows.
 
 export interface HomeBoxEmptyStateProps {
   readonly homeItem: HomeItemUI;
@@ -53,13 +25,14 @@ export interface HomeBoxEmptyStateProps {
 
 /** The panel of a loaded box without cards, by its code; nothing for a code without one. */
 export function HomeBoxEmptyState({ homeItem, theme, user, onLogin }: HomeBoxEmptyStateProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const box = homeItem.boxItem;
   if (box === null) return null;
   const side = M.getPaddingLeftRightBase(deviceOf(theme));
   const primary = argbToCss(theme.themeData.bodyMediumColor);
   if (box.code === "watchlist" || box.code === "multiwatchlist") {
     const logged = user?.userType === "logged";
-    const [title, body] = WATCHLIST_EMPTY_TEXTS[box.code][logged ? "logged" : "guest"];
+    const [title, body] = t.watchlistEmpty[box.code][logged ? "logged" : "guest"];
     return (
       <div data-testid="home-box-empty" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <div style={{ padding: `0 ${side}px` }}>
@@ -96,7 +69,7 @@ export function HomeBoxEmptyState({ homeItem, theme, user, onLogin }: HomeBoxEmp
                 cursor: "pointer",
               }}
             >
-              Accedi
+              {t.watchlistEmptyLogin}
             </button>
           )}
         </div>
@@ -111,9 +84,9 @@ export function HomeBoxEmptyState({ homeItem, theme, user, onLogin }: HomeBoxEmp
       >
         <div style={{ height: 80 }} />
         <AssetIcon asset="assets/component/icSad.svg" size={60} />
-        <span style={{ fontWeight: 700, fontSize: 16 }}>{NO_NEWS_TITLE}</span>
+        <span style={{ fontWeight: 700, fontSize: 16 }}>{t.noNewsTitle}</span>
         <div style={{ height: 5 }} />
-        <span style={{ fontSize: 14, textAlign: "center", padding: `0 ${side}px` }}>{NO_NEWS_BODY}</span>
+        <span style={{ fontSize: 14, textAlign: "center", padding: `0 ${side}px` }}>{t.noNewsBody}</span>
       </div>
     );
   }

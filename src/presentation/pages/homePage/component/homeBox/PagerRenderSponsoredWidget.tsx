@@ -1,8 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -50,6 +52,7 @@ export function PagerRenderSponsoredWidget({
   onTapItem,
   onPageKept,
 }: PagerRenderSponsoredWidgetProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const analytics = useProvided(ServiceKeys.analytics);
   const cards = homeItem.boxItem?.itemsToShow ?? [];
   const tablet = M.isTablet(deviceOf(theme));
@@ -108,7 +111,7 @@ export function PagerRenderSponsoredWidget({
           justifyContent: "center",
         }}
       >
-        Nessun elemento presente
+        {t.noItems}
       </div>
     );
   }
@@ -124,7 +127,7 @@ export function PagerRenderSponsoredWidget({
       data-loop={loop ? "true" : "false"}
       role="button"
       tabIndex={0}
-      aria-roledescription="carousel"
+      aria-roledescription={t.carousel}
       aria-label={centred?.title ?? ""}
       onClick={open}
       onKeyDown={(e) => {

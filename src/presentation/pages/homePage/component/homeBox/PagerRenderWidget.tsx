@@ -1,7 +1,9 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type KeyboardEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ServiceKeys } from "@/service/AppServices";
@@ -28,6 +30,7 @@ export function pagerKeys(api: { scrollPrev(): void; scrollNext(): void } | unde
 
 /** The full-width news pager of a box: one card a page, its show-more page last. */
 export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWidgetProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const analytics = useProvided(ServiceKeys.analytics);
   const box = homeItem.boxItem;
   const pages = useMemo(
@@ -70,7 +73,7 @@ export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWi
           justifyContent: "center",
         }}
       >
-        No News
+        {t.noNews}
       </div>
     );
   }
@@ -87,7 +90,7 @@ export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWi
       <div
         ref={viewport}
         role="group"
-        aria-roledescription="carousel"
+        aria-roledescription={t.carousel}
         aria-label={box?.title ?? ""}
         onKeyDown={pagerKeys(api)}
         style={{ overflow: "hidden", flex: 1, minHeight: 0 }}

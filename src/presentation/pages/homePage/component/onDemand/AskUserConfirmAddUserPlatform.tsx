@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { HomeChoiceDialog } from "@/presentation/pages/homePage/component/prompts/HomeChoiceDialog";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -9,6 +11,7 @@ import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 
 /** The prompt over the home that adds an on-demand platform to the user's, while the home asks. */
 export function AskUserConfirmAddUserPlatform(): ReactNode {
+  const t = useTexts(homePromptTexts);
   const home = useBloc(HomePageCubitKey);
   const theme = useThemeData();
   const shown = useBlocSelector(home, (s) => s.requestAskUserConfirmAddOnDemandPlatform);
@@ -24,11 +27,11 @@ export function AskUserConfirmAddUserPlatform(): ReactNode {
           : {
               testId: "ask-add-platform",
               icon: "assets/component/icInfo.svg",
-              title: <>Vuoi includere {name}?</>,
+              title: t.askAddPlatform(name),
               body: (
                 <div style={{ height: 95, padding: "0 16px 0 58px" }}>
                   <AutoSizeText
-                    text="Potrai successivamente esplorare tutti i suoi contenuti ed i nostri consigli facendo tap sull'icona!"
+                    text={t.askAddPlatformBody}
                     fontSize={20}
                     minFontSize={12}
                     maxLines={3}
@@ -38,8 +41,8 @@ export function AskUserConfirmAddUserPlatform(): ReactNode {
               ),
               width: M.isTablet(deviceOf(theme)) ? 450 : "100%",
               size: { height: 250, header: 85, title: 20, buttons: 19 },
-              cancel: { label: "Annulla", onPress: () => home.resetRequestAskToUserAddPlatform() },
-              confirm: { label: "Aggiungi", onPress: () => void home.setOndemandPlatformActive(platform) },
+              cancel: { label: t.cancel, onPress: () => home.resetRequestAskToUserAddPlatform() },
+              confirm: { label: t.add, onPress: () => void home.setOndemandPlatformActive(platform) },
             }
       }
     />

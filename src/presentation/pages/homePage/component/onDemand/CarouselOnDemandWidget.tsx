@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -7,6 +8,7 @@ import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_h
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { getLogoUrlWithTheme } from "@/presentation/pages/common/utils/commonUtils";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import type { CarouselOnDemandWidgetVersion } from "@/presentation/pages/homePage/homePageEnums";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, WHITE } from "@/presentation/theme/colors";
@@ -49,6 +51,7 @@ const centredText = (text: string, color: string) => (
 
 /** The on-demand platforms as logo tiles; a platform not added yet is dimmed with an add button. */
 export function CarouselOnDemandWidget({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const texts = useTexts(homeRowTexts);
   const navigation = useBloc(NavigationBlocKey);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const version = VERSION_BY_KIND[row.itemType as keyof typeof VERSION_BY_KIND] ?? "standard";
@@ -69,7 +72,7 @@ export function CarouselOnDemandWidget({ row, theme, home }: HomeSectionRowProps
   } else if (row.statusLoaderCarousel === "loaded" && tiles.length > 0) {
     strip = (
       <ul
-        aria-label={box?.title ?? "OnDemand"}
+        aria-label={box?.title ?? texts.onDemandFallbackTitle}
         style={{
           listStyle: "none",
           margin: 0,
@@ -100,26 +103,23 @@ export function CarouselOnDemandWidget({ row, theme, home }: HomeSectionRowProps
       </ul>
     );
   } else if (row.statusLoaderCarousel === "loaded") {
-    strip = centredText(
-      "Nessuna Tv on Demand aggiunta alle tue preferite, clicca su gestisci per aggiungerle",
-      text,
-    );
+    strip = centredText(texts.onDemandNone, text);
   } else {
-    strip = centredText("Errore caricamento Tv on Demand", text);
+    strip = centredText(texts.onDemandLoadError, text);
   }
   return (
     <section data-testid="ondemand-carousel" data-version={version}>
       <div style={{ padding: `10px ${side}px ${bottomMenu ? 14 : 10}px` }}>
         <BoxHomeHeaderWidget
           theme={theme}
-          title={box?.title ?? "OnDemand"}
+          title={box?.title ?? texts.onDemandFallbackTitle}
           code={box?.code ?? ""}
           sendShowMoreEvent={true}
           command={
             version === "onlyView"
               ? null
               : {
-                  title: "Gestisci",
+                  title: texts.manage,
                   showOnPhone: true,
                   showOnTablet: true,
                   callback: () => {
@@ -131,11 +131,7 @@ export function CarouselOnDemandWidget({ row, theme, home }: HomeSectionRowProps
         />
         {bottomMenu ? (
           <AutoSizeText
-            text={
-              version === "manage"
-                ? "Aggiungi le piattaforme a cui sei abbonato"
-                : "Esplora le piattaforme on demand"
-            }
+            text={version === "manage" ? texts.onDemandAddSubscribed : texts.onDemandExplore}
             fontSize={14}
             minFontSize={12}
             maxLines={1}
@@ -156,6 +152,7 @@ function OndemandItem(props: {
   readonly onOpen: () => void;
   readonly onAskToAdd: () => void;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { tile, size, theme, version } = props;
   const [failed, setFailed] = useState(false);
   const name = tile.nameSourceOnDemand ?? "";
@@ -247,7 +244,7 @@ function OndemandItem(props: {
           type="button"
           className="app-control"
           data-testid="ondemand-add"
-          aria-label={`Aggiungi ${name}`}
+          aria-label={t.addPlatform(name)}
           onClick={props.onAskToAdd}
           style={{
             position: "absolute",

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -12,6 +14,7 @@ export function AskNewsPrefsWidget(props: {
   readonly onLogin: () => void;
   readonly theme: ThemeDataState;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const d = deviceOf(props.theme);
   const tablet = M.isTablet(d);
   const side = M.getPaddingLeftRightBase(d);
@@ -38,9 +41,7 @@ export function AskNewsPrefsWidget(props: {
           WebkitBoxOrient: "vertical",
         }}
       >
-        {props.isUserLogged
-          ? "Personalizza le news in base ai temi che ti interessano di più"
-          : "Accedi per visualizzare le tue news personalizzate"}
+        {props.isUserLogged ? t.newsPrefsLogged : t.newsPrefsGuest}
       </p>
       <button
         type="button"
@@ -57,7 +58,7 @@ export function AskNewsPrefsWidget(props: {
           cursor: "pointer",
         }}
       >
-        {props.isUserLogged ? "Personalizza" : "Accedi"}
+        {props.isUserLogged ? t.customise : t.login}
       </button>
     </div>
   );

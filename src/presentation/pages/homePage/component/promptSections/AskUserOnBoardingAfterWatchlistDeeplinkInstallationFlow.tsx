@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { HomeChoiceDialog } from "@/presentation/pages/homePage/component/prompts/HomeChoiceDialog";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import { useShowLoader } from "@/presentation/pages/startPage/Splash";
 import { StartPage } from "@/presentation/pages/startPage/StartPage";
@@ -18,6 +20,7 @@ export const WATCHLIST_OFFER_SECTIONS = [
  * viewer's taste. "Si" starts again with the onboarding's films, series and platforms.
  */
 export function AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow(): ReactNode {
+  const t = useTexts(homePromptTexts);
   const home = useBloc(HomePageCubitKey);
   const root = useBloc(RootNavigatorKey);
   const shown = useBlocSelector(home, (s) => s.askUserOnboardingAfterWatchlistFlow);
@@ -27,11 +30,11 @@ export function AskUserOnBoardingAfterWatchlistDeeplinkInstallationFlow(): React
       dialog={{
         testId: "watchlist-onboarding-offer",
         icon: "assets/component/icLamp.svg",
-        title: "Vuoi personalizzare Brelvano TV in base ai tuoi gusti?",
+        title: t.watchlistOffer,
         size: { height: 140.5, header: 75, title: 16, buttons: 18 },
-        cancel: { label: "No, grazie", onPress: () => home.hideAskHomeBoardingAfterWatchlistFlow() },
+        cancel: { label: t.noThanks, onPress: () => home.hideAskHomeBoardingAfterWatchlistFlow() },
         confirm: {
-          label: "Si",
+          label: t.yes,
           onPress: () => {
             home.hideAskHomeBoardingAfterWatchlistFlow();
             root.replaceAll({

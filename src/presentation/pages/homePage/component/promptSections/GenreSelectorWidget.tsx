@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import { GenreTextMode, getGenreNameInfoText } from "@/presentation/pages/common/utils/commonUtils";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -31,6 +33,7 @@ export function GenreSelectorWidget(props: {
   readonly fallback: string;
   readonly onChange: () => void;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { theme } = props;
   const d = deviceOf(theme);
   const chosen = props.genres !== null && props.genres.length > 0;
@@ -70,7 +73,7 @@ export function GenreSelectorWidget(props: {
           cursor: "pointer",
         }}
       >
-        {chosen ? "Cambia" : "Scegli"}
+        {chosen ? t.change : t.choose}
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -9,6 +10,7 @@ import { RecommenderActivationWidget } from "@/presentation/pages/common/compone
 import { checkIubendaAndRecommenderActivation } from "@/presentation/pages/homePage/component/customSheet/checkIubendaAndRecommenderActivation";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
 import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -57,13 +59,9 @@ export function NewsCtaRow({ theme, isUserLogged, callbacks }: HomeSectionRowPro
   );
 }
 
-const GENRE_SELECTOR_TEXT = "Personalizza la Homepage in base al tuo genere preferito!";
-const GENRE_CAROUSEL_TEXT = "Seleziona il tuo genere preferito !!!";
-const NO_GENRE_TITLE = "Non hai selezionato nessun genere";
-const NO_GENRE_BODY = "Seleziona un genere per vedere la selezione di contenuti di quel genere dedicata a te";
-
 /** The genre selector line, and the genre carousel's place while no genre is chosen. */
 export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const navigation = useBloc(NavigationBlocKey);
   const genres = useBlocSelector(home, (s) => s.actualGenreSelected);
   const fromCarousel = row.itemType === "genreCarouselPlaceholder";
@@ -72,7 +70,7 @@ export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): Rea
       theme={theme}
       title={row.boxItem?.title ?? ""}
       genres={genres}
-      fallback={fromCarousel ? GENRE_CAROUSEL_TEXT : GENRE_SELECTOR_TEXT}
+      fallback={fromCarousel ? t.genreCarousel : t.genreSelector}
       onChange={() => {
         home.analyticsEvents.logEventClickChangeGenre();
         home.pauseSheetIfNeeded();
@@ -95,6 +93,7 @@ export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): Rea
 
 /** Where the genre carousel goes once a genre is chosen. */
 function NoGenrePanel({ theme }: { readonly theme: ThemeDataState }): ReactNode {
+  const t = useTexts(homeRowTexts);
   return (
     <div
       data-testid="genre-carousel-empty"
@@ -110,9 +109,9 @@ function NoGenrePanel({ theme }: { readonly theme: ThemeDataState }): ReactNode 
       }}
     >
       <AssetIcon asset="assets/component/icSad.svg" size={60} />
-      <span style={{ fontWeight: 700, fontSize: 16 }}>{NO_GENRE_TITLE}</span>
+      <span style={{ fontWeight: 700, fontSize: 16 }}>{t.noGenreTitle}</span>
       <div style={{ height: 5 }} />
-      <span style={{ fontSize: 14 }}>{NO_GENRE_BODY}</span>
+      <span style={{ fontSize: 14 }}>{t.noGenreBody}</span>
     </div>
   );
 }

@@ -1,6 +1,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, expect, test } from "vitest";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import type { HomeRowCallbacks } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
@@ -9,6 +12,10 @@ import { UserNeedButtonWidget } from "../userNeedChoice/UserNeedButtonWidget";
 import { AskNewsPrefsWidget } from "./AskNewsPrefsWidget";
 import { genreSelectorText } from "./GenreSelectorWidget";
 import { GenreSelectorRow } from "./promptRows";
+
+function ItalianTexts({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <AppLocalizationsScope localizations={AppLocalizationsIt}>{children}</AppLocalizationsScope>;
+}
 
 afterEach(cleanup);
 
@@ -75,6 +82,7 @@ test("a guest is asked to sign in, and the button signs in only", () => {
       onLogin={() => calls.push("login")}
       theme={phoneTheme}
     />,
+    { wrapper: ItalianTexts },
   );
   screen.getByText("Accedi per visualizzare le tue news personalizzate");
   fireEvent.click(screen.getByRole("button", { name: "Accedi" }));

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -21,19 +23,20 @@ export interface SearchHomeStarterWidgetProps {
 }
 
 const BUTTONS: readonly {
-  readonly label: string;
+  readonly key: "startFilms" | "startSeriesAndProgrammes" | "startGenre";
   readonly min: number;
   readonly lines: number;
   readonly event: string;
   readonly entity: UiEntityType | null;
 }[] = [
-  { label: "Film", min: 12, lines: 1, event: "hp_exploresearch_film", entity: "movie" },
-  { label: "Serie &\n Programmi", min: 11, lines: 2, event: "hp_exploresearch_tvs", entity: "program" },
-  { label: "Genere", min: 11, lines: 1, event: "hp_exploresearch_genre", entity: null },
+  { key: "startFilms", min: 12, lines: 1, event: "hp_exploresearch_film", entity: "movie" },
+  { key: "startSeriesAndProgrammes", min: 11, lines: 2, event: "hp_exploresearch_tvs", entity: "program" },
+  { key: "startGenre", min: 11, lines: 1, event: "hp_exploresearch_genre", entity: null },
 ];
 
 /** "Da dove vuoi partire?": films, series and programmes, or a genre, over a question mark. */
 export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { theme } = props;
   const analytics = useProvided(ServiceKeys.analytics);
   const device = deviceOf(theme);
@@ -41,11 +44,7 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
   const side = M.getPaddingLeftRightBase(device);
   const dark = theme.themeAppMode === "dark";
   return (
-    <section
-      data-testid="search-home-starter"
-      aria-label="Da dove vuoi partire?"
-      style={{ position: "relative" }}
-    >
+    <section data-testid="search-home-starter" aria-label={t.startFrom} style={{ position: "relative" }}>
       <div
         aria-hidden="true"
         style={{
@@ -84,7 +83,7 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
           </div>
         </div>
         <p style={{ margin: "0 0 10px", color: argbToCss(AMBER), fontSize: 16, fontWeight: 700 }}>
-          Da dove vuoi partire?
+          {t.startFrom}
         </p>
         <div style={{ display: "flex", gap: 10 }}>
           {BUTTONS.map((b) => (
@@ -92,7 +91,7 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
               key={b.event}
               type="button"
               className="app-control"
-              aria-label={b.label.replace(/\s+/g, " ").trim()}
+              aria-label={t[b.key].replace(/\s+/g, " ").trim()}
               onClick={() => {
                 analytics.sendEvent(b.event, { referValue: "hp" });
                 if (b.entity === null) props.onGenre();
@@ -114,7 +113,7 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
               }}
             >
               <AutoSizeText
-                text={b.label}
+                text={t[b.key]}
                 fontSize={theme.getFontSize(16)}
                 minFontSize={b.min}
                 maxLines={b.lines}

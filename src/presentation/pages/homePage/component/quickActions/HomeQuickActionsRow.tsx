@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener } from "@/lib/bloc";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -8,6 +9,7 @@ import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_h
 import { HomeBoxError } from "@/presentation/pages/common/component/box_home/HomeBoxError";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND, GREY, WHITE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -27,6 +29,7 @@ const QUICK_ACTION_ICONS: Readonly<Record<QuickActionHomeItemUI["type"], string>
 
 /** The shortcuts to seven sections, four a page; the controller orders and labels them. */
 export function HomeQuickActionsRow({ row, theme, home, callbacks }: HomeSectionRowProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const navigation = useBloc(NavigationBlocKey);
   const iconStyle = home.state.homeStructureVersion === "ondemand";
   const data = row.homeQuickActionRowUI;
@@ -57,7 +60,7 @@ export function HomeQuickActionsRow({ row, theme, home, callbacks }: HomeSection
     });
   };
   return (
-    <section data-testid="quick-actions" aria-label={box.title ?? "Azioni rapide"}>
+    <section data-testid="quick-actions" aria-label={box.title ?? t.quickActions}>
       {iconStyle ? null : (
         <div style={{ padding: `10px ${side}px` }}>
           <BoxHomeHeaderWidget
@@ -258,6 +261,7 @@ function QuickActionNewLabel({
   readonly iconStyle: boolean;
   readonly tablet: boolean;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const [width, height] = tablet ? (iconStyle ? [50, 16] : [54, 20]) : [44, 16];
   return (
     <span
@@ -279,7 +283,7 @@ function QuickActionNewLabel({
         pointerEvents: "none",
       }}
     >
-      Novità
+      {t.quickActionNew}
     </span>
   );
 }

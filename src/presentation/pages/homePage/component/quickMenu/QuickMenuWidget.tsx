@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
@@ -6,6 +7,7 @@ import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageI
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -17,22 +19,23 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 const ALTERNATIVE_BACKGROUND = 0xff244557;
 
 interface QuickMenuEntry {
-  readonly label: string;
+  readonly key: "menuOnAir" | "menuEvening" | "menuFilms" | "menuTimeline" | "menuChannels";
   readonly icon: string;
   readonly page: TypePage;
   readonly tabletOnly: boolean;
 }
 
 export const QUICK_MENU_ENTRIES: readonly QuickMenuEntry[] = [
-  { label: "In onda", icon: "assets/component/icOrainonda.svg", page: "onAir", tabletOnly: false },
-  { label: "Serata", icon: "assets/component/icSerata.svg", page: "evening", tabletOnly: false },
-  { label: "Film", icon: "assets/component/icFilmview.svg", page: "movies", tabletOnly: false },
-  { label: "Timeline", icon: "assets/component/icTimeline.svg", page: "timeline", tabletOnly: false },
-  { label: "Canali", icon: "assets/component/icChannel.svg", page: "channels", tabletOnly: true },
+  { key: "menuOnAir", icon: "assets/component/icOrainonda.svg", page: "onAir", tabletOnly: false },
+  { key: "menuEvening", icon: "assets/component/icSerata.svg", page: "evening", tabletOnly: false },
+  { key: "menuFilms", icon: "assets/component/icFilmview.svg", page: "movies", tabletOnly: false },
+  { key: "menuTimeline", icon: "assets/component/icTimeline.svg", page: "timeline", tabletOnly: false },
+  { key: "menuChannels", icon: "assets/component/icChannel.svg", page: "channels", tabletOnly: true },
 ];
 
 /** The live-TV section: a header and square buttons to the listings (the channel grid on tablets). */
 export function QuickMenuWidget({ row, theme, home }: HomeSectionRowProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const navigation = useBloc(NavigationBlocKey);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const alternative = useBlocSelector(home, (s) => s.hasAlternativeColorLinearTv);
@@ -49,11 +52,11 @@ export function QuickMenuWidget({ row, theme, home }: HomeSectionRowProps): Reac
     <div data-testid="quick-menu" style={{ padding: `10px ${side}px 0` }}>
       <BoxHomeHeaderWidget
         theme={theme}
-        title={title === null || title === "" ? "Tv in diretta" : title}
+        title={title === null || title === "" ? t.liveTv : title}
         code={box?.code ?? ""}
         sendShowMoreEvent={true}
         command={{
-          title: "Tutti i canali",
+          title: t.allChannels,
           showOnPhone: true,
           showOnTablet: false,
           callback: () => {
@@ -65,7 +68,7 @@ export function QuickMenuWidget({ row, theme, home }: HomeSectionRowProps): Reac
       />
       {bottomMenu ? (
         <AutoSizeText
-          text="Esplora la TV tradizionale"
+          text={t.exploreLinearTv}
           fontSize={14}
           minFontSize={12}
           maxLines={1}
@@ -100,6 +103,7 @@ function QuickMenuButton(props: {
   readonly alternative: boolean;
   readonly onTap: () => void;
 }): ReactNode {
+  const t = useTexts(homeRowTexts);
   const device = deviceOf(props.theme);
   const big = M.isTablet(device) && !M.isSmallTabletRatio(device);
   const smallPhone = !M.isTablet(device) && device !== null && M.isSmallPhoneScreenRatio(device);
@@ -133,7 +137,7 @@ function QuickMenuButton(props: {
     >
       <AssetIcon asset={props.entry.icon} size={iconSize} color={props.alternative ? AMBER : BACKGROUND} />
       <AutoSizeText
-        text={props.entry.label}
+        text={t[props.entry.key]}
         fontSize={maxFont}
         minFontSize={minFont}
         maxLines={1}

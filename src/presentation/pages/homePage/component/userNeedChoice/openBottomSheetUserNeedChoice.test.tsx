@@ -1,9 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, expect, test } from "vitest";
 import { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "@/presentation/common/OverlayHost";
 import { phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { openBottomSheetUserNeedChoice } from "./openBottomSheetUserNeedChoice";
+
+function ItalianTexts({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <AppLocalizationsScope localizations={AppLocalizationsIt}>{children}</AppLocalizationsScope>;
+}
 
 afterEach(cleanup);
 
@@ -21,6 +28,7 @@ test("the user-need sheet: the known needs in list order, another code left out;
     <OverlayHostScope>
       <Capture />
     </OverlayHostScope>,
+    { wrapper: ItalianTexts },
   );
   const chosen: string[] = [];
   const open = () =>

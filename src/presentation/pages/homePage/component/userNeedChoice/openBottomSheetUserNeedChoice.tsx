@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { textsOf, useTexts } from "@/gen_l10n/textSets";
 import type { ViewContext } from "@/presentation/common/snackBars";
+import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -8,8 +10,6 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { USER_NEED_LOOKS, UserNeedButtonWidget } from "./UserNeedButtonWidget";
-
-export const USER_NEED_TITLE = "Aiutaci a fornirti un'esperienza su misura per te!";
 
 /** The sheet's largest height as a share of the screen's, by device and orientation. */
 export function userNeedSheetHeightFactor(d: M.Device): number {
@@ -38,7 +38,7 @@ export function openBottomSheetUserNeedChoice(
       maxHeight: d === null ? null : Math.round(d.height * userNeedSheetHeightFactor(d)),
       isScrollControlled: true,
       isDismissible: false,
-      ariaLabel: USER_NEED_TITLE,
+      ariaLabel: textsOf(homePromptTexts).userNeedTitle,
     },
   );
 }
@@ -49,6 +49,7 @@ function UserNeedSheet(props: {
   readonly onChoice: (event: string) => void;
   readonly close: () => void;
 }): ReactNode {
+  const t = useTexts(homePromptTexts);
   const { theme } = props;
   const shown = props.options.filter((o) => Object.hasOwn(USER_NEED_LOOKS, o.event));
   return (
@@ -76,7 +77,7 @@ function UserNeedSheet(props: {
             cursor: "pointer",
           }}
         >
-          Chiudi
+          {t.close}
         </button>
       </div>
       <div
@@ -93,7 +94,7 @@ function UserNeedSheet(props: {
       >
         <h2 style={{ margin: 0, width: "100%" }}>
           <AutoSizeText
-            text={USER_NEED_TITLE}
+            text={t.userNeedTitle}
             fontSize={20}
             minFontSize={18}
             maxLines={3}
@@ -103,7 +104,7 @@ function UserNeedSheet(props: {
       </div>
       <div style={{ margin: "20px 40px 10px", flex: "none" }}>
         <AutoSizeText
-          text="Per cosa utilizzi prevalentemente Brelvano TV?"
+          text={t.userNeedQuestion}
           fontSize={16}
           minFontSize={14}
           maxLines={2}

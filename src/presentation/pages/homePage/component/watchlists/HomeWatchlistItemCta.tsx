@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
+import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, RAISED_BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
@@ -6,9 +8,6 @@ import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
 /** The card shows its press this long before it acts. */
 export const CTA_TAP_DELAY_MS = 200;
-export const CREATE_WATCHLIST_TITLE = "Crea una Watchlist";
-export const CREATE_WATCHLIST_TEXT =
-  "Puoi organizzare Film, Serie e Programmi da vedere e condividere con gli amici!";
 
 export interface HomeWatchlistItemCtaProps {
   /** The card at the end of the line of lists; the stand-alone call to action is not framed. */
@@ -23,6 +22,7 @@ export interface HomeWatchlistItemCtaProps {
 
 /** The call to create a watchlist; a guest's stand-alone card asks to sign in first ("Accedi"). */
 export function HomeWatchlistItemCta(props: HomeWatchlistItemCtaProps): ReactNode {
+  const t = useTexts(homeRowTexts);
   const { framed } = props;
   const asksLogin = !props.userLogged && !framed;
   const tap = useDelayedCallback(CTA_TAP_DELAY_MS, () => {
@@ -56,12 +56,12 @@ export function HomeWatchlistItemCta(props: HomeWatchlistItemCtaProps): ReactNod
     >
       <AssetIcon asset="assets/component/btnAddNoshadow.svg" size={44} />
       <span style={{ ...clamp(2), margin: "10px 0", fontWeight: 700, fontSize: 16 }}>
-        {CREATE_WATCHLIST_TITLE}
+        {t.createWatchlistTitle}
       </span>
-      <span style={{ ...clamp(8), fontSize: 14 }}>{CREATE_WATCHLIST_TEXT}</span>
+      <span style={{ ...clamp(8), fontSize: 14 }}>{t.createWatchlistText}</span>
       {asksLogin ? (
         <span style={{ color: argbToCss(AMBER), fontWeight: 700, fontSize: 20, textDecoration: "underline" }}>
-          Accedi
+          {t.login}
         </span>
       ) : null}
     </button>
