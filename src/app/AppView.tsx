@@ -20,6 +20,7 @@ import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/star
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
 import { ErrorRetryScreen } from "@/presentation/widget_common/ErrorRetryScreen";
+import { WidgetStyles } from "@/presentation/widget_common/WidgetStyles";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { RootNavigatorView } from "@/routing/RootNavigatorView";
 import { ServiceKeys } from "@/service/AppServices";
@@ -102,6 +103,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
             transition: `background-color ${THEME_CHANGE_MS}ms, color ${THEME_CHANGE_MS}ms`,
           }}
         >
+          <WidgetStyles />
           {/* One host for the sheets and snack bars of the root routes and of the in-stack pages. */}
           <OverlayHostScope backHandlers={backHandlers}>
             <RootNavigatorView />

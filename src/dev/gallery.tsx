@@ -4,6 +4,7 @@ import { CustomCacheManager } from "@/common/CustomCacheManager";
 import { loadAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { RepositoryProvider } from "@/lib/bloc";
 import { Milestone } from "@/lib/lazy/Milestone";
+import { WidgetStyles } from "@/presentation/widget_common/WidgetStyles";
 import { ServiceKeys } from "@/service/AppServices";
 import { ComponentGallery } from "./ComponentGallery";
 import { ComponentGalleryB } from "./ComponentGalleryB";
@@ -31,6 +32,7 @@ if (language !== null) await loadAppLocalizations(language).catch(() => {});
 if (root) {
   createRoot(root).render(
     <StrictMode>
+      <WidgetStyles />
       <RepositoryProvider token={ServiceKeys.imageCache} value={imageCache}>
         {/* Nothing here waits for a first content: what the app defers till then draws at once. */}
         <RepositoryProvider token={ServiceKeys.firstContent} value={Milestone.reached()}>

@@ -189,7 +189,7 @@ describe("AutoSizeText", () => {
     { text: "Lun 12:55\u00a0-\u00a014:35", w: 88, size: "13px", wraps: true },
   ])("one line too wide at its smallest takes a second: $text in $w px", ({ text, w, size, wraps }) => {
     const el = drawn({ text, fontSize: 16, min: 12, lines: 1, w, wrap: true });
-    expect([el.style.fontSize, el.style.whiteSpace !== "nowrap"]).toEqual([size, wraps]);
+    expect([el.style.fontSize, !el.classList.contains("app-fit-one")]).toEqual([size, wraps]);
   });
 
   test("a box as wide as its text keeps its size when the layout holds it on one line", () => {

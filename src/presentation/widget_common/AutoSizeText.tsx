@@ -12,12 +12,13 @@ export interface AutoSizeTextProps {
   /** At the smallest size, a one-line text that still does not fit takes a second line. */
   readonly wrapWhenSmallest?: boolean;
   readonly style?: CSSProperties;
+  /** Classes of the caller's sheet, beside the widget's own. */
+  readonly className?: string;
   readonly testId?: string;
   /** The element it is: a heading when it is a page's or a sheet's title. */
   readonly as?: "div" | "h1" | "h2";
 }
 
-const ONE_LINE: CSSProperties = { whiteSpace: "nowrap", textOverflow: "ellipsis" };
 const DEFAULT_LINE_HEIGHT = 1.2;
 
 /** Sizes already fitted, by text, limits, box and font: rows built again do not fit again. */
@@ -137,6 +138,7 @@ export function AutoSizeText({
   maxLines,
   wrapWhenSmallest = false,
   style,
+  className,
   testId,
   as: Element = "div",
 }: AutoSizeTextProps): ReactNode {
@@ -145,7 +147,9 @@ export function AutoSizeText({
   const [fit, setFit] = useState<{ props: string; size: number; lines: number } | null>(null);
   const current = fit !== null && fit.props === props ? fit : null;
   const seedKey = () =>
-    maxLines === 1 && !wrapWhenSmallest ? `${props}|${JSON.stringify(style ?? null)}` : null;
+    maxLines === 1 && !wrapWhenSmallest
+      ? `${props}|${className ?? ""}|${JSON.stringify(style ?? null)}`
+      : null;
   // Taken once per text: another text's later fit does not move this one.
   const seeded = useRef<{ props: string; seed: Seed | null } | null>(null);
   if (seeded.current?.props !== props) {
@@ -202,22 +206,16 @@ export function AutoSizeText({
     });
   }, []);
 
-  const lines: CSSProperties =
-    lineLimit === 1
-      ? ONE_LINE
-      : { display: "-webkit-box", WebkitLineClamp: lineLimit, WebkitBoxOrient: "vertical" };
+  // The fixed look is the widgets' sheet's (app-fit); the size and the line limit vary.
   return (
     <Element
       ref={ref}
       data-testid={testId}
+      className={`${lineLimit === 1 ? "app-fit app-fit-one" : "app-fit app-fit-lines"}${className === undefined ? "" : ` ${className}`}`}
       style={{
-        margin: 0,
-        overflow: "hidden",
-        lineHeight: DEFAULT_LINE_HEIGHT,
-        ...lines,
+        ...(lineLimit === 1 ? {} : { WebkitLineClamp: lineLimit }),
         ...style,
         fontSize: size,
-        minWidth: 0,
       }}
     >
       {text}

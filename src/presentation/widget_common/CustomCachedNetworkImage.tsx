@@ -55,19 +55,29 @@ type Status = "loading" | "loaded" | "error";
 /** A faded-out placeholder is removed this long after its fade should have ended. */
 const FADE_MARGIN_MS = 100;
 
-function fitStyle(fit: BoxFit | null, aspectRatio: number | null): CSSProperties {
-  const shape: CSSProperties = aspectRatio === null ? {} : { aspectRatio: String(aspectRatio) };
+/** The picture's classes of the widgets' sheet for a fit. */
+function fitClass(fit: BoxFit | null): string {
   switch (fit) {
     case "fitHeight":
-      return { height: "100%", width: "auto", objectFit: "contain", ...shape };
+      return "app-pic-img app-pic-fit-height";
     case "fitWidth":
-      return { width: "100%", height: "auto", objectFit: "contain", ...shape };
-    case "scaleDown":
-      return { width: "100%", height: "100%", objectFit: "scale-down" };
-    case null:
-      return { width: "100%", height: "100%", objectFit: "contain" };
+      return "app-pic-img app-pic-fit-width";
     default:
-      return { width: "100%", height: "100%", objectFit: fit };
+      return "app-pic-img";
+  }
+}
+
+/** The object fit a fit leaves to the element (the sheet's default is contain). */
+function objectFitOf(fit: BoxFit | null): CSSProperties["objectFit"] | null {
+  switch (fit) {
+    case "scaleDown":
+      return "scale-down";
+    case "fill":
+    case "cover":
+    case "none":
+      return fit;
+    default:
+      return null;
   }
 }
 
@@ -208,21 +218,17 @@ function CachedPicture(
     if (!loaded.current && img?.complete && img.naturalWidth > 0) onLoad(img);
   });
 
+  // The fixed look is the widgets' sheet's (app-pic); a given size and the caller's style stay here.
   const box: CSSProperties = {
-    position: "relative",
-    overflow: "hidden",
-    width: width ?? "100%",
-    height: height ?? "100%",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
+    ...(width === null || width === undefined ? {} : { width }),
+    ...(height === null || height === undefined ? {} : { height }),
     ...props.style,
   };
   const fade = (ms: number | null): CSSProperties => (ms ? { transition: `opacity ${ms}ms ease-in` } : {});
 
   if (status === "error") {
     return (
-      <div style={box} data-image-status="error" data-url={url}>
+      <div className="app-pic" style={box} data-image-status="error" data-url={url}>
         {errorWidget?.() ?? null}
       </div>
     );
@@ -231,14 +237,20 @@ function CachedPicture(
   // draws it: hidden until its load event reached the page's script, it would come a render and
   // a frame later than the browser could draw it. Marked from the start for the paint report.
   const drawnAsLoaded = props.urgent === true && !fadeInDuration && placeholder === null;
+  const objectFit = objectFitOf(fit);
   const picture: CSSProperties = {
-    ...fitStyle(fit, aspectRatio),
-    display: "block",
+    ...(objectFit === null ? {} : { objectFit }),
+    // A picture fitted to one side holds its shape before it loads.
+    ...(aspectRatio !== null && (fit === "fitHeight" || fit === "fitWidth")
+      ? { aspectRatio: String(aspectRatio) }
+      : {}),
     opacity: status === "loaded" || drawnAsLoaded ? 1 : 0,
     ...fade(fadeInDuration),
   };
+  const pictureClass = fitClass(fit);
   return (
     <div
+      className="app-pic"
       style={box}
       data-image-status={status}
       data-url={url}
@@ -247,19 +259,17 @@ function CachedPicture(
       {/* Without a fade-out the placeholder is gone the moment the picture is there. */}
       {placeholder !== null && !(status === "loaded" && (!fadeOutDuration || placeholderFaded)) ? (
         <div
+          className="app-pic-ph"
           style={{
-            position: "absolute",
-            inset: 0,
-            opacity: status === "loaded" ? 0 : 1,
+            ...(status === "loaded" ? { opacity: 0 } : {}),
             ...fade(status === "loaded" ? fadeOutDuration : placeholderFadeInDuration),
-            pointerEvents: "none",
           }}
         >
           {placeholder()}
         </div>
       ) : null}
       {capped !== null ? (
-        <canvas ref={canvasRef} style={picture} />
+        <canvas ref={canvasRef} className={pictureClass} style={picture} />
       ) : (
         <img
           ref={imgRef}
@@ -283,6 +293,7 @@ function CachedPicture(
             setStatus("error");
             onSettled.current?.(null);
           }}
+          className={imageBuilder !== null ? undefined : pictureClass}
           style={imageBuilder !== null ? { display: "none" } : picture}
         />
       )}

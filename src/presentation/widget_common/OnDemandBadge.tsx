@@ -14,18 +14,12 @@ export function OnDemandBadge({
 }): ReactNode {
   return (
     <div
+      className="app-od-badge"
       data-testid="on-demand-badge"
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: triangleSize,
-        height: triangleSize,
-        pointerEvents: "none",
-      }}
+      style={{ width: triangleSize, height: triangleSize }}
     >
       <TrianglePainter size={triangleSize} />
-      <span style={{ position: "absolute", top: offset, left: offset, display: "inline-flex" }}>
+      <span className="app-od-play" style={{ top: offset, left: offset }}>
         <SingleIcon icon="assets/component/icPlay.svg" size={iconSize} padding={4} color={0xffffffff} />
       </span>
     </div>

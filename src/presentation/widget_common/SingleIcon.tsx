@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AssetIcon } from "./icons/AssetIcon";
 
@@ -23,20 +23,27 @@ export function SingleIcon({
   color = null,
   label,
 }: SingleIconProps): ReactNode {
-  const circle = {
-    width: size,
-    height: size,
-    borderRadius: "50%",
-    background: backgroundColor === null ? "transparent" : argbToCss(backgroundColor),
-    display: "inline-flex",
-    flex: "none",
-    padding: 0,
-    border: "none",
-  } as const;
   const inner = <AssetIcon asset={icon} size={size} padding={padding} color={color} />;
-  if (onTap === null) return <span style={circle}>{inner}</span>;
+  // A transparent circle that takes no tap looks like the icon alone: no box of its own.
+  if (onTap === null && backgroundColor === null) return inner;
+  const circle = {
+    "--icon": `${size}px`,
+    ...(backgroundColor === null ? {} : { background: argbToCss(backgroundColor) }),
+  } as CSSProperties;
+  if (onTap === null)
+    return (
+      <span className="app-icon-circle" style={circle}>
+        {inner}
+      </span>
+    );
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...circle, cursor: "pointer" }}>
+    <button
+      type="button"
+      className="app-icon-circle"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...circle, cursor: "pointer" }}
+    >
       {inner}
     </button>
   );

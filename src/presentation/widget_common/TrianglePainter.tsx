@@ -26,13 +26,7 @@ export function TrianglePainter({
 }): ReactNode {
   const paint = argbToCss(color);
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-      style={{ display: "block" }}
-    >
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" className="app-block">
       <path
         d={getTrianglePath(size, size)}
         fill={paintingStyle === "fill" ? paint : "none"}

@@ -20,25 +20,18 @@ const reported = new Set<string>();
 
 /** An icon of the asset table in a square box; an unknown name leaves the box empty. */
 export function AssetIcon({ asset, size, color = null, padding = 0, style }: AssetIconProps): ReactNode {
-  const box: CSSProperties = {
-    width: size,
-    height: size,
-    padding,
-    boxSizing: "border-box",
-    display: "inline-flex",
-    flex: "none",
-    ...style,
-  };
+  // The fixed look is the widgets' sheet's (app-icon); only the side and the padding vary.
+  const box = { "--icon": `${size}px`, ...(padding === 0 ? {} : { padding }), ...style } as CSSProperties;
   const icon = glyphForAsset(asset);
   if (icon === null) {
     if (!reported.has(asset)) {
       reported.add(asset);
       log.debug(`icon not in the asset table: ${asset}`);
     }
-    return <span data-asset={asset} style={box} />;
+    return <span className="app-icon" data-asset={asset} style={box} />;
   }
   return (
-    <span data-asset={asset} style={box} aria-hidden="true">
+    <span className="app-icon" data-asset={asset} style={box} aria-hidden="true">
       <GlyphSvg glyph={icon.glyph} size="100%" color={argbToCss(color ?? icon.color)} />
     </span>
   );

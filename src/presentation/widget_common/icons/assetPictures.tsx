@@ -15,23 +15,6 @@ interface DrawnPicture {
   readonly glyphColor: string;
 }
 
-function DrawnPictureView({ picture }: { picture: DrawnPicture }): ReactNode {
-  return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        background: `linear-gradient(160deg, ${picture.from}, ${picture.to})`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <GlyphSvg glyph={picture.glyph} size="38%" color={picture.glyphColor} />
-    </div>
-  );
-}
-
 const drawn = (key: GlyphKey, from: string, to: string, glyphColor: string): DrawnPicture =>
   Object.freeze({ glyph: glyph(key), from, to, glyphColor });
 
@@ -123,9 +106,15 @@ export const ASSET_PICTURES: Readonly<Record<string, DrawnPicture>> = Object.fre
 /** A picture asset filling its box; an unknown name leaves the box empty. */
 export function AssetPicture({ asset, style }: { asset: string; style?: CSSProperties }): ReactNode {
   const picture = Object.hasOwn(ASSET_PICTURES, asset) ? (ASSET_PICTURES[asset] ?? null) : null;
+  // One box: the sheet's app-asset-pic fills and clips it, the picture's gradient is its own.
+  if (picture === null) return <div className="app-asset-pic" data-asset={asset} style={style} />;
   return (
-    <div data-asset={asset} style={{ width: "100%", height: "100%", overflow: "hidden", ...style }}>
-      {picture !== null ? <DrawnPictureView picture={picture} /> : null}
+    <div
+      className="app-asset-pic app-asset-pic-drawn"
+      data-asset={asset}
+      style={{ background: `linear-gradient(160deg, ${picture.from}, ${picture.to})`, ...style }}
+    >
+      <GlyphSvg glyph={picture.glyph} size="38%" color={picture.glyphColor} />
     </div>
   );
 }

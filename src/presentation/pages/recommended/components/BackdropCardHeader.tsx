@@ -6,7 +6,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 import { AgeIndicatorBadge, AwardIcon } from "./cardPieces";
 
-/** A series' or programme's header: the backdrop with the genres, the age badge and the award over its foot. */
+/** A series' or programme's header (the content card's sheet draws it): the backdrop with the genres, the age badge and the award over its foot. */
 export function BackdropCardHeader(props: {
   readonly item: HomeBoxItemUI;
   readonly theme: ThemeDataState;
@@ -15,16 +15,7 @@ export function BackdropCardHeader(props: {
   const info = item.entityInfo;
   const hasFoot = info?.genres != null || item.parentalControl !== null || info?.awards === true;
   return (
-    <div
-      data-testid="backdrop-card-header"
-      style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
-        borderRadius: "9px 9px 0 0",
-        overflow: "hidden",
-      }}
-    >
+    <div data-testid="backdrop-card-header" className="hbc-back-head">
       <CustomCachedNetworkImage
         url={item.imageUrl ?? ""}
         fit="cover"
@@ -37,42 +28,13 @@ export function BackdropCardHeader(props: {
         )}
       />
       {item.imageUrl !== null && hasFoot && (
-        <div
-          data-testid="backdrop-gradient"
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: "linear-gradient(to bottom, rgba(0,0,0,0) 80%, rgba(0,0,0,0.78) 95%)",
-          }}
-        />
+        <div data-testid="backdrop-gradient" className="hbc-back-shade" />
       )}
       {item.isInUserPlatformsOnDemand === true && (
         <OnDemandBadge triangleSize={50} iconSize={25} offset={2} />
       )}
-      <div
-        style={{
-          position: "absolute",
-          left: 10,
-          right: 10,
-          bottom: 8,
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-        }}
-      >
-        <span
-          style={{
-            color: "#ffffff",
-            fontWeight: 500,
-            fontSize: theme.getFontSize(12, 4),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            minWidth: 0,
-          }}
-        >
-          {info?.genres ?? ""}
-        </span>
+      <div className="hbc-back-foot">
+        <span className="hbc-back-genres">{info?.genres ?? ""}</span>
         <AgeIndicatorBadge item={item} theme={theme} />
         {info?.awards === true && <AwardIcon theme={theme} />}
       </div>

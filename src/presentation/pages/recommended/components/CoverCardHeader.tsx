@@ -6,7 +6,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 import { AgeIndicatorBadge, AwardIcon, CardRowInfoWidget, countriesAndYear } from "./cardPieces";
 
-/** A film's header: its cover beside the directors, genres, countries and year, the age badge and the award. */
+/** A film's header (the content card's sheet draws it): its cover beside the directors, genres, countries and year, the age badge and the award. */
 export function CoverCardHeader(props: {
   readonly item: HomeBoxItemUI;
   readonly theme: ThemeDataState;
@@ -15,26 +15,8 @@ export function CoverCardHeader(props: {
   const { item, theme } = props;
   const info = item.entityInfo;
   return (
-    <div
-      data-testid="cover-card-header"
-      style={{
-        display: "flex",
-        height: "100%",
-        background: "#0c1214",
-        borderRadius: "9px 9px 0 0",
-        overflow: "hidden",
-      }}
-    >
-      <div
-        style={{
-          position: "relative",
-          height: "100%",
-          aspectRatio: String(props.aspectRatio),
-          flex: "none",
-          borderTopLeftRadius: 9,
-          overflow: "hidden",
-        }}
-      >
+    <div data-testid="cover-card-header" className="hbc-cover-head">
+      <div className="hbc-cover" style={{ aspectRatio: String(props.aspectRatio) }}>
         <CustomCachedNetworkImage
           url={item.imageUrl ?? ""}
           fit="cover"
@@ -48,16 +30,7 @@ export function CoverCardHeader(props: {
           <OnDemandBadge triangleSize={50} iconSize={25} offset={2} />
         )}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "grid",
-          gridTemplateRows: "repeat(4, 1fr)",
-          alignItems: "center",
-          padding: "0 12px",
-        }}
-      >
+      <div className="hbc-facts">
         <CardRowInfoWidget theme={theme} icon="school" text={info?.directorsNames ?? "-"} />
         <CardRowInfoWidget theme={theme} icon="theaterMasks" text={info?.genres ?? "-"} />
         <CardRowInfoWidget
@@ -65,7 +38,7 @@ export function CoverCardHeader(props: {
           icon="globe"
           text={countriesAndYear(info?.countries ?? null, info?.year ?? null)}
         />
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className="hbc-badges">
           <AgeIndicatorBadge item={item} theme={theme} />
           {info?.awards === true && <AwardIcon theme={theme} />}
         </div>

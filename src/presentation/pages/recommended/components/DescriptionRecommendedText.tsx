@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /**
@@ -17,24 +15,18 @@ export function DescriptionRecommendedText(props: {
   readonly prefixText: string;
   readonly showPrefix?: boolean | null;
 }): ReactNode {
-  const t = props.theme;
   const isExpandable = props.descriptionFull !== null;
-  const fontSize = t.isSmallTabletRatio() ? 13 : t.getFontSize(14, 4);
+  // The content card's sheet draws it, its sizes from the card's variables.
   const paragraph = (
     <>
-      {props.showPrefix === true && (
-        <strong style={{ fontSize: t.getFontSize(16, 4) }}>{props.prefixText}</strong>
-      )}
+      {props.showPrefix === true && <strong className="hbc-desc-prefix">{props.prefixText}</strong>}
       {props.description ?? ""}
-      {isExpandable && (
-        <span style={{ color: argbToCss(AMBER), fontWeight: 600 }}> {props.showMoreText}</span>
-      )}
+      {isExpandable && <span className="hbc-desc-more"> {props.showMoreText}</span>}
     </>
   );
-  const style = { margin: 0, lineHeight: 1.4, fontSize, color: "#ffffff", textAlign: "left" } as const;
   if (!isExpandable) {
     return (
-      <p data-testid="description-recommended" style={style}>
+      <p data-testid="description-recommended" className="hbc-desc-text">
         {paragraph}
       </p>
     );
@@ -42,20 +34,12 @@ export function DescriptionRecommendedText(props: {
   return (
     <button
       type="button"
-      className="app-control"
+      // The sheet's button rule (the font shorthand) comes before the paragraph's size and line height.
+      className="app-control hbc-desc-btn hbc-desc-text"
       data-testid="description-recommended"
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();
-      }}
-      // The font shorthand first: after the paragraph's size and line height it would reset them.
-      style={{
-        font: "inherit",
-        ...style,
-        border: "none",
-        background: "transparent",
-        padding: 0,
-        cursor: "pointer",
       }}
     >
       {paragraph}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { GREEN, GREY } from "@/presentation/theme/colors";
+import { GREEN } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
@@ -19,36 +18,16 @@ export function WatchlistButtonWidget(props: {
   const height = small ? 32 : t.genericActionButtonHeight();
   const iconSize = small ? 20 : t.genericActionButtonIconSize();
   const fontSize = small ? 11 : t.getPaddingBottomCarousel();
-  const colour = props.active ? argbToCss(WATCHLIST_GREEN) : argbToCss(t.themeData.bodyMediumColor);
+  // The fixed look is the content card's sheet's; the sizes follow the device.
   return (
     <span
       data-testid="watchlist-button"
       data-active={props.active}
-      style={{
-        width,
-        height,
-        boxSizing: "border-box",
-        borderRadius: 20,
-        border: `1px solid ${argbToCss(props.active ? WATCHLIST_GREEN : GREY)}`,
-        display: "inline-flex",
-        alignItems: "center",
-        padding: "0 4px",
-        gap: 2,
-        flex: "none",
-      }}
+      className={props.active ? "hbc-wl hbc-wl-on" : "hbc-wl"}
+      style={{ width, height }}
     >
       <AssetIcon asset={props.icon} size={iconSize} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "center",
-          fontWeight: 500,
-          fontSize,
-          color: colour,
-          whiteSpace: "nowrap",
-        }}
-      >
+      <span className="hbc-wl-label" style={{ fontSize }}>
         {props.label}
       </span>
     </span>

@@ -18,37 +18,11 @@ export function AgeIndicatorBadge(props: {
 }): ReactNode {
   const pc = props.item.parentalControl;
   if (pc === null) return null;
-  const s = props.theme.getParentalControlCircleSizeForRecommendedCard();
   const background = getColorFromStringColor(pc.color);
+  // Its size and font come from the content card's variables.
   return (
-    <span
-      data-testid="age-indicator-badge"
-      style={{
-        width: s,
-        height: s,
-        borderRadius: "50%",
-        background: argbToCss(background),
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-      }}
-    >
-      <span
-        style={{
-          width: s - 4,
-          height: s - 4,
-          borderRadius: "50%",
-          border: "1px solid #ffffff",
-          boxSizing: "border-box",
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: argbToCss(textColourOn(background)),
-          fontWeight: 700,
-          fontSize: props.theme.isTablet() ? 13 : 9,
-        }}
-      >
+    <span data-testid="age-indicator-badge" className="hbc-age" style={{ background: argbToCss(background) }}>
+      <span className="hbc-age-ring" style={{ color: argbToCss(textColourOn(background)) }}>
         {pc.ageIndicator}
       </span>
     </span>
@@ -69,24 +43,13 @@ export function CardRowInfoWidget(props: {
   readonly text: string;
 }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+    <div className="hbc-info">
       <GlyphSvg
         glyph={ROW_ICONS[props.icon]}
         size={props.theme.getFontSize(16, 4)}
         color={argbToCss(AMBER)}
-        style={{ flex: "none" }}
       />
-      <span
-        style={{
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          fontSize: props.theme.getFontSize(12, 4),
-          color: "#ffffff",
-        }}
-      >
-        {props.text}
-      </span>
+      <span className="hbc-info-text">{props.text}</span>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { compactRowIconSize, labelledRowIconSize, offersWatched } from "./homeBo
 
 const P = "assets/component/";
 const RED = 0xfff44336;
+const ICON_ABOVE_LABEL = { marginBottom: 5 } as const;
 
 export interface CardActionRowProps {
   readonly item: HomeBoxItemUI;
@@ -26,18 +27,6 @@ export interface CardActionRowProps {
   readonly isPageSleeping: boolean;
 }
 
-const plainButton = {
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  cursor: "pointer",
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  borderRadius: "50%",
-  color: "inherit",
-} as const;
-
 function ToggleIcon(props: {
   on: boolean;
   onIcon: string;
@@ -49,14 +38,13 @@ function ToggleIcon(props: {
   return (
     <button
       type="button"
-      className="app-control"
       aria-label={props.label}
       aria-pressed={props.on}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();
       }}
-      style={plainButton}
+      className="app-control hbc-act"
     >
       <SingleIcon icon={props.on ? props.onIcon : props.offIcon} size={props.size} padding={0} />
     </button>
@@ -70,10 +58,7 @@ export function CardActionRowWidget(props: CardActionRowProps): ReactNode {
   const size = compactRowIconSize(deviceOf(props.theme));
   if (props.isPageSleeping) return <div style={{ height: size }} />;
   return (
-    <div
-      data-testid="card-action-row"
-      style={{ display: "flex", alignItems: "center", gap: 8, height: size }}
-    >
+    <div data-testid="card-action-row" className="hbc-actions" style={{ height: size }}>
       <ToggleIcon
         on={item.isLiked === true}
         onIcon={`${P}icLikedFilled.svg`}
@@ -100,31 +85,29 @@ export function CardActionRowWidget(props: CardActionRowProps): ReactNode {
           onTap={props.onTapWatched}
         />
       )}
-      <span style={{ flex: 1 }} />
+      <span className="hbc-spring" />
       {item.shareUrl !== null && (
         <button
           type="button"
-          className="app-control"
+          className="app-control hbc-act"
           aria-label={l10n.cardActionShare}
           data-testid="card-share"
           onClick={(e) => {
             e.stopPropagation();
             props.onTapShare();
           }}
-          style={plainButton}
         >
           <SingleIcon icon={`${P}ic_sharemenu.svg`} size={size} padding={0} />
         </button>
       )}
       <button
         type="button"
-        className="app-control"
+        className="app-control hbc-act hbc-act-pill"
         aria-pressed={item.isInWatchlist === true}
         onClick={(e) => {
           e.stopPropagation();
           props.onTapWatchlist();
         }}
-        style={{ ...plainButton, borderRadius: 20 }}
       >
         <WatchlistButtonWidget
           theme={props.theme}
@@ -157,11 +140,8 @@ export function ABTestCardActionRowWidget(
   const fontSize = props.theme.getFontSize(10, 2) + (props.isLarge ? 4 : 0);
   if (props.isPageSleeping) {
     return (
-      <div style={{ display: "flex", flexDirection: "column" }}>
-        <div style={{ height: size }} />
-        <div style={{ height: 5 }} />
-        <div style={{ height: fontSize * 1.2 }} />
-      </div>
+      // The icon, the gap under it and a line of the label.
+      <div style={{ height: size + 5 + fontSize * 1.2 }} />
     );
   }
   const liked = item.isLiked === true;
@@ -217,45 +197,32 @@ export function ABTestCardActionRowWidget(
     },
   ];
   return (
-    <div data-testid="ab-card-action-row" style={{ display: "flex", padding: "0 4px" }}>
+    <div data-testid="ab-card-action-row" className="hbc-ab">
       {cells.map((c) =>
         c.shown ? (
           <button
             key={c.key}
             type="button"
-            className="app-control"
+            className="app-control hbc-ab-cell"
             data-cell={c.key}
             aria-pressed={c.key === "share" ? undefined : c.on}
             onClick={(e) => {
               e.stopPropagation();
               c.onTap();
             }}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              padding: 0,
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-            }}
           >
-            <AssetIcon asset={c.icon} size={size} />
-            <span style={{ height: 5 }} />
-            <span style={{ width: "100%", display: "block" }}>
-              <AutoSizeText
-                text={c.label}
-                fontSize={fontSize}
-                minFontSize={fontSize - 2}
-                maxLines={1}
-                style={{ fontWeight: 700, color: argbToCss(c.color), textAlign: "center" }}
-              />
-            </span>
+            <AssetIcon asset={c.icon} size={size} style={ICON_ABOVE_LABEL} />
+            <AutoSizeText
+              text={c.label}
+              fontSize={fontSize}
+              minFontSize={fontSize - 2}
+              maxLines={1}
+              className="hbc-ab-label"
+              style={{ color: argbToCss(c.color) }}
+            />
           </button>
         ) : props.isLarge ? null : (
-          <span key={c.key} data-cell={c.key} data-empty="true" style={{ flex: 1 }} />
+          <span key={c.key} data-cell={c.key} data-empty="true" className="hbc-spring" />
         ),
       )}
     </div>

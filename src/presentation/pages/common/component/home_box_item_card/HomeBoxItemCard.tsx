@@ -7,7 +7,6 @@ import { CoverCardHeader } from "@/presentation/pages/recommended/components/Cov
 import { DescriptionRecommendedText } from "@/presentation/pages/recommended/components/DescriptionRecommendedText";
 import { VideoCardHeader } from "@/presentation/pages/trailerPage/components/VideoCardHeader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -15,6 +14,7 @@ import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ABTestCardActionRowWidget, CardActionRowWidget } from "./CardActionRows";
+import { contentCardVariables, HomeBoxItemCardStyles } from "./HomeBoxItemCardStyles";
 import { cardHeaderKind, formatCardRating, homeBoxItemCardWidth } from "./homeBoxItemCardLayout";
 
 const HEADER_RATIO = 17 / 9;
@@ -76,7 +76,7 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
         />
       );
     }
-    if (dynamic && sleeping) return <div style={{ width: "100%", height: "100%" }} />;
+    if (dynamic && sleeping) return <div className="hbc-blank" />;
     return headerKind === "cover" ? (
       <CoverCardHeader item={item} theme={theme} aspectRatio={2 / 3} />
     ) : (
@@ -92,7 +92,7 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
       minFontSize={titleSize - 2}
       maxLines={2}
       testId="card-title"
-      style={{ fontWeight: 700, color: "#ffffff" }}
+      className="hbc-strong"
     />
   );
   const titleDirect = (rating === null && description === null) || collapsed;
@@ -126,120 +126,77 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
   const showKind = props.showKindLabel ?? false;
   const hasBottomLine = published !== null || showKind || logo !== null;
 
+  const descriptionClass = extended
+    ? "hbc-desc hbc-desc-grow"
+    : tablet
+      ? "hbc-desc hbc-desc-fixed"
+      : "hbc-desc";
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own buttons carry the keyboard; a tap elsewhere is a shortcut to the content
     <article
       data-testid="home-box-item-card"
       data-visualization={mode}
       onClick={props.onTapCard ?? undefined}
-      style={{
-        width: width ?? "100%",
-        height: dynamic ? undefined : "100%",
-        boxSizing: "border-box",
-        background: "#0a222d",
-        border: `2px solid ${argbToCss(RAISED_BACKGROUND)}`,
-        borderRadius: 10,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        cursor: props.onTapCard ? "pointer" : undefined,
-        flex: "none",
-      }}
+      className={`hbc${dynamic ? "" : " hbc-fill"}${props.onTapCard ? " hbc-tap" : ""}`}
+      style={{ width: width ?? "100%", ...contentCardVariables(theme) }}
     >
+      <HomeBoxItemCardStyles />
+      {/* Without the clip a taller picture would stretch the dynamic box past its ratio. */}
       <div
         data-testid="card-header"
-        style={
-          dynamic
-            ? // Without the clip a taller picture would stretch the box past its ratio.
-              { aspectRatio: String(HEADER_RATIO), flex: "none", overflow: "hidden" }
-            : { flex: collapsed ? 53 : 43, minHeight: 0 }
-        }
+        className={dynamic ? "hbc-head-dyn" : collapsed ? "hbc-head-c" : "hbc-head-x"}
       >
         {header}
       </div>
       <div
         data-testid="card-body"
-        style={{
-          ...(dynamic ? {} : { flex: collapsed ? 45 : 55, minHeight: 0 }),
-          display: "flex",
-          flexDirection: "column",
-          padding: `12px ${labelled ? 0 : 17}px ${bottomInset}px`,
-          overflow: "hidden",
-        }}
+        className={dynamic ? "hbc-body" : collapsed ? "hbc-body hbc-body-c" : "hbc-body hbc-body-x"}
+        style={{ padding: `12px ${labelled ? 0 : 17}px ${bottomInset}px` }}
       >
         {actionRow}
-        <div style={{ height: 15, flex: "none" }} />
-        <div
-          style={{
-            padding: `0 ${textInset}px`,
-            display: "flex",
-            flexDirection: "column",
-            flex: 1,
-            minHeight: 0,
-          }}
-        >
+        <div className={textInset === 0 ? "hbc-text" : "hbc-text hbc-inset"}>
           {titleDirect ? (
-            <div style={collapsed ? { flex: 1, minHeight: 0 } : undefined}>{titleText}</div>
+            <div className={collapsed ? "hbc-grow" : undefined}>{titleText}</div>
           ) : (
-            <div
-              data-testid="card-title-box"
-              style={{ height: titleBoxHeight, flex: "none", overflow: "hidden" }}
-            >
+            <div data-testid="card-title-box" className="hbc-title-box" style={{ height: titleBoxHeight }}>
               {sleeping ? null : titleText}
             </div>
           )}
           {description !== null && !collapsed && (
             <div
               data-testid="card-description"
-              style={{
-                margin: "5px 0 15px",
-                ...(tablet ? { height: smallRatio ? 85 : 110, overflow: "hidden", flex: "none" } : {}),
-                ...(extended ? { flex: 1, minHeight: 0, overflow: "hidden", height: undefined } : {}),
-              }}
+              className={descriptionClass}
+              style={!extended && tablet ? { height: smallRatio ? 85 : 110 } : undefined}
             >
               {tablet && sleeping ? null : descriptionView}
             </div>
           )}
-          {extended && description === null && <div style={{ flex: 1 }} />}
-          {tablet && dynamic && description !== null && rating === null && <div style={{ height: 22 }} />}
+          {extended && description === null && <div className="hbc-spring" />}
+          {tablet && dynamic && description !== null && rating === null && <div className="hbc-gap22" />}
           {rating !== null && <RatingLine theme={theme} rating={rating} />}
           {hasBottomLine && (
-            <div
-              data-testid="card-bottom-line"
-              style={{ height: 50, width: "100%", display: "flex", alignItems: "center", flex: "none" }}
-            >
+            <div data-testid="card-bottom-line" className="hbc-foot">
               {published !== null && (
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div className="hbc-foot-text">
                   <AutoSizeText
                     text={published}
                     fontSize={theme.getFontSize(12, 2)}
                     minFontSize={theme.getFontSize(12, 2) - 2}
                     maxLines={1}
-                    style={{ fontWeight: 700, color: "#ffffff" }}
+                    className="hbc-strong"
                   />
                 </div>
               )}
-              {showKind && <KindLabel type={item.type} fontSize={theme.getFontSize(12, 2)} />}
-              <span style={{ width: 14, flex: published === null ? 1 : "none" }} />
+              {showKind && <KindLabel type={item.type} />}
+              <span className={published === null ? "hbc-foot-gap-grow" : "hbc-foot-gap"} />
               {logo !== null && (
                 <button
                   type="button"
-                  className="app-control"
+                  className="app-control hbc-logo"
                   aria-label={item.ondemandSource?.name ?? undefined}
                   onClick={(e) => {
                     e.stopPropagation();
                     props.onTapOnDemandSource?.();
-                  }}
-                  style={{
-                    width: 37,
-                    height: 37,
-                    padding: 0,
-                    border: "none",
-                    borderRadius: "50%",
-                    overflow: "hidden",
-                    background: "transparent",
-                    cursor: "pointer",
-                    flex: "none",
                   }}
                 >
                   <CustomCachedNetworkImage url={logo} fit="contain" fadeInDuration={0} fadeOutDuration={0} />
@@ -269,26 +226,20 @@ function rowProps(p: HomeBoxItemCardProps) {
 
 function RatingLine(props: { theme: ThemeDataState; rating: number }): ReactNode {
   const big = props.theme.getFontSize(14, 2);
-  const small = props.theme.getFontSize(12, 2);
   return (
-    <div
-      data-testid="card-rating"
-      style={{ display: "flex", alignItems: "flex-start", color: "#ffffff", fontWeight: 700, flex: "none" }}
-    >
+    <div data-testid="card-rating" className="hbc-rating">
       <AssetIcon
         asset="assets/component/icStarFull.svg"
         size={12}
-        style={{ marginTop: (big * 1.2 - 12) / 2 }}
+        style={{ marginTop: (big * 1.2 - 12) / 2, marginRight: 3 }}
       />
-      <span style={{ width: 3 }} />
-      <span style={{ fontSize: big, lineHeight: 1.2 }}>{formatCardRating(props.rating)}</span>
-      <span style={{ fontSize: big, lineHeight: 1.2 }}>/</span>
-      <span style={{ fontSize: small, lineHeight: 1.2, marginTop: 5 }}>5</span>
+      <span>{formatCardRating(props.rating)}/</span>
+      <span className="hbc-rating-of">5</span>
     </div>
   );
 }
 
-function KindLabel(props: { type: string | null; fontSize: number }): ReactNode {
+function KindLabel(props: { type: string | null }): ReactNode {
   const l10n = useL10n();
   const [text, colour] =
     props.type === "serie"
@@ -298,9 +249,7 @@ function KindLabel(props: { type: string | null; fontSize: number }): ReactNode 
           [l10n.cardKindMovie, 0xffff3d2a]
         : [l10n.cardKindProgram, 0xfff0f0f0];
   return (
-    <span
-      style={{ fontWeight: 700, fontSize: props.fontSize, color: argbToCss(colour), whiteSpace: "nowrap" }}
-    >
+    <span className="hbc-kind" style={{ color: argbToCss(colour) }}>
       {text}
     </span>
   );
