@@ -1,5 +1,6 @@
 // A Spanish and an English browser walk the first start, the home, a listing, a film, the search
-// and the settings, and meet none of the app's Italian texts where their language has its own.
+// and the settings, and meet none of the app's Italian texts where their language has its own; an
+// Italian browser walks the same and meets none of the Spanish or English ones.
 import assert from "node:assert/strict";
 import { readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -27,11 +28,14 @@ const VIEWPORTS = [
   ["tablet", TABLET],
 ] as const;
 const LANGUAGES = [
-  ["es-ES", "es", AppLocalizationsEs],
-  ["en-US", "en", AppLocalizationsEn],
+  ["es-ES", "es"],
+  ["en-US", "en"],
+  ["it-IT", "it"],
 ] as const;
 
-type Language = "es" | "en";
+type Language = "it" | "es" | "en";
+
+const COMMON = { it: AppLocalizationsIt, es: AppLocalizationsEs, en: AppLocalizationsEn };
 
 /**
  * Italian texts the walk meets on purpose, where they are shown: a text Italian in every language
@@ -42,7 +46,11 @@ const ITALIAN_THERE: readonly {
   readonly places: readonly string[];
   readonly why: string;
 }[] = [
-  { text: "Accedi", places: ["onboarding"], why: "the onboarding's login step is Italian only" },
+  {
+    text: "Accedi",
+    places: ["onboarding", "onboarding-login"],
+    why: "the onboarding's login step is Italian only",
+  },
   { text: "Serata", places: ["home", "search"], why: "a quick action's title, the same in every language" },
   { text: "Trailer", places: ["home", "search"], why: "a quick action's title, the same in every language" },
   { text: "Condividi", places: ["home", "search"], why: "the cards' labelled action row is Italian only" },
@@ -70,14 +78,21 @@ const ITALIAN_THERE: readonly {
 const allowed = (place: string, text: string) =>
   ITALIAN_THERE.some((e) => e.text === text && e.places.includes(place));
 
-/** Italian strings of a set, each with its form in `language`, where the two differ. */
-function differing(it: unknown, other: unknown, out: Map<string, string>): void {
-  if (typeof it === "string") {
-    if (typeof other === "string" && other !== it && it.trim() !== "") out.set(it.trim(), other);
-  } else if (typeof it === "object" && it !== null) {
-    const o = (other ?? {}) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(it)) if (key !== "localeName") differing(value, o[key], out);
+/** The strings of `from`, each with its form in `to`, where the two differ. */
+function differing(from: unknown, to: unknown, out: Map<string, string>): void {
+  if (typeof from === "string") {
+    if (typeof to === "string" && to !== from && from.trim() !== "") out.set(from.trim(), to);
+  } else if (typeof from === "object" && from !== null) {
+    const o = (to ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(from)) if (key !== "localeName") differing(value, o[key], out);
   }
+}
+
+/** Every string of a set, trimmed. */
+function allStrings(value: unknown, out: Set<string>): void {
+  if (typeof value === "string") out.add(value.trim());
+  else if (typeof value === "object" && value !== null)
+    for (const v of Object.values(value)) allStrings(v, out);
 }
 
 function textSetFiles(dir: string): string[] {
@@ -87,19 +102,38 @@ function textSetFiles(dir: string): string[] {
   });
 }
 
-/** The Italian texts a viewer of `language` must not meet: the common set and every feature's set. */
-async function italianTexts(language: Language): Promise<Map<string, string>> {
-  const texts = new Map<string, string>();
-  differing(AppLocalizationsIt, language === "es" ? AppLocalizationsEs : AppLocalizationsEn, texts);
+/** The common set and every feature's set, by language. */
+async function allSets(): Promise<Record<Language, unknown>[]> {
+  const sets: Record<Language, unknown>[] = [COMMON];
   for (const file of textSetFiles(resolve("src"))) {
     const module = (await import(file)) as Record<string, unknown>;
     for (const value of Object.values(module)) {
-      if (typeof value === "object" && value !== null && "it" in value && language in value) {
-        const set = value as Record<string, unknown>;
-        differing(set.it, set[language], texts);
-      }
+      if (typeof value === "object" && value !== null && "it" in value && "es" in value && "en" in value)
+        sets.push(value as Record<Language, unknown>);
     }
   }
+  return sets;
+}
+
+/**
+ * The texts a viewer of `language` must not meet, each with the form their language has: for a
+ * Spanish or English viewer the Italian texts of the sets; for an Italian one the Spanish and
+ * English texts, but for the words Italian uses as well ("Trailer", "Email").
+ */
+async function foreignTexts(language: Language): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  const sets = await allSets();
+  if (language !== "it") {
+    for (const set of sets) differing(set.it, set[language], texts);
+    return texts;
+  }
+  const italian = new Set<string>();
+  for (const set of sets) {
+    allStrings(set.it, italian);
+    differing(set.es, set.it, texts);
+    differing(set.en, set.it, texts);
+  }
+  for (const text of italian) texts.delete(text);
   return texts;
 }
 
@@ -128,13 +162,13 @@ const SHOWN_TEXTS = `(() => {
   return [...out];
 })()`;
 
-describe("the app's texts in Spanish and in English", () => {
+describe("the app's texts in the viewer's language", () => {
   after(closeBrowser);
 
   for (const [locale, language] of LANGUAGES) {
     for (const [name, viewport] of VIEWPORTS) {
-      test(`${locale} on a ${name}: no Italian text of the app's own on the walk`, async () => {
-        const forbidden = await italianTexts(language);
+      test(`${locale} on a ${name}: no text of the app's own in another language on the walk`, async () => {
+        const forbidden = await foreignTexts(language);
         const { context, page } = await newPage({
           viewport,
           locale,
@@ -157,6 +191,13 @@ describe("the app's texts in Spanish and in English", () => {
           await step(page).getByTestId("onboarding-step-welcome").waitFor();
           assert.equal(await page.evaluate("document.documentElement.lang"), language);
           await look("onboarding");
+          // The login the welcome offers, in a sheet.
+          await step(page).getByRole("button", { name: "Accedi", exact: true }).click();
+          const login = page.getByTestId("login-signup-page");
+          await login.waitFor();
+          await look("onboarding-login");
+          await login.getByRole("button", { name: COMMON[language].loginSignupCancel, exact: true }).click();
+          await login.waitFor({ state: "detached" });
           await step(page).getByRole("button", { name: "INIZIA", exact: true }).click();
           await step(page).getByTestId("onboarding-step-user-needs").waitFor();
           await look("onboarding-needs");
