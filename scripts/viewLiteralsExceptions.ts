@@ -60,5 +60,4 @@ export const NOT_CONVERTED_YET: readonly string[] = [
   // contents, lists, people, trailers, articles, notifications
   // settings, account, listings, channels, platforms
   // start, onboarding, home, search, shared views
-  "src/presentation/pages/search/",
 ];

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { progressBarTexts } from "./progressBarTexts";
 
 const LIGHT_TRACK = 0xfff0f0f0;
 // Orange 0xFFFF6D00 at 30 % opacity.
@@ -14,7 +16,7 @@ const DARK_TRACK = 0x4dff6d00;
 export function buildLinearPercentIndicator(
   theme: ThemeDataState,
   percent: number,
-  label = "Avanzamento",
+  label = textsOf(progressBarTexts).progress,
 ): ReactNode {
   const p = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0;
   return (

@@ -1,7 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { BACKGROUND } from "@/presentation/theme/colors";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
@@ -43,6 +45,7 @@ export function SearchPage(): ReactNode {
 }
 
 function SearchOverlay({ bloc }: { bloc: SearchPageBloc }): ReactNode {
+  const t = useTexts(searchTexts);
   const clock = useViewClock();
   const navigation = useBloc(NavigationBlocKey);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
@@ -120,7 +123,7 @@ function SearchOverlay({ bloc }: { bloc: SearchPageBloc }): ReactNode {
       ref={panel}
       data-testid="search-overlay"
       data-fade={shown ? "shown" : "fading"}
-      aria-label="Ricerca"
+      aria-label={t.overlay}
       style={{
         position: "absolute",
         inset: 0,

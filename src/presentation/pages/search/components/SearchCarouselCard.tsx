@@ -1,13 +1,16 @@
 import type { ReactNode } from "react";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
 import { Iconbar } from "@/presentation/pages/common/component/generic_box_item/Iconbar";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
+import { progressBarTexts } from "@/presentation/widget_common/progressBarTexts";
 import { TV_SHOW_TEXT_HEIGHT } from "./searchItemLayout";
 
 const LIVE_GREEN = 0xff09ff0b;
@@ -37,6 +40,8 @@ function Picture({ card, width }: { readonly card: HomeBoxItemUI; readonly width
 
 /** The time, "In Onda" or the progress of a TV airing, under its picture. */
 function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
+  const t = useTexts(searchTexts);
+  const progress = useTexts(progressBarTexts);
   const tv = card.tvEventInfo;
   if (tv === null) return null;
   const percent = tv.percentageLiveDuration ?? 0;
@@ -53,7 +58,7 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
         style={{ color: "#ffffff", fontWeight: 700 }}
       />
       {tv.isLive === true ? (
-        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 16, fontWeight: 700 }}>In Onda</span>
+        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 16, fontWeight: 700 }}>{t.onAir}</span>
       ) : (
         <AutoSizeText
           text={tv.startDateTextDescription ?? tv.startDate}
@@ -66,7 +71,7 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
       {percent >= 1 ? (
         <div
           role="progressbar"
-          aria-label="Avanzamento"
+          aria-label={progress.progress}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}
@@ -77,7 +82,7 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
           />
         </div>
       ) : tv.hasMoreEvents === true ? (
-        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 12 }}>+ altri passaggi</span>
+        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 12 }}>{t.moreAirings}</span>
       ) : null}
     </div>
   );

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { SearchItemUI } from "@/presentation/model/search/SearchItemUI";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -13,7 +15,6 @@ import { carouselLayout } from "./searchItemLayout";
 
 /** The ink ripple runs before a tap's action. */
 export const SEARCH_ITEM_TAP_DELAY_MS = 250;
-export const SHOW_ALL_TEXT = "Vedi tutti";
 const LABEL_HEIGHT = 80;
 
 export interface SearchItemProps {
@@ -30,6 +31,7 @@ export interface SearchItemProps {
  * results), a carousel group's title, or a carousel of cards. Taps act 250 ms later.
  */
 export function SearchItem(props: SearchItemProps): ReactNode {
+  const t = useTexts(searchTexts);
   const { item, theme } = props;
   const side = M.getPaddingLeftRightBase(deviceOf(theme));
   const showAll = useDelayedCallback(SEARCH_ITEM_TAP_DELAY_MS, () =>
@@ -66,7 +68,7 @@ export function SearchItem(props: SearchItemProps): ReactNode {
               flex: "none",
             }}
           >
-            {SHOW_ALL_TEXT}
+            {t.showAll}
           </button>
         ) : null}
       </div>

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
 import type { SearchItemUI } from "@/presentation/model/search/SearchItemUI";
 import { BoxHomeHeaderWidget } from "@/presentation/pages/common/component/box_home/BoxHomeHeaderWidget";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { SelectableTile } from "@/presentation/pages/common/component/SelectableTile";
 import { SearchHomeStarterWidget } from "@/presentation/pages/homePage/component/prompts/SearchHomeStarterWidget";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -29,11 +31,6 @@ import {
   type SimpleSearchTapContext,
 } from "./simpleSearchTaps";
 
-export const HINT_BEFORE_SEARCH = "Cerca un film, una serie TV, un programma, un attore, un regista...";
-export const HINT_NOTHING_FOUND = "Nessun elemento trovato, controlla il testo inserito";
-export const NO_RESULTS_TEXT = "Nessun risultato trovato, controlla il testo inserito";
-export const RESULTS_ERROR_TEXT = "Errore nel caricamento dei risultati";
-export const CHIPS_ERROR_TEXT = "Errore caricamento ricerche suggerite";
 /** The saved row comes back this long after the list is built. */
 const JUMP_DELAY_MS = 20;
 
@@ -48,6 +45,7 @@ export interface SearchSectionSimpleProps {
  * result rows, or an error or no-result message.
  */
 export function SearchSectionSimple({ taps, onSuggestion }: SearchSectionSimpleProps): ReactNode {
+  const t = useTexts(searchTexts);
   const { bloc } = taps;
   const theme = useThemeData();
   useEffect(() => {
@@ -66,7 +64,7 @@ export function SearchSectionSimple({ taps, onSuggestion }: SearchSectionSimpleP
   else if (status === "done")
     body = (
       <p data-testid="search-no-results" style={{ margin: 20, color: argbToCss(ORANGE), fontSize: 16 }}>
-        {NO_RESULTS_TEXT}
+        {t.noResults}
       </p>
     );
   return (
@@ -92,6 +90,7 @@ function StartingContent({
   taps: SimpleSearchTapContext;
   theme: ThemeDataState;
 }): ReactNode {
+  const t = useTexts(searchTexts);
   const { bloc } = taps;
   const source = useBlocSelector(bloc, (s) => s.searchItemsResultsSource);
   const chipsStatus = useBlocSelector(bloc, (s) => s.loadingSearchSuggestionsStatus);
@@ -127,18 +126,18 @@ function StartingContent({
   else if (chipsStatus === "error")
     chipArea = (
       <div data-testid="search-chips-error" style={{ textAlign: "center" }}>
-        <p style={{ margin: "0 0 12px", color: "#ffffff", fontSize: 16 }}>{CHIPS_ERROR_TEXT}</p>
+        <p style={{ margin: "0 0 12px", color: "#ffffff", fontSize: 16 }}>{t.chipsError}</p>
         <RetryButton onTap={() => bloc.add(new LoadSearchSuggestionsAndOtherStuffEvent())} />
       </div>
     );
   return (
     <div data-testid="search-hint" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <p style={{ margin: `16px ${side}px`, color: argbToCss(AMBER), fontSize: 16 }}>
-        {source === "newSearch" ? HINT_NOTHING_FOUND : HINT_BEFORE_SEARCH}
+        {source === "newSearch" ? t.hintNothingFound : t.hintBeforeSearch}
       </p>
       <SearchHomeStarterWidget
         theme={theme}
-        title="Trova subito"
+        title={t.findNow}
         code="search"
         onEntity={(entity) => openStarterFilters(taps, entity)}
         onGenre={() => openStarterGenres(taps)}
@@ -146,7 +145,7 @@ function StartingContent({
       <div style={{ padding: `0 ${side}px 20px` }}>
         <BoxHomeHeaderWidget
           theme={theme}
-          title="Ricerche suggerite"
+          title={t.suggestedSearches}
           code="search_suggestion"
           sendShowMoreEvent
         />
@@ -157,6 +156,7 @@ function StartingContent({
 }
 
 function RetryButton({ onTap }: { onTap: () => void }): ReactNode {
+  const t = useTexts(searchTexts);
   return (
     <button
       type="button"
@@ -173,12 +173,13 @@ function RetryButton({ onTap }: { onTap: () => void }): ReactNode {
         cursor: "pointer",
       }}
     >
-      Riprova
+      {t.retry}
     </button>
   );
 }
 
 function ResultsError({ bloc }: { bloc: SearchPageBloc }): ReactNode {
+  const t = useTexts(searchTexts);
   return (
     <div
       data-testid="search-results-error"
@@ -190,7 +191,7 @@ function ResultsError({ bloc }: { bloc: SearchPageBloc }): ReactNode {
         justifyContent: "center",
       }}
     >
-      <p style={{ margin: "0 0 12px", color: "#ffffff", fontSize: 16 }}>{RESULTS_ERROR_TEXT}</p>
+      <p style={{ margin: "0 0 12px", color: "#ffffff", fontSize: 16 }}>{t.resultsError}</p>
       <RetryButton
         onTap={() => bloc.add(new UpdateSearchSimpleDataEvent(bloc.state.lastTextSearchEntered))}
       />
@@ -237,13 +238,14 @@ function SuggestionList(props: {
   onSuggestion: (text: string) => void;
   taps: SimpleSearchTapContext;
 }): ReactNode {
+  const t = useTexts(searchTexts);
   const { list, onScroll } = useScrollTracker(props.taps);
   const side = M.getPaddingLeftRightBase(deviceOf(props.theme));
   return (
     <div ref={list} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <ul
         data-testid="search-suggestions"
-        aria-label="Suggerimenti"
+        aria-label={t.suggestions}
         style={{ listStyle: "none", margin: 0, padding: 0 }}
       >
         {withKeys(props.suggestions, (text) => text).map(([text, key], i) => (

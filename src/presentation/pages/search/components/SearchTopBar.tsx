@@ -1,9 +1,11 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -21,8 +23,6 @@ import {
   UpdateSugestionsSimpleDataEvent,
 } from "../SearchPageEvent";
 import type { SearchPlaceholderPort } from "../searchPlaceholderPort";
-
-export const SEARCH_FIELD_HINT = "Cosa stai cercando?";
 
 export interface SearchTopBarProps {
   readonly bloc: SearchPageBloc;
@@ -45,6 +45,7 @@ export function SearchTopBar({
   placeholders,
   field,
 }: SearchTopBarProps): ReactNode {
+  const t = useTexts(searchTexts);
   const theme = useThemeData();
   const navigation = useBloc(NavigationBlocKey);
   const [text, setText] = useState(lastText);
@@ -104,7 +105,7 @@ export function SearchTopBar({
       {/* A tap anywhere on the box gives the field the focus. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field takes the keyboard itself */}
       <form
-        aria-label="Ricerca semplice"
+        aria-label={t.form}
         onSubmit={(e) => {
           e.preventDefault();
           submit();
@@ -129,8 +130,8 @@ export function SearchTopBar({
           type="text"
           inputMode="search"
           data-testid="search-field"
-          aria-label="Cerca"
-          placeholder={SEARCH_FIELD_HINT}
+          aria-label={t.field}
+          placeholder={t.fieldHint}
           enterKeyHint="search"
           autoCapitalize="none"
           autoCorrect="off"
@@ -156,7 +157,7 @@ export function SearchTopBar({
             <button
               type="button"
               className="app-control"
-              aria-label="Cancella il testo"
+              aria-label={t.clear}
               onClick={(e) => {
                 e.stopPropagation();
                 clear();
@@ -182,7 +183,7 @@ export function SearchTopBar({
         {loading ? (
           <div
             role="progressbar"
-            aria-label="Ricerca in corso"
+            aria-label={t.searching}
             style={{ position: "absolute", left: 12, right: 12, bottom: 0, height: 2, overflow: "hidden" }}
           >
             <div style={{ height: "100%", background: argbToCss(AMBER) }} />
@@ -207,7 +208,7 @@ export function SearchTopBar({
             cursor: "pointer",
           }}
         >
-          Annulla
+          {t.cancel}
         </button>
       ) : null}
     </div>

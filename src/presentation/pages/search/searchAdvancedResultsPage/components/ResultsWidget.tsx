@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
@@ -10,9 +12,6 @@ import { openResultsFilters } from "./openResultsFilters";
 import { PeopleGridViewWidget } from "./PeopleGridViewWidget";
 import type { ResultRowsProps } from "./ResultCardRows";
 import { SeriesProgramsListWidget } from "./SeriesProgramsListWidget";
-
-export const NO_RESULTS_TEXT = "Nessun risultato con i filtri impostati. Prova a modificare i filtri";
-export const EDIT_FILTERS_TEXT = "Modifica i filtri";
 
 /**
  * The loaded results in the view of the mode (nothing in the modes without one), or the
@@ -34,6 +33,7 @@ export function ResultsWidget(
 }
 
 function NoResults(props: Pick<ResultRowsProps, "cubit" | "theme">): ReactNode {
+  const t = useTexts(searchTexts);
   const navigation = useBloc(NavigationBlocKey);
   const { theme } = props;
   return (
@@ -51,7 +51,7 @@ function NoResults(props: Pick<ResultRowsProps, "cubit" | "theme">): ReactNode {
       }}
     >
       <AssetIcon asset="assets/component/icSad.svg" size={60} />
-      <p style={{ margin: 0, color: "#ffffff", fontSize: 16, textAlign: "center" }}>{NO_RESULTS_TEXT}</p>
+      <p style={{ margin: 0, color: "#ffffff", fontSize: 16, textAlign: "center" }}>{t.noFilteredResults}</p>
       <button
         type="button"
         onClick={() => openResultsFilters(navigation, props.cubit.pageArguments)}
@@ -67,7 +67,7 @@ function NoResults(props: Pick<ResultRowsProps, "cubit" | "theme">): ReactNode {
           cursor: "pointer",
         }}
       >
-        {EDIT_FILTERS_TEXT}
+        {t.editFilters}
       </button>
     </div>
   );

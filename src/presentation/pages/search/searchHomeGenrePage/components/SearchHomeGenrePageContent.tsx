@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { SelectableTile } from "@/presentation/pages/common/component/SelectableTile";
+import { searchTexts } from "@/presentation/pages/search/searchTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { GREEN, PANEL_BACKGROUND } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -10,8 +12,6 @@ import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import type { SearchHomeGenrePageState } from "../SearchHomeGenrePageState";
-
-export const GENRE_PAGE_HEADING = "Cosa ti senti di guardare oggi? Scegli il genere noi ti consigliamo!";
 
 export interface SearchHomeGenrePageContentProps {
   readonly theme: ThemeDataState;
@@ -64,10 +64,11 @@ export function SearchHomeGenrePageContent(props: SearchHomeGenrePageContentProp
 }
 
 function SearchHomeGenrePageGenresSection(props: SearchHomeGenrePageContentProps): ReactNode {
+  const t = useTexts(searchTexts);
   const device = deviceOf(props.theme);
   const tablet = M.isTablet(device);
   return (
-    <section aria-label="Generi">
+    <section aria-label={t.genres}>
       <div
         style={{
           minHeight: 50,
@@ -79,7 +80,7 @@ function SearchHomeGenrePageGenresSection(props: SearchHomeGenrePageContentProps
       >
         <h1 style={{ margin: 0, flex: 1, minWidth: 0, textAlign: tablet ? "center" : "left" }}>
           <AutoSizeText
-            text={GENRE_PAGE_HEADING}
+            text={t.genreHeading}
             fontSize={tablet ? 28 : 19}
             minFontSize={12}
             maxLines={tablet ? 2 : 4}
@@ -112,6 +113,7 @@ function SearchHomeGenrePageGenresSection(props: SearchHomeGenrePageContentProps
 }
 
 function OkButton({ theme, enabled, onTap }: { theme: ThemeDataState; enabled: boolean; onTap: () => void }) {
+  const t = useTexts(searchTexts);
   return (
     <div style={{ flex: "none", padding: "70px 40px" }}>
       <button
@@ -134,7 +136,7 @@ function OkButton({ theme, enabled, onTap }: { theme: ThemeDataState; enabled: b
           cursor: enabled ? "pointer" : "default",
         }}
       >
-        OK
+        {t.ok}
       </button>
     </div>
   );
