@@ -1,3 +1,4 @@
+import { benchAudit } from "./audit";
 import { benchFixture } from "./fixtureLoad";
 import { benchGridPan } from "./gridPan";
 import { benchListingReply } from "./listingReply";
@@ -5,7 +6,7 @@ import { benchListingDrags, benchListingRows } from "./listingRows";
 import { benchStartRoute } from "./startRoute";
 
 // `npm run bench` runs every benchmark; `npm run bench -- listing` (or `fixture`, `start`, `grid`,
-// `rows`, `drags`) runs one.
+// `rows`, `drags`) runs one; `audit` (Lighthouse, minutes long) runs only when named.
 const all = {
   listing: benchListingReply,
   fixture: benchFixture,
@@ -13,7 +14,9 @@ const all = {
   grid: benchGridPan,
   rows: benchListingRows,
   drags: benchListingDrags,
+  audit: benchAudit,
 } as const;
+const NAMED_ONLY: readonly string[] = ["audit"];
 const wanted = process.argv.slice(2);
 for (const name of wanted) {
   if (!(name in all)) {
@@ -22,5 +25,5 @@ for (const name of wanted) {
   }
 }
 for (const [name, bench] of Object.entries(all)) {
-  if (wanted.length === 0 || wanted.includes(name)) await bench();
+  if (wanted.includes(name) || (wanted.length === 0 && !NAMED_ONLY.includes(name))) await bench();
 }
