@@ -125,8 +125,10 @@ describe("content detail page: header and actions", () => {
 
         assert.equal(await expandRatio(page), 1);
         await scrollBody(page, 600);
-        const ratio = await expandRatio(page);
-        assert.ok(ratio < 0.2, `collapsed ratio ${ratio}`);
+        // Closed, nothing of the open header stays drawn: the facts line over the poster's label.
+        assert.equal(await expandRatio(page), 0);
+        assert.equal(await details.getByTestId("details-header-subtitle").count(), 0);
+        assert.equal(await details.getByTestId("details-poster").getAttribute("inert"), "");
         const header = await details.getByTestId("details-header").boundingBox();
         const body = await details.getByTestId("details-body").boundingBox();
         assert.ok(header && body);

@@ -64,7 +64,7 @@ export function ContentDetailsHeader(props: ContentDetailsHeaderProps): ReactNod
   const offered = useOfferedHeight(props.scrollRef, expandedHeight, collapsed);
   // Measured once for the header's whole life, also when it is drawn again with new values.
   const bounds = useRef<RatioBounds | null>(null);
-  bounds.current ??= ratioBounds(props.topPadding, offered);
+  bounds.current ??= ratioBounds(props.topPadding, offered, collapsed);
   const ratio = expandRatio(offered, bounds.current);
   return (
     <div

@@ -11,8 +11,13 @@ export interface RatioBounds {
   readonly upper: number;
 }
 
-export const ratioBounds = (topPadding: number, firstOffered: number): RatioBounds => ({
-  lower: topPadding + 76,
+/**
+ * The ratio is 0 from the closed height down: without a status bar above the page the closed
+ * header is taller than the status bar and 76, and would otherwise stay a little open, its
+ * faded facts line drawn over the faded poster.
+ */
+export const ratioBounds = (topPadding: number, firstOffered: number, collapsed: number): RatioBounds => ({
+  lower: Math.max(topPadding + 76, collapsed),
   upper: firstOffered,
 });
 
