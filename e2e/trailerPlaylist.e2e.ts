@@ -104,6 +104,26 @@ describe("the trailer playlist and the video player", () => {
         await screenshot(page, `playlist-${name}-1-playing`);
         await expectAxeClean(page);
 
+        // The player's own controls, not the browser's: the seek bar moves the playback, and
+        // they hide with the overlay 3 s after the last touch (the page's clock stopped until then).
+        assert.equal(await page.evaluate(`document.querySelector('${SITE_PLAYER}').controls`), false);
+        const controls = playlist(page).getByTestId("trailer-player-controls");
+        await pauseClock(page);
+        await (await overlayButton(page, "Pausa")).click();
+        await controls.getByRole("button", { name: "Riproduci" }).waitFor();
+        const seek = controls.getByRole("slider", { name: "Posizione nel trailer" });
+        const time = async () => (await videoState(page, SITE_PLAYER))?.time ?? 0;
+        const before = await time();
+        await seek.press("ArrowRight");
+        for (let i = 0; i < 50 && (await time()) <= before + 0.5; i++) await page.waitForTimeout(100);
+        assert.ok((await time()) > before + 0.5, `the seek bar moved the playback from ${before} s`);
+        assert.ok(Number(await seek.getAttribute("aria-valuemax")) > 0, "the trailer's length");
+        await controls.getByRole("button", { name: "Riproduci" }).click();
+        await waitPlaying(page, SITE_PLAYER);
+        await page.clock.runFor(3100);
+        await controls.waitFor({ state: "detached" });
+        await page.clock.resume();
+
         // Sound off; next, previous: the selection and the title follow, a new source from 0.
         await (await overlayButton(page, "Audio")).click();
         assert.equal((await videoState(page, SITE_PLAYER))?.muted, true);

@@ -49,7 +49,8 @@ export function videoIdOf(address: string | null, siteUrl: string): string | nul
 
 /**
  * The web form: the site's own player cannot run here, so the video plays the stand-in clip
- * served for its id (`clipUrl`) in a `<video>` with the browser's controls. The element lives
+ * served for its id (`clipUrl`) in a `<video>` without the browser's controls (the page draws the
+ * player's own, which hide with its overlay and take its colours). The element lives
  * as long as the player and moves with the view that hosts it, so a change of layout (full
  * screen) keeps the playback.
  */
@@ -71,7 +72,7 @@ export class WebVideoSitePlayer implements VideoSitePlayer {
   get element(): HTMLVideoElement {
     if (this.#element === null) {
       const el = document.createElement("video");
-      el.controls = true;
+      el.controls = false;
       el.playsInline = true;
       el.preload = "auto";
       el.dataset.testid = "video-site-player";
@@ -109,7 +110,7 @@ export class WebVideoSitePlayer implements VideoSitePlayer {
     }
     el.src = this.#clipUrl(this.#id);
     el.play().catch(() => {
-      // Refused without a gesture, or replaced by the next load: the controls still start it.
+      // Refused without a gesture, or replaced by the next load: the play control still starts it.
     });
   }
 

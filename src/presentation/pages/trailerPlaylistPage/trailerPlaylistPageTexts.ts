@@ -19,6 +19,10 @@ export const trailerPlaylistPageTexts = defineTexts({
     sound: "Audio",
     previous: "Trailer precedente",
     next: "Trailer successivo",
+    play: "Riproduci",
+    pause: "Pausa",
+    position: "Posizione nel trailer",
+    speed: "Velocità",
   },
   es: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -27,6 +31,10 @@ export const trailerPlaylistPageTexts = defineTexts({
     sound: "Sonido",
     previous: "Tráiler anterior",
     next: "Tráiler siguiente",
+    play: "Reproducir",
+    pause: "Pausa",
+    position: "Posición en el tráiler",
+    speed: "Velocidad",
   },
   en: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -35,5 +43,9 @@ export const trailerPlaylistPageTexts = defineTexts({
     sound: "Sound",
     previous: "Previous trailer",
     next: "Next trailer",
+    play: "Play",
+    pause: "Pause",
+    position: "Position in the trailer",
+    speed: "Speed",
   },
 });

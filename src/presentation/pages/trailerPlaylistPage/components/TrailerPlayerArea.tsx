@@ -6,6 +6,7 @@ import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { trailerPlaylistPageTexts } from "../trailerPlaylistPageTexts";
+import { TrailerPlayerControls } from "./TrailerPlayerControls";
 
 const CONTROLS_TIMEOUT_MS = 3000;
 const COVER_FADE_MS = 350;
@@ -91,10 +92,12 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
   }, []);
   const icon = props.tablet ? 34 : 28;
   const body = (
+    // biome-ignore lint/a11y/noStaticElementInteractions: key presses inside keep the controls shown
     <div
       data-testid="trailer-player"
       onPointerDown={touch}
       onPointerMove={touch}
+      onKeyDown={touch}
       style={{
         position: props.fullScreen ? "fixed" : "relative",
         ...(props.fullScreen ? { inset: 0, zIndex: 2000 } : {}),
@@ -142,6 +145,7 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
           transition: `opacity ${COVER_FADE_MS}ms`,
         }}
       />
+      <TrailerPlayerControls video={props.player.element} visible={overlay} tablet={props.tablet} />
       <div
         data-testid="trailer-overlay"
         style={{
