@@ -5,22 +5,25 @@ import type { Page } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  createTestAccount,
   expectAxeClean,
   fixtureControl,
   newPage,
   PHONE,
   screenshot,
   stackPages,
+  startSignedIn,
   TABLET,
   waitForHome,
 } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
-/** The app with the page stack on screen, no interstitial between pages. */
-async function openApp(viewport: { width: number; height: number }) {
+/** The app with the page stack on screen, no interstitial between pages; a guest unless `signedIn`. */
+async function openApp(viewport: { width: number; height: number }, signedIn = false) {
   await fixtureControl(baseUrl(), "house-ads", { fill: false });
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+  if (signedIn) await startSignedIn(page, await createTestAccount(baseUrl()));
   await page.goto(`${baseUrl()}/`);
   await waitForHome(page);
   // The sheet up, as the viewer has it to reach its rows.
@@ -188,5 +191,46 @@ for (const [name, viewport] of [
         await context.close();
       }
     });
+
+    for (const [when, delayMs] of [
+      ["after the like shows", 0],
+      ["while the like is on its way", 800],
+    ] as const) {
+      test(`signed in, "Mi piace" then "Non per me" ${when}: the last tap stands`, async () => {
+        const { context, page } = await openApp(viewport, true);
+        const refused: string[] = [];
+        page.on("response", (r) => {
+          if (new URL(r.url()).pathname.startsWith("/v3/users/me/actions") && r.status() >= 400)
+            refused.push(`${r.request().method()} ${r.status()}`);
+        });
+        try {
+          await openSeeAll(page);
+          await rowAt(page, 0).getByTestId("home-box-item-card").first().waitFor();
+          await page.waitForTimeout(400);
+          if (delayMs > 0)
+            await fixtureControl(baseUrl(), "failures", { route: "POST /v3/users/me/actions", delayMs });
+          await rowAt(page, 0).getByRole("button", { name: "Mi piace", exact: true }).first().click();
+          if (delayMs === 0) await waitPressed(page, "Mi piace", true);
+          await rowAt(page, 0).getByRole("button", { name: "Non per me", exact: true }).first().click();
+          await waitPressed(page, "Non per me", true);
+          await waitPressed(page, "Mi piace", false);
+          // Whatever still comes back leaves the dislike standing.
+          await page.waitForTimeout(delayMs * 2 + 500);
+          await waitPressed(page, "Non per me", true);
+          await waitPressed(page, "Mi piace", false);
+          assert.deepEqual(refused, []);
+          assert.equal(
+            await page
+              .getByTestId("snack-bar")
+              .getByText(/errore/i)
+              .count(),
+            0,
+          );
+        } finally {
+          await fixtureControl(baseUrl(), "failures", null, "DELETE");
+          await context.close();
+        }
+      });
+    }
   });
 }

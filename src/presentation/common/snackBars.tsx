@@ -94,19 +94,27 @@ export function showSnackBar(
   );
 }
 
-/** A guest tried something that needs an account; "Accedi" opens the login page unless told not to. */
+/**
+ * A guest tried something that needs an account; "Accedi" opens the login page unless told not
+ * to. `afterSignIn` is what they tried, done once they have signed in there.
+ */
 export function showActionNotPermittedForNotUserLogged(
   context: ViewContext,
   text: string,
   theme: ThemeDataState,
-  named: { readonly showActionLogin?: boolean } = {},
+  named: { readonly showActionLogin?: boolean; readonly afterSignIn?: () => void } = {},
 ): void {
+  const afterSignIn = named.afterSignIn ?? null;
   const action: SnackBarAction | null =
     (named.showActionLogin ?? true)
       ? {
           label: context.l10n.loginAction,
           textColor: 0xff000000,
-          onPressed: () => context.navigateToPage("loginSignup", {}),
+          onPressed: () =>
+            context.navigateToPage(
+              "loginSignup",
+              afterSignIn === null ? {} : { AFTER_SIGN_IN_ARG_KEY: afterSignIn },
+            ),
         }
       : null;
   showCustomSnackBar(context, text, theme, { action });

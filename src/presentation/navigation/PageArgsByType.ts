@@ -86,6 +86,8 @@ export type PageArgsByType = {
     readonly useNewLayoutWithSkip?: Opt<boolean>;
     readonly ON_BOARDING_STEP_ARG_KEY?: Opt<number>;
     readonly OPEN_COMPLETE_SIGNUP_PAGE?: Opt<boolean>;
+    /** What the viewer asked for that needs an account: done once the page closes with them signed in. */
+    readonly AFTER_SIGN_IN_ARG_KEY?: Opt<() => void>;
   };
   readonly onDemandPlatform: { readonly ON_DEMAND_PLATFORM_PAGE_KEY: OnDemandCarouselHomeItemUi };
   readonly configureFiltersAdvancedSearch: {

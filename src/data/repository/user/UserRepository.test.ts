@@ -202,8 +202,8 @@ describe("session", () => {
     expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
     expect(s.repo.getAccessToken()).toBe(user.accessToken);
     expect(s.repo.isUserLogged()).toBe(true);
-    // The guest's marks stay on the device; the new user starts with the server's.
-    expect(user.userData?.actions).toEqual([]);
+    // The like the guest made is carried into the account; the guest's own marks stay on the device.
+    expect(user.userData?.actions?.map((a) => `${a.entityGuid} ${a.action}`)).toEqual(["m-ospite like"]);
 
     const guest = await s.repo.logout();
     expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
@@ -339,6 +339,29 @@ describe("marks", () => {
     expect(s.events.at(-1)?.type).toBe("updateUserActionsRemovedItem");
   });
 
+  test.each([
+    ["one after the other, the like's removal asked after the dislike", false],
+    ["the dislike tapped while the like is on its way", true],
+  ])("a like then a dislike of one film, %s: the dislike stands, no failure", async (_, quick) => {
+    const s = await setUp();
+    await signedIn(s);
+    const mark = (action: "like" | "dislike") =>
+      UserActionR.create({ entityType: "movie", entityGuid: "m-9", action });
+    await s.repo.getActions();
+    const like = s.repo.addUserAction(mark("like"));
+    if (!quick) await like;
+    const likeGuid = (await s.repo.getActions()).find((a) => a.action === "like")?.guid ?? null;
+    await s.repo.addUserAction(mark("dislike"));
+    // What a card's tap does next: it takes back the like it read before.
+    if (likeGuid !== null) await s.repo.deleteUserAction(likeGuid);
+    await like;
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    expect(fixtureUser(guid).actions.map((a) => `${a.entityGuid} ${a.action}`)).toEqual(["m-9 dislike"]);
+    expect((await s.repo.getActions()).map((a) => a.action)).toEqual(["dislike"]);
+    expect(s.events.at(-1)?.user.userData?.actions?.map((a) => a.action)).toEqual(["dislike"]);
+    expect(s.events.some((e) => e.type === "updateUserActionsRemovedItem")).toBe(true);
+  });
+
   test("marking a season twice keeps one mark per episode, for a guest and for a signed-in user", async () => {
     const guest = await setUp();
     await bootstrap(guest);
@@ -406,6 +429,47 @@ describe("marks", () => {
     expect((await s.repo.getActions()).map((a) => a.guid)).toEqual(
       fixtureUser(guid).actions.map((a) => a.guid),
     );
+  });
+
+  test("what a guest marked and unmarked is carried into the account that signs in, and only once", async () => {
+    const s = await setUp();
+    const account = await signedIn(s);
+    const guid = s.repo.currentUser.userData?.guid ?? "";
+    const mark = (entityGuid: string, action: "like" | "dislike" | "watched") =>
+      UserActionR.create({ entityType: "movie", entityGuid, action });
+    await s.repo.addUserAction(mark("m-x", "dislike"));
+    await s.repo.addUserAction(mark("m-w", "watched"));
+    await s.repo.logout();
+
+    // As a guest: a like over the account's dislike, a like taken back, a dislike, an unwatched film.
+    await s.repo.getActions();
+    await s.repo.addUserAction(mark("m-x", "like"));
+    await s.repo.addUserAction(mark("m-y", "like"));
+    await s.repo.deleteUserAction("m-y_like");
+    await s.repo.addUserAction(mark("m-z", "dislike"));
+    await s.repo.addUserAction(mark("m-w", "watched"));
+    await s.repo.deleteUserAction("m-w_watched");
+
+    await s.repo.loginWithEmailAndPassword(account.email, account.password);
+    const onServer = () =>
+      fixtureUser(guid)
+        .actions.map((a) => `${a.entityGuid} ${a.action}`)
+        .sort();
+    expect(onServer()).toEqual(["m-x like", "m-z dislike"]);
+    const login = s.events.filter((e) => e.type === "login").at(-1);
+    expect(login?.user.userData?.actions?.map((a) => `${a.entityGuid} ${a.action}`).sort()).toEqual([
+      "m-x like",
+      "m-z dislike",
+    ]);
+    expect((await s.repo.getActions()).map((a) => a.guid).sort()).toEqual(
+      fixtureUser(guid)
+        .actions.map((a) => a.guid)
+        .sort(),
+    );
+
+    await s.repo.logout();
+    await s.repo.loginWithEmailAndPassword(account.email, account.password);
+    expect(onServer()).toEqual(["m-x like", "m-z dislike"]);
   });
 });
 
@@ -622,7 +686,7 @@ describe("follows", () => {
 });
 
 describe("social sign-up, account and lists", () => {
-  test("a first social login publishes signupSocial without follows or marks; completing it patches the user", async () => {
+  test("a first social login publishes signupSocial without follows or marks; its completion is the login", async () => {
     const s = await setUp();
     await bootstrap(s);
     const user = await s.repo.loginWithGoogleSignIn(`test-google:sociale${++seq}@prova.example`);
@@ -642,9 +706,30 @@ describe("social sign-up, account and lists", () => {
       consentGivenMarketing: false,
       onboardingCompleted: true,
     });
-    expect(s.events.at(-1)?.type).toBe("patch");
+    // The pages hear of the sign-in once the account is complete, with its follows and marks.
+    expect(types(s).filter((t) => t === "login" || t === "patch")).toEqual(["login"]);
     expect(patched).toMatchObject({ registrationNotCompleted: false, accessToken: user.accessToken });
-    expect(patched.userData?.nickname).toBe(`sociale_${seq}`);
+    expect(patched.userData).toMatchObject({
+      nickname: `sociale_${seq}`,
+      actions: [],
+      contentFollowList: [],
+    });
+    // A later change of the profile is a change, not a sign-in.
+    await s.repo.patchUserMe({ nickname: `sociale_${seq}_b` });
+    expect(s.events.at(-1)?.type).toBe("patch");
+  });
+
+  test("an e-mail account still to complete was announced at its login: its completion is a change", async () => {
+    const s = await setUp();
+    await bootstrap(s);
+    const user = await s.repo.loginWithEmailAndPassword("incompleta@guidatv.example", "Prova123");
+    expect(user.registrationNotCompleted).toBe(true);
+    await s.repo.patchUserMe({
+      nickname: `completa_${++seq}`,
+      birthdate: "1990-01-01",
+      accountIsCompliant: true,
+    });
+    expect(types(s).filter((t) => t === "login" || t === "patch")).toEqual(["login", "patch"]);
   });
 
   test("favourite channels reload from the server after a change; on-demand platforms reach it", async () => {

@@ -253,8 +253,14 @@ export class UserRepository implements IUserRepository {
 
   // Account and device
 
-  patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
-    return this.#account.patchUserMe(values);
+  async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
+    if (!this.#session.awaitsCompletion) return this.#account.patchUserMe(values);
+    const user = await this.#account.patchedUser(values);
+    if (user.registrationNotCompleted) {
+      this.#current.publish(UpdateUserEvent.patch(user));
+      return user;
+    }
+    return this.#session.completeRegistration(user);
   }
 
   updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {

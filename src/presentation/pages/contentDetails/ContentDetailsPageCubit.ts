@@ -118,6 +118,7 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
   sendingContentFollowInfo = false;
   /** Each load is numbered; only the latest may change the page. */
   #loadRun = 0;
+  #lastLoad: Promise<void> = Promise.resolve();
 
   constructor(
     pageStatus: PageEntry<"detailEventPage">,
@@ -223,7 +224,22 @@ export class ContentDetailsPageCubit extends BaseNavigationCubit<ContentDetailsP
    * Loads the page from the start; never fails (a failure, or a load past its deadline, shows
    * the error view). Only the latest load emits.
    */
-  async loadData(): Promise<void> {
+  loadData(): Promise<void> {
+    const load = this.#loadData();
+    this.#lastLoad = load;
+    return load;
+  }
+
+  /** Once the latest load has ended (a sign-in reloads the page): what was asked before it runs on the new page. */
+  async whenLoaded(): Promise<void> {
+    let load: Promise<void>;
+    do {
+      load = this.#lastLoad;
+      await load;
+    } while (load !== this.#lastLoad);
+  }
+
+  async #loadData(): Promise<void> {
     const run = ++this.#loadRun;
     const latest = () => run === this.#loadRun && !this.isClosed;
     try {

@@ -58,7 +58,9 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
   return useMemo(() => {
     const page = () => cubit.state.contentDetails;
     const logged = () => cubit.state.userUi?.userType === "logged";
-    return {
+    // A sign-in reloads the page: what the guest asked for runs on the page as it then stands.
+    const afterReload = (run: () => void) => () => void cubit.whenLoaded().then(run);
+    const all: ContentDetailsActions = {
       // The home offers no sheet to bring back yet.
       close: () => closeThisPage(navigation, clock, null),
       openTrailer: () => {
@@ -85,6 +87,7 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
             view,
             textsOf(contentDetailsTexts).watchlistGuestRefusal,
             theme,
+            { afterSignIn: afterReload(() => all.watchlist()) },
           );
           return;
         }
@@ -99,6 +102,7 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
             view,
             textsOf(contentDetailsTexts).notificationsGuestRefusal,
             theme,
+            { afterSignIn: afterReload(() => all.notifications()) },
           );
         } else if (actions?.contentFollowed === true) {
           void createDataAndShowBottomSheetContentFollow(view, actions, cubit, cubit.state.followInfo, theme);
@@ -131,5 +135,6 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
         void cubit.updateSelectionWatchContent((p && userActionsOf(p)?.watched) ?? false);
       },
     };
+    return all;
   }, [cubit, navigation, clock, analytics]);
 }

@@ -30,6 +30,7 @@ import { LoginSignUpPageContent } from "./components/LoginSignUpPageContent";
 import { LoginFlowStack } from "./LoginFlowStack";
 import { LOGIN_SIGNUP_SCREEN_NAME, LoginSignupCubit, LoginSignupCubitKey } from "./LoginSignupCubit";
 import {
+  afterSignInOnce,
   handleLoginSignupBackPressed,
   type LoginSignupPageContext,
   runLoginSignupReaction,
@@ -65,6 +66,14 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
   const flow = useMemo(() => new LoginFlowStack(), []);
   const loginEmail = useRef<string | null>(null);
   const lastSignupEmail = useRef<string | null>(null);
+  const afterSignIn = useMemo(
+    () =>
+      afterSignInOnce(args?.AFTER_SIGN_IN_ARG_KEY ?? null, () => {
+        const user = users.currentUser;
+        return user.userType === "logged" && !user.registrationNotCompleted;
+      }),
+    [args, users],
+  );
 
   const { cubit, frame } = usePage({
     pageStatus,
@@ -103,6 +112,7 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
       flow.push("routeLoginWithEmail");
     },
     lastSignupEmail: () => lastSignupEmail.current,
+    afterSignIn,
   };
 
   useBlocListener(cubit, (state, previous) => {

@@ -11,6 +11,7 @@ import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { LoginFlowStack } from "./LoginFlowStack";
 import type { LoginSignupState } from "./LoginSignupState";
 import {
+  afterSignInOnce,
   closeLoginSignupPage,
   handleLoginSignupBackPressed,
   type LoginSignupPageContext,
@@ -26,6 +27,7 @@ function setUp(
   const kit = loginSignupKit({ forceOpenCompleteSignupPage: named.force ?? null });
   const calls: string[] = [];
   const added: unknown[] = [];
+  const followUps: string[] = [];
   const pages = Array.from({ length: named.pages ?? 1 }, () => new PageStatus("loginSignup", "enter"));
   const bloc = new NavigationBloc(new FakeClock(0), NavigationState.create({ pages }));
   const navigation = {
@@ -53,9 +55,10 @@ function setUp(
       flow.push("routeLoginWithEmail");
     },
     lastSignupEmail: () => "nuova@prova.example",
+    afterSignIn: () => void followUps.push("asked"),
   };
   const kinds = () => added.map((e) => (e as object).constructor.name);
-  return { ...kit, ctx, flow, calls, added, kinds };
+  return { ...kit, ctx, flow, calls, added, kinds, followUps };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -180,6 +183,23 @@ describe("closing and the outcomes", () => {
     closeLoginSignupPage(step.ctx, { fromOnBoardingFlow: true, registrationOrLoginCompleted: true });
     expect(step.added).toEqual([]);
     expect(step.calls).toEqual(["onboarding login done"]);
+    // Each way, what the guest asked for is offered its run.
+    expect([stack, sheet, step].map((s) => s.followUps)).toEqual([["asked"], ["asked"], ["asked"]]);
+  });
+
+  test.each([
+    ["signed in at the close: it runs once", [true, true], 1],
+    ["a guest at the close: dropped, not run by a later sign-in", [false, true], 0],
+  ])("what a guest asked for, %s", (_name, signedIn, runs) => {
+    let ran = 0;
+    const states = [...signedIn];
+    const afterSignIn = afterSignInOnce(
+      () => void ran++,
+      () => states.shift() ?? false,
+    );
+    afterSignIn();
+    afterSignIn();
+    expect(ran).toBe(runs);
   });
 
   test("a sign-up confirms on the home and closes; in the onboarding's step it only reports", () => {

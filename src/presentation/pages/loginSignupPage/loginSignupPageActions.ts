@@ -33,6 +33,26 @@ export interface LoginSignupPageContext {
   readonly openEmailLogin: (email: string | null) => void;
   /** The address of the last sign-up sent. */
   readonly lastSignupEmail: () => string | null;
+  /** Runs what the viewer asked for before signing in, when they are signed in now (`afterSignInOnce`). */
+  readonly afterSignIn: () => void;
+}
+
+/**
+ * What a guest asked for that needs an account, run once: when the page closes with the viewer
+ * signed in (their account complete), else dropped with the page.
+ */
+export function afterSignInOnce(action: (() => void) | null, signedIn: () => boolean): () => void {
+  let held = action;
+  return () => {
+    const run = held;
+    held = null;
+    if (run === null || !signedIn()) return;
+    try {
+      run();
+    } catch (e) {
+      log.error(e);
+    }
+  };
 }
 
 /** Closes the page in its setting: the onboarding's step, its sheet, or the page stack. */
@@ -42,16 +62,15 @@ export function closeLoginSignupPage(
 ): void {
   if (fromOnBoardingFlow) {
     ctx.onboarding?.completeLoginSignup();
-    return;
-  }
-  // A page outside the stack closes its own sheet and leaves the stack's pages alone.
-  if (ctx.closeSheet !== null) {
+  } else if (ctx.closeSheet !== null) {
+    // A page outside the stack closes its own sheet and leaves the stack's pages alone.
     ctx.closeSheet(registrationOrLoginCompleted);
-    return;
+  } else {
+    const before = ctx.navigation.state.pages.length;
+    ctx.navigation.add(new PopAnimationLastPage());
+    if (before === 1) ctx.homeSheet?.resumeSheetIfNeeded();
   }
-  const before = ctx.navigation.state.pages.length;
-  ctx.navigation.add(new PopAnimationLastPage());
-  if (before === 1) ctx.homeSheet?.resumeSheetIfNeeded();
+  ctx.afterSignIn();
 }
 
 /** Back to the entry screen, resetting what the screen left behind held. */

@@ -31,6 +31,13 @@ export class UserAccount {
   }
 
   async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
+    const user = await this.patchedUser(values);
+    this.#current.publish(UpdateUserEvent.patch(user));
+    return user;
+  }
+
+  /** The account changed as asked, not announced yet. */
+  async patchedUser(values: PatchUserMeValues = {}): Promise<UserR> {
     const reply = await this.#api.patchUserMe({
       accountIsCompliant: values.accountIsCompliant ?? null,
       birthDate: values.birthdate ?? null,
@@ -42,11 +49,9 @@ export class UserAccount {
       onboardingCompleted: values.onboardingCompleted ?? null,
     });
     const current = this.#current.user;
-    const user = UserR.fromUser(reply, current.accessToken, {
+    return UserR.fromUser(reply, current.accessToken, {
       guestAccessTokenString: current.guestAccessTokenString,
     });
-    this.#current.publish(UpdateUserEvent.patch(user));
-    return user;
   }
 
   async updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {

@@ -44,6 +44,11 @@ export interface UserSessionOptions {
  * the logins, the registration and the logout.
  */
 export class UserSession {
+  /**
+   * A social sign-in was announced as a sign-up still to complete: its completion is the
+   * sign-in the pages hear of (`completeRegistration`).
+   */
+  awaitsCompletion = false;
   readonly #current: CurrentUser;
   readonly #api: IUserApi;
   readonly #clock: Clock;
@@ -202,6 +207,7 @@ export class UserSession {
    * What was cached for the old session goes with it.
    */
   async #resetToNewGuest(userToken: string | null, guestToken: string | null): Promise<void> {
+    this.awaitsCompletion = false;
     this.#current.amend({ accessToken: null, guestAccessTokenString: null });
     if (guestToken !== null) await this.#tokens.removeGuestToken();
     if (userToken !== null) await this.#tokens.removeUserToken();
@@ -303,11 +309,22 @@ export class UserSession {
       }
       throw e;
     }
+    this.awaitsCompletion = social && user.registrationNotCompleted;
     this.#current.publish(
-      social && user.registrationNotCompleted
-        ? UpdateUserEvent.signupSocial(user)
-        : UpdateUserEvent.login(user),
+      this.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
     );
+    await this.#doAfterLogin(user);
+    return user;
+  }
+
+  /**
+   * An account whose sign-in waited for its completion is complete: that is the sign-in the
+   * pages hear of, with the account's follows and marks, as after any other login.
+   */
+  async completeRegistration(completed: UserR): Promise<UserR> {
+    this.awaitsCompletion = false;
+    const user = await this.#updateUserWithAdditionalInfos(completed);
+    this.#current.publish(UpdateUserEvent.login(user));
     await this.#doAfterLogin(user);
     return user;
   }
@@ -318,7 +335,8 @@ export class UserSession {
     this.#marks.cache = null;
     let actions: readonly UserActionR[];
     try {
-      actions = await this.#marks.actionsOf(user);
+      actions = await this.#marks.withGuestChangesCarried(await this.#marks.actionsOf(user));
+      this.#marks.cache = actions;
     } catch (e) {
       log.error(e);
       actions = [];
@@ -356,6 +374,7 @@ export class UserSession {
   }
 
   async logout(): Promise<UserR> {
+    this.awaitsCompletion = false;
     await this.#tokens.removeUserToken();
     this.#preferences.offerNewsPromptAgain();
     this.#current.amend({ accessToken: null, userData: null });

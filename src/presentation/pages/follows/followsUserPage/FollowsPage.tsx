@@ -154,7 +154,10 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
         follow: () => void cubit.followWatchlist(),
         retry: () => void cubit.followWatchlist(),
         cancel: () => closeThisPage({ navigation, homeSheet }),
-        login: () => context.navigateToPage("loginSignup", {}),
+        login: () =>
+          context.navigateToPage("loginSignup", {
+            AFTER_SIGN_IN_ARG_KEY: () => void cubit.followWatchlistAfterSignIn(),
+          }),
       },
     }),
     [context, theme, cubit, clock, navigation, homeSheet],

@@ -225,7 +225,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
-        else if (event.type === "login") this.#onLogin().catch((e: unknown) => log.error(e));
+        // Queued, so a follow asked for before the sign-in runs on what it found.
+        else if (event.type === "login") void this.enqueueOperation(() => this.#onLogin());
         else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
         else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
         else if (event.type === "updatedContentFollowAddedItem") {
@@ -559,6 +560,10 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   /** The banner's follow (no guids: the shown list) or the menu's (the list's source and owner). */
   followWatchlist(userGuid: string | null = null, watchlistGuid: string | null = null): Promise<void> {
     return ops.followWatchlist(this.#ops, userGuid, watchlistGuid);
+  }
+
+  followWatchlistAfterSignIn(): Promise<void> {
+    return ops.followWatchlistAfterSignIn(this.#ops);
   }
 
   followWatchlistOf(watchlist: WatchlistUI): Promise<void> {

@@ -444,4 +444,32 @@ describe("a sign-in on a list from a link", () => {
     expect(outcome(p.states).toasts).toEqual(toast === null ? [] : [toast]);
     if (toast !== null) expect(p.cubit.state.watchlistUI?.guid).toBe("wl-copy");
   });
+
+  test.each([
+    [
+      "made once they are signed in",
+      [] as string[],
+      [`followWatchlist ${OTHER} wl-src`],
+      "Stai seguendo la watchlist!",
+    ],
+    ["not made again when they follow it already", ["wl-src"], [], "Stai già seguendo la watchlist!"],
+  ])("the follow a guest asked for: %s", async (_, copies, sent, toast) => {
+    const users = new FakeFollowsUsers(guestUser());
+    users.publicLists.set("wl-src", list("wl-src", { userGuid: OTHER, items: [rawItem("movie", "m1")] }));
+    const p = followsPage({
+      users,
+      wrapper: WatchlistUIWrapper.create({ watchlistGuid: "wl-src", sourceDataWatchlist: "deeplink" }),
+    });
+    await p.cubit.load();
+    await p.cubit.followWatchlist();
+    expect(p.cubit.state.followWatchlistBannerState).toBe("errorGuest");
+    users.lists = copies.map((source) => followedCopy("wl-copy", source));
+    p.states.length = 0;
+    // The login page closes while the sign-in's look-up of the list is still on its way.
+    users.publish(UpdateUserEvent.login(signedInUser()));
+    void p.cubit.followWatchlistAfterSignIn();
+    await settle();
+    expect(users.calls.filter((c) => c.startsWith("followWatchlist"))).toEqual(sent);
+    expect([p.cubit.state.followWatchlistBannerState, outcome(p.states).toasts]).toEqual(["idle", [toast]]);
+  });
 });

@@ -225,6 +225,19 @@ export function followWatchlist(
   return host.enqueueOperation(() => executeFollowWatchlist(host, userGuid, watchlistGuid));
 }
 
+/**
+ * The follow a guest asked for, once they have signed in: it waits behind the sign-in's own
+ * look-up of the list, and is made unless that found the list the viewer's own or followed.
+ */
+export function followWatchlistAfterSignIn(host: FollowsOperationsHost): Promise<void> {
+  return host.enqueueOperation(async () => {
+    const shown = host.state.watchlistUI;
+    if (host.state.userUi?.userType !== "logged" || shown === null || shown.isOwned || shown.isFollowed)
+      return;
+    await executeFollowWatchlist(host, null, null);
+  });
+}
+
 export function followWatchlistOf(host: FollowsOperationsHost, w: WatchlistUI): Promise<void> {
   const target = watchlistFollowTarget(w);
   return followWatchlist(host, target.userGuid, target.watchlistGuid);

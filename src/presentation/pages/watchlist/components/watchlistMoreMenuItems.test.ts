@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { prepareWatchlistMoreMenuItems } from "./watchlistMoreMenuItems";
 
-const own = { isFollowed: false, notificationEnabled: true, public: false, shareUrl: null };
+const own = { isOwned: true, isFollowed: false, notificationEnabled: true, public: false, shareUrl: null };
 const followed = { ...own, isFollowed: true, shareUrl: "https://s/1" };
 
 describe("prepareWatchlistMoreMenuItems", () => {
@@ -36,6 +36,13 @@ describe("prepareWatchlistMoreMenuItems", () => {
       ["Condividi Watchlist", "Non seguire più", "Attiva notifiche", "Importa nelle tue Watchlist"],
     ],
     ["another user's list", followed, true, false, ["Condividi Watchlist", "Segui"]],
+    [
+      "another user's list opened from a link, its owner not the viewer",
+      { ...own, isOwned: false, public: true, shareUrl: "https://s/1" },
+      false,
+      false,
+      ["Condividi Watchlist", "Segui"],
+    ],
     ["the viewer's own list from another user's profile", own, true, true, ["Condividi Watchlist"]],
   ])("%s", (_name, w, external, mine, texts) => {
     expect(prepareWatchlistMoreMenuItems(w, external, mine).map((e) => e.text)).toEqual(texts);

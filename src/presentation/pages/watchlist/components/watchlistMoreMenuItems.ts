@@ -16,17 +16,19 @@ const entry = (action: WatchlistMoreMenuAction, text: string): WatchlistMoreMenu
  * The actions a list allows, by whose it is: one of the viewer's own seen from another user's
  * profile can only be shared; another user's can be shared or followed; a followed copy can be
  * shared, unfollowed, muted or imported; an own list can be shared (a private one is first made
- * public), made private, renamed and deleted.
+ * public), made private, renamed and deleted. A list is the viewer's own only when its owner is
+ * the viewer (`isOwned`): one reached from a link or a push message, shown to a guest or to
+ * another user, is another user's whatever page shows it.
  */
 export function prepareWatchlistMoreMenuItems(
-  w: Pick<WatchlistUI, "isFollowed" | "notificationEnabled" | "public" | "shareUrl">,
+  w: Pick<WatchlistUI, "isOwned" | "isFollowed" | "notificationEnabled" | "public" | "shareUrl">,
   isExternalUser: boolean,
   isShowingMineWatchlistFromExternalUser = false,
 ): readonly WatchlistMoreMenuEntry[] {
   const texts = textsOf(watchlistTexts);
   const share = entry("share", texts.menuShare);
   if (isShowingMineWatchlistFromExternalUser) return [share];
-  if (isExternalUser) return [share, entry("follow", texts.menuFollow)];
+  if (isExternalUser || (!w.isOwned && !w.isFollowed)) return [share, entry("follow", texts.menuFollow)];
   if (w.isFollowed) {
     return [
       share,
