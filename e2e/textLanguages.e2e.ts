@@ -58,8 +58,11 @@ const ITALIAN_THERE: readonly {
   { text: "Vedi tutti", places: ["home"], why: "a home row's show-more text, as the backend sends it" },
   { text: "Vedi tutti", places: ["search"], why: "the search sections' link is Italian only" },
   { text: "Annulla", places: ["search"], why: "the search bar's texts are Italian only" },
+  { text: "Azioni rapide", places: ["home", "search"], why: "a home row's title, as the backend sends it" },
   { text: "Preferiti", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
+  { text: "Canali", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
   { text: "Programma", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
+  { text: "Serie TV", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
   { text: "Film", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
   { text: "Film", places: ["film"], why: "the airing's kind, as the listing sends it" },
   ...["Condividi", "Mi piace", "Visto"].map((text) => ({
