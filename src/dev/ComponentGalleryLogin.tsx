@@ -3,6 +3,8 @@ import { formatItalian } from "@/common/dateFormat";
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { settings } from "@/config/settings";
 import { UserR } from "@/data/repository/user/UserR";
+import { lookupAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
+import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBlocSelector } from "@/lib/bloc";
 import { systemClock } from "@/lib/clock";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
@@ -202,11 +204,18 @@ export function ComponentGalleryLogin(): ReactNode {
     c.init();
     return c;
   });
+  const language = new URLSearchParams(window.location.search).get("lang") ?? "it";
   return (
-    <BlocProvider token={LoginSignupCubitKey} value={cubit}>
-      <OverlayHostScope backHandlers={backHandlers}>
-        <Gallery theme={theme} cubit={cubit} />
-      </OverlayHostScope>
-    </BlocProvider>
+    <AppLocalizationsScope
+      localizations={lookupAppLocalizations(
+        parseLocale(language) ?? { languageCode: "it", countryCode: null },
+      )}
+    >
+      <BlocProvider token={LoginSignupCubitKey} value={cubit}>
+        <OverlayHostScope backHandlers={backHandlers}>
+          <Gallery theme={theme} cubit={cubit} />
+        </OverlayHostScope>
+      </BlocProvider>
+    </AppLocalizationsScope>
   );
 }
