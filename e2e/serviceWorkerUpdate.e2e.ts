@@ -69,7 +69,9 @@ describe("service-worker update", () => {
     try {
       const missing: string[] = [];
       context.on("response", (r) => {
-        if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+        // The app's own files only: the stand-in site answers its unknown pages with 404.
+        const url = new URL(r.url());
+        if (r.status() === 404 && url.origin === new URL(fixture.url).origin) missing.push(url.pathname);
       });
       await page.goto(`${fixture.url}/film/12345`);
       // The path is also a launch link: the site's page opens over the home, before its rows.
