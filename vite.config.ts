@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -128,6 +128,26 @@ function standInSite(): Plugin {
   };
 }
 
+/**
+ * The document's splash picture travels inside the document, as a data address: the first frame
+ * paints it without waiting on a request of its own, while the scripts still load. The file
+ * stays the one picture, the app's start page showing it by its address.
+ */
+function inlineSplashPicture(): Plugin {
+  const address = "/assets/component/splashscreen.svg";
+  return {
+    name: "guida-tv:inline-splash-picture",
+    transformIndexHtml(html, { filename }) {
+      if (!filename.endsWith("/index.html")) return html;
+      const svg = readFileSync(fileURLToPath(new URL(`./public${address}`, import.meta.url)), "utf8");
+      const data = `data:image/svg+xml,${encodeURIComponent(svg.replace(/\s*\n\s*/g, " ").trim())}`;
+      const marked = `src="${address}" data-splash-picture`;
+      if (!html.includes(marked)) throw new Error(`index.html lost its splash picture (${marked})`);
+      return html.replace(marked, `src="${data}"`);
+    },
+  };
+}
+
 /** Records the inputs of a finished production build for `npm start` (scripts/start.ts). */
 function buildStamp(): Plugin {
   let inputs = "";
@@ -171,6 +191,7 @@ export default defineConfig(({ mode }) => {
       bundleComposition(),
       preloads.plugin,
       standInSite(),
+      inlineSplashPicture(),
       ...(devPages ? [] : [firstContentPreloads(), installableApp(), buildStamp()]),
     ],
     build: {
