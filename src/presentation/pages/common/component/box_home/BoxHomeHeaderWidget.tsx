@@ -10,6 +10,20 @@ import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { ServiceKeys } from "@/service/AppServices";
 
+// The header's fixed look, one sheet for the header of every box.
+const CSS = `
+.bhh { height: 44px; display: flex; align-items: center; }
+.bhh-logo { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; background: ${argbToCss(GREY)}; flex: none; margin-right: 10px; }
+.bhh-logo-blank { width: 100%; height: 100%; background: ${argbToCss(GREY)}; }
+.bhh-title { margin: 0; flex: 1; min-width: 0; font-size: inherit; }
+.bhh-title-text { font-weight: 700; }
+.bhh-action { width: 91px; height: 35px; flex: none; margin-left: 25px; border-radius: 4px; border: none; background: ${argbToCss(AMBER)}; padding: 0 6px; cursor: pointer; display: flex; align-items: center; justify-content: center; }
+.bhh-tab .bhh-action { width: 150px; }
+.bhh-action-text { color: #000; font-weight: 700; text-align: center; width: 100%; }
+`;
+
+const blankLogo = () => <div className="bhh-logo-blank" />;
+
 export interface BoxHomeHeaderWidgetProps {
   readonly theme: ThemeDataState;
   readonly title: string;
@@ -33,76 +47,52 @@ export function BoxHomeHeaderWidget({
   const analytics = useProvided(ServiceKeys.analytics);
   const tablet = M.isTablet(deviceOf(theme));
   const shown = command !== null && (tablet ? command.showOnTablet : command.showOnPhone);
-  const grey = argbToCss(GREY);
   return (
-    <div data-testid="box-home-header" style={{ height: 44, display: "flex", alignItems: "center" }}>
+    <div data-testid="box-home-header" className={tablet ? "bhh bhh-tab" : "bhh"}>
+      <style href="box-home-header" precedence="default">
+        {CSS}
+      </style>
       {logoUrl !== null ? (
-        <>
-          <div
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: "50%",
-              overflow: "hidden",
-              background: grey,
-              flex: "none",
-            }}
-          >
-            <CustomCachedNetworkImage
-              url={logoUrl}
-              fit="contain"
-              fadeInDuration={0}
-              fadeOutDuration={0}
-              placeholder={() => <div style={{ width: "100%", height: "100%", background: grey }} />}
-              errorWidget={() => <div style={{ width: "100%", height: "100%", background: grey }} />}
-            />
-          </div>
-          <div style={{ width: 10, flex: "none" }} />
-        </>
+        <div className="bhh-logo">
+          <CustomCachedNetworkImage
+            url={logoUrl}
+            fit="contain"
+            fadeInDuration={0}
+            fadeOutDuration={0}
+            placeholder={blankLogo}
+            errorWidget={blankLogo}
+          />
+        </div>
       ) : null}
-      <h2 style={{ margin: 0, flex: 1, minWidth: 0, fontSize: "inherit" }}>
+      <h2 className="bhh-title">
         <AutoSizeText
           text={title}
           fontSize={24}
           minFontSize={14}
           maxLines={1}
-          style={{ fontWeight: 700, color: argbToCss(theme.themeData.bodyMediumColor) }}
+          className="bhh-title-text"
+          style={{ color: argbToCss(theme.themeData.bodyMediumColor) }}
         />
       </h2>
       {shown ? (
-        <>
-          <div style={{ width: 25, flex: "none" }} />
-          <button
-            type="button"
-            data-testid="box-header-action"
-            aria-label={command.title === "" ? title : command.title}
-            onClick={() => {
-              command.callback();
-              if (sendShowMoreEvent) analytics.sendEvent("hp_show_more_click", { data: { code, title } });
-            }}
-            style={{
-              width: tablet ? 150 : 91,
-              height: 35,
-              flex: "none",
-              borderRadius: 4,
-              border: "none",
-              background: argbToCss(AMBER),
-              padding: "0 6px",
-              cursor: "pointer",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <AutoSizeText
-              text={command.title}
-              fontSize={tablet ? 17 : 14}
-              minFontSize={tablet ? 14 : 9}
-              maxLines={1}
-              style={{ color: "#000", fontWeight: 700, textAlign: "center", width: "100%" }}
-            />
-          </button>
-        </>
+        <button
+          type="button"
+          data-testid="box-header-action"
+          aria-label={command.title === "" ? title : command.title}
+          onClick={() => {
+            command.callback();
+            if (sendShowMoreEvent) analytics.sendEvent("hp_show_more_click", { data: { code, title } });
+          }}
+          className="bhh-action"
+        >
+          <AutoSizeText
+            text={command.title}
+            fontSize={tablet ? 17 : 14}
+            minFontSize={tablet ? 14 : 9}
+            maxLines={1}
+            className="bhh-action-text"
+          />
+        </button>
       ) : null}
     </div>
   );

@@ -20,18 +20,7 @@ export function ElementSubInfo({
         : null;
   if (text === null) return null;
   return (
-    <div
-      data-testid="element-sub-info"
-      style={{
-        color: "#fff",
-        fontSize: 13,
-        fontWeight: 400,
-        paddingLeft: 5,
-        whiteSpace: "pre",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
+    <div data-testid="element-sub-info" className="gbx-sub">
       {text}
     </div>
   );

@@ -3,19 +3,13 @@ import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/i
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import {
-  AMBER,
-  BACKGROUND,
-  BOX_SHADE_BOTTOM_GRADIENT,
-  BOX_SHADE_TOP_GRADIENT,
-} from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { OnDemandBadge } from "@/presentation/widget_common/OnDemandBadge";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ElementSubInfo } from "./ElementSubInfo";
+import { GenericBoxStyles } from "./GenericBoxStyles";
 import { Iconbar } from "./Iconbar";
 import { PlaceholderChannelLogo } from "./PlaceholderChannelLogo";
 
@@ -35,15 +29,6 @@ export function publisherInitials(nickname: string): string {
     .map((c) => c.toUpperCase())
     .join("");
 }
-
-const HIDDEN_NAME = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
 
 export interface GenericBoxItemWidgetProps {
   readonly item: HomeBoxItemUI;
@@ -78,54 +63,19 @@ export function GenericBoxItemWidget({
   return (
     <div
       data-testid="generic-box-item"
-      style={{
-        position: "relative",
-        display: "flex",
-        alignItems: "stretch",
-        padding: `${4 + topInset}px 0 4px`,
-        height: "100%",
-        boxSizing: "border-box",
-      }}
+      className="gbx"
+      style={topInset === 0 ? undefined : { paddingTop: 4 + topInset }}
     >
+      <GenericBoxStyles />
       {item.isChart ? (
-        <div style={{ width: 80, flex: "none", position: "relative" }}>
-          <div
-            style={{
-              position: "absolute",
-              right: 0,
-              bottom: 30,
-              width: 80,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-end",
-            }}
-          >
-            <span
-              style={{
-                color: argbToCss(AMBER),
-                fontSize: 60,
-                fontWeight: 500,
-                letterSpacing: -3,
-                lineHeight: 1,
-                whiteSpace: "nowrap",
-              }}
-            >
-              {position ?? ""}
-            </span>
-            <span style={{ width: 80, height: 2, background: argbToCss(AMBER) }} />
+        <div className="gbx-chart">
+          <div className="gbx-rank">
+            <span className="gbx-rank-no">{position ?? ""}</span>
+            <span className="gbx-rank-line" />
           </div>
         </div>
       ) : null}
-      <div
-        style={{
-          position: "relative",
-          height: "100%",
-          aspectRatio: String(ratio),
-          borderRadius: 10,
-          overflow: "hidden",
-          flex: "none",
-        }}
-      >
+      <div className="gbx-pic" style={{ aspectRatio: String(ratio) }}>
         {imageUrl === null ? (
           placeholder(false)
         ) : (
@@ -144,77 +94,17 @@ export function GenericBoxItemWidget({
             errorWidget={() => placeholder(false)}
           />
         )}
-        {tv !== null ? (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: BOX_SHADE_TOP_GRADIENT,
-            }}
-          />
-        ) : null}
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: BOX_SHADE_BOTTOM_GRADIENT,
-          }}
-        />
-        <div
-          style={{
-            position: "absolute",
-            left: 10,
-            right: 10,
-            bottom: 10,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          <span
-            style={{
-              color: "#fff",
-              fontSize: 16,
-              fontWeight: 700,
-              paddingLeft: 5,
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-            }}
-          >
-            {item.title}
-          </span>
+        {tv !== null ? <div className="gbx-shade-top" /> : null}
+        <div className="gbx-shade" />
+        <div className="gbx-foot">
+          <span className="gbx-title">{item.title}</span>
           <ElementSubInfo item={item} localizations={l10n} />
-          <div style={{ height: 5 }} />
           <Iconbar item={item} />
         </div>
         {tv !== null ? (
           <>
-            <div
-              style={{
-                position: "absolute",
-                top: 25,
-                right: 12,
-                height: 45,
-                display: "flex",
-                alignItems: "center",
-                color: "#fff",
-                fontWeight: 700,
-              }}
-            >
-              {tv.startDate}
-            </div>
-            <div
-              style={{
-                position: "absolute",
-                top: 0,
-                right: 5,
-                height: 45,
-                width: 55,
-                display: "flex",
-                alignItems: "center",
-              }}
-            >
+            <div className="gbx-time">{tv.startDate}</div>
+            <div className="gbx-channel">
               {tv.channel.logoUrl === null ? (
                 <PlaceholderChannelLogo name={tv.channel.name} theme={theme} />
               ) : (
@@ -233,51 +123,18 @@ export function GenericBoxItemWidget({
           </>
         ) : null}
         {item.isInUserPlatformsOnDemand ? <OnDemandBadge triangleSize={50} iconSize={25} offset={2} /> : null}
-        <button
-          type="button"
-          aria-label={item.title}
-          onClick={() => later()}
-          className="generic-box-ink"
-          style={{
-            position: "absolute",
-            inset: 0,
-            border: "none",
-            padding: 0,
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        />
-        {/* One sheet for every card: a style element per card would restyle the page as each is built. */}
-        <style href="generic-box-ink" precedence="default">
-          {`@media (hover: hover){.generic-box-ink:hover{background:${argbToCss(AMBER, 0.784)}!important}}.generic-box-ink:focus-visible{background:${argbToCss(AMBER, 0.784)}!important}.generic-box-ink:active{background:${argbToCss(AMBER, 0.392)}!important}`}
-        </style>
+        <button type="button" aria-label={item.title} onClick={() => later()} className="gbx-ink" />
       </div>
-      {publisher !== null ? <div style={{ width: 15, flex: "none" }} /> : null}
+      {publisher !== null ? <div className="gbx-publisher-gap" /> : null}
       {publisher !== null ? (
-        <button
-          type="button"
-          onClick={() => onTapPublisher?.(item)}
-          style={{
-            position: "absolute",
-            top: 0,
-            right: 5,
-            width: 36,
-            height: 36,
-            borderRadius: "50%",
-            border: "none",
-            padding: 0,
-            background: argbToCss(AMBER),
-            cursor: "pointer",
-            overflow: "hidden",
-          }}
-        >
+        <button type="button" onClick={() => onTapPublisher?.(item)} className="gbx-publisher">
           {/* Named by the nickname; the initials it shows are only its picture. */}
-          <span style={HIDDEN_NAME}>{publisher.nickname}</span>
-          <span aria-hidden="true" style={{ color: argbToCss(BACKGROUND), fontSize: 18 }}>
+          <span className="gbx-hidden">{publisher.nickname}</span>
+          <span aria-hidden="true" className="gbx-initials">
             {publisherInitials(publisher.nickname)}
           </span>
           {publisher.profileImageUrl !== null ? (
-            <span style={{ position: "absolute", inset: 2, borderRadius: "50%", overflow: "hidden" }}>
+            <span className="gbx-avatar">
               <CustomCachedNetworkImage
                 url={publisher.profileImageUrl}
                 fit="cover"

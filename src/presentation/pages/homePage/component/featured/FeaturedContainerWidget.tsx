@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { settings } from "@/config/settings";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useProvided } from "@/lib/bloc";
@@ -10,8 +10,6 @@ import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/Featured
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -24,6 +22,7 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { collapsedSheetHeight } from "../collapsedSheetHeight";
 import { DEFAULT_FEATURED_DURATION_MS, type FeaturedProgress, FeaturedRotation } from "./FeaturedRotation";
+import { FeaturedStyles } from "./FeaturedStyles";
 import type { FeaturedOperations } from "./openFeaturedItem";
 
 export interface FeaturedContainerWidgetProps {
@@ -61,21 +60,11 @@ function ProgressBar({ progress }: { progress: FeaturedProgress }): ReactNode {
       data-testid="featured-progress"
       data-value={progress.value.toFixed(3)}
       data-running={running ? "true" : "false"}
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 5,
-        background: "rgba(0,0,0,0.39)",
-      }}
+      className="fe-bar"
     >
       <div
+        className="fe-bar-fill"
         style={{
-          height: "100%",
-          width: "100%",
-          background: argbToCss(AMBER),
-          transformOrigin: "left",
           transform: `scaleX(${value})`,
           transition: end && running ? `transform ${progress.remainingMs}ms linear` : "none",
         }}
@@ -93,19 +82,18 @@ function FeaturedPage({
   item,
   first,
   bar,
-  smallPhone,
-  screenWidth,
   onOpen,
   onFirstPictureSettled,
+  smallPhone,
 }: {
   readonly item: FeaturedUI;
   readonly first: boolean;
   /** Null: the carousel has one item and no timing. */
   readonly bar: ShownProgress | null;
-  readonly smallPhone: boolean;
-  readonly screenWidth: number;
   readonly onOpen: (item: FeaturedUI) => void;
   readonly onFirstPictureSettled: ((picture: Element | null) => void) | undefined;
+  /** A small phone's smaller title and button. */
+  readonly smallPhone: boolean;
 }): ReactNode {
   return (
     <>
@@ -113,20 +101,7 @@ function FeaturedPage({
         type="button"
         aria-label={item.text ?? featuredCtaLabel(item)}
         onClick={() => onOpen(item)}
-        style={{
-          position: "relative",
-          flex: 1,
-          minHeight: 0,
-          aspectRatio: "2 / 3",
-          maxWidth: "90%",
-          padding: 0,
-          border: "none",
-          borderRadius: 15,
-          overflow: "hidden",
-          background: "transparent",
-          boxShadow: "0 1px 0.1px 0.1px rgba(0,0,0,0.26)",
-          cursor: "pointer",
-        }}
+        className="fe-card"
       >
         <CustomCachedNetworkImage
           url={item.imageUrl ?? ""}
@@ -139,76 +114,37 @@ function FeaturedPage({
         />
         {bar !== null ? <ProgressBar key={bar.at} progress={bar.bar} /> : null}
       </button>
-      <div style={{ height: smallPhone ? 5 : 10, flex: "none" }} />
       {/* The title opens the item too; the card and the button are the keyboard's way. */}
       <button
         type="button"
         tabIndex={-1}
         aria-hidden="true"
         onClick={() => onOpen(item)}
-        style={{
-          border: "none",
-          background: "transparent",
-          padding: 0,
-          font: "inherit",
-          height: smallPhone ? 30 : 60,
-          flex: "none",
-          alignSelf: "stretch",
-          margin: `0 ${screenWidth / 6}px`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: item.logoUrl !== null ? "flex-start" : "center",
-          cursor: "pointer",
-        }}
+        className={item.logoUrl !== null ? "fe-title fe-title-logo" : "fe-title"}
       >
         {item.logoUrl !== null ? (
-          <>
-            <div style={{ width: 45, height: 45, borderRadius: "50%", overflow: "hidden", flex: "none" }}>
-              <CustomCachedNetworkImage
-                url={item.logoUrl}
-                fit="contain"
-                fadeInDuration={0}
-                fadeOutDuration={0}
-              />
-            </div>
-            <div style={{ width: 10, flex: "none" }} />
-          </>
+          <div className="fe-logo">
+            <CustomCachedNetworkImage
+              url={item.logoUrl}
+              fit="contain"
+              fadeInDuration={0}
+              fadeOutDuration={0}
+            />
+          </div>
         ) : null}
         <AutoSizeText
           text={item.text ?? ""}
           fontSize={smallPhone ? 15 : 20}
           minFontSize={smallPhone ? 13 : 15}
           maxLines={2}
-          style={{
-            color: "#fff",
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            textShadow: "1.5px 1.5px 1px #000",
-            textAlign: item.logoUrl !== null ? "left" : "center",
-          }}
+          className="fe-text"
         />
       </button>
-      <div style={{ height: smallPhone ? 50 : 80, flex: "none", display: "flex", alignItems: "center" }}>
-        <button
-          type="button"
-          onClick={() => onOpen(item)}
-          style={{
-            height: smallPhone ? 25 : 36,
-            padding: "0 8px",
-            border: "none",
-            borderRadius: 4,
-            background: argbToCss(AMBER),
-            color: "#000",
-            fontWeight: 700,
-            fontSize: smallPhone ? 14 : 16,
-            boxShadow: "0 2px 2px rgba(0,0,0,0.3)",
-            cursor: "pointer",
-          }}
-        >
+      <div className="fe-cta-line">
+        <button type="button" onClick={() => onOpen(item)} className="fe-cta">
           {featuredCtaLabel(item)}
         </button>
       </div>
-      <div style={{ height: 30, flex: "none" }} />
     </>
   );
 }
@@ -320,9 +256,11 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
     <div
       data-testid="featured-container"
       data-index={index}
-      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+      className={smallPhone ? "fe fe-sp" : "fe"}
+      style={{ "--fe-below": `${collapsed}px`, "--fe-side": `${screen.width / 6}px` } as CSSProperties}
     >
-      <div style={{ position: "absolute", inset: -8, filter: "blur(2.3px)" }}>
+      <FeaturedStyles />
+      <div className="fe-blur">
         <CustomCachedNetworkImage
           url={current?.imageUrl ?? ""}
           fit="cover"
@@ -331,7 +269,7 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
           fadeOutDuration={0}
         />
       </div>
-      <div style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.588)" }} />
+      <div className="fe-shade" />
       <section
         ref={viewport}
         aria-roledescription={t.carousel}
@@ -340,16 +278,9 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
           if (e.key === "ArrowLeft") api?.scrollPrev();
           else if (e.key === "ArrowRight") api?.scrollNext();
         }}
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: `calc(env(safe-area-inset-top, 0px) + ${smallPhone ? 55 : 70}px)`,
-          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${collapsed + 15}px)`,
-          overflow: "hidden",
-        }}
+        className="fe-view"
       >
-        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+        <div className="fe-track">
           {items.map((item, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
@@ -357,14 +288,7 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
               data-testid="featured-page"
               aria-hidden={i === index ? undefined : "true"}
               inert={i === index ? undefined : true}
-              style={{
-                flex: "0 0 100%",
-                minWidth: 0,
-                height: "100%",
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-              }}
+              className="fe-page"
             >
               {/* Until the first content is on screen only the page in view is drawn: the others
                   are out of sight and would hold back the frame that shows it. */}
@@ -375,7 +299,6 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
                     first={i === 0}
                     bar={timed ? (i === index ? progress : IDLE_BAR) : null}
                     smallPhone={smallPhone}
-                    screenWidth={screen.width}
                     onOpen={open}
                     onFirstPictureSettled={props.onFirstPictureSettled}
                   />
@@ -386,32 +309,13 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
         </div>
       </section>
       {timed ? (
-        <div
-          data-testid="featured-dots"
-          aria-hidden="true"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: `calc(env(safe-area-inset-bottom, 0px) + ${collapsed + 20}px)`,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
+        <div data-testid="featured-dots" aria-hidden="true" className="fe-dots">
           {items.map((_, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its position
               key={i}
               data-current={i === index ? "true" : undefined}
-              style={{
-                width: 12,
-                height: 12,
-                margin: "8px 4px",
-                boxSizing: "border-box",
-                borderRadius: "50%",
-                border: `1px solid ${argbToCss(AMBER)}`,
-                background: i === index ? argbToCss(AMBER) : "rgba(0,0,0,0.87)",
-              }}
+              className="fe-dot"
             />
           ))}
         </div>

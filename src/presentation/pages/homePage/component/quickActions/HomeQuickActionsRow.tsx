@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener } from "@/lib/bloc";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
@@ -11,11 +11,11 @@ import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
 import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, BACKGROUND, GREY, WHITE } from "@/presentation/theme/colors";
+import { AMBER, WHITE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
-import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { QuickActionStyles } from "./QuickActionStyles";
 
 const QUICK_ACTION_ICONS: Readonly<Record<QuickActionHomeItemUI["type"], string>> = {
   forYou: "assets/component/ic_perte.svg",
@@ -59,10 +59,25 @@ export function HomeQuickActionsRow({ row, theme, home, callbacks }: HomeSection
       QUICK_ACTIONS_ARG_KEY: data.quickActions,
     });
   };
+  const s = iconStyle ? (tablet ? 15 : 12) : 15;
+  const variables = {
+    "--qa-side": `${side}px`,
+    "--qa-gap": `${s}px`,
+    "--qa-line": `${iconStyle ? (tablet ? 75 : 65) : 55}px`,
+    "--qa-dot": `${iconStyle ? 8 : 12}px`,
+    "--qa-view-below": `${iconStyle ? (tablet ? 8 : 4) : s}px`,
+    "--qa-dots-below": `${iconStyle ? 0 : s}px`,
+  } as CSSProperties;
   return (
-    <section data-testid="quick-actions" aria-label={box.title ?? t.quickActions}>
+    <section
+      data-testid="quick-actions"
+      aria-label={box.title ?? t.quickActions}
+      className={`qa${tablet ? " qa-tab" : ""}${iconStyle ? " qa-icons" : ""}`}
+      style={variables}
+    >
+      <QuickActionStyles />
       {iconStyle ? null : (
-        <div style={{ padding: `10px ${side}px` }}>
+        <div className="qa-head">
           <BoxHomeHeaderWidget
             theme={theme}
             title={box.title ?? ""}
@@ -89,10 +104,7 @@ export function HomeQuickActionsRow({ row, theme, home, callbacks }: HomeSection
           p.fourthQuickActionItem,
         ])}
         home={home}
-        theme={theme}
         iconStyle={iconStyle}
-        tablet={tablet}
-        side={side}
         onTap={callbacks.onQuickAction}
       />
     </section>
@@ -102,13 +114,10 @@ export function HomeQuickActionsRow({ row, theme, home, callbacks }: HomeSection
 function QuickActionsPager(props: {
   readonly pages: readonly (readonly (QuickActionHomeItemUI | null)[])[];
   readonly home: HomeSectionRowProps["home"];
-  readonly theme: ThemeDataState;
   readonly iconStyle: boolean;
-  readonly tablet: boolean;
-  readonly side: number;
   readonly onTap: (action: QuickActionHomeItemUI) => void;
 }): ReactNode {
-  const { pages, home, iconStyle, tablet, side } = props;
+  const { pages, home, iconStyle } = props;
   const [selected, setSelected] = useState(() => home.state.quickActionsPagerIndexSelected);
   const [viewport, api] = useEmblaCarousel({ loop: false, startIndex: selected });
   useEffect(() => {
@@ -129,33 +138,25 @@ function QuickActionsPager(props: {
     setSelected(current.quickActionsPagerIndexSelected);
     api?.scrollTo(current.quickActionsPagerIndexSelected);
   });
-  const s = iconStyle ? (tablet ? 15 : 12) : 15;
-  const lineHeight = iconStyle ? (tablet ? 75 : 65) : 55;
-  const dot = iconStyle ? 8 : 12;
   return (
     <div>
-      <div ref={viewport} style={{ overflow: "hidden", marginBottom: iconStyle ? (tablet ? 8 : 4) : s }}>
-        <div style={{ display: "flex" }}>
+      <div ref={viewport} className="qa-view">
+        <div className="qa-track">
           {pages.map((slots, p) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
               key={p}
               data-testid="quick-actions-page"
               aria-hidden={p !== selected ? true : undefined}
-              style={{ flex: "0 0 100%", minWidth: 0, display: "flex", flexDirection: "column", gap: s }}
+              className="qa-page"
             >
               {[0, 2].map((first) => (
-                <div
-                  key={first}
-                  style={{ display: "flex", gap: s, padding: `0 ${side}px`, height: lineHeight }}
-                >
+                <div key={first} className="qa-line">
                   {[first, first + 1].map((i) => (
-                    <div key={i} style={{ flex: 1, minWidth: 0, position: "relative" }}>
+                    <div key={i} className="qa-cell">
                       <SingleQuickAction
                         action={slots[i] ?? null}
-                        theme={props.theme}
                         iconStyle={iconStyle}
-                        tablet={tablet}
                         hidden={p !== selected}
                         onTap={props.onTap}
                       />
@@ -168,23 +169,14 @@ function QuickActionsPager(props: {
         </div>
       </div>
       {pages.length >= 2 ? (
-        <div
-          aria-hidden="true"
-          style={{ display: "flex", justifyContent: "center", height: dot, marginBottom: iconStyle ? 0 : s }}
-        >
+        <div aria-hidden="true" className="qa-dots">
           {pages.map((_, p) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
               key={p}
               data-testid="quick-actions-dot"
               data-selected={p === selected}
-              style={{
-                width: dot,
-                height: dot,
-                margin: "0 4px",
-                borderRadius: "50%",
-                background: argbToCss(p === selected ? AMBER : GREY),
-              }}
+              className="qa-dot"
             />
           ))}
         </div>
@@ -195,94 +187,42 @@ function QuickActionsPager(props: {
 
 function SingleQuickAction(props: {
   readonly action: QuickActionHomeItemUI | null;
-  readonly theme: ThemeDataState;
   readonly iconStyle: boolean;
-  readonly tablet: boolean;
   readonly hidden: boolean;
   readonly onTap: (action: QuickActionHomeItemUI) => void;
 }): ReactNode {
-  const { action, iconStyle, tablet } = props;
+  const { action, iconStyle } = props;
   if (action === null) return null;
   const isNew = action.highlightAsNew;
-  const background = iconStyle ? 0xff244557 : isNew ? 0xff20312a : 0xff0f2e3c;
-  const border = isNew ? argbToCss(AMBER) : iconStyle ? "transparent" : argbToCss(0xff334b54);
   const title = isNew ? `🔥${action.title}🔥` : action.title;
   return (
     <>
       <button
         type="button"
-        className="app-control"
         data-testid="quick-action"
         data-type={action.type}
         data-new={isNew}
         tabIndex={props.hidden ? -1 : undefined}
         onClick={() => props.onTap(action)}
-        style={{
-          width: "100%",
-          height: "100%",
-          boxSizing: "border-box",
-          border: `3px solid ${border}`,
-          borderRadius: 8,
-          background: argbToCss(background),
-          boxShadow: "0 3px 0 0 rgba(0, 0, 0, 0.54)",
-          color: argbToCss(WHITE),
-          fontSize: tablet ? 20 : 15,
-          fontWeight: 700,
-          cursor: "pointer",
-          padding: iconStyle ? "6px 10px" : "0 8px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: iconStyle ? "space-between" : "center",
-          alignItems: iconStyle ? "flex-start" : "center",
-          overflow: "hidden",
-        }}
+        className="app-control qa-btn"
       >
         {iconStyle ? (
-          <span style={{ height: 30, width: "100%", display: "flex", justifyContent: "space-between" }}>
+          <span className="qa-icon-line">
             <AssetIcon asset={QUICK_ACTION_ICONS[action.type]} size={25} color={AMBER} />
             {isNew ? null : <AssetIcon asset="assets/component/icChevronRight.svg" size={16} color={WHITE} />}
           </span>
         ) : null}
-        <span
-          style={{ maxWidth: "100%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
-        >
-          {title}
-        </span>
+        <span className="qa-title">{title}</span>
       </button>
-      {isNew ? <QuickActionNewLabel iconStyle={iconStyle} tablet={tablet} /> : null}
+      {isNew ? <QuickActionNewLabel /> : null}
     </>
   );
 }
 
-function QuickActionNewLabel({
-  iconStyle,
-  tablet,
-}: {
-  readonly iconStyle: boolean;
-  readonly tablet: boolean;
-}): ReactNode {
+function QuickActionNewLabel(): ReactNode {
   const t = useTexts(homeRowTexts);
-  const [width, height] = tablet ? (iconStyle ? [50, 16] : [54, 20]) : [44, 16];
   return (
-    <span
-      data-testid="quick-action-new"
-      style={{
-        position: "absolute",
-        top: -3,
-        ...(iconStyle ? { right: 0 } : { left: 0 }),
-        width,
-        height,
-        background: argbToCss(AMBER),
-        color: argbToCss(BACKGROUND),
-        fontSize: tablet ? 13 : 10,
-        fontWeight: 700,
-        borderRadius: iconStyle ? "0 0 0 5px" : "5px 0 5px 0",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
+    <span data-testid="quick-action-new" className="qa-new">
       {t.quickActionNew}
     </span>
   );

@@ -18,6 +18,22 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 const ALTERNATIVE_BACKGROUND = 0xff244557;
 
+// The buttons' fixed look, one sheet for them all; their side follows the device.
+const CSS = `
+.qm-btn { padding: 4px; box-sizing: border-box; border: none; border-radius: 20px; background: ${argbToCss(AMBER)}; box-shadow: 0 4px 3px 1px rgba(0, 0, 0, 0.12); display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 2px; cursor: pointer; color: ${argbToCss(BACKGROUND)}; }
+.qm-big { border-radius: 30px; }
+.qm-alt { background: ${argbToCss(ALTERNATIVE_BACKGROUND)}; box-shadow: 0 3px 0 0 rgba(0, 0, 0, 0.54); color: ${argbToCss(WHITE)}; }
+.qm-label { font-weight: 500; }
+`;
+
+function QuickMenuStyles(): ReactNode {
+  return (
+    <style href="quick-menu" precedence="default">
+      {CSS}
+    </style>
+  );
+}
+
 interface QuickMenuEntry {
   readonly key: "menuOnAir" | "menuEvening" | "menuFilms" | "menuTimeline" | "menuChannels";
   readonly icon: string;
@@ -50,6 +66,7 @@ export function QuickMenuWidget({ row, theme, home }: HomeSectionRowProps): Reac
   };
   return (
     <div data-testid="quick-menu" style={{ padding: `10px ${side}px 0` }}>
+      <QuickMenuStyles />
       <BoxHomeHeaderWidget
         theme={theme}
         title={title === null || title === "" ? t.liveTv : title}
@@ -110,30 +127,13 @@ function QuickMenuButton(props: {
   const side = big ? 128 : smallPhone ? 68 : 74;
   const iconSize = big ? 55 : 32;
   const [minFont, maxFont] = big ? [20, 22] : [12, 13];
-  const foreground = props.alternative ? WHITE : BACKGROUND;
   return (
     <button
       type="button"
-      className="app-control"
       data-testid="quick-menu-button"
       onClick={props.onTap}
-      style={{
-        width: side,
-        height: side,
-        padding: 4,
-        boxSizing: "border-box",
-        border: "none",
-        borderRadius: big ? 30 : 20,
-        background: argbToCss(props.alternative ? ALTERNATIVE_BACKGROUND : AMBER),
-        boxShadow: props.alternative ? "0 3px 0 0 rgba(0, 0, 0, 0.54)" : "0 4px 3px 1px rgba(0, 0, 0, 0.12)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        cursor: "pointer",
-        color: argbToCss(foreground),
-      }}
+      className={`app-control qm-btn${big ? " qm-big" : ""}${props.alternative ? " qm-alt" : ""}`}
+      style={{ width: side, height: side }}
     >
       <AssetIcon asset={props.entry.icon} size={iconSize} color={props.alternative ? AMBER : BACKGROUND} />
       <AutoSizeText
@@ -141,7 +141,7 @@ function QuickMenuButton(props: {
         fontSize={maxFont}
         minFontSize={minFont}
         maxLines={1}
-        style={{ fontWeight: 500, color: argbToCss(foreground) }}
+        className="qm-label"
       />
     </button>
   );
