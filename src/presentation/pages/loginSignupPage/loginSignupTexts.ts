@@ -14,9 +14,6 @@ export const ITALIAN_ONLY_LOGIN_TEXTS = Object.freeze({
   signupWithEmail: "Registrati con email",
   skip: "SALTA",
   wait: "Attendere...",
-  loginWithFacebook: "Accedi con Facebook",
-  loginWithGoogle: "Accedi con Google",
-  loginWithApple: "Accedi con Apple",
   confirm: "Conferma",
   retry: "Riprova",
   close: "Chiudi",
@@ -41,9 +38,27 @@ export const ITALIAN_ONLY_LOGIN_TEXTS = Object.freeze({
   passwordsDiffer: "Le due password non coincidono",
 });
 
-/** The login and sign-up page's texts: the Italian ones above and the password button's name. */
+/** The login and sign-up page's texts: the Italian ones above and the buttons' names. */
 export const loginSignupTexts = defineTexts({
-  it: { ...ITALIAN_ONLY_LOGIN_TEXTS, showPassword: "Mostra password" },
-  es: { ...ITALIAN_ONLY_LOGIN_TEXTS, showPassword: "Mostrar contraseña" },
-  en: { ...ITALIAN_ONLY_LOGIN_TEXTS, showPassword: "Show password" },
+  it: {
+    ...ITALIAN_ONLY_LOGIN_TEXTS,
+    showPassword: "Mostra password",
+    loginWithFacebook: "Accedi con Facebook",
+    loginWithGoogle: "Accedi con Google",
+    loginWithApple: "Accedi con Apple",
+  },
+  es: {
+    ...ITALIAN_ONLY_LOGIN_TEXTS,
+    showPassword: "Mostrar contraseña",
+    loginWithFacebook: "Iniciar sesión con Facebook",
+    loginWithGoogle: "Iniciar sesión con Google",
+    loginWithApple: "Iniciar sesión con Apple",
+  },
+  en: {
+    ...ITALIAN_ONLY_LOGIN_TEXTS,
+    showPassword: "Show password",
+    loginWithFacebook: "Sign in with Facebook",
+    loginWithGoogle: "Sign in with Google",
+    loginWithApple: "Sign in with Apple",
+  },
 });

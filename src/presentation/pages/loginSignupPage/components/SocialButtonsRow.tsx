@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc } from "@/lib/bloc";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../LoginSignupCubit";
-import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
+import { loginSignupTexts } from "../loginSignupTexts";
 import { SocialLoginButton } from "./SocialLoginButton";
 
 const WHITE = 0xffffffff;
@@ -12,11 +13,12 @@ const FACEBOOK_BLUE = 0xff3a5997;
 /** Facebook, Google and Apple, always all three, in one centred row; each starts its sign-in. */
 export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): ReactNode {
   const cubit = useBloc(LoginSignupCubitKey);
+  const t = useTexts(loginSignupTexts);
   return (
     <div data-testid="social-buttons-row" style={{ display: "flex", justifyContent: "center" }}>
       <SocialLoginButton
         theme={props.theme}
-        label={L.loginWithFacebook}
+        label={t.loginWithFacebook}
         iconAsset="assets/component/icFacebook.svg"
         iconColor={null}
         backgroundColor={FACEBOOK_BLUE}
@@ -25,7 +27,7 @@ export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): Rea
       />
       <SocialLoginButton
         theme={props.theme}
-        label={L.loginWithGoogle}
+        label={t.loginWithGoogle}
         iconAsset="assets/component/icGoogle.svg"
         iconColor={null}
         backgroundColor={WHITE}
@@ -34,7 +36,7 @@ export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): Rea
       />
       <SocialLoginButton
         theme={props.theme}
-        label={L.loginWithApple}
+        label={t.loginWithApple}
         iconAsset="assets/component/icApple.svg"
         iconColor={WHITE}
         backgroundColor={BLACK}

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, test } from "vitest";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
@@ -72,19 +75,32 @@ describe("the sign-up error", () => {
   });
 });
 
-test("the social buttons: Facebook, Google, Apple, each starting its own sign-in", async () => {
+function renderSocialButtons(localizations: AppLocalizations = AppLocalizationsIt) {
   const kit = loginSignupKit();
   render(
-    <BlocProvider token={LoginSignupCubitKey} value={kit.cubit}>
-      <SocialButtonsRow theme={phoneTheme} />
-    </BlocProvider>,
+    <AppLocalizationsScope localizations={localizations}>
+      <BlocProvider token={LoginSignupCubitKey} value={kit.cubit}>
+        <SocialButtonsRow theme={phoneTheme} />
+      </BlocProvider>
+    </AppLocalizationsScope>,
   );
-  const buttons = screen.getAllByRole("button");
-  expect(buttons.map((b) => b.getAttribute("aria-label"))).toEqual([
-    "Accedi con Facebook",
-    "Accedi con Google",
-    "Accedi con Apple",
-  ]);
+  return { kit, buttons: screen.getAllByRole("button") };
+}
+
+test.each([
+  [AppLocalizationsIt, ["Accedi con Facebook", "Accedi con Google", "Accedi con Apple"]],
+  [
+    AppLocalizationsEs,
+    ["Iniciar sesión con Facebook", "Iniciar sesión con Google", "Iniciar sesión con Apple"],
+  ],
+  [AppLocalizationsEn, ["Sign in with Facebook", "Sign in with Google", "Sign in with Apple"]],
+])("the social buttons' names in $localeName", (localizations, names) => {
+  const { buttons } = renderSocialButtons(localizations);
+  expect(buttons.map((b) => b.getAttribute("aria-label"))).toEqual(names);
+});
+
+test("the social buttons: Facebook, Google, Apple, each starting its own sign-in", async () => {
+  const { kit, buttons } = renderSocialButtons();
   await act(async () => {
     for (const b of buttons) fireEvent.click(b);
   });
