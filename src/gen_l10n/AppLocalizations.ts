@@ -162,16 +162,6 @@ export interface AppLocalizations {
   readonly followsSeasonMany: string;
   /** Follows card seasons line, one season (shown in capitals after the count). */
   readonly followsSeasonOne: string;
-  /** Privacy row error on the sign-up pages. */
-  readonly gdprRowError: string;
-  /** Privacy row error in the privacy sheet (updated notice). */
-  readonly gdprRowErrorUpdate: string;
-  /** Privacy row: the link that opens the privacy notice. */
-  readonly gdprRowLink: string;
-  /** Privacy row: the words after the notice link. */
-  readonly gdprRowTextAfter: string;
-  /** Privacy row: the words before the notice link. */
-  readonly gdprRowTextBefore: string;
   /** Privacy sheet: the accept button. */
   readonly gdprSheetAccept: string;
   /** Privacy sheet: the left button before the logout is offered. */
@@ -208,16 +198,6 @@ export interface AppLocalizations {
   readonly loginSignupCancel: string;
   /** Password-reset sheet: the left button once the mail went out. */
   readonly loginSignupClose: string;
-  /** Marketing consent row error while no choice is made. */
-  readonly marketingConsentChoose: string;
-  /** Marketing consent row: the denial choice. */
-  readonly marketingConsentDeny: string;
-  /** Marketing consent row: the consent choice. */
-  readonly marketingConsentGrant: string;
-  /** Marketing consent row error while no birth date is known. */
-  readonly marketingConsentNeedsBirthDate: string;
-  /** Marketing consent row: the question. */
-  readonly marketingConsentTitle: string;
   /** More-info menu row: the channel's whole schedule. */
   readonly moreInfoChannelScheduling: string;
   /** More-info menu row: the airing's detail page. */

@@ -1,10 +1,10 @@
 import { type ReactNode, useId } from "react";
-import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
 import { ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { type GdprTexts, gdprTexts } from "./gdprTexts";
 import { MarketingRadioButton } from "./MarketingRadioButton";
 
 export interface ConsentMarketingRowProps {
@@ -16,19 +16,21 @@ export interface ConsentMarketingRowProps {
   readonly showError: boolean;
   readonly onChanged: (choice: boolean) => void;
   readonly showMessageArea: boolean;
+  /** Italian unless given: the sign-up screens show the row in Italian in every language. */
+  readonly texts?: GdprTexts;
 }
 
 /** The two-choice question on marketing. */
 export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode {
-  const l10n = useL10n();
+  const l10n = props.texts ?? gdprTexts.it;
   const titleId = useId();
   const enabled = props.eligible === true;
-  const error = props.eligible === null ? l10n.marketingConsentNeedsBirthDate : l10n.marketingConsentChoose;
+  const error = props.eligible === null ? l10n.marketingNeedsBirthDate : l10n.marketingChoose;
   return (
     <div data-testid="consent-marketing-row">
       <div id={titleId} style={{ width: "100%" }}>
         <AutoSizeText
-          text={l10n.marketingConsentTitle}
+          text={l10n.marketingTitle}
           fontSize={props.theme.loginSignupHint3FontSize()}
           minFontSize={12}
           maxLines={1}
@@ -46,7 +48,7 @@ export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode 
             theme={props.theme}
             groupValue={props.choice}
             value={true}
-            label={l10n.marketingConsentGrant}
+            label={l10n.marketingGrant}
             enabled={enabled}
             alignment="start"
             onChanged={props.onChanged}
@@ -57,7 +59,7 @@ export function ConsentMarketingRow(props: ConsentMarketingRowProps): ReactNode 
             theme={props.theme}
             groupValue={props.choice}
             value={false}
-            label={l10n.marketingConsentDeny}
+            label={l10n.marketingDeny}
             enabled={enabled}
             alignment="end"
             onChanged={props.onChanged}

@@ -1,10 +1,10 @@
 import { type ReactNode, useId } from "react";
-import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { readableOn } from "@/presentation/theme/colorContrast";
 import { AMBER, ERROR_RED } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCheckbox } from "@/presentation/widget_common/CustomCheckbox";
+import { type GdprTexts, gdprTexts } from "./gdprTexts";
 
 export const GDPR_ERROR_RED = ERROR_RED;
 
@@ -17,15 +17,17 @@ export interface GdprPolicyRowProps {
   readonly marginTop?: number | null;
   /** The privacy sheet's form: the longer error about the updated notice. */
   readonly showForGdprTermsUpdate?: boolean;
+  /** Italian unless given: the sign-up screens show the row in Italian in every language. */
+  readonly texts?: GdprTexts;
 }
 
 /** The privacy-notice check box with its link and its error text. */
 export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
-  const l10n = useL10n();
+  const l10n = props.texts ?? gdprTexts.it;
   const textId = useId();
   const errorId = useId();
   const update = props.showForGdprTermsUpdate ?? false;
-  const errorMessage = update ? l10n.gdprRowErrorUpdate : l10n.gdprRowError;
+  const errorMessage = update ? l10n.rowErrorUpdate : l10n.rowError;
   const linkSize = props.theme.loginSignupHint3FontSize();
   const textSize = props.theme.loginSignupHint4FontSize();
   const body = "#ffffff";
@@ -33,7 +35,7 @@ export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
     <div data-testid="gdpr-policy-row" style={{ marginTop: props.marginTop ?? 0 }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <p id={textId} style={{ flex: 1, margin: 0, color: body, fontSize: textSize }}>
-          {l10n.gdprRowTextBefore}
+          {l10n.rowTextBefore}
           <button
             type="button"
             onClick={props.onLinkTap}
@@ -49,9 +51,9 @@ export function GdprPolicyRow(props: GdprPolicyRowProps): ReactNode {
               cursor: "pointer",
             }}
           >
-            {l10n.gdprRowLink}
+            {l10n.rowLink}
           </button>
-          {l10n.gdprRowTextAfter}
+          {l10n.rowTextAfter}
         </p>
         <div style={{ width: 10 }} />
         <CustomCheckbox

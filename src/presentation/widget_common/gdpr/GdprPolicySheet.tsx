@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ConsentMarketingRow } from "./ConsentMarketingRow";
 import { GdprPolicyRow } from "./GdprPolicyRow";
+import { gdprTexts } from "./gdprTexts";
 
 export const GDPR_SHEET_HEIGHT_WITH_MARKETING = 330;
 export const GDPR_SHEET_HEIGHT = 240;
@@ -29,6 +31,7 @@ export interface GdprPolicySheetProps {
  */
 export function GdprPolicySheet(props: GdprPolicySheetProps): ReactNode {
   const l10n = useL10n();
+  const texts = useTexts(gdprTexts);
   const [accepted, setAccepted] = useState(false);
   const [marketing, setMarketing] = useState<boolean | null>(props.showMarketingRow ? false : null);
   const [logoutOffered, setLogoutOffered] = useState(false);
@@ -105,6 +108,7 @@ export function GdprPolicySheet(props: GdprPolicySheetProps): ReactNode {
           onChanged={setAccepted}
           onLinkTap={() => props.onOpenLink(props.link)}
           showForGdprTermsUpdate
+          texts={texts}
         />
       </div>
       {props.showMarketingRow && (
@@ -115,6 +119,7 @@ export function GdprPolicySheet(props: GdprPolicySheetProps): ReactNode {
           showError={false}
           onChanged={setMarketing}
           showMessageArea={false}
+          texts={texts}
         />
       )}
       <div style={{ display: "flex", flex: "none" }}>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { FakeClock } from "@/lib/clock";
@@ -10,6 +11,7 @@ import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { ConsentMarketingRow } from "./ConsentMarketingRow";
+import { GdprPolicyRow } from "./GdprPolicyRow";
 import { GdprPolicySheet } from "./GdprPolicySheet";
 import { WatchlistMigrationPopup } from "./WatchlistMigrationPopup";
 
@@ -45,7 +47,7 @@ function sheet(showMarketingRow: boolean) {
 }
 
 const ERROR =
-  "Non puoi continuare ad utilizzare il tuo account se non accetti l'informativa aggiornata. Se non desideri accettare l'informativa devi eseguire il Logout";
+  "Non puoi continuare ad utilizzare il tuo acount se non accetti l'informativa aggiornata. Se non desideri accettare l'informatva devi eseguire il Logout";
 
 describe("GdprPolicySheet", () => {
   test.each(["Accetta", "Annulla"])(
@@ -114,6 +116,50 @@ describe("ConsentMarketingRow", () => {
       expect(onChanged).toHaveBeenCalledTimes(disabled ? 0 : 1);
     },
   );
+});
+
+test.each([
+  ["the privacy-update sheet", true, ["la política de privacidad", "Doy mi consentimiento"]],
+  ["the sign-up rows", false, ["l'informativa", "Dò il consenso"]],
+])("in Spanish: %s, in the viewer's language %s", (_case, inSheet, [link, grant]) => {
+  const rows = inSheet ? (
+    <GdprPolicySheet
+      theme={phone}
+      link="https://privacy.example/informativa"
+      showMarketingRow
+      onAccept={() => {}}
+      onLogout={() => {}}
+      onOpenLink={() => {}}
+      close={() => {}}
+    />
+  ) : (
+    <>
+      <GdprPolicyRow
+        theme={phone}
+        accepted={false}
+        showError={false}
+        onChanged={() => {}}
+        onLinkTap={() => {}}
+      />
+      <ConsentMarketingRow
+        theme={phone}
+        choice={null}
+        eligible
+        showError={false}
+        onChanged={() => {}}
+        showMessageArea
+      />
+    </>
+  );
+  render(
+    <AppLocalizationsScope localizations={AppLocalizationsEs}>
+      <ViewClockScope clock={new FakeClock()}>{rows}</ViewClockScope>
+    </AppLocalizationsScope>,
+  );
+  expect([
+    screen.queryByRole("button", { name: link }) !== null,
+    screen.queryByRole("radio", { name: grant }) !== null,
+  ]).toEqual([true, true]);
 });
 
 describe("WatchlistMigrationPopup", () => {

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { textsOf } from "@/gen_l10n/textSets";
+import { spinnerTexts } from "./spinnerTexts";
 
 // Turned by a transform animation, which the compositor runs: a spinner on screen, or in a row
 // drawn ahead of it, costs the page no style, layout and paint in every frame. React hoists the
@@ -15,7 +17,7 @@ export function Spinner({
   size,
   stroke,
   color,
-  label = "Caricamento",
+  label = textsOf(spinnerTexts).loading,
 }: {
   size: number;
   stroke: number;
