@@ -6,3 +6,9 @@ export const FILTER_SUMMARY_TEXTS = Object.freeze({
   movies: "Film",
   shows: "Serie TV",
 });
+
+/** The sign-up snack bars. */
+export const SIGNUP_SNACK_BAR_TEXTS = Object.freeze({
+  underAge: "Spiacenti, non hai l'età adatta per creare un account Brelvano TV",
+  mailSent: "Ti abbiamo inviato una email. Clicca sul link per attivare il tuo account.",
+});

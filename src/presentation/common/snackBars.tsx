@@ -4,6 +4,7 @@ import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { SIGNUP_SNACK_BAR_TEXTS } from "./italianOnlyTexts";
 import type { SnackBarAction } from "./OverlayHost";
 import type { ViewContext } from "./viewContext";
 
@@ -206,18 +207,13 @@ export function showSignupUserUnderAgeSnackBar(
   context: Pick<ViewContext, "host">,
   theme: ThemeDataState,
 ): void {
-  showCustomSnackBar(context, "Spiacenti, non hai l'età adatta per creare un account Brelvano TV", theme, {
+  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.underAge, theme, {
     iconAssetPath: INFO_ICON,
   });
 }
 
 export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, theme: ThemeDataState): void {
-  showCustomSnackBar(
-    context,
-    "Ti abbiamo inviato una email. Clicca sul link per attivare il tuo account.",
-    theme,
-    {
-      iconAssetPath: INFO_ICON,
-    },
-  );
+  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.mailSent, theme, {
+    iconAssetPath: INFO_ICON,
+  });
 }

@@ -1,4 +1,5 @@
 import { defineModel, f, type Instance } from "@/lib/value";
+import { NEWS_FIXED_TAB_TITLES } from "./italianOnlyTexts";
 
 /** One tab of the news page. */
 export const ArticleTagUi = defineModel(
@@ -18,9 +19,9 @@ export type ArticleTagUi = Instance<typeof ArticleTagUi>;
 
 export const ALL_ARTICLES_TAB: ArticleTagUi = ArticleTagUi.create({
   guid: "all_articles",
-  title: "Tutte le news",
+  title: NEWS_FIXED_TAB_TITLES.all,
 });
 export const SUGGESTED_ARTICLES_TAB: ArticleTagUi = ArticleTagUi.create({
   guid: "suggest_articles",
-  title: "Per Te",
+  title: NEWS_FIXED_TAB_TITLES.suggested,
 });

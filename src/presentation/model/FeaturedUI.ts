@@ -1,5 +1,6 @@
 import { defineModel, f, type Instance } from "@/lib/value";
 import type { FeaturedExperimentUi } from "./FeaturedExperimentUi";
+import { FEATURED_DEFAULT_CTA } from "./italianOnlyTexts";
 
 /** One item of the home's featured carousel. */
 export const FeaturedUI = defineModel(
@@ -22,7 +23,7 @@ export const FeaturedUI = defineModel(
 );
 export type FeaturedUI = Instance<typeof FeaturedUI>;
 
-export const DEFAULT_FEATURED_CTA = "Scopri";
+export const DEFAULT_FEATURED_CTA = FEATURED_DEFAULT_CTA;
 
 /** The label of the item's button. */
 export function featuredCtaLabel(item: FeaturedUI): string {

@@ -1,8 +1,9 @@
 import { defineModel, f, type Instance } from "@/lib/value";
 import { HomeAppSectionItemUI, homeAppSectionItem } from "./HomeAppSectionItemUI";
 import { HomeAppSectionType } from "./HomeAppSectionType";
+import { HOME_APP_SECTION_TEXTS } from "./italianOnlyTexts";
 
-export const HOME_APP_SECTIONS_SUBTITLE = "Se non sai cosa guardare, prova queste sezioni!";
+export const HOME_APP_SECTIONS_SUBTITLE = HOME_APP_SECTION_TEXTS.subtitle;
 
 /** The app-sections row: the box title, the fixed line under it and the tiles by position. */
 export const HomeAppSectionRowUI = defineModel(

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumValue } from "@/lib/value";
+import { HOME_APP_SECTION_TEXTS } from "./italianOnlyTexts";
 
 /** The tiles of the app-sections row. */
 export const HomeAppSectionType = defineEnum("HomeAppSectionType", [
@@ -22,28 +23,28 @@ export interface HomeAppSectionAttributes {
 export const HOME_APP_SECTION_ATTRIBUTES: Readonly<Record<HomeAppSectionType, HomeAppSectionAttributes>> =
   Object.freeze({
     recommended: {
-      title: "Film e Serie suggeriti Per te",
+      title: HOME_APP_SECTION_TEXTS.recommended,
       position: 0,
       imageRes: "hand_heart_fill",
       backgroundGradientColors: [0xff8059d5, 0xff492dab],
       path: "/recommended",
     },
     news: {
-      title: "News dalla nostra redazione",
+      title: HOME_APP_SECTION_TEXTS.news,
       position: 1,
       imageRes: "newspaper_fill",
       backgroundGradientColors: [0xff1d75c9, 0xff0d4199],
       path: "/articles",
     },
     newReleaseTrailers: {
-      title: "Trailer delle ultime uscite",
+      title: HOME_APP_SECTION_TEXTS.newReleaseTrailers,
       position: 2,
       imageRes: "film_slate_fill",
       backgroundGradientColors: [0xff558b00, 0xff2a5300],
       path: "/trailers",
     },
     onDemandNewReleases: {
-      title: "Nuovi arrivi su tutte le piattaforme",
+      title: HOME_APP_SECTION_TEXTS.onDemandNewReleases,
       position: 3,
       imageRes: "fire_fill",
       backgroundGradientColors: [0xff9e0000, 0xff650000],

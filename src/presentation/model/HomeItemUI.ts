@@ -6,6 +6,7 @@ import { HomeAppSectionRowUI } from "./HomeAppSectionRowUI";
 import { HomeBoxUI } from "./HomeBoxUI";
 import { HomeItemType } from "./HomeItemType";
 import { HomeQuickActionRowUI } from "./HomeQuickActionRowUI";
+import { SEARCH_STARTER_TITLE } from "./italianOnlyTexts";
 import { WatchlistListSettingsHomeItemUI } from "./WatchlistListSettingsHomeItemUI";
 
 /** One row of the home feed: its kind, load status and the payload its kind reads. */
@@ -95,7 +96,7 @@ export const SEARCH_STARTER_HOME_ROW: HomeItemUI = HomeItemUI.create({
   boxItem: HomeBoxUI.create({
     guid: "search",
     code: "search",
-    title: "Trova subito",
+    title: SEARCH_STARTER_TITLE,
     configPhone: ConfigForDeviceUI.create({ type: "phone" }),
     configTablet: ConfigForDeviceUI.create({ type: "tablet" }),
   }),

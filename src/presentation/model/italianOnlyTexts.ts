@@ -28,3 +28,50 @@ export const SEARCH_SECTION_LABELS = Object.freeze({
   series: "Serie",
   programs: "Programmi",
 });
+
+/** The home's featured carousel: the button of an item without a label of its own. */
+export const FEATURED_DEFAULT_CTA = "Scopri";
+
+/** The home's app-sections row and its tiles. */
+export const HOME_APP_SECTION_TEXTS = Object.freeze({
+  subtitle: "Se non sai cosa guardare, prova queste sezioni!",
+  recommended: "Film e Serie suggeriti Per te",
+  news: "News dalla nostra redazione",
+  newReleaseTrailers: "Trailer delle ultime uscite",
+  onDemandNewReleases: "Nuovi arrivi su tutte le piattaforme",
+});
+
+/** The title of the home's search starter row. */
+export const SEARCH_STARTER_TITLE = "Trova subito";
+
+/** The default texts of the notification requests. */
+export const PUSH_REQUEST_TEXTS = Object.freeze({
+  sheets: "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
+  onboardingStep: "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?",
+});
+
+/** A person page's tab titles. */
+export const PEOPLE_TAB_TITLES = Object.freeze({
+  info: "Info",
+  moviesWith: (name: string) => `Film con ${name}`,
+  seriesWith: (name: string) => `Serie con ${name}`,
+  externalSources: "Link Esterni",
+});
+
+/** The advanced search's chips before a choice. */
+export const SEARCH_FILTER_CHIP_TEXTS = Object.freeze({
+  selectCountries: "Seleziona...",
+  selectYears: "Seleziona intervallo",
+});
+
+/** The badge of a watchlist with titles not seen yet. */
+export const WATCHLIST_NEW_TITLES_TEXT = "NUOVI TITOLI";
+
+/** The news page's fixed tabs. */
+export const NEWS_FIXED_TAB_TITLES = Object.freeze({ all: "Tutte le news", suggested: "Per Te" });
+
+/** The public profile's section titles. */
+export const PROFILE_WATCHLIST_TITLES = Object.freeze({
+  shared: "Watchlist condivise",
+  followed: "Watchlist che segue",
+});

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { WATCHLIST_NEW_TITLES_TEXT } from "./italianOnlyTexts";
 import { watchlistActionFor } from "./WatchlistActionUI";
 import type { WatchlistUI } from "./WatchlistUI";
 
@@ -37,7 +38,7 @@ export function showWatchlistNewTitles(list: {
 }
 
 /** The badge text of a list with unseen titles (Italian in every language). */
-export const WATCHLIST_NEW_TITLES_BADGE = "NUOVI TITOLI";
+export const WATCHLIST_NEW_TITLES_BADGE = WATCHLIST_NEW_TITLES_TEXT;
 
 type Dated = { dateLastUpdate: number | null; dateAdd: number };
 

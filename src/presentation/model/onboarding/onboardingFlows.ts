@@ -1,3 +1,4 @@
+import { PUSH_REQUEST_TEXTS } from "@/presentation/model/italianOnlyTexts";
 import { OnBoardingConfigUi } from "./OnBoardingConfigUi";
 import { PushRequestActivationConfigUi } from "./PushRequestActivationConfigUi";
 
@@ -28,10 +29,10 @@ export function recommenderOnboardingConfig(skipPlatformStep: boolean): OnBoardi
 
 /** The request the trailer and new-arrival pages show (the sheets' text, no picture). */
 export const LIST_PAGES_PUSH_REQUEST: PushRequestActivationConfigUi = PushRequestActivationConfigUi.create({
-  text: "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
+  text: PUSH_REQUEST_TEXTS.sheets,
 });
 
 /** The request the settings page shows (the onboarding step's text, no picture). */
 export const SETTINGS_PUSH_REQUEST: PushRequestActivationConfigUi = PushRequestActivationConfigUi.create({
-  text: "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?",
+  text: PUSH_REQUEST_TEXTS.onboardingStep,
 });

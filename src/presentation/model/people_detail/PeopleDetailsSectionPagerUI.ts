@@ -1,4 +1,5 @@
 import { defineModel, f, type Instance } from "@/lib/value";
+import { PEOPLE_TAB_TITLES } from "@/presentation/model/italianOnlyTexts";
 import { PeopleContentDetailsSectionType } from "./peopleDetailEnums";
 import {
   ExtSourcesPeopleSectionModelUI,
@@ -29,12 +30,12 @@ export function peopleTabTitle(
 ): string {
   switch (kind) {
     case "info":
-      return "Info";
+      return PEOPLE_TAB_TITLES.info;
     case "movie":
-      return `Film con ${personName ?? ""}`;
+      return PEOPLE_TAB_TITLES.moviesWith(personName ?? "");
     case "serie":
-      return `Serie con ${personName ?? ""}`;
+      return PEOPLE_TAB_TITLES.seriesWith(personName ?? "");
     case "externalSources":
-      return "Link Esterni";
+      return PEOPLE_TAB_TITLES.externalSources;
   }
 }

@@ -1,3 +1,4 @@
+import { SEARCH_FILTER_CHIP_TEXTS } from "@/presentation/model/italianOnlyTexts";
 import type { ContentEntityFilterUi } from "./ContentEntityFilterUi";
 import { CountriesFilterUi } from "./CountriesFilterUi";
 import type { GenresTypesFilterUi } from "./GenresTypesFilterUi";
@@ -9,7 +10,7 @@ import { YearsFilterUi } from "./YearsFilterUi";
 /** The chip that closes the country chips and opens the full list. */
 export const SELECT_COUNTRIES_CHIP: CountriesFilterUi = CountriesFilterUi.create({
   isSelected: false,
-  nameToShow: "Seleziona...",
+  nameToShow: SEARCH_FILTER_CHIP_TEXTS.selectCountries,
   countryCode: "",
   isDefault: false,
   entityFilterEnabled: [],
@@ -18,7 +19,7 @@ export const SELECT_COUNTRIES_CHIP: CountriesFilterUi = CountriesFilterUi.create
 /** The year interval after a load. */
 export const UNSET_YEARS_FILTER: YearsFilterUi = YearsFilterUi.create({
   isSelected: false,
-  text: "Seleziona intervallo",
+  text: SEARCH_FILTER_CHIP_TEXTS.selectYears,
 });
 
 export function isSelectCountriesChip(chip: CountriesFilterUi): boolean {

@@ -1,4 +1,5 @@
 import { defineModel, f, type Instance } from "@/lib/value";
+import { PROFILE_WATCHLIST_TITLES } from "@/presentation/model/italianOnlyTexts";
 import { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { UserProfileItemType, UserWatchlistShowMoreType } from "./UserProfileItemType";
 import { UserProfileMainInfo } from "./UserProfileMainInfo";
@@ -55,7 +56,7 @@ export function userProfileWatchlistRows(
     UserProfileItemUi.create({ type: rowType, watchlistItemsUi: lists.slice(0, PROFILE_WATCHLISTS_SHOWN) }),
   ];
   return [
-    ...section("Watchlist condivise", "shared", "watchlistShared", shared),
-    ...section("Watchlist che segue", "followed", "watchlistFollowed", followed),
+    ...section(PROFILE_WATCHLIST_TITLES.shared, "shared", "watchlistShared", shared),
+    ...section(PROFILE_WATCHLIST_TITLES.followed, "followed", "watchlistFollowed", followed),
   ];
 }

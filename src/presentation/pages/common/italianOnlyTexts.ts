@@ -46,3 +46,25 @@ export const RECOMMENDER_ACTIVATION_TEXTS = Object.freeze({
     button: "Dicci cosa ti piace",
   },
 });
+
+/** The name the filter bar gives the national digital terrestrial platform. */
+export const DIGITAL_TERRESTRIAL_NAME = "Digitale Terrestre";
+
+/** The error of a watchlist name already taken; "#NAME#" stands for the name. */
+export const WATCHLIST_NAME_IN_USE_TEMPLATE =
+  'Esiste già una watchlist chiamata "#NAME#", scegli un altro titolo';
+
+/** The custom card pages (trailers, new arrivals) and their tabs. */
+export const CUSTOM_CARD_TEXTS = Object.freeze({
+  pushChangeFailed: "Errore durante l'operazione",
+  activeFilters: "Filtri attivi   ",
+  emptyTab: "Nessun contenuto da visualizzare",
+  emptyTabFiltersHint: "Prova a modificare i filtri",
+});
+
+/** The notification sheet's text when its configuration has none. */
+export const DEFAULT_PUSH_PROMPT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
+
+/** A guest tapped a home shortcut that needs an account. */
+export const quickActionNotPermitted = (sectionTitle: string) =>
+  `Per accedere alla sezione "${sectionTitle}" è necessario accedere o registrare un account`;

@@ -119,9 +119,9 @@ describe("ConsentMarketingRow", () => {
 });
 
 test.each([
-  ["the privacy-update sheet", true, ["la política de privacidad", "Doy mi consentimiento"]],
-  ["the sign-up rows", false, ["l'informativa", "Dò il consenso"]],
-])("in Spanish: %s, in the viewer's language %s", (_case, inSheet, [link, grant]) => {
+  ["the privacy-update sheet", true, "la política de privacidad", "Doy mi consentimiento"],
+  ["the sign-up rows", false, "l'informativa", "Dò il consenso"],
+])("in Spanish: %s, in the viewer's language %s", (_case, inSheet, link, grant) => {
   const rows = inSheet ? (
     <GdprPolicySheet
       theme={phone}

@@ -17,6 +17,7 @@ import {
 } from "@/platform/permissions";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import { DEFAULT_PUSH_PROMPT } from "@/presentation/pages/common/italianOnlyTexts";
 import { listingPermutiveData } from "@/presentation/pages/common/listing/listingPermutiveData";
 import { AudiencePageViews } from "@/presentation/pages/common/navigation/AudiencePageViews";
 import {
@@ -31,9 +32,7 @@ import {
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import type { CustomCardPagePatch, CustomCardPageState } from "./CustomCardPageFields";
 
-// Italian in every language.
-export const PUSH_ACTIVATION_DEFAULT_TEXT =
-  "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
+export const PUSH_ACTIVATION_DEFAULT_TEXT = DEFAULT_PUSH_PROMPT;
 
 const LOAD_MESSAGE_CHECK_MS = 1000;
 const INTERSTITIAL_MESSAGE_DELAY_MS = 500;

@@ -15,6 +15,7 @@ import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { CUSTOM_CARD_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import type { PageFrameState } from "@/presentation/pages/common/navigation/usePage";
@@ -35,8 +36,7 @@ import type { CustomCardPageCubit, CustomCardPageDependencies } from "./CustomCa
 import type { CustomCardPageFields } from "./CustomCardPageFields";
 import { customCardPageTexts } from "./customCardPageTexts";
 
-// Italian in every language.
-export const PUSH_CHANGE_FAILED_TEXT = "Errore durante l'operazione";
+export const PUSH_CHANGE_FAILED_TEXT = CUSTOM_CARD_TEXTS.pushChangeFailed;
 
 /** The page's route arguments, as the tabs and the filter sheet use them. */
 export interface CustomCardPageArgs {

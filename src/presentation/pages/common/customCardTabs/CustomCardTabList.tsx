@@ -6,6 +6,7 @@ import type { TrailerArrivalsResultItemUi } from "@/presentation/model/TrailerAr
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { CUSTOM_CARD_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -13,8 +14,8 @@ import { type CardLook, CustomCardTabRow, type RowContext } from "./CustomCardTa
 import type { AnyCustomCardTabCubit, CustomCardTabViewMembers } from "./CustomCardTabViewMembers";
 import { useCustomCardTaps } from "./useCustomCardTaps";
 
-/** Italian in every language; the blanks belong to it. */
-export const ACTIVE_FILTERS_LABEL = "Filtri attivi   ";
+/** The blanks belong to it. */
+export const ACTIVE_FILTERS_LABEL = CUSTOM_CARD_TEXTS.activeFilters;
 const FILTER_BAR_SPACE = 5;
 const FILTER_BAR_HEIGHT = 24;
 /** The rows whose first build reports how deep the viewer has scrolled. */

@@ -7,6 +7,7 @@ import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { CUSTOM_CARD_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -23,9 +24,8 @@ import {
   showsList,
 } from "./CustomCardTabViewMembers";
 
-// Italian in every language.
-export const EMPTY_TAB_TEXT = "Nessun contenuto da visualizzare";
-export const EMPTY_TAB_FILTERS_HINT = "Prova a modificare i filtri";
+export const EMPTY_TAB_TEXT = CUSTOM_CARD_TEXTS.emptyTab;
+export const EMPTY_TAB_FILTERS_HINT = CUSTOM_CARD_TEXTS.emptyTabFiltersHint;
 
 /** What every tab section gets from the page that holds it. */
 export interface CustomCardTabSectionProps<Tab extends string> {

@@ -21,6 +21,10 @@ import type { FavoriteChannelUI } from "@/presentation/model/FavoriteChannelUI";
 import { wholeMinutesBetween } from "@/presentation/model/listingIds";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
+import {
+  DIGITAL_TERRESTRIAL_NAME,
+  WATCHLIST_NAME_IN_USE_TEMPLATE,
+} from "@/presentation/pages/common/italianOnlyTexts";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
@@ -185,11 +189,9 @@ export const DIGITAL_TERRESTRIAL_PLATFORM_GUID = "3";
 export function getFullNamePlatform(platform: PlatformUi | null): string {
   if (platform === null) return "";
   if (platform.parentGuid !== null) return `${platform.parentName ?? ""} ${platform.name}`;
-  if (platform.guid === DIGITAL_TERRESTRIAL_PLATFORM_GUID) return "Digitale Terrestre";
+  if (platform.guid === DIGITAL_TERRESTRIAL_PLATFORM_GUID) return DIGITAL_TERRESTRIAL_NAME;
   return platform.name;
 }
-
-const WATCHLIST_NAME_IN_USE_TEMPLATE = 'Esiste già una watchlist chiamata "#NAME#", scegli un altro titolo';
 
 /** The error of a watchlist name already taken (Italian only). */
 export function getWatchlistNameErrorAlreadyInUse(name: string): string {

@@ -7,7 +7,7 @@ import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import { SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
+import { quickActionNotPermitted, SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import {
   AMBER,
@@ -145,11 +145,7 @@ export function showQuickActionNotPermittedSnackBar(
   sectionTitle: string,
   theme: ThemeDataState,
 ): void {
-  showActionNotPermittedForNotUserLogged(
-    context,
-    `Per accedere alla sezione "${sectionTitle}" è necessario accedere o registrare un account`,
-    theme,
-  );
+  showActionNotPermittedForNotUserLogged(context, quickActionNotPermitted(sectionTitle), theme);
 }
 
 // The sheets of one design.

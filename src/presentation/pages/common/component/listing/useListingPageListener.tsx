@@ -5,11 +5,12 @@ import { showCustomSnackBar, useViewContext } from "@/presentation/common/snackB
 import type { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
 import type { PageStatus } from "@/presentation/navigation/PageStatus";
+import { DEFAULT_PUSH_PROMPT } from "@/presentation/pages/common/italianOnlyTexts";
 import { showBottomSheetAskPermissionPush } from "@/presentation/pages/common/utils/uiUtils";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
 /** The push sheet's text when its configuration has none. */
-export const DEFAULT_PUSH_PROMPT_TEXT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
+export const DEFAULT_PUSH_PROMPT_TEXT = DEFAULT_PUSH_PROMPT;
 
 /**
  * What the page listener reads of a listing state; a listing without toasts or the push prompt
