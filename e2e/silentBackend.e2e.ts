@@ -167,4 +167,22 @@ describe("a backend that never answers", () => {
       }
     });
   }
+
+  // Pages that open from places the home's entries do not reach, with the arguments they get.
+  const STACKED: readonly (readonly [kind: string, args: Record<string, unknown>, signedIn?: boolean])[] = [
+    ["searchResults", { idSearch: "0.7", showAllSearchType: "movie", queryText: "amore" }],
+    ["customizeNewsPrefs", {}, true],
+  ];
+  for (const [kind, args, signedIn = false] of STACKED) {
+    test(`${kind}${signedIn ? " (signed in)" : ""} shows its error view within 21 s`, async () => {
+      const { page, close } = await home(signedIn);
+      try {
+        await silenceTheApi();
+        await openStackPage(page, kind, args);
+        await errorViewInTime(page, `[data-page-type="${kind}"]`);
+      } finally {
+        await close();
+      }
+    });
+  }
 });

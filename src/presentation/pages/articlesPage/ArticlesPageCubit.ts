@@ -103,9 +103,11 @@ export class ArticlesPageCubit extends BaseNavigationCubit<ArticlesPageState> {
     const run = ++this.#run;
     this.emitIfIsNotClosed(this.state.copyWith({ articlesPageStatus: "loading" }));
     try {
-      const categories = await this.#deps.newsRepository.getArticleCategories({ onlyTop: true });
-      await delay(this.clock, TABS_WAIT_MS);
-      const showCta = await this.#deps.userRepository.shouldShowNewsCtaInNewsPage();
+      const [categories, showCta] = await this.withinLoadDeadline(async () => {
+        const found = await this.#deps.newsRepository.getArticleCategories({ onlyTop: true });
+        await delay(this.clock, TABS_WAIT_MS);
+        return [found, await this.#deps.userRepository.shouldShowNewsCtaInNewsPage()] as const;
+      });
       if (run !== this.#run) return;
       if (this.#firstLoad) {
         this.#firstLoad = false;

@@ -95,7 +95,9 @@ export class FilterNewsPageCubit extends BaseNavigationCubit<FilterNewsPageState
   async loadArticleCategories(run = ++this.#loadRun): Promise<void> {
     this.emitIfIsNotClosed(this.state.copyWith({ status: "loading" }));
     try {
-      const categories = await this.#deps.newsRepository.getArticleCategories({ onlyTop: false });
+      const categories = await this.withinLoadDeadline(() =>
+        this.#deps.newsRepository.getArticleCategories({ onlyTop: false }),
+      );
       const list = articleCategoriesUiFromArticleCategoriesR(categories).map((c) =>
         c.copyWith({ isSelected: this.checkIfSelected(c.guid) }),
       );

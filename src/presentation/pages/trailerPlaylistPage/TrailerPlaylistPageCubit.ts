@@ -183,7 +183,7 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
   /** A failed list fails the list only: the details already shown stay. */
   async #loadList(details: TrailerInPlayMetadataUi): Promise<void> {
     try {
-      const rows = await this.#recoverListTrailers(details);
+      const rows = await this.withinLoadDeadline(() => this.#recoverListTrailers(details));
       this.#patch({ loadListTrailersStatus: "done", trailerInListItems: rows });
     } catch (e) {
       log.error(e);
@@ -206,12 +206,15 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
   /** The title's details with the viewer's marks; null when they cannot be had. */
   async #details(guid: string, kind: string, url: string | null): Promise<TrailerInPlayMetadataUi | null> {
     try {
-      const d = await this.getDetailsItemTrailerFromGuidType(guid, kind);
+      const users = this.#deps.userRepository;
+      const [d, actions] = await this.withinLoadDeadline(async () => {
+        const found = await this.getDetailsItemTrailerFromGuidType(guid, kind);
+        return [found, await users.getActions()] as const;
+      });
       const entityGuid = d.entityGuid;
       const videoUrl = d.trailerUrl ?? url;
       if (entityGuid === null || videoUrl === null || videoUrl === "") return null;
-      const users = this.#deps.userRepository;
-      const marks = (await users.getActions()).filter(
+      const marks = actions.filter(
         (a) =>
           a.entityGuid === entityGuid && a.entityType === d.contentEntityType && a.subEntityGuid === null,
       );

@@ -149,90 +149,94 @@ export class SearchAdvancedResultsPageCubit extends BaseNavigationCubit<State> {
 
   // The load
 
-  /** One load of the stored query; never fails (a failure is the error state). */
+  /** One load of the stored query; never fails (a failure, or its deadline passing, is the error state). */
   async loadDataSearch(): Promise<void> {
     const run = ++this.#loadRun;
     const current = () => run === this.#loadRun;
-    const deps = this.#deps;
     try {
-      let query = deps.searchRepository.getSearchConfig(this.#idSearch);
-      let canShowFilters = true;
-      if (this.#showAllSearchType !== null) {
-        query ??= ConfigSearchAdvancedQueryR.create({
-          entity: this.#showAllSearchType,
-          queryText: this.#queryText,
-        });
-        canShowFilters = this.#showAllSearchType !== "people";
-      }
-      const onDemandPlatforms = await deps.resourceRepository.getOnDemandPlatform();
-      const catalogue = await deps.searchRepository.getSearchAdvancedFilters();
-      const userPlatforms = await deps.userRepository.getUserOnDemandPlatform();
-      if (!current()) return;
-      if (query === null) {
-        this.emitIfIsNotClosed(this.state.copyWith({ searchResultLoadDataState: "error" }));
-        return;
-      }
-      const mode = getModeFromQuery(query);
-      const chips = canShowFilters
-        ? getChipsSearchFromFilters(query, {
-            onDemandPlatforms: onDemandPlatforms ?? [],
-            parentalControls: catalogue.parentalControls,
-            countries: catalogue.countries,
-            awardsSerie: catalogue.awardsSerie,
-            awardsMovie: catalogue.awardsMovie,
-          })
-        : [];
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          canShowFilters,
-          pageHeaderResultsTitle: getTitleResultsFromQuery(query, this.#queryText),
-          filtersActive: chips,
-          searchResultLoadDataState: "loading",
-        }),
-      );
-      if (this.#idSearch === null) throw new Error("The results page has no search id to search under");
-      const eventTypes = await deps.resourceRepository.getEventTypes();
-      const reply = await deps.searchRepository.searchAdvanced(this.#idSearch, query, false);
-      const certifications = await deps.resourceRepository.getCertifications();
-      const actions = await deps.userRepository.getActions();
-      if (!current()) return;
-      const deviceInfo = deps.deviceInfo;
-      const cards = convertResultsRToResultsUI(reply, mode, {
-        eventTypes,
-        userPlatformGuids: userPlatforms ?? [],
-        certifications: certifications ?? [],
-        actions,
-        userRepository: deps.userRepository,
-        deviceInfo,
-      });
-      const rowSize = cardsPerRow(deviceInfo.screenType, mode);
-      const adsEnabled = await deps.userSettingsRepository.hasAdvForDeviceInListingEnabled();
-      const rows = mapDataUiForGridWIthAdvIfNeeded(cards, mode, rowSize, adsEnabled, deviceInfo.screenType);
-      this.#actionIconsChange = await deps.actionIconsChange();
-      if (!current()) return;
-      if (this.#firstLoadPending) {
-        this.#firstLoadPending = false;
-        try {
-          await this.logCreateAndResumeState(mode);
-        } catch (e) {
-          log.debug(e);
-        }
-        if (!current()) return;
-      }
-      this.emitIfIsNotClosed(
-        this.state.copyWith({
-          showResulstsMode: mode,
-          numberItemsForRowGrid: rowSize,
-          itemsResults: rows,
-          itemsResultsFlat: cards,
-          changeActionIcons: this.#actionIconsChange,
-          searchResultLoadDataState: "done",
-        }),
-      );
+      await this.withinLoadDeadline((signal) => this.#loadDataSearch(() => current() && !signal.aborted));
     } catch (e) {
       log.debug(withStack(e));
       if (current()) this.emitIfIsNotClosed(this.state.copyWith({ searchResultLoadDataState: "error" }));
     }
+  }
+
+  async #loadDataSearch(current: () => boolean): Promise<void> {
+    const deps = this.#deps;
+    let query = deps.searchRepository.getSearchConfig(this.#idSearch);
+    let canShowFilters = true;
+    if (this.#showAllSearchType !== null) {
+      query ??= ConfigSearchAdvancedQueryR.create({
+        entity: this.#showAllSearchType,
+        queryText: this.#queryText,
+      });
+      canShowFilters = this.#showAllSearchType !== "people";
+    }
+    const onDemandPlatforms = await deps.resourceRepository.getOnDemandPlatform();
+    const catalogue = await deps.searchRepository.getSearchAdvancedFilters();
+    const userPlatforms = await deps.userRepository.getUserOnDemandPlatform();
+    if (!current()) return;
+    if (query === null) {
+      this.emitIfIsNotClosed(this.state.copyWith({ searchResultLoadDataState: "error" }));
+      return;
+    }
+    const mode = getModeFromQuery(query);
+    const chips = canShowFilters
+      ? getChipsSearchFromFilters(query, {
+          onDemandPlatforms: onDemandPlatforms ?? [],
+          parentalControls: catalogue.parentalControls,
+          countries: catalogue.countries,
+          awardsSerie: catalogue.awardsSerie,
+          awardsMovie: catalogue.awardsMovie,
+        })
+      : [];
+    this.emitIfIsNotClosed(
+      this.state.copyWith({
+        canShowFilters,
+        pageHeaderResultsTitle: getTitleResultsFromQuery(query, this.#queryText),
+        filtersActive: chips,
+        searchResultLoadDataState: "loading",
+      }),
+    );
+    if (this.#idSearch === null) throw new Error("The results page has no search id to search under");
+    const eventTypes = await deps.resourceRepository.getEventTypes();
+    const reply = await deps.searchRepository.searchAdvanced(this.#idSearch, query, false);
+    const certifications = await deps.resourceRepository.getCertifications();
+    const actions = await deps.userRepository.getActions();
+    if (!current()) return;
+    const deviceInfo = deps.deviceInfo;
+    const cards = convertResultsRToResultsUI(reply, mode, {
+      eventTypes,
+      userPlatformGuids: userPlatforms ?? [],
+      certifications: certifications ?? [],
+      actions,
+      userRepository: deps.userRepository,
+      deviceInfo,
+    });
+    const rowSize = cardsPerRow(deviceInfo.screenType, mode);
+    const adsEnabled = await deps.userSettingsRepository.hasAdvForDeviceInListingEnabled();
+    const rows = mapDataUiForGridWIthAdvIfNeeded(cards, mode, rowSize, adsEnabled, deviceInfo.screenType);
+    this.#actionIconsChange = await deps.actionIconsChange();
+    if (!current()) return;
+    if (this.#firstLoadPending) {
+      this.#firstLoadPending = false;
+      try {
+        await this.logCreateAndResumeState(mode);
+      } catch (e) {
+        log.debug(e);
+      }
+      if (!current()) return;
+    }
+    this.emitIfIsNotClosed(
+      this.state.copyWith({
+        showResulstsMode: mode,
+        numberItemsForRowGrid: rowSize,
+        itemsResults: rows,
+        itemsResultsFlat: cards,
+        changeActionIcons: this.#actionIconsChange,
+        searchResultLoadDataState: "done",
+      }),
+    );
   }
 
   /** Asks the page to scroll back to the top, in one state only. */

@@ -71,6 +71,12 @@ type State = SearchFiltersConfigurationPageState;
  * live count of the matching contents, and sends the page's screen and audience page views.
  * Every count stores its query under the search id, which is how the results page gets it.
  */
+/** The viewer's on-demand platforms and the catalogue's, as the load read them. */
+interface ViewerPlatforms {
+  readonly viewerGuids: Awaited<ReturnType<IUserRepository["getUserOnDemandPlatform"]>>;
+  readonly onDemand: readonly OnDemandPLatformR[] | null;
+}
+
 export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<State> {
   readonly #deps: SearchFiltersDependencies;
   readonly #idSearch: string | null;
@@ -143,7 +149,16 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
       this.emitIfIsNotClosed(this.state.copyWith({ searchAdvancedFiltersSettingsStatusLoad: "loading" }));
     }
     try {
-      const catalogue = await this.#deps.searchRepository.getSearchAdvancedFilters();
+      // What the backend answers, within the page's deadline; the rest is the device's.
+      const [catalogue, viewerGuids, onDemand] = await this.withinLoadDeadline(
+        async () =>
+          [
+            await this.#deps.searchRepository.getSearchAdvancedFilters(),
+            await this.#deps.userRepository.getUserOnDemandPlatform(),
+            await this.#onDemandPlatforms(),
+          ] as const,
+      );
+      const viewer = { viewerGuids, onDemand };
       const current = this.state.searchAdvancedFiltersUI;
       const base =
         current.countriesFilterShownInListUi.length === 0
@@ -153,10 +168,10 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
         this.#idSearch === null ? null : this.#deps.searchRepository.getSearchConfig(this.#idSearch);
       if (stored !== null) {
         log.debug("update config search from settings active");
-        await this.#restore(stored, base, count);
+        await this.#restore(stored, base, count, viewer);
         return;
       }
-      await this.#loadNewSearch(base);
+      await this.#loadNewSearch(base, viewer);
       if (count === null) void this.makeAdvancedSearchCountRequest();
     } catch (e) {
       log.error(e);
@@ -169,9 +184,7 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     }
   }
 
-  async #loadNewSearch(base: BaseChoices): Promise<void> {
-    const viewerGuids = await this.#deps.userRepository.getUserOnDemandPlatform();
-    const onDemand = await this.#onDemandPlatforms();
+  async #loadNewSearch(base: BaseChoices, { viewerGuids, onDemand }: ViewerPlatforms): Promise<void> {
     const neverChosen = (await this.#deps.userSettingsRepository.getUserHasSelectedAnyPlatform()) === false;
     if (neverChosen)
       this.emitIfIsNotClosed(this.state.copyWith({ isOnlyMyPlatformActivedForSearchCount: false }));
@@ -219,9 +232,8 @@ export class SearchFiltersConfigurationPageCubit extends BaseNavigationCubit<Sta
     stored: Parameters<typeof restoreChoices>[0],
     base: BaseChoices,
     count: number | null,
+    { viewerGuids, onDemand }: ViewerPlatforms,
   ): Promise<void> {
-    const viewerGuids = await this.#deps.userRepository.getUserOnDemandPlatform();
-    const onDemand = await this.#onDemandPlatforms();
     const hasSelectedAnyPlatform = await this.#deps.userSettingsRepository.getUserHasSelectedAnyPlatform();
     const restored = restoreChoices(stored, base, { viewerGuids, onDemand, hasSelectedAnyPlatform });
     this.emitIfIsNotClosed(
