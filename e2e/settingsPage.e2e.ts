@@ -337,11 +337,12 @@ for (const [name, viewport] of [
           const buffer = await samplePicture(page);
           await (await chooser).setFiles({ name: "foto.png", mimeType: "image/png", buffer });
         };
-        // A picture the backend refuses as unsafe: its own reason, in Italian.
+        // A picture the backend refuses as unsafe: the app's own words, never the backend's reason.
         await fixtureControl(fixture.url, "profile-images", { notSafe: true });
         await choose();
         await page.getByTestId("picture-crop-confirm").click();
-        await snack(page, "L'immagine non rispetta le regole della community");
+        await snack(page, "Questa immagine non può essere usata come immagine profilo, scegline un'altra");
+        assert.equal(await page.getByText("L'immagine non rispetta le regole della community").count(), 0);
         await fixtureControl(fixture.url, "profile-images", null, "DELETE");
         await choose();
         const crop = page.getByTestId("picture-crop-sheet");
