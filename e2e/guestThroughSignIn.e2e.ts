@@ -1,6 +1,7 @@
-// A guest asks for something that needs an account, signs in with a new Google identity on the
-// way (its profile completed) and gets it as that viewer: a shared list followed, a film liked,
-// the add-to-lists sheet opened (pages/follows, pages/contentDetails, pages/loginSignupPage).
+// A guest asks for something that needs an account, signs in on the way (a new Google identity
+// whose profile is completed, or an e-mail account) and gets it as that viewer: a shared list
+// followed, a film liked, the add-to-lists sheet opened, a home shortcut's section
+// (pages/follows, pages/contentDetails, pages/homePage, pages/loginSignupPage).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -9,6 +10,7 @@ import { watchlistShareAddress } from "../server/data/watchlists";
 import { EDITORS_USER_GUID, EDITORS_WATCHLIST_GUID } from "../server/state/seed";
 import {
   closeBrowser,
+  createTestAccount,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -124,6 +126,31 @@ for (const [name, viewport] of [
           .getByTestId("watchlist-page")
           .getByRole("button", { name: /^I classici della redazione, / })
           .waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("a home shortcut to a section that needs an account: the section, after an e-mail login", async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const account = await createTestAccount(fixture.url);
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${fixture.url}/`);
+        await waitForHome(page);
+        await page.getByTestId("home-sheet-handle").click();
+        await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+        await transitionsDone(page);
+        await page.getByTestId("quick-actions").locator('[data-type="forYou"]').click();
+        await snackBar(page).getByRole("button", { name: "Accedi" }).click();
+        await loginPage(page).getByRole("button", { name: "Accedi con email" }).click();
+        await screen(page).getByLabel("Email", { exact: true }).fill(account.email);
+        await screen(page).getByLabel("Password", { exact: true }).fill(account.password);
+        await screen(page).getByRole("button", { name: "Conferma" }).click();
+        await loginPage(page).waitFor({ state: "detached" });
+        await page.locator('[data-page-type="recommendedPage"]').getByRole("heading").first().waitFor();
       } finally {
         await context.close();
         await fixture.close();

@@ -139,13 +139,22 @@ export function showWatchListUserNotLoggedSnackBar(context: ViewContext, theme: 
   });
 }
 
-/** A guest tapped a home shortcut to a section that needs an account; "Accedi" opens the login. */
+/**
+ * A guest tapped a home shortcut to a section that needs an account; "Accedi" opens the login,
+ * and `afterSignIn` (the section) once they have signed in there.
+ */
 export function showQuickActionNotPermittedSnackBar(
   context: ViewContext,
   sectionTitle: string,
   theme: ThemeDataState,
+  afterSignIn: (() => void) | null = null,
 ): void {
-  showActionNotPermittedForNotUserLogged(context, quickActionNotPermitted(sectionTitle), theme);
+  showActionNotPermittedForNotUserLogged(
+    context,
+    quickActionNotPermitted(sectionTitle),
+    theme,
+    afterSignIn === null ? {} : { afterSignIn },
+  );
 }
 
 // The sheets of one design.

@@ -176,14 +176,18 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
     };
     return {
       onQuickAction: (action) => {
+        const section = () => {
+          open(() => openStackOpening(navigation, { kind: action.typePageToOpen, args: {} }));
+          void home.onQuickActionTap(action);
+        };
         if (action.userLoggedRequired && !home.isUserLogged()) {
+          // Signed in from the notice, the viewer gets the section they tapped.
           loadHomePromptViews()
-            .then((v) => v.showQuickActionNotPermittedSnackBar(context, action.title, theme))
+            .then((v) => v.showQuickActionNotPermittedSnackBar(context, action.title, theme, section))
             .catch((e: unknown) => log.error(e));
           return;
         }
-        open(() => openStackOpening(navigation, { kind: action.typePageToOpen, args: {} }));
-        void home.onQuickActionTap(action);
+        section();
       },
       onAppSection: (url, type) => {
         void home.handleNavigationFromUrlData(url, true);
