@@ -153,6 +153,21 @@ describe("web views", () => {
         // (The article takes touches again once it has recovered from being covered.)
         await belowAtRest(page, (await stackPages(page)).length);
 
+        // Another article of the site opens in an article view of its own.
+        await article.getByRole("link", { name: /^Il cast racconta il dietro le quinte/ }).click();
+        await page.waitForFunction(
+          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 2`,
+        );
+        assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/news/cat-cinema/articolo-2`]);
+        const other = await siteFrame(page, "/news/cat-cinema/articolo-2");
+        await other.getByRole("heading", { name: /^Il cast racconta il dietro le quinte/ }).waitFor();
+        await page.evaluate("history.back()");
+        await page.waitForFunction(
+          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 1`,
+        );
+        article = await siteFrame(page, "/news/cat-cinema/articolo-1");
+        await belowAtRest(page, (await stackPages(page)).length);
+
         // 10 px is not a pull; a pull that starts scrolled does not close either.
         await pull(page, 200, 10);
         assert.equal((await cardPages(page)).length, 1);

@@ -90,9 +90,11 @@ describe("the stand-in product site", () => {
       `href="${film.shareUrl}"`,
       'href="/persone/',
       'href="https://it.wikipedia.example/wiki/',
-      'href="/news/cat-cinema/articolo-2"',
+      'href="/article/news/cat-cinema/articolo-2"',
     ])
       expect(article).toContain(part);
+    const linked = await get(`${SITE}/article/news/cat-cinema/articolo-2`);
+    expect([linked.status, linked.headers.get("Location")]).toEqual([301, "/news/cat-cinema/articolo-2"]);
     for (const path of ["/news/cat-cinema/articolo-99", "/news/cat-podcast/articolo-1", "/news/nessuno"])
       expect((await get(`${SITE}${path}`)).status, path).toBe(404);
   });

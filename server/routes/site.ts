@@ -67,12 +67,18 @@ const picture = (appOrigin: string, url: string | null | undefined, alt: string)
     ? ""
     : `<img draggable="false" src="${escapeHtml(new URL(url, appOrigin).href)}" alt="${escapeHtml(alt)}" style="display:block;width:100%;aspect-ratio:16/9;object-fit:cover;background:#ddd">`;
 
+/**
+ * The site links its own articles through "/article/…", the form the app opens as an article
+ * (the same address without it); in a browser it leads to the article.
+ */
+const ARTICLE_LINK = "/article";
+
 /** Articles as links, each with its picture. */
 const articleLinks = (deps: SiteDeps, list: readonly FeedArticle[]) =>
   list
     .map(
       (m) =>
-        `<p><a href="${escapeHtml(m.path)}" style="color:#0645ad">${picture(deps.appOrigin, m.about.card.imageUrl?.replace("/posters/", "/backdrops/"), "")}${escapeHtml(decodeEntities(m.title))}</a></p>`,
+        `<p><a href="${escapeHtml(`${ARTICLE_LINK}${m.path}`)}" style="color:#0645ad">${picture(deps.appOrigin, m.about.card.imageUrl?.replace("/posters/", "/backdrops/"), "")}${escapeHtml(decodeEntities(m.title))}</a></p>`,
     )
     .join("");
 
@@ -368,6 +374,7 @@ export function siteRoutes(deps: SiteDeps): Hono {
   r.get(`${TEST_PATH}/:page{pagina-[0-9]+}`, (c) => html(testPage(c.req.path)));
   r.get("/", () => html(homePage(deps)));
   r.get("/news", () => html(newsIndexPage(deps)));
+  r.get(`${ARTICLE_LINK}/*`, (c) => c.redirect(c.req.path.slice(ARTICLE_LINK.length), 301));
   r.get("/news/*", (c) => {
     const article = siteArticleAt(deps.data, c.req.path);
     return article === null
