@@ -78,6 +78,10 @@ describe("the stand-in product site", () => {
     expect(onAir).toMatch(new RegExp(`<li><a href="${SITE}/dettaglio-[a-z]+/`));
     const filmPage = await (await get(`${SITE}/dettaglio-film/la-grande-bellezza-100001`)).text();
     expect(filmPage).toContain(`href="${APP}/dettaglio-film/la-grande-bellezza-100001"`);
+    // Its news, each an article of the site.
+    const news = [...filmPage.matchAll(/href="\/article(\/news\/[^"]+)"/g)].map((m) => m[1] ?? "");
+    expect(news.length).toBeGreaterThan(0);
+    for (const path of news) expect((await get(`${SITE}${path}`)).status, path).toBe(200);
     expect(filmPage).toContain(`src="${APP}/img/backdrops/film-100001.jpg"`);
     const personPage = await (await get(`${SITE}/persone/400001`)).text();
     expect(personPage).toMatch(new RegExp(`<li><a href="${SITE}/dettaglio-(film|serie)/`));

@@ -1,6 +1,12 @@
 import { Hono } from "hono";
 import type { SampleData } from "../data/sampleData";
-import { type FeedArticle, feedArticles, type SiteArticle, siteArticleAt } from "../data/siteArticles";
+import {
+  type FeedArticle,
+  feedArticles,
+  relatedArticles,
+  type SiteArticle,
+  siteArticleAt,
+} from "../data/siteArticles";
 import { BRIDGE_SCRIPT } from "../data/siteBridgeScript";
 import type { ContentKind, GenericBoxItemJson } from "../data/types";
 import type { FixtureState } from "../state/FixtureState";
@@ -81,6 +87,14 @@ const articleLinks = (deps: SiteDeps, list: readonly FeedArticle[]) =>
         `<p><a href="${escapeHtml(`${ARTICLE_LINK}${m.path}`)}" style="color:#0645ad">${picture(deps.appOrigin, m.about.card.imageUrl?.replace("/posters/", "/backdrops/"), "")}${escapeHtml(decodeEntities(m.title))}</a></p>`,
     )
     .join("");
+
+/** A content's related news, as its page on the site lists them. */
+function newsAbout(card: GenericBoxItemJson): string {
+  const news = relatedArticles(card);
+  return news.length === 0
+    ? ""
+    : `<h2 style="font-size:20px">Le notizie</h2>${news.map((n) => link(`${ARTICLE_LINK}${n.path}`, n.title)).join("")}`;
+}
 
 const KIND_SHEETS: Record<ContentKind, string> = {
   movie: "La scheda del film",
@@ -297,7 +311,8 @@ function detailPage(deps: SiteDeps, path: string): string | null {
         .filter((l) => l !== "")
         .map(paragraph)
         .join("") +
-      castLine(facts);
+      castLine(facts) +
+      newsAbout(card);
   } else {
     return null;
   }
