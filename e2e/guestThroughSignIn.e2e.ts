@@ -100,6 +100,9 @@ for (const [name, viewport] of [
         const list = page.locator(FOLLOWS);
         await list.getByText("I classici della redazione").first().waitFor();
         const banner = list.getByTestId("follow-watchlist-banner");
+        await banner.getByRole("button", { name: "Segui la Watchlist" }).waitFor();
+        await transitionsDone(page);
+        assert.deepEqual(await headerMenuEntries(page), ["Condividi Watchlist", "Segui"]);
         await banner.getByRole("button", { name: "Segui la Watchlist" }).click();
         await banner.getByText("Accedi o crea un account per seguire la Watchlist").waitFor();
         await banner.getByRole("button", { name: "Procedi" }).click();
@@ -157,50 +160,58 @@ for (const [name, viewport] of [
       }
     });
 
-    test("a film liked, then the add-to-lists sheet asked for: both as the viewer who signed in", async () => {
-      const fixture = await ownFixture();
-      await fixtureControl(fixture.url, "house-ads", { fill: false });
-      const { context, page } = await newPage({ viewport });
-      try {
-        await context.grantPermissions(["notifications"]);
-        await page.goto(`${fixture.url}/#dev`);
-        await waitForHome(page);
-        await openDevEntry(page, "dev-open-detail-film");
-        const details = page.locator(DETAILS);
-        await details.getByRole("tab", { name: "Trama" }).waitFor({ timeout: 10_000 });
-        await transitionsDone(page);
-        const like = details.getByTestId("details-like-row").getByRole("button", { name: "Mi piace" });
-        await like.click();
-        await snackBar(page).getByText("Ti consiglieremo più contenuti simili").waitFor();
-        await snackBar(page).waitFor({ state: "detached" });
+    for (const ask of ["Aggiungi a liste", "Notifiche"] as const) {
+      test(`a film liked, then "${ask}" tapped: both done as the viewer who signed in`, async () => {
+        const fixture = await ownFixture();
+        await fixtureControl(fixture.url, "house-ads", { fill: false });
+        const { context, page } = await newPage({ viewport });
+        try {
+          await context.grantPermissions(["notifications"]);
+          await page.goto(`${fixture.url}/#dev`);
+          await waitForHome(page);
+          await openDevEntry(page, "dev-open-detail-film");
+          const details = page.locator(DETAILS);
+          await details.getByRole("tab", { name: "Trama" }).waitFor({ timeout: 10_000 });
+          await transitionsDone(page);
+          const like = details.getByTestId("details-like-row").getByRole("button", { name: "Mi piace" });
+          await like.click();
+          await snackBar(page).getByText("Ti consiglieremo più contenuti simili").waitFor();
+          await snackBar(page).waitFor({ state: "detached" });
 
-        await details.getByRole("button", { name: "Aggiungi a liste", exact: true }).click();
-        await snackBar(page).getByRole("button", { name: "Accedi" }).click();
-        await signUpWithGoogle(page, name);
-        // What was asked runs for the new account: its lists are set up first, then the sheet
-        // opens at the next tap.
-        const migration = page.getByTestId("watchlist-migration-popup");
-        await migration.getByRole("button", { name: "Procedi" }).click();
-        await migration.waitFor({ state: "detached" });
-        await details.getByRole("button", { name: "Aggiungi a liste", exact: true }).click();
-        const sheet = page.getByTestId("add-in-multiple-watchlist-sheet");
-        await sheet.getByRole("checkbox").first().waitFor();
-        await transitionsDone(page);
-        await screenshot(page, `guest-sign-in-${name}-2-lists-sheet`);
-        await expectAxeClean(page);
-        await page.keyboard.press("Escape");
-        await sheet.waitFor({ state: "detached" });
-        assert.equal(await like.getAttribute("aria-pressed"), "true");
+          await details.getByRole("button", { name: ask, exact: true }).click();
+          await snackBar(page).getByRole("button", { name: "Accedi" }).click();
+          await signUpWithGoogle(page, name);
+          if (ask === "Aggiungi a liste") {
+            // What was asked runs for the new account: its lists are set up first, then the
+            // sheet opens at the next tap.
+            const migration = page.getByTestId("watchlist-migration-popup");
+            await migration.getByRole("button", { name: "Procedi" }).click();
+            await migration.waitFor({ state: "detached" });
+            await details.getByRole("button", { name: ask, exact: true }).click();
+            const sheet = page.getByTestId("add-in-multiple-watchlist-sheet");
+            await sheet.getByRole("checkbox").first().waitFor();
+            await transitionsDone(page);
+            await screenshot(page, `guest-sign-in-${name}-2-lists-sheet`);
+            await expectAxeClean(page);
+            await page.keyboard.press("Escape");
+            await sheet.waitFor({ state: "detached" });
+          } else {
+            await details.getByRole("button", { name: ask, exact: true, pressed: true }).waitFor();
+            await transitionsDone(page);
+            await screenshot(page, `guest-sign-in-${name}-3-followed`);
+          }
+          assert.equal(await like.getAttribute("aria-pressed"), "true");
 
-        // The like is the account's: a reload reads it from the server.
-        await page.reload();
-        await details.getByRole("tab", { name: "Trama" }).waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(400);
-        assert.equal(await like.getAttribute("aria-pressed"), "true");
-      } finally {
-        await context.close();
-        await fixture.close();
-      }
-    });
+          // The like is the account's: a reload reads it from the server.
+          await page.reload();
+          await details.getByRole("tab", { name: "Trama" }).waitFor({ timeout: 20_000 });
+          await page.waitForTimeout(400);
+          assert.equal(await like.getAttribute("aria-pressed"), "true");
+        } finally {
+          await context.close();
+          await fixture.close();
+        }
+      });
+    }
   });
 }
