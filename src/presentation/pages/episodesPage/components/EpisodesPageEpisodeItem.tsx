@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import type { EpisodeUI } from "@/presentation/model/episodes/EpisodeUI";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -13,7 +13,19 @@ const BACKDROP_DEFAULT = "assets/component/icBackdropDefault.svg";
 const WATCHED_ON = "assets/component/icViewedOnListEpisode.svg";
 const WATCHED_OFF = "assets/component/icViewedOff.svg";
 
-const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+// The episode line's fixed look, one sheet for every line of the list; the side margin and the
+// text colour come from the line's variables.
+const CSS = `
+.epi { display: flex; align-items: center; height: 71px; border-bottom: 1px solid ${argbToCss(DIVIDER_GREY)}; padding-right: var(--epi-side); }
+.epi-open { flex: 1; min-width: 0; height: 100%; display: flex; align-items: center; gap: 10px; padding: 0 0 0 var(--epi-side); border: none; background: transparent; color: var(--epi-text); text-align: left; cursor: pointer; }
+.epi-pic { flex: none; height: 55px; aspect-ratio: 16 / 9; border-radius: 6px; overflow: hidden; }
+.epi-texts { flex: 1; min-width: 0; display: flex; flex-direction: column; justify-content: center; }
+.epi-title { font-weight: 700; font-size: 14px; }
+.epi-title3 { display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; }
+.epi-one { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.epi-sub { font-size: 12px; margin-top: 5px; }
+.epi-watched { flex: none; width: 30px; height: 30px; margin-left: 10px; padding: 0; border: none; border-radius: 50%; background: transparent; cursor: pointer; }
+`;
 /** The placeholder in a failed picture's place; tells the line its picture failed. */
 function FailedPicture(props: { readonly onFailed: () => void }): ReactNode {
   const { onFailed } = props;
@@ -35,38 +47,22 @@ export const EpisodesPageEpisodeItem = memo(function EpisodesPageEpisodeItem(pro
   const { theme, episode, l10n } = props;
   const [imageLoaded, setImageLoaded] = useState(true);
   const [first, second] = episodeLines(episode, l10n);
-  const side = theme.getPaddingLeftRightBase();
-  const text = argbToCss(theme.themeData.bodyMediumColor);
+  const variables = {
+    "--epi-side": `${theme.getPaddingLeftRightBase()}px`,
+    "--epi-text": argbToCss(theme.themeData.bodyMediumColor),
+  } as CSSProperties;
   return (
-    <div
-      data-testid="episode-line"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: 71,
-        borderBottom: `1px solid ${argbToCss(DIVIDER_GREY)}`,
-      }}
-    >
+    <div data-testid="episode-line" className="epi" style={variables}>
+      <style href="episode-line" precedence="default">
+        {CSS}
+      </style>
       <button
         type="button"
         data-testid="episode-open"
         onClick={() => props.onOpen(episode, imageLoaded)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: "100%",
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          padding: `0 0 0 ${side}px`,
-          border: "none",
-          background: "transparent",
-          color: text,
-          textAlign: "left",
-          cursor: "pointer",
-        }}
+        className="epi-open"
       >
-        <div style={{ flex: "none", height: 55, aspectRatio: "16 / 9", borderRadius: 6, overflow: "hidden" }}>
+        <div className="epi-pic">
           {episode.imageUrl === null ? (
             <AssetPicture asset={BACKDROP_DEFAULT} />
           ) : (
@@ -81,26 +77,13 @@ export const EpisodesPageEpisodeItem = memo(function EpisodesPageEpisodeItem(pro
             />
           )}
         </div>
-        <div
-          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}
-        >
+        <div className="epi-texts">
           {second === null ? (
-            <span
-              style={{
-                fontWeight: 700,
-                fontSize: 14,
-                display: "-webkit-box",
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }}
-            >
-              {first}
-            </span>
+            <span className="epi-title epi-title3">{first}</span>
           ) : (
             <>
-              <span style={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{first}</span>
-              <span style={{ ...oneLine, fontSize: 12, marginTop: 5 }}>{second}</span>
+              <span className="epi-one epi-title">{first}</span>
+              <span className="epi-one epi-sub">{second}</span>
             </>
           )}
         </div>
@@ -112,22 +95,11 @@ export const EpisodesPageEpisodeItem = memo(function EpisodesPageEpisodeItem(pro
           aria-pressed={episode.showWatched}
           data-testid="episode-watched"
           onClick={() => props.onWatched(episode)}
-          style={{
-            flex: "none",
-            width: 30,
-            height: 30,
-            marginLeft: 10,
-            padding: 0,
-            border: "none",
-            borderRadius: "50%",
-            background: "transparent",
-            cursor: "pointer",
-          }}
+          className="epi-watched"
         >
           <AssetIcon asset={episode.showWatched ? WATCHED_ON : WATCHED_OFF} size={30} padding={3} />
         </button>
       ) : null}
-      <div style={{ flex: "none", width: side }} />
     </div>
   );
 });

@@ -23,6 +23,20 @@ import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 export const PEOPLE_TAP_DELAY_MS = 150;
 const NO_PROFILE = "assets/component/icActorNoProfile.svg";
 
+// The cast's fixed look, one sheet for every card of the strip; the card's size follows the row.
+const CSS = `
+.ppl-strip { display: flex; list-style: none; margin: 0; overflow-x: auto; overscroll-behavior-x: contain; box-sizing: border-box; }
+.ppl-item { display: flex; align-items: flex-start; flex: none; }
+.ppl-divider { width: 1px; margin-top: 10px; background: ${argbToCss(DIVIDER_GREY)}; flex: none; }
+.ppl-after { height: 8px; }
+.ppl-card { margin: 0 10px; padding: 0; border-radius: 10px; border: 2px solid ${argbToCss(RAISED_BACKGROUND)}; background: transparent; color: #fff; cursor: pointer; overflow: hidden; flex: none; box-sizing: content-box; text-align: center; }
+.ppl-photo { border-radius: 10px 10px 0 0; overflow: hidden; }
+.ppl-award { height: 20px; margin-top: 8px; display: flex; justify-content: flex-start; }
+.ppl-name { height: 40px; margin-top: 8px; padding: 0 8px; display: flex; align-items: center; justify-content: center; }
+.ppl-name-text { font-weight: 700; text-align: center; }
+.ppl-role { margin: 8px 8px 0; font-size: 14px; text-align: center; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
+`;
+
 export interface PeopleRowProps {
   readonly theme: ThemeDataState;
   readonly people: readonly PeopleUI[];
@@ -38,38 +52,21 @@ export function PeopleRow(props: PeopleRowProps): ReactNode {
   const photoHeight = props.height / 2;
   return (
     <section data-testid="people-row">
+      <style href="people-row" precedence="default">
+        {CSS}
+      </style>
       <ContentDetailsSectionHeader title={props.l10n.peopleRowHeader} theme={props.theme} />
-      <ul
-        style={{
-          display: "flex",
-          listStyle: "none",
-          margin: 0,
-          height: props.height,
-          padding: `7px ${side}px`,
-          overflowX: "auto",
-          overscrollBehaviorX: "contain",
-          boxSizing: "border-box",
-        }}
-      >
+      <ul className="ppl-strip" style={{ height: props.height, padding: `7px ${side}px` }}>
         {props.people.map((person) => (
-          <li key={person.guid} style={{ display: "flex", alignItems: "flex-start", flex: "none" }}>
+          <li key={person.guid} className="ppl-item">
             <PersonCard person={person} photoHeight={photoHeight} />
             {person.showDivider && (
-              <div
-                data-testid="people-divider"
-                style={{
-                  width: 1,
-                  height: photoHeight,
-                  marginTop: 10,
-                  background: argbToCss(DIVIDER_GREY),
-                  flex: "none",
-                }}
-              />
+              <div data-testid="people-divider" className="ppl-divider" style={{ height: photoHeight }} />
             )}
           </li>
         ))}
       </ul>
-      <div style={{ height: 8 }} />
+      <div className="ppl-after" />
       <CustomDivider theme={props.theme} indent={0} extraIndent={0} thickness={0.5} />
     </section>
   );
@@ -91,61 +88,19 @@ function PersonCard(props: { readonly person: PeopleUI; readonly photoHeight: nu
   return (
     <button
       type="button"
-      className="app-control"
+      className="app-control ppl-card"
       data-testid="person-card"
       onClick={open}
-      style={{
-        margin: "0 10px",
-        width,
-        padding: 0,
-        borderRadius: 10,
-        border: `2px solid ${argbToCss(RAISED_BACKGROUND)}`,
-        background: "transparent",
-        color: "#ffffff",
-        cursor: "pointer",
-        overflow: "hidden",
-        flex: "none",
-        boxSizing: "content-box",
-        textAlign: "center",
-      }}
+      style={{ width }}
     >
       <PersonPhoto imageUrl={p.imageUrl} width={width} height={props.photoHeight} />
-      <div style={{ height: 20, marginTop: 8, display: "flex", justifyContent: "flex-start" }}>
+      <div className="ppl-award">
         {p.hasAwards && <SingleIcon icon="assets/component/icOscar.svg" size={20} padding={0} />}
       </div>
-      <div
-        style={{
-          height: 40,
-          marginTop: 8,
-          padding: "0 8px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <AutoSizeText
-          text={p.name}
-          fontSize={16}
-          minFontSize={15}
-          maxLines={2}
-          style={{ fontWeight: 700, textAlign: "center" }}
-        />
+      <div className="ppl-name">
+        <AutoSizeText text={p.name} fontSize={16} minFontSize={15} maxLines={2} className="ppl-name-text" />
       </div>
-      {p.role !== null && (
-        <p
-          style={{
-            margin: "8px 8px 0",
-            fontSize: 14,
-            textAlign: "center",
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 2,
-            overflow: "hidden",
-          }}
-        >
-          {p.role}
-        </p>
-      )}
+      {p.role !== null && <p className="ppl-role">{p.role}</p>}
     </button>
   );
 }
@@ -153,9 +108,7 @@ function PersonCard(props: { readonly person: PeopleUI; readonly photoHeight: nu
 function PersonPhoto(props: { imageUrl: string | null; width: number; height: number }): ReactNode {
   const placeholder = () => <AssetPicture asset={NO_PROFILE} />;
   return (
-    <div
-      style={{ width: props.width, height: props.height, borderRadius: "10px 10px 0 0", overflow: "hidden" }}
-    >
+    <div className="ppl-photo" style={{ width: props.width, height: props.height }}>
       {props.imageUrl === null ? (
         placeholder()
       ) : (

@@ -16,7 +16,16 @@ export function seasonWatchedText(
   return l10n.seasonWatchedTemplate.replace("#num#", String(watched)).replace("#tot#", String(total));
 }
 
-const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+// The bar's fixed look, one sheet for the bar of every season.
+const CSS = `
+.sir { display: flex; align-items: center; justify-content: space-between; box-sizing: border-box; }
+.sir-cell { width: 120px; display: flex; align-items: center; gap: 6px; }
+.sir-one { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.sir-year { font-size: 14px; }
+.sir-watched { flex: 1; min-width: 0; }
+.sir-count { font-size: 12px; }
+.sir-bar { margin-top: 4px; }
+`;
 
 /** The bar under a season's heading: its year and how many of its episodes were watched. */
 export function SeasonInfoRow(props: {
@@ -34,29 +43,29 @@ export function SeasonInfoRow(props: {
   return (
     <div
       data-testid="season-info-row"
+      className="sir"
       style={{
         height: props.height,
         background: argbToCss(props.background),
         padding: props.padding,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        boxSizing: "border-box",
         color: colour,
       }}
     >
-      <div style={{ width: 120, display: "flex", alignItems: "center", gap: 6 }}>
+      <style href="season-info-row" precedence="default">
+        {CSS}
+      </style>
+      <div className="sir-cell">
         <AssetIcon asset="assets/component/icCalendarOrange.svg" size={24} />
-        <span style={{ ...line, fontSize: 14 }}>{props.year}</span>
+        <span className="sir-one sir-year">{props.year}</span>
       </div>
       {text !== null && (
-        <div style={{ width: 120, display: "flex", alignItems: "center", gap: 6 }}>
+        <div className="sir-cell">
           <AssetIcon asset="assets/component/icViewedOrange.svg" size={24} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="season-watched" style={{ ...line, fontSize: 12 }}>
+          <div className="sir-watched">
+            <div data-testid="season-watched" className="sir-one sir-count">
               {text}
             </div>
-            <div style={{ marginTop: 4 }}>
+            <div className="sir-bar">
               {buildLinearPercentIndicator(props.theme, (props.watched as number) / (props.total as number))}
             </div>
           </div>

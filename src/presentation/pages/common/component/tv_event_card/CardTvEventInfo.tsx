@@ -5,7 +5,7 @@ import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { ToUpperCaseFirstLetter } from "@/presentation/pages/common/utils/ToUpperCaseFirstLetter";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, TRANSLUCENT_GREY } from "@/presentation/theme/colors";
+import { TRANSLUCENT_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -45,7 +45,8 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
   const isGrid = props.isGridItem === true;
   const side = M.getPaddingLeftRightBase(deviceOf(theme));
   const tablet = M.isTablet(deviceOf(theme));
-  const bottomCorners = tablet ? "0 0 14px 14px" : "0";
+  // A tablet's card rounds its last block's foot.
+  const round = tablet ? " tvc-round" : "";
   const entity = event.entity;
 
   let info: ReactNode = null;
@@ -92,21 +93,7 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
           type="button"
           data-testid="article-teaser"
           onClick={() => props.onTapArticle(article)}
-          className="tvc-side"
-          style={{
-            width: "100%",
-            height: 90,
-            border: "none",
-            background: "transparent",
-            borderRadius: bottomCorners,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            alignItems: "flex-start",
-            cursor: "pointer",
-            textAlign: "left",
-            boxSizing: "border-box",
-          }}
+          className={`tvc-side tvc-teaser${round}`}
         >
           {article.tagTitle !== null ? (
             <>
@@ -116,45 +103,27 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
                 backgroundColor={article.tagBackgoundColor}
                 theme={theme}
               />
-              <div style={{ height: 8 }} />
+              <div className="tvc-gap8" />
             </>
           ) : null}
-          <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+          <div className="tvc-teaser-line">
             <span className="tvc-news">{ToUpperCaseFirstLetter.toUpperCaseFirstLetter(article.title)}</span>
-            <span style={{ width: 5, flex: "none" }} />
             <AssetIcon asset="assets/component/ic_openin.svg" size={25} />
           </div>
         </button>
       ) : null}
       {related !== null && !isCollapsed ? (
-        <div
-          data-testid="related-entities"
-          className="tvc-side"
-          style={{ paddingBottom: 20, borderRadius: bottomCorners }}
-        >
-          <div
-            style={{
-              color: argbToCss(AMBER),
-              fontSize: 15,
-              fontWeight: 700,
-              lineHeight: 1.2,
-              maxHeight: 36,
-              overflow: "hidden",
-            }}
-          >
-            {texts.similarOnDemand}
-          </div>
-          <div style={{ height: 10 }} />
-          <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <div data-testid="related-entities" className={`tvc-side tvc-related${round}`}>
+          <div className="tvc-related-title">{texts.similarOnDemand}</div>
+          <div className="tvc-related-row">
             {related.map((element, i) => {
               const key = `${element.type}-${i}`;
-              if (element.type === "space") return <div key={key} style={{ width: 20, flex: "none" }} />;
+              if (element.type === "space") return <div key={key} className="tvc-related-space" />;
               return (
-                <div key={key} style={{ flex: 1, minWidth: 0 }}>
+                <div key={key} className="tvc-related-cell">
                   {element.type === "item" && element.item !== null ? (
                     <RelatedEntityWidget
                       item={element.item}
-                      theme={theme}
                       isPagePaused={isPagePaused}
                       onTap={props.onTapRelatedItem}
                     />
@@ -171,21 +140,7 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
           aria-label={article.title}
           data-testid="news-tag"
           onClick={() => props.onTapArticle(article)}
-          style={{
-            position: "absolute",
-            top: 0,
-            right: 0,
-            width: 35,
-            height: 25,
-            border: "none",
-            padding: 0,
-            background: argbToCss(AMBER),
-            borderRadius: "0 0 0 20px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
+          className="tvc-news-tag"
         >
           <AssetIcon asset="assets/component/icNewsTag.svg" size={15} />
         </button>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { RELATED_MOVIE_ASPECT_RATIO } from "./RelatedEntityWidget";
 
 // The airing card's fixed look, one sheet for every card: a row built while the list scrolls
 // gets class names instead of hundreds of inline declarations to set and match one by one.
@@ -51,6 +52,23 @@ const CSS = `
 .tvb { display: flex; align-items: center; gap: 10px; }
 .tvb-age { position: relative; width: 20px; height: 20px; border-radius: 50%; display: inline-flex; align-items: center; justify-content: center; flex: none; color: #fff; font-size: 9px; font-weight: 700; }
 .tvb-ring { position: absolute; left: 1.5px; top: 1.5px; width: 17px; height: 17px; box-sizing: border-box; border: 1px solid #fff; border-radius: 50%; }
+.tvc-teaser { width: 100%; height: 90px; border: none; background: transparent; display: flex; flex-direction: column; justify-content: center; align-items: flex-start; cursor: pointer; text-align: left; box-sizing: border-box; }
+.tvc-round { border-radius: 0 0 14px 14px; }
+.tvc-gap8 { height: 8px; }
+.tvc-teaser-line { display: flex; align-items: center; width: 100%; }
+.tvc-teaser-line .tvc-news { margin-right: 5px; }
+.tvc-related { padding-bottom: 20px; }
+.tvc-related-title { color: ${argbToCss(AMBER)}; font-size: 15px; font-weight: 700; line-height: 1.2; max-height: 36px; overflow: hidden; margin-bottom: 10px; }
+.tvc-related-row { display: flex; align-items: flex-start; }
+.tvc-related-space { width: 20px; flex: none; }
+.tvc-related-cell { flex: 1; min-width: 0; }
+.tvc-news-tag { position: absolute; top: 0; right: 0; width: 35px; height: 25px; border: none; padding: 0; background: ${argbToCss(AMBER)}; border-radius: 0 0 0 20px; display: flex; align-items: center; justify-content: center; cursor: pointer; }
+.tvr { width: 100%; aspect-ratio: 16 / 9; border-radius: 5px; overflow: hidden; position: relative; }
+.tvr-movie { aspect-ratio: ${RELATED_MOVIE_ASPECT_RATIO}; }
+.tvr-btn { padding: 0; border: none; background: transparent; cursor: pointer; display: block; }
+.tvr-ph { position: relative; width: 100%; height: 100%; }
+.tvr-title { position: absolute; left: 4px; right: 4px; bottom: 4px; color: #fff; font-size: 12px; font-weight: 700; font-family: var(--tvc-font); overflow: hidden; display: -webkit-box; -webkit-line-clamp: 4; -webkit-box-orient: vertical; overflow-wrap: break-word; }
+.tvr-movie .tvr-title { -webkit-line-clamp: 6; }
 .tvc-news { color: ${argbToCss(AMBER)}; font-size: 15px; font-weight: 600; line-height: 1.2; text-decoration: underline; overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; min-width: 0; }
 `;
 

@@ -7,6 +7,17 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
+// The season line's fixed look, one sheet for every season of the list.
+const CSS = `
+.ssn { width: 100%; height: 60px; display: flex; align-items: center; justify-content: space-between; border: none; background: transparent; cursor: pointer; color: #fff; font: inherit; text-align: left; }
+.ssn-tab { height: 90px; }
+.ssn-texts { display: flex; flex-direction: column; justify-content: space-evenly; height: 100%; }
+.ssn-title { font-weight: 700; font-size: 16px; }
+.ssn-tab .ssn-title { font-size: 22px; }
+.ssn-year { font-weight: 300; font-size: 14px; }
+.ssn-tab .ssn-year { font-size: 20px; }
+`;
+
 /** One season (or group): its title and year; a tap opens its episodes. */
 export function SeasonItemWidget(props: {
   readonly season: SeasonUI;
@@ -16,46 +27,26 @@ export function SeasonItemWidget(props: {
 }): ReactNode {
   const { season, theme, asleep } = props;
   const tablet = M.isTablet(deviceOf(theme));
-  const height = tablet ? 90 : 60;
   // A missing year is written "—": one character is not shown.
   const year = season.year.length > 1 ? season.year : null;
   return (
     <div>
       <button
         type="button"
-        className="app-control app-ink"
+        className={`app-control app-ink ssn${tablet ? " ssn-tab" : ""}`}
         data-testid="season-line"
         onClick={() => props.onOpen(season)}
-        style={{
-          width: "100%",
-          height,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: `0 ${theme.getPaddingLeftRightBase()}px`,
-          border: "none",
-          background: "transparent",
-          cursor: "pointer",
-          color: "#ffffff",
-          font: "inherit",
-          textAlign: "left",
-        }}
+        style={{ padding: `0 ${theme.getPaddingLeftRightBase()}px` }}
       >
         <ControlStyles />
+        <style href="season-line" precedence="default">
+          {CSS}
+        </style>
         {asleep ? null : (
           <>
-            <span
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                justifyContent: "space-evenly",
-                height: "100%",
-              }}
-            >
-              <span style={{ fontWeight: 700, fontSize: tablet ? 22 : 16 }}>{season.title}</span>
-              {year === null ? null : (
-                <span style={{ fontWeight: 300, fontSize: tablet ? 20 : 14 }}>{year}</span>
-              )}
+            <span className="ssn-texts">
+              <span className="ssn-title">{season.title}</span>
+              {year === null ? null : <span className="ssn-year">{year}</span>}
             </span>
             <AssetIcon asset="assets/component/icChevronRight.svg" size={24} />
           </>

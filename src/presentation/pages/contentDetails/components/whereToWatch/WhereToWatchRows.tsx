@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
@@ -26,7 +26,50 @@ import { ServiceKeys } from "@/service/AppServices";
 export const GREEN_TINT = hexStringToColor("#2619a320") ?? 0;
 export const LIVE_CLICK_EVENT = "content_clicklive";
 
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+// The rows' fixed look, one sheet for every airing and offer of the tab; what the device
+// decides comes from the row's variables (rowVariables).
+const CSS = `
+.wtw { position: relative; }
+.wtw-row { display: flex; align-items: center; height: var(--wtw-h); padding: 0 var(--wtw-pad); color: var(--wtw-text); box-sizing: border-box; width: 100%; background: transparent; }
+.wtw-tap { border: none; cursor: pointer; font: inherit; }
+.wtw-live { background: ${argbToCss(GREEN_TINT)}; }
+.wtw-channel { width: var(--wtw-ch-w); margin-right: var(--wtw-ch-mr); flex: none; display: flex; flex-direction: column; align-items: center; gap: 6px; }
+.wtw-one { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.wtw-name { max-width: 100%; }
+.wtw-logo { width: 100%; height: 40px; object-fit: contain; }
+.wtw-bar { width: var(--wtw-bar-w); }
+.wtw-text { flex: 1 1 0; min-width: 0; display: flex; flex-direction: column; gap: 2px; text-align: left; }
+.wtw-bold { font-weight: 700; }
+.wtw-sub { font-size: var(--wtw-sub); }
+.wtw-memo { border: none; background: transparent; padding: 0; cursor: pointer; flex: none; }
+.wts-row { gap: 12px; }
+.wts-logo { width: var(--wts-logo); height: var(--wts-logo); border-radius: 50%; overflow: hidden; border: 1px solid ${argbToCss(DIVIDER_GREY)}; flex: none; box-sizing: border-box; }
+.wts-logo-img { width: var(--wts-logo); height: var(--wts-logo); object-fit: cover; }
+.wts-title { font-size: var(--wts-title); font-weight: 700; }
+.wts-sub { font-size: var(--wts-sub); }
+.wts-preview { width: 130px; flex: none; display: flex; flex-direction: column; align-items: stretch; text-align: right; gap: 2px; }
+.wts-tab .wts-preview { width: 220px; }
+.wts-link { display: flex; justify-content: flex-end; align-items: center; gap: 4px; color: ${argbToCss(AMBER)}; }
+.wts-link-text { flex: 0 1 auto; font-weight: 700; text-decoration: underline; }
+.wts-link-icon { flex: none; display: flex; }
+`;
+
+function RowStyles(): ReactNode {
+  return (
+    <style href="where-to-watch" precedence="default">
+      {CSS}
+    </style>
+  );
+}
+
+/** The theme's and the device's values a row's classes read. */
+function rowVariables(theme: ThemeDataState): Record<string, string> {
+  return {
+    "--wtw-h": `${theme.contentDetailsPageWhenToSeeRowHeight()}px`,
+    "--wtw-pad": `${theme.contentDetailsPageHorizontalPadding()}px`,
+    "--wtw-text": argbToCss(theme.themeData.bodyMediumColor),
+  };
+}
 
 /** The time span of an airing ("12:55 - 14:35") as one unit a line never breaks. */
 function withTimesWhole(text: string): string {
@@ -48,19 +91,9 @@ export function WhenToSeeRow(props: {
   const logo = airing.channelLogoUrl;
   const body = (
     <>
-      <span
-        style={{
-          width: theme.contentDetailsPageWhenToSeeChannelWidth(),
-          marginRight: theme.contentDetailsPageWhenToSeeChannelMarginRight(),
-          flex: "none",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 6,
-        }}
-      >
+      <span className="wtw-channel">
         {logo === null ? (
-          <b style={{ ...oneLine, maxWidth: "100%" }}>{airing.channelName}</b>
+          <b className="wtw-one wtw-name">{airing.channelName}</b>
         ) : (
           <CustomCachedNetworkImage
             url={getLogoUrlWithTheme(logo, theme)}
@@ -68,31 +101,14 @@ export function WhenToSeeRow(props: {
             width="100%"
             height={40}
             fadeInDuration={0}
-            imageBuilder={(src) => (
-              <img
-                src={src}
-                alt={airing.channelName}
-                style={{ width: "100%", height: 40, objectFit: "contain" }}
-              />
-            )}
+            imageBuilder={(src) => <img src={src} alt={airing.channelName} className="wtw-logo" />}
           />
         )}
         {airing.isAiring && airing.airingPercentage !== null ? (
-          <span style={{ width: theme.contentDetailsPageWhenToSeeOnAirBarWidth() }}>
-            {buildLinearPercentIndicator(theme, airing.airingPercentage)}
-          </span>
+          <span className="wtw-bar">{buildLinearPercentIndicator(theme, airing.airingPercentage)}</span>
         ) : null}
       </span>
-      <span
-        style={{
-          flex: "1 1 0",
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-          textAlign: "left",
-        }}
-      >
+      <span className="wtw-text">
         <AutoSizeText
           testId="when-to-see-time"
           text={withTimesWhole(airing.firstRowText)}
@@ -100,56 +116,44 @@ export function WhenToSeeRow(props: {
           minFontSize={12}
           maxLines={1}
           wrapWhenSmallest
-          style={{ fontWeight: 700 }}
+          className="wtw-bold"
         />
-        <span style={{ ...oneLine, fontSize: theme.contentDetailsPageWhenToSeeSubTitleFontSize() }}>
-          {airing.secondRowText}
-        </span>
+        <span className="wtw-one wtw-sub">{airing.secondRowText}</span>
       </span>
     </>
   );
-  const rowStyle = {
-    display: "flex",
-    alignItems: "center",
-    height: theme.contentDetailsPageWhenToSeeRowHeight(),
-    padding: `0 ${theme.contentDetailsPageHorizontalPadding()}px`,
-    background: live ? argbToCss(GREEN_TINT) : "transparent",
-    color: argbToCss(theme.themeData.bodyMediumColor),
-    boxSizing: "border-box",
-    width: "100%",
-  } as const;
+  const variables = {
+    ...rowVariables(theme),
+    "--wtw-ch-w": `${theme.contentDetailsPageWhenToSeeChannelWidth()}px`,
+    "--wtw-ch-mr": `${theme.contentDetailsPageWhenToSeeChannelMarginRight()}px`,
+    "--wtw-bar-w": `${theme.contentDetailsPageWhenToSeeOnAirBarWidth()}px`,
+    "--wtw-sub": `${theme.contentDetailsPageWhenToSeeSubTitleFontSize()}px`,
+  } as CSSProperties;
   return (
-    <div data-testid="when-to-see-row" style={{ position: "relative" }}>
+    <div data-testid="when-to-see-row" className="wtw" style={variables}>
+      <RowStyles />
       {live ? (
         <button
           type="button"
-          className="app-control app-ink"
           onClick={() => {
             analytics.sendEvent(LIVE_CLICK_EVENT);
             if (airing.liveUrlToOpen !== null) launcher.launchUrl(airing.liveUrlToOpen);
           }}
-          style={{ ...rowStyle, border: "none", cursor: "pointer", font: "inherit" }}
+          className="app-control app-ink wtw-row wtw-tap wtw-live"
         >
           <ControlStyles />
           {body}
         </button>
       ) : (
-        <div style={rowStyle}>
+        <div className="wtw-row">
           {body}
           {memo ? (
             <button
               type="button"
-              className="app-control"
               aria-label={texts.reminder}
               aria-pressed={airing.isReminderSet}
               onClick={() => props.onMemo(airing.publicId ?? "", airing.isReminderSet)}
-              style={{
-                border: "none",
-                background: "transparent",
-                padding: 0,
-                cursor: "pointer",
-                flex: "none",
-              }}
+              className="app-control wtw-memo"
             >
               <ControlStyles />
               <AssetIcon
@@ -184,7 +188,7 @@ export function WhereToSeeRow(props: {
       : argbToCss(0x1f9e9e9e)
     : offer.userChosenPlatform
       ? argbToCss(GREEN_TINT)
-      : "transparent";
+      : null;
   const size = theme.contentDetailsPageWhereToSeeProviderLogoSize();
   const preview = offer.previewInfoText !== null || offer.previewDateInfoText !== null;
   // A refused address counts as none: the offer cannot be tapped.
@@ -201,17 +205,7 @@ export function WhereToSeeRow(props: {
   };
   const content = (
     <>
-      <span
-        style={{
-          width: size,
-          height: size,
-          borderRadius: "50%",
-          overflow: "hidden",
-          border: `1px solid ${argbToCss(DIVIDER_GREY)}`,
-          flex: "none",
-          boxSizing: "border-box",
-        }}
-      >
+      <span className="wts-logo">
         {offer.sourceLogoUrl === null ? null : (
           <CustomCachedNetworkImage
             url={getLogoUrlWithTheme(offer.sourceLogoUrl, theme)}
@@ -219,77 +213,35 @@ export function WhereToSeeRow(props: {
             width={size}
             height={size}
             fadeInDuration={0}
-            imageBuilder={(src) => (
-              <img
-                src={src}
-                alt={offer.namePlatform}
-                style={{ width: size, height: size, objectFit: "cover" }}
-              />
-            )}
+            imageBuilder={(src) => <img src={src} alt={offer.namePlatform} className="wts-logo-img" />}
           />
         )}
       </span>
-      <span
-        style={{
-          flex: "1 1 0",
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-          textAlign: "left",
-        }}
-      >
-        <span
-          style={{ ...oneLine, fontSize: theme.contentDetailsPageWhereToSeeTitleFontSize(), fontWeight: 700 }}
-        >
-          {offer.firstRowText}
-        </span>
-        {offer.secondRowText === null ? null : (
-          <span style={{ ...oneLine, fontSize: theme.contentDetailsPageWhereToSeeSubTitleFontSize() }}>
-            {offer.secondRowText}
-          </span>
-        )}
+      <span className="wtw-text">
+        <span className="wtw-one wts-title">{offer.firstRowText}</span>
+        {offer.secondRowText === null ? null : <span className="wtw-one wts-sub">{offer.secondRowText}</span>}
       </span>
       {preview ? (
         // Its texts are held to its width: shrunk, then the date on two lines, never over the name.
-        <span
-          data-testid="where-to-see-preview"
-          style={{
-            width: theme.isTablet() ? 220 : 130,
-            flex: "none",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "stretch",
-            textAlign: "right",
-            gap: 2,
-          }}
-        >
+        <span data-testid="where-to-see-preview" className="wts-preview">
           <AutoSizeText
             text={offer.previewDateInfoText ?? ""}
             fontSize={16}
             minFontSize={12}
             maxLines={1}
             wrapWhenSmallest
-            style={{ fontWeight: 700 }}
+            className="wtw-bold"
           />
           {offer.previewInfoText !== null && url !== null ? (
-            <span
-              style={{
-                display: "flex",
-                justifyContent: "flex-end",
-                alignItems: "center",
-                gap: 4,
-                color: argbToCss(AMBER),
-              }}
-            >
+            <span className="wts-link">
               <AutoSizeText
                 text={offer.previewInfoText}
                 fontSize={16}
                 minFontSize={12}
                 maxLines={1}
-                style={{ flex: "0 1 auto", fontWeight: 700, textDecoration: "underline" }}
+                className="wts-link-text"
               />
-              <span style={{ flex: "none", display: "flex" }}>
+              <span className="wts-link-icon">
                 <AssetIcon asset="assets/component/ic_openin.svg" size={14} />
               </span>
             </span>
@@ -306,28 +258,27 @@ export function WhereToSeeRow(props: {
     </>
   );
   const rowStyle = {
-    display: "flex",
-    alignItems: "center",
-    gap: 12,
-    width: "100%",
-    height: theme.contentDetailsPageWhenToSeeRowHeight(),
-    padding: `0 ${theme.contentDetailsPageHorizontalPadding()}px`,
-    background,
-    color: argbToCss(theme.themeData.bodyMediumColor),
-    boxSizing: "border-box",
-  } as const;
+    ...rowVariables(theme),
+    "--wts-logo": `${size}px`,
+    "--wts-title": `${theme.contentDetailsPageWhereToSeeTitleFontSize()}px`,
+    "--wts-sub": `${theme.contentDetailsPageWhereToSeeSubTitleFontSize()}px`,
+    ...(background === null ? {} : { background }),
+  } as CSSProperties;
+  const rowClass = `wtw-row wts-row${theme.isTablet() ? " wts-tab" : ""}`;
   return url === null ? (
-    <div data-testid="where-to-see-row" style={rowStyle}>
+    <div data-testid="where-to-see-row" className={rowClass} style={rowStyle}>
+      <RowStyles />
       {content}
     </div>
   ) : (
     <button
       type="button"
       data-testid="where-to-see-row"
-      className="app-control app-ink"
+      className={`app-control app-ink ${rowClass} wtw-tap`}
       onClick={() => void open()}
-      style={{ ...rowStyle, border: "none", cursor: "pointer", font: "inherit" }}
+      style={rowStyle}
     >
+      <RowStyles />
       <ControlStyles />
       {content}
     </button>
