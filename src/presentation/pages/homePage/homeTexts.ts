@@ -2,6 +2,14 @@ import { defineTexts } from "@/gen_l10n/textSets";
 
 // The home shell's and controller's own texts, loaded with the start; the rows' and the
 // prompts' load with them (homeRowTexts, homePromptTexts).
+
+/** The caption of a genre box's page: Italian whatever the interface language. */
+const genreSelection = Object.freeze({
+  prefix: "Ecco una selezione",
+  middle: "di",
+  hidden: "dai tuoi generi preferiti",
+});
+
 export const homeTexts = defineTexts({
   it: {
     searchHint: "Cerca film, serie, programma, attore, regista...",
@@ -9,7 +17,7 @@ export const homeTexts = defineTexts({
     carousel: "carosello",
     featured: "In evidenza",
     customise: "Personalizza",
-    genreSelection: { prefix: "Ecco una selezione", middle: "di", hidden: "dai tuoi generi preferiti" },
+    genreSelection,
   },
   es: {
     searchHint: "Busca películas, series, programas, actores, directores...",
@@ -17,7 +25,7 @@ export const homeTexts = defineTexts({
     carousel: "carrusel",
     featured: "Destacados",
     customise: "Personalizar",
-    genreSelection: { prefix: "Aquí tienes una selección", middle: "de", hidden: "de tus géneros favoritos" },
+    genreSelection,
   },
   en: {
     searchHint: "Search films, series, shows, actors, directors...",
@@ -25,6 +33,6 @@ export const homeTexts = defineTexts({
     carousel: "carousel",
     featured: "Featured",
     customise: "Customise",
-    genreSelection: { prefix: "Here's a selection", middle: "of", hidden: "from your favourite genres" },
+    genreSelection,
   },
 });
