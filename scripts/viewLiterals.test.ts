@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { type FoundLiteral, setTextLiterals, viewLiterals } from "./viewLiterals";
-import { EXEMPT_PATHS, EXEMPT_TEXTS, NOT_CONVERTED_YET } from "./viewLiteralsExceptions";
+import { EXEMPT_PATHS, EXEMPT_TEXTS } from "./viewLiteralsExceptions";
 
 // The app's own texts come from the text sets: no view writes one, and no code writes a text of
 // the Italian sets as a literal (a toast put back in a controller).
@@ -89,7 +89,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 const TEST_CODE = /\.test\.tsx?$|TestKit\.tsx?$|\.testing\.tsx?$|\/testing\//;
-const skippedPaths = ["src/gen_l10n/", ...EXEMPT_PATHS.map((e) => e.path), ...NOT_CONVERTED_YET];
+const skippedPaths = ["src/gen_l10n/", ...EXEMPT_PATHS.map((e) => e.path)];
 const checked = sourceFiles("src").filter(
   (file) => !TEST_CODE.test(file) && !skippedPaths.some((path) => file.startsWith(path)),
 );
@@ -118,9 +118,7 @@ test("no code writes a text of the Italian sets as a literal", () => {
 });
 
 test("every exception names what is there", () => {
-  const missing = [...EXEMPT_PATHS.map((e) => e.path), ...NOT_CONVERTED_YET].filter(
-    (path) => !existsSync(path),
-  );
+  const missing = EXEMPT_PATHS.map((e) => e.path).filter((path) => !existsSync(path));
   const unused = EXEMPT_TEXTS.filter((e) => {
     const source = readFileSync(e.file, "utf8");
     const found = [...viewLiterals(e.file, source), ...setTextLiterals(e.file, source, italianTexts)];

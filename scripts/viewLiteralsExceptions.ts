@@ -51,13 +51,3 @@ export const EXEMPT_TEXTS: readonly { readonly file: string; readonly text: stri
       why: "a sample value of the value library's own tests",
     },
   ];
-
-/**
- * Folders whose texts are still being moved into text sets. Whoever finishes a folder removes
- * it here; the check then holds it like the rest.
- */
-export const NOT_CONVERTED_YET: readonly string[] = [
-  // contents, lists, people, trailers, articles, notifications
-  // settings, account, listings, channels, platforms
-  // start, onboarding, home, search, shared views
-];
