@@ -279,6 +279,26 @@ describe("loads that overlap", () => {
     expect(kit.methods().filter((m) => m === "getMovie")).toHaveLength(2);
   });
 
+  test("what waits for the page to be loaded waits for the load a login started meanwhile", async () => {
+    const kit = detailsKit();
+    const first = kit.hold("getMovie");
+    const cubit = kit.open(filmEntry);
+    cubit.init();
+    await kit.settle();
+    let ran: string | null = null;
+    void cubit.whenLoaded().then(() => {
+      ran = cubit.state.userUi?.userType ?? null;
+    });
+    const second = kit.hold("getMovie");
+    kit.userEvents.next(UpdateUserEvent.login(loggedUser()));
+    first.open();
+    await kit.settle();
+    expect(ran).toBeNull();
+    second.open();
+    await kit.settle();
+    expect(ran).toBe("logged");
+  });
+
   test("a load overtaken by a later one changes nothing when it ends", async () => {
     const contents = { "100001": { ...film(), title: "Vecchio" } };
     const kit = detailsKit({ contents });

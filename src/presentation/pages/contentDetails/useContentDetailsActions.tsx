@@ -59,7 +59,10 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
     const page = () => cubit.state.contentDetails;
     const logged = () => cubit.state.userUi?.userType === "logged";
     // A sign-in reloads the page: what the guest asked for runs on the page as it then stands.
-    const afterReload = (run: () => void) => () => void cubit.whenLoaded().then(run);
+    const afterReload = (run: () => void) => () =>
+      void cubit.whenLoaded().then(() => {
+        if (!cubit.isClosed) run();
+      });
     const all: ContentDetailsActions = {
       // The home offers no sheet to bring back yet.
       close: () => closeThisPage(navigation, clock, null),
