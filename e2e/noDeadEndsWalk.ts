@@ -25,6 +25,7 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { sheetSweepOn } from "./sheetSweep";
 
 type StackPage = { typePage: string; args: Record<string, unknown> | null };
 
@@ -180,6 +181,7 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
   });
   describe(`no dead end on a ${name}`, () => {
     addressSweepOn(name, viewport, () => fixture.url);
+    sheetSweepOn(name, viewport, () => fixture.url);
     test("every home row's first card opens its content", async () => {
       const { context, page } = await newPage({ viewport });
       await notNowToNotifications(page);

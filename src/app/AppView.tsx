@@ -16,6 +16,7 @@ import { watchEarlyBackPress } from "@/presentation/navigation/earlyBackPress";
 import { LoadFailureBoundary } from "@/presentation/navigation/LoadFailureBoundary";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { whenNoticeBeforeContent } from "@/presentation/navigation/noticeBeforeContent";
 import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -67,7 +68,7 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
       });
       if (navigation.state.pages.length > 0) opened();
     });
-    Promise.race([firstContent.whenReached(), firstPage])
+    Promise.race([firstContent.whenReached(), firstPage, whenNoticeBeforeContent()])
       .then(() => {
         pageOpened?.unsubscribe();
         return import("@/presentation/navigation/appHistory");

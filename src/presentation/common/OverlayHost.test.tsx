@@ -57,21 +57,31 @@ test("the back press closes the top sheet only, after the sheet's own handler ha
   expect(chain.handleBack()).toBe(false);
 });
 
-test("a sheet that is not dismissible takes the press and stays; closing it gives the press back", () => {
-  const { chain, host } = mount();
-  let close: () => void = () => {};
-  act(() => {
-    close = host.showModalBottomSheet(() => <p>must answer</p>, {
-      maxWidth: null,
-      isDismissible: false,
-      ariaLabel: "Rispondi",
+test.each([
+  { kind: "a sheet that cannot be tapped or dragged away", holdsBackPress: false, stays: false },
+  { kind: "a sheet that must be answered", holdsBackPress: true, stays: true },
+])(
+  "the back press on $kind: it stays $stays; closing it gives the press back",
+  ({ holdsBackPress, stays }) => {
+    const { chain, host } = mount();
+    let close: () => void = () => {};
+    let closed = 0;
+    act(() => {
+      close = host.showModalBottomSheet(() => <p>must answer</p>, {
+        maxWidth: null,
+        isDismissible: false,
+        holdsBackPress,
+        ariaLabel: "Rispondi",
+        onClosed: () => closed++,
+      });
     });
-  });
-  act(() => expect(chain.handleBack()).toBe(true));
-  expect(screen.getByText("must answer")).toBeTruthy();
-  act(() => close());
-  expect(chain.handleBack()).toBe(false);
-});
+    act(() => expect(chain.handleBack()).toBe(true));
+    expect(screen.queryByText("must answer") !== null).toBe(stays);
+    expect(closed).toBe(stays ? 0 : 1);
+    act(() => close());
+    expect(chain.handleBack()).toBe(false);
+  },
+);
 
 describe("the close of a sheet", () => {
   function openSheet(isDismissible = true) {

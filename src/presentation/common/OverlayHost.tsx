@@ -18,7 +18,8 @@ import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts"
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal
 // layer above the page that closes on a tap outside it, on Escape, on the back press or through
-// its own close. A sheet that is not dismissible takes the back press and stays.
+// its own close. A sheet that is not dismissible still closes on the back press, as the
+// system's back closes any sheet on a phone; only one that must be answered holds it.
 
 export interface ModalBottomSheetOptions {
   /** Largest width (600 on a tablet); null: the whole width. */
@@ -29,8 +30,10 @@ export interface ModalBottomSheetOptions {
   readonly isScrollControlled?: boolean;
   /** A fixed height (CSS length) instead of the content's. */
   readonly height?: string | null;
-  /** False: a tap outside and Escape leave the sheet open; only its own close ends it. */
+  /** False: a tap outside and Escape leave the sheet open; its own close or the back press ends it. */
   readonly isDismissible?: boolean;
+  /** True: the back press leaves the sheet open too (one that must be answered). */
+  readonly holdsBackPress?: boolean;
   /** The veil, 0xAARRGGBB; black at 54 % by default. */
   readonly barrierColor?: number;
   /** The sheet's name for assistive technology (its title): a dialog without one is unnamed to a screen reader. */
@@ -129,7 +132,7 @@ export function OverlayHostScope(props: {
           backRegistrations.current.set(
             id,
             backHandlers.add(() => {
-              if (options.isDismissible !== false) close(id);
+              if (options.holdsBackPress !== true) close(id);
               return true;
             }),
           );

@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { UrlLauncher } from "@/platform/urlLauncher";
+import { noticeBeforeContentShown } from "@/presentation/navigation/noticeBeforeContent";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { ITALIAN_ONLY_UPDATE_TEXTS as T } from "./appUpdateTexts";
 
@@ -18,6 +19,7 @@ export function AppUpdateDialog(props: {
 }): ReactNode {
   // Refused: the back press does nothing while the notice is shown.
   useBackHandler(() => true);
+  useEffect(noticeBeforeContentShown, []);
   return (
     <div
       role="dialog"

@@ -33,6 +33,12 @@ export function showGdprPolicySheet(
         close={close}
       />
     ),
-    { maxWidth: sheetMaxWidth(theme), isDismissible: false, isScrollControlled: true, ariaLabel },
+    {
+      maxWidth: sheetMaxWidth(theme),
+      isDismissible: false,
+      holdsBackPress: true,
+      isScrollControlled: true,
+      ariaLabel,
+    },
   );
 }

@@ -1,0 +1,131 @@
+// Every kind of sheet and dialog answers the browser's back as the system's back on a phone: it
+// closes the one on top and leaves the page under it. Held there are only the update notice
+// and the privacy-update sheet, which must be answered; the notice stands for both here.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
+
+interface SheetCase {
+  readonly name: string;
+  /** Opens the app at `base` and the sheet in it, and gives the sheet. */
+  readonly open: (page: Page, base: string) => Promise<Locator>;
+  /** True: back leaves it open. */
+  readonly held?: boolean;
+}
+
+const film = (guid: string) => ({
+  detailEventPage: modelArg("ContentDetailsEntryInfoUI", { guid, refererEntityType: "movie" }),
+});
+
+const settingsRow = (page: Page, name: string) =>
+  page.locator('[data-page-type="settings"]').getByRole("button", { name, exact: true });
+
+async function atHome(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await waitForHome(page);
+}
+
+async function shown(sheet: Locator): Promise<Locator> {
+  await sheet.waitFor();
+  await transitionsDone(sheet.page());
+  return sheet;
+}
+
+const CASES: readonly SheetCase[] = [
+  {
+    // Not dismissible by a tap or a drag: only its answers, and back.
+    name: "the offer of notifications at a guest's third film",
+    open: async (page, base) => {
+      await atHome(page, base);
+      for (const guid of ["100001", "100002"]) {
+        const detail = await openStackPage(page, "detailEventPage", film(guid));
+        await detail.locator(":scope:not([data-page-loading])").waitFor();
+        await transitionsDone(page);
+        await page.evaluate("history.back()");
+        await detail.waitFor({ state: "detached" });
+      }
+      await openStackPage(page, "detailEventPage", film("100003"));
+      return shown(page.getByRole("dialog", { name: /^Vuoi che ti avvisiamo/ }));
+    },
+  },
+  {
+    name: "the same offer from the settings",
+    open: async (page, base) => {
+      await atHome(page, base);
+      await openStackPage(page, "settings");
+      await settingsRow(page, "Notifiche").click();
+      return shown(page.getByRole("dialog", { name: /^Vuoi che ti teniamo aggiornato/ }));
+    },
+  },
+  {
+    name: "a settings sheet",
+    open: async (page, base) => {
+      await atHome(page, base);
+      await openStackPage(page, "settings");
+      await settingsRow(page, "Anticipo avviso promemoria").click();
+      return shown(page.getByRole("dialog", { name: "Anticipo avviso promemoria" }));
+    },
+  },
+  {
+    name: "the forced update notice",
+    held: true,
+    open: async (page, base) => {
+      // A build below the oldest one still supported.
+      await page.route(/\/app-update\?/, (route) =>
+        route.fulfill({
+          json: {
+            build: { number: 999_999, name: "99.0" },
+            message: { title: "Aggiornamento necessario", body: "Installa la nuova versione." },
+            forceUpdate: true,
+            storeAppUrl: `${base}/app`,
+          },
+        }),
+      );
+      await page.goto(`${base}/`);
+      // Drawn at once, over the splash.
+      const notice = page.getByTestId("app-update-dialog");
+      await notice.waitFor();
+      return notice;
+    },
+  },
+];
+
+/** The stack's page kinds. */
+const kinds = async (page: Page) => (await stackPages(page)).map((p) => p.typePage);
+
+/** The sweep over every sheet kind, on one viewport. */
+export function sheetSweepOn(
+  name: string,
+  viewport: { width: number; height: number },
+  base: () => string,
+): void {
+  for (const one of CASES)
+    test(`back on ${one.name} ${one.held === true ? "leaves it open" : "closes it, not the page"}, on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        const sheet = await one.open(page, base());
+        if (one.held === true) {
+          // Neither closed nor left for the page before the app.
+          const at = page.url();
+          await page.goBack({ timeout: 3000 }).catch(() => null);
+          await page.waitForTimeout(600);
+          assert.equal(page.url(), at, `${one.name}: back left the app`);
+          assert.ok(await sheet.isVisible(), `${one.name}: back closed it`);
+          return;
+        }
+        const below = await kinds(page);
+        await page.evaluate("history.back()");
+        await sheet.waitFor({ state: "detached", timeout: 5000 }).catch(() => {
+          assert.fail(`${one.name}: back left it open`);
+        });
+        await transitionsDone(page);
+        assert.deepEqual(await kinds(page), below, `${one.name}: the pages under it stay`);
+        // Back goes on with the pages once the sheet is gone.
+        await page.evaluate("history.back()");
+        await page.waitForFunction(`window.__stackPages().length < ${below.length}`, null, { timeout: 5000 });
+      } finally {
+        await context.close();
+      }
+    });
+}
