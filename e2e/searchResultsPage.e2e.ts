@@ -191,6 +191,32 @@ describe("advanced-search results page", () => {
       }
     });
 
+    test(`a featured search's results open again at a reload, at the same address, on a ${name}`, async () => {
+      const { context, page } = await newResultsPage(viewport);
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await (await devEntries(page)).getByRole("button", { name: "Ricerca" }).click();
+        const overlay = page.locator('[data-testid="search-overlay"][data-fade="shown"]');
+        await overlay
+          .getByTestId("search-featured-chips")
+          .getByTestId("selectable-tile")
+          .filter({ hasText: "Serie recenti" })
+          .click();
+        await results(page).getByTestId("results-row").first().waitFor();
+        const titles = await results(page).getByTestId("results-row").first().textContent();
+        const address = page.url();
+
+        await page.reload();
+        await results(page).getByTestId("results-row").first().waitFor({ timeout: 20_000 });
+        assert.equal(page.url(), address);
+        assert.equal(await results(page).getByTestId("results-row").first().textContent(), titles);
+        assert.equal(await results(page).getByRole("button", { name: "Riprova" }).count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`no results, then a failed search and Riprova, on a ${name}`, async () => {
       const { context, page } = await newResultsPage(viewport);
       try {

@@ -29,7 +29,7 @@ import { setInterfaceLanguage } from "./gen_l10n/textSets";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
-import type { KeyValueStore } from "./platform/keyValueStore";
+import { type KeyValueStore, LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import type { LocalNotifications } from "./platform/localNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
@@ -53,7 +53,8 @@ export async function createDependecies(
 ): Promise<ObjectMap> {
   const clientA = new DioWrapper({ cancellation: services.apiRequests });
   const remoteConfig = services.remoteConfig;
-  const searchConfigs = new SearchConfigs();
+  // The searches outlive a reload of the tab (a results page opened again), not the tab.
+  const searchConfigs = new SearchConfigs(new LocalStorageKeyValueStore("guidatv.", () => sessionStorage));
   // What the start page does not use before its first frame exists from here as stand-ins: the
   // code of those repositories and REST services loads with the first call, or on its own (see
   // `loadLateRepositories`): the user service and the home's repository right after the start

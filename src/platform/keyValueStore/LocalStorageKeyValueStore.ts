@@ -10,18 +10,19 @@ function isQuotaError(error: unknown): boolean {
 }
 
 /**
- * Settings in `localStorage`, every key under a prefix so that `clear` and `keys` touch only
+ * Settings in `localStorage` (or the tab's `sessionStorage`), every key under a prefix so that `clear` and `keys` touch only
  * ours. A write that does not fit throws `StoreWriteError`; the browser keeps the old entry.
  */
 export class LocalStorageKeyValueStore extends EncodedKeyValueStore {
   readonly #prefix: string;
   readonly #storage: () => Storage;
 
-  constructor(prefix = "guidatv.", storage?: Storage) {
+  /** `storage`: another one than `localStorage` (the tab's `sessionStorage`), or how to reach it. */
+  constructor(prefix = "guidatv.", storage?: Storage | (() => Storage)) {
     super();
     this.#prefix = prefix;
-    // Read lazily: touching localStorage can throw where storage is blocked.
-    this.#storage = () => storage ?? globalThis.localStorage;
+    // Read lazily: touching the storage can throw where it is blocked.
+    this.#storage = typeof storage === "function" ? storage : () => storage ?? globalThis.localStorage;
   }
 
   protected readText(key: string): string | null {
