@@ -190,6 +190,25 @@ describe("reminders and notifications", () => {
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
         await rows.first().locator('button[data-read="true"]').waitFor();
 
+        // A film known by its id alone: its address takes the title the page loads.
+        const filmRow = rows.filter({ hasText: "Non perderlo" });
+        await filmRow.locator("button[data-read]").click();
+        const film = page.locator('[data-page-type="detailEventPage"]:not([data-page-loading])');
+        await film.waitFor();
+        await page
+          .waitForURL((url) => /^\/dettaglio-film\/[a-z0-9-]+-\d+$/.test(url.pathname), { timeout: 10_000 })
+          .catch(() => assert.fail(`the film's address: ${new URL(page.url()).pathname}`));
+        await page.waitForTimeout(300);
+        assert.doesNotMatch(new URL(page.url()).pathname, /\/titolo-\d+$/);
+        await page.evaluate("history.back()");
+        await film.waitFor({ state: "detached" });
+        // Unread again, as the steps below count on.
+        await filmRow.locator('button[data-read="true"]').waitFor();
+        await page.waitForTimeout(400);
+        await swipe(page, filmRow, 0.6);
+        await filmRow.getByRole("button", { name: "Non letta" }).click();
+        await filmRow.locator('button[data-read="false"]').waitFor();
+
         // "Non letta" from the start pane, then "Letta" again.
         await page.waitForTimeout(400);
         await swipe(page, rows.first(), 0.6);

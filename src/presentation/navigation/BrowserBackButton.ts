@@ -30,6 +30,8 @@ export interface PageAddressing {
   opensPage?(address: string): boolean;
   /** The page an address of the app's own opens at a reload; null for any other address. */
   pageAt?(address: string): Promise<AddNewPage | null>;
+  /** Announces that a page's address may have changed (its title became known). */
+  readonly changes?: { subscribe(next: () => void): { unsubscribe(): void } };
 }
 
 /**
@@ -160,10 +162,12 @@ export function attachBrowserBackButton(
     });
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
+  const addresses = addressing?.changes?.subscribe(sync);
   sync();
   return () => {
     pages.unsubscribe();
     handlers.unsubscribe();
+    addresses?.unsubscribe();
     win.removeEventListener("popstate", onPopState);
   };
 }

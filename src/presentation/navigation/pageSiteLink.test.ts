@@ -27,6 +27,7 @@ import { siteBaseFor } from "../../../server/data/sampleData";
 import type { PageArgs } from "./PageStatus";
 import { PageStatus } from "./PageStatus";
 import { appPageAddressing, pageSiteLink, siteSlug } from "./pageSiteLink";
+import { setPageTitle } from "./pageTitles";
 import type { TypePage } from "./TypePage";
 
 // Each page's address, read back by the launch-link decoding against the fixture backend (the
@@ -274,4 +275,15 @@ test("a page opened at its address under another slug keeps the address it was o
   expect(launched.addressOf(film, "http://127.0.0.1:8080/app/")).toBe(
     "/app/dettaglio-film/bellezza-100001?x=1",
   );
+});
+
+test("a detail opened by its id alone takes the title it loads, unless it was launched at its link", () => {
+  const addressing = appPageAddressing("http://127.0.0.1:8080/", "/", SITE);
+  const film = page("detailEventPage", { detailEventPage: entryInfoForContent("movie", "100004") });
+  const shown = "http://127.0.0.1:8080/dettaglio-film/titolo-100004";
+  expect(addressing.addressOf(film, shown)).toBe("/dettaglio-film/titolo-100004");
+  setPageTitle(film.id, "Così è (se vi pare)");
+  expect(addressing.addressOf(film, shown)).toBe("/dettaglio-film/cosi-e-se-vi-pare-100004");
+  const launched = appPageAddressing("http://127.0.0.1:8080/dettaglio-film/cosi-e-100004", "/", SITE);
+  expect(launched.addressOf(film, shown)).toBe("/dettaglio-film/cosi-e-100004");
 });

@@ -5,6 +5,7 @@ import { appPageAddress, kindOfAppAddress, pageOfAppAddress } from "./appPageAdd
 import type { PageAddressing } from "./BrowserBackButton";
 import { isPageEntry } from "./PageArgsByType";
 import type { PageStatus } from "./PageStatus";
+import { pageTitleChanges, pageTitleOf } from "./pageTitles";
 import type { TypePage } from "./TypePage";
 
 // The product site's page for each page of the stack that has one: the same links the launch
@@ -70,7 +71,7 @@ function sitePath(page: PageStatus): string | null {
   if (isPageEntry(page, "detailEventPage")) {
     const entry = page.args?.detailEventPage ?? null;
     if (entry === null) return null;
-    const title = entry.shortInfo?.title ?? null;
+    const title = entry.shortInfo?.title ?? pageTitleOf(page.id);
     // An airing, or a content known only by an airing, is the page of that airing.
     const byAiring = entry.refererEntityType === "tvShow" || entry.guid === null;
     return byAiring
@@ -131,6 +132,15 @@ export function pageSiteLink(page: PageStatus, productSiteUrl: string): string |
   return path === null ? null : `${root}/${path}`;
 }
 
+/** A detail opened without its title, which its load has told since. */
+function titledByItsLoad(page: PageStatus): boolean {
+  return (
+    isPageEntry(page, "detailEventPage") &&
+    (page.args?.detailEventPage?.shortInfo?.title ?? null) === null &&
+    pageTitleOf(page.id) !== null
+  );
+}
+
 const SLUG_PAGE = /^(.*\/)[^/]*-([A-Za-z0-9]+)$/;
 
 /**
@@ -164,8 +174,11 @@ export function appPageAddressing(
       const link = pageSiteLink(page, productSiteUrl);
       const address = link === null ? null : appAddressOfSiteLink(link, basePath, productSiteUrl);
       if (address === null) return appPageAddress(page, basePath);
+      // Opened without its title, the page's slug is the one of the title it loaded.
+      if (titledByItsLoad(page)) return sameSlugPage(address, openedAt) ?? address;
       return sameSlugPage(address, shown) ?? sameSlugPage(address, openedAt) ?? address;
     },
+    changes: pageTitleChanges,
     opensPage: (address: string) => kindOfAppAddress(address, basePath) !== null,
     pageAt: (address: string) => pageOfAppAddress(address, basePath),
   });

@@ -7,6 +7,7 @@ import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { PageProps } from "@/presentation/navigation/PageArgsByType";
+import { setPageTitle } from "@/presentation/navigation/pageTitles";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
 import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -79,6 +80,12 @@ export function ContentDetailsPage({ pageStatus }: PageProps<"detailEventPage">)
   // A tab whose rows changed shows new banners; those of the rows that are gone are let go.
   const page = useBlocSelector(cubit, (s) => s.contentDetails);
   useEffect(() => banners.retain(adRowIdsOf(page)), [banners, page]);
+  // The content's title, once loaded, names the page in its address.
+  const entryGuid = pageStatus.args?.detailEventPage?.guid ?? null;
+  useEffect(() => {
+    if (page !== null && (entryGuid === null || page.entityGuid === entryGuid))
+      setPageTitle(pageStatus.id, page.title);
+  }, [page, entryGuid, pageStatus.id]);
   const actions = useContentDetailsActions(cubit);
   return (
     <PageFrame page={frame} fullScreen={pageStatus.args?.fullScreen === true}>
