@@ -237,4 +237,25 @@ describe("the add-to-watchlists sheet", () => {
     expect(users.unfollows).toEqual([[null, null, FILM]]);
     expect(closed()).toBe(true);
   });
+
+  test("the back press answers the question shown, No on the second: the lists change, the follow stays", async () => {
+    const users = new FakeWatchlistUsers([
+      watchlist("da-vedere", { name: "Da vedere", items: [[FILM, "movie"]] }),
+    ]);
+    const { kit, closed } = await open(users, { followed: true });
+    fireEvent.click(within(dialog()).getByRole("checkbox", { name: "Da vedere" }));
+    fireEvent.click(within(dialog()).getByRole("button", { name: "Salva" }));
+    await flush();
+    const first = screen.getByRole("alertdialog", {
+      name: "Desideri eliminare il titolo da tutte le tue watchlist?",
+    });
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    fireEvent.click(within(first).getByRole("button", { name: "Conferma" }));
+    act(() => kit.clock.advance(SECOND_QUESTION_DELAY_MS));
+    act(() => expect(kit.backHandlers.handleBack()).toBe(true));
+    await flush();
+    expect(users.updates.map((u) => u.selection)).toEqual([[["da-vedere", false]]]);
+    expect(users.unfollows).toEqual([]);
+    expect(closed()).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { multipleWatchlistTexts } from "@/presentation/pages/multipleWatchlist/multipleWatchlistTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, VEIL_BLACK } from "@/presentation/theme/colors";
@@ -35,6 +36,13 @@ export function DeleteContentFromAllWatchlistsPopup(
     const frame = requestAnimationFrame(() => setFirst(true));
     return () => cancelAnimationFrame(frame);
   }, [isContentFollowed]);
+
+  // Back is the left answer of the question shown: "Annulla", then "No".
+  useBackHandler(() => {
+    if (second) onResult(true, false);
+    else if (first) onResult(false, false);
+    return true;
+  });
 
   const confirmFirst = () => {
     if (!isContentFollowed) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -31,6 +32,11 @@ const buttonStyle = {
 export function NotificationRequestPopup(props: NotificationRequestPopupProps): ReactNode {
   const tablet = M.isTablet(deviceOf(props.theme));
   const texts = useTexts(trailerPageTexts);
+  // Back is "Annulla".
+  useBackHandler(() => {
+    props.onCancel();
+    return true;
+  });
   return (
     <div
       data-testid="notification-request-popup"

@@ -89,6 +89,7 @@ export function ItemQuestionPopup<T>(props: {
       rightLabel={consent}
       onLeft={() => onResult(item, false)}
       onRight={() => onResult(item, true)}
+      onBack={() => onResult(item, false)}
     >
       {question.message(text)}
     </WatchlistPopupFrame>

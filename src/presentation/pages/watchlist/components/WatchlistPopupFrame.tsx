@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { popupSidePadding } from "@/presentation/theme/screenLayout";
@@ -18,6 +19,8 @@ export interface WatchlistPopupFrameProps {
   readonly rightLabel: string;
   readonly onLeft: () => void;
   readonly onRight: () => void;
+  /** The back press: the answer it stands for; without it, back goes on to the page. */
+  readonly onBack?: () => void;
   /** The message area above the answers. */
   readonly children: ReactNode;
 }
@@ -31,6 +34,15 @@ export function WatchlistPopupFrame(props: WatchlistPopupFrameProps): ReactNode 
   const card = useRef<HTMLDivElement>(null);
   const left = useDelayedCallback(POPUP_ANSWER_DELAY_MS, props.onLeft);
   const right = useDelayedCallback(POPUP_ANSWER_DELAY_MS, props.onRight);
+  const onBack = props.onBack;
+  useBackHandler(
+    onBack === undefined
+      ? null
+      : () => {
+          onBack();
+          return true;
+        },
+  );
   useEffect(() => {
     card.current?.querySelector("button")?.focus({ preventScroll: true });
   }, []);

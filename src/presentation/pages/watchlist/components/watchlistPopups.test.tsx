@@ -42,6 +42,24 @@ describe("the pop-ups", () => {
     expect(dialog).toBeTruthy();
   });
 
+  test("the back press answers no at once and is taken", () => {
+    const kit = componentTestKit();
+    const answers: boolean[] = [];
+    const w = convertToWatchlistUI(ownList("a", { name: "Da vedere" }), ME, AppLocalizationsIt);
+    render(
+      kit.wrap(
+        <ItemQuestionPopup
+          theme={phoneTheme}
+          question={WATCHLIST_DELETION}
+          item={w}
+          onResult={(_: WatchlistUI, yes) => answers.push(yes)}
+        />,
+      ),
+    );
+    expect(kit.backHandlers.handleBack()).toBe(true);
+    expect(answers).toEqual([false]);
+  });
+
   test.each([
     [AppLocalizationsIt, false, ["Annulla", "Riprova"], "retry"],
     [AppLocalizationsEn, false, ["Cancel", "Retry"], "retry"],

@@ -2,9 +2,10 @@ import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
-import { BlocProvider } from "@/lib/bloc";
+import { BlocProvider, RepositoryProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
 import { ServiceProviders } from "@/presentation/common/ServiceProviders";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
@@ -50,16 +51,20 @@ export function componentTestKit(
   navigation.add = (event) => {
     if (event instanceof AddNewPage) opened.push({ typePage: event.typePage, args: event.args });
   };
+  // The back press: `backHandlers.handleBack()`.
+  const backHandlers = new BackHandlerChain();
   const wrap = (ui: ReactNode) => (
     <TestServicesScope services={services}>
       <AppLocalizationsScope localizations={texts}>
         <ViewClockScope clock={clock}>
-          <BlocProvider token={NavigationBlocKey} value={navigation}>
-            {ui}
-          </BlocProvider>
+          <RepositoryProvider token={BackHandlerChainKey} value={backHandlers}>
+            <BlocProvider token={NavigationBlocKey} value={navigation}>
+              {ui}
+            </BlocProvider>
+          </RepositoryProvider>
         </ViewClockScope>
       </AppLocalizationsScope>
     </TestServicesScope>
   );
-  return { clock, navigation, opened, wrap, services };
+  return { clock, navigation, opened, wrap, services, backHandlers };
 }
