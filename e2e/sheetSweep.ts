@@ -68,6 +68,48 @@ const CASES: readonly SheetCase[] = [
     },
   },
   {
+    name: "a listing's time-frame chooser",
+    open: async (page, base) => {
+      await atHome(page, base);
+      const listing = await openStackPage(page, "evening");
+      await listing.getByTestId("airing-card").first().waitFor({ timeout: 15_000 });
+      await listing.getByTestId("float-bar").getByRole("button", { name: "Orario" }).click();
+      return shown(page.getByTestId("choose-time-frame"));
+    },
+  },
+  {
+    name: "a listing's platform chooser",
+    open: async (page, base) => {
+      await atHome(page, base);
+      const listing = await openStackPage(page, "onAir");
+      await listing.getByTestId("airing-card").first().waitFor({ timeout: 15_000 });
+      await listing.getByTestId("header-action-button").click();
+      return shown(page.getByTestId("platform-list"));
+    },
+  },
+  {
+    name: "the trailers' filter sheet",
+    open: async (page, base) => {
+      await atHome(page, base);
+      await openStackPage(page, "trailerPage");
+      await page.getByTestId("custom-card-page-filter").click();
+      return shown(page.getByTestId("filter-settings-sheet"));
+    },
+  },
+  {
+    name: "the search filters' country picker",
+    open: async (page, base) => {
+      await atHome(page, base);
+      const filters = await openStackPage(page, "configureFiltersAdvancedSearch", {
+        idSearch: "0.5",
+        entityType: "movie",
+      });
+      await filters.getByRole("button", { name: "Aggiungi altri filtri" }).click();
+      await filters.getByRole("button", { name: "Seleziona...", exact: true }).click();
+      return shown(page.getByTestId("countries-picker"));
+    },
+  },
+  {
     name: "the forced update notice",
     held: true,
     open: async (page, base) => {
