@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { getColorFromStringColor } from "@/presentation/common/colorParsing";
 import type { EpgParentalControlUi } from "@/presentation/model/EpgParentalControlUi";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -23,36 +23,26 @@ export function ParentalControlIcon({
   return (
     <div
       data-testid="parental-control-icon"
-      style={{
-        width: M.parentalControlWidth(device),
-        height: M.parentalControlHeight(device),
-        padding: `0 ${M.contentDetailsPageHeaderTrailerTextMarginLeft(device)}px`,
-        boxSizing: "border-box",
-        borderRadius: 8,
-        background: argbToCss(background),
-        display: "flex",
-        alignItems: "center",
-        flex: "none",
-      }}
+      className="app-age"
+      style={
+        {
+          "--age-w": `${M.parentalControlWidth(device)}px`,
+          "--age-h": `${M.parentalControlHeight(device)}px`,
+          "--age-pad": `${M.contentDetailsPageHeaderTrailerTextMarginLeft(device)}px`,
+          background: argbToCss(background),
+        } as CSSProperties
+      }
     >
       <AssetIcon asset="assets/component/zumoIcon.svg" size={M.parentalControlIconHeight(device) ?? 14} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 15,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div className="app-age-text">
         <AutoSizeText
           text={parentalControl.ageIndicator.toUpperCase()}
           fontSize={fontSize}
           minFontSize={6}
           maxLines={1}
           // Light certification colours take dark text.
-          style={{ color: argbToCss(textColourOn(background)), fontWeight: 900 }}
+          className="app-age-label"
+          style={{ color: argbToCss(textColourOn(background)) }}
         />
       </div>
     </div>

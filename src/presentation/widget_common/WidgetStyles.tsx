@@ -1,4 +1,9 @@
 import type { ReactNode } from "react";
+import { argbToCss } from "@/presentation/theme/argbToCss";
+
+// A progress bar's track: light grey on a light theme, the orange at 30 % on a dark one.
+const LIGHT_TRACK = 0xfff0f0f0;
+const DARK_TRACK = 0x4dff6d00;
 
 // The fixed look of the small widgets every card and row is built of (icons, pictures, fitted
 // texts): one sheet for the whole app instead of the same declarations inline on each of
@@ -19,6 +24,12 @@ const CSS = `
 .app-fit { margin: 0; overflow: hidden; line-height: 1.2; min-width: 0; }
 .app-fit-one { white-space: nowrap; text-overflow: ellipsis; }
 .app-fit-lines { display: -webkit-box; -webkit-box-orient: vertical; }
+.app-progress { height: 4px; width: 100%; background: ${argbToCss(DARK_TRACK)}; }
+.app-progress-light { background: ${argbToCss(LIGHT_TRACK)}; }
+.app-progress-done { height: 100%; background: var(--progress-colour); }
+.app-age { height: var(--age-h); width: var(--age-w); padding: 0 var(--age-pad); box-sizing: border-box; border-radius: 8px; display: flex; align-items: center; flex: none; }
+.app-age-text { flex: 1; min-width: 0; height: 15px; display: flex; align-items: center; justify-content: center; }
+.app-age-label { font-weight: 900; }
 `;
 
 /** The widgets' sheet; React hoists and de-duplicates it, so the app frame and any card may render it. */

@@ -1,13 +1,9 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { textsOf } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { progressBarTexts } from "./progressBarTexts";
-
-const LIGHT_TRACK = 0xfff0f0f0;
-// Orange 0xFFFF6D00 at 30 % opacity.
-const DARK_TRACK = 0x4dff6d00;
 
 /**
  * A progress bar 4 px high; `percent` outside 0–1 (or not a number) is held to the range.
@@ -26,15 +22,13 @@ export function buildLinearPercentIndicator(
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(p * 100)}
-      style={{
-        height: 4,
-        width: "100%",
-        background: argbToCss(theme.themeAppMode === ThemeAppMode.light ? LIGHT_TRACK : DARK_TRACK),
-      }}
+      // The widgets' sheet draws it; only the share done and the theme's colour vary.
+      className={
+        theme.themeAppMode === ThemeAppMode.light ? "app-progress app-progress-light" : "app-progress"
+      }
+      style={{ "--progress-colour": argbToCss(theme.themeData.primaryColor) } as CSSProperties}
     >
-      <div
-        style={{ height: "100%", width: `${p * 100}%`, background: argbToCss(theme.themeData.primaryColor) }}
-      />
+      <div className="app-progress-done" style={{ width: `${p * 100}%` }} />
     </div>
   );
 }

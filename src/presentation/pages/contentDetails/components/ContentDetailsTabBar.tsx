@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
@@ -6,6 +6,13 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, CHIP_OUTLINE } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { type DetailsDevice, tabBarMetrics } from "../contentDetailsLayout";
+
+// The chips' fixed look, one sheet for every chip; their size follows the device (the row's
+// variables) and the selected one is told by its state.
+const CSS = `
+.dtb-chip { flex: none; height: var(--dtb-h); padding: 0 var(--dtb-pad); border-radius: var(--dtb-r); border: 1px solid ${argbToCss(CHIP_OUTLINE)}; outline: none; outline-offset: 0; background: transparent; color: #fff; font-size: 14px; white-space: nowrap; cursor: pointer; }
+.dtb-chip[aria-selected="true"] { border-radius: var(--dtb-r-on); border-color: ${argbToCss(AMBER)}; outline: 2px solid ${argbToCss(AMBER)}; background: ${argbToCss(AMBER, 40 / 255)}; }
+`;
 
 export const tabId = (pagerId: string, i: number) => `${pagerId}-tab-${i}`;
 export const panelId = (pagerId: string, i: number) => `${pagerId}-panel-${i}`;
@@ -45,6 +52,10 @@ export function ContentDetailsTabBar(props: {
         background: argbToCss(theme.themeData.colorScheme.surface),
       }}
     >
+      {/* Hoisted by React: the row's children stay the chips alone. */}
+      <style href="details-tab-chips" precedence="default">
+        {CSS}
+      </style>
       <div
         ref={row}
         role="tablist"
@@ -65,6 +76,12 @@ export function ContentDetailsTabBar(props: {
           scrollbarWidth: "none",
           padding: `2px ${side}px`,
           alignItems: "center",
+          ...({
+            "--dtb-h": `${m.height - 4}px`,
+            "--dtb-pad": `${m.chipPadding}px`,
+            "--dtb-r": `${m.chipRadius}px`,
+            "--dtb-r-on": `${m.selectedRadius}px`,
+          } as CSSProperties),
         }}
       >
         {tabs.map((tab, i) => {
@@ -79,20 +96,7 @@ export function ContentDetailsTabBar(props: {
               aria-controls={panelId(pagerId, i)}
               tabIndex={on ? 0 : -1}
               onClick={() => props.onSelect(i)}
-              style={{
-                flex: "none",
-                height: m.height - 4,
-                padding: `0 ${m.chipPadding}px`,
-                borderRadius: on ? m.selectedRadius : m.chipRadius,
-                border: on ? `1px solid ${argbToCss(AMBER)}` : `1px solid ${argbToCss(CHIP_OUTLINE)}`,
-                outline: on ? `2px solid ${argbToCss(AMBER)}` : "none",
-                outlineOffset: 0,
-                background: on ? argbToCss(AMBER, 40 / 255) : "transparent",
-                color: "#fff",
-                fontSize: 14,
-                whiteSpace: "nowrap",
-                cursor: "pointer",
-              }}
+              className="dtb-chip"
             >
               {props.asleep ? "" : tab.sectionName}
             </button>

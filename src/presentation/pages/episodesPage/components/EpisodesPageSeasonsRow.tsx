@@ -7,6 +7,14 @@ import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 
 export const JUMP_TO_SELECTED_CHIP_MS = 100;
 
+// The chips' fixed look, one sheet for every season's chip; the selected one by its state.
+const CSS = `
+.esc-item { flex: none; }
+.esc { min-width: 40px; height: 40px; padding: 0 12px; border: none; border-radius: 20px; background: ${argbToCss(RAISED_BACKGROUND)}; color: #fff; font-weight: 700; font-size: 22px; white-space: nowrap; cursor: pointer; }
+.esc-group { font-size: 16px; }
+.esc[aria-pressed="true"] { background: ${argbToCss(AMBER)}; color: #000; cursor: default; }
+`;
+
 /**
  * "Stagioni" and a chip per season (its number) or group (its title); a chip other than the
  * selected one loads its season. A selected chip out of view is brought into it once the row
@@ -36,6 +44,9 @@ export function EpisodesPageSeasonsRow(props: {
   }, []);
   return (
     <section aria-labelledby="episodes-seasons-title" data-testid="episodes-seasons">
+      <style href="season-chips" precedence="default">
+        {CSS}
+      </style>
       <div
         id="episodes-seasons-title"
         style={{
@@ -65,7 +76,7 @@ export function EpisodesPageSeasonsRow(props: {
         }}
       >
         {props.seasonItems.map((item) => (
-          <li key={item.seasonGuid} style={{ flex: "none" }}>
+          <li key={item.seasonGuid} className="esc-item">
             <button
               type="button"
               aria-pressed={item.selected}
@@ -73,19 +84,7 @@ export function EpisodesPageSeasonsRow(props: {
               onClick={() => {
                 if (!item.selected) props.onSeasonSelected(item);
               }}
-              style={{
-                minWidth: 40,
-                height: 40,
-                padding: "0 12px",
-                border: "none",
-                borderRadius: 20,
-                background: argbToCss(item.selected ? AMBER : RAISED_BACKGROUND),
-                color: item.selected ? "#000" : "#fff",
-                fontWeight: 700,
-                fontSize: item.isGroup ? 16 : 22,
-                whiteSpace: "nowrap",
-                cursor: item.selected ? "default" : "pointer",
-              }}
+              className={item.isGroup ? "esc esc-group" : "esc"}
             >
               {item.isGroup ? (item.title ?? "") : item.seasonGuid}
             </button>

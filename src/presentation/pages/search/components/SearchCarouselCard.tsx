@@ -17,6 +17,28 @@ const LIVE_GREEN = 0xff09ff0b;
 /** Top right: a channel's or a platform's logo. */
 const LOGO_WIDTH = 60;
 
+// The card's fixed look, one sheet for every card of the results' carousels.
+const CSS = `
+.scc { flex: none; }
+.scc-chart { padding-left: 15px; }
+.scc-pic { position: relative; width: 100%; border-radius: 10px; overflow: hidden; }
+.scc-shade { position: absolute; inset: 0; background: linear-gradient(to bottom, rgba(0,0,0,0.8) 0%, rgba(0,0,0,0) 25%), linear-gradient(to bottom, rgba(0,0,0,0) 40%, rgba(0,0,0,0.8) 100%); }
+.scc-time { position: absolute; top: 0; left: 10px; height: 45px; display: flex; align-items: center; color: #fff; }
+.scc-logo { position: absolute; top: 5px; right: 5px; width: ${LOGO_WIDTH}px; height: 35px; }
+.scc-foot { position: absolute; left: 10px; right: 10px; bottom: 10px; display: flex; flex-direction: column; }
+.scc-title { color: #fff; font-size: 16px; font-weight: 700; overflow: hidden; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; }
+.scc-sub { color: #fff; font-size: 14px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.scc-ink { position: absolute; inset: 0; border: none; padding: 0; background: transparent; cursor: pointer; }
+.scc-airing { height: ${TV_SHOW_TEXT_HEIGHT}px; display: flex; flex-direction: column; gap: 4px; padding-top: 6px; }
+.scc-bold { font-weight: 700; }
+.scc-channel { color: #fff; }
+.scc-start { color: ${argbToCss(AMBER)}; }
+.scc-live { color: ${argbToCss(LIVE_GREEN)}; font-size: 16px; font-weight: 700; }
+.scc-more { color: ${argbToCss(LIVE_GREEN)}; font-size: 12px; }
+.scc-progress { width: 60px; height: 6px; background: ${argbToCss(ORANGE, 0.4)}; }
+.scc-progress-done { height: 100%; background: ${argbToCss(ORANGE)}; }
+`;
+
 function Picture({ card, width }: { readonly card: HomeBoxItemUI; readonly width: number }): ReactNode {
   const isCover = card.aspectRatio === "2/3";
   const isPerson = card.entityInfo?.type === "people" || card.type === "people";
@@ -46,26 +68,23 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
   if (tv === null) return null;
   const percent = tv.percentageLiveDuration ?? 0;
   return (
-    <div
-      data-testid="search-card-airing"
-      style={{ height: TV_SHOW_TEXT_HEIGHT, display: "flex", flexDirection: "column", gap: 4, paddingTop: 6 }}
-    >
+    <div data-testid="search-card-airing" className="scc-airing">
       <AutoSizeText
         text={tv.channelTextDescription ?? tv.channel.name}
         fontSize={14}
         minFontSize={10}
         maxLines={1}
-        style={{ color: "#ffffff", fontWeight: 700 }}
+        className="scc-bold scc-channel"
       />
       {tv.isLive === true ? (
-        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 16, fontWeight: 700 }}>{t.onAir}</span>
+        <span className="scc-live">{t.onAir}</span>
       ) : (
         <AutoSizeText
           text={tv.startDateTextDescription ?? tv.startDate}
           fontSize={16}
           minFontSize={10}
           maxLines={1}
-          style={{ color: argbToCss(AMBER), fontWeight: 700 }}
+          className="scc-bold scc-start"
         />
       )}
       {percent >= 1 ? (
@@ -75,14 +94,12 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}
-          style={{ width: 60, height: 6, background: argbToCss(ORANGE, 0.4) }}
+          className="scc-progress"
         >
-          <div
-            style={{ width: `${Math.min(100, percent)}%`, height: "100%", background: argbToCss(ORANGE) }}
-          />
+          <div className="scc-progress-done" style={{ width: `${Math.min(100, percent)}%` }} />
         </div>
       ) : tv.hasMoreEvents === true ? (
-        <span style={{ color: argbToCss(LIVE_GREEN), fontSize: 12 }}>{t.moreAirings}</span>
+        <span className="scc-more">{t.moreAirings}</span>
       ) : null}
     </div>
   );
@@ -111,82 +128,24 @@ export function SearchCarouselCard(props: {
   return (
     <div
       data-testid="search-carousel-card"
-      style={{ width: props.width, flex: "none", paddingLeft: card.isChart === true ? 15 : 0 }}
+      className={card.isChart === true ? "scc scc-chart" : "scc"}
+      style={{ width: props.width }}
     >
-      <div
-        style={{
-          position: "relative",
-          width: "100%",
-          height: props.imageHeight,
-          borderRadius: 10,
-          overflow: "hidden",
-        }}
-      >
+      <style href="search-card" precedence="default">
+        {CSS}
+      </style>
+      <div className="scc-pic" style={{ height: props.imageHeight }}>
         <Picture card={card} width={props.width} />
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            background:
-              "linear-gradient(to bottom, rgba(0,0,0,0.8) 0%, rgba(0,0,0,0) 25%), linear-gradient(to bottom, rgba(0,0,0,0) 40%, rgba(0,0,0,0.8) 100%)",
-          }}
-        />
-        {tv !== null ? (
-          <div
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 10,
-              height: 45,
-              display: "flex",
-              alignItems: "center",
-              color: "#ffffff",
-            }}
-          >
-            {tv.startDate}
-          </div>
-        ) : null}
+        <div className="scc-shade" />
+        {tv !== null ? <div className="scc-time">{tv.startDate}</div> : null}
         {logo !== null ? (
-          <div style={{ position: "absolute", top: 5, right: 5, width: LOGO_WIDTH, height: 35 }}>
+          <div className="scc-logo">
             <CustomCachedNetworkImage url={logo} fit="contain" fadeInDuration={0} fadeOutDuration={0} />
           </div>
         ) : null}
-        <div
-          style={{
-            position: "absolute",
-            left: 10,
-            right: 10,
-            bottom: 10,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          <span
-            style={{
-              color: "#ffffff",
-              fontSize: 16,
-              fontWeight: 700,
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-            }}
-          >
-            {card.title}
-          </span>
-          {subTitle !== "" ? (
-            <span
-              style={{
-                color: "#ffffff",
-                fontSize: 14,
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
-            >
-              {subTitle}
-            </span>
-          ) : null}
+        <div className="scc-foot">
+          <span className="scc-title">{card.title}</span>
+          {subTitle !== "" ? <span className="scc-sub">{subTitle}</span> : null}
           {showIcons ? <Iconbar item={card} /> : null}
         </div>
         {card.isInUserPlatformsOnDemand === true ? (
@@ -196,15 +155,7 @@ export function SearchCarouselCard(props: {
           type="button"
           aria-label={card.title}
           onClick={props.onTap}
-          className="search-card-ink"
-          style={{
-            position: "absolute",
-            inset: 0,
-            border: "none",
-            padding: 0,
-            background: "transparent",
-            cursor: "pointer",
-          }}
+          className="search-card-ink scc-ink"
         />
       </div>
       {props.isTvShow ? <AiringText card={card} /> : null}

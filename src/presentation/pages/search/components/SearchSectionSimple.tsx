@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
 import type { SearchItemUI } from "@/presentation/model/search/SearchItemUI";
@@ -243,47 +243,26 @@ function SuggestionList(props: {
   const side = M.getPaddingLeftRightBase(deviceOf(props.theme));
   return (
     <div ref={list} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <style href="search-suggestions" precedence="default">
+        {SUGGESTIONS_CSS}
+      </style>
       <ul
         data-testid="search-suggestions"
         aria-label={t.suggestions}
-        style={{ listStyle: "none", margin: 0, padding: 0 }}
+        className="ssg"
+        style={{ "--ssg-side": `${side}px` } as CSSProperties}
       >
         {withKeys(props.suggestions, (text) => text).map(([text, key], i) => (
-          <li key={key} data-row-index={i} style={{ borderBottom: "1px solid rgba(158, 158, 158, 0.3)" }}>
+          <li key={key} data-row-index={i} className="ssg-row">
             <button
               type="button"
-              className="app-control"
+              className="app-control ssg-btn"
               onClick={() => {
                 props.onSuggestion(text);
                 props.taps.blurField();
               }}
-              style={{
-                width: "100%",
-                height: 44,
-                display: "flex",
-                alignItems: "center",
-                gap: 8,
-                padding: `0 ${side}px`,
-                border: "none",
-                background: "rgba(255, 255, 255, 0.027)",
-                color: "#ffffff",
-                fontSize: 14,
-                textAlign: "left",
-                cursor: "pointer",
-              }}
             >
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }}
-              >
-                {text}
-              </span>
+              <span className="ssg-text">{text}</span>
               <AssetIcon asset="assets/component/icSetSearch.svg" size={25} color={0xffffffff} />
             </button>
           </li>
@@ -292,6 +271,14 @@ function SuggestionList(props: {
     </div>
   );
 }
+
+// The suggestion rows' fixed look, one sheet for them all.
+const SUGGESTIONS_CSS = `
+.ssg { list-style: none; margin: 0; padding: 0; }
+.ssg-row { border-bottom: 1px solid rgba(158, 158, 158, 0.3); }
+.ssg-btn { width: 100%; height: 44px; display: flex; align-items: center; gap: 8px; padding: 0 var(--ssg-side); border: none; background: rgba(255, 255, 255, 0.027); color: #fff; font-size: 14px; text-align: left; cursor: pointer; }
+.ssg-text { flex: 1; min-width: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
+`;
 
 function ResultList(props: {
   rows: readonly SearchItemUI[];
