@@ -70,15 +70,19 @@ describe("link decoding", () => {
     ]);
   });
 
-  test("the site's links to pages of the app decode: an article's sheet and cast, a person's titles", async () => {
+  test("the site's links to pages of the app decode: an article's sheet and cast, a person's titles, a schedule", async () => {
     const page = async (path: string) =>
       (await app.request(`${SITE}${path}`, { headers: { "Sec-Fetch-Mode": "navigate" } })).text();
     const hrefs = [
       ...(await page("/news/cat-cinema/articolo-1")).matchAll(/href="([^"]+)"/g),
       ...(await page("/persone/400001")).matchAll(/href="([^"]+)"/g),
+      // A channel's schedule: its airings, each of which links its channel.
+      ...(await page("/programmazione-canale/rete-aurora-1001")).matchAll(/href="([^"]+)"/g),
     ]
       .map((m) => new URL(m[1] ?? "", SITE))
-      .filter((u) => u.origin === SITE && /^\/(dettaglio-[a-z]+|persone)\//.test(u.pathname));
+      .filter(
+        (u) => u.origin === SITE && /^\/(dettaglio-[a-z]+|persone|programmazione-canale)\//.test(u.pathname),
+      );
     expect(hrefs.length).toBeGreaterThan(3);
     for (const url of hrefs) expect((await decode(url.href))[0], url.href).toBe(200);
   });

@@ -83,6 +83,11 @@ describe("the stand-in product site", () => {
     expect(news.length).toBeGreaterThan(0);
     for (const path of news) expect((await get(`${SITE}${path}`)).status, path).toBe(200);
     expect(filmPage).toContain(`src="${APP}/img/backdrops/film-100001.jpg"`);
+    // A channel's schedule of today, its airings' pages back to it.
+    const schedule = await (await get(`${SITE}/programmazione-canale/rete-aurora-1001`)).text();
+    const airing = /<li>\d\d:\d\d <a href="(\/dettaglio-programma\/[^"]+)"/.exec(schedule)?.[1];
+    expect(airing).toBeDefined();
+    expect(await (await get(`${SITE}${airing}`)).text()).toContain('href="/programmazione-canale/');
     const personPage = await (await get(`${SITE}/persone/400001`)).text();
     expect(personPage).toMatch(new RegExp(`<li><a href="${SITE}/dettaglio-(film|serie)/`));
 

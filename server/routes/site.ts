@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { slugOf } from "../data/channels";
 import type { SampleData } from "../data/sampleData";
 import {
   type FeedArticle,
@@ -252,6 +253,27 @@ const KIND_NAMES: Record<ContentKind, string> = { movie: "Film", serie: "Serie T
 /** A person's address on the site ("/persone/<guid>"), as the backend shares it. */
 const PERSON_PATH = /^\/persone\/([A-Za-z0-9]+)$/;
 
+const ROME_DATE = new Intl.DateTimeFormat("sv-SE", { timeZone: "Europe/Rome" });
+const ROME_DAY = new Intl.DateTimeFormat("it-IT", {
+  timeZone: "Europe/Rome",
+  weekday: "long",
+  day: "numeric",
+  month: "long",
+});
+const ROME_TIME = new Intl.DateTimeFormat("it-IT", {
+  timeZone: "Europe/Rome",
+  hour: "2-digit",
+  minute: "2-digit",
+});
+/** "2026-12-21": the day in Rome. */
+const romeDate = (at: Date) => ROME_DATE.format(at);
+const romeDay = (at: Date) => ROME_DAY.format(at);
+const romeTime = (iso: string) => ROME_TIME.format(new Date(iso));
+
+/** A channel's schedule on the site. */
+const channelPath = (channel: { readonly guid: string; readonly name: string }) =>
+  `/programmazione-canale/${slugOf(channel.name)}-${channel.guid}`;
+
 /** Titles as links to their pages on the site. */
 const titleList = (cards: readonly GenericBoxItemJson[]) =>
   `<ul>${cards
@@ -277,10 +299,25 @@ function detailPage(deps: SiteDeps, path: string): string | null {
     const event = data.eventByPublicId(target.programSid)?.event;
     if (!event) return null;
     title = event.title;
-    body = [`In onda su ${event.channel.name}`, event.story ?? ""]
-      .filter((l) => l !== "")
-      .map(paragraph)
-      .join("");
+    const when = `${romeDay(new Date(event.startDate))}, ${romeTime(event.startDate)}`;
+    body =
+      `<p>${escapeHtml(when)} su <a href="${escapeHtml(channelPath(event.channel))}" style="color:#0645ad">${escapeHtml(event.channel.name)}</a></p>` +
+      (event.story === null || event.story === undefined || event.story === "" ? "" : paragraph(event.story));
+  } else if (target.channelId !== undefined) {
+    const channel = data.channel(String(target.channelId));
+    const day = data.eventsFor(romeDate(new Date(deps.state.now())), [String(target.channelId)])?.[0];
+    if (channel === null || day === undefined) return null;
+    title = channel.name;
+    body =
+      (channel.logoUrl === null
+        ? ""
+        : `<img draggable="false" src="${escapeHtml(new URL(channel.logoUrl, appOrigin).href)}" alt="" style="height:48px">`) +
+      `<h2 style="font-size:20px">La programmazione di oggi</h2><ul>${day.events
+        .map(({ event }) => {
+          const href = `/dettaglio-programma/${slugOf(event.title)}-${event.publicId}`;
+          return `<li>${escapeHtml(romeTime(event.startDate))} <a href="${escapeHtml(href)}" style="color:#0645ad">${escapeHtml(event.title)}</a></li>`;
+        })
+        .join("")}</ul>`;
   } else if (target.entityType === "people" && target.entityGuid !== undefined) {
     const found = data.person(target.entityGuid);
     if (found === null) return null;
