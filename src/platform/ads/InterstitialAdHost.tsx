@@ -3,16 +3,23 @@ import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { glyph } from "@/lib/glyphs/glyph";
 import type { WebAdNetwork, WebInterstitialAd } from "./WebAdNetwork";
 
+/** Where the layer takes the back press while an ad is shown; the adder answers the way to let go. */
+export interface InterstitialBackPress {
+  add(handler: () => boolean): () => void;
+}
+
 /**
  * The full-screen layer of the web build's interstitials: registers itself as the network's
- * presenter while mounted and draws the ad over everything until the viewer closes it.
+ * presenter while mounted and draws the ad over everything until the viewer closes it, by its
+ * close button or the back press.
  */
 export function InterstitialAdHost(props: {
   readonly network: WebAdNetwork;
   readonly adLabel: string;
   readonly closeLabel: string;
+  readonly backPress?: InterstitialBackPress | null;
 }): ReactNode {
-  const { network } = props;
+  const { network, backPress } = props;
   const [ad, setAd] = useState<WebInterstitialAd | null>(null);
 
   useEffect(() => {
@@ -23,6 +30,15 @@ export function InterstitialAdHost(props: {
   useEffect(() => {
     ad?.presented();
   }, [ad]);
+
+  useEffect(() => {
+    if (ad === null || backPress == null) return;
+    return backPress.add(() => {
+      setAd(null);
+      ad.dismissed();
+      return true;
+    });
+  }, [ad, backPress]);
 
   if (ad === null) return null;
   const close = () => {

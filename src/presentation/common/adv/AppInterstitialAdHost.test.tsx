@@ -2,15 +2,17 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, expect, test } from "vitest";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
+import { RepositoryProvider } from "@/lib/bloc";
 import { WebAdNetwork, type WebInterstitialAd } from "@/platform/ads/WebAdNetwork";
 import { RecordingUrlLauncher } from "@/platform/urlLauncher";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { AppInterstitialAdHost } from "./AppInterstitialAdHost";
 
 afterEach(cleanup);
 
-test("an interstitial is drawn over the app until it is closed, reporting each step", async () => {
+/** The host over a network whose ad server answers one creative, and an ad loaded from it. */
+async function loadedAd() {
   const launcher = new RecordingUrlLauncher();
-  const opened = launcher.opened;
   const network = new WebAdNetwork({
     adServerBaseUrl: "http://ads.test/ads",
     fetch: async () =>
@@ -26,9 +28,12 @@ test("an interstitial is drawn over the app until it is closed, reporting each s
     launcher,
     firePixel: () => {},
   });
+  const backHandlers = new BackHandlerChain();
   render(
     <AppLocalizationsScope localizations={AppLocalizationsIt}>
-      <AppInterstitialAdHost network={network} />
+      <RepositoryProvider token={BackHandlerChainKey} value={backHandlers}>
+        <AppInterstitialAdHost network={network} />
+      </RepositoryProvider>
     </AppLocalizationsScope>,
   );
   const ad = await new Promise<WebInterstitialAd>((resolve) =>
@@ -48,6 +53,11 @@ test("an interstitial is drawn over the app until it is closed, reporting each s
     onAdClicked: () => steps.push("clicked"),
     onAdDismissedFullScreenContent: () => steps.push("dismissed"),
   };
+  return { ad, steps, opened: launcher.opened, backHandlers };
+}
+
+test("an interstitial is drawn over the app until it is closed, reporting each step", async () => {
+  const { ad, steps, opened } = await loadedAd();
   expect(screen.queryByTestId("interstitial-ad")).toBeNull();
   await act(() => ad.show());
   const dialog = screen.getByRole("dialog", { name: "Messaggio pubblicitario" });
@@ -57,4 +67,14 @@ test("an interstitial is drawn over the app until it is closed, reporting each s
   expect(screen.queryByTestId("interstitial-ad")).toBeNull();
   expect(steps).toEqual(["showed", "impression", "clicked", "dismissed"]);
   expect(opened).toEqual(["https://promo.test/k"]);
+});
+
+test("the back press closes the interstitial, not the page beneath; then it goes on to the page", async () => {
+  const { ad, steps, backHandlers } = await loadedAd();
+  expect(backHandlers.size.value).toBe(0);
+  await act(() => ad.show());
+  act(() => expect(backHandlers.handleBack()).toBe(true));
+  expect(screen.queryByTestId("interstitial-ad")).toBeNull();
+  expect(steps).toEqual(["showed", "impression", "dismissed"]);
+  expect(backHandlers.handleBack()).toBe(false);
 });
