@@ -43,6 +43,8 @@ export function WatchlistImportOperationMessage(props: {
       rightLabel={importActionLabel(model.secondAction, texts)}
       onLeft={() => onAction(model.firstAction)}
       onRight={() => onAction(model.secondAction)}
+      // The first answer declines ("Annulla", "No").
+      onBack={() => onAction(model.firstAction)}
     >
       <PopupIconRow icon={model.iconAssetPath}>
         <PopupText text={model.message} fontSize={16} minFontSize={12} maxLines={2} />

@@ -80,6 +80,9 @@ describe("the pop-ups", () => {
     fireEvent.click(screen.getByRole("button", { name: labels[1] }));
     await act(() => kit.clock.advanceAsync(POPUP_ANSWER_DELAY_MS));
     expect(chosen).toEqual([right]);
+    // Back declines, as the first answer does.
+    expect(kit.backHandlers.handleBack()).toBe(true);
+    expect(chosen).toEqual([right, succeeded ? "no" : "cancel"]);
   });
 });
 
