@@ -1,6 +1,7 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
 import type { FeaturedExperimentUi } from "./FeaturedExperimentUi";
-import { FEATURED_DEFAULT_CTA } from "./italianOnlyTexts";
+import { homeSectionTexts } from "./homeSectionTexts";
 
 /** One item of the home's featured carousel. */
 export const FeaturedUI = defineModel(
@@ -23,11 +24,9 @@ export const FeaturedUI = defineModel(
 );
 export type FeaturedUI = Instance<typeof FeaturedUI>;
 
-export const DEFAULT_FEATURED_CTA = FEATURED_DEFAULT_CTA;
-
 /** The label of the item's button. */
 export function featuredCtaLabel(item: FeaturedUI): string {
-  return item.cta ?? DEFAULT_FEATURED_CTA;
+  return item.cta ?? textsOf(homeSectionTexts).featuredCta;
 }
 
 /** The single item an experiment shows. */

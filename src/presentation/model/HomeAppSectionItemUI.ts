@@ -1,5 +1,7 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
 import { HOME_APP_SECTION_ATTRIBUTES, HomeAppSectionType } from "./HomeAppSectionType";
+import { homeSectionTexts } from "./homeSectionTexts";
 
 /** One tile of the app-sections row; a tap hands `deeplinkUrl` to the home's link navigation. */
 export const HomeAppSectionItemUI = defineModel(
@@ -22,7 +24,7 @@ export function homeAppSectionItem(type: HomeAppSectionType, siteUrl: string): H
   return HomeAppSectionItemUI.create({
     type,
     position: a.position,
-    title: a.title,
+    title: textsOf(homeSectionTexts).appSections[type],
     imageRes: a.imageRes,
     backgroundGradientColors: [...a.backgroundGradientColors],
     deeplinkUrl: `${siteUrl}${a.path}`,

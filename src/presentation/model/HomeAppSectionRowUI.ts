@@ -1,9 +1,8 @@
+import { textsOf } from "@/gen_l10n/textSets";
 import { defineModel, f, type Instance } from "@/lib/value";
 import { HomeAppSectionItemUI, homeAppSectionItem } from "./HomeAppSectionItemUI";
 import { HomeAppSectionType } from "./HomeAppSectionType";
-import { HOME_APP_SECTION_TEXTS } from "./italianOnlyTexts";
-
-export const HOME_APP_SECTIONS_SUBTITLE = HOME_APP_SECTION_TEXTS.subtitle;
+import { homeSectionTexts } from "./homeSectionTexts";
 
 /** The app-sections row: the box title, the fixed line under it and the tiles by position. */
 export const HomeAppSectionRowUI = defineModel(
@@ -27,7 +26,7 @@ export function homeAppSectionRow(
 ): HomeAppSectionRowUI {
   return HomeAppSectionRowUI.create({
     title,
-    subTitle: HOME_APP_SECTIONS_SUBTITLE,
+    subTitle: textsOf(homeSectionTexts).appSections.subtitle,
     appSectionItems: [...tiles].sort((a, b) => a.position - b.position),
   });
 }

@@ -1,5 +1,4 @@
 import { defineEnum, type EnumValue } from "@/lib/value";
-import { HOME_APP_SECTION_TEXTS } from "./italianOnlyTexts";
 
 /** The tiles of the app-sections row. */
 export const HomeAppSectionType = defineEnum("HomeAppSectionType", [
@@ -11,7 +10,6 @@ export const HomeAppSectionType = defineEnum("HomeAppSectionType", [
 export type HomeAppSectionType = EnumValue<typeof HomeAppSectionType>;
 
 export interface HomeAppSectionAttributes {
-  readonly title: string;
   readonly position: number;
   readonly imageRes: string;
   /** Two ARGB colours. */
@@ -23,28 +21,24 @@ export interface HomeAppSectionAttributes {
 export const HOME_APP_SECTION_ATTRIBUTES: Readonly<Record<HomeAppSectionType, HomeAppSectionAttributes>> =
   Object.freeze({
     recommended: {
-      title: HOME_APP_SECTION_TEXTS.recommended,
       position: 0,
       imageRes: "hand_heart_fill",
       backgroundGradientColors: [0xff8059d5, 0xff492dab],
       path: "/recommended",
     },
     news: {
-      title: HOME_APP_SECTION_TEXTS.news,
       position: 1,
       imageRes: "newspaper_fill",
       backgroundGradientColors: [0xff1d75c9, 0xff0d4199],
       path: "/articles",
     },
     newReleaseTrailers: {
-      title: HOME_APP_SECTION_TEXTS.newReleaseTrailers,
       position: 2,
       imageRes: "film_slate_fill",
       backgroundGradientColors: [0xff558b00, 0xff2a5300],
       path: "/trailers",
     },
     onDemandNewReleases: {
-      title: HOME_APP_SECTION_TEXTS.onDemandNewReleases,
       position: 3,
       imageRes: "fire_fill",
       backgroundGradientColors: [0xff9e0000, 0xff650000],

@@ -29,18 +29,6 @@ export const SEARCH_SECTION_LABELS = Object.freeze({
   programs: "Programmi",
 });
 
-/** The home's featured carousel: the button of an item without a label of its own. */
-export const FEATURED_DEFAULT_CTA = "Scopri";
-
-/** The home's app-sections row and its tiles. */
-export const HOME_APP_SECTION_TEXTS = Object.freeze({
-  subtitle: "Se non sai cosa guardare, prova queste sezioni!",
-  recommended: "Film e Serie suggeriti Per te",
-  news: "News dalla nostra redazione",
-  newReleaseTrailers: "Trailer delle ultime uscite",
-  onDemandNewReleases: "Nuovi arrivi su tutte le piattaforme",
-});
-
 /** The title of the home's search starter row. */
 export const SEARCH_STARTER_TITLE = "Trova subito";
 

@@ -24,29 +24,6 @@ export const SHEET_TEXTS = Object.freeze({
 /** The message of a home box whose load failed; its retry button follows the language. */
 export const HOME_BOX_ERROR_MESSAGE = "Errore caricamento dati, controlla la connessione di rete";
 
-/** The news-interests call to action. */
-export const ASK_NEWS_PREFS_TEXTS = Object.freeze({
-  logged: "Personalizza le news in base ai temi che ti interessano di più",
-  guest: "Accedi per visualizzare le tue news personalizzate",
-  customize: "Personalizza",
-  login: "Accedi",
-});
-
-/** The box standing in for recommendations. */
-export const RECOMMENDER_ACTIVATION_TEXTS = Object.freeze({
-  title: "Consigliati per te",
-  consent: {
-    heading: "Non possiamo consigliarti contenuti!",
-    text: "Per consigliarti contenuti che possano piacerti,\nabbiamo bisogno della tua approvazione",
-    button: "Attiva i suggerimenti",
-  },
-  onboarding: {
-    heading: "Vuoi suggerimenti pertinenti?",
-    text: "Seleziona i titoli che ti piacciono, così saremo in grado di consigliarti al meglio!",
-    button: "Dicci cosa ti piace",
-  },
-});
-
 /** The name the filter bar gives the national digital terrestrial platform. */
 export const DIGITAL_TERRESTRIAL_NAME = "Digitale Terrestre";
 
@@ -64,7 +41,3 @@ export const CUSTOM_CARD_TEXTS = Object.freeze({
 
 /** The notification sheet's text when its configuration has none. */
 export const DEFAULT_PUSH_PROMPT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";
-
-/** A guest tapped a home shortcut that needs an account. */
-export const quickActionNotPermitted = (sectionTitle: string) =>
-  `Per accedere alla sezione "${sectionTitle}" è necessario accedere o registrare un account`;

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ASK_NEWS_PREFS_TEXTS as T } from "@/presentation/pages/common/italianOnlyTexts";
+import { useTexts } from "@/gen_l10n/textSets";
+import { promptBoxTexts } from "@/presentation/pages/common/promptBoxTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -15,6 +16,7 @@ export function AskNewsPrefsWidget(props: {
   readonly onLogin: () => void;
 }): ReactNode {
   const { isUserLogged } = props;
+  const T = useTexts(promptBoxTexts).newsPrefs;
   return (
     <div
       data-testid="ask-news-prefs"

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
-import { RECOMMENDER_ACTIVATION_TEXTS as T } from "@/presentation/pages/common/italianOnlyTexts";
+import { promptBoxTexts } from "@/presentation/pages/common/promptBoxTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -9,16 +10,7 @@ import { ServiceKeys } from "@/service/AppServices";
 
 export const RECOMMENDER_BANNER_EVENT = "hp_recommenderbanner";
 
-const VARIANTS = {
-  consent: {
-    icon: "assets/component/icSad.svg",
-    ...T.consent,
-  },
-  onboarding: {
-    icon: "assets/component/icLamp.svg",
-    ...T.onboarding,
-  },
-} as const;
+const ICONS = { consent: "assets/component/icSad.svg", onboarding: "assets/component/icLamp.svg" } as const;
 
 /**
  * The box "Consigliati per te" where recommendations would be while the viewer has not given
@@ -33,7 +25,9 @@ export function RecommenderActivationWidget(props: {
   readonly source: string;
 }): ReactNode {
   const analytics = useProvided(ServiceKeys.analytics);
-  const variant = props.consentMissing ? VARIANTS.consent : VARIANTS.onboarding;
+  const T = useTexts(promptBoxTexts).recommender;
+  const kind = props.consentMissing ? "consent" : "onboarding";
+  const variant = { icon: ICONS[kind], ...T[kind] };
   const margin = props.theme.getPaddingLeftRightBase();
   const press = () => {
     if (props.consentMissing) analytics.sendEvent(RECOMMENDER_BANNER_EVENT, { referValue: props.source });

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { textsOf } from "@/gen_l10n/textSets";
 import { safeExternalUrl } from "@/lib/url";
 import type { ViewContext } from "@/presentation/common/snackBars";
 import { showActionNotPermittedForNotUserLogged } from "@/presentation/common/snackBars";
@@ -7,7 +8,8 @@ import type { WhereToSeeOnDemandUI } from "@/presentation/model/content_details/
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
-import { quickActionNotPermitted, SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
+import { SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
+import { promptBoxTexts } from "@/presentation/pages/common/promptBoxTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import {
   AMBER,
@@ -151,7 +153,7 @@ export function showQuickActionNotPermittedSnackBar(
 ): void {
   showActionNotPermittedForNotUserLogged(
     context,
-    quickActionNotPermitted(sectionTitle),
+    textsOf(promptBoxTexts).quickActionNotPermitted(sectionTitle),
     theme,
     afterSignIn === null ? {} : { afterSignIn },
   );
