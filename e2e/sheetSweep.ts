@@ -1,10 +1,18 @@
 // Every kind of sheet and dialog answers the browser's back as the system's back on a phone: it
 // closes the one on top and leaves the page under it. Held there are only the update notice
-// and the privacy-update sheet, which must be answered; the notice stands for both here.
+// and the privacy-update sheet, which must be answered.
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
+import {
+  baseUrl,
+  modelArg,
+  newPage,
+  openStackPage,
+  stackPages,
+  transitionsDone,
+  waitForHome,
+} from "./harness";
 
 interface SheetCase {
   readonly name: string;
@@ -107,6 +115,17 @@ const CASES: readonly SheetCase[] = [
       await filters.getByRole("button", { name: "Aggiungi altri filtri" }).click();
       await filters.getByRole("button", { name: "Seleziona...", exact: true }).click();
       return shown(page.getByTestId("countries-picker"));
+    },
+  },
+  {
+    // The home asks it of an account when its data next refresh: opened here from the gallery.
+    name: "the privacy-update sheet",
+    held: true,
+    open: async (page) => {
+      // The dev pages are on the worker's own fixture.
+      await page.goto(`${baseUrl()}/gallery.html?set=b`);
+      await page.getByTestId("open-gdpr").click();
+      return shown(page.getByRole("alertdialog", { name: "Aggiornamento informativa Privacy" }));
     },
   },
   {
