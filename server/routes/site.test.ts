@@ -89,7 +89,7 @@ describe("the stand-in product site", () => {
     expect(airing).toBeDefined();
     expect(await (await get(`${SITE}${airing}`)).text()).toContain('href="/programmazione-canale/');
     const personPage = await (await get(`${SITE}/persone/400001`)).text();
-    expect(personPage).toMatch(new RegExp(`<li><a href="${SITE}/dettaglio-(film|serie)/`));
+    expect(personPage).toMatch(new RegExp(`<li[^>]*><a href="${SITE}/dettaglio-(film|serie)/`));
 
     // An article about a film: its picture, its story, its sheet and cast on the site, an outside
     // source and the other articles.
@@ -121,7 +121,7 @@ describe("the stand-in product site", () => {
     const html = await res.text();
     expect(html).toContain(`<h1 style="font-size:24px">${editors.name}</h1>`);
     expect(html).toContain("Una watchlist di Redazione");
-    expect(html.match(/<li><a href="[^"]+\/dettaglio-[^"]+"/g)?.length).toBeGreaterThan(1);
+    expect(html.match(/<li[^>]*><a href="[^"]+\/dettaglio-[^"]+"/g)?.length).toBeGreaterThan(1);
     expect(html).toContain(`href="${APP}${new URL(share).pathname}"`);
     for (const url of [watchlistShareUrl(SITE, hidden), `${SITE}/watchlists/bm90LWpzb24`])
       expect((await get(url)).status, url).toBe(404);

@@ -275,11 +275,15 @@ const channelPath = (channel: { readonly guid: string; readonly name: string }) 
   `/programmazione-canale/${slugOf(channel.name)}-${channel.guid}`;
 
 /** Titles as links to their pages on the site. */
-const titleList = (cards: readonly GenericBoxItemJson[]) =>
-  `<ul>${cards
+const titleList = (appOrigin: string, cards: readonly GenericBoxItemJson[]) =>
+  `<ul style="list-style:none;padding:0">${cards
     .map((c) => {
-      const text = escapeHtml(c.title);
-      return `<li>${c.shareUrl === null ? text : `<a href="${escapeHtml(c.shareUrl)}" style="color:#0645ad">${text}</a>`}</li>`;
+      const poster =
+        c.imageUrl === null
+          ? ""
+          : `<img draggable="false" src="${escapeHtml(new URL(c.imageUrl, appOrigin).href)}" alt="" style="width:40px;aspect-ratio:2/3;object-fit:cover;vertical-align:middle;margin-right:8px;background:#ddd">`;
+      const text = poster + escapeHtml(c.title);
+      return `<li style="margin:6px 0">${c.shareUrl === null ? text : `<a href="${escapeHtml(c.shareUrl)}" style="color:#0645ad">${text}</a>`}</li>`;
     })
     .join("")}</ul>`;
 
@@ -330,8 +334,8 @@ function detailPage(deps: SiteDeps, path: string): string | null {
         .filter((l) => l !== "")
         .map(paragraph)
         .join("") +
-      (films.length > 0 ? `<h2 style="font-size:20px">Film</h2>${titleList(films)}` : "") +
-      (series.length > 0 ? `<h2 style="font-size:20px">Serie TV</h2>${titleList(series)}` : "");
+      (films.length > 0 ? `<h2 style="font-size:20px">Film</h2>${titleList(appOrigin, films)}` : "") +
+      (series.length > 0 ? `<h2 style="font-size:20px">Serie TV</h2>${titleList(appOrigin, series)}` : "");
   } else if (target.entityGuid !== undefined) {
     const kind = target.entityType as ContentKind;
     const card = data.boxItem(kind, target.entityGuid);
@@ -383,7 +387,7 @@ function watchlistPage(deps: SiteDeps, path: string, segment: string): string | 
   return page(
     list.name,
     paragraph(`Una watchlist di ${owner}: ${cards.length === 1 ? "1 titolo" : `${cards.length} titoli`}.`) +
-      titleList(cards) +
+      titleList(deps.appOrigin, cards) +
       openInApp(deps.appOrigin, path),
     true,
   );
