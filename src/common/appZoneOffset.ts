@@ -1,4 +1,5 @@
 import { tzOffset } from "@date-fns/tz";
+import { italianOffsetByRule } from "./italianSummerTime";
 
 const ZONE = "Europe/Rome";
 const DAY_MS = 86_400_000;
@@ -6,7 +7,7 @@ const DAY_MS = 86_400_000;
 const LAST_MS = 8.64e15;
 
 // Spans of constant offset, [start, end), learnt a UTC day at a time: the zone's offset is asked
-// of Intl at the two edges of the day and, where they differ, at the points of a bisection that
+// (of the summer-time rule, or of Intl) at the two edges of the day and, where they differ, at the points of a bisection that
 // finds the change to the millisecond. The zone never changes twice within a day (its changes
 // are months apart), so two equal edges mean one offset all day.
 const starts: number[] = [];
@@ -31,8 +32,10 @@ export function appZoneOffsetMs(ms: number): number {
   return learnDayOf(ms);
 }
 
-// The offset in minutes as the zone library gives it, in whole seconds as TZDate applies it.
+// The offset by the summer-time rule where it holds, else as the zone library gives it in
+// minutes, in whole seconds as TZDate applies it.
 const offsetMsAt = (ms: number) =>
+  italianOffsetByRule(ms) ??
   -Math.round(-tzOffset(ZONE, new Date(Math.min(LAST_MS, Math.max(-LAST_MS, ms)))) * 60) * 1000;
 
 function learnDayOf(ms: number): number {
