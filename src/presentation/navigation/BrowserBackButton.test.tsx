@@ -363,3 +363,31 @@ describe("the address follows the page", () => {
     });
   });
 });
+
+describe("a start at an address of the app's own", () => {
+  test.each([
+    ["a reload on our entry opens its page", { inAppPageStack: true }, ["settings"]],
+    ["the same address from elsewhere opens nothing", null, []],
+  ])("%s", async (_, state, kinds) => {
+    const clock = new FakeClock();
+    const bloc = new NavigationBloc(clock);
+    const chain = new BackHandlerChain();
+    const { win, entries } = fakeWindow();
+    entries[0] = state;
+    Object.assign(win, { location: { href: "http://h.test/app/settings" } });
+    const asked: string[] = [];
+    const addressing = {
+      startAddress: "/",
+      addressOf: () => null,
+      opensPage: () => true,
+      pageAt: async (address: string) => {
+        asked.push(address);
+        return new AddNewPage("settings");
+      },
+    };
+    cleanups.push(attachBrowserBackButton(bloc, chain, win, addressing), () => bloc.close());
+    await clock.advanceAsync(300);
+    expect(bloc.state.pages.map((p) => p.typePage)).toEqual(kinds);
+    expect(asked).toHaveLength(kinds.length);
+  });
+});

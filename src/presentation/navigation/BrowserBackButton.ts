@@ -65,8 +65,10 @@ export function attachBrowserBackButton(
 
   // A reload at a page of the app's own address, or at one without an address: the address or
   // our entry says which page it was. The stack opens it a moment later; our entry stays meanwhile.
+  // Only on our own entry: an address of the app's own typed or followed from elsewhere carries
+  // arguments nobody checked (a web card's address), and opens the home instead.
   const empty = openPages(bloc.state) === 0;
-  const opened = empty && addressing?.opensPage !== undefined ? win.location.href : null;
+  const opened = ours && empty && addressing?.opensPage !== undefined ? win.location.href : null;
   const byAddress = opened !== null && addressing?.opensPage?.(opened) === true;
   const reopen = !byAddress && ours && empty ? pageToReopen(win.history.state) : null;
   let reopening = byAddress || reopen !== null;
