@@ -6,10 +6,13 @@ import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import {
   baseUrl,
+  createTestAccount,
   modelArg,
   newPage,
+  openDevEntry,
   openStackPage,
   stackPages,
+  startSignedIn,
   transitionsDone,
   waitForHome,
 } from "./harness";
@@ -32,6 +35,26 @@ const settingsRow = (page: Page, name: string) =>
 async function atHome(page: Page, base: string): Promise<void> {
   await page.goto(`${base}/`);
   await waitForHome(page);
+}
+
+/** Signed in with a followed series: its card's menu on the follows page. */
+async function followsMenu(page: Page, base: string): Promise<Locator> {
+  const account = await createTestAccount(base, {
+    follows: [{ serieGuid: "200001", seasonNumber: 2, followTv: true, followOndemand: true }],
+  });
+  await startSignedIn(page, account);
+  await page.goto(`${base}/#dev`);
+  await waitForHome(page);
+  await openDevEntry(page, "dev-open-follows");
+  const card = page
+    .locator('[data-page-type="followAndWatchlistDetails"]')
+    .getByRole("tabpanel", { name: "Serie" })
+    .getByTestId("follows-entry")
+    .first();
+  await card.waitFor();
+  await transitionsDone(page);
+  await card.getByRole("button", { name: /^Altre azioni/ }).click();
+  return shown(page.getByTestId("content-follow-menu"));
 }
 
 async function shown(sheet: Locator): Promise<Locator> {
@@ -115,6 +138,18 @@ const CASES: readonly SheetCase[] = [
       await filters.getByRole("button", { name: "Aggiungi altri filtri" }).click();
       await filters.getByRole("button", { name: "Seleziona...", exact: true }).click();
       return shown(page.getByTestId("countries-picker"));
+    },
+  },
+  {
+    name: "a followed series' menu",
+    open: async (page, base) => followsMenu(page, base),
+  },
+  {
+    name: "a followed series' set-up sheet",
+    open: async (page, base) => {
+      const menu = await followsMenu(page, base);
+      await menu.getByRole("button", { name: "Gestisci notifiche" }).click();
+      return shown(page.getByTestId("follow-setup-sheet"));
     },
   },
   {
