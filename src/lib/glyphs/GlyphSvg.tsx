@@ -15,6 +15,8 @@ export function GlyphSvg({
   height,
   color = "currentColor",
   style,
+  className,
+  dataAsset,
 }: {
   readonly glyph: Glyph;
   readonly size?: number | string;
@@ -22,6 +24,10 @@ export function GlyphSvg({
   readonly height?: number | string;
   readonly color?: string;
   readonly style?: CSSProperties;
+  /** Classes of a sheet that sizes the picture itself, in place of a box around it. */
+  readonly className?: string;
+  /** The name it is drawn for, as `data-asset`. */
+  readonly dataAsset?: string;
 }): ReactNode {
   const paths = useSyncExternalStore(onLaterGlyphsLoaded, () => glyphPaths(glyph));
   useEffect(() => {
@@ -35,6 +41,8 @@ export function GlyphSvg({
       fill={color}
       viewBox="0 0 256 256"
       style={style}
+      className={className}
+      data-asset={dataAsset}
       aria-hidden="true"
     >
       {paths?.map((d) => (

@@ -99,7 +99,7 @@ describe("snack bars", () => {
     const bar = screen.getByTestId("snack-bar");
     expect(bar.textContent).toBe("Se ha producido un error");
     // The error's icon shows on the bar, not in the bar's own colour.
-    const icon = bar.querySelector('[data-asset="assets/component/error.svg"] svg');
+    const icon = bar.querySelector('svg[data-asset="assets/component/error.svg"]');
     expect(icon?.getAttribute("fill")).toBeTruthy();
     expect(icon?.getAttribute("fill")).not.toBe(bar.style.background);
   });

@@ -30,9 +30,15 @@ export function AssetIcon({ asset, size, color = null, padding = 0, style }: Ass
     }
     return <span className="app-icon" data-asset={asset} style={box} />;
   }
+  const fill = argbToCss(color ?? icon.color);
+  // Without padding the picture is the box itself: one element less on every icon. A padded
+  // one keeps its box (its baseline stands above the padding), and so does a turned one (the
+  // browser draws a turned picture's edges otherwise than a turned box's).
+  if (padding === 0 && (style === undefined || Object.keys(style).every((k) => k.startsWith("margin"))))
+    return <GlyphSvg glyph={icon.glyph} color={fill} className="app-icon" dataAsset={asset} style={box} />;
   return (
     <span className="app-icon" data-asset={asset} style={box} aria-hidden="true">
-      <GlyphSvg glyph={icon.glyph} size="100%" color={argbToCss(color ?? icon.color)} />
+      <GlyphSvg glyph={icon.glyph} size="100%" color={fill} />
     </span>
   );
 }
