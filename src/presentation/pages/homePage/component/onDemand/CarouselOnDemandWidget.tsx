@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
@@ -144,6 +144,18 @@ export function CarouselOnDemandWidget({ row, theme, home }: HomeSectionRowProps
   );
 }
 
+// A platform tile's fixed look, one sheet for every tile of the row; its side follows the device.
+const TILE_CSS = `
+.odt { position: relative; width: var(--odt); height: var(--odt); margin: 5px; }
+.odt-btn { width: var(--odt); height: var(--odt); padding: 0; border: 1px solid #434343; border-radius: 16px; overflow: hidden; position: relative; background: var(--odt-surface); box-shadow: 0 4px 0 0 #030b0e; cursor: pointer; }
+.odt-none { position: absolute; inset: 0; }
+.odt-name { position: absolute; bottom: 4px; left: 4px; right: 4px; font-size: 12px; font-weight: 700; color: ${argbToCss(WHITE)}; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.odt-big .odt-name { font-size: 14px; }
+.odt-initial { width: 100%; height: 100%; background: rgba(0, 0, 0, 0.45); color: ${argbToCss(WHITE)}; font-size: 24px; font-weight: 700; display: flex; align-items: center; justify-content: center; }
+.odt-dim { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.627); }
+.odt-add { position: absolute; right: 0; bottom: 0; width: 25px; height: 25px; padding: 0; border: none; background: transparent; cursor: pointer; }
+`;
+
 function OndemandItem(props: {
   readonly tile: OnDemandCarouselHomeItemUi;
   readonly size: number;
@@ -160,46 +172,30 @@ function OndemandItem(props: {
   const url = tile.urlOnDemandSource === null ? null : getLogoUrlWithTheme(tile.urlOnDemandSource, theme);
   const tablet = M.isTablet(deviceOf(theme)) && !M.isSmallTabletRatio(deviceOf(theme));
   return (
-    <div style={{ position: "relative", width: size, height: size, margin: 5 }}>
+    <div
+      className={tablet ? "odt odt-big" : "odt"}
+      style={
+        {
+          "--odt": `${size}px`,
+          "--odt-surface": argbToCss(theme.themeData.colorScheme.surface),
+        } as CSSProperties
+      }
+    >
+      <style href="ondemand-tile" precedence="default">
+        {TILE_CSS}
+      </style>
       <button
         type="button"
-        className="app-control"
+        className="app-control odt-btn"
         data-testid="ondemand-tile"
         data-added={!notAdded}
         aria-label={name}
         onClick={notAdded && version === "manage" ? props.onAskToAdd : props.onOpen}
-        style={{
-          width: size,
-          height: size,
-          padding: 0,
-          border: "1px solid #434343",
-          borderRadius: 16,
-          overflow: "hidden",
-          position: "relative",
-          background: argbToCss(theme.themeData.colorScheme.surface),
-          boxShadow: "0 4px 0 0 #030b0e",
-          cursor: "pointer",
-        }}
       >
         {url === null || failed ? (
-          <div style={{ position: "absolute", inset: 0 }}>
+          <div className="odt-none">
             <AssetIcon asset="assets/component/icOndemandPlaceholder.svg" size={size} />
-            <span
-              style={{
-                position: "absolute",
-                bottom: 4,
-                left: 4,
-                right: 4,
-                fontSize: tablet ? 14 : 12,
-                fontWeight: 700,
-                color: argbToCss(WHITE),
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {name}
-            </span>
+            <span className="odt-name">{name}</span>
           </div>
         ) : (
           <CustomCachedNetworkImage
@@ -209,54 +205,22 @@ function OndemandItem(props: {
             fit="contain"
             fadeInDuration={0}
             fadeOutDuration={0}
-            placeholder={() => (
-              <div
-                style={{
-                  width: "100%",
-                  height: "100%",
-                  background: "rgba(0, 0, 0, 0.45)",
-                  color: argbToCss(WHITE),
-                  fontSize: 24,
-                  fontWeight: 700,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {[...name][0] ?? ""}
-              </div>
-            )}
+            placeholder={() => <div className="odt-initial">{[...name][0] ?? ""}</div>}
             errorWidget={() => {
               queueMicrotask(() => setFailed(true));
               return null;
             }}
           />
         )}
-        {notAdded ? (
-          <span
-            aria-hidden="true"
-            style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.627)" }}
-          />
-        ) : null}
+        {notAdded ? <span aria-hidden="true" className="odt-dim" /> : null}
       </button>
       {notAdded ? (
         <button
           type="button"
-          className="app-control"
           data-testid="ondemand-add"
           aria-label={t.addPlatform(name)}
           onClick={props.onAskToAdd}
-          style={{
-            position: "absolute",
-            right: 0,
-            bottom: 0,
-            width: 25,
-            height: 25,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-          }}
+          className="app-control odt-add"
         >
           <AssetIcon asset="assets/component/btnAddNoshadow.svg" size={25} />
         </button>
