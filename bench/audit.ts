@@ -290,13 +290,16 @@ const median = (list: readonly Figures[], key: keyof Figures) => summarise(list.
  * `npm run bench -- audit`: every address as a returning viewer (a profile taken through the
  * onboarding and the consent, its storage kept; each run checked to show the page itself) and as
  * a first visit (a fresh profile, storage reset), the runs taking turns; prints per address the
- * medians of the runs. AUDIT_RUNS sets the runs (2), AUDIT_ONLY a fragment of the addresses to
- * audit, AUDIT_COMPARE another build folder served beside dist/ and audited in turn with it.
+ * medians of the runs. AUDIT_RUNS sets the runs (2), AUDIT_ONLY the addresses to audit (fragments,
+ * comma-separated; "/" is the home), AUDIT_COMPARE another build folder served beside dist/ and
+ * audited in turn with it.
  */
 export async function benchAudit(): Promise<void> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
-  const only = process.env.AUDIT_ONLY;
-  const addresses = ADDRESSES.filter((a) => only === undefined || a.path.includes(only));
+  const only = process.env.AUDIT_ONLY?.split(",");
+  const addresses = ADDRESSES.filter(
+    (a) => only === undefined || only.some((f) => a.path === f || (f !== "/" && a.path.includes(f))),
+  );
   const builds = [
     ["dist", "dist"],
     ...(process.env.AUDIT_COMPARE ? [["other", process.env.AUDIT_COMPARE]] : []),
