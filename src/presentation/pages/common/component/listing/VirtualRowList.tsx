@@ -1,5 +1,13 @@
 import { defaultRangeExtractor, measureElement, type VirtualItem } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { IDLE_MS_FOR_A_ROW, whenIdle } from "@/presentation/widget_common/idleMoments";
 import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
@@ -265,7 +273,8 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
       if (next === null) return;
       const { from, to } = kept.span;
       built.current = { rows, span: next > to ? { from, to: next } : { from: next, to } };
-      builtOneMore((n) => n + 1);
+      // Built in slices that give way to input: a tap or a scroll is handled first.
+      startTransition(() => builtOneMore((n) => n + 1));
     };
     cancel = whenIdle(step);
     return () => cancel();

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { watchIntersection } from "@/presentation/widget_common/sharedIntersection";
 import type { RowsDrawnAhead } from "./RowsDrawnAhead";
@@ -43,7 +43,8 @@ export function SheetRow(props: SheetRowProps): ReactNode {
   useEffect(() => {
     if (rows === null || near) return;
     if (ahead) return rows.drawnAhead(() => setAhead(false));
-    return rows.wait(order, () => setAhead(true));
+    // Drawn in slices that give way to input: a tap or a scroll is handled first.
+    return rows.wait(order, () => startTransition(() => setAhead(true)));
   }, [near, ahead, rows, order]);
 
   useEffect(() => {
@@ -57,7 +58,8 @@ export function SheetRow(props: SheetRowProps): ReactNode {
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
           stop();
-          setNear(true);
+          // Built in slices that give way to input, as the rows drawn ahead are.
+          startTransition(() => setNear(true));
         }
       },
     );
