@@ -106,9 +106,9 @@ describe("the platform and quick action settings pages", () => {
         await tv(page).getByRole("button", { name: "Salva" }).click();
         await tv(page).getByRole("button", { name: "Salva" }).waitFor({ state: "detached" });
 
+        // The reload opens the page again at its address, the choice kept.
         await page.reload();
-        await waitForHome(page);
-        await openEntry(page, "Piattaforme Tv");
+        await tv(page).getByRole("switch", { name: "Satellite Orizzonte" }).waitFor({ timeout: 20_000 });
         assert.deepEqual(await tvSwitches(page), kept);
       } finally {
         await context.close();
@@ -201,10 +201,9 @@ describe("the platform and quick action settings pages", () => {
           stored?.map((s) => s.position),
           before.map((_, i) => i),
         );
+        // The reload opens the page again at its address, the order kept.
         await page.reload();
-        await waitForHome(page);
-        await openEntry(page, "Gestione quick actions");
-        await rows.first().waitFor();
+        await rows.first().waitFor({ timeout: 20_000 });
         assert.deepEqual(await titles(), moved);
       } finally {
         await context.close();

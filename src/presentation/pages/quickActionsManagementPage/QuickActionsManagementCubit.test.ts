@@ -2,9 +2,17 @@ import { describe, expect, test } from "vitest";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
-import { defaultQuickActions, quickActionOf } from "@/presentation/model/quickActions";
+import {
+  convertQuickActionsForSavePurpose,
+  defaultQuickActions,
+  quickActionOf,
+} from "@/presentation/model/quickActions";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { equalQuickActionLists, QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
+import {
+  equalQuickActionLists,
+  inSavedOrder,
+  QuickActionsManagementCubit,
+} from "./QuickActionsManagementCubit";
 import type { QuickActionsManagementState } from "./QuickActionsManagementState";
 
 class Store {
@@ -103,5 +111,33 @@ describe("the quick actions page", () => {
       equalQuickActionLists(a, [...a].reverse()),
       equalQuickActionLists(a, [quickActionOf("news", 1, false), quickActionOf("evening", 0, false)]),
     ]).toEqual([true, false]);
+  });
+});
+
+describe("the list the page opens with", () => {
+  const given = defaultQuickActions();
+  const reversed = given.map((a, i) => a.copyWith({ position: given.length - 1 - i })).reverse();
+  const store = (entries: unknown) => ({
+    getHomeQuickActionsPreferences: () => {
+      if (entries instanceof Error) throw entries;
+      return entries as never;
+    },
+  });
+  test.each([
+    [
+      "the saved positions, when a save came after the list was handed over",
+      convertQuickActionsForSavePurpose(reversed),
+      reversed,
+    ],
+    ["the list as given when nothing is stored", null, given],
+    [
+      "the list as given when the store lacks one of its actions",
+      convertQuickActionsForSavePurpose(reversed.slice(1)),
+      given,
+    ],
+    ["the list as given when the store does not read", new Error("broken"), given],
+  ])("%s", (_, stored, expected) => {
+    const positions = (list: readonly QuickActionHomeItemUI[]) => list.map((a) => [a.type, a.position]);
+    expect(positions(inSavedOrder(given, store(stored)))).toEqual(positions(expected));
   });
 });

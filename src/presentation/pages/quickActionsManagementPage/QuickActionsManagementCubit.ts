@@ -3,7 +3,7 @@ import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
-import { convertQuickActionsForSavePurpose } from "@/presentation/model/quickActions";
+import { convertQuickActionsForSavePurpose, readStoredQuickActions } from "@/presentation/model/quickActions";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
@@ -20,6 +20,32 @@ export interface QuickActionsManagementDependencies {
 }
 
 type Actions = readonly QuickActionHomeItemUI[];
+
+/**
+ * The actions the page was opened with, at the positions last saved on the device: a reload at
+ * the page's address brings back the list it was first opened with, which a save since has
+ * reordered. Unchanged when nothing is stored, the store does not read, or it lacks one of them.
+ */
+export function inSavedOrder(
+  actions: Actions,
+  settings: Pick<IUserSettingsRepository, "getHomeQuickActionsPreferences">,
+): Actions {
+  let positions: Map<string, number>;
+  try {
+    const entries = settings.getHomeQuickActionsPreferences();
+    if (entries === null) return actions;
+    positions = new Map(readStoredQuickActions(entries).map((s) => [s.quickActionType, s.position]));
+  } catch {
+    return actions;
+  }
+  if (!actions.every((a) => positions.has(a.type))) return actions;
+  return actions
+    .map((a) => {
+      const position = positions.get(a.type)!;
+      return a.position === position ? a : a.copyWith({ position });
+    })
+    .sort((a, b) => a.position - b.position);
+}
 
 /** Every action of `saved` is in `candidate` (the first of its type) at the same position. */
 export function equalQuickActionLists(saved: Actions, candidate: Actions): boolean {

@@ -16,7 +16,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { ServiceKeys } from "@/service/AppServices";
 import { QuickActionsManagementSorting } from "./components/QuickActionsManagementSorting";
-import { QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
+import { inSavedOrder, QuickActionsManagementCubit } from "./QuickActionsManagementCubit";
 import type { QuickActionsManagementState } from "./QuickActionsManagementState";
 import { quickActionsManagementTexts } from "./quickActionsManagementTexts";
 
@@ -34,12 +34,16 @@ export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActio
   >({
     pageStatus,
     create: ({ pageStatus: own, clock }) =>
-      new QuickActionsManagementCubit(own, own.args?.QUICK_ACTIONS_ARG_KEY ?? [], {
-        userSettingsRepository,
-        analytics,
-        clock,
-        localizations: l10n,
-      }),
+      new QuickActionsManagementCubit(
+        own,
+        inSavedOrder(own.args?.QUICK_ACTIONS_ARG_KEY ?? [], userSettingsRepository),
+        {
+          userSettingsRepository,
+          analytics,
+          clock,
+          localizations: l10n,
+        },
+      ),
   });
   useManagementPageListener(cubit, theme);
   const scrollRef = useRef<HTMLDivElement | null>(null);
