@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { Loader } from "@/presentation/pages/common/component/Loader";
+import { afterNextPaint } from "@/presentation/widget_common/afterNextPaint";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { isSleep } from "../ContentDetailsPageState";
 import { AdvWrapperListItem } from "../components/AdvWrapperListItem";
@@ -11,6 +12,22 @@ import { ContentDetailsSimilarContentsCarousel } from "../components/ContentDeta
 import type { TabPageProps } from "../components/detailsSlots";
 import { sectionIdOf, tabModelOf } from "../contentDetailsAdRows";
 import type { TabEvent } from "../contentDetailsTabOperations";
+
+/** The rows a tab draws at once; each one below waits for the one above it to be painted. */
+const ROWS_AT_ONCE = 2;
+
+/**
+ * How many of `count` rows are drawn: a first few, then one more after each paint, so that
+ * the first screen is drawn before what lies below it and no row waits behind all the others.
+ */
+function useRowsDrawnInTurn(count: number): number {
+  const [drawn, setDrawn] = useState(ROWS_AT_ONCE);
+  useEffect(() => {
+    if (drawn >= count) return;
+    return afterNextPaint(() => setDrawn((n) => n + 1));
+  }, [drawn, count]);
+  return drawn;
+}
 
 /** A tab's own rows: null leaves the row to the rows every tab draws. */
 export type OwnRow = (row: DetailsSectionUI, position: number) => ReactNode | null;
@@ -35,6 +52,7 @@ export function TabRows(
     if (event !== null) cubit.logTabEvent(event);
   }, [cubit, event]);
   const rows = tabModelOf(tab)?.sectionListData ?? [];
+  const drawn = useRowsDrawnInTurn(rows.length);
   const sectionId = sectionIdOf(tab);
   const common = (row: DetailsSectionUI, i: number): ReactNode => {
     switch (row.itemType) {
@@ -80,7 +98,7 @@ export function TabRows(
   };
   return (
     <div data-testid={`details-tab-${tab.contentDetailsSectionType}`}>
-      {rows.map((row, i) => (
+      {rows.slice(0, drawn).map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a tab's rows are rebuilt whole, never reordered
         <div key={`${i}-${row.itemType}`}>{props.ownRow?.(row, i) ?? common(row, i)}</div>
       ))}
