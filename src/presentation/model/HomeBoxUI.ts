@@ -85,10 +85,5 @@ export function serverBoxHeaderAction(
   };
 }
 
-/** The header link of the client-built quick-action box, shown once its actions are loaded. */
-export const QUICK_ACTIONS_BOX_LINK = {
-  text: HOME_BOX_LINK_TEXTS.quickActions,
-  page: "quickActionsManagement",
-} as const;
 /** The header link of the client-built watchlists box. */
 export const WATCHLISTS_BOX_LINK = { text: HOME_BOX_LINK_TEXTS.watchlists, page: "watchlist" } as const;

@@ -11,11 +11,8 @@ export const QUICK_ACTION_TITLES = Object.freeze({
   timeline: "Timeline",
 });
 
-/** The header links of the boxes the home builds itself. */
-export const HOME_BOX_LINK_TEXTS = Object.freeze({
-  quickActions: "Personalizza",
-  watchlists: "Vedi tutte",
-});
+/** The header link of the watchlists box the home builds itself. */
+export const HOME_BOX_LINK_TEXTS = Object.freeze({ watchlists: "Vedi tutte" });
 
 /** The follows page's tab titles. */
 export const FOLLOW_TAB_TITLES = Object.freeze({ movie: "Film", serie: "Serie", program: "Programmi" });
