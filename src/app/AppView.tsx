@@ -16,7 +16,7 @@ import { watchEarlyBackPress } from "@/presentation/navigation/earlyBackPress";
 import { LoadFailureBoundary } from "@/presentation/navigation/LoadFailureBoundary";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
-import { whenNoticeBeforeContent } from "@/presentation/navigation/noticeBeforeContent";
+import { appHistoryReady, whenNoticeBeforeContent } from "@/presentation/navigation/noticeBeforeContent";
 import { type LoadedStartPage, StartPageLoader } from "@/presentation/pages/startPage/StartPageLoader";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
@@ -76,7 +76,8 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
       .then((m) => {
         if (!gone) detach = m.attachAppHistory(navigation, backHandlers, openedAt, stopWatchingBack());
       })
-      .catch((e: unknown) => log.error(e));
+      .catch((e: unknown) => log.error(e))
+      .finally(appHistoryReady);
     return () => {
       gone = true;
       stopWatchingBack();

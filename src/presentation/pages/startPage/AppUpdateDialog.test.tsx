@@ -7,17 +7,39 @@ import { RecordingUrlLauncher } from "@/platform/urlLauncher";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { attachBrowserBackButton } from "@/presentation/navigation/BrowserBackButton";
 import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
+import { appHistoryReady } from "@/presentation/navigation/noticeBeforeContent";
 import { AppUpdateDialog } from "./AppUpdateDialog";
 
 afterEach(cleanup);
 
 function renderDialog(dialog: ReactNode, chain = new BackHandlerChain()) {
+  appHistoryReady();
   return render(
     <RepositoryProvider token={BackHandlerChainKey} value={chain}>
       {dialog}
     </RepositoryProvider>,
   );
 }
+
+// First in the file: the app's history is not attached yet.
+test("the notice shows only once the app's history holds the back press", async () => {
+  render(
+    <RepositoryProvider token={BackHandlerChainKey} value={new BackHandlerChain()}>
+      <AppUpdateDialog
+        title="Aggiornamento"
+        body={null}
+        storeAppUrl={null}
+        forceUpdate={true}
+        onContinue={() => {}}
+        launcher={new RecordingUrlLauncher()}
+      />
+    </RepositoryProvider>,
+  );
+  const dialog = screen.getByTestId("app-update-dialog");
+  expect(dialog.style.visibility).toBe("hidden");
+  await act(async () => appHistoryReady());
+  expect(dialog.style.visibility).toBe("visible");
+});
 
 const launcher = new RecordingUrlLauncher();
 

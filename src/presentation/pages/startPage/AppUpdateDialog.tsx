@@ -1,6 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { UrlLauncher } from "@/platform/urlLauncher";
-import { noticeBeforeContentShown } from "@/presentation/navigation/noticeBeforeContent";
+import {
+  isAppHistoryReady,
+  noticeBeforeContentShown,
+  whenAppHistoryReady,
+} from "@/presentation/navigation/noticeBeforeContent";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { ITALIAN_ONLY_UPDATE_TEXTS as T } from "./appUpdateTexts";
 
@@ -19,13 +23,25 @@ export function AppUpdateDialog(props: {
 }): ReactNode {
   // Refused: the back press does nothing while the notice is shown.
   useBackHandler(() => true);
-  useEffect(noticeBeforeContentShown, []);
+  // Drawn once the app's history holds the back press: before, a back press would leave the app.
+  const [held, setHeld] = useState(isAppHistoryReady);
+  useEffect(() => {
+    let gone = false;
+    noticeBeforeContentShown();
+    void whenAppHistoryReady().then(() => {
+      if (!gone) setHeld(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
   return (
     <div
       role="dialog"
       aria-modal="true"
       data-testid="app-update-dialog"
       style={{
+        visibility: held ? "visible" : "hidden",
         position: "absolute",
         inset: 0,
         background: "rgba(0,0,0,0.54)",
