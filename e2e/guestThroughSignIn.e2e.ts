@@ -22,11 +22,11 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { chooseBirthdateAndGender, loginPage, loginScreen } from "./signUpForm";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
 const DETAILS = '[data-page-type="detailEventPage"]';
-const loginPage = (page: Page) => page.getByTestId("login-signup-page");
-const screen = (page: Page) => loginPage(page).locator("[data-route]:not([inert])");
+const screen = loginScreen;
 const snackBar = (page: Page) => page.getByTestId("snack-bar");
 
 let seq = 0;
@@ -40,19 +40,7 @@ async function signUpWithGoogle(page: Page, name: string): Promise<void> {
   await prompt.getByRole("button", { name: "Accedi" }).click();
   await screen(page).getByText("Ci siamo quasi!").waitFor();
   await screen(page).getByLabel("Nickname", { exact: true }).fill(nickname);
-  await screen(page).getByRole("button", { name: "Seleziona data di nascita" }).click();
-  const year = page.getByRole("spinbutton", { name: "Anno" });
-  await year.waitFor();
-  await transitionsDone(page);
-  await year.focus();
-  for (let i = 0; i < 25; i++) await page.keyboard.press("ArrowUp");
-  await page.waitForTimeout(300);
-  await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
-  await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
-  await screen(page).getByRole("button", { name: "Seleziona genere" }).click();
-  await transitionsDone(page);
-  await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
-  await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
+  await chooseBirthdateAndGender(page);
   await screen(page).getByRole("checkbox").first().click();
   await screen(page).getByRole("radio", { name: "Nego il consenso" }).click();
   await screen(page).getByRole("button", { name: "Conferma" }).click();

@@ -16,6 +16,7 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { chooseBirthdateAndGender, loginPage, loginScreen } from "./signUpForm";
 
 const DEMO = { email: "demo@guidatv.example", password: "Prova123" };
 
@@ -28,9 +29,7 @@ async function openHome(viewport: { width: number; height: number }, base: strin
   return { context, page };
 }
 
-const loginPage = (page: Page) => page.getByTestId("login-signup-page");
-/** The screen on top of the page's inner flow. */
-const screen = (page: Page) => loginPage(page).locator("[data-route]:not([inert])");
+const screen = loginScreen;
 const helpers = (l: Locator) => l.getByTestId("custom-text-field-helper");
 
 async function openLogin(page: Page): Promise<void> {
@@ -40,23 +39,6 @@ async function openLogin(page: Page): Promise<void> {
 
 async function fill(page: Page, label: string, text: string): Promise<void> {
   await screen(page).getByLabel(label, { exact: true }).fill(text);
-}
-
-/** Chooses a birth date of an adult and the first gender, through their wheels. */
-async function chooseBirthdateAndGender(page: Page): Promise<void> {
-  await screen(page).getByRole("button", { name: "Seleziona data di nascita" }).click();
-  const year = page.getByRole("spinbutton", { name: "Anno" });
-  await year.waitFor();
-  await transitionsDone(page);
-  await year.focus();
-  for (let i = 0; i < 25; i++) await page.keyboard.press("ArrowUp");
-  await page.waitForTimeout(300);
-  await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
-  await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
-  await screen(page).getByRole("button", { name: "Seleziona genere" }).click();
-  await transitionsDone(page);
-  await page.getByTestId("picker-sheet").getByRole("button", { name: "Conferma" }).click();
-  await page.getByTestId("picker-sheet").waitFor({ state: "detached" });
 }
 
 async function acceptConsents(page: Page): Promise<void> {

@@ -214,7 +214,8 @@ describe("the add-to-watchlists sheet", () => {
     expect(sheet.closed()).toBe(true);
   });
 
-  test("removing a followed content from every list asks twice; Sì unfollows it too", async () => {
+  /** A followed content taken out of its only list and "Conferma" on the first question: the second is next. */
+  async function toTheSecondQuestion() {
     const users = new FakeWatchlistUsers([
       watchlist("da-vedere", { name: "Da vedere", items: [[FILM, "movie"]] }),
     ]);
@@ -228,6 +229,11 @@ describe("the add-to-watchlists sheet", () => {
     await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
     fireEvent.click(within(first).getByRole("button", { name: "Conferma" }));
     act(() => kit.clock.advance(SECOND_QUESTION_DELAY_MS));
+    return { users, kit, closed };
+  }
+
+  test("removing a followed content from every list asks twice; Sì unfollows it too", async () => {
+    const { users, closed } = await toTheSecondQuestion();
     const second = screen.getByRole("alertdialog", {
       name: "Desideri eliminare anche le notifiche per questo elemento?",
     });
@@ -239,19 +245,7 @@ describe("the add-to-watchlists sheet", () => {
   });
 
   test("the back press answers the question shown, No on the second: the lists change, the follow stays", async () => {
-    const users = new FakeWatchlistUsers([
-      watchlist("da-vedere", { name: "Da vedere", items: [[FILM, "movie"]] }),
-    ]);
-    const { kit, closed } = await open(users, { followed: true });
-    fireEvent.click(within(dialog()).getByRole("checkbox", { name: "Da vedere" }));
-    fireEvent.click(within(dialog()).getByRole("button", { name: "Salva" }));
-    await flush();
-    const first = screen.getByRole("alertdialog", {
-      name: "Desideri eliminare il titolo da tutte le tue watchlist?",
-    });
-    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
-    fireEvent.click(within(first).getByRole("button", { name: "Conferma" }));
-    act(() => kit.clock.advance(SECOND_QUESTION_DELAY_MS));
+    const { users, kit, closed } = await toTheSecondQuestion();
     act(() => expect(kit.backHandlers.handleBack()).toBe(true));
     await flush();
     expect(users.updates.map((u) => u.selection)).toEqual([[["da-vedere", false]]]);
