@@ -113,6 +113,8 @@ describe("the trailer playlist and the video player", () => {
         await controls.getByRole("button", { name: "Riproduci" }).waitFor();
         const seek = controls.getByRole("slider", { name: "Posizione nel trailer" });
         const time = async () => (await videoState(page, SITE_PLAYER))?.time ?? 0;
+        // A step back first leaves room for the step forward wherever the clip stood.
+        await seek.press("ArrowLeft");
         const before = await time();
         await seek.press("ArrowRight");
         for (let i = 0; i < 50 && (await time()) <= before + 0.5; i++) await page.waitForTimeout(100);

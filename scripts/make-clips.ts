@@ -1,4 +1,4 @@
-// Makes the fixture's three stand-in trailer clips (server/data/clips/clip-<n>.webm): 4 s,
+// Makes the fixture's three stand-in trailer clips (server/data/clips/clip-<n>.webm): 20 s,
 // 320×180, VP9 video and Opus sound, recorded by the local Chromium from a canvas animation and
 // a tone (MediaRecorder), so no video tool and no download is needed. Run once and commit the
 // files: `node --import tsx scripts/make-clips.ts`. The tests never run it.
@@ -8,6 +8,9 @@ import { chromium } from "playwright-core";
 import { findChromium } from "./findChromium.mjs";
 
 const OUT = resolve("server/data/clips");
+// Long enough that a test going through the player's controls on a busy machine still finds
+// the clip playing; a low rate keeps the files small.
+const SECONDS = 20;
 const CLIPS = [
   { hue: 40, tone: 440 },
   { hue: 190, tone: 523 },
@@ -29,7 +32,7 @@ async ({ hue, tone, label }) => {
   osc.connect(gain).connect(dest);
   osc.start();
   const stream = new MediaStream([...canvas.captureStream(25).getVideoTracks(), ...dest.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(stream, { mimeType: "video/webm;codecs=vp9,opus", videoBitsPerSecond: 90000, audioBitsPerSecond: 16000 });
+  const recorder = new MediaRecorder(stream, { mimeType: "video/webm;codecs=vp9,opus", videoBitsPerSecond: 40000, audioBitsPerSecond: 12000 });
   const chunks = [];
   recorder.ondataavailable = (e) => chunks.push(e.data);
   const start = performance.now();
@@ -42,11 +45,11 @@ async ({ hue, tone, label }) => {
     g.fillStyle = "#fff";
     g.font = "bold 22px sans-serif";
     g.fillText(label + " " + t.toFixed(1) + " s", 16, 36);
-    if (t < 4.2) requestAnimationFrame(draw);
+    if (t < ${SECONDS} + 0.2) requestAnimationFrame(draw);
   };
   draw();
   recorder.start(250);
-  await new Promise((r) => setTimeout(r, 4000));
+  await new Promise((r) => setTimeout(r, ${SECONDS} * 1000));
   recorder.stop();
   await new Promise((r) => (recorder.onstop = r));
   osc.stop();
