@@ -8,7 +8,7 @@ import { ConfigManager } from "./config/ConfigManager";
 import { settings } from "./config/settings";
 import { CancelSource } from "./lib/abort/CancelSource";
 import { setBlocObserver } from "./lib/bloc";
-import { systemClock } from "./lib/clock";
+import { delay, systemClock } from "./lib/clock";
 import { Milestone } from "./lib/lazy/Milestone";
 import { installLog, log } from "./lib/log/Log";
 import { WebAdNetwork } from "./platform/ads/WebAdNetwork";
@@ -26,6 +26,7 @@ import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
 import { removeStaticSplash } from "./presentation/pages/startPage/staticSplash";
+import { firstInput, holdWorkAheadUntil } from "./presentation/widget_common/idleMoments";
 import type { StartUpServices } from "./service/AppServices";
 import { AnalyticsClient } from "./service/analytics/AnalyticsClient";
 import { defaultAnalyticsDependencies } from "./service/analytics/defaultAnalyticsDependencies";
@@ -43,6 +44,11 @@ function showStartUpFailure(root: HTMLElement, message: string): void {
 
 /** What waits for the first content starts anyway this long after the scripts began. */
 const FIRST_CONTENT_LIMIT_MS = 8000;
+/**
+ * Rows beyond the screen are built this long after the first content, or from the viewer's first
+ * touch: until then a start's idle moments go to the page it opened, not to work done ahead.
+ */
+const WORK_AHEAD_AFTER_FIRST_CONTENT_MS = 5000;
 
 /** The start-up sequence, each step after the one before. */
 export async function main(): Promise<void> {
@@ -82,6 +88,13 @@ export async function main(): Promise<void> {
   // analytics; with them the other app-wide services of the web build. What the first content
   // does not need (ads, notifications, the search) waits until it is on screen.
   const firstContent = new Milestone(systemClock, FIRST_CONTENT_LIMIT_MS);
+  holdWorkAheadUntil(
+    Promise.race([
+      firstContent.whenReached().then(() => delay(systemClock, WORK_AHEAD_AFTER_FIRST_CONTENT_MS)),
+      // A viewer already at work (opening a list to scroll it) wants its rows ready.
+      firstInput(window),
+    ]),
+  );
   const services: StartUpServices = {
     imageCache,
     remoteConfig: RemoteConfigUtils.forWeb(),
