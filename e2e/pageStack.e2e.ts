@@ -242,6 +242,27 @@ describe("in-app page stack", () => {
     }
   });
 
+  test("the home beneath a launch link's page builds its rows only once it shows", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await page.goto(`${baseUrl()}/dettaglio-film/la-grande-bellezza-100001`);
+      const detail = page.locator('[data-page-type="detailEventPage"]');
+      await detail.getByRole("tab").first().waitFor({ timeout: 20_000 });
+      // Beneath the page the home's list holds its loader row alone.
+      await page.waitForTimeout(1_000);
+      const built = await page.evaluate(
+        `[...document.querySelectorAll('[data-testid="home-rows"] [data-testid]')].map((e) => e.dataset.testid)`,
+      );
+      assert.deepEqual(built, ["home-loading-row"]);
+      await page.waitForFunction("history.state?.inAppPageStack === true", null, { timeout: 3_000 });
+      await page.evaluate("history.back()");
+      await detail.waitFor({ state: "detached" });
+      await page.locator('[data-testid="home-rows"] [data-testid="quick-actions"]').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the keyboard and the screen reader reach the top page and the header, never what it covers", async () => {
     const { context, page } = await newPage({ viewport: TABLET, fixedTime: FIXED_TIME });
     try {

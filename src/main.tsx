@@ -16,6 +16,7 @@ import { WebInAppMessaging } from "./platform/inAppMessaging";
 import { StoredInstallationId } from "./platform/installationId/InstallationId";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { WebAppLifecycle } from "./platform/lifecycle";
+import { addressLaunchLink } from "./platform/links/addressLaunchLink";
 import { methodChannels } from "./platform/methodChannel/MethodChannel";
 import { pushTestServices } from "./platform/push/pushTestHook";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
@@ -25,6 +26,7 @@ import { socialSignInFor } from "./platform/signIn/SocialSignIn";
 import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
+import { coverHomeForLaunchPage } from "./presentation/pages/homePage/launchPageCover";
 import { removeStaticSplash } from "./presentation/pages/startPage/staticSplash";
 import { firstInput, holdWorkAheadUntil } from "./presentation/widget_common/idleMoments";
 import type { StartUpServices } from "./service/AppServices";
@@ -67,6 +69,10 @@ export async function main(): Promise<void> {
   // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
   // 4. Android app links do not exist in a browser: the address the app opened at is its launch
   // link, read now, before the page stack writes its own entries into the history.
+  if (
+    addressLaunchLink(window.location.href, import.meta.env.BASE_URL ?? "/", settings.productSiteUrl) !== null
+  )
+    coverHomeForLaunchPage(systemClock);
   const launchLinks = addressDynamicLinks(
     window.location.href,
     import.meta.env.BASE_URL ?? "/",

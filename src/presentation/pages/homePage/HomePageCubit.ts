@@ -83,14 +83,7 @@ import {
   updateCurrentSelectedGlowIndexBottomMenu,
 } from "./homeSheetRequests";
 import { loadDynamicHomeStructure } from "./homeStructure";
-import {
-  handlePageReloadFromChangeSection,
-  handlePageReloadFromGenreUpdate,
-  handlePageReloadWithNewFavoritePlatforms,
-  onUserEvent,
-  reloadHomePageForOnDemandPlatformChange,
-  startReloadHomeData,
-} from "./homeUserChanges";
+import { handlePageReloadFromChangeSection, onUserEvent, startReloadHomeData } from "./homeUserChanges";
 import {
   calculateWatchlistListItemHeight,
   loadWachListCarousel,
@@ -642,14 +635,14 @@ export class HomePageCubit
   // ---- user changes and reloads ----
 
   handlePageReloadWithNewFavoritePlatforms(platforms: readonly FavoritePlatformR[]): Promise<void> {
-    return handlePageReloadWithNewFavoritePlatforms(this.#ctx, platforms);
+    return this.#late((s) => s.handlePageReloadWithNewFavoritePlatforms(this.#ctx, platforms));
   }
 
   handlePageReloadFromGenreUpdate(
     genres: readonly GenreUserSelectedR[],
     isFromGenreCarousel: boolean,
   ): Promise<void> {
-    return handlePageReloadFromGenreUpdate(this.#ctx, genres, isFromGenreCarousel);
+    return this.#late((s) => s.handlePageReloadFromGenreUpdate(this.#ctx, genres, isFromGenreCarousel));
   }
 
   /** A bottom-menu tab (0 to 4) other than search was chosen. */
@@ -667,7 +660,7 @@ export class HomePageCubit
   }
 
   reloadHomePageForOnDemandPlatformChange(): Promise<void> {
-    return reloadHomePageForOnDemandPlatformChange(this.#ctx);
+    return this.#late((s) => s.reloadHomePageForOnDemandPlatformChange(this.#ctx));
   }
 
   isUserLogged(): boolean {

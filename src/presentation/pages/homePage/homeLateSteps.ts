@@ -1,5 +1,6 @@
 // The home controller's steps that its first card never waits for: following a link or a
-// notification tap, the push registration, the prompts' answers and the marks tapped on cards.
+// notification tap, the push registration, the prompts' answers, the marks tapped on cards and
+// the reloads after a change made elsewhere.
 // Their code loads once the first content is on screen, or at the first call before
 // (HomePageEnvironment.lateSteps).
 
@@ -16,3 +17,8 @@ export {
 } from "./homePromptRequests";
 export { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
 export { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
+export {
+  handlePageReloadFromGenreUpdate,
+  handlePageReloadWithNewFavoritePlatforms,
+  reloadHomePageForOnDemandPlatformChange,
+} from "./homeReloads";

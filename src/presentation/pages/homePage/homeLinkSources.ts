@@ -1,4 +1,5 @@
 import type { HomeContext } from "./HomeContext";
+import { followingLaunchPage, launchLinksChecked } from "./launchPageCover";
 
 // Where the links that open a place of the app reach the home: the link streams and the links
 // that launched it. Following a link (homeDeepLinks) is one of the home's later steps.
@@ -34,7 +35,7 @@ export async function checkDeepLinkWhenAppStarts(ctx: HomeContext): Promise<void
     const appLink = await env.links.appLinks.getInitialLink();
     env.log.debug(`APP LINK USED : ${appLink}`);
     if (appLink !== null && new URL(appLink).protocol.startsWith("http"))
-      void home.handleNavigationFromUrlData(appLink);
+      void followingLaunchPage(home.handleNavigationFromUrlData(appLink));
     const dynamic = await env.links.initialLink.getData();
     env.log.debug(`DYNAMIC LINK USED : ${dynamic?.link ?? null}`);
     let link = dynamic?.link ?? null;
@@ -45,8 +46,10 @@ export async function checkDeepLinkWhenAppStarts(ctx: HomeContext): Promise<void
     }
     if (link === null) return;
     await env.links.initialLink.consumeInitialLink();
-    void home.handleNavigationFromUrlData(link, true);
+    void followingLaunchPage(home.handleNavigationFromUrlData(link, true));
   } catch (e) {
     env.log.error(e);
+  } finally {
+    launchLinksChecked();
   }
 }

@@ -1,12 +1,9 @@
-import type { FavoritePlatformR } from "@/data/repository/user/FavoritePlatformR";
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
 import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
 import type { UserDataR, UserEvent } from "@/data/repository/user/UserR";
-import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
-import { loadFavoritePlatformsFrom } from "@/presentation/pages/common/filters/loadFavoritePlatforms";
 import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/signupAgeEligibility";
 import { cardWithMark } from "@/presentation/pages/common/utils/userMarkTap";
 import type { HomeContext } from "./HomeContext";
@@ -129,44 +126,6 @@ export function handleChangeUserAction(ctx: HomeContext, event: UserEvent, remov
   ctx.update({ homeItems: rows });
 }
 
-export async function handlePageReloadWithNewFavoritePlatforms(
-  ctx: HomeContext,
-  platforms: readonly FavoritePlatformR[],
-): Promise<void> {
-  const { home } = ctx;
-  home.favoritePlatforms = await loadFavoritePlatformsFrom(ctx.deps.platformRepository, platforms);
-  const rows = currentRows(ctx).filter((r) => r.itemType !== "carouselGeneric");
-  ctx.update({ homeItems: [...rows, LOADER_HOME_ROW] });
-  void home.loadDynamicHomeStructure();
-}
-
-export async function handlePageReloadFromGenreUpdate(
-  ctx: HomeContext,
-  genres: readonly GenreUserSelectedR[],
-  isFromGenreCarousel: boolean,
-): Promise<void> {
-  const { home } = ctx;
-  const chosen =
-    genres.length === 0
-      ? null
-      : genres.map((g) => GenreUserSelectedUi.create({ name: g.name, guid: g.guid }));
-  home.actualGenreSelected = chosen;
-  ctx.update({ actualGenreSelected: chosen });
-  if (!isFromGenreCarousel) {
-    home.startReloadHomeData();
-    return;
-  }
-  if (chosen === null) return;
-  const rows = currentRows(ctx);
-  let i = rows.findIndex((r) => r.itemType === "genreCarousel");
-  if (i < 0) i = rows.findIndex((r) => r.itemType === "genreCarouselPlaceholder");
-  if (i < 0) return;
-  const row = (rows[i] as HomeItemUI).copyWith({ statusLoaderCarousel: "idle", itemType: "genreCarousel" });
-  rows[i] = row;
-  ctx.update({ homeItems: rows });
-  void home.loadBoxItemsHomeLazy(row);
-}
-
 /** A bottom-menu tab other than the one shown: its section is loaded. */
 export function handlePageReloadFromChangeSection(ctx: HomeContext, tabIndex: number): void {
   const { home } = ctx;
@@ -182,11 +141,4 @@ export function handlePageReloadFromChangeSection(ctx: HomeContext, tabIndex: nu
 export function startReloadHomeData(ctx: HomeContext): void {
   ctx.update({ homeItems: [...cleanUpHomeElements(currentRows(ctx)), LOADER_HOME_ROW] });
   void ctx.home.loadDynamicHomeStructure({ changeCarouselStatus: false });
-}
-
-export async function reloadHomePageForOnDemandPlatformChange(ctx: HomeContext): Promise<void> {
-  const { home } = ctx;
-  await home.loadCarouselOnDemandData();
-  if (home.state.homeStructureVersion === "ondemand") await home.loadQuickActions();
-  void home.loadDynamicHomeStructure();
 }

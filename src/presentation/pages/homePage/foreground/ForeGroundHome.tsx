@@ -22,6 +22,7 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import { type RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
+import { followingLaunchPage } from "../launchPageCover";
 import { type ForegroundAction, foregroundActions } from "./foregroundActions";
 import { HOME_PROMPTS, type HomePromptContext, loadHomePromptViews, preloadHomePrompts } from "./homePrompts";
 import { runInAppNavigation } from "./runInAppNavigation";
@@ -170,11 +171,14 @@ async function performActions(
         break;
       case "inAppNavigation":
         d.home.pauseSheetIfNeeded();
-        void runInAppNavigation(
-          action.info,
-          (o) => openStackOpeningTaken(d.navigation, o, d.clock),
-          d.clock,
-          newSearchId,
+        // Opening the launch link's pages is part of following it (see launchPageCover).
+        void followingLaunchPage(
+          runInAppNavigation(
+            action.info,
+            (o) => openStackOpeningTaken(d.navigation, o, d.clock),
+            d.clock,
+            newSearchId,
+          ),
         );
         break;
       case "webPageFromPush":

@@ -49,6 +49,7 @@ import {
   scrollDepthOnBuild,
 } from "./sheetRowRules";
 import { useHomeBanners } from "./useHomeBanners";
+import { useRowsWaitBeneathLaunchPage } from "./useRowsWaitBeneathLaunchPage";
 import { useSheetDrag } from "./useSheetDrag";
 
 // The rows' views (boxes, carousels, feed cards, prompts) are not the home's first card: their
@@ -106,6 +107,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const context = useViewContext();
   const l10n = useL10n();
   const rows = useBlocSelector(home, selectRows);
+  const rowsWait = useRowsWaitBeneathLaunchPage(navigation);
   const slice = useBlocSelector(home, selectSlice);
   const loaded = useBlocSelector(home, selectLoaded);
   const handleCollapsed = useBlocSelector(home, selectHandleCollapsed);
@@ -327,22 +329,26 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
         >
           <Suspense fallback={<HomeLoadingRow />}>
             <AfterFirstContent>
-              {rows.map((row, i) =>
-                rowDrawsNothing(row) ? null : (
-                  <SheetRow
-                    key={row.guid}
-                    list={listRef}
-                    estimatedHeight={estimatedRowHeight(row, theme)}
-                    onBuilt={() => onBuilt(i)}
-                    generation={generation}
-                    onInView={() => onInView(i)}
-                    background={rowBackground(row)}
-                    gapAfter={gapAfterRow(rows, i)}
-                    drawnAhead={drawsAhead(row) ? { rows: rowsAhead, order: i } : null}
-                  >
-                    {rowView(row, i)}
-                  </SheetRow>
-                ),
+              {rowsWait ? (
+                <HomeLoadingRow />
+              ) : (
+                rows.map((row, i) =>
+                  rowDrawsNothing(row) ? null : (
+                    <SheetRow
+                      key={row.guid}
+                      list={listRef}
+                      estimatedHeight={estimatedRowHeight(row, theme)}
+                      onBuilt={() => onBuilt(i)}
+                      generation={generation}
+                      onInView={() => onInView(i)}
+                      background={rowBackground(row)}
+                      gapAfter={gapAfterRow(rows, i)}
+                      drawnAhead={drawsAhead(row) ? { rows: rowsAhead, order: i } : null}
+                    >
+                      {rowView(row, i)}
+                    </SheetRow>
+                  ),
+                )
               )}
             </AfterFirstContent>
           </Suspense>

@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from "react";
+import type { Clock } from "@/lib/clock";
+
+// Opened at a page's address, the app follows that link once the home has started: the page
+// then covers the home. Until the following has ended, the home's rows are not built beneath
+// it, so that the page's first screen is drawn first; they are built once the home shows.
+
+/** However the following went, the home is never left without its rows longer than this. */
+export const LAUNCH_COVER_LIMIT_MS = 20_000;
+
+let covering = false;
+/** The check of the launch links, and each piece of work of following them, not yet ended. */
+let pending = 0;
+const listeners = new Set<() => void>();
+
+function lift(): void {
+  covering = false;
+  for (const listener of [...listeners]) listener();
+}
+
+function ended(): void {
+  if (covering && --pending === 0) lift();
+}
+
+/** The app was opened at a page's address: the page it opens will cover the home. */
+export function coverHomeForLaunchPage(clock: Clock): void {
+  covering = true;
+  pending = 1;
+  clock.setTimeout(() => covering && lift(), LAUNCH_COVER_LIMIT_MS);
+}
+
+/** Work of following the launch link (resolving it, opening its pages): the cover waits for it. */
+export function followingLaunchPage<T>(work: Promise<T>): Promise<T> {
+  if (covering) {
+    pending++;
+    work.then(ended, ended);
+  }
+  return work;
+}
+
+/** The launch links have been read and their following started: once that work ends, the cover lifts. */
+export const launchLinksChecked = (): void => ended();
+
+export const isHomeCoveredForLaunchPage = (): boolean => covering;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the page the app was opened at still covers the home (re-rendered when it stops). */
+export function useHomeCoveredForLaunchPage(): boolean {
+  return useSyncExternalStore(subscribe, isHomeCoveredForLaunchPage);
+}
