@@ -16,7 +16,6 @@ import { WebInAppMessaging } from "./platform/inAppMessaging";
 import { StoredInstallationId } from "./platform/installationId/InstallationId";
 import { LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import { WebAppLifecycle } from "./platform/lifecycle";
-import { addressLaunchLink } from "./platform/links/addressLaunchLink";
 import { methodChannels } from "./platform/methodChannel/MethodChannel";
 import { pushTestServices } from "./platform/push/pushTestHook";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
@@ -69,15 +68,12 @@ export async function main(): Promise<void> {
   // 3. The web build's ad network serves house ads from the ad server: it has no SDK to start.
   // 4. Android app links do not exist in a browser: the address the app opened at is its launch
   // link, read now, before the page stack writes its own entries into the history.
-  if (
-    addressLaunchLink(window.location.href, import.meta.env.BASE_URL ?? "/", settings.productSiteUrl) !== null
-  )
-    coverHomeForLaunchPage(systemClock);
   const launchLinks = addressDynamicLinks(
     window.location.href,
     import.meta.env.BASE_URL ?? "/",
     settings.productSiteUrl,
   );
+  if (launchLinks.link !== null) coverHomeForLaunchPage(systemClock);
   // 5. A browser applies the system proxy itself: there is nothing to detect or install.
   // 6.
   try {

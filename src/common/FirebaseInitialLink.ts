@@ -21,11 +21,19 @@ export const noDynamicLinks: DynamicLinks = Object.freeze({ getInitialLink: asyn
 
 /**
  * A browser's launch link: the address the app was opened at, on the product site (see
- * `addressLaunchLink`), so that the start-up's link decisions and the home see the same link.
+ * `addressLaunchLink`), so that the start-up's link decisions and the home see the same link;
+ * `link` is that link (or null) at once.
  */
-export function addressDynamicLinks(address: string, basePath: string, productSiteUrl: string): DynamicLinks {
+export function addressDynamicLinks(
+  address: string,
+  basePath: string,
+  productSiteUrl: string,
+): DynamicLinks & { readonly link: string | null } {
   const link = addressLaunchLink(address, basePath, productSiteUrl);
-  return Object.freeze({ getInitialLink: async () => (link === null ? null : { link, pageLoad: true }) });
+  return Object.freeze({
+    link,
+    getInitialLink: async () => (link === null ? null : { link, pageLoad: true }),
+  });
 }
 
 /**

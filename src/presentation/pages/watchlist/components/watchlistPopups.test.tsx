@@ -15,21 +15,27 @@ import { POPUP_ANSWER_DELAY_MS } from "./WatchlistPopupFrame";
 
 afterEach(cleanup);
 
+/** The deletion question of the list "Da vedere" (guid "a"), with the answers it reports. */
+function askToDeleteList() {
+  const kit = componentTestKit();
+  const answers: [string, boolean][] = [];
+  const w = convertToWatchlistUI(ownList("a", { name: "Da vedere" }), ME, AppLocalizationsIt);
+  render(
+    kit.wrap(
+      <ItemQuestionPopup
+        theme={phoneTheme}
+        question={WATCHLIST_DELETION}
+        item={w}
+        onResult={(x: WatchlistUI, yes) => answers.push([x.guid, yes])}
+      />,
+    ),
+  );
+  return { kit, answers };
+}
+
 describe("the pop-ups", () => {
   test("an answer is reported 200 ms after its tap, with the list", async () => {
-    const kit = componentTestKit();
-    const answers: [string, boolean][] = [];
-    const w = convertToWatchlistUI(ownList("a", { name: "Da vedere" }), ME, AppLocalizationsIt);
-    render(
-      kit.wrap(
-        <ItemQuestionPopup
-          theme={phoneTheme}
-          question={WATCHLIST_DELETION}
-          item={w}
-          onResult={(x: WatchlistUI, yes) => answers.push([x.guid, yes])}
-        />,
-      ),
-    );
+    const { kit, answers } = askToDeleteList();
     const dialog = screen.getByRole("alertdialog", {
       name: 'Eliminare definitivamente la watchlist "Da vedere"?',
     });
@@ -43,21 +49,9 @@ describe("the pop-ups", () => {
   });
 
   test("the back press answers no at once and is taken", () => {
-    const kit = componentTestKit();
-    const answers: boolean[] = [];
-    const w = convertToWatchlistUI(ownList("a", { name: "Da vedere" }), ME, AppLocalizationsIt);
-    render(
-      kit.wrap(
-        <ItemQuestionPopup
-          theme={phoneTheme}
-          question={WATCHLIST_DELETION}
-          item={w}
-          onResult={(_: WatchlistUI, yes) => answers.push(yes)}
-        />,
-      ),
-    );
+    const { kit, answers } = askToDeleteList();
     expect(kit.backHandlers.handleBack()).toBe(true);
-    expect(answers).toEqual([false]);
+    expect(answers).toEqual([["a", false]]);
   });
 
   test.each([
