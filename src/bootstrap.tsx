@@ -251,9 +251,20 @@ export function handleUncaughtError(error: unknown, stack: string | null): boole
   return true;
 }
 
+/**
+ * The browser's notice that a box observed changed size again in the observers' own turn (a
+ * text fitted there grows or shrinks its row): the change is reported at the next frame, so
+ * nothing failed.
+ */
+const RESIZE_LOOP_NOTICE = /^ResizeObserver loop/;
+
 /** Routes the window's uncaught errors and rejections to `handleUncaughtError`. */
 export function installUncaughtErrorHandler(win: Window = window): void {
   win.addEventListener("error", (e) => {
+    if (e.error == null && RESIZE_LOOP_NOTICE.test(e.message)) {
+      e.preventDefault();
+      return;
+    }
     const error = e.error ?? e.message;
     if (handleUncaughtError(error, error instanceof Error ? (error.stack ?? null) : null)) e.preventDefault();
   });

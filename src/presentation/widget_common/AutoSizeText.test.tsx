@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { AutoSizeText } from "./AutoSizeText";
@@ -70,8 +70,36 @@ afterAll(() => {
     else if (d !== undefined) Object.defineProperty(HTMLElement.prototype, name, d);
   }
 });
+// The browser reports an observed box after the frame's layout: here, when a test says so.
+const due = new Set<Element>();
+let report: (entries: ResizeObserverEntry[]) => void = () => {};
+class FrameObserver {
+  constructor(reporter: (entries: ResizeObserverEntry[]) => void) {
+    report = reporter;
+  }
+  observe(el: Element) {
+    due.add(el);
+  }
+  unobserve(el: Element) {
+    due.delete(el);
+  }
+  disconnect() {}
+}
+vi.stubGlobal("ResizeObserver", FrameObserver);
+/** The frame after a render: every box observed since is reported, and the texts fitted. */
+function laidOut() {
+  const boxes = [...due];
+  due.clear();
+  act(() => report(boxes.map((target) => ({ target }) as ResizeObserverEntry)));
+}
+/** The frame after a box changed size. */
+function resized(el: Element) {
+  act(() => report([{ target: el } as ResizeObserverEntry]));
+}
+
 afterEach(() => {
   cleanup();
+  due.clear();
   textWidth.mockClear();
   widthReads = 0;
 });
@@ -105,6 +133,7 @@ function drawn(props: {
       </div>
     </Profiler>,
   );
+  laidOut();
   return container.querySelector<HTMLElement>('[data-testid="fitted"]')!;
 }
 
@@ -211,6 +240,7 @@ describe("AutoSizeText", () => {
           />
         </div>,
       );
+      laidOut();
       expect(container.querySelector<HTMLElement>('[data-testid="fitted"]')!.style.fontSize).toBe("14px");
     } finally {
       textWidth.mockImplementation(
@@ -234,13 +264,18 @@ describe("AutoSizeText", () => {
       </div>
     );
     const { rerender, container } = render(view(EVENING, "#fff"));
+    laidOut();
     const reads = widthReads;
     const widths = textWidth.mock.calls.length;
     expect(reads).toBeGreaterThan(0);
-    for (const color of ["#000", "#111", "#222"]) rerender(view(EVENING, color));
+    for (const color of ["#000", "#111", "#222"]) {
+      rerender(view(EVENING, color));
+      laidOut();
+    }
     expect([widthReads, textWidth.mock.calls.length]).toEqual([reads, widths]);
 
     rerender(view("Tg1", "#222"));
+    laidOut();
     expect(widthReads).toBeGreaterThan(reads);
     expect(container.querySelector<HTMLElement>('[data-testid="fitted"]')!.style.fontSize).toBe("20px");
   });
@@ -258,5 +293,21 @@ describe("AutoSizeText", () => {
     // As wide as its text (up to 200 px), it holds its full size; in 80 px it needs 10.
     expect(again({ "data-content-width": 200 })[0]).toBe("16px");
     expect(again({ "data-box-width": 80 })[0]).toBe("10px");
+  });
+
+  test("reads its box only once the frame is laid out, and again when the box's width changes", () => {
+    const { container } = render(
+      <div data-box-width={100}>
+        <AutoSizeText text="Buongiorno a tutti" fontSize={16} minFontSize={10} maxLines={1} testId="fitted" />
+      </div>,
+    );
+    const el = container.querySelector<HTMLElement>('[data-testid="fitted"]')!;
+    // Read in its own commit, the box would force the layout of everything built with it.
+    expect([widthReads, el.style.fontSize]).toEqual([0, "16px"]);
+    laidOut();
+    expect(el.style.fontSize).toBe("11px");
+    el.parentElement!.dataset.boxWidth = "200";
+    resized(el);
+    expect(el.style.fontSize).toBe("16px");
   });
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { canvasTextWidth } from "./canvasTextWidth";
 import { type FitBox, type FitLimits, fitsAt, fittedFontSize } from "./fittedFontSize";
 
@@ -36,20 +37,31 @@ interface Seed {
   readonly width: number;
 }
 
-/** One observer for every text: tells a text when its box's width changes. */
-const widthChanged = new WeakMap<Element, () => void>();
+/** A text's read of its box: null when its fit stands, else the change to draw. */
+type Refit = () => (() => void) | null;
+
+/**
+ * One observer fits every text, from its box as the frame's layout left it: a text is never
+ * read in its own commit, where the read would force the styles and layout of all the page
+ * built with it. The observer answers before the frame is painted, so the fitted size is the
+ * one first seen.
+ */
+const refits = new WeakMap<Element, Refit>();
 let observer: ResizeObserver | null = null;
-function watchWidth(el: Element, onChange: () => void): () => void {
-  if (typeof ResizeObserver === "undefined") return () => {};
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) widthChanged.get(entry.target)?.();
-  });
-  widthChanged.set(el, onChange);
-  observer.observe(el);
-  return () => {
-    widthChanged.delete(el);
-    observer?.unobserve(el);
-  };
+function fitAll(entries: readonly ResizeObserverEntry[]) {
+  let pending = entries.map((entry) => entry.target);
+  // A text drawn anew is read once more (a stale seed, a box as wide as its text).
+  for (let pass = 0; pass < 2 && pending.length > 0; pass++) {
+    const draws = pending.flatMap((el) => {
+      const draw = refits.get(el)?.();
+      return draw ? [{ el, draw }] : [];
+    });
+    if (draws.length > 0)
+      flushSync(() => {
+        for (const { draw } of draws) draw();
+      });
+    pending = draws.map(({ el }) => el);
+  }
 }
 
 const px = (value: string) => Number.parseFloat(value) || 0;
@@ -115,7 +127,7 @@ function measureFit(
     wrap,
   ].join("|");
   const known = fitted.get(key);
-  if (known !== undefined) return { key, fit: known, width: el.clientWidth };
+  if (known !== undefined) return { fit: known, width: el.clientWidth };
   let fit: Fit = { size: fittedFontSize(text, fullBox, limits, canvasTextWidth), maxLines: limits.maxLines };
   if (wrap && limits.maxLines === 1 && !fitsAt(text, fullBox, limits, limits.minFontSize, canvasTextWidth)) {
     const two = { ...limits, maxLines: 2 };
@@ -123,7 +135,7 @@ function measureFit(
   }
   if (fitted.size >= FITTED_KEPT) fitted.clear();
   fitted.set(key, fit);
-  return { key, fit, width: el.clientWidth };
+  return { fit, width: el.clientWidth };
 }
 
 /**
@@ -159,52 +171,56 @@ export function AutoSizeText({
   const seed = current === null ? seeded.current.seed : null;
   const size = current?.size ?? seed?.size ?? fontSize;
   const lineLimit = current?.lines ?? maxLines;
-  const [widthChanges, setWidthChanges] = useState(0);
   const lineHeight = typeof style?.lineHeight === "number" ? style.lineHeight : DEFAULT_LINE_HEIGHT;
-  const drawn = useRef({ size, lines: lineLimit, width: -1 });
-  drawn.current.size = size;
-  drawn.current.lines = lineLimit;
+  /** What is drawn, the width it was fitted in, and the text and limits it was fitted for. */
+  const drawn = useRef({ size, lines: lineLimit, width: -1, for: "" });
+  const d = drawn.current;
+  d.size = size;
+  d.lines = lineLimit;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: fitted again only when the text, its limits or its box's width change
-  useLayoutEffect(() => {
+  const refit: Refit = () => {
     const el = ref.current;
     // Out of the layout (not displayed): nothing to fit yet.
-    if (el === null || el.clientWidth === 0) return;
+    if (el === null || el.clientWidth === 0 || (d.for === props && el.clientWidth === d.width)) return null;
     const next = measureFit(
       el,
       text,
       { fontSize, minFontSize, maxLines },
-      drawn.current.size,
+      d.size,
       lineHeight,
       wrapWhenSmallest,
     );
-    if (seed !== null) {
+    if (d.for !== props && seed !== null) {
       // Started at an earlier text's size: right only in a box as wide that fits it at that
       // size; in any other (one as wide as its text, say) it is fitted from its full size.
-      if (next.width !== seed.width || next.fit.size !== seed.size || next.fit.maxLines !== 1) {
-        setFit({ props, size: fontSize, lines: maxLines });
-        setWidthChanges((n) => n + 1);
-        return;
-      }
-    } else if (drawn.current.size === fontSize) {
+      if (next.width !== seed.width || next.fit.size !== seed.size || next.fit.maxLines !== 1)
+        return () => setFit({ props, size: fontSize, lines: maxLines });
+    } else if (d.size === fontSize) {
       const key = seedKey();
       if (key !== null) {
         if (seeds.size >= FITTED_KEPT) seeds.clear();
         seeds.set(key, { size: next.fit.size, width: next.width });
       }
     }
-    drawn.current.width = next.width;
-    if (next.fit.size !== drawn.current.size || next.fit.maxLines !== drawn.current.lines)
-      setFit({ props, size: next.fit.size, lines: next.fit.maxLines });
-  }, [props, lineHeight, widthChanges]);
-
+    d.for = props;
+    d.width = next.width;
+    if (next.fit.size === d.size && next.fit.maxLines === d.lines) return null;
+    return () => setFit({ props, size: next.fit.size, lines: next.fit.maxLines });
+  };
+  useLayoutEffect(() => {
+    if (ref.current !== null) refits.set(ref.current, refit);
+  });
+  // Observed anew for each text: reported at the next frame even when its size stayed, and then
+  // whenever it changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fitted again only when the text, its limits or its line height change
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el === null) return;
-    return watchWidth(el, () => {
-      if (el.clientWidth !== drawn.current.width) setWidthChanges((n) => n + 1);
-    });
-  }, []);
+    if (el === null || typeof ResizeObserver === "undefined") return;
+    observer ??= new ResizeObserver(fitAll);
+    const fitter = observer;
+    fitter.observe(el);
+    return () => fitter.unobserve(el);
+  }, [props, lineHeight]);
 
   // The fixed look is the widgets' sheet's (app-fit); the size and the line limit vary.
   return (

@@ -1,13 +1,15 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import type { EmblaCarouselType } from "embla-carousel";
 import type { ReactNode } from "react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, beforeAll, expect, test } from "vitest";
 import { Milestone } from "@/lib/lazy/Milestone";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
+import { reportObservedBoxes } from "@/presentation/pages/common/component/testing/layoutObserverTestKit";
 import { testServices } from "@/service/testing/testServices";
 import { useCarouselAfterFirstContent } from "./useCarouselAfterFirstContent";
 
 afterEach(cleanup);
+beforeAll(reportObservedBoxes);
 
 /** Two slides; each draw notes the carousel it had. */
 function Carousel({ seen }: { readonly seen: (EmblaCarouselType | undefined)[] }): ReactNode {

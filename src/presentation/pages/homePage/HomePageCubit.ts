@@ -88,9 +88,7 @@ import {
   calculateWatchlistListItemHeight,
   loadWachListCarousel,
   loadWatchlistListCarousel,
-  refreshWatchlistHomeCarouselState,
   refreshWatchlistsState,
-  removeItemsFromMultiWatchlistCarousel,
   updateWatchlist,
 } from "./homeWatchlists";
 
@@ -459,11 +457,11 @@ export class HomePageCubit
   async refreshWatchlistsState(): Promise<void> {
     refreshWatchlistsState(this.#ctx);
   }
-  async refreshWatchlistHomeCarouselState(changes: readonly WatchlistStateChange[]): Promise<void> {
-    refreshWatchlistHomeCarouselState(this.#ctx, changes);
+  refreshWatchlistHomeCarouselState(changes: readonly WatchlistStateChange[]): Promise<void> {
+    return this.#late((s) => s.refreshWatchlistHomeCarouselState(this.#ctx, changes));
   }
   removeItemsFromMultiWatchlistCarousel(changes: readonly WatchlistChange[]): void {
-    removeItemsFromMultiWatchlistCarousel(this.#ctx, changes);
+    this.#lateInBackground((s) => s.removeItemsFromMultiWatchlistCarousel(this.#ctx, changes));
   }
   /** Fills the given watchlists row, else the first one. */
   loadWatchlistListCarousel(row: HomeItemUI | null = null): Promise<void> {

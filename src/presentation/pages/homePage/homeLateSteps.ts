@@ -22,3 +22,7 @@ export {
   handlePageReloadWithNewFavoritePlatforms,
   reloadHomePageForOnDemandPlatformChange,
 } from "./homeReloads";
+export {
+  refreshWatchlistHomeCarouselState,
+  removeItemsFromMultiWatchlistCarousel,
+} from "./homeWatchlistChanges";

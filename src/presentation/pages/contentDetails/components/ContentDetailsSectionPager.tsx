@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import {
   type ReactNode,
   type RefObject,
@@ -14,6 +13,7 @@ import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { usePageStorageBucket } from "@/presentation/widget_common/CustomExpansionTile";
+import { useCarousel } from "@/presentation/widget_common/useCarousel";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { type DetailsDevice, tabBarMetrics, tabBottomSpacer, tabScrollKey } from "../contentDetailsLayout";
@@ -60,7 +60,8 @@ function TabPager(props: SectionPagerProps): ReactNode {
   // A tab's rows are made the first time it is shown, and kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([startIndex]));
   const selectedRef = useRef(startIndex);
-  const [viewportRef, api] = useEmblaCarousel({ startIndex, align: "start", containScroll: "trimSnaps" });
+  const tabChanged = useRef(false);
+  const [viewportRef, api] = useCarousel({ startIndex, align: "start", containScroll: "trimSnaps" });
   const viewport = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
@@ -100,6 +101,7 @@ function TabPager(props: SectionPagerProps): ReactNode {
       const pin = pinPoint();
       if (body && pin !== null) bucket.write(key(was), Math.max(0, body.scrollTop - pin));
       selectedRef.current = next;
+      tabChanged.current = true;
       setSelected(next);
       setShown((was) => (was.has(next) ? was : new Set([...was, next])));
       cubit.updateTabIndex(next);
@@ -110,21 +112,27 @@ function TabPager(props: SectionPagerProps): ReactNode {
     };
   }, [api, bucket, cubit, key, pinPoint, scrollRef]);
 
-  // The pager is as high as the selected tab.
+  // The pager is as high as the selected tab, read when the observer reports the tab (after the
+  // frame's layout, not in the commit, where the read would lay out the whole page built): the
+  // first tab alone is built at first, and sets the pager's height until then.
   useLayoutEffect(() => {
     const slide = slides.current[selected];
     if (!slide) return;
     const measure = () => setHeight(slide.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(slide);
     return () => observer.disconnect();
   }, [selected]);
 
-  // A tab shown again returns to its own offset while the bar is pinned.
+  // A tab shown again returns to its own offset while the bar is pinned (none before the viewer
+  // changes tab).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once the new tab's height applies
   useLayoutEffect(() => {
+    if (!tabChanged.current) return;
     const body = scrollRef.current;
     const pin = pinPoint();
     if (!body || pin === null || body.scrollTop < pin) return;

@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -8,6 +7,7 @@ import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, GREY, ORANGE, WHITE } from "@/presentation/theme/colors";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useCarousel } from "@/presentation/widget_common/useCarousel";
 import { OnBoardingPageCubitKey } from "../OnBoardingPageCubit";
 import type { FirstStepOnBoardingProps } from "../onboardingStepProps";
 import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
@@ -188,7 +188,7 @@ export function PlatformPager<T>(props: {
   readonly height: number;
   readonly render: (item: T) => ReactNode;
 }): ReactNode {
-  const [viewport, api] = useEmblaCarousel({ loop: false });
+  const [viewport, api] = useCarousel({ loop: false });
   // The page on screen, as text, as the step keeps it.
   const [pageIndex, setPageIndex] = useState("0");
   useEffect(() => {

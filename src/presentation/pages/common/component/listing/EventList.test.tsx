@@ -15,6 +15,7 @@ import {
   phoneTheme,
   tabletTheme,
 } from "@/presentation/pages/common/component/testing/componentTestKit";
+import { reportObservedBoxes } from "@/presentation/pages/common/component/testing/layoutObserverTestKit";
 import {
   type HomeNavigationPort,
   HomeNavigationPortKey,
@@ -29,6 +30,7 @@ afterEach(cleanup);
 
 // happy-dom lays nothing out: the list's element answers a screen's size, so its rows are built.
 beforeAll(() => {
+  reportObservedBoxes();
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1280);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(300);

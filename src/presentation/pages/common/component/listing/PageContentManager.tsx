@@ -62,8 +62,9 @@ export function PageContentManager(props: PageContentManagerProps): ReactNode {
   );
   useScrollElement(scrollRef, (element) => {
     const onScroll = () => latest.current.controller.updateIsSCrollingContent(element.scrollTop > 0);
-    // A new body (an empty or error view after a scrolled list) starts at its own offset.
-    onScroll();
+    // A new body (an empty or error view after a scrolled list) starts at the top: its offset,
+    // read here, would force the layout of all the body just built.
+    latest.current.controller.updateIsSCrollingContent(false);
     element.addEventListener("scroll", onScroll, { passive: true });
     const detach = attachScrollListener(element, delegate);
     return () => {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, Profiler, type ReactNode, type RefObject } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { reportObservedBoxes } from "@/presentation/pages/common/component/testing/layoutObserverTestKit";
 import { usePicturesWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { AHEAD_SCREENS } from "./rowsBuiltAhead";
 import { VirtualRowList, type VirtualRowListProps } from "./VirtualRowList";
@@ -9,6 +10,7 @@ afterEach(cleanup);
 
 // happy-dom lays nothing out: the list answers a screen's height, so its rows are built.
 beforeAll(() => {
+  reportObservedBoxes();
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1000);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(20_000);
@@ -95,6 +97,26 @@ describe("a row list scrolled", () => {
   });
 });
 
+test("reads no box while it commits: the scrolling box and the rows it measures are read once the observer reports them", async () => {
+  const reads = [
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get"),
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get"),
+    vi.spyOn(Element.prototype, "getBoundingClientRect"),
+    vi.spyOn(Element.prototype, "scrollTop", "get"),
+  ];
+  const count = () => reads.reduce((n, spy) => n + spy.mock.calls.length, 0);
+  const before = count();
+  drawn = [];
+  render(rowList("Riga", createRef(), { fixedHeight: () => null }));
+  // Read in the commit, a box would force the styles and layout of every row built with it.
+  expect(count()).toBe(before);
+  // Drawn from the top, as tall as the window, until the box is reported.
+  expect(drawn).toContain(0);
+  await act(async () => {});
+  expect(count()).toBeGreaterThan(before);
+  expect(screen.getByTestId("row-9")).toBeTruthy();
+});
+
 describe("a row list left idle", () => {
   /** The idle moments asked for, run by the test with the time each leaves. */
   let idle: ((deadline: IdleDeadline) => void)[] = [];
@@ -116,9 +138,13 @@ describe("a row list left idle", () => {
 
   function idleList(buildAhead: boolean, depth: number[] = []) {
     drawn = [];
-    render(
-      rowList("Riga", createRef<HTMLDivElement>(), { buildAhead, onScrollDepth: (mark) => depth.push(mark) }),
-    );
+    // As the pages do: a mark reported is the deepest logged.
+    const controller = { lastOffsetLogged: 0, updateScrollPosition: () => {} };
+    const onScrollDepth = (mark: number) => {
+      depth.push(mark);
+      controller.lastOffsetLogged = mark;
+    };
+    render(rowList("Riga", createRef<HTMLDivElement>(), { buildAhead, controller, onScrollDepth }));
   }
 
   test("builds one more row per idle moment, and nothing in a moment too short or while paused", async () => {
@@ -137,6 +163,19 @@ describe("a row list left idle", () => {
     await act(async () => {});
     await runIdle(40);
     expect(screen.queryByTestId("row-12")).toBeNull();
+  });
+
+  test("builds ahead when its box, once reported, is as tall as the window it was first laid out in", async () => {
+    const height = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(innerHeight);
+    try {
+      idleList(true);
+      await act(async () => {});
+      const before = screen.getAllByTestId(/^row-/).length;
+      await runIdle(40);
+      expect(screen.getAllByTestId(/^row-/).length).toBe(before + 1);
+    } finally {
+      height.mockReturnValue(1000);
+    }
   });
 
   test("stops its screens ahead below the screen; rows built ahead were not reached by the viewer", async () => {

@@ -103,7 +103,10 @@ export function CarouselRenderWidget(props: CarouselRenderWidgetProps): ReactNod
   const restore = useCallback(
     (el: HTMLDivElement | null) => {
       list.current = el;
-      if (el !== null) el.scrollLeft = scrollPositions.get(storageKey) ?? 0;
+      // Only an offset kept is put back: a new row starts at 0, and the write would force the
+      // layout of all the page built with it.
+      const kept = el === null ? 0 : (scrollPositions.get(storageKey) ?? 0);
+      if (el !== null && kept !== 0) el.scrollLeft = kept;
     },
     [storageKey],
   );

@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
@@ -9,6 +8,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
+import { useCarousel } from "@/presentation/widget_common/useCarousel";
 import { ServiceKeys } from "@/service/AppServices";
 import { pagerKeys } from "./PagerRenderWidget";
 import { BoxPicture } from "./StackBase";
@@ -22,7 +22,7 @@ import {
 /** From this many cards on, the sponsored pager wraps around. */
 export const SPONSORED_PAGER_LOOP_CARDS = 3;
 
-type Carousel = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
+type Carousel = NonNullable<ReturnType<typeof useCarousel>[1]>;
 
 /** The pager's position in pages (a real number), from its scroll progress. */
 function positionOf(api: Carousel, count: number): number {
@@ -59,7 +59,7 @@ export function PagerRenderSponsoredWidget({
   const count = cards.length;
   const loop = count >= SPONSORED_PAGER_LOOP_CARDS;
   const start = Math.min(Math.max(homeItem.lastItemIndexPager, 0), Math.max(count - 1, 0));
-  const [viewport, api] = useEmblaCarousel({
+  const [viewport, api] = useCarousel({
     loop,
     align: "center",
     containScroll: false,

@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { type KeyboardEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useProvided } from "@/lib/bloc";
@@ -6,6 +5,7 @@ import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { useCarousel } from "@/presentation/widget_common/useCarousel";
 import { ServiceKeys } from "@/service/AppServices";
 import { NEWS_PAGER_LOOP_PAGES, newsPagerPages } from "./newsPagerPages";
 import { PagerDots } from "./PagerDots";
@@ -38,7 +38,7 @@ export function PagerRenderWidget({ homeItem, theme, onOpenNews }: PagerRenderWi
     [box?.itemsToShow, box?.showMore],
   );
   const loop = pages.length >= NEWS_PAGER_LOOP_PAGES;
-  const [viewport, api] = useEmblaCarousel({ loop, align: "start" });
+  const [viewport, api] = useCarousel({ loop, align: "start" });
   const [currentPage, setCurrentPage] = useState(0);
   const scrolled = useRef(false);
   const tag = box?.tagAnalytics ?? null;

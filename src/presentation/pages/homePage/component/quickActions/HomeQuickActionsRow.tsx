@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener } from "@/lib/bloc";
@@ -15,6 +14,7 @@ import { AMBER, WHITE } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
+import { useCarousel } from "@/presentation/widget_common/useCarousel";
 import { QuickActionStyles } from "./QuickActionStyles";
 
 const QUICK_ACTION_ICONS: Readonly<Record<QuickActionHomeItemUI["type"], string>> = {
@@ -119,7 +119,7 @@ function QuickActionsPager(props: {
 }): ReactNode {
   const { pages, home, iconStyle } = props;
   const [selected, setSelected] = useState(() => home.state.quickActionsPagerIndexSelected);
-  const [viewport, api] = useEmblaCarousel({ loop: false, startIndex: selected });
+  const [viewport, api] = useCarousel({ loop: false, startIndex: selected });
   useEffect(() => {
     if (api === undefined) return;
     const onSelect = () => {
