@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { BlocProvider } from "@/lib/bloc";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
@@ -71,6 +71,23 @@ async function drawBody(
 }
 
 describe("the body", () => {
+  test("reads no box while it is built: in the commit, a read forces the layout of the whole page", async () => {
+    const reads = [
+      vi.spyOn(Element.prototype, "scrollTop", "get"),
+      vi.spyOn(Element.prototype, "getBoundingClientRect"),
+      vi.spyOn(HTMLElement.prototype, "offsetLeft", "get"),
+      vi.spyOn(HTMLElement.prototype, "offsetHeight", "get"),
+      vi.spyOn(HTMLElement.prototype, "offsetWidth", "get"),
+      vi.spyOn(HTMLElement.prototype, "clientWidth", "get"),
+    ];
+    try {
+      await drawBody();
+      expect(reads.map((spy) => spy.mock.calls.length)).toEqual(reads.map(() => 0));
+    } finally {
+      for (const spy of reads) spy.mockRestore();
+    }
+  });
+
   test("drawn again after the page was covered, it returns to its offset 50 ms later", async () => {
     const { cubit, advance } = await drawBody((c) => {
       c.updateScrollPosition(300);

@@ -5,6 +5,7 @@ import { contentDetailsTexts } from "@/presentation/pages/contentDetails/content
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, CHIP_OUTLINE } from "@/presentation/theme/colors";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { whenLaidOut } from "@/presentation/widget_common/whenLaidOut";
 import { type DetailsDevice, tabBarMetrics } from "../contentDetailsLayout";
 
 // The chips' fixed look, one sheet for every chip; their size follows the device (the row's
@@ -34,14 +35,18 @@ export function ContentDetailsTabBar(props: {
   const texts = useTexts(contentDetailsTexts);
   const m = tabBarMetrics(device);
   const row = useRef<HTMLDivElement | null>(null);
+  // Read once the bar is laid out: in the commit that built the page, the read would force the
+  // layout of all of it.
   useEffect(() => {
     const bar = row.current;
     const chip = bar?.children[selected] as HTMLElement | undefined;
     if (!bar || !chip) return;
-    const left = chip.offsetLeft - bar.offsetLeft;
-    if (left < bar.scrollLeft || left + chip.offsetWidth > bar.scrollLeft + bar.clientWidth) {
-      bar.scrollTo?.({ left: Math.max(0, left - m.chipPadding), behavior: "smooth" });
-    }
+    return whenLaidOut(bar, () => {
+      const left = chip.offsetLeft - bar.offsetLeft;
+      if (left < bar.scrollLeft || left + chip.offsetWidth > bar.scrollLeft + bar.clientWidth) {
+        bar.scrollTo?.({ left: Math.max(0, left - m.chipPadding), behavior: "smooth" });
+      }
+    });
   }, [selected, m.chipPadding]);
   const side = theme.getPaddingLeftRightBase();
   return (

@@ -42,11 +42,16 @@ function useOfferedHeight(
   const [offered, setOffered] = useState(() =>
     offeredHeight(expanded, collapsed, scrollRef.current?.scrollTop ?? 0),
   );
+  // The body it first follows is new, at its top: its offset, read then, would force the layout
+  // of all the page just built. Heights changed later are fitted to the offset reached.
+  const followed = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const body = scrollRef.current;
     if (!body) return;
     const follow = () => setOffered(Math.round(offeredHeight(expanded, collapsed, body.scrollTop)));
-    follow();
+    if (followed.current === body) follow();
+    else setOffered(Math.round(offeredHeight(expanded, collapsed, 0)));
+    followed.current = body;
     body.addEventListener("scroll", follow, { passive: true });
     return () => body.removeEventListener("scroll", follow);
   }, [scrollRef, expanded, collapsed]);
