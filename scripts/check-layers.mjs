@@ -19,7 +19,7 @@ const LAYERS = [
   ["presentation/model"],
   ["presentation", "routing"],
   ["app"],
-  ["main.tsx", "bootstrap.tsx", "dev"],
+  ["main.tsx", "bootstrap.tsx", "bootstrap.test.ts", "dev"],
 ];
 const VIEW_LAYER = ["presentation/", "routing/"];
 /** The navigation layer: it names page kinds and their arguments, never a page module. */
