@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format, parseISO } from "date-fns";
 import { describe, expect, test } from "vitest";
 import {
   convertSecondsToFormattedDate,
@@ -12,6 +12,8 @@ import {
   dateStringToDatetime,
   dateStringToDatetimeTryParse,
   formatItalianDigits,
+  inAppZone,
+  italianMidnightOfPlainDay,
 } from "./dateUtils";
 import { formatItalianDayMonth } from "./formatItalianDayMonth";
 
@@ -25,6 +27,29 @@ describe("dateStringToDatetime", () => {
     ["2024-05-01", "2024-04-30T22:00:00.000Z"],
   ])("%s", (text, instant) => {
     expect(new Date(dateStringToDatetime(text).getTime()).toISOString()).toBe(instant);
+  });
+
+  test("a plain day, read by hand, is Italian midnight as the library reads it", () => {
+    // Summer and winter, the days the clocks change, a leap day, the years' edges.
+    const days = [
+      "2024-05-01",
+      "2024-12-01",
+      "2026-03-29",
+      "2026-10-25",
+      "2024-02-29",
+      "2026-12-31",
+      "2027-01-01",
+    ];
+    expect(days.map(italianMidnightOfPlainDay)).toEqual(
+      days.map((day) => parseISO(day, { in: inAppZone }).getTime()),
+    );
+    expect(["2023-02-29", "2024-13-01", "2024-5-01", "2024-05-01T"].map(italianMidnightOfPlainDay)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(() => dateStringToDatetime("2023-02-29")).toThrow(DateFormatError);
   });
 
   test("reads in Italian time and fails on text that is no date", () => {

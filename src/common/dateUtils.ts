@@ -1,5 +1,6 @@
 import type { TZDate } from "@date-fns/tz";
 import { isValid, lightFormat, parseISO } from "date-fns";
+import { appZoneOffsetMs } from "./appZoneOffset";
 import { dateInAppZone } from "./dateInAppZone";
 
 /** The app's time zone: dates are read and shown in Italian time whatever the device says. */
@@ -18,7 +19,7 @@ export class DateFormatError extends Error {
  */
 export function dateStringToDatetime(text: string): Date {
   const trimmed = text.trim();
-  const instant = instantOfPlainIsoText(trimmed);
+  const instant = instantOfPlainIsoText(trimmed) ?? italianMidnightOfPlainDay(trimmed);
   if (instant !== null) return dateInAppZone(instant);
   const date = parseISO(trimmed, { in: inAppZone });
   if (!isValid(date)) throw new DateFormatError(`Invalid date format: ${JSON.stringify(text)}`);
@@ -68,6 +69,24 @@ export function instantOfPlainIsoText(text: string): number | null {
   if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
   if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
   return Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) - offset * 60_000;
+}
+
+/**
+ * The instant of Italian midnight starting a plain day ("2024-05-01"), read by hand: parseISO
+ * builds dates of other years on the way, whose offset costs the start Intl's first use (about
+ * 40 ms, 150 ms on a slow phone). Null for any other text, which parseISO then reads.
+ */
+export function italianMidnightOfPlainDay(text: string): number | null {
+  if (text.length !== 10 || text[4] !== "-" || text[7] !== "-") return null;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
+    return null;
+  const utcMidnight = Date.UTC(year, month - 1, day);
+  // Italy's offset changes at 01:00 UTC: the one two hours before UTC midnight is the offset
+  // at Italian midnight.
+  return utcMidnight - appZoneOffsetMs(utcMidnight - 2 * 3_600_000);
 }
 
 export function dateStringToDatetimeTryParse(text: string | null): Date | null {
