@@ -19,7 +19,7 @@ const LAYERS = [
   ["presentation/model"],
   ["presentation", "routing"],
   ["app"],
-  ["main.tsx", "bootstrap.tsx", "bootstrap.test.ts", "dev"],
+  ["main.tsx", "bootstrap.tsx", "dev"],
 ];
 const VIEW_LAYER = ["presentation/", "routing/"];
 /** The navigation layer: it names page kinds and their arguments, never a page module. */
@@ -28,7 +28,9 @@ const PAGES = "presentation/pages/";
 /** The page registry: the only modules that map page kinds to the pages' lazy views. */
 const REGISTRY = "app/routes/";
 
-function layerOf(rel) {
+function layerOf(file) {
+  // A test at the source root sits in its module's layer.
+  const rel = file.includes("/") ? file : file.replace(/\.test\.tsx?$/, ".tsx");
   let best = -1;
   let bestLen = -1;
   LAYERS.forEach((prefixes, i) => {

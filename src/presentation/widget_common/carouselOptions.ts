@@ -1,5 +1,7 @@
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
+import { log } from "@/lib/log/Log";
+import { whenLaidOut } from "./whenLaidOut";
 
 /** The viewport's ref and the carousel on it, undefined until it is made. */
 export type Carousel = [(viewport: HTMLElement | null) => void, EmblaCarouselType | undefined];
@@ -20,3 +22,36 @@ export function useCarouselOptions(options: EmblaOptionsType, api: EmblaCarousel
 
 const sameOptions = (a: EmblaOptionsType, b: EmblaOptionsType) =>
   a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Embla's maker of a carousel. */
+type MakeCarousel = (viewport: HTMLElement, options: EmblaOptionsType) => EmblaCarouselType;
+
+/**
+ * Makes the carousel on its viewport once the maker is there and the viewport is laid out (made
+ * in the commit, it reads its slides' boxes there); returns its taking down.
+ */
+export function carouselWhenLaidOut(
+  viewport: HTMLElement,
+  maker: MakeCarousel | Promise<MakeCarousel>,
+  options: RefObject<EmblaOptionsType>,
+  setApi: (api: EmblaCarouselType | undefined) => void,
+): () => void {
+  let live = true;
+  let made: EmblaCarouselType | null = null;
+  let cancel = () => {};
+  const make = (makeCarousel: MakeCarousel) => {
+    if (!live) return;
+    cancel = whenLaidOut(viewport, () => {
+      made = makeCarousel(viewport, options.current);
+      setApi(made);
+    });
+  };
+  if (typeof maker === "function") make(maker);
+  else maker.then(make).catch((e: unknown) => log.error(e));
+  return () => {
+    live = false;
+    cancel();
+    made?.destroy();
+    setApi(undefined);
+  };
+}

@@ -1,10 +1,8 @@
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { useEffect, useState } from "react";
 import { useProvided } from "@/lib/bloc";
-import { log } from "@/lib/log/Log";
 import { ServiceKeys } from "@/service/AppServices";
-import { type Carousel, useCarouselOptions } from "./carouselOptions";
-import { whenLaidOut } from "./whenLaidOut";
+import { type Carousel, carouselWhenLaidOut, useCarouselOptions } from "./carouselOptions";
 
 /**
  * A carousel (as `useEmblaCarousel`) whose code loads after the app's first content: until
@@ -18,26 +16,11 @@ export function useCarouselAfterFirstContent(options: EmblaOptionsType): Carouse
   const stored = useCarouselOptions(options, api);
   useEffect(() => {
     if (viewport === null) return;
-    let live = true;
-    let made: EmblaCarouselType | null = null;
-    let cancel = () => {};
-    firstContent
+    const maker = firstContent
       .whenReached()
       .then(() => import("embla-carousel"))
-      .then(({ default: EmblaCarousel }) => {
-        if (!live) return;
-        cancel = whenLaidOut(viewport, () => {
-          made = EmblaCarousel(viewport, stored.current);
-          setApi(made);
-        });
-      })
-      .catch((e: unknown) => log.error(e));
-    return () => {
-      live = false;
-      cancel();
-      made?.destroy();
-      setApi(undefined);
-    };
+      .then((embla) => embla.default);
+    return carouselWhenLaidOut(viewport, maker, stored, setApi);
   }, [viewport, firstContent, stored]);
   return [setViewport, api];
 }

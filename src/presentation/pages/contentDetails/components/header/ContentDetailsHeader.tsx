@@ -48,9 +48,9 @@ function useOfferedHeight(
   useEffect(() => {
     const body = scrollRef.current;
     if (!body) return;
-    const follow = () => setOffered(Math.round(offeredHeight(expanded, collapsed, body.scrollTop)));
-    if (followed.current === body) follow();
-    else setOffered(Math.round(offeredHeight(expanded, collapsed, 0)));
+    const offerAt = (top: number) => setOffered(Math.round(offeredHeight(expanded, collapsed, top)));
+    const follow = () => offerAt(body.scrollTop);
+    offerAt(followed.current === body ? body.scrollTop : 0);
     followed.current = body;
     body.addEventListener("scroll", follow, { passive: true });
     return () => body.removeEventListener("scroll", follow);

@@ -105,8 +105,8 @@ export function CarouselRenderWidget(props: CarouselRenderWidgetProps): ReactNod
       list.current = el;
       // Only an offset kept is put back: a new row starts at 0, and the write would force the
       // layout of all the page built with it.
-      const kept = el === null ? 0 : (scrollPositions.get(storageKey) ?? 0);
-      if (el !== null && kept !== 0) el.scrollLeft = kept;
+      const kept = scrollPositions.get(storageKey);
+      if (el !== null && kept) el.scrollLeft = kept;
     },
     [storageKey],
   );
