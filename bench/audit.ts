@@ -32,13 +32,16 @@ const SHOWN = `(() => {
   const any = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const pages = [...document.querySelectorAll("[data-page-type]")].map((e) => e.getAttribute("data-page-type"));
   const blockers = ["onboarding-page", "consent-dialog-layer", "interstitial-ad", "startup-failure", "error-page"].filter(any);
-  return { home: document.querySelector('[data-testid="home"][data-home-layout]') !== null, pages, blockers };
+  const controlled = navigator.serviceWorker?.controller != null;
+  return { home: document.querySelector('[data-testid="home"][data-home-layout]') !== null, pages, blockers, controlled };
 })()`;
 
 interface Shown {
   readonly home: boolean;
   readonly pages: readonly string[];
   readonly blockers: readonly string[];
+  /** Whether the service worker answered the page, as it does for a viewer who came before. */
+  readonly controlled: boolean;
 }
 
 class ShownPage extends Gatherer {
@@ -216,6 +219,9 @@ export async function becomeReturningViewer(browser: Browser, appUrl: string): P
     }
     // Lets the start's writes (the session, the lists it keeps) land.
     await page.waitForTimeout(2_000);
+    // A viewer who came before has the service worker's precache: the next start is answered
+    // from it. It registers after the page's load and precaches the whole build.
+    await page.evaluate("navigator.serviceWorker.ready.then(() => true)");
     await page.close();
   } finally {
     await connected.close();
@@ -266,6 +272,7 @@ async function audit(
 
 /** Why a returning viewer's run did not show the page itself; null when it did. */
 function notThePage(shown: Shown, expected: string): string | null {
+  if (!shown.controlled) return "not answered by the service worker";
   if (shown.blockers.length > 0) return shown.blockers.join(", ");
   if (expected === "home")
     return shown.home && shown.pages.length === 0 ? null : `pages ${shown.pages.join(" ")}`;
