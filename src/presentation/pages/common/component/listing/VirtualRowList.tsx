@@ -15,11 +15,12 @@ import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
 import {
   AHEAD_SCREENS,
+  type BuiltRows,
+  builtIndexes,
   type KeptWindow,
-  keptSpan,
+  keptRows,
   nextRowAhead,
   type RowSpan,
-  spanIndexes,
 } from "./rowsBuiltAhead";
 import { type RowVirtualizer, useRowVirtualizer } from "./useRowVirtualizer";
 import { useScrollGestures } from "./useScrollGestures";
@@ -229,7 +230,7 @@ function keptWindowOf(virtualizer: RowVirtualizer): KeptWindow {
  */
 function useRowsAhead<R>(rows: readonly R[], on: boolean) {
   const virtualizer = useRef<RowVirtualizer | null>(null);
-  const built = useRef<{ rows: readonly R[]; span: RowSpan } | null>(null);
+  const built = useRef<{ rows: readonly R[]; kept: BuiltRows } | null>(null);
   const near = useRef<RowSpan | null>(null);
   const [grown, builtOneMore] = useState(0);
 
@@ -247,10 +248,10 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
         built.current = null;
         return nearby;
       }
-      const before = built.current?.rows === rows ? built.current.span : null;
-      const span = keptSpan(before, near.current, v.measurementsCache, keptWindowOf(v));
-      built.current = { rows, span };
-      return spanIndexes(span);
+      const before = built.current?.rows === rows ? built.current.kept : null;
+      const kept = keptRows(before, near.current, v.measurementsCache, keptWindowOf(v));
+      built.current = { rows, kept };
+      return builtIndexes(kept);
     },
     [rows, grown],
   );
@@ -263,16 +264,17 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
     let cancel = () => {};
     const step = (idleMs: number) => {
       const v = virtualizer.current;
-      const kept = built.current;
-      if (v === null || kept === null || kept.rows !== rows || v.isScrolling) return;
+      const last = built.current;
+      if (v === null || last === null || last.rows !== rows || v.isScrolling) return;
       if (idleMs < IDLE_MS_FOR_A_ROW) {
         cancel = whenIdle(step);
         return;
       }
-      const next = nextRowAhead(kept.span, v.measurementsCache, keptWindowOf(v));
+      const next = nextRowAhead(last.kept.span, v.measurementsCache, keptWindowOf(v));
       if (next === null) return;
-      const { from, to } = kept.span;
-      built.current = { rows, span: next > to ? { from, to: next } : { from: next, to } };
+      const { from, to } = last.kept.span;
+      const span = next > to ? { from, to: next } : { from: next, to };
+      built.current = { rows, kept: { ...last.kept, span } };
       // Built in slices that give way to input: a tap or a scroll is handled first.
       startTransition(() => builtOneMore((n) => n + 1));
     };

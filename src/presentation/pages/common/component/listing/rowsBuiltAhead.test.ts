@@ -1,30 +1,44 @@
 import { describe, expect, test } from "vitest";
-import { keptSpan, nextRowAhead, type RowPlace } from "./rowsBuiltAhead";
+import { builtIndexes, keptRows, nextRowAhead, type RowPlace } from "./rowsBuiltAhead";
 
 /** Forty rows 100 px tall; the screen shows rows 10–14 (9–15 are near it), and rows stay built 200 px beyond it: 8–16. */
 const PLACES: RowPlace[] = Array.from({ length: 40 }, (_, i) => ({ start: i * 100, end: i * 100 + 100 }));
 const WINDOW = { top: 1000, bottom: 1500, reach: 200 };
 const NEAR = { from: 9, to: 15 };
 
+const run = (from: number, to: number) => ({ from, to });
+const around = (span: { from: number; to: number }) => ({ span, behind: null });
+
 describe("rows kept built", () => {
   test.each([
-    ["nothing built before: the rows near the screen", null, { from: 9, to: 15 }],
-    ["rows built before and touching those near: kept", { from: 5, to: 12 }, { from: 8, to: 15 }],
-    ["rows built before beyond the window: dropped", { from: 0, to: 39 }, { from: 8, to: 16 }],
-    ["rows built before that no longer touch the screen's (a jump): dropped", { from: 30, to: 35 }, NEAR],
+    ["nothing built before: the rows near the screen", null, around(NEAR)],
+    ["rows built before and touching those near: kept", around(run(5, 12)), around(run(8, 15))],
+    ["rows built before beyond the window: dropped", around(run(0, 39)), around(run(8, 16))],
+    ["rows a jump left far beyond the window: dropped", around(run(30, 35)), around(NEAR)],
   ])("%s", (_, built, kept) => {
-    expect(keptSpan(built, NEAR, PLACES, WINDOW)).toEqual(kept);
+    expect(keptRows(built, NEAR, PLACES, WINDOW)).toEqual(kept);
+  });
+
+  test("a jump within the window leaves the rows built before, and they join once reached", () => {
+    const wide = { ...WINDOW, reach: 1000 };
+    const jumped = keptRows(around(run(0, 4)), NEAR, PLACES, wide);
+    expect(jumped).toEqual({ span: NEAR, behind: run(0, 4) });
+    expect(builtIndexes(jumped)).toEqual([0, 1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15]);
+    expect(keptRows({ span: run(5, 15), behind: run(0, 4) }, NEAR, PLACES, wide)).toEqual(around(run(0, 15)));
+    // A window gone past them drops them.
+    expect(keptRows(jumped, run(30, 36), PLACES, { top: 3100, bottom: 3600, reach: 200 })).toEqual(
+      around(run(30, 36)),
+    );
   });
 
   test("the rows near the screen stay, even outside the window", () => {
-    expect(keptSpan({ from: 0, to: 30 }, NEAR, PLACES, { top: 1000, bottom: 1500, reach: 0 })).toEqual(NEAR);
+    expect(keptRows(around(run(0, 30)), NEAR, PLACES, { ...WINDOW, reach: 0 })).toEqual(around(NEAR));
   });
 
   test("the last rows of a shorter list are not kept", () => {
-    expect(keptSpan({ from: 9, to: 60 }, NEAR, PLACES, { ...WINDOW, reach: 10_000 })).toEqual({
-      from: 9,
-      to: 39,
-    });
+    expect(keptRows(around(run(9, 60)), NEAR, PLACES, { ...WINDOW, reach: 10_000 })).toEqual(
+      around(run(9, 39)),
+    );
   });
 });
 

@@ -33,22 +33,76 @@ export interface KeptWindow {
 }
 
 /**
+ * The rows kept built: the run around the screen, and the run a jump left behind. Taking rows
+ * out of the page costs about as much as building them, so the rows left behind stay, unbuilt
+ * rows between, while they are within the window.
+ */
+export interface BuiltRows {
+  readonly span: RowSpan;
+  readonly behind: RowSpan | null;
+}
+
+/**
  * The rows to keep built: those built before and those near the screen now (`near`, never
  * dropped), cut to the window. Rows built before that no longer touch the rows near the screen
- * (the list jumped) are dropped, so a jump never builds the rows in between.
+ * (the list jumped) are left behind, so a jump never builds the rows in between; they join the
+ * run around the screen once it reaches them.
  */
-export function keptSpan(
-  built: RowSpan | null,
+export function keptRows(
+  built: BuiltRows | null,
+  near: RowSpan,
+  places: readonly RowPlace[],
+  window: KeptWindow,
+): BuiltRows {
+  if (built === null) return { span: near, behind: null };
+  const jumped = !touches(built.span, near);
+  const span = jumped ? near : keptSpan(built.span, near, places, window);
+  const behind = cutToWindow(jumped ? built.span : built.behind, places, window);
+  if (behind === null) return { span, behind: null };
+  if (!touches(behind, span)) return { span, behind };
+  return { span: { from: Math.min(span.from, behind.from), to: Math.max(span.to, behind.to) }, behind: null };
+}
+
+/** The indexes of the rows kept built, in order. */
+export function builtIndexes(built: BuiltRows): number[] {
+  const { span, behind } = built;
+  if (behind === null) return spanIndexes(span);
+  return behind.from < span.from
+    ? [...spanIndexes(behind), ...spanIndexes(span)]
+    : [...spanIndexes(span), ...spanIndexes(behind)];
+}
+
+/** Whether two runs overlap or meet. */
+function touches(a: RowSpan, b: RowSpan): boolean {
+  return a.from <= b.to + 1 && a.to >= b.from - 1;
+}
+
+/** A run touching `near`, grown by it and cut to the window on the side beyond it. */
+function keptSpan(
+  built: RowSpan,
   near: RowSpan,
   places: readonly RowPlace[],
   window: KeptWindow,
 ): RowSpan {
-  if (built === null || built.from > near.to + 1 || built.to < near.from - 1) return near;
   let from = Math.min(built.from, near.from);
   let to = Math.min(Math.max(built.to, near.to), places.length - 1);
   while (from < near.from && !withinWindow(places[from], window)) from++;
   while (to > near.to && !withinWindow(places[to], window)) to--;
   return { from, to };
+}
+
+/** A run cut to the rows within the window (and the list); null when none is. */
+function cutToWindow(
+  span: RowSpan | null,
+  places: readonly RowPlace[],
+  window: KeptWindow,
+): RowSpan | null {
+  if (span === null) return null;
+  let from = span.from;
+  let to = Math.min(span.to, places.length - 1);
+  while (from <= to && !withinWindow(places[from], window)) from++;
+  while (to >= from && !withinWindow(places[to], window)) to--;
+  return from <= to ? { from, to } : null;
 }
 
 /** Whether a row overlaps the screen or the `reach` px beyond it. */
