@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { canvasTextWidth } from "@/presentation/widget_common/canvasTextWidth";
 import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 
 const link = (color: number): CSSProperties => ({
@@ -14,6 +16,29 @@ const link = (color: number): CSSProperties => ({
 });
 
 const MIN_FONT_SIZE = 8;
+const LINK_WEIGHT = "700";
+
+const px = (value: string) => Number.parseFloat(value) || 0;
+
+/**
+ * The largest whole size from `fontSize` down to 8 at which the line fits the paragraph's
+ * width, from the font's text widths: the paragraph is read once, as the frame's layout left
+ * it, not laid out again at each size tried.
+ */
+export function fittedPolicySize(el: HTMLElement, fontSize: number): number {
+  const css = getComputedStyle(el);
+  const width = el.clientWidth - px(css.paddingLeft) - px(css.paddingRight);
+  const spacing = px(css.letterSpacing);
+  const font = (weight: string, size: number) => `${css.fontStyle} ${weight} ${size}px ${css.fontFamily}`;
+  const lineWidth = (size: number) =>
+    canvasTextWidth(`${T.policyIntro} `, font(css.fontWeight, size), spacing) +
+    canvasTextWidth(T.cookiePolicy, font(LINK_WEIGHT, size), spacing) +
+    canvasTextWidth(` ${T.policyAnd} `, font(css.fontWeight, size), spacing) +
+    canvasTextWidth(T.privacyNotice, font(LINK_WEIGHT, size), spacing);
+  let size = fontSize;
+  while (size > MIN_FONT_SIZE && lineWidth(size) > width + 1) size--;
+  return size;
+}
 
 /**
  * "Puoi consultare la nostra Cookie Policy e la nostra Informativa Privacy", the two names links,
@@ -34,10 +59,19 @@ export function PolicyLine(props: {
     setMeasuredFor(props.fontSize);
     setSize(props.fontSize);
   }
+  // Fitted from the box the observer reports, after the frame's layout and before its paint:
+  // read in the commit, it would force the styles and layout of the whole step built with it.
+  const fontSize = props.fontSize;
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el !== null && size > MIN_FONT_SIZE && el.scrollWidth > el.clientWidth + 1) setSize((s) => s - 1);
-  });
+    if (el === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const fitted = fittedPolicySize(el, fontSize);
+      flushSync(() => setSize(fitted));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [fontSize]);
   return (
     <p
       ref={ref}
