@@ -131,7 +131,11 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
     items.map((item) => item.index),
   );
 
-  useScrollGestures(props.scrollRef, (offset) => controller.updateScrollPosition(offset));
+  useScrollGestures(
+    props.scrollRef,
+    (offset) => controller.updateScrollPosition(offset),
+    () => virtualizer.scrollOffset ?? 0,
+  );
   useListOpening(props.opening?.at ?? null, props.scrollRef, (offset) => {
     const index = props.opening?.rowAt(offset);
     if (index !== undefined) virtualizer.scrollToIndex(index, { align: "start" });

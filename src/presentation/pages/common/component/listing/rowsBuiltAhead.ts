@@ -78,12 +78,7 @@ function touches(a: RowSpan, b: RowSpan): boolean {
 }
 
 /** A run touching `near`, grown by it and cut to the window on the side beyond it. */
-function keptSpan(
-  built: RowSpan,
-  near: RowSpan,
-  places: readonly RowPlace[],
-  window: KeptWindow,
-): RowSpan {
+function keptSpan(built: RowSpan, near: RowSpan, places: readonly RowPlace[], window: KeptWindow): RowSpan {
   let from = Math.min(built.from, near.from);
   let to = Math.min(Math.max(built.to, near.to), places.length - 1);
   while (from < near.from && !withinWindow(places[from], window)) from++;
@@ -92,11 +87,7 @@ function keptSpan(
 }
 
 /** A run cut to the rows within the window (and the list); null when none is. */
-function cutToWindow(
-  span: RowSpan | null,
-  places: readonly RowPlace[],
-  window: KeptWindow,
-): RowSpan | null {
+function cutToWindow(span: RowSpan | null, places: readonly RowPlace[], window: KeptWindow): RowSpan | null {
   if (span === null) return null;
   let from = span.from;
   let to = Math.min(span.to, places.length - 1);

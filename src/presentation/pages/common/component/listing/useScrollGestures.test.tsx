@@ -7,18 +7,21 @@ import { SCROLL_END_QUIET_MS, useScrollGestures } from "./useScrollGestures";
 
 afterEach(cleanup);
 
-function Scroller(props: { readonly onStartOrEnd: (offset: number) => void }): ReactNode {
+function Scroller(props: {
+  readonly onStartOrEnd: (offset: number) => void;
+  readonly offsetOf: ((element: HTMLElement) => number) | undefined;
+}): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  useScrollGestures(ref, props.onStartOrEnd);
+  useScrollGestures(ref, props.onStartOrEnd, props.offsetOf);
   return <div data-testid="scroller" ref={ref} />;
 }
 
-function scroller() {
+function scroller(offsetOf?: (element: HTMLElement) => number) {
   const clock = new FakeClock(1_000);
   const reports: number[] = [];
   const view = render(
     <ViewClockScope clock={clock}>
-      <Scroller onStartOrEnd={(offset) => reports.push(offset)} />
+      <Scroller onStartOrEnd={(offset) => reports.push(offset)} offsetOf={offsetOf} />
     </ViewClockScope>,
   );
   const element = view.getByTestId("scroller");
@@ -69,5 +72,13 @@ describe("useScrollGestures", () => {
     expect(reports).toEqual([40, 40]);
     clock.advance(SCROLL_END_QUIET_MS);
     expect(reports).toEqual([40, 40]);
+  });
+
+  test("takes the offset from the list that follows it, not from the element", () => {
+    const { reports, element } = scroller(() => 320);
+    const read = vi.spyOn(element, "scrollTop", "get");
+    element.dispatchEvent(new Event("scroll"));
+    element.dispatchEvent(new Event("scrollend"));
+    expect([reports, read.mock.calls.length]).toEqual([[320, 320], 0]);
   });
 });

@@ -34,15 +34,18 @@ export function useScrollElement(
 
 /**
  * Calls `onStartOrEnd` with the offset when a scroll of the element starts and when it ends:
- * twice per gesture, never per frame.
+ * twice per gesture, never per frame. `offsetOf` reads the offset: a list that already follows
+ * it hands it on, as the element's own offset read after the list drew new rows in the same
+ * scroll event would lay the page out again.
  */
 export function useScrollGestures(
   ref: RefObject<HTMLElement | null>,
   onStartOrEnd: (offset: number) => void,
+  offsetOf: (element: HTMLElement) => number = (element) => element.scrollTop,
 ): void {
   const clock = useViewClock();
-  const latest = useRef(onStartOrEnd);
-  latest.current = onStartOrEnd;
+  const latest = useRef({ onStartOrEnd, offsetOf });
+  latest.current = { onStartOrEnd, offsetOf };
   useScrollElement(ref, (element) => {
     let scrolling = false;
     let quiet: TimerId | null = null;
@@ -52,7 +55,7 @@ export function useScrollGestures(
       quiet = null;
       if (!scrolling) return;
       scrolling = false;
-      latest.current(element.scrollTop);
+      latest.current.onStartOrEnd(latest.current.offsetOf(element));
     };
     // One timer per quiet spell, not one per scroll event: it waits again for what is left
     // when the list moved meanwhile.
@@ -65,7 +68,7 @@ export function useScrollGestures(
       lastMove = clock.now();
       if (!scrolling) {
         scrolling = true;
-        latest.current(element.scrollTop);
+        latest.current.onStartOrEnd(latest.current.offsetOf(element));
       }
       quiet ??= clock.setTimeout(whenQuiet, SCROLL_END_QUIET_MS);
     };
