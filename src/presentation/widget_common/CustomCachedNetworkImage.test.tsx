@@ -61,14 +61,8 @@ test.each([
   expect([img.style.opacity, img.getAttribute("elementtiming")]).toEqual(expected);
 });
 
-/** Whether the placeholder's text is there and displayed (a gone placeholder stays in the page, undisplayed). */
-const placeholderShown = () => {
-  const text = screen.queryByText("attesa");
-  return text !== null && !isHidden(text);
-};
-
 test.each([
-  ["without a fade-out it goes once the picture has loaded", 0, false],
+  ["without a fade-out it leaves once the picture has loaded", 0, false],
   ["with a fade-out it stays to fade", 300, true],
 ])("the placeholder %s", (_, fadeOutDuration, kept) => {
   const { container } = render(
@@ -79,7 +73,7 @@ test.each([
     />,
   );
   fireEvent.load(container.querySelector("img")!);
-  expect(placeholderShown()).toBe(kept);
+  expect(screen.queryByText("attesa") !== null).toBe(kept);
 });
 
 test.each([
@@ -93,7 +87,7 @@ test.each([
   expect(container.querySelector("img")!.getAttribute("loading")).toBe(loading);
 });
 
-test("a faded-out placeholder goes once its fade is over, not before, and nothing leaves the page", () => {
+test("a faded-out placeholder leaves once its fade is over, not before", () => {
   const clock = new FakeClock(0);
   const { container } = render(
     <ViewClockScope clock={clock}>
@@ -105,13 +99,10 @@ test("a faded-out placeholder goes once its fade is over, not before, and nothin
     </ViewClockScope>,
   );
   fireEvent.load(container.querySelector("img")!);
-  const removed = vi.spyOn(Node.prototype, "removeChild");
   act(() => clock.advance(299));
-  expect(placeholderShown()).toBe(true);
+  expect(screen.queryByText("attesa")).not.toBeNull();
   act(() => clock.advance(200));
-  expect(placeholderShown()).toBe(false);
-  expect(removed).not.toHaveBeenCalled();
-  removed.mockRestore();
+  expect(screen.queryByText("attesa")).toBeNull();
 });
 
 test("default fades animate the picture in over 500 ms", () => {
@@ -183,7 +174,7 @@ test("a picture the browser already holds is shown at once, settled once, withou
     const img = container.querySelector("img")!;
     // The first commit already shows it: no frame is drawn with the placeholder alone.
     expect(img.style.opacity).toBe("1");
-    expect(placeholderShown()).toBe(false);
+    expect(screen.queryByText("attesa")).toBeNull();
     fireEvent.load(img);
     expect(settled).toEqual([img]);
   } finally {

@@ -142,10 +142,8 @@ function CachedPicture(
   onSettled.current = props.onSettled;
   const clock = useViewClock();
   const withRow = usePicturesWithTheirRow();
-  // A placeholder that has faded out is no longer displayed: kept at opacity 0 it would still be
-  // styled, laid out and painted with the list, and a spinner in it would redraw the page every
-  // frame. It stays in the page: taking elements out from script costs about what adding them
-  // does, in the task that shows the picture.
+  // A placeholder that has faded out leaves: kept at opacity 0 it would still be styled, laid
+  // out and painted with the list, and a spinner in it would redraw the page every frame.
   const [placeholderFaded, setPlaceholderFaded] = useState(false);
   const fading = status === "loaded" && placeholder !== null && fadeOutDuration > 0;
   useEffect(() => {
@@ -259,16 +257,13 @@ function CachedPicture(
       data-mem-cache-height={memCacheHeight ?? undefined}
     >
       {/* Without a fade-out the placeholder is gone the moment the picture is there. */}
-      {placeholder !== null ? (
+      {placeholder !== null && !(status === "loaded" && (!fadeOutDuration || placeholderFaded)) ? (
         <div
           className="app-pic-ph"
-          style={
-            status !== "loaded"
-              ? fade(placeholderFadeInDuration)
-              : !fadeOutDuration || placeholderFaded
-                ? { display: "none" }
-                : { opacity: 0, ...fade(fadeOutDuration) }
-          }
+          style={{
+            ...(status === "loaded" ? { opacity: 0 } : {}),
+            ...fade(status === "loaded" ? fadeOutDuration : placeholderFadeInDuration),
+          }}
         >
           {placeholder()}
         </div>
