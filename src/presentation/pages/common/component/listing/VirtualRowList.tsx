@@ -138,7 +138,9 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   );
   useListOpening(props.opening?.at ?? null, props.scrollRef, (offset) => {
     const index = props.opening?.rowAt(offset);
-    if (index !== undefined) virtualizer.scrollToIndex(index, { align: "start" });
+    if (index === undefined) return;
+    ahead.opening.current = ahead.near.current;
+    virtualizer.scrollToIndex(index, { align: "start" });
   });
 
   // After every render: the rows reached can change with any of them.
@@ -236,6 +238,9 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
   const virtualizer = useRef<RowVirtualizer | null>(null);
   const built = useRef<{ rows: readonly R[]; kept: BuiltRows } | null>(null);
   const near = useRef<RowSpan | null>(null);
+  // While the list jumps to the row it opens on, the rows near the screen before the jump: the
+  // rows it first built stay.
+  const opening = useRef<RowSpan | null>(null);
   const [grown, builtOneMore] = useState(0);
 
   // A new extractor for new rows and for each row built ahead: the virtualizer works out the
@@ -253,7 +258,11 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
         return nearby;
       }
       const before = built.current?.rows === rows ? built.current.kept : null;
-      const kept = keptRows(before, near.current, v.measurementsCache, keptWindowOf(v));
+      const nearBeforeJump = opening.current;
+      const jumping = nearBeforeJump !== null;
+      if (jumping && (nearBeforeJump.from !== near.current.from || nearBeforeJump.to !== near.current.to))
+        opening.current = null;
+      const kept = keptRows(before, near.current, v.measurementsCache, keptWindowOf(v), jumping);
       built.current = { rows, kept };
       return builtIndexes(kept);
     },
@@ -286,5 +295,5 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
     return () => cancel();
   });
 
-  return { virtualizer, near, indexes };
+  return { virtualizer, near, opening, indexes };
 }

@@ -19,15 +19,16 @@ describe("rows kept built", () => {
     expect(keptRows(built, NEAR, PLACES, WINDOW)).toEqual(kept);
   });
 
-  test("a jump within the window leaves the rows built before, and they join once reached", () => {
+  test("the opening jump leaves the rows built before, which join once reached; another jump drops them", () => {
     const wide = { ...WINDOW, reach: 1000 };
-    const jumped = keptRows(around(run(0, 4)), NEAR, PLACES, wide);
-    expect(jumped).toEqual({ span: NEAR, behind: run(0, 4) });
-    expect(builtIndexes(jumped)).toEqual([0, 1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15]);
+    const opened = keptRows(around(run(0, 4)), NEAR, PLACES, wide, true);
+    expect(opened).toEqual({ span: NEAR, behind: run(0, 4) });
+    expect(builtIndexes(opened)).toEqual([0, 1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15]);
     expect(keptRows({ span: run(5, 15), behind: run(0, 4) }, NEAR, PLACES, wide)).toEqual(around(run(0, 15)));
-    // A window gone past them drops them.
-    expect(keptRows(jumped, run(30, 36), PLACES, { top: 3100, bottom: 3600, reach: 200 })).toEqual(
-      around(run(30, 36)),
+    // The viewer's own jump drops both runs built before, even within the window.
+    expect(keptRows(around(run(0, 4)), NEAR, PLACES, wide)).toEqual(around(NEAR));
+    expect(keptRows(opened, run(20, 26), PLACES, { top: 2100, bottom: 2600, reach: 1000 })).toEqual(
+      around(run(20, 26)),
     );
   });
 

@@ -33,9 +33,9 @@ export interface KeptWindow {
 }
 
 /**
- * The rows kept built: the run around the screen, and the run a jump left behind. Taking rows
- * out of the page costs about as much as building them, so the rows left behind stay, unbuilt
- * rows between, while they are within the window.
+ * The rows kept built: the run around the screen, and the run the list's opening jump left
+ * behind. Taking rows out of the page costs about as much as building them, so the rows a list
+ * first built stay, unbuilt rows between, while they are within the window.
  */
 export interface BuiltRows {
   readonly span: RowSpan;
@@ -45,19 +45,22 @@ export interface BuiltRows {
 /**
  * The rows to keep built: those built before and those near the screen now (`near`, never
  * dropped), cut to the window. Rows built before that no longer touch the rows near the screen
- * (the list jumped) are left behind, so a jump never builds the rows in between; they join the
- * run around the screen once it reaches them.
+ * (the list jumped) are dropped, so a jump never builds the rows in between; those of the
+ * list's opening jump (`opening`) are left behind instead, and join the run around the screen
+ * once it reaches them. Another jump drops them too.
  */
 export function keptRows(
   built: BuiltRows | null,
   near: RowSpan,
   places: readonly RowPlace[],
   window: KeptWindow,
+  opening = false,
 ): BuiltRows {
   if (built === null) return { span: near, behind: null };
   const jumped = !touches(built.span, near);
   const span = jumped ? near : keptSpan(built.span, near, places, window);
-  const behind = cutToWindow(jumped ? built.span : built.behind, places, window);
+  const left = jumped ? (opening ? built.span : null) : built.behind;
+  const behind = cutToWindow(left, places, window);
   if (behind === null) return { span, behind: null };
   if (!touches(behind, span)) return { span, behind };
   return { span: { from: Math.min(span.from, behind.from), to: Math.max(span.to, behind.to) }, behind: null };
