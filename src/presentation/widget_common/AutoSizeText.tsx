@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { canvasTextWidth } from "./canvasTextWidth";
-import { type FitBox, type FitLimits, fitsAt, fittedFontSize } from "./fittedFontSize";
+import { type FitBox, type FitLimits, fitsAt, fittedFontSize, cssPx as px } from "./fittedFontSize";
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -63,8 +63,6 @@ function fitAll(entries: readonly ResizeObserverEntry[]) {
     pending = draws.map(({ el }) => el);
   }
 }
-
-const px = (value: string) => Number.parseFloat(value) || 0;
 
 /** A size, and the lines the text is given (more than asked when it wraps at its smallest). */
 interface Fit {

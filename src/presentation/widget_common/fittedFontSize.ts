@@ -1,3 +1,6 @@
+/** A computed style's length ("12px", "normal") in pixels; 0 where it is none. */
+export const cssPx = (value: string) => Number.parseFloat(value) || 0;
+
 /** The width of a text drawn in a CSS font (`font` shorthand), in logical pixels. */
 export type TextWidth = (text: string, font: string, letterSpacing: number) => number;
 

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import { flushSync } from "react-dom";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { canvasTextWidth } from "@/presentation/widget_common/canvasTextWidth";
+import { cssPx as px } from "@/presentation/widget_common/fittedFontSize";
 import { ITALIAN_ONLY_ONBOARDING_TEXTS as T } from "../onboardingTexts";
 
 const link = (color: number): CSSProperties => ({
@@ -18,14 +19,12 @@ const link = (color: number): CSSProperties => ({
 const MIN_FONT_SIZE = 8;
 const LINK_WEIGHT = "700";
 
-const px = (value: string) => Number.parseFloat(value) || 0;
-
 /**
  * The largest whole size from `fontSize` down to 8 at which the line fits the paragraph's
  * width, from the font's text widths: the paragraph is read once, as the frame's layout left
  * it, not laid out again at each size tried.
  */
-export function fittedPolicySize(el: HTMLElement, fontSize: number): number {
+function fittedPolicySize(el: HTMLElement, fontSize: number): number {
   const css = getComputedStyle(el);
   const width = el.clientWidth - px(css.paddingLeft) - px(css.paddingRight);
   const spacing = px(css.letterSpacing);
