@@ -73,6 +73,31 @@ describe("deep links and the first frame", () => {
       }
     });
 
+    test(`a first visit at a link loads its page's code, not the onboarding's, on a ${name}`, async () => {
+      for (const [path, onboarding] of [
+        ["/ora-in-onda", false],
+        ["/", true],
+      ] as const) {
+        const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME, onboarding: "due" });
+        try {
+          const asked: string[] = [];
+          page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+          await page.goto(`${baseUrl()}${path}`);
+          await page
+            .getByTestId(onboarding ? "onboarding-step-welcome" : "home")
+            .first()
+            .waitFor({ timeout: 20_000 });
+          assert.equal(
+            asked.some((p) => /^\/static\/OnBoardingPage-[^/]*\.js$/.test(p)),
+            onboarding,
+            `${path}: the onboarding's code`,
+          );
+        } finally {
+          await context.close();
+        }
+      }
+    });
+
     test(`the document alone draws the splash, as the app then does, on a ${name}`, async () => {
       const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
       try {

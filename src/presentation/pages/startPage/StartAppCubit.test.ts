@@ -291,18 +291,23 @@ describe("start-up decisions", () => {
       true,
     ],
   ])(
-    "a launch link on %s: onboarding %s",
+    "a launch link on %s: onboarding %s, and the first launch's guess agrees",
     async (_name, platformName, link, lastLink, onboarding, pageLoad = false) => {
-      const { clock, cubit } = setUp({
-        firstLaunch: false,
-        userPlatforms: [],
-        platformName,
-        link,
-        lastLink,
-        pageLoad,
-      });
-      await settle(clock, 500);
-      expect(cubit.state.userMustSeeOnBoarding).toBe(onboarding);
+      for (const firstLaunch of [false, true]) {
+        const { clock, cubit } = setUp({
+          firstLaunch,
+          userPlatforms: [],
+          platformName,
+          link,
+          lastLink,
+          pageLoad,
+        });
+        // The guess the next page's code is loaded on, asked before the decisions end.
+        const likely = cubit.onboardingLikely();
+        await settle(clock, 500);
+        expect(cubit.state.userMustSeeOnBoarding).toBe(onboarding);
+        expect(await likely).toBe(firstLaunch && onboarding);
+      }
     },
   );
 

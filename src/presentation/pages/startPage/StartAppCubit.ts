@@ -105,6 +105,28 @@ export class StartAppCubit extends Cubit<StartPageState> {
     if (!this.isClosed) this.emit(state);
   }
 
+  /**
+   * Whether this launch is likely to open the onboarding: the first launch of this version,
+   * with no launch link that takes its place. The next page's code is loaded on this guess
+   * while the decisions run.
+   */
+  async onboardingLikely(): Promise<boolean> {
+    return (await this.#settings.isFirstLaunchNewVersion()) && !(await this.#launchLinkUsable());
+  }
+
+  /**
+   * A launch link (read on Android and iOS) opens its page in place of the onboarding, unless it
+   * was handled before.
+   */
+  async #launchLinkUsable(): Promise<boolean> {
+    const platformName = await this.#env.platformName();
+    const link = platformName === "android" || platformName === "ios" ? await this.#env.initialLink() : null;
+    if (link === null) return false;
+    if (platformName === "ios" || link.pageLoad === true) return true;
+    const last = await this.#settings.getLastDeepLinkUsed();
+    return last === null || last !== link.link;
+  }
+
   async init(): Promise<void> {
     this.emitIfIsNotClosed(
       this.state.copyWith({
@@ -224,13 +246,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
 
     const platformName = await env.platformName();
     if (platformName === "android" || platformName === "ios") {
-      const link = await env.initialLink();
-      let usable = link !== null;
-      if (link !== null && platformName === "android" && link.pageLoad !== true) {
-        const last = await this.#settings.getLastDeepLinkUsed();
-        usable = last === null || last !== link.link;
-      }
-      if (usable) {
+      if (await this.#launchLinkUsable()) {
         onboardingDue = false;
         if (!hasPlatforms) {
           const all = await this.#resources.getOnDemandPlatform();

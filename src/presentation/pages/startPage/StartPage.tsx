@@ -98,21 +98,20 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
   const theme = useThemeData();
   const state = useBlocSelector(cubit, (s) => s);
   const [updateNotice, setUpdateNotice] = useState<StartPageState | null>(null);
-  // The next page's code loads while the start-up decisions run: the home's, or on the first
-  // launch of this version (the onboarding is due unless a link says otherwise) the
-  // onboarding's; the home's then loads once the onboarding is on screen.
-  const userSettings = useProvided(RepositoryKeys.userSettingsRepo);
+  // The next page's code loads while the start-up decisions run: the home's, or when the
+  // onboarding is likely due the onboarding's; the home's then loads once the onboarding is on
+  // screen.
   const firstContent = useProvided(ServiceKeys.firstContent);
   useEffect(() => {
-    userSettings.isFirstLaunchNewVersion().then(
-      (first) => {
-        if (!first) return preloadFullScreenPage("home");
+    cubit.onboardingLikely().then(
+      (likely) => {
+        if (!likely) return preloadFullScreenPage("home");
         preloadFullScreenPage("onBoarding");
         void firstContent.whenReached().then(() => preloadFullScreenPage("home"));
       },
       () => preloadFullScreenPage("home"),
     );
-  }, [userSettings, firstContent]);
+  }, [cubit, firstContent]);
   // The glyphs no start draws with its first content load once it is on screen.
   useEffect(() => {
     firstContent
