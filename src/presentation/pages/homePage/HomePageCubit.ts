@@ -43,11 +43,8 @@ import {
   homePageData,
   logUserInsanceId,
   onIubendaConsentUpdate,
-  patchNewGdprPolicyChoice,
   refreshPermutiveState,
   sendPageViews,
-  updateIubendaConsent,
-  updateRecommenderConsent,
 } from "./homeConsentAndAudience";
 import {
   checkIfMustShowUserMessages,
@@ -63,16 +60,12 @@ import {
 import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
 import { checkDeepLinkWhenAppStarts, setupDeepLinks } from "./homeLinkSources";
 import {
-  getAllOndemandPlatforms,
-  hasUserNotDefaultPlatformActive,
   loadCarouselOnDemandData,
-  logOnDemandPlatformClick,
   resetRequestAskToUserAddPlatform,
-  setOndemandPlatformActive,
   setRequestAskToUserAddPlatform,
 } from "./homeOnDemandPlatforms";
 import type { SectionHomeRenderType } from "./homePageEnums";
-import { loadQuickActions, loadQuickActionsPager, onQuickActionTap } from "./homeQuickActions";
+import { loadQuickActions, loadQuickActionsPager } from "./homeQuickActions";
 import {
   collapseSheetIfNeeded,
   completePauseAnimation,
@@ -394,10 +387,10 @@ export class HomePageCubit
     resetRequestAskToUserAddPlatform(this.#ctx);
   }
   setOndemandPlatformActive(tile: OnDemandCarouselHomeItemUi): Promise<void> {
-    return setOndemandPlatformActive(this.#ctx, tile);
+    return this.#late((s) => s.setOndemandPlatformActive(this.#ctx, tile));
   }
   logOnDemandPlatformClick(name: string): void {
-    logOnDemandPlatformClick(this.#ctx, name);
+    this.#lateInBackground((s) => s.logOnDemandPlatformClick(this.#ctx, name));
   }
   loadQuickActionsPager(row: HomeItemUI | null = null): Promise<void> {
     return loadQuickActionsPager(this.#ctx, row);
@@ -480,15 +473,15 @@ export class HomePageCubit
   }
   /** The catalogue of on-demand platforms as chooser entries, for the recommender onboarding. */
   getAllOndemandPlatforms(): Promise<readonly OnDemandPlatformManagementUi[]> {
-    return getAllOndemandPlatforms(this.#ctx);
+    return this.#late((s) => s.getAllOndemandPlatforms(this.#ctx));
   }
   /** Whether the user has an on-demand platform of their own (not a default one). */
   hasUserNotDefaultPlatformActive(): Promise<boolean> {
-    return hasUserNotDefaultPlatformActive(this.#ctx);
+    return this.#late((s) => s.hasUserNotDefaultPlatformActive(this.#ctx));
   }
   /** A quick action was tapped: its tap is counted. */
   onQuickActionTap(action: QuickActionHomeItemUI): Promise<void> {
-    return onQuickActionTap(this.#ctx, action);
+    return this.#late((s) => s.onQuickActionTap(this.#ctx, action));
   }
 
   /** A tapped reminder opens its TV event. */
@@ -757,11 +750,11 @@ export class HomePageCubit
   // ---- consent updates and audience data ----
 
   updateIubendaConsent(consent: boolean): Promise<void> {
-    return updateIubendaConsent(this.#ctx, consent);
+    return this.#late((s) => s.updateIubendaConsent(this.#ctx, consent));
   }
 
   updateRecommenderConsent(): Promise<void> {
-    return updateRecommenderConsent(this.#ctx);
+    return this.#late((s) => s.updateRecommenderConsent(this.#ctx));
   }
 
   checkPermutiveStartOrStop(
@@ -783,7 +776,7 @@ export class HomePageCubit
 
   /** False when the answer could not be saved: the policy sheet is raised again. */
   patchNewGdprPolicyChoice(accepted: boolean, marketingConsent: boolean): Promise<boolean> {
-    return patchNewGdprPolicyChoice(this.#ctx, accepted, marketingConsent);
+    return this.#late((s) => s.patchNewGdprPolicyChoice(this.#ctx, accepted, marketingConsent));
   }
 
   resetShowGdprToAccept(): void {

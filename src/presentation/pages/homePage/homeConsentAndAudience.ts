@@ -3,8 +3,8 @@ import { sha256Hex } from "@/lib/hash/sha256";
 import { getConsentIubendaForPermutive } from "@/service/consent/consentReadings";
 import type { HomeContext } from "./HomeContext";
 
-// The consent updates that restart the home, the audience service (on, off, identity, page
-// views) and the answer to the policy-update sheet.
+// The consent updates that restart the home and the audience service (on, off, identity, page
+// views). The viewer's own answers are later steps (homeConsentAnswers).
 
 const HOME_PAGE_DATA = Object.freeze({ type: "hp" });
 
@@ -19,19 +19,6 @@ export function onIubendaConsentUpdate(ctx: HomeContext, consent: boolean, previ
   ctx.update({ hasConsentIubenda: consent, resetAdvBanners: changed });
   if (changed) ctx.update({ resetAdvBanners: false });
   void ctx.home.init();
-}
-
-/** The viewer's consent from the home: stored, published (which restarts the home) and shown. */
-export async function updateIubendaConsent(ctx: HomeContext, consent: boolean): Promise<void> {
-  const settings = ctx.deps.userSettingsRepository;
-  await settings.saveRecommendedConsentGiven(consent);
-  await settings.updateConsentIubendaGiven(consent);
-  ctx.update({ hasConsentIubenda: consent, hasRecommenderConsent: consent });
-}
-
-export async function updateRecommenderConsent(ctx: HomeContext): Promise<void> {
-  await ctx.deps.userSettingsRepository.updateRecommenderConsentGiven(true);
-  ctx.update({ hasRecommenderConsent: true });
 }
 
 /** Audience data on or off by the viewer's consent; the identity is sent once per login. */
@@ -105,30 +92,6 @@ export async function sendPageViews(ctx: HomeContext, ...operations: string[]): 
       operation,
       ctx.home.pageViewId,
     );
-  }
-}
-
-/**
- * The answer of the policy-update sheet: accepted is saved, refused logs out. A save or
- * logout that fails raises the sheet again and answers false, so the sheet tells the viewer
- * instead of closing as if it had worked.
- */
-export async function patchNewGdprPolicyChoice(
-  ctx: HomeContext,
-  accepted: boolean,
-  marketingConsent: boolean,
-): Promise<boolean> {
-  if (ctx.home.state.user?.userType !== "logged") return true;
-  const user = ctx.deps.userRepository;
-  try {
-    if (accepted)
-      await user.patchUserMe({ accountIsCompliant: true, consentGivenMarketing: marketingConsent });
-    else await user.logout();
-    return true;
-  } catch (e) {
-    ctx.env.log.error(e);
-    ctx.update({ showGdprPolicyToAccept: true });
-    return false;
   }
 }
 

@@ -1,11 +1,22 @@
 // The home controller's steps that its first card never waits for: following a link or a
-// notification tap, the push registration, the prompts' answers, the marks tapped on cards and
-// the reloads after a change made elsewhere.
+// notification tap, the push registration, the prompts' answers, the quick actions' taps, the
+// marks tapped on cards and the reloads after a change made elsewhere.
 // Their code loads once the first content is on screen, or at the first call before
 // (HomePageEnvironment.lateSteps).
 
 export { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
+export {
+  patchNewGdprPolicyChoice,
+  updateIubendaConsent,
+  updateRecommenderConsent,
+} from "./homeConsentAnswers";
 export { handleNavigationFromUrlData } from "./homeDeepLinks";
+export {
+  getAllOndemandPlatforms,
+  hasUserNotDefaultPlatformActive,
+  logOnDemandPlatformClick,
+  setOndemandPlatformActive,
+} from "./homePlatformTaps";
 export {
   consumeWhatsNew,
   loadOnBoardingData,
@@ -17,6 +28,7 @@ export {
 } from "./homePromptRequests";
 export { checkPushStatePermissionAndSyncIfNeeded, logUserPushEnabled, syncDeviceData } from "./homePushSync";
 export { handleMessageIfNeeded, handleReminderPayload } from "./homePushTaps";
+export { onQuickActionTap } from "./homeQuickActionTaps";
 export {
   handlePageReloadFromGenreUpdate,
   handlePageReloadWithNewFavoritePlatforms,
