@@ -1,5 +1,5 @@
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, beforeAll, expect, test } from "vitest";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
@@ -7,9 +7,12 @@ import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { RepositoryProvider } from "@/lib/bloc";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { OnBoardingPage } from "./OnBoardingPage";
+import { preloadLaterSteps } from "./onboardingRouteTable";
 import { onboardingKit } from "./onboardingTestKit";
 import { renderOnboardingView } from "./onboardingViewKit";
 
+// The steps after the welcome come in a chunk of their own: loaded here, they draw at once.
+beforeAll(preloadLaterSteps);
 afterEach(cleanup);
 
 test("opened from the home on a film step that can already be skipped, the page gives no pulse", () => {

@@ -15,6 +15,7 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { OnBoardingPageCubit, OnBoardingPageCubitKey } from "./OnBoardingPageCubit";
 import { OnBoardingPageWrapper } from "./OnBoardingPageWrapper";
+import { preloadLaterSteps } from "./onboardingRouteTable";
 
 /**
  * The onboarding over the whole screen: the first launch's flow (the only root route) or the
@@ -33,6 +34,9 @@ export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
   const page = useRef<HTMLDivElement | null>(null);
   const reportFirstContent = useReportFirstContent();
   useLayoutEffect(() => reportFirstContent(page.current), [reportFirstContent]);
+  // The steps after the welcome load once the welcome is on screen, well before a viewer's tap.
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  useEffect(() => void firstContent.whenReached().then(preloadLaterSteps), [firstContent]);
 
   const fromHome = args.isRecommenderOnBoardingFromHome;
   return (

@@ -1,11 +1,14 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { recommenderOnboardingConfig } from "@/presentation/model/onboarding/onboardingFlows";
 import { OnBoardingPageWrapper, type OnBoardingPageWrapperProps } from "./OnBoardingPageWrapper";
+import { preloadLaterSteps } from "./onboardingRouteTable";
 import { need, onboardingKit } from "./onboardingTestKit";
 import { renderOnboardingView } from "./onboardingViewKit";
 
+// The steps after the welcome come in a chunk of their own: loaded here, they draw at once.
+beforeAll(preloadLaterSteps);
 afterEach(cleanup);
 
 const SHORT = OnBoardingConfigUi.create({

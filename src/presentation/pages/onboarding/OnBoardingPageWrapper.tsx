@@ -6,7 +6,7 @@ import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { OnBoardingInnerNavigator } from "./components/OnBoardingInnerNavigator";
 import { OnBoardingFlow, type OnBoardingFlowHost, OnBoardingFlowKey } from "./OnBoardingFlow";
 import { OnBoardingPageCubitKey } from "./OnBoardingPageCubit";
-import { ONBOARDING_ROUTE_TABLE } from "./onboardingRouteTable";
+import { onBoardingStep } from "./onboardingRouteTable";
 
 export interface OnBoardingPageWrapperProps {
   readonly isRecommenderOnBoardingFromHome: boolean;
@@ -60,7 +60,7 @@ function FlowSteps({
   return (
     <OnBoardingInnerNavigator
       renderStep={(route) =>
-        ONBOARDING_ROUTE_TABLE[route.name]({
+        onBoardingStep({
           route,
           moves: flow.movesOf(route),
           linkCookie,

@@ -1,13 +1,5 @@
-import type { ReactNode } from "react";
-import { CompletedStepOnBoarding } from "./components/CompletedStepOnBoarding";
-import { FirstStepOnBoarding } from "./components/FirstStepOnBoarding";
-import { GenreSelectionStepOnboarding } from "./components/GenreSelectionStepOnboarding";
-import { ForthStepOnBoarding, LoginStepOnBoarding } from "./components/LoginStepOnBoarding";
-import { MovieStepOnboarding, SerieStepOnBoarding } from "./components/MovieSerieStepsOnboarding";
-import { SecondStepOnBoarding, ThirdStepOnBoarding } from "./components/NumberedPickSteps";
-import { ProviderStepOnBoarding } from "./components/ProviderStepOnBoarding";
-import { PushRequestStepOnBoarding } from "./components/PushRequestStepOnBoarding";
-import { UserNeedsStepOnboarding } from "./components/UserNeedsStepOnboarding";
+import { type ReactNode, Suspense } from "react";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { WelcomeStepOnboarding } from "./components/WelcomeStepOnboarding";
 import type { OnBoardingRouteEntry, OnBoardingStepMoves } from "./OnBoardingFlow";
 import type { OnBoardingRouteName } from "./onboardingRouteNames";
@@ -21,57 +13,36 @@ export interface OnBoardingStepContext {
   readonly isRecommenderOnBoardingFromHome: boolean;
 }
 
-function given<F>(move: F | null, route: OnBoardingRouteEntry): F {
+export function given<F>(move: F | null, route: OnBoardingRouteEntry): F {
   if (move === null) throw new Error(`the flow gives "${route.name}" no such move`);
   return move;
 }
 
-const section = (c: OnBoardingStepContext) => ({
-  onNextStep: given(c.moves.onNextStep, c.route),
-  onPreviousStep: given(c.moves.onPreviousStep, c.route),
-  stepNumber: c.route.stepNumber,
-  totalSteps: c.route.totalSteps,
-});
-const forward = (c: OnBoardingStepContext) => given(c.moves.onNextStep, c.route);
-const back = (c: OnBoardingStepContext) => given(c.moves.onPreviousStep, c.route);
+/** The routes whose steps come in a chunk of their own, after the welcome is on screen. */
+export type LaterStepName = Exclude<OnBoardingRouteName, "onboarding_welcome">;
 
-/** Each route of the inner navigator and the step view it shows. */
-export const ONBOARDING_ROUTE_TABLE: Readonly<
-  Record<OnBoardingRouteName, (c: OnBoardingStepContext) => ReactNode>
-> = {
-  onboarding_welcome: (c) => (
-    <WelcomeStepOnboarding onNextStep={forward(c)} linkCookie={c.linkCookie} linkPrivacy={c.linkPrivacy} />
-  ),
-  onboarding_user_needs: (c) => <UserNeedsStepOnboarding onNextStep={forward(c)} onPreviousStep={back(c)} />,
-  onboarding_genre: (c) => <GenreSelectionStepOnboarding {...section(c)} />,
-  onboarding_movie: (c) => <MovieStepOnboarding {...section(c)} />,
-  onboarding_serie: (c) => <SerieStepOnBoarding {...section(c)} />,
-  onboarding_provider: (c) => (
-    <ProviderStepOnBoarding
-      {...section(c)}
-      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
-    />
-  ),
-  onboarding_login: (c) => <LoginStepOnBoarding {...section(c)} />,
-  onboarding_request_push: (c) => <PushRequestStepOnBoarding onNextStep={forward(c)} />,
-  firstStep: (c) => (
-    <FirstStepOnBoarding onNextStep={forward(c)} linkCookie={c.linkCookie} linkPrivacy={c.linkPrivacy} />
-  ),
-  secondStep: (c) => (
-    <SecondStepOnBoarding
-      onNextStep={forward(c)}
-      onPreviousStep={back(c)}
-      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
-    />
-  ),
-  thirdStep: (c) => (
-    <ThirdStepOnBoarding
-      onNextStep={forward(c)}
-      onPreviousStep={back(c)}
-      isRecommenderOnBoardingFromHome={c.isRecommenderOnBoardingFromHome}
-    />
-  ),
-  forthStep: (c) => <ForthStepOnBoarding onNextStep={forward(c)} onPreviousStep={back(c)} />,
-  fiveStep: (c) => <PushRequestStepOnBoarding onNextStep={forward(c)} />,
-  completedStep: () => <CompletedStepOnBoarding />,
-};
+// The welcome is all a first launch draws before its first content: the later steps (pickers,
+// carousels, tiles) load once it is on screen, so their code does not hold the welcome back.
+const LaterStep = lazyView(() => import("./onboardingLaterSteps").then((m) => m.OnBoardingLaterStep));
+
+/** Loads the code of the steps after the welcome. */
+export const preloadLaterSteps = (): Promise<void> => LaterStep.preload();
+
+/** The step view a route of the inner navigator shows. */
+export function onBoardingStep(c: OnBoardingStepContext): ReactNode {
+  const name = c.route.name;
+  if (name === "onboarding_welcome") {
+    return (
+      <WelcomeStepOnboarding
+        onNextStep={given(c.moves.onNextStep, c.route)}
+        linkCookie={c.linkCookie}
+        linkPrivacy={c.linkPrivacy}
+      />
+    );
+  }
+  return (
+    <Suspense fallback={null}>
+      <LaterStep name={name} context={c} />
+    </Suspense>
+  );
+}
