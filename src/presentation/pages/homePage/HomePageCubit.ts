@@ -84,6 +84,7 @@ import {
   refreshWatchlistsState,
   updateWatchlist,
 } from "./homeWatchlists";
+import { afterLaunchPageCover } from "./launchPageCover";
 
 export type {
   HomeAnalytics,
@@ -312,7 +313,9 @@ export class HomePageCubit
     if (!muted) void this.env.loadInterstitial();
     this.#update({ changeActionIcons: actionIcons });
     await this.loadCarouselOnDemandData();
-    void this.loadDynamicHomeStructure();
+    // Beneath the page the app was opened at, the rows' many requests would go ahead of that
+    // page's own: they wait until it has been opened.
+    afterLaunchPageCover(() => void this.loadDynamicHomeStructure());
     void this.loadTotalDominationAndFeaturedIfNeeded();
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();

@@ -4,6 +4,7 @@ import { fixtureApis } from "@/data/api/common/testFixture";
 import type { HomeBoxR } from "@/data/repository/home/HomeBoxR";
 import { HomeRepository } from "@/data/repository/home/HomeRepository";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import { FakeClock } from "@/lib/clock/FakeClock";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import {
   boxR,
@@ -15,6 +16,7 @@ import {
   type StartedHome,
   settle,
 } from "./homePageTestKit";
+import { coverHomeForLaunchPage, followingLaunchPage, launchLinksChecked } from "./launchPageCover";
 import { startedHomes } from "./startedHomesTestKit";
 
 const homes = startedHomes();
@@ -229,6 +231,21 @@ describe("when the home does not load", () => {
     expect(home.cubit.state.policyUrl).toBe("");
     expect(home.rowGuids()).toEqual(["loader"]);
     expect(home.cubit.homeStructureLoading).toBe(false);
+  });
+
+  test("beneath the page the app was opened at, the rows are asked for once it has been opened", async () => {
+    coverHomeForLaunchPage(new FakeClock());
+    const opening = deferred<void>();
+    void followingLaunchPage(opening.promise);
+    launchLinksChecked();
+    const home = await start(logged, (k) => {
+      k.home.structure = () => STRUCTURE;
+    });
+    expect(home.kit.home.requests).toEqual([]);
+    opening.resolve();
+    await settle(home.kit);
+    expect(home.kit.home.requests.filter((r) => r.kind === "structure")).toHaveLength(1);
+    expect(home.rowGuids()).toEqual(["b-onair", "b-stasera", "b-cinema"]);
   });
 
   test("before the consent check has run nothing is asked", async () => {

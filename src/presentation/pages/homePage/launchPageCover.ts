@@ -2,8 +2,9 @@ import { useSyncExternalStore } from "react";
 import type { Clock } from "@/lib/clock";
 
 // Opened at a page's address, the app follows that link once the home has started: the page
-// then covers the home. Until the following has ended, the home's rows are not built beneath
-// it, so that the page's first screen is drawn first; they are built once the home shows.
+// then covers the home. Until the following has ended, the home's rows are neither loaded nor
+// built beneath it, so that the page's requests and first screen come first; the rows load
+// once it has been opened and are built once the home shows.
 
 /** However the following went, the home is never left without its rows longer than this. */
 export const LAUNCH_COVER_LIMIT_MS = 20_000;
@@ -42,6 +43,19 @@ export function followingLaunchPage<T>(work: Promise<T>): Promise<T> {
 export const launchLinksChecked = (): void => ended();
 
 export const isHomeCoveredForLaunchPage = (): boolean => covering;
+
+/** Runs `work` at once, or once the cover has lifted while the page the app was opened at covers the home. */
+export function afterLaunchPageCover(work: () => void): void {
+  if (!covering) {
+    work();
+    return;
+  }
+  const listener = () => {
+    listeners.delete(listener);
+    work();
+  };
+  listeners.add(listener);
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
