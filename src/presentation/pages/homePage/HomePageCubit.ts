@@ -196,7 +196,10 @@ export class HomePageCubit
 
     const user = this.deps.userRepository;
     const settings = this.deps.userSettingsRepository;
-    const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event));
+    // The stream hands over the event it holds at once, as the subscription is made.
+    let held = true;
+    const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event, held));
+    held = false;
     const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
       (payload) => void this.handlePayloadFromLocalNotification(payload),
     );

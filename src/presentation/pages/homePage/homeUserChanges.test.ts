@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
 import { UserActionR } from "@/data/repository/user/UserActionR";
-import { UserR } from "@/data/repository/user/UserR";
+import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
 import {
@@ -94,6 +94,18 @@ describe("reloads", () => {
     h.kit.user.publish(event(loggedUser()) as never);
     await settle(h.kit);
     expect(structureLoads(h)).toBe(loads);
+  });
+
+  test.each<[string, (u: UserR) => UserEvent]>([
+    ["new favourite platforms", (u) => UpdateUserEvent.updatedFavoritePlatforms(u)],
+    ["new on-demand platforms", (u) => UpdateUserEvent.updateOnDemandPLatforms(u)],
+    ["a new recommender id", (u) => UpdateUserEvent.refreshedUserRecommenderId(u)],
+  ])("%s made before the home started: its first load reads them, nothing reloads", async (_, event) => {
+    const h = await start({ firstUserEvent: event(loggedUser()) });
+    // A reload would lay a second loader row beneath the first load's.
+    const loaderRows = h.states.map((s) => (s.homeItems ?? []).filter((r) => r.guid === "loader").length);
+    expect(Math.max(...loaderRows)).toBe(1);
+    expect([structureLoads(h), h.cubit.state.user?.userType]).toEqual([1, "logged"]);
   });
 
   test.each<[string, UserR]>([["a user without data", new UserR({ userType: "guest", loadStatus: "done" })]])(

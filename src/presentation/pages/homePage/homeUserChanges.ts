@@ -25,16 +25,28 @@ function isGenreChange(
   return Array.isArray(p.genreSelected) && typeof p.isFromGenreCarousel === "boolean";
 }
 
+/** The changes that only reload the rows: the home's first load already reads what they changed. */
+const ROW_RELOADS: ReadonlySet<UserEvent["type"]> = new Set([
+  "updatedFavoritePlatforms",
+  "updatedArticlesCategoryPrefs",
+  "updateOnDemandPlatforms",
+  "resetRecommenderId",
+  "updateGenreSelected",
+]);
+
 /**
  * Every change of the user: the user shown is always updated; a login or logout restarts the
  * home, a change of what the rows depend on reloads them, a mark updates the cards showing it,
  * a refreshed account that lacks its registration or policy consent raises the prompt.
+ * `beforeHome`: the event the stream held when the home subscribed; a change of the rows it
+ * tells of came before the home's first load, which reads it, so nothing reloads.
  */
-export function onUserEvent(ctx: HomeContext, event: UserEvent): void {
+export function onUserEvent(ctx: HomeContext, event: UserEvent, beforeHome = false): void {
   const { home } = ctx;
   const user = event.user;
   const data = user.userData;
   ctx.update({ user: convertFromUserR(user) });
+  if (beforeHome && ROW_RELOADS.has(event.type)) return;
   switch (event.type) {
     case "updatedFavoritePlatforms":
       if (data !== null) void home.handlePageReloadWithNewFavoritePlatforms(data.favoritePlatformsR);
