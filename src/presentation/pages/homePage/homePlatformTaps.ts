@@ -1,10 +1,10 @@
 // The home's on-demand platform steps a viewer's tap starts (adding a platform from its tile,
 // the recommender onboarding's catalogue, a tile's events): later steps (homeLateSteps).
-import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import { CarouselOnDemandSourcesHomeUi } from "@/presentation/model/CarouselOnDemandSourcesHomeUi";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { OnDemandCarouselHomeItemUi } from "@/presentation/model/OnDemandCarouselHomeItemUi";
-import { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
+import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
+import { toOnBoardingPlatform } from "@/presentation/pages/startPage/onboardingChoices";
 import type { HomeContext } from "./HomeContext";
 import { currentRows } from "./homeRows";
 
@@ -63,16 +63,7 @@ export async function hasUserNotDefaultPlatformActive(ctx: HomeContext): Promise
 /** The catalogue as chooser entries, for the recommender onboarding. */
 export async function getAllOndemandPlatforms(ctx: HomeContext): Promise<OnDemandPlatformManagementUi[]> {
   const catalogue = (await ctx.deps.resourceRepository.getOnDemandPlatform()) ?? [];
-  return catalogue.map((p) =>
-    OnDemandPlatformManagementUi.create({
-      name: p.name,
-      logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl, TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
-      enabled: false,
-      guid: p.guid,
-      userDefault: p.isUserDefault,
-      isUserSelectable: p.isUserSelectable,
-    }),
-  );
+  return catalogue.map(toOnBoardingPlatform);
 }
 
 /** The three events of a tap on a platform's tile. */

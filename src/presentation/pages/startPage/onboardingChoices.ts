@@ -25,7 +25,8 @@ export function toOnBoardingMovieSerie(item: GenericBoxItemR): OnBoardingMoviesS
   });
 }
 
-function toPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
+/** A platform of the catalogue as a chooser entry, unpicked. */
+export function toOnBoardingPlatform(p: OnDemandPLatformR): OnDemandPlatformManagementUi {
   return OnDemandPlatformManagementUi.create({
     name: p.name,
     logoUrl: buildImageUrlWIthSizeQueryStringWithWidth(p.logoUrl, TypeImage.TYPE_LOGO_ONDEMAND_SOURCE, 50),
@@ -54,7 +55,7 @@ export async function loadOnboardingChoices(
   ]);
   return {
     // Null while another caller's fetch of the list is under way: offered as none.
-    platforms: (allPlatforms ?? []).map(toPlatform),
+    platforms: (allPlatforms ?? []).map(toOnBoardingPlatform),
     movies: allMovies.map(toOnBoardingMovieSerie),
     series: allSeries.map(toOnBoardingMovieSerie),
     genres: allGenres.map((g) => OnBoardingGenreUi.create({ name: g.name, guid: g.id, isSelected: false })),
