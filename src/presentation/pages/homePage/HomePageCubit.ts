@@ -318,7 +318,9 @@ export class HomePageCubit
     await this.loadCarouselOnDemandData();
     // Beneath the page the app was opened at, the rows' many requests would go ahead of that
     // page's own: they wait until it has been opened.
-    afterLaunchPageCover(() => void this.loadDynamicHomeStructure());
+    afterLaunchPageCover(() => {
+      if (!this.isClosed) void this.loadDynamicHomeStructure();
+    });
     void this.loadTotalDominationAndFeaturedIfNeeded();
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();

@@ -50,11 +50,10 @@ export function afterLaunchPageCover(work: () => void): void {
     work();
     return;
   }
-  const listener = () => {
-    listeners.delete(listener);
+  const stop = subscribe(() => {
+    stop();
     work();
-  };
-  listeners.add(listener);
+  });
 }
 
 function subscribe(listener: () => void): () => void {
