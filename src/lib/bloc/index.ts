@@ -17,3 +17,4 @@ export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
 export { type OwnedBlocHolder, type StartBloc, useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";
+export { drawnAtOnce } from "./viewUpdates";

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
+import { drawnAtOnce } from "./viewUpdates";
 /** What an owner can own: a bloc, or anything else it must close when it leaves. */
 export interface Closable {
   close(): void;
@@ -78,7 +79,7 @@ export function useOwnedBlocHolder<B extends Closable>(
   // passive effect below it, as when the work began in render; and what it emits at once is
   // drawn before the first paint (the update flushes the views' store subscriptions too).
   useLayoutEffect(() => {
-    if (holder.commit()) redraw();
+    if (drawnAtOnce(() => holder.commit())) redraw();
   }, [holder]);
   useEffect(() => {
     holder.mounted = true;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { useBloc } from "@/lib/bloc";
+import { drawnAtOnce, useBloc } from "@/lib/bloc";
 import { AppBlocKey, InfoDeviceUpdate } from "@/presentation/appState/AppBloc";
 import type { AppState } from "@/presentation/appState/AppState";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
@@ -28,7 +28,8 @@ export function useDeviceInfoUpdates(
       const lock = choose.current(info, app.state);
       if (lock !== null) lockOrientation(lock);
     };
-    update();
+    // The first frame is already laid out for this screen.
+    drawnAtOnce(update);
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
   }, [theme, app]);

@@ -81,7 +81,7 @@ export function HomePage(): ReactNode {
       create={() => {
         const appState = app.state;
         const device = appState.deviceInfoUi ?? getDeviceInfo();
-        return new HomePageCubit({
+        const home = new HomePageCubit({
           homeRepository: repositories.home,
           userRepository: repositories.user,
           userSettingsRepository: repositories.settings,
@@ -101,6 +101,8 @@ export function HomePage(): ReactNode {
           navigationWithBottomMenuEnabled: bottomMenu,
           environment: webHomePageEnvironment(services),
         });
+        home.holdRequestsUntilForegroundListens();
+        return home;
       }}
     >
       <BlocProvider token={SearchOverlayKey} value={search}>

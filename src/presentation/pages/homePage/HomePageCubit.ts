@@ -147,6 +147,9 @@ export class HomePageCubit
   iubendaData: Readonly<Record<string, unknown>> | null = null;
   appRaterRequested = false;
   checkDeepLinkAfterIubendaFlow = false;
+  /** The start has come to the launch links: a view set up after that has them checked then. */
+  #launchLinksDue = false;
+  #launchLinksLookedAt = false;
   firstAppSessionForFeaturedWebClick = true;
   permutiveIdentityPending = true;
   startSectionChosen = false;
@@ -275,8 +278,10 @@ export class HomePageCubit
 
   /** A one-shot request: raised, then lowered in the next emission. */
   #pulse(raise: HomePageStatePatch, lower: HomePageStatePatch): void {
-    this.#update(raise);
-    this.#update(lower);
+    this.#whenForegroundListens(() => {
+      this.#update(raise);
+      this.#update(lower);
+    });
   }
 
   /** Emits `first` once the current frame has been drawn and `second` one microtask later. */
@@ -285,9 +290,31 @@ export class HomePageCubit
     second: (state: HomePageState) => HomePageState,
   ): Promise<void> {
     await this.env.afterFrame();
+    await new Promise<void>((listened) => this.#whenForegroundListens(listened));
     this.emitIfIsNotClosed(first(this.state));
     await Promise.resolve();
     this.emitIfIsNotClosed(second(this.state));
+  }
+
+  // The one-shot requests are answered by the home's foreground, whose listener exists only once
+  // it is on screen: raised before, a request would reach nobody. The view holds them until then.
+  #heldRequests: (() => void)[] | null = null;
+
+  #whenForegroundListens(request: () => void): void {
+    if (this.#heldRequests === null) request();
+    else this.#heldRequests.push(request);
+  }
+
+  /** The view: its one-shot requests wait for `foregroundListens`. Called once, before the start. */
+  holdRequestsUntilForegroundListens(): void {
+    this.#heldRequests ??= [];
+  }
+
+  /** The foreground's listener is subscribed: the requests held meanwhile reach it, in order. */
+  foregroundListens(): void {
+    const held = this.#heldRequests ?? [];
+    this.#heldRequests = null;
+    for (const request of held) request();
   }
 
   // ---- start-up ----
@@ -322,6 +349,7 @@ export class HomePageCubit
       if (!this.isClosed) void this.loadDynamicHomeStructure();
     });
     void this.loadTotalDominationAndFeaturedIfNeeded();
+    this.#launchLinksDue = true;
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();
     void this.logUserInsanceId();
@@ -368,6 +396,7 @@ export class HomePageCubit
   }
   /** The links that launched the app. */
   checkDeepLinkWhenAppStarts(): Promise<void> {
+    if (this.checkDeepLinkAfterIubendaFlow) this.#launchLinksLookedAt = true;
     return checkDeepLinkWhenAppStarts(this.#ctx);
   }
   /** After a login whose account completed the onboarding, the recommender onboarding counts as done. */
@@ -500,6 +529,8 @@ export class HomePageCubit
   /** Links waiting for the consent flow are handled once it ends; the home view calls it once. */
   setUpCheckDeepLinkAfterIubendaFlow(): void {
     this.checkDeepLinkAfterIubendaFlow = true;
+    // The view may first be drawn after the start has passed the links: they are not skipped.
+    if (this.#launchLinksDue && !this.#launchLinksLookedAt) void this.checkDeepLinkWhenAppStarts();
   }
 
   /** A feed card's comments: the home's foreground opens the comments sheet. */

@@ -404,6 +404,38 @@ describe("where links come from", () => {
     expect(navigationRequests(reloaded.states)).toEqual([[{ typePage: "news" }]]);
   });
 
+  test("a view drawn only after the start has passed the launch links still has them followed, once", async () => {
+    const late = await home({}, (k) => {
+      k.links.launchLink = () => `${SITE}/news`;
+    });
+    expect(navigationRequests(late.states)).toEqual([]);
+    late.cubit.setUpCheckDeepLinkAfterIubendaFlow();
+    await settle(kit);
+    late.cubit.setUpCheckDeepLinkAfterIubendaFlow();
+    await settle(kit);
+    expect(navigationRequests(late.states)).toEqual([[{ typePage: "news" }]]);
+  });
+
+  test("a page a launch link asks for before the foreground listens is asked for once it does", async () => {
+    const started = await homes.started(
+      {},
+      (k) => {
+        k.links.webPaths = WEB_PATHS;
+        k.links.launchLink = () => `${SITE}/news`;
+      },
+      {},
+      (cubit) => {
+        cubit.holdRequestsUntilForegroundListens();
+        cubit.setUpCheckDeepLinkAfterIubendaFlow();
+      },
+    );
+    kit = started.kit;
+    await settle(kit);
+    expect(navigationRequests(started.states)).toEqual([]);
+    started.cubit.foregroundListens();
+    expect(navigationRequests(started.states)).toEqual([[{ typePage: "news" }]]);
+  });
+
   test("a failed launch-link fetch is logged and the start-up goes on", async () => {
     const { states } = await launched({}, (k) => {
       k.links.launchLink = () => {

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, use, useEffect, useLayoutEffect, useRef } from "react";
 import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
+import { BlocProvider, drawnAtOnce, useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -65,14 +65,18 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
   const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
-  const once = useRef(false);
-  if (!once.current) {
-    once.current = true;
+  // Once the foreground, whose listener answers the home's requests (a link's page, a prompt),
+  // is on screen: a render alone may be thrown away or committed later.
+  const armed = useRef(false);
+  useLayoutEffect(() => {
+    if (!started || armed.current) return;
+    armed.current = true;
+    home.foregroundListens();
     home.setUpCheckDeepLinkAfterIubendaFlow();
-  }
+  }, [home, started]);
   // Before the sheet's own report (a bottom-menu sheet rests expanded).
   useLayoutEffect(() => {
-    navigation.add(new UpdateSheetCustomState("collapsed"));
+    drawnAtOnce(() => navigation.add(new UpdateSheetCustomState("collapsed")));
   }, [navigation]);
   useBlocListener(
     navigation,

@@ -1,0 +1,77 @@
+import { startTransition } from "react";
+
+// What the viewer does (a tap, a key, a drag, the back button) is drawn at once, as React draws
+// its own handlers' updates. Everything else a store emits (a reply, a timer, an observer) is
+// drawn in React's interruptible slices, so that a large page built from a reply never holds
+// the main thread longer than a slice and a tap in the meantime is answered first.
+const VIEWER_INPUT = new Set([
+  "auxclick",
+  "beforeinput",
+  "blur",
+  "change",
+  "click",
+  "compositionend",
+  "compositionstart",
+  "contextmenu",
+  "copy",
+  "cut",
+  "dblclick",
+  "drag",
+  "dragend",
+  "dragover",
+  "dragstart",
+  "drop",
+  "focus",
+  "focusin",
+  "focusout",
+  "hashchange",
+  "input",
+  "keydown",
+  "keypress",
+  "keyup",
+  "mousedown",
+  "mousemove",
+  "mouseup",
+  "paste",
+  "pointercancel",
+  "pointerdown",
+  "pointermove",
+  "pointerup",
+  "popstate",
+  "reset",
+  "resize",
+  "scroll",
+  "select",
+  "submit",
+  "touchcancel",
+  "touchend",
+  "touchmove",
+  "touchstart",
+  "wheel",
+]);
+
+let atOnce = 0;
+
+/**
+ * Runs `work` so that the views it changes are drawn at once. For emissions from a layout
+ * effect (a start, a measure), whose result must be in the frame about to be painted.
+ */
+export function drawnAtOnce<T>(work: () => T): T {
+  atOnce++;
+  try {
+    return work();
+  } finally {
+    atOnce--;
+  }
+}
+
+function duringViewerInput(): boolean {
+  const event = typeof window === "undefined" ? undefined : window.event;
+  return event !== undefined && VIEWER_INPUT.has(event.type);
+}
+
+/** Schedules a view's re-render for a store's emission. */
+export function scheduleViewUpdate(update: () => void): void {
+  if (atOnce > 0 || duringViewerInput()) update();
+  else startTransition(update);
+}
