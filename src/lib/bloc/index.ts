@@ -17,4 +17,5 @@ export { useBlocListener } from "./useBlocListener";
 export { useBlocSelector } from "./useBlocSelector";
 export { type OwnedBlocHolder, type StartBloc, useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";
+export { useScheduledStore } from "./useScheduledStore";
 export { drawnAtOnce } from "./viewUpdates";

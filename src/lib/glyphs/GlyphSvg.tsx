@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { useScheduledStore } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import { type Glyph, glyphPaths, loadLaterGlyphs, onLaterGlyphsLoaded } from "./glyph";
 
@@ -29,7 +30,7 @@ export function GlyphSvg({
   /** The name it is drawn for, as `data-asset`. */
   readonly dataAsset?: string;
 }): ReactNode {
-  const paths = useSyncExternalStore(onLaterGlyphsLoaded, () => glyphPaths(glyph));
+  const paths = useScheduledStore(onLaterGlyphsLoaded, () => glyphPaths(glyph));
   useEffect(() => {
     if (paths === null) loadLaterGlyphs().catch((e: unknown) => log.error(e));
   }, [paths]);

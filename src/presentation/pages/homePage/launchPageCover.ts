@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useScheduledStore } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
 
 // Opened at a page's address, the app follows that link once the home has started: the page
@@ -63,5 +63,5 @@ function subscribe(listener: () => void): () => void {
 
 /** Whether the page the app was opened at still covers the home (re-rendered when it stops). */
 export function useHomeCoveredForLaunchPage(): boolean {
-  return useSyncExternalStore(subscribe, isHomeCoveredForLaunchPage);
+  return useScheduledStore(subscribe, isHomeCoveredForLaunchPage);
 }

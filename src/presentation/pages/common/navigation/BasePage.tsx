@@ -7,9 +7,8 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
-import { type StateStreamable, useBloc, useBlocListener } from "@/lib/bloc";
+import { type StateStreamable, useBloc, useBlocListener, useScheduledStore } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -391,5 +390,5 @@ export function usePageStateWhen<S extends BasePageState<S>>(
     if (build) known.drawn = state;
     return known.drawn;
   };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useScheduledStore(subscribe, getSnapshot);
 }
