@@ -4,51 +4,8 @@ import { startTransition } from "react";
 // its own handlers' updates. Everything else a store emits (a reply, a timer, an observer) is
 // drawn in React's interruptible slices, so that a large page built from a reply never holds
 // the main thread longer than a slice and a tap in the meantime is answered first.
-const VIEWER_INPUT = new Set([
-  "auxclick",
-  "beforeinput",
-  "blur",
-  "change",
-  "click",
-  "compositionend",
-  "compositionstart",
-  "contextmenu",
-  "copy",
-  "cut",
-  "dblclick",
-  "drag",
-  "dragend",
-  "dragover",
-  "dragstart",
-  "drop",
-  "focus",
-  "focusin",
-  "focusout",
-  "hashchange",
-  "input",
-  "keydown",
-  "keypress",
-  "keyup",
-  "mousedown",
-  "mousemove",
-  "mouseup",
-  "paste",
-  "pointercancel",
-  "pointerdown",
-  "pointermove",
-  "pointerup",
-  "popstate",
-  "reset",
-  "resize",
-  "scroll",
-  "select",
-  "submit",
-  "touchcancel",
-  "touchend",
-  "touchmove",
-  "touchstart",
-  "wheel",
-]);
+const VIEWER_INPUT =
+  /^(?:auxclick|beforeinput|blur|change|click|composition|contextmenu|copy|cut|dblclick|drag|drop|focus|hashchange|input|key|mouse|paste|pointer|popstate|reset|resize|scroll|select|submit|touch|wheel)/;
 
 let atOnce = 0;
 
@@ -66,8 +23,8 @@ export function drawnAtOnce<T>(work: () => T): T {
 }
 
 function duringViewerInput(): boolean {
-  const event = typeof window === "undefined" ? undefined : window.event;
-  return event !== undefined && VIEWER_INPUT.has(event.type);
+  const event = globalThis.event;
+  return event !== undefined && VIEWER_INPUT.test(event.type);
 }
 
 /** Schedules a view's re-render for a store's emission. */

@@ -57,7 +57,7 @@ import {
   logEventFeaturedClick,
   trackNativeBackground,
 } from "./homeFeatured";
-import { loadDynamicHomeStructureIfNeeded, onPausedHomePage, onResumeHomePage } from "./homeLifeCycle";
+import { loadDynamicHomeStructureIfNeeded, onPausedHomePage } from "./homeLifeCycle";
 import { checkDeepLinkWhenAppStarts, setupDeepLinks } from "./homeLinkSources";
 import {
   loadCarouselOnDemandData,
@@ -77,13 +77,7 @@ import {
 } from "./homeSheetRequests";
 import { loadDynamicHomeStructure } from "./homeStructure";
 import { handlePageReloadFromChangeSection, onUserEvent, startReloadHomeData } from "./homeUserChanges";
-import {
-  calculateWatchlistListItemHeight,
-  loadWachListCarousel,
-  loadWatchlistListCarousel,
-  refreshWatchlistsState,
-  updateWatchlist,
-} from "./homeWatchlists";
+import { calculateWatchlistListItemHeight, refreshWatchlistsState, updateWatchlist } from "./homeWatchlists";
 import { afterLaunchPageCover } from "./launchPageCover";
 
 export type {
@@ -445,7 +439,8 @@ export class HomePageCubit
   }
   /** A "watchlist" box, drawn as the watchlists row. */
   loadWachListCarousel(row: HomeItemUI, _onDemandGuids: readonly string[]): Promise<void> {
-    return loadWachListCarousel(this.#ctx, row);
+    // Never ahead of the first card: the row shows its loader until then.
+    return this.#late((s) => s.loadWachListCarousel(this.#ctx, row), { afterFirstContent: true });
   }
   /**
    * Opens the place of the app a link stands for; a link the app does not handle opens as a web
@@ -495,7 +490,7 @@ export class HomePageCubit
   }
   /** Fills the given watchlists row, else the first one. */
   loadWatchlistListCarousel(row: HomeItemUI | null = null): Promise<void> {
-    return loadWatchlistListCarousel(this.#ctx, row);
+    return this.#late((s) => s.loadWatchlistListCarousel(this.#ctx, row), { afterFirstContent: true });
   }
   calculateWatchlistListItemHeight(): number {
     return calculateWatchlistListItemHeight(this.#ctx);
@@ -852,7 +847,7 @@ export class HomePageCubit
   }
 
   onResumeHomePage(navigation: Pick<NavigationState, "pages"> | null): Promise<void> {
-    return onResumeHomePage(this.#ctx, navigation);
+    return this.#late((s) => s.onResumeHomePage(this.#ctx, navigation));
   }
 
   onPausedHomePage(): void {

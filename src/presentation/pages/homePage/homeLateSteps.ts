@@ -1,5 +1,5 @@
 // The home controller's steps that its first card never waits for: following a link or a
-// notification tap, the push registration, the prompts' answers, the quick actions' taps, the
+// notification tap, the home shown again, the watchlists row, the push registration, the prompts' answers, the quick actions' taps, the
 // marks tapped on cards and the reloads after a change made elsewhere.
 // Their code loads once the first content is on screen, or at the first call before
 // (HomePageEnvironment.lateSteps).
@@ -34,7 +34,9 @@ export {
   handlePageReloadWithNewFavoritePlatforms,
   reloadHomePageForOnDemandPlatformChange,
 } from "./homeReloads";
+export { onResumeHomePage } from "./homeResume";
 export {
   refreshWatchlistHomeCarouselState,
   removeItemsFromMultiWatchlistCarousel,
 } from "./homeWatchlistChanges";
+export { loadWachListCarousel, loadWatchlistListCarousel } from "./homeWatchlistRow";
