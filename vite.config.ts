@@ -8,6 +8,7 @@ import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
 import { hostLoadedPreloads } from "./scripts/host-loaded-preloads.mjs";
+import { laterPreloadLinks } from "./scripts/later-preload-links.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
@@ -190,6 +191,7 @@ export default defineConfig(({ mode }) => {
       react(),
       bundleComposition(),
       preloads.plugin,
+      laterPreloadLinks(),
       standInSite(),
       inlineSplashPicture(),
       ...(devPages ? [] : [firstContentPreloads(), installableApp(), buildStamp()]),
