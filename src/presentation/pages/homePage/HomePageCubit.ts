@@ -141,9 +141,8 @@ export class HomePageCubit
   iubendaData: Readonly<Record<string, unknown>> | null = null;
   appRaterRequested = false;
   checkDeepLinkAfterIubendaFlow = false;
-  /** The start has come to the launch links: a view set up after that has them checked then. */
-  #launchLinksDue = false;
-  #launchLinksLookedAt = false;
+  /** The start passed the launch links before the view armed their check: the view's arming checks them. */
+  #launchLinksPassed = false;
   firstAppSessionForFeaturedWebClick = true;
   permutiveIdentityPending = true;
   startSectionChosen = false;
@@ -343,7 +342,7 @@ export class HomePageCubit
       if (!this.isClosed) void this.loadDynamicHomeStructure();
     });
     void this.loadTotalDominationAndFeaturedIfNeeded();
-    this.#launchLinksDue = true;
+    this.#launchLinksPassed = !this.checkDeepLinkAfterIubendaFlow;
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();
     void this.logUserInsanceId();
@@ -390,7 +389,6 @@ export class HomePageCubit
   }
   /** The links that launched the app. */
   checkDeepLinkWhenAppStarts(): Promise<void> {
-    if (this.checkDeepLinkAfterIubendaFlow) this.#launchLinksLookedAt = true;
     return checkDeepLinkWhenAppStarts(this.#ctx);
   }
   /** After a login whose account completed the onboarding, the recommender onboarding counts as done. */
@@ -525,7 +523,9 @@ export class HomePageCubit
   setUpCheckDeepLinkAfterIubendaFlow(): void {
     this.checkDeepLinkAfterIubendaFlow = true;
     // The view may first be drawn after the start has passed the links: they are not skipped.
-    if (this.#launchLinksDue && !this.#launchLinksLookedAt) void this.checkDeepLinkWhenAppStarts();
+    if (!this.#launchLinksPassed) return;
+    this.#launchLinksPassed = false;
+    void this.checkDeepLinkWhenAppStarts();
   }
 
   /** A feed card's comments: the home's foreground opens the comments sheet. */
