@@ -66,6 +66,9 @@ const COUNTS = ["tests", "suites", "pass", "fail", "cancelled", "skipped", "todo
 const COUNT_LINE = new RegExp(`^ℹ (${COUNTS.join("|")}|duration_ms) (\\d+(?:\\.\\d+)?)$`);
 const totals = Object.fromEntries(COUNTS.map((k) => [k, 0])) as Record<(typeof COUNTS)[number], number>;
 const failed: string[] = [];
+/** The failing files' own account of their failures, printed again last where a short log shows it. */
+const failures: string[] = [];
+const FAILURE_LINES = 40;
 const durations: [string, number][] = [];
 
 /** Prints a file's output whole, without its own count lines, and adds those to the totals. */
@@ -76,7 +79,12 @@ function report(file: string, code: number, output: string, durationMs: number, 
     if (count === null) kept.push(line);
     else if (count[1] !== "duration_ms") totals[count[1] as (typeof COUNTS)[number]] += Number(count[2]);
   }
-  if (code !== 0) failed.push(file);
+  if (code !== 0) {
+    failed.push(file);
+    const start = kept.findIndex((l) => l.includes("✖ failing tests:"));
+    const account = start < 0 ? kept.slice(-FAILURE_LINES) : kept.slice(start + 1, start + 1 + FAILURE_LINES);
+    failures.push(`${file}:\n${account.join("\n").trim()}`);
+  }
   durations.push([file, durationMs]);
   const mark = code === 0 ? "✔" : "✖";
   process.stdout.write(
@@ -129,5 +137,8 @@ console.log(
   `ℹ files ${files.length} on ${count} workers in ${((performance.now() - started) / 1000).toFixed(1)} s`,
 );
 console.log(`ℹ slowest: ${slowest.join(", ")}`);
-if (failed.length > 0) console.log(`\n✖ failing files:\n  ${failed.join("\n  ")}`);
+if (failed.length > 0) {
+  console.log(`\n✖ failures, as their files told them:\n\n${failures.join("\n\n")}`);
+  console.log(`\n✖ failing files:\n  ${failed.join("\n  ")}`);
+}
 process.exit(failed.length > 0 || totals.fail > 0 ? 1 : 0);
