@@ -6,6 +6,7 @@ import { defaultAdsDependencies } from "./ads/defaultAdsDependencies";
 import { App } from "./app/App";
 import type { LateEntry } from "./app/lateRepositories";
 import type { ObjectMap } from "./app/ObjectMap";
+import { applyTextScale } from "./app/textScale";
 import {
   getAdvDevicesRules,
   getGoogleSuggestEnabled,
@@ -37,6 +38,7 @@ import { WebSecureStore } from "./platform/secureStore/WebSecureStore";
 import { UniqueId } from "./plugins/uniqueId/UniqueId";
 import type { ConsentPresenterTarget } from "./presentation/common/consent/ConsentDialogHost";
 import { ThemeAppMode } from "./presentation/theme/ThemeAppMode";
+import { viewportMetrics } from "./presentation/theme/viewportMetrics";
 import type { AppServices, StartUpServices } from "./service/AppServices";
 import { LocalNotificationManager } from "./service/localNotification/LocalNotificationManager";
 import { KeyValuePushTokenStorage } from "./service/push/PushTokenStorage";
@@ -294,6 +296,10 @@ export async function bootstrap(
   const texts = await loadAppLocalizations(resolveAppLocale(languageCode, navigator.languages));
   setInterfaceLanguage(texts.localeName);
   document.documentElement.lang = texts.localeName;
+  // Read while the page holds only the splash: read later, in a commit, they would lay out the
+  // whole page built so far.
+  applyTextScale();
+  viewportMetrics();
   // The ads load once the first content is on screen; a row draws its loading box until then.
   const ads = defaultAdsDependencies(
     startUpServices.adNetwork,

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import type { Subscription } from "rxjs";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
@@ -25,7 +25,6 @@ import { WidgetStyles } from "@/presentation/widget_common/WidgetStyles";
 import { RootNavigator, RootNavigatorKey } from "@/routing/RootNavigator";
 import { RootNavigatorView } from "@/routing/RootNavigatorView";
 import { ServiceKeys } from "@/service/AppServices";
-import { applyTextScale } from "./textScale";
 
 export const THEME_CHANGE_MS = 200;
 
@@ -85,10 +84,6 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
       detach?.();
     };
   }, [navigation, backHandlers, openedAt, firstContent]);
-
-  useLayoutEffect(() => {
-    applyTextScale();
-  }, []);
 
   return (
     <AppLocalizationsScope localizations={texts}>

@@ -1,5 +1,6 @@
 import * as M from "./layoutMetrics";
 import type { ThemeDataState } from "./ThemeDataState";
+import { viewportMetrics } from "./viewportMetrics";
 
 // The one way views read the screen: its size from the theme's device (the window's only while
 // the device is not known yet), and the side margins that keep a landscape tablet's page as
@@ -16,12 +17,13 @@ export interface WindowScreen extends ScreenSize {
 }
 
 /** The window's size and reported orientation. */
-export function windowScreen(win: Window | undefined = globalThis.window): WindowScreen {
-  if (win === undefined) return { width: 0, height: 0, portrait: null };
-  const orientation = win.screen?.orientation?.type ?? null;
+export function windowScreen(): WindowScreen {
+  if (globalThis.window === undefined) return { width: 0, height: 0, portrait: null };
+  const orientation = window.screen?.orientation?.type ?? null;
+  const { width, height } = viewportMetrics();
   return {
-    width: win.innerWidth,
-    height: win.innerHeight,
+    width,
+    height,
     portrait: orientation === null ? null : orientation.startsWith("portrait"),
   };
 }

@@ -9,6 +9,7 @@ import {
 } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { viewportMetrics } from "@/presentation/theme/viewportMetrics";
 
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -24,6 +25,12 @@ type Options = Omit<
 interface Drawn {
   readonly items: readonly VirtualItem[];
   readonly totalSize: number;
+}
+
+/** The window's size, the bound of a new list's box. */
+function windowRect(): { width: number; height: number } {
+  const { width, height } = viewportMetrics();
+  return { width, height };
 }
 
 const drawnBy = (instance: RowVirtualizer): Drawn => ({
@@ -81,7 +88,7 @@ export function useRowVirtualizer(options: Options): RowVirtualizer {
     observeElementOffset,
     scrollToFn: elementScroll,
     // A new box starts at the top, and the window bounds its size until the observer reports it.
-    ...(observable() ? { initialOffset: 0, initialRect: { width: innerWidth, height: innerHeight } } : {}),
+    ...(observable() ? { initialOffset: 0, initialRect: windowRect() } : {}),
     ...options,
     measureElement: (element, entry, instance) => {
       // A row's ref, while the list commits: the row keeps the size known, and the observer
