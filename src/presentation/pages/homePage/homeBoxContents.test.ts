@@ -197,6 +197,46 @@ describe("which boxes are asked for", () => {
     expect(h.kit.home.of("box").map((r) => r.code)).toEqual(["mie-serie", "per-dopo"]);
   });
 
+  test("the boxes are asked for a task apart, and a reload meanwhile stops the old rows' requests", async () => {
+    let turns = 0;
+    const asked: [string, number][] = [];
+    const h = await start({}, (k) => {
+      const setTimeout = k.clock.setTimeout.bind(k.clock);
+      k.clock.setTimeout = (callback, ms) =>
+        setTimeout(() => {
+          turns++;
+          callback();
+        }, ms);
+      k.home.structure = () => [boxR("onair"), boxR("stasera"), boxR("classifica")];
+      k.home.cards = (code) => {
+        asked.push([code, turns]);
+        return [cardR(`${code}-1`)];
+      };
+    });
+    expect(asked.map(([code]) => code)).toEqual(["onair", "stasera", "classifica"]);
+    expect(new Set(asked.map(([, turn]) => turn)).size).toBe(3);
+    expect(h.cubit.state.homeItems?.map((r) => r.statusLoaderCarousel)).toEqual([
+      "loaded",
+      "loaded",
+      "loaded",
+    ]);
+
+    // The first box's request starts a reload: the other two are not asked for.
+    asked.length = 0;
+    h.kit.home.structure = () => [boxR("x1"), boxR("x2"), boxR("x3")];
+    h.kit.home.cards = (code) => {
+      asked.push([code, turns]);
+      if (code === "x1") {
+        h.kit.home.structure = () => [boxR("y1")];
+        h.cubit.startReloadHomeData();
+      }
+      return [cardR(`${code}-1`)];
+    };
+    h.cubit.startReloadHomeData();
+    await settle(h.kit);
+    expect(asked.map(([code]) => code)).toEqual(["x1", "y1"]);
+  });
+
   test("one failing box shows its row in error; the others load", async () => {
     const h = await start({}, (k) => {
       k.home.structure = () => [boxR("a"), boxR("broken"), boxR("c")];

@@ -2,6 +2,7 @@ import { shuffled } from "@/common/shuffled";
 import { checkAllFavoritePlatformsUIEnabled } from "@/common/utils";
 import type { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
+import { delay } from "@/lib/clock";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { type HomeBoxUI, withShowMoreCard } from "@/presentation/model/HomeBoxUI";
@@ -100,10 +101,18 @@ export async function loadItemsHome(ctx: HomeContext, onDemandGuids: readonly st
   const rows = currentRows(ctx).filter(
     (r) => r.itemType === "carouselGeneric" || r.itemType === "genreCarousel",
   );
+  let requested = 0;
   for (const row of rows) {
     if (row.boxItem?.isClientSide !== true) {
-      if (row.boxItem?.lazyLoading !== true)
-        void loadBoxItemsHome(ctx, row, platforms, onDemand, onDemandGuids);
+      if (row.boxItem?.lazyLoading === true) continue;
+      // A request each task: each send costs the page about a millisecond, and a home asks for
+      // eight boxes and more at once, in the task that holds the first card's request.
+      if (requested++ > 0) {
+        await delay(ctx.env.clock, 0);
+        // A reload meanwhile has its own rows and loads.
+        if (home.isClosed || !currentRows(ctx).some((r) => r.guid === row.guid)) continue;
+      }
+      void loadBoxItemsHome(ctx, row, platforms, onDemand, onDemandGuids);
       continue;
     }
     const adv = await ctx.deps.userSettingsRepository.hasAdvForDeviceInHomeEnabled();
