@@ -98,6 +98,8 @@ export async function createDependecies(
   );
   const pushManager = new RemoteMessagePushManager(new KeyValuePushTokenStorage(store), {
     attribution: () => services.analytics,
+    // The listeners' code loads once the first content is on screen.
+    startAfter: () => services.firstContent.whenReached(),
   });
   // Before any repository exists.
   await pushManager.init(pushServices);

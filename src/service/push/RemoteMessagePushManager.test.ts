@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import { RecordingLog } from "@/lib/log/RecordingLog";
 import { fakePushServices } from "@/platform/push/FakePushServices";
@@ -34,6 +34,9 @@ async function started(platform: string, services = fakePushServices()) {
   await flush();
   return { manager, ...services };
 }
+
+// The listeners load on the first listening; loaded here, a macrotask covers their set-up.
+beforeAll(() => import("./listenToPushServices"));
 
 beforeEach(() => {
   stored = null;
@@ -151,6 +154,28 @@ describe("set-up", () => {
     await flush();
     expect(log.errors.map(String)).toEqual(["Error: no platform_extended handler"]);
     await expect(manager.initFireBasePush()).rejects.toThrow("no platform_extended handler");
+  });
+
+  test("the listening waits for what it is told to start after", async () => {
+    let start = () => {};
+    const services = fakePushServices();
+    const manager = new RemoteMessagePushManager(
+      { getPushToken: () => null },
+      {
+        platformName: async () => "android",
+        attribution: () => ({ setAttributionPushToken: (t) => void attributionTokens.push(t) }),
+        log,
+        startAfter: () => new Promise<void>((go) => (start = go)),
+      },
+    );
+    manager.remoteMessageEventSubject.subscribe((e) => events.push(e));
+    await manager.init(services);
+    await manager.startListening();
+    await flush();
+    expect(events).toEqual([]);
+    start();
+    await flush();
+    expect(kinds()).toEqual([["newToken", "fake-push-token"]]);
   });
 
   test("the web build receives nothing and says so", async () => {
