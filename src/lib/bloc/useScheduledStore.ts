@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef } from "react";
-import { scheduleViewUpdate } from "./viewUpdates";
+import { scheduleViewUpdate, viewUpdateDone } from "./viewUpdates";
 
 /**
  * `useSyncExternalStore`, with the re-render scheduled by `scheduleViewUpdate`: at once during
@@ -16,6 +16,7 @@ export function useScheduledStore<T>(
   const drawn = useRef<{ value: T; getSnapshot: () => T } | null>(null);
   useLayoutEffect(() => {
     drawn.current = { value, getSnapshot };
+    viewUpdateDone(redraw);
   });
   useLayoutEffect(() => {
     const check = () => {
@@ -25,7 +26,10 @@ export function useScheduledStore<T>(
     const stop = subscribe(check);
     // A change between the render and this subscription.
     check();
-    return stop;
+    return () => {
+      stop();
+      viewUpdateDone(redraw);
+    };
   }, [subscribe]);
   return value;
 }

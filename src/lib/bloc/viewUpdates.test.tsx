@@ -1,4 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { afterEach, describe, expect, test } from "vitest";
 import { Cubit } from "./Cubit";
 import { useBlocSelector } from "./useBlocSelector";
@@ -31,6 +33,16 @@ function Rows({ cubit }: { cubit: RowsCubit }): React.ReactNode {
 }
 
 const drawnRows = () => document.querySelectorAll("li").length;
+
+/** The viewer's steady scroll: a redraw at input priority every 15 ms. */
+function Scrolling(): React.ReactNode {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => flushSync(() => setOffset((n) => n + 1)), 15);
+    return () => clearInterval(id);
+  }, []);
+  return <p>{offset}</p>;
+}
 
 afterEach(cleanup);
 
@@ -73,5 +85,22 @@ describe("a store's change is drawn", () => {
       Reflect.deleteProperty(window, "event");
     }
     expect(screen.getAllByRole("listitem")).toHaveLength(60);
+  });
+
+  test("from a reply during a steady scroll, within a second, though the scroll keeps restarting its slices", async () => {
+    const cubit = new RowsCubit();
+    render(
+      <>
+        <Scrolling />
+        <Rows cubit={cubit} />
+      </>,
+    );
+    const shown = performance.now();
+    setTimeout(() => cubit.show(60), 0);
+    while (drawnRows() < 60 && performance.now() - shown < 3000) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    expect(drawnRows()).toBe(60);
+    expect(performance.now() - shown).toBeLessThan(1000);
   });
 });

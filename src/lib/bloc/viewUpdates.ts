@@ -1,4 +1,5 @@
 import { startTransition } from "react";
+import { systemClock } from "@/lib/clock";
 
 // What the viewer does (a tap, a key, a drag, the back button) is drawn at once, as React draws
 // its own handlers' updates. Everything else a store emits (a reply, a timer, an observer) is
@@ -7,7 +8,15 @@ import { startTransition } from "react";
 const VIEWER_INPUT =
   /^(?:auxclick|beforeinput|blur|change|click|composition|contextmenu|copy|cut|dblclick|drag|drop|focus|hashchange|input|key|mouse|paste|pointer|popstate|reset|resize|scroll|select|submit|touch|wheel)/;
 
+// React starts a slice-drawn update over whenever the viewer's input draws in between, so a
+// steady scroll would keep new content off screen until React gives up waiting, seconds later.
+// Updates still waiting this long after the first of them are drawn in one go.
+const LATE_AFTER_MS = 500;
+
 let atOnce = 0;
+/** Updates scheduled in slices and not drawn yet. */
+const waiting = new Set<() => void>();
+let lateCheck: number | null = null;
 
 /**
  * Runs `work` so that the views it changes are drawn at once. For emissions from a layout
@@ -27,8 +36,31 @@ function duringViewerInput(): boolean {
   return event !== undefined && VIEWER_INPUT.test(event.type);
 }
 
+function drawLate(): void {
+  lateCheck = null;
+  // Outside a transition, from a timer: React draws them without slices, so nothing restarts them.
+  const late = [...waiting];
+  waiting.clear();
+  for (const update of late) update();
+}
+
 /** Schedules a view's re-render for a store's emission. */
 export function scheduleViewUpdate(update: () => void): void {
-  if (atOnce > 0 || duringViewerInput()) update();
-  else startTransition(update);
+  if (atOnce > 0 || duringViewerInput()) {
+    viewUpdateDone(update);
+    update();
+    return;
+  }
+  startTransition(update);
+  waiting.add(update);
+  lateCheck ??= systemClock.setTimeout(drawLate, LATE_AFTER_MS);
+}
+
+/** Tells that the view `update` redraws has been drawn (or is gone): it is no longer waiting. */
+export function viewUpdateDone(update: () => void): void {
+  waiting.delete(update);
+  if (waiting.size === 0 && lateCheck !== null) {
+    systemClock.clearTimeout(lateCheck);
+    lateCheck = null;
+  }
 }
