@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { log } from "@/lib/log/Log";
 import { BannerManager } from "./ads/BannerManager";
@@ -322,16 +322,19 @@ export async function bootstrap(
     ),
     banners: new BannerManager(ads),
   };
-  root.render(
-    <StrictMode>
-      <App
-        dependencies={map}
-        services={services}
-        themeAppMode={ThemeAppMode.dark}
-        languageCode={languageCode}
-        consent={consent}
-      />
-    </StrictMode>,
+  // In slices, as the stores' changes are: the static splash stays on screen meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App
+          dependencies={map}
+          services={services}
+          themeAppMode={ThemeAppMode.dark}
+          languageCode={languageCode}
+          consent={consent}
+        />
+      </StrictMode>,
+    ),
   );
   // After the start page's first frame, while its decisions run: the home needs them next.
   requestAnimationFrame(() => systemClock.setTimeout(() => loadLateRepositories(map), 0));
