@@ -14,6 +14,7 @@ import {
   formatItalianDigits,
   inAppZone,
   italianMidnightOfPlainDay,
+  italianWallClockInstant,
 } from "./dateUtils";
 import { formatItalianDayMonth } from "./formatItalianDayMonth";
 
@@ -50,6 +51,39 @@ describe("dateStringToDatetime", () => {
       null,
     ]);
     expect(() => dateStringToDatetime("2023-02-29")).toThrow(DateFormatError);
+  });
+
+  test("a wall-clock time, read by hand, is the instant the library reads", () => {
+    const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+    const texts: string[] = [];
+    // Every 20 minutes and 7 seconds over the two days the clocks change and a plain day, in
+    // each form; and the last millisecond of a year.
+    for (const day of ["2026-03-29", "2026-10-25", "2026-12-31"]) {
+      for (let s = 0; s < 24 * 3600; s += 20 * 60 + 7) {
+        const hhmm = `${pad(Math.trunc(s / 3600))}:${pad(Math.trunc(s / 60) % 60)}`;
+        const ss = pad(s % 60);
+        texts.push(`${day} ${hhmm}:${ss}.${pad(s % 1000, 3)}`, `${day}T${hhmm}:${ss}`, `${day} ${hhmm}`);
+      }
+    }
+    texts.push("2026-12-31 23:59:59.999", "2024-02-29 12:00:00.000");
+    const disagree = texts.filter(
+      (text) =>
+        (italianWallClockInstant(text) ?? parseISO(text, { in: inAppZone }).getTime()) !==
+        parseISO(text, { in: inAppZone }).getTime(),
+    );
+    expect(disagree).toEqual([]);
+    // The hour the clocks change is left to the library; so is any other form.
+    expect(
+      [
+        "2026-03-29 02:30:00.000",
+        "2026-10-25 02:30:00.000",
+        "2026-10-25 01:30",
+        "2023-02-29 10:00",
+        "2024-05-01 9:15",
+        "2024-05-01 21:15:00.12",
+      ].map(italianWallClockInstant),
+    ).toEqual([null, null, null, null, null, null]);
+    expect(italianWallClockInstant("2026-12-31 21:00:00.000")).toBe(Date.UTC(2026, 11, 31, 20));
   });
 
   test("reads in Italian time and fails on text that is no date", () => {

@@ -19,7 +19,8 @@ export class DateFormatError extends Error {
  */
 export function dateStringToDatetime(text: string): Date {
   const trimmed = text.trim();
-  const instant = instantOfPlainIsoText(trimmed) ?? italianMidnightOfPlainDay(trimmed);
+  const instant =
+    instantOfPlainIsoText(trimmed) ?? italianMidnightOfPlainDay(trimmed) ?? italianWallClockInstant(trimmed);
   if (instant !== null) return dateInAppZone(instant);
   const date = parseISO(trimmed, { in: inAppZone });
   if (!isValid(date)) throw new DateFormatError(`Invalid date format: ${JSON.stringify(text)}`);
@@ -87,6 +88,39 @@ export function italianMidnightOfPlainDay(text: string): number | null {
   // Italy's offset changes at 01:00 UTC: the one two hours before UTC midnight is the offset
   // at Italian midnight.
   return utcMidnight - appZoneOffsetMs(utcMidnight - 2 * 3_600_000);
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The instant of an Italian wall-clock time without an offset ("2024-05-01 21:15:00.000", the
+ * form the views' models keep their dates in, or with a "T", with or without the seconds and
+ * the milliseconds), read by hand: parseISO sets its fields one by one, each asking Intl for the
+ * offset, and the first of them costs a start tens of milliseconds. Null for any other text, and
+ * for a time in the hour the clocks change, which parseISO then reads.
+ */
+export function italianWallClockInstant(text: string): number | null {
+  const n = text.length;
+  if (!(n === 16 || n === 19 || n === 23)) return null;
+  if (text[4] !== "-" || text[7] !== "-" || (text[10] !== " " && text[10] !== "T") || text[13] !== ":")
+    return null;
+  if (n >= 19 && text[16] !== ":") return null;
+  if (n === 23 && text[19] !== ".") return null;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = n >= 19 ? twoDigits(text, 17) : 0;
+  const millis = n === 23 ? digit(text, 20) * 100 + twoDigits(text, 21) : 0;
+  // NaN (a non-digit) fails every comparison.
+  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
+  if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
+  const wall = Date.UTC(year, month - 1, day, hours, minutes, seconds, millis);
+  // Both instants the wall clock could mean (an offset of one or two hours) lie in these two
+  // hours: one offset over them, one instant.
+  const offset = appZoneOffsetMs(wall - 2 * HOUR_MS);
+  return appZoneOffsetMs(wall) === offset ? wall - offset : null;
 }
 
 export function dateStringToDatetimeTryParse(text: string | null): Date | null {
