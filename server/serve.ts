@@ -20,6 +20,10 @@ export function listen(port: number, host: string, app: Hono | Promise<Hono>): P
   const server = createAdaptorServer({
     fetch: async (request, env) => (await ready).fetch(request, env),
   }) as Server;
+  // Idle connections are closed by the client only. A server that closes them after its own
+  // timeout races a client in the same process (the unit tests' fetch) that reuses one just
+  // then, after a long synchronous test held both timers: the request fails with ECONNRESET.
+  server.keepAliveTimeout = 0;
   return new Promise<RunningFixture>((done, fail) => {
     server.once("error", fail);
     server.listen(port, host, () => {
