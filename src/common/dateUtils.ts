@@ -37,6 +37,29 @@ const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const daysInMonth = (year: number, month: number) =>
   month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : DAYS_IN_MONTH[month - 1]!;
 
+const HOUR_MS = 3_600_000;
+
+/**
+ * The date and time at the start of `text`, "yyyy-MM-ddXHH:mm", with ":ss" from `length` 19 and
+ * ".SSS" at 23 (the separator X is the caller's to check), as if they were UTC; null where a
+ * separator or a field is not a plain one.
+ */
+function plainFieldsAsUtc(text: string, length: 16 | 19 | 23): number | null {
+  if (text[4] !== "-" || text[7] !== "-" || text[13] !== ":") return null;
+  if ((length >= 19 && text[16] !== ":") || (length === 23 && text[19] !== ".")) return null;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = length >= 19 ? twoDigits(text, 17) : 0;
+  const millis = length === 23 ? digit(text, 20) * 100 + twoDigits(text, 21) : 0;
+  // NaN (a non-digit) fails every comparison.
+  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
+  if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
+  return Date.UTC(year, month - 1, day, hours, minutes, seconds, millis);
+}
+
 /**
  * The instant of the form the backend sends ("2024-05-01T21:15:00+02:00", "…Z", with or without
  * ".123"), read by hand: parseISO takes about 10 µs a text and a listing reply holds thousands.
@@ -45,18 +68,10 @@ const daysInMonth = (year: number, month: number) =>
 export function instantOfPlainIsoText(text: string): number | null {
   const n = text.length;
   const fraction = n === 24 || n === 29;
-  if (!(n === 20 || n === 25 || fraction)) return null;
-  if (text[4] !== "-" || text[7] !== "-" || text[10] !== "T" || text[13] !== ":" || text[16] !== ":")
-    return null;
-  if (fraction && text[19] !== ".") return null;
-  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hours = twoDigits(text, 11);
-  const minutes = twoDigits(text, 14);
-  const seconds = twoDigits(text, 17);
-  const millis = fraction ? digit(text, 20) * 100 + twoDigits(text, 21) : 0;
+  if (!(n === 20 || n === 25 || fraction) || text[10] !== "T") return null;
   const zoneAt = fraction ? 23 : 19;
+  const fields = plainFieldsAsUtc(text, zoneAt);
+  if (fields === null) return null;
   let offset = 0;
   if (text[zoneAt] !== "Z" || zoneAt + 1 !== n) {
     const sign = text[zoneAt] === "+" ? 1 : text[zoneAt] === "-" ? -1 : 0;
@@ -66,10 +81,7 @@ export function instantOfPlainIsoText(text: string): number | null {
     if (!(offsetHours <= 23 && offsetMinutes <= 59)) return null;
     offset = sign * (offsetHours * 60 + offsetMinutes);
   }
-  // NaN (a non-digit) fails every comparison.
-  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
-  if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
-  return Date.UTC(year, month - 1, day, hours, minutes, seconds, millis) - offset * 60_000;
+  return fields - offset * 60_000;
 }
 
 /**
@@ -87,10 +99,8 @@ export function italianMidnightOfPlainDay(text: string): number | null {
   const utcMidnight = Date.UTC(year, month - 1, day);
   // Italy's offset changes at 01:00 UTC: the one two hours before UTC midnight is the offset
   // at Italian midnight.
-  return utcMidnight - appZoneOffsetMs(utcMidnight - 2 * 3_600_000);
+  return utcMidnight - appZoneOffsetMs(utcMidnight - 2 * HOUR_MS);
 }
-
-const HOUR_MS = 3_600_000;
 
 /**
  * The instant of an Italian wall-clock time without an offset ("2024-05-01 21:15:00.000", the
@@ -101,22 +111,9 @@ const HOUR_MS = 3_600_000;
  */
 export function italianWallClockInstant(text: string): number | null {
   const n = text.length;
-  if (!(n === 16 || n === 19 || n === 23)) return null;
-  if (text[4] !== "-" || text[7] !== "-" || (text[10] !== " " && text[10] !== "T") || text[13] !== ":")
-    return null;
-  if (n >= 19 && text[16] !== ":") return null;
-  if (n === 23 && text[19] !== ".") return null;
-  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hours = twoDigits(text, 11);
-  const minutes = twoDigits(text, 14);
-  const seconds = n >= 19 ? twoDigits(text, 17) : 0;
-  const millis = n === 23 ? digit(text, 20) * 100 + twoDigits(text, 21) : 0;
-  // NaN (a non-digit) fails every comparison.
-  if (!(year >= 1900 && month >= 1 && month <= 12 && day >= 1 && hours <= 23 && minutes <= 59)) return null;
-  if (!(seconds <= 59 && millis >= 0 && day <= daysInMonth(year, month))) return null;
-  const wall = Date.UTC(year, month - 1, day, hours, minutes, seconds, millis);
+  if (!(n === 16 || n === 19 || n === 23) || (text[10] !== " " && text[10] !== "T")) return null;
+  const wall = plainFieldsAsUtc(text, n);
+  if (wall === null) return null;
   // Both instants the wall clock could mean (an offset of one or two hours) lie in these two
   // hours: one offset over them, one instant.
   const offset = appZoneOffsetMs(wall - 2 * HOUR_MS);

@@ -27,12 +27,6 @@ interface Drawn {
   readonly totalSize: number;
 }
 
-/** The window's size, the bound of a new list's box. */
-function windowRect(): { width: number; height: number } {
-  const { width, height } = viewportMetrics();
-  return { width, height };
-}
-
 const drawnBy = (instance: RowVirtualizer): Drawn => ({
   items: instance.getVirtualItems(),
   totalSize: instance.getTotalSize(),
@@ -88,7 +82,7 @@ export function useRowVirtualizer(options: Options): RowVirtualizer {
     observeElementOffset,
     scrollToFn: elementScroll,
     // A new box starts at the top, and the window bounds its size until the observer reports it.
-    ...(observable() ? { initialOffset: 0, initialRect: windowRect() } : {}),
+    ...(observable() ? { initialOffset: 0, initialRect: viewportMetrics() } : {}),
     ...options,
     measureElement: (element, entry, instance) => {
       // A row's ref, while the list commits: the row keeps the size known, and the observer
