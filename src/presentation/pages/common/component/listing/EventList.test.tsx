@@ -218,6 +218,24 @@ describe("where a newly built list goes", () => {
     expect(restored).toEqual([1]);
   });
 
+  test("the rows it opens on far down are built with its first rows: the jump builds none", async () => {
+    const long = Array.from({ length: 80 }, (_, i) => airing(`b${i}`));
+    const fortieth = 40 * estimatedRowHeight(long[0] as EpgEventUi, false, false);
+    const l = list(long, { opening: { restoreTo: null, positionToJumpTo: fortieth, onRestored: () => {} } });
+    const built = () =>
+      [...(l.scrollRef.current?.querySelectorAll<HTMLElement>("[data-index]") ?? [])].map((e) =>
+        Number(e.dataset.index),
+      );
+    const before = built();
+    expect(before).toContain(0);
+    expect(before).toContain(40);
+    await act(() => l.clock.advanceAsync(JUMP_TO_ROW_AFTER_MS));
+    const row = l.scrollRef.current?.querySelector<HTMLElement>('[data-index="40"]');
+    expect(row?.style.transform).toBe(`translateY(${l.scrollRef.current?.scrollTop}px)`);
+    // Only the rows below the first screen built while idle are new.
+    expect(built().filter((i) => i > 20 && !before.includes(i))).toEqual([]);
+  });
+
   test("nothing saved: after 100 ms the row at the estimated offset is at the top, at its measured place", async () => {
     const l = list(day, { opening: { restoreTo: null, positionToJumpTo: fourthRow, onRestored: () => {} } });
     await act(() => l.clock.advanceAsync(JUMP_TO_ROW_AFTER_MS - 1));

@@ -17,10 +17,12 @@ import {
   AHEAD_SCREENS,
   type BuiltRows,
   builtIndexes,
+  firstRows,
   type KeptWindow,
   keptRows,
   nextRowAhead,
   type RowSpan,
+  rowAtOffset,
 } from "./rowsBuiltAhead";
 import { type RowVirtualizer, useRowVirtualizer } from "./useRowVirtualizer";
 import { useScrollGestures } from "./useScrollGestures";
@@ -99,7 +101,14 @@ const rowPlace = (start: number) =>
  */
 export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   const { controller, rows, rowSizes, fixedHeight } = props;
-  const ahead = useRowsAhead(rows, props.buildAhead === true);
+  // The row the list's opening brings to the screen: back to the saved offset, else the jump's row.
+  const openingRow = (v: RowVirtualizer): number | null => {
+    const at = props.opening?.at ?? null;
+    if (at === null) return null;
+    if (at.restoreTo !== null) return rowAtOffset(v.measurementsCache, at.restoreTo);
+    return at.positionToJumpTo === null ? null : (props.opening?.rowAt(at.positionToJumpTo) ?? null);
+  };
+  const ahead = useRowsAhead(rows, props.buildAhead === true, openingRow, props.overscan);
   const reportDepth = useDepthReport(controller, props.onScrollDepth, ahead.near);
   const virtualizer = useRowVirtualizer({
     count: rows.length,
@@ -232,15 +241,24 @@ function keptWindowOf(virtualizer: RowVirtualizer): KeptWindow {
 
 /**
  * The rows the list builds: those near the screen, and those kept or built ahead (see
- * rowsBuiltAhead). `near` is the run of rows near the screen the virtualizer last worked out.
+ * rowsBuiltAhead), the first time with those its opening goes to. `near` is the run of rows near
+ * the screen the virtualizer last worked out.
  */
-function useRowsAhead<R>(rows: readonly R[], on: boolean) {
+function useRowsAhead<R>(
+  rows: readonly R[],
+  on: boolean,
+  openingRow: (v: RowVirtualizer) => number | null,
+  overscan: number,
+) {
   const virtualizer = useRef<RowVirtualizer | null>(null);
   const built = useRef<{ rows: readonly R[]; kept: BuiltRows } | null>(null);
   const near = useRef<RowSpan | null>(null);
   // While the list jumps to the row it opens on, the rows near the screen before the jump: the
   // rows it first built stay.
   const opening = useRef<RowSpan | null>(null);
+  const firstBuilt = useRef(false);
+  const latestOpening = useRef(openingRow);
+  latestOpening.current = openingRow;
   const [grown, builtOneMore] = useState(0);
 
   // A new extractor for new rows and for each row built ahead: the virtualizer works out the
@@ -258,6 +276,19 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
         return nearby;
       }
       const before = built.current?.rows === rows ? built.current.kept : null;
+      if (before === null && !firstBuilt.current) {
+        firstBuilt.current = true;
+        const w = keptWindowOf(v);
+        const kept = firstRows(
+          near.current,
+          latestOpening.current(v),
+          v.measurementsCache,
+          w.bottom - w.top,
+          overscan,
+        );
+        built.current = { rows, kept };
+        return builtIndexes(kept);
+      }
       const nearBeforeJump = opening.current;
       const jumping = nearBeforeJump !== null;
       if (jumping && (nearBeforeJump.from !== near.current.from || nearBeforeJump.to !== near.current.to))
@@ -266,7 +297,7 @@ function useRowsAhead<R>(rows: readonly R[], on: boolean) {
       built.current = { rows, kept };
       return builtIndexes(kept);
     },
-    [rows, grown],
+    [rows, grown, overscan],
   );
 
   // One more row per idle moment, after each render, until the window is built; a scroll stops

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { builtIndexes, keptRows, nextRowAhead, type RowPlace } from "./rowsBuiltAhead";
+import { builtIndexes, firstRows, keptRows, nextRowAhead, type RowPlace } from "./rowsBuiltAhead";
 
 /** Forty rows 100 px tall; the screen shows rows 10–14 (9–15 are near it), and rows stay built 200 px beyond it: 8–16. */
 const PLACES: RowPlace[] = Array.from({ length: 40 }, (_, i) => ({ start: i * 100, end: i * 100 + 100 }));
@@ -30,6 +30,19 @@ describe("rows kept built", () => {
     expect(keptRows(opened, run(20, 26), PLACES, { top: 2100, bottom: 2600, reach: 1000 })).toEqual(
       around(run(20, 26)),
     );
+  });
+
+  test.each([
+    ["no opening: the rows near the screen", null, around(run(0, 6))],
+    [
+      "an opening far down: its screen and overscan too, left behind",
+      30,
+      { span: run(0, 6), behind: run(29, 35) },
+    ],
+    ["an opening next to them: one run", 8, around(run(0, 13))],
+    ["an opening near the list's end: cut to it", 38, { span: run(0, 6), behind: run(37, 39) }],
+  ])("a new list's first rows, %s", (_, openingRow, kept) => {
+    expect(firstRows(run(0, 6), openingRow, PLACES, 500, 1)).toEqual(kept);
   });
 
   test("the rows near the screen stay, even outside the window", () => {

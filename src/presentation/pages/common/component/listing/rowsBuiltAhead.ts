@@ -66,6 +66,36 @@ export function keptRows(
   return { span: { from: Math.min(span.from, behind.from), to: Math.max(span.to, behind.to) }, behind: null };
 }
 
+/**
+ * The rows a newly built list first keeps: those near the screen, and those the list's opening
+ * will bring to the screen (from `openingRow`, a screen of `height` px, with `overscan` rows each
+ * way), built with them so that the opening's jump builds no row while the viewer waits.
+ */
+export function firstRows(
+  near: RowSpan,
+  openingRow: number | null,
+  places: readonly RowPlace[],
+  height: number,
+  overscan: number,
+): BuiltRows {
+  const first = openingRow === null ? undefined : places[openingRow];
+  if (openingRow === null || first === undefined) return { span: near, behind: null };
+  let to = openingRow;
+  while (to + 1 < places.length && (places[to + 1] as RowPlace).start < first.start + height) to++;
+  const target = {
+    from: Math.max(0, openingRow - overscan),
+    to: Math.min(places.length - 1, to + overscan),
+  };
+  if (!touches(target, near)) return { span: near, behind: target };
+  return { span: { from: Math.min(near.from, target.from), to: Math.max(near.to, target.to) }, behind: null };
+}
+
+/** The index of the row at `offset` px from the list's top (the last row past its end). */
+export function rowAtOffset(places: readonly RowPlace[], offset: number): number {
+  const i = places.findIndex((p) => p.end > offset);
+  return i === -1 ? places.length - 1 : i;
+}
+
 /** The indexes of the rows kept built, in order. */
 export function builtIndexes(built: BuiltRows): number[] {
   const { span, behind } = built;
