@@ -5,6 +5,7 @@ import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminde
 import type { IChannelRepository } from "@/domain/repository/IChannelRepository";
 import { createKey } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
+import { mapInSlices } from "@/lib/slices/workSlices";
 import { ChannelUi } from "@/presentation/model/ChannelUi";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
@@ -24,7 +25,7 @@ import {
   updateReminderElement,
   updateReminderState,
 } from "@/presentation/pages/common/listing/listingReminderBell";
-import { listingRowsFromChannelPlanR } from "@/presentation/pages/common/listing/listingRows";
+import { channelUiFromChannelPlanR, listingRow } from "@/presentation/pages/common/listing/listingRows";
 import {
   requestMoveScrollToOffset,
   resetScrollPositionAndStatus,
@@ -163,23 +164,26 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     await userRepository.getAllWatchlist();
 
     const screenType = deps.deviceInfo.screenType;
+    const inputs = {
+      eventTypes,
+      certifications,
+      userOnDemandPlatformGuids: onDemand,
+      userActions,
+      localReminders,
+      leadTimeMinutes,
+      screenWidth: deps.screenWidth,
+      userRepository,
+      clock: this.clock,
+    };
+    const channelUi = plan === null ? null : channelUiFromChannelPlanR(plan, deps.screenWidth);
+    // Built in slices: a day's airings with their strips take a few frames of a slow phone.
     const airingRows =
-      plan === null
+      channelUi === null
         ? []
-        : listingRowsFromChannelPlanR(
-            plan,
-            {
-              eventTypes,
-              certifications,
-              userOnDemandPlatformGuids: onDemand,
-              userActions,
-              localReminders,
-              leadTimeMinutes,
-              screenWidth: deps.screenWidth,
-              userRepository,
-              clock: this.clock,
-            },
-            deps.convertFromHomeBoxItemR,
+        : Object.freeze(
+            await mapInSlices(airings, (event) =>
+              listingRow(event, channelUi, inputs, deps.convertFromHomeBoxItemR),
+            ),
           );
     const layout = layOutChannelEventsRows(airingRows, screenType, adsOn);
     const now = this.clock.now();

@@ -1,6 +1,7 @@
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { createKey } from "@/lib/bloc";
+import { mapInSlices } from "@/lib/slices/workSlices";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
@@ -130,7 +131,8 @@ export class EveningPageCubit extends TimeFrameListingPageCubit<EveningPageState
       clock: this.clock,
     };
     const layout = layOutEveningRows(
-      listing.channels.map((channel) =>
+      // A day of a whole line-up's airings takes a few frames of a slow phone.
+      await mapInSlices(listing.channels, (channel) =>
         epgEventListUiFromChannelPlanR(channel, inputs, deps.convertFromHomeBoxItemR),
       ),
       deps.deviceInfo.screenType,

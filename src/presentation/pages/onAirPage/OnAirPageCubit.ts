@@ -1,6 +1,7 @@
 import { formatItalian } from "@/common/dateFormat";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { createKey } from "@/lib/bloc";
+import { mapInSlices } from "@/lib/slices/workSlices";
 import type { PlatformUi } from "@/presentation/model/PlatformUi";
 import type { TimeFrame } from "@/presentation/model/TimeFrame";
 import type { TimeFrameItemUI } from "@/presentation/model/TimeFrameItemUI";
@@ -93,7 +94,8 @@ export class OnAirPageCubit extends TimeFrameListingPageCubit<OnAirPageState> {
       clock: this.clock,
     };
     const layout = layOutOnAirRows(
-      listing.channels.map((channel) => epgEventListUiFromChannelPlanR(channel, inputs)),
+      // Built in slices: the airings of a whole line-up take a few frames of a slow phone.
+      await mapInSlices(listing.channels, (channel) => epgEventListUiFromChannelPlanR(channel, inputs)),
       deps.deviceInfo.screenType,
       adsOn,
     );

@@ -54,23 +54,29 @@ export function listingRowsFromChannelPlanR(
   const events = channel.events ?? [];
   if (events.length === 0) return Object.freeze([]);
   const channelUi = channelUiFromChannelPlanR(channel, inputs.screenWidth);
-  return Object.freeze(
-    events.map((event) => {
-      const [guid, kind] = watchlistContentKey(event);
-      return epgEventUiFromProgram(event, channelUi, {
-        localReminders: inputs.localReminders,
-        eventTypes: inputs.eventTypes,
-        certifications: inputs.certifications,
-        userOnDemandPlatformGuids: inputs.userOnDemandPlatformGuids,
-        imageWidth: inputs.screenWidth,
-        userActions: inputs.userActions,
-        leadTimeMinutes: inputs.leadTimeMinutes,
-        isInWatchlist: inputs.userRepository.isEntityInsideAnyWatchlist(guid, kind),
-        convertFromHomeBoxItemR,
-        clock: inputs.clock,
-      });
-    }),
-  );
+  return Object.freeze(events.map((event) => listingRow(event, channelUi, inputs, convertFromHomeBoxItemR)));
+}
+
+/** The row of one airing of a channel (`channelUi`, from `channelUiFromChannelPlanR`). */
+export function listingRow(
+  event: EventListingR,
+  channelUi: EpgChannelUi,
+  inputs: ListingRowInputs,
+  convertFromHomeBoxItemR: ConvertFromHomeBoxItemR | null,
+): EpgEventUi {
+  const [guid, kind] = watchlistContentKey(event);
+  return epgEventUiFromProgram(event, channelUi, {
+    localReminders: inputs.localReminders,
+    eventTypes: inputs.eventTypes,
+    certifications: inputs.certifications,
+    userOnDemandPlatformGuids: inputs.userOnDemandPlatformGuids,
+    imageWidth: inputs.screenWidth,
+    userActions: inputs.userActions,
+    leadTimeMinutes: inputs.leadTimeMinutes,
+    isInWatchlist: inputs.userRepository.isEntityInsideAnyWatchlist(guid, kind),
+    convertFromHomeBoxItemR,
+    clock: inputs.clock,
+  });
 }
 
 /** A listing laid out for the device: its rows and how many airings one row holds. */
