@@ -12,8 +12,12 @@ afterEach(cleanup);
 beforeAll(reportObservedBoxes);
 
 /** Two slides; each draw notes the carousel it had. */
-function Carousel({ seen }: { readonly seen: (EmblaCarouselType | undefined)[] }): ReactNode {
-  const [viewport, api] = useCarouselAfterFirstContent({ loop: true });
+function Carousel(props: {
+  readonly seen: (EmblaCarouselType | undefined)[];
+  readonly hidden?: boolean;
+}): ReactNode {
+  const { seen } = props;
+  const [viewport, api] = useCarouselAfterFirstContent({ loop: true }, props.hidden);
   seen.push(api);
   return (
     <section ref={viewport}>
@@ -25,15 +29,23 @@ function Carousel({ seen }: { readonly seen: (EmblaCarouselType | undefined)[] }
   );
 }
 
-function start() {
+function start(hidden = false) {
   const firstContent = new Milestone();
   const seen: (EmblaCarouselType | undefined)[] = [];
-  const view = render(
-    <TestServicesScope services={testServices({ firstContent })}>
-      <Carousel seen={seen} />
-    </TestServicesScope>,
+  const services = testServices({ firstContent });
+  const draw = (hidden: boolean) => (
+    <TestServicesScope services={services}>
+      <Carousel seen={seen} hidden={hidden} />
+    </TestServicesScope>
   );
-  return { firstContent, seen, view };
+  const view = render(draw(hidden));
+  return {
+    firstContent,
+    seen,
+    view,
+    show: () => view.rerender(draw(false)),
+    hide: () => view.rerender(draw(true)),
+  };
 }
 
 test("the carousel is set up on its viewport once the first content is drawn, and taken down with it", async () => {
@@ -53,4 +65,18 @@ test("the carousel is set up on its viewport once the first content is drawn, an
   });
   view.unmount();
   expect(destroyed).toBe(true);
+});
+
+test("beneath a page, the carousel is set up only once it is first seen, and then stays", async () => {
+  const { firstContent, seen, show, hide } = start(true);
+  act(() => firstContent.reach());
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  expect(seen.every((api) => api === undefined)).toBe(true);
+  show();
+  await waitFor(() => expect(seen.at(-1)).toBeDefined());
+  const api = seen.at(-1);
+  hide();
+  expect(seen.at(-1)).toBe(api);
 });

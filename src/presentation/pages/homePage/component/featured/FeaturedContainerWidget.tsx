@@ -10,6 +10,7 @@ import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/Featured
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
+import { useHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -170,11 +171,13 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   const [items] = useState(() => [...props.items]);
   const [duration] = useState(() => props.featuredDuration ?? DEFAULT_FEATURED_DURATION_MS);
   const count = items.length;
-  const [viewport, api] = useCarouselAfterFirstContent({
-    loop: count >= 2,
-    align: "center",
-    watchDrag: count >= 2,
-  });
+  // Beneath a page (the one the app was opened at, or any other), measuring and setting up the
+  // carousel waits until the home shows.
+  const covered = useHomeCoveredForLaunchPage() || props.innerPageOpen;
+  const [viewport, api] = useCarouselAfterFirstContent(
+    { loop: count >= 2, align: "center", watchDrag: count >= 2 },
+    covered,
+  );
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState<ShownProgress>({
     at: 0,
