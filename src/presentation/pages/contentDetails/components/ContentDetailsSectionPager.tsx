@@ -140,8 +140,11 @@ function TabPager(props: SectionPagerProps): ReactNode {
     body.scrollTop = Math.max(0, pin + (typeof stored === "number" ? stored : 0));
   }, [selected, height]);
 
-  const previous = useCallback(() => api?.scrollPrev(), [api]);
-  const next = useCallback(() => api?.scrollNext(), [api]);
+  // Kept the same once the carousel is set up, so the tabs are not drawn again for it.
+  const carousel = useRef(api);
+  carousel.current = api;
+  const previous = useCallback(() => carousel.current?.scrollPrev(), []);
+  const next = useCallback(() => carousel.current?.scrollNext(), []);
   const spacer = tabBottomSpacer(0);
   // The tabs fill the body under what stays pinned, so that the header can close over a short tab.
   const pinned = props.pinTop + (props.showTabBar ? tabBarMetrics(props.device).height + 16 : 0);

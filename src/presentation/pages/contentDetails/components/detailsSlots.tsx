@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ContentDetailsSectionPagerUI } from "@/presentation/model/content_details/ContentDetailsSectionPagerUI";
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
@@ -29,8 +29,11 @@ export interface TabPageProps {
   readonly next: () => void;
 }
 
-/** One tab of the pager, by its kind. */
-export function ContentDetailsTabPage(props: TabPageProps): ReactNode {
+/**
+ * One tab of the pager, by its kind. Drawn again only when its own props change: the pager's
+ * height following its tab (from a size observer) and its carousel's set-up leave it alone.
+ */
+export const ContentDetailsTabPage = memo(function ContentDetailsTabPage(props: TabPageProps): ReactNode {
   switch (props.tab.contentDetailsSectionType) {
     case "whereToseeTvAndOnDemand":
       return <ContentDetailPagerSectionWhereToSeeWidget {...props} />;
@@ -47,4 +50,4 @@ export function ContentDetailsTabPage(props: TabPageProps): ReactNode {
     default:
       return null;
   }
-}
+});
