@@ -66,6 +66,15 @@ function TabPager(props: SectionPagerProps): ReactNode {
   const tabBar = useRef<HTMLDivElement | null>(null);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const [height, setHeight] = useState<number | null>(null);
+  // The same function at every draw: a new one would be called again with null, then the box,
+  // at each commit, and each call sets the carousel's state.
+  const pagerRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      viewport.current = el;
+      viewportRef(el);
+    },
+    [viewportRef],
+  );
   const key = useCallback(
     (i: number) => tabScrollKey(page, i, props.creationTimeStamp),
     [page, props.creationTimeStamp],
@@ -166,10 +175,7 @@ function TabPager(props: SectionPagerProps): ReactNode {
       ) : null}
       <div
         data-testid="details-pager"
-        ref={(el) => {
-          viewport.current = el;
-          viewportRef(el);
-        }}
+        ref={pagerRef}
         // Clipped, never scrollable: it follows its tab's height a frame late, and a focus or a
         // scroll into view in a tab grown meanwhile would scroll it, cutting the tab's top off.
         style={{

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
@@ -19,12 +19,14 @@ const ROWS_AT_ONCE = 2;
 /**
  * How many of `count` rows are drawn: a first few, then one more after each paint, so that
  * the first screen is drawn before what lies below it and no row waits behind all the others.
+ * Each row below is drawn in React's slices: a row of many cards (the similar contents) never
+ * holds the main thread in one piece.
  */
 function useRowsDrawnInTurn(count: number): number {
   const [drawn, setDrawn] = useState(ROWS_AT_ONCE);
   useEffect(() => {
     if (drawn >= count) return;
-    return afterNextPaint(() => setDrawn((n) => n + 1));
+    return afterNextPaint(() => startTransition(() => setDrawn((n) => n + 1)));
   }, [drawn, count]);
   return drawn;
 }
