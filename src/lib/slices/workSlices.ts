@@ -1,40 +1,33 @@
 /** How long a piece of work holds the main thread before it gives way (as React's own slices). */
 export const SLICE_MS = 5;
 
-/** A promise settled in a task of its own, after what is queued now (input first). */
-function nextTask(): Promise<void> {
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      done();
-    };
-    channel.port2.postMessage(null);
-  });
+/** Runs `then` in a task of its own, after what is queued now (input first); gives back its cancel. */
+export function nextTask(then: () => void): () => void {
+  const channel = new MessageChannel();
+  let live = true;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (live) then();
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    live = false;
+    channel.port1.close();
+  };
 }
 
 /**
- * The slices of a long piece of work: `gap()` after each step gives way to the browser (a tap,
- * a frame) once the work has held the main thread for a slice, and resolves at once otherwise.
+ * `items.map(map)`, giving way to the browser (a tap, a frame) between items each time the work
+ * has held the main thread for a slice.
  */
-export class WorkSlices {
-  #since = performance.now();
-
-  gap(): Promise<void> | null {
-    if (performance.now() - this.#since < SLICE_MS) return null;
-    return nextTask().then(() => {
-      this.#since = performance.now();
-    });
-  }
-}
-
-/** `items.map(map)`, in slices that give way to the viewer's input between items. */
 export async function mapInSlices<T, U>(items: readonly T[], map: (item: T) => U): Promise<U[]> {
-  const slices = new WorkSlices();
   const out: U[] = [];
+  let since = performance.now();
   for (const item of items) {
     out.push(map(item));
-    await slices.gap();
+    if (performance.now() - since < SLICE_MS) continue;
+    await new Promise<void>((done) => nextTask(done));
+    since = performance.now();
   }
   return out;
 }

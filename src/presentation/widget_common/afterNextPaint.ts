@@ -1,17 +1,4 @@
-/** Runs `then` in a task of its own, after what is queued now; gives back its cancel. */
-function nextTask(then: () => void): () => void {
-  const channel = new MessageChannel();
-  let live = true;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (live) then();
-  };
-  channel.port2.postMessage(null);
-  return () => {
-    live = false;
-    channel.port1.close();
-  };
-}
+import { nextTask } from "@/lib/slices/workSlices";
 
 /**
  * Runs `then` once the browser has painted the frame being drawn: after its animation frame,
