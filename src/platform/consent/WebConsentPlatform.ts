@@ -87,6 +87,8 @@ export class WebConsentPlatform {
   readonly #cmpVersion: number;
   readonly #vendorListVersion: number;
   #presenter: ConsentDialogPresenter | null = null;
+  /** The last TC string read and what it decodes to: the home asks several questions in a row. */
+  #decoded: { readonly tc: string; readonly segment: TcfCoreSegment | null } | null = null;
   #config: Readonly<Record<string, unknown>> | null = null;
 
   constructor(options: WebConsentPlatformOptions) {
@@ -106,6 +108,11 @@ export class WebConsentPlatform {
     this.#presenter = presenter;
   }
 
+  /** No choice stored yet: the start will ask for one. */
+  consentDue(): boolean {
+    return this.#segment() === null;
+  }
+
   get config(): Readonly<Record<string, unknown>> | null {
     return this.#config;
   }
@@ -113,11 +120,15 @@ export class WebConsentPlatform {
   #segment(): TcfCoreSegment | null {
     const tc = this.#storage.getTcString();
     if (!tc) return null;
+    if (this.#decoded?.tc === tc) return this.#decoded.segment;
+    let segment: TcfCoreSegment | null;
     try {
-      return decodeTcfCoreSegment(tc);
+      segment = decodeTcfCoreSegment(tc);
     } catch {
-      return null;
+      segment = null;
     }
+    this.#decoded = { tc, segment };
+    return segment;
   }
 
   #preferences(): StoredPreferences | null {
@@ -219,7 +230,7 @@ export class WebConsentPlatform {
           this.#config = args ? Object.freeze({ ...args }) : null;
           return null;
         case "shouldGetConsent":
-          return this.#segment() === null;
+          return this.consentDue();
         case "askConsent":
           return this.#show("ask");
         case "openPreferences":

@@ -16,6 +16,8 @@ const ConsentDialog = lazyView(() => import("./ConsentDialog").then((m) => m.Con
 /** Where the dialog registers itself: the web consent platform. */
 export interface ConsentPresenterTarget {
   setPresenter(presenter: ConsentDialogPresenter | null): void;
+  /** Whether no choice is stored yet, so the start will ask for one. */
+  consentDue?(): boolean;
 }
 
 interface PendingRequest {
@@ -38,6 +40,9 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
   shownLanguage.current = language;
 
   useEffect(() => {
+    // A viewer with no choice stored meets the dialog first: its code comes with the start's,
+    // not one round trip after the home is drawn.
+    if (target.consentDue?.() === true) ConsentDialog.preload();
     const pending = open.current;
     target.setPresenter({
       present: (request) =>
