@@ -16,6 +16,9 @@ export function nextTask(then: () => void): () => void {
   };
 }
 
+/** Resolves in a task of its own: the work after it gives way to what is queued meanwhile. */
+export const nextTaskTurn = (): Promise<void> => new Promise((done) => nextTask(done));
+
 /**
  * `items.map(map)`, giving way to the browser (a tap, a frame) between items each time the work
  * has held the main thread for a slice.
@@ -26,7 +29,7 @@ export async function mapInSlices<T, U>(items: readonly T[], map: (item: T) => U
   for (const item of items) {
     out.push(map(item));
     if (performance.now() - since < SLICE_MS) continue;
-    await new Promise<void>((done) => nextTask(done));
+    await nextTaskTurn();
     since = performance.now();
   }
   return out;

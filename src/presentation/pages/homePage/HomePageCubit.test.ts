@@ -161,6 +161,15 @@ describe("start-up", () => {
     expect(cubit.userMessagesCheckPending).toBe(false);
   });
 
+  test("the first state comes in the start's own task; the consent checks wait for a task of their own", async () => {
+    const { cubit } = start();
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(cubit.state.homeItems?.map((r) => r.guid)).toEqual(["loader"]);
+    expect(kit.trace.filter((m) => m.startsWith("cmp:"))).toEqual([]);
+    await settle(kit);
+    expect(kit.trace).toContain("cmp:initialize");
+  });
+
   test("a login replayed at construction runs the start-up twice: plain, then with the login", async () => {
     const user = loggedUser({ onboardingCompleted: true });
     const { cubit } = start({ firstUserEvent: UpdateUserEvent.login(user) });

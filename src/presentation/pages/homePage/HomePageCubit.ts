@@ -327,6 +327,9 @@ export class HomePageCubit
     this.#lateInBackground((s) => s.checkPushStatePermissionAndSyncIfNeeded(this.#ctx), {
       afterFirstContent: true,
     });
+    // The first state is drawn in the shell's commit; the consent and message checks that
+    // follow run in a task of their own, not in that one.
+    await new Promise<void>((turn) => this.env.clock.setTimeout(turn, 0));
     await this.updateEventuallyRecommendedOnBoardingDone(
       options.updateUserEventType ?? null,
       options.userR ?? null,

@@ -219,6 +219,15 @@ async function settle(clock: FakeClock, ms = 0) {
 }
 
 describe("start-up decisions", () => {
+  test("the loading state comes in the start page's commit; the decisions begin in a task of their own", async () => {
+    const { cubit, calls } = setUp({ firstLaunch: false, userPlatforms: ["p1"] });
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(cubit.state.startupLoading).toBe(true);
+    expect(calls).toEqual([]);
+    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+    expect(calls[0]).toBe("init services");
+  });
+
   test("a returning user with platforms goes home 500 ms after the work, not before", async () => {
     const { clock, cubit, calls } = setUp({ firstLaunch: false, userPlatforms: ["p1"] });
     expect(cubit.state.startupLoading).toBe(true);

@@ -7,6 +7,7 @@ import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsR
 import { Cubit, createKey } from "@/lib/bloc";
 import { type Clock, withTimeLimit } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
+import { nextTaskTurn } from "@/lib/slices/workSlices";
 import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
@@ -199,6 +200,9 @@ export class StartAppCubit extends Cubit<StartPageState> {
   }
 
   async #decide(): Promise<StartPageState> {
+    // The start page's first commit starts this: its reads and first requests run in a task of
+    // their own.
+    await nextTaskTurn();
     const env = this.#env;
     // Two reads of the device's stores, while the remote configuration is set up.
     const firstLaunchRead = settled(this.#settings.isFirstLaunchNewVersion());
