@@ -5,7 +5,6 @@ import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminde
 import type { IChannelRepository } from "@/domain/repository/IChannelRepository";
 import { createKey } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
-import { mapInSlices } from "@/lib/slices/workSlices";
 import { ChannelUi } from "@/presentation/model/ChannelUi";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
@@ -25,7 +24,7 @@ import {
   updateReminderElement,
   updateReminderState,
 } from "@/presentation/pages/common/listing/listingReminderBell";
-import { channelUiFromChannelPlanR, listingRow } from "@/presentation/pages/common/listing/listingRows";
+import { listingRowsInSlices } from "@/presentation/pages/common/listing/listingRows";
 import {
   requestMoveScrollToOffset,
   resetScrollPositionAndStatus,
@@ -175,16 +174,8 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
       userRepository,
       clock: this.clock,
     };
-    const channelUi = plan === null ? null : channelUiFromChannelPlanR(plan, deps.screenWidth);
-    // Built in slices: a day's airings with their strips take a few frames of a slow phone.
     const airingRows =
-      channelUi === null
-        ? []
-        : Object.freeze(
-            await mapInSlices(airings, (event) =>
-              listingRow(event, channelUi, inputs, deps.convertFromHomeBoxItemR),
-            ),
-          );
+      plan === null ? [] : await listingRowsInSlices(plan, inputs, deps.convertFromHomeBoxItemR);
     const layout = layOutChannelEventsRows(airingRows, screenType, adsOn);
     const now = this.clock.now();
     const t = targetAiringIndex(airings, now, day === formatItalian(now, "yyyy-MM-dd"));

@@ -328,7 +328,7 @@ export class HomePageCubit
       afterFirstContent: true,
     });
     // The first state is drawn in the shell's commit; the consent and message checks that
-    // follow run in a task of their own, not in that one.
+    // follow run in a task of their own, not in that one (the clock's, which tests drive).
     await new Promise<void>((turn) => this.env.clock.setTimeout(turn, 0));
     await this.updateEventuallyRecommendedOnBoardingDone(
       options.updateUserEventType ?? null,

@@ -7,6 +7,7 @@ import type { HeaderSectionConfigItemR } from "@/data/repository/userSettings/He
 import type { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { Clock } from "@/lib/clock";
+import { mapInSlices } from "@/lib/slices/workSlices";
 import type { EpgChannelUi } from "@/presentation/model/EpgChannelUi";
 import { type EpgEventUi, epgHeaderRow } from "@/presentation/model/EpgEventUi";
 import {
@@ -57,8 +58,25 @@ export function listingRowsFromChannelPlanR(
   return Object.freeze(events.map((event) => listingRow(event, channelUi, inputs, convertFromHomeBoxItemR)));
 }
 
+/**
+ * `listingRowsFromChannelPlanR` giving way to the browser between airings: a day's airings with
+ * their strips take a few frames of a slow phone.
+ */
+export async function listingRowsInSlices(
+  channel: ChannelPlanR,
+  inputs: ListingRowInputs,
+  convertFromHomeBoxItemR: ConvertFromHomeBoxItemR | null,
+): Promise<readonly EpgEventUi[]> {
+  const events = channel.events ?? [];
+  if (events.length === 0) return Object.freeze([]);
+  const channelUi = channelUiFromChannelPlanR(channel, inputs.screenWidth);
+  return Object.freeze(
+    await mapInSlices(events, (event) => listingRow(event, channelUi, inputs, convertFromHomeBoxItemR)),
+  );
+}
+
 /** The row of one airing of a channel (`channelUi`, from `channelUiFromChannelPlanR`). */
-export function listingRow(
+function listingRow(
   event: EventListingR,
   channelUi: EpgChannelUi,
   inputs: ListingRowInputs,
