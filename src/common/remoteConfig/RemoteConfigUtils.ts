@@ -1,5 +1,5 @@
 import { settings } from "@/config/settings";
-import { DEFAULT_PASSWORD_POLICY, PasswordPolicy } from "@/domain/remoteconfig/PasswordPolicy";
+import { DEFAULT_PASSWORD_POLICY_FIELDS } from "@/domain/remoteconfig/defaultPasswordPolicy";
 import { systemClock } from "@/lib/clock";
 import { type AssetBundle, webAssetBundle } from "@/platform/assets/AssetBundle";
 import type { RemoteConfig, RemoteConfigValue } from "@/platform/remoteConfig/RemoteConfig";
@@ -25,7 +25,7 @@ export const RemoteConfigDefaults = Object.freeze({
     ignoreSections: false,
     sections: ["onboarding_movie", "onboarding_serie", "onboarding_provider", "onboarding_login"],
   },
-  passwordPolicy: PasswordPolicy.toJson(DEFAULT_PASSWORD_POLICY),
+  passwordPolicy: DEFAULT_PASSWORD_POLICY_FIELDS,
   bottomSheetPushRequest: () => ({
     text: "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
     imageUrl: `${settings.assetBaseUrl}/app/push_activation/bottomsheet_contentdetail_push_1_2x.png`,

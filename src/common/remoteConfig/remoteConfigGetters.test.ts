@@ -5,6 +5,7 @@ import { AdConfig } from "@/domain/remoteconfig/AdConfig";
 import { DEFAULT_PASSWORD_POLICY } from "@/domain/remoteconfig/PasswordPolicy";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
+import { getPasswordPolicyFromRemoteConfig } from "./passwordPolicyFromRemoteConfig";
 import { REMOTE_CONFIG_ASSETS, RemoteConfigUtils } from "./RemoteConfigUtils";
 import {
   getAdvDevicesRules,
@@ -14,7 +15,6 @@ import {
   getIubConfig,
   getNavigationWithBottomBarMenu,
   getOnBoardingUserNeedsOptionsModel,
-  getPasswordPolicyFromRemoteConfig,
   getPermutiveConfiguration,
   getPrivacyLink,
   getWebPathsDeeplink,

@@ -6,11 +6,6 @@ import { ExperimentInfo } from "@/domain/remoteconfig/ExperimentInfo";
 import { HeaderInSection } from "@/domain/remoteconfig/HeaderInSection";
 import { OnBoardingUserNeedsOptionsModel } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
 import {
-  DEFAULT_PASSWORD_POLICY,
-  PasswordPolicy,
-  passwordPolicyOrDefault,
-} from "@/domain/remoteconfig/PasswordPolicy";
-import {
   type PermutiveConfiguration,
   permutiveConfigurationFromMap,
 } from "@/domain/remoteconfig/PermutiveConfiguration";
@@ -129,26 +124,6 @@ export function getOnBoardingUserNeedsOptionsModel(rc: RemoteConfigUtils): OnBoa
 /** Whether the home opens its bottom sheet once at start-up. */
 export async function getOpenSheetAtStartup(rc: RemoteConfigUtils): Promise<boolean> {
   return bool(rc, RemoteConfigKey.open_sheet_startup);
-}
-
-/**
- * The password rule; the in-app rule when the configured document does not read or its
- * pattern does not compile, so that the account forms can always be built.
- */
-export function getPasswordPolicyFromRemoteConfig(rc: RemoteConfigUtils): PasswordPolicy {
-  try {
-    return passwordPolicyOrDefault(
-      readRemoteConfigDocument(
-        rc,
-        RemoteConfigKey.password_policy,
-        "PasswordPolicy",
-        (json) => PasswordPolicy.fromJson(json),
-        RemoteConfigDefaults.passwordPolicy,
-      ),
-    );
-  } catch {
-    return DEFAULT_PASSWORD_POLICY;
-  }
 }
 
 export async function getPermutiveConfiguration(rc: RemoteConfigUtils): Promise<PermutiveConfiguration> {

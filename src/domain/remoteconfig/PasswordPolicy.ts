@@ -1,5 +1,6 @@
 import { defineJsonValueType, failJsonRead, JsonField, type JsonValueOf, j } from "@/lib/json";
 import { compileConfigPattern } from "./compileConfigPattern";
+import { DEFAULT_PASSWORD_POLICY_FIELDS } from "./defaultPasswordPolicy";
 
 // Unlike the backend's integers, the policy's bounds must be whole numbers: 6.5 fails.
 const wholeNumber = new JsonField<number>(
@@ -17,12 +18,7 @@ export const PasswordPolicy = defineJsonValueType("PasswordPolicy", {
 export type PasswordPolicy = JsonValueOf<typeof PasswordPolicy.fields>;
 
 /** The in-app policy: a capital, a small letter and a digit; printable ASCII only; 6 to 60 characters. */
-export const DEFAULT_PASSWORD_POLICY: PasswordPolicy = PasswordPolicy.create({
-  minLen: 6,
-  maxLen: 60,
-  regex: "(?=.*[A-Z])(?=.*[a-z])(?=.*\\d)(?!.*[^!-~])(?:[!-~]){6,60}",
-  errorMessage: "Almeno 6 caratteri, un numero, una maiuscola e una minuscola",
-});
+export const DEFAULT_PASSWORD_POLICY: PasswordPolicy = PasswordPolicy.create(DEFAULT_PASSWORD_POLICY_FIELDS);
 
 /** The policy as given, or the in-app one when its pattern does not compile. */
 export function passwordPolicyOrDefault(policy: PasswordPolicy): PasswordPolicy {

@@ -1,6 +1,7 @@
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
+import { getPasswordPolicyFromRemoteConfig } from "@/common/remoteConfig/passwordPolicyFromRemoteConfig";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
-import { getPasswordPolicyFromRemoteConfig, getPrivacyLink } from "@/common/remoteConfig/remoteConfigGetters";
+import { getPrivacyLink } from "@/common/remoteConfig/remoteConfigGetters";
 import type { UserR } from "@/data/repository/user/UserR";
 import { DioException } from "@/domain/common/DioException";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";

@@ -1,5 +1,5 @@
+import { getPasswordPolicyFromRemoteConfig } from "@/common/remoteConfig/passwordPolicyFromRemoteConfig";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
-import { getPasswordPolicyFromRemoteConfig } from "@/common/remoteConfig/remoteConfigGetters";
 import { checkIfEmulator } from "@/common/utils";
 import { settings } from "@/config/settings";
 import { browserDeviceInfo } from "@/platform/deviceInfo/DeviceInfo";
