@@ -1,17 +1,16 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { BlocProvider, type Key, RepositoryProvider } from "@/lib/bloc";
+import { BlocProvider, given, givenByName, RepositoriesProvider } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/presentation/appState/AppBloc";
 import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
-import { ServiceProviders } from "@/presentation/common/ServiceProviders";
 import { MultiLanguageCubit, MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeCubit, ThemeCubitKey } from "@/presentation/theme/ThemeCubit";
-import type { AppServices } from "@/service/AppServices";
+import { type AppServices, ServiceKeys } from "@/service/AppServices";
 import { AppView } from "./AppView";
 import type { ObjectMap } from "./ObjectMap";
 
@@ -26,7 +25,10 @@ export interface AppProps {
   readonly consent?: ConsentPresenterTarget | null;
 }
 
-/** The root view: the repositories by interface, the four app-wide state holders (lazily), then `AppView`. */
+/**
+ * The root view: the repositories by interface, the services and the back-press chain (in one
+ * scope), the four app-wide state holders (lazily), then `AppView`.
+ */
 export function App({
   dependencies,
   services,
@@ -53,38 +55,42 @@ export function App({
           new NavigationBloc(clock, NavigationState.create(), { interstitialOffer: services.interstitials })
         }
       >
-        <RepositoryProvider token={BackHandlerChainKey} create={() => new BackHandlerChain()}>
-          <BlocProvider
-            token={ThemeCubitKey}
-            create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
-          >
-            <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
-              <AppView consent={consent} />
-            </BlocProvider>
+        <BlocProvider
+          token={ThemeCubitKey}
+          create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
+        >
+          <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
+            <AppView consent={consent} />
           </BlocProvider>
-        </RepositoryProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
   return (
-    <RepositoryProviders dependencies={dependencies}>
-      <ServiceProviders services={services}>{tree}</ServiceProviders>
-    </RepositoryProviders>
+    <AppScope dependencies={dependencies} services={services}>
+      {tree}
+    </AppScope>
   );
 }
 
-/** The 17 repositories of the map, each under its interface's key. */
-export function RepositoryProviders(props: {
+/**
+ * The 17 repositories of the map, each under its interface's key, the services under theirs and
+ * the app's back-press chain, in one scope.
+ */
+export function AppScope(props: {
   readonly dependencies: ObjectMap;
-  readonly children: ReactNode;
+  readonly services: AppServices;
+  readonly children?: ReactNode;
 }): ReactNode {
-  let tree = props.children;
-  for (const entry of (Object.keys(RepositoryKeys) as (keyof typeof RepositoryKeys)[]).reverse()) {
-    tree = (
-      <RepositoryProvider token={RepositoryKeys[entry] as Key<object>} value={props.dependencies[entry]}>
-        {tree}
-      </RepositoryProvider>
-    );
-  }
-  return tree;
+  const { dependencies, services } = props;
+  const [backHandlers] = useState(() => new BackHandlerChain());
+  const values = useMemo(
+    () => [
+      ...givenByName(RepositoryKeys, dependencies),
+      ...givenByName(ServiceKeys, services),
+      given(BackHandlerChainKey, backHandlers),
+    ],
+    [dependencies, services, backHandlers],
+  );
+  return <RepositoriesProvider values={values}>{props.children}</RepositoriesProvider>;
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useMemo } from "react";
 import type { StateStreamable } from "./BlocBase";
 import type { Key } from "./createKey";
-import { type ProviderScope, ProviderScopeContext } from "./providerScope";
+import { NOT_GIVEN, type ProviderScope, ProviderScopeContext } from "./providerScope";
 import { type StartBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 
 const noBloc = (): never => {
@@ -34,7 +34,10 @@ export function BlocProvider<B extends StateStreamable<unknown>>(props: BlocProv
   const value = "value" in props ? props.value : null;
 
   const scope = useMemo<ProviderScope>(
-    () => ({ parent, id: props.token.id, read: () => (holder !== null ? holder.get() : value) }),
+    () => ({
+      parent,
+      read: (asked) => (asked !== props.token.id ? NOT_GIVEN : holder !== null ? holder.get() : value),
+    }),
     [parent, props.token.id, holder, value],
   );
   return <ProviderScopeContext value={scope}>{props.children}</ProviderScopeContext>;

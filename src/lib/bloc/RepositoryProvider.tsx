@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useMemo, useRef } from "react";
 import type { Key } from "./createKey";
-import { type ProviderScope, ProviderScopeContext } from "./providerScope";
+import { NOT_GIVEN, type ProviderScope, ProviderScopeContext } from "./providerScope";
 
 export type RepositoryProviderProps<T> = { readonly token: Key<T>; readonly children?: ReactNode } & (
   | { readonly value: T }
@@ -19,10 +19,11 @@ export function RepositoryProvider<T>(props: RepositoryProviderProps<T>): ReactN
   const scope = useMemo<ProviderScope>(() => {
     let created = false;
     let instance: unknown;
+    const id = props.token.id;
     return {
       parent,
-      id: props.token.id,
-      read() {
+      read(asked) {
+        if (asked !== id) return NOT_GIVEN;
         const current = latest.current;
         if ("value" in current) return current.value;
         if (!created) {

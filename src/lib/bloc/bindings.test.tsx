@@ -1,11 +1,14 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { StrictMode, useRef } from "react";
+import { memo, StrictMode, useRef } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { defineModel, f, type Instance } from "@/lib/value";
 import {
   BlocProvider,
   Cubit,
   createKey,
+  type Given,
+  given,
+  RepositoriesProvider,
   RepositoryProvider,
   useBloc,
   useBlocListener,
@@ -56,6 +59,14 @@ function ToastListener({ cubit, onToast }: { cubit: PageCubit; onToast: (shown: 
 function Greeting() {
   return <p>{`${useProvided(GreeterKey).greet()} ${useBloc(PageKey).state.title}`}</p>;
 }
+
+const CountKey = createKey<{ n: number }>("Count");
+const countReads: unknown[] = [];
+/** Reads the count, and renders again only when its scope changes. */
+const Reader = memo(function Reader() {
+  countReads.push(useProvided(CountKey));
+  return <Greeting />;
+});
 
 function Orphan() {
   useProvided(GreeterKey);
@@ -166,6 +177,34 @@ describe("providers", () => {
       </RepositoryProvider>,
     );
     expect(screen.getByText("salve Guida")).toBeTruthy();
+  });
+
+  test("RepositoriesProvider gives a list of values in one scope: a later key wins, a nearer provider wins, the same list keeps readers still", () => {
+    const count = { n: 3 };
+    const outer = [
+      given(GreeterKey, { greet: () => "ciao" }),
+      given(PageKey, new PageCubit()),
+      given(CountKey, count),
+    ];
+    const inner = [
+      given(GreeterKey, { greet: () => "buongiorno" }),
+      given(GreeterKey, { greet: () => "salve" }),
+    ];
+    countReads.length = 0;
+    const tree = (list: readonly Given[]) => (
+      <RepositoriesProvider values={list}>
+        <RepositoriesProvider values={inner}>
+          <Reader />
+        </RepositoriesProvider>
+      </RepositoriesProvider>
+    );
+    const view = render(tree(outer));
+    expect(screen.getByText("salve Guida")).toBeTruthy();
+    view.rerender(tree(outer));
+    expect(countReads).toEqual([count]);
+    const recount = { n: 4 };
+    view.rerender(tree([...outer, given(CountKey, recount)]));
+    expect(countReads).toEqual([count, recount]);
   });
 
   test("a missing provider is a clear error", () => {

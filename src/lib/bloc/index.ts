@@ -4,6 +4,7 @@ export { BlocProvider, type BlocProviderProps } from "./BlocProvider";
 export { type BlocObserver, type Change, setBlocObserver, type Transition } from "./blocObserver";
 export { Cubit } from "./Cubit";
 export { createKey, type Key } from "./createKey";
+export { type Given, given, givenByName, RepositoriesProvider } from "./RepositoriesProvider";
 export { RepositoryProvider, type RepositoryProviderProps } from "./RepositoryProvider";
 export {
   concurrent,

@@ -1,10 +1,13 @@
 import { createContext } from "react";
 
-/** One provided value; providers chain to the one above them. */
+/** What a scope answers for a key it does not give. */
+export const NOT_GIVEN: unique symbol = Symbol();
+
+/** The values one provider gives; providers chain to the one above them. */
 export interface ProviderScope {
   readonly parent: ProviderScope | null;
-  readonly id: symbol;
-  read(): unknown;
+  /** The value given under `id`, or `NOT_GIVEN`. */
+  read(id: symbol): unknown;
 }
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);

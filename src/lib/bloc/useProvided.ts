@@ -1,13 +1,14 @@
 import { useContext } from "react";
 import type { StateStreamable } from "./BlocBase";
 import type { Key } from "./createKey";
-import { ProviderScopeContext } from "./providerScope";
+import { NOT_GIVEN, ProviderScopeContext } from "./providerScope";
 
 /** The value given for `key` by the nearest provider above, or null when there is none. */
 export function useProvidedOrNull<T>(key: Key<T>): T | null {
   const nearest = useContext(ProviderScopeContext);
   for (let scope = nearest; scope !== null; scope = scope.parent) {
-    if (scope.id === key.id) return scope.read() as T;
+    const value = scope.read(key.id);
+    if (value !== NOT_GIVEN) return value as T;
   }
   return null;
 }
@@ -16,9 +17,7 @@ export function useProvidedOrNull<T>(key: Key<T>): T | null {
 export function useProvided<T>(key: Key<T>): T {
   const value = useProvidedOrNull(key);
   if (value === null) {
-    throw new Error(
-      `No provider for ${key.name} above this component: wrap it in a BlocProvider or RepositoryProvider for ${key.name}.`,
-    );
+    throw new Error(`No provider for ${key.name} above this component.`);
   }
   return value;
 }

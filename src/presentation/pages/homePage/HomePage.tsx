@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { BlocProvider, RepositoryProvider, useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
+import { BlocProvider, given, RepositoriesProvider, useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { AppBlocKey } from "@/presentation/appState/AppBloc";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
@@ -115,13 +115,17 @@ export function HomePage(): ReactNode {
 /** The home's controller is the sheet and the navigation of the pages above it. */
 function HomeProviders({ bottomMenu }: { readonly bottomMenu: boolean }): ReactNode {
   const home = useBloc(HomePageCubitKey);
+  const values = useMemo(
+    () => [
+      given(HomeNavigationPortKey, home),
+      given(HomeSheetKey, home),
+      given(SearchPlaceholderPortKey, home),
+    ],
+    [home],
+  );
   return (
-    <RepositoryProvider token={HomeNavigationPortKey} value={home}>
-      <RepositoryProvider token={HomeSheetKey} value={home}>
-        <RepositoryProvider token={SearchPlaceholderPortKey} value={home}>
-          <HomeShell bottomMenu={bottomMenu} />
-        </RepositoryProvider>
-      </RepositoryProvider>
-    </RepositoryProvider>
+    <RepositoriesProvider values={values}>
+      <HomeShell bottomMenu={bottomMenu} />
+    </RepositoriesProvider>
   );
 }
