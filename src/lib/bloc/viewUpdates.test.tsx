@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { Cubit } from "./Cubit";
 import { useBlocSelector } from "./useBlocSelector";
 
@@ -44,7 +44,10 @@ function Scrolling(): React.ReactNode {
   return <p>{offset}</p>;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe("a store's change is drawn", () => {
   test("from a reply or a timer, in slices that let other work run before the rows are drawn", async () => {
@@ -102,5 +105,22 @@ describe("a store's change is drawn", () => {
     }
     expect(drawnRows()).toBe(60);
     expect(performance.now() - shown).toBeLessThan(1000);
+  });
+
+  test("with no timer cleared as each view is drawn, and one armed for a run of updates", async () => {
+    // A view is drawn in the commit of its whole tree, where a timer set or cleared is costly to
+    // the browser's tracing: drawing one only takes it off the waiting list.
+    const cubit = new RowsCubit();
+    render(<Rows cubit={cubit} />);
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    const cleared = vi.spyOn(globalThis, "clearTimeout");
+    const set = vi.spyOn(globalThis, "setTimeout");
+    for (const rows of [1, 2, 3]) {
+      cubit.show(rows);
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    }
+    expect(drawnRows()).toBe(3);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(set.mock.calls.filter(([, ms]) => ms === 500).length).toBeLessThanOrEqual(1);
   });
 });

@@ -16,7 +16,11 @@ const LATE_AFTER_MS = 500;
 let atOnce = 0;
 /** Updates scheduled in slices and not drawn yet. */
 const waiting = new Set<() => void>();
-let lateCheck: number | null = null;
+/** Since when updates have been waiting without a break. */
+let waitingSince = 0;
+// Armed once and never cleared: a view drawn is taken off the list only. Updates are drawn in
+// the commits of deep trees, where each timer set or cleared is a stack trace in a trace.
+let lateCheckArmed = false;
 
 /**
  * Runs `work` so that the views it changes are drawn at once. For emissions from a layout
@@ -36,8 +40,19 @@ function duringViewerInput(): boolean {
   return event !== undefined && VIEWER_INPUT.test(event.type);
 }
 
+function armLateCheck(ms: number): void {
+  lateCheckArmed = true;
+  systemClock.setTimeout(drawLate, ms);
+}
+
 function drawLate(): void {
-  lateCheck = null;
+  lateCheckArmed = false;
+  if (waiting.size === 0) return;
+  const left = waitingSince + LATE_AFTER_MS - systemClock.now();
+  if (left > 0) {
+    armLateCheck(left);
+    return;
+  }
   // Outside a transition, from a timer: React draws them without slices, so nothing restarts them.
   const late = [...waiting];
   waiting.clear();
@@ -52,15 +67,12 @@ export function scheduleViewUpdate(update: () => void): void {
     return;
   }
   startTransition(update);
+  if (waiting.size === 0) waitingSince = systemClock.now();
   waiting.add(update);
-  lateCheck ??= systemClock.setTimeout(drawLate, LATE_AFTER_MS);
+  if (!lateCheckArmed) armLateCheck(LATE_AFTER_MS);
 }
 
 /** Tells that the view `update` redraws has been drawn (or is gone): it is no longer waiting. */
 export function viewUpdateDone(update: () => void): void {
   waiting.delete(update);
-  if (waiting.size === 0 && lateCheck !== null) {
-    systemClock.clearTimeout(lateCheck);
-    lateCheck = null;
-  }
 }

@@ -11,8 +11,8 @@ function clear(id: TimerId | null): void {
   const handle = handles.get(id);
   if (handle === undefined) return;
   handles.delete(id);
+  // One call ends a timeout or an interval alike: timers and intervals share their handles.
   globalThis.clearTimeout(handle);
-  globalThis.clearInterval(handle);
 }
 
 /** The real clock: `Date.now()` and the global timers. */
