@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { BlocProvider, given, givenByName, RepositoriesProvider } from "@/lib/bloc";
+import { type Given, given, givenByName, RepositoriesProvider, useOwnedBloc } from "@/lib/bloc";
 import { type Clock, systemClock } from "@/lib/clock";
 import { AppBloc, AppBlocKey, LoadBannerNoAdvPlaceholdersEvent } from "@/presentation/appState/AppBloc";
 import type { ConsentPresenterTarget } from "@/presentation/common/consent/ConsentDialogHost";
@@ -26,8 +26,10 @@ export interface AppProps {
 }
 
 /**
- * The root view: the repositories by interface, the services and the back-press chain (in one
- * scope), the four app-wide state holders (lazily), then `AppView`.
+ * The root view: the repositories by interface, the services, the back-press chain and the four
+ * app-wide state holders (in one scope: each provider would be a level of every commit's stack),
+ * then `AppView`. The holders are built in the first render, which reads them all, and closed
+ * when the view goes.
  */
 export function App({
   dependencies,
@@ -43,54 +45,53 @@ export function App({
     dependencies.localNotificationManager.init().catch(() => {});
   }, [dependencies]);
 
-  const tree: ReactNode = (
-    <BlocProvider
-      token={AppBlocKey}
-      create={() => new AppBloc(dependencies.resourceRepository)}
-      start={(bloc) => bloc.add(new LoadBannerNoAdvPlaceholdersEvent())}
-    >
-      <BlocProvider
-        token={NavigationBlocKey}
-        create={() =>
-          new NavigationBloc(clock, NavigationState.create(), { interstitialOffer: services.interstitials })
-        }
-      >
-        <BlocProvider
-          token={ThemeCubitKey}
-          create={() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode)}
-        >
-          <BlocProvider token={MultiLanguageCubitKey} create={() => new MultiLanguageCubit(languageCode)}>
-            <AppView consent={consent} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+  const app = useOwnedBloc(
+    () => new AppBloc(dependencies.resourceRepository),
+    (bloc) => bloc.add(new LoadBannerNoAdvPlaceholdersEvent()),
+  );
+  const navigation = useOwnedBloc(
+    () => new NavigationBloc(clock, NavigationState.create(), { interstitialOffer: services.interstitials }),
+  );
+  const theme = useOwnedBloc(() => new ThemeCubit(dependencies.userSettingsRepo, themeAppMode));
+  const language = useOwnedBloc(() => new MultiLanguageCubit(languageCode));
+  const blocs = useMemo(
+    () => [
+      given(AppBlocKey, app),
+      given(NavigationBlocKey, navigation),
+      given(ThemeCubitKey, theme),
+      given(MultiLanguageCubitKey, language),
+    ],
+    [app, navigation, theme, language],
   );
   return (
-    <AppScope dependencies={dependencies} services={services}>
-      {tree}
+    <AppScope dependencies={dependencies} services={services} blocs={blocs}>
+      <AppView consent={consent} />
     </AppScope>
   );
 }
 
+const NO_BLOCS: readonly Given[] = [];
+
 /**
- * The 17 repositories of the map, each under its interface's key, the services under theirs and
- * the app's back-press chain, in one scope.
+ * The 17 repositories of the map, each under its interface's key, the services under theirs, the
+ * app's back-press chain and the app-wide state holders (`blocs`), in one scope.
  */
 export function AppScope(props: {
   readonly dependencies: ObjectMap;
   readonly services: AppServices;
+  readonly blocs?: readonly Given[];
   readonly children?: ReactNode;
 }): ReactNode {
-  const { dependencies, services } = props;
+  const { dependencies, services, blocs = NO_BLOCS } = props;
   const [backHandlers] = useState(() => new BackHandlerChain());
   const values = useMemo(
     () => [
       ...givenByName(RepositoryKeys, dependencies),
       ...givenByName(ServiceKeys, services),
       given(BackHandlerChainKey, backHandlers),
+      ...blocs,
     ],
-    [dependencies, services, backHandlers],
+    [dependencies, services, backHandlers, blocs],
   );
   return <RepositoriesProvider values={values}>{props.children}</RepositoriesProvider>;
 }
