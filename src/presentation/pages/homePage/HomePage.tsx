@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useL10n } from "@/gen_l10n/useL10n";
-import { BlocProvider, given, RepositoriesProvider, useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
+import { given, RepositoriesProvider, useBloc, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { AppBlocKey } from "@/presentation/appState/AppBloc";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
@@ -57,8 +57,37 @@ export function HomePage(): ReactNode {
   );
   const clock = useViewClock();
   const bottomMenu = navigation.state.navigationWithBottomMenuEnabled;
-  // One overlay for the home's life, like the home's controller: started once the home is on
-  // screen, closed when it goes.
+  // The home's controller, built with the home and started once it is on screen (before the
+  // search overlay), and one overlay for the home's life: both close when the home goes.
+  const home = useOwnedBloc(
+    () => {
+      const appState = app.state;
+      const device = appState.deviceInfoUi ?? getDeviceInfo();
+      const cubit = new HomePageCubit({
+        homeRepository: repositories.home,
+        userRepository: repositories.user,
+        userSettingsRepository: repositories.settings,
+        resourceRepository: repositories.resources,
+        platformRepository: repositories.platforms,
+        recommenderRepository: repositories.recommender,
+        analyticsClient: services.analytics,
+        advertisingIdProvider: new AdvertisingIdProviderImpl(),
+        deviceInfo: device,
+        screenWidth: device.width,
+        themeDataState: theme,
+        localizations: l10n,
+        moviesOnBoarding: appState.moviesOnBoarding,
+        seriesOnBoarding: appState.seriesOnBoarding,
+        genreSelected: appState.genreSelected,
+        newUserForPreselectHomeSectionWithBottomMenu: appState.newUserForPreselectHomeSectionWithBottomMenu,
+        navigationWithBottomMenuEnabled: bottomMenu,
+        environment: webHomePageEnvironment(services),
+      });
+      cubit.holdRequestsUntilForegroundListens();
+      return cubit;
+    },
+    (cubit) => cubit.start(),
+  );
   const search = useOwnedBloc(
     () =>
       createHomeSearchOverlay({
@@ -73,55 +102,17 @@ export function HomePage(): ReactNode {
       }),
     startHomeSearchOverlay,
   );
-  return (
-    <BlocProvider
-      token={HomePageCubitKey}
-      lazy={false}
-      start={(home) => home.start()}
-      create={() => {
-        const appState = app.state;
-        const device = appState.deviceInfoUi ?? getDeviceInfo();
-        const home = new HomePageCubit({
-          homeRepository: repositories.home,
-          userRepository: repositories.user,
-          userSettingsRepository: repositories.settings,
-          resourceRepository: repositories.resources,
-          platformRepository: repositories.platforms,
-          recommenderRepository: repositories.recommender,
-          analyticsClient: services.analytics,
-          advertisingIdProvider: new AdvertisingIdProviderImpl(),
-          deviceInfo: device,
-          screenWidth: device.width,
-          themeDataState: theme,
-          localizations: l10n,
-          moviesOnBoarding: appState.moviesOnBoarding,
-          seriesOnBoarding: appState.seriesOnBoarding,
-          genreSelected: appState.genreSelected,
-          newUserForPreselectHomeSectionWithBottomMenu: appState.newUserForPreselectHomeSectionWithBottomMenu,
-          navigationWithBottomMenuEnabled: bottomMenu,
-          environment: webHomePageEnvironment(services),
-        });
-        home.holdRequestsUntilForegroundListens();
-        return home;
-      }}
-    >
-      <BlocProvider token={SearchOverlayKey} value={search}>
-        <HomeProviders bottomMenu={bottomMenu} />
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
-
-/** The home's controller is the sheet and the navigation of the pages above it. */
-function HomeProviders({ bottomMenu }: { readonly bottomMenu: boolean }): ReactNode {
-  const home = useBloc(HomePageCubitKey);
+  // In one scope: each provider would be a level of every commit's stack below the home. The
+  // controller is also the sheet and the navigation of the pages above it.
   const values = useMemo(
     () => [
+      given(HomePageCubitKey, home),
+      given(SearchOverlayKey, search),
       given(HomeNavigationPortKey, home),
       given(HomeSheetKey, home),
       given(SearchPlaceholderPortKey, home),
     ],
-    [home],
+    [home, search],
   );
   return (
     <RepositoriesProvider values={values}>
