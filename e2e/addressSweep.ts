@@ -127,6 +127,20 @@ function cases(site: string): readonly Case[] {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The page's address once it has stayed the same for half a second (at most 5 s). */
+async function settledAddress(page: Page): Promise<string> {
+  const here = () => `${path(page)}${new URL(page.url()).search}`;
+  let address = here();
+  for (let since = Date.now(), until = Date.now() + 5_000; Date.now() - since < 500 && Date.now() < until; ) {
+    await page.waitForTimeout(100);
+    if (here() !== address) {
+      address = here();
+      since = Date.now();
+    }
+  }
+  return address;
+}
+
 /** The stack's kinds once it holds `count` pages still open (a closing one has left). */
 async function stackKinds(page: Page, count: number, step: string): Promise<string[]> {
   for (const since = Date.now(); Date.now() - since < 15_000; ) {
@@ -148,7 +162,9 @@ async function sweepOne(page: Page, [kind, args, expected]: Case, open?: () => P
     .catch(() => {
       assert.fail(`${kind}: shows the address ${path(page)}, not ${expected}`);
     });
-  const address = `${path(page)}${new URL(page.url()).search}`;
+  // A detail page writes its title into its address once its reply has come: the address to
+  // reload from is the one it settles at.
+  const address = await settledAddress(page);
 
   await page.reload();
   await view.waitFor({ timeout: 20_000 });
