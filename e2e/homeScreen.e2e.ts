@@ -177,6 +177,9 @@ describe("home screen", () => {
           assert.equal(await sheetState(page), "expanded");
           assert.equal(await page.getByTestId("home-sheet-handle").count(), 0);
           await screenshot(page, `home-menu-${name}-1-first-start`);
+          // Checked once its first row is built: until then the list holds only rows' places,
+          // nothing to focus (a browser lets a viewer focus such a list itself).
+          await page.locator('[data-testid="home-rows"] [data-testid="home-box"]').first().waitFor();
           await expectAxeClean(page);
           await page.evaluate("history.back()");
           await intro.waitFor({ state: "detached" });
