@@ -10,6 +10,7 @@ import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoar
 import type { HomeBoxQuery } from "@/domain/repository/IHomeRepository";
 import type { WatchlistChange, WatchlistStateChange } from "@/domain/repository/IUserRepository";
 import { Cubit, createKey } from "@/lib/bloc";
+import { delay } from "@/lib/clock";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { GenreUserSelectedUi } from "@/presentation/model/follows/GenreUserSelectedUi";
 import type { HomeBoxUI } from "@/presentation/model/HomeBoxUI";
@@ -329,7 +330,7 @@ export class HomePageCubit
     });
     // The first state is drawn in the shell's commit; the consent and message checks that
     // follow run in a task of their own, not in that one (the clock's, which tests drive).
-    await new Promise<void>((turn) => this.env.clock.setTimeout(turn, 0));
+    await delay(this.env.clock, 0);
     await this.updateEventuallyRecommendedOnBoardingDone(
       options.updateUserEventType ?? null,
       options.userR ?? null,

@@ -2,9 +2,8 @@ import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
-import { BlocProvider, RepositoryProvider } from "@/lib/bloc";
+import { BlocProvider, givenByName, RepositoriesProvider, RepositoryProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
-import { ServiceProviders } from "@/presentation/common/ServiceProviders";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
@@ -13,7 +12,7 @@ import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
-import type { AppServices } from "@/service/AppServices";
+import { type AppServices, ServiceKeys } from "@/service/AppServices";
 import { testServices } from "@/service/testing/testServices";
 
 export const phoneTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppMode.dark, {
@@ -35,8 +34,8 @@ export function TestServicesScope(props: {
   readonly services?: AppServices;
   readonly children?: ReactNode;
 }): ReactNode {
-  const [services] = useState(() => props.services ?? testServices());
-  return <ServiceProviders services={services}>{props.children}</ServiceProviders>;
+  const [values] = useState(() => givenByName(ServiceKeys, props.services ?? testServices()));
+  return <RepositoriesProvider values={values}>{props.children}</RepositoriesProvider>;
 }
 
 /** Texts, a fake view clock, test services and a page stack whose pushes are recorded instead of run. */
