@@ -332,7 +332,13 @@ export async function benchAudit(): Promise<void> {
       for (const a of addresses)
         for (const side of sides) {
           progress(`run ${i + 1}/${RUNS} ${side.build} ${a.path}`);
-          const r = await audit(side.returning, `${side.url}${a.path}`, true);
+          let r = await audit(side.returning, `${side.url}${a.path}`, true);
+          // A page opened may show an interstitial, at most one in 10 minutes: the run after it
+          // audits the page itself.
+          if (r.shown.blockers.length === 1 && r.shown.blockers[0] === "interstitial-ad") {
+            progress(`run ${i + 1}/${RUNS} ${side.build} ${a.path} showed an interstitial: again`);
+            r = await audit(side.returning, `${side.url}${a.path}`, true);
+          }
           const wrong = notThePage(r.shown, a.shows);
           if (wrong !== null)
             throw new Error(`${a.path} did not show its page to a returning viewer: ${wrong}`);
