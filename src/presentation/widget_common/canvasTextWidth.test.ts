@@ -33,3 +33,28 @@ test("the measuring context is made when the page is first idle, and the first f
   expect(contexts).toHaveLength(1);
   expect(contexts[0]).toMatchObject({ font: "700 20px Inter", letterSpacing: "0.5px" });
 });
+
+test("a text measured again in the same font and spacing is not measured again", async () => {
+  let measures = 0;
+  vi.stubGlobal("requestIdleCallback", () => {});
+  vi.stubGlobal("document", {
+    createElement: () => ({
+      getContext: () => ({
+        font: "",
+        letterSpacing: "",
+        measureText: (t: string) => {
+          measures++;
+          return { width: t.length * 10 };
+        },
+      }),
+    }),
+  });
+  const { canvasTextWidth } = await import("./canvasTextWidth");
+  const widths = [
+    canvasTextWidth("Rai Uno", "700 14px Inter", 0),
+    canvasTextWidth("Rai Uno", "700 14px Inter", 0),
+    canvasTextWidth("Rai Uno", "700 13px Inter", 0),
+    canvasTextWidth("Rai Uno", "700 14px Inter", 0.5),
+  ];
+  expect([widths, measures]).toEqual([[70, 70, 70, 70], 3]);
+});

@@ -6,8 +6,18 @@ let context: CanvasRenderingContext2D | null | undefined;
 let contextFont = "";
 let contextSpacing = "";
 
+/**
+ * Widths already measured, by font, spacing and text: rows repeat their words (a channel's name,
+ * a time, a badge), and a text is measured again at the same size in a later pass.
+ */
+const measured = new Map<string, number>();
+const MEASURED_KEPT = 8000;
+
 /** A text's width from a 2D canvas's text metrics; 0 where there is no canvas to ask. */
 export const canvasTextWidth: TextWidth = (text, font, letterSpacing) => {
+  const key = `${font}|${letterSpacing}|${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
   if (context === undefined) context = document.createElement("canvas").getContext("2d");
   if (context === null) return 0;
   const spacing = `${letterSpacing}px`;
@@ -19,7 +29,10 @@ export const canvasTextWidth: TextWidth = (text, font, letterSpacing) => {
     context.letterSpacing = spacing;
     contextSpacing = spacing;
   }
-  return context.measureText(text).width;
+  const width = context.measureText(text).width;
+  if (measured.size >= MEASURED_KEPT) measured.clear();
+  measured.set(key, width);
+  return width;
 };
 
 // The first context and the first text it measures take a few milliseconds on a slow phone, in

@@ -1,6 +1,7 @@
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { type RefObject, useEffect, useRef } from "react";
 import { log } from "@/lib/log/Log";
+import { nextTask } from "@/lib/slices/workSlices";
 import { whenLaidOut } from "./whenLaidOut";
 
 /** The viewport's ref and the carousel on it, undefined until it is made. */
@@ -42,8 +43,14 @@ export function carouselWhenLaidOut(
   const make = (makeCarousel: MakeCarousel) => {
     if (!live) return;
     cancel = whenLaidOut(viewport, () => {
-      made = makeCarousel(viewport, options.current);
-      setApi(made);
+      const build = () => {
+        made = makeCarousel(viewport, options.current);
+        setApi(made);
+      };
+      // On its first slide the carousel moves nothing on screen: it is made in a task after the
+      // frame that laid it out (its set-up reads every slide), not in that frame's work.
+      if ((options.current.startIndex ?? 0) === 0) cancel = nextTask(build);
+      else build();
     });
   };
   if (typeof maker === "function") make(maker);

@@ -41,6 +41,9 @@ const BREAKS = /[^\S\u00a0]+/;
 export function lineCount(text: string, box: FitBox, size: number, width: TextWidth): number | null {
   const font = fontAt(box, size);
   const words = text.split(BREAKS).filter((w) => w !== "");
+  // A text that holds on one line is one line (its words, each narrower, break nowhere): one
+  // width, not one per word and per line.
+  if (words.length > 0 && withinBox(width(words.join(" "), font, box.letterSpacing), box)) return 1;
   let lines = 0;
   let line = "";
   for (const word of words) {
@@ -78,7 +81,18 @@ export function fitsAt(
  * alone: no layout is read.
  */
 export function fittedFontSize(text: string, box: FitBox, limits: FitLimits, width: TextWidth): number {
-  let size = limits.fontSize;
-  while (size > limits.minFontSize && !fitsAt(text, box, limits, size, width)) size--;
-  return size;
+  const { fontSize, minFontSize } = limits;
+  // Sizes step down a pixel from `fontSize`; the last step is the first at or below the minimum,
+  // taken when no larger one fits. Most texts fit at their size; for the others, a text that
+  // fits at a size fits at every smaller one, so the largest that fits is found by halving.
+  const last = Math.max(0, Math.ceil(fontSize - minFontSize));
+  if (last === 0 || fitsAt(text, box, limits, fontSize, width)) return fontSize;
+  let fits = last;
+  let tooBig = 0;
+  while (fits - tooBig > 1) {
+    const step = Math.floor((fits + tooBig) / 2);
+    if (fitsAt(text, box, limits, fontSize - step, width)) fits = step;
+    else tooBig = step;
+  }
+  return fontSize - fits;
 }
