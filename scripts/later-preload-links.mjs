@@ -1,4 +1,4 @@
-// Vite build: the script chunks a dynamic import preloads are linked from a task of their own.
+// Vite build: the script chunks a dynamic import preloads are linked from tasks of their own.
 // Vite's preload helper appends one <link rel=modulepreload> per chunk where the import is
 // asked for, often in the middle of a render or a commit, and a page's first imports ask for
 // a hundred and more: appended there, they lengthen the very tasks a viewer waits on (each
@@ -9,12 +9,20 @@
 const APPEND = /document\.head\.appendChild\(([\w$]+)\)/g;
 const LATER = "__guidaLinkPreloadLater";
 
-// Appends the links together in a later task (a hundred take a few milliseconds there).
+// Appends the links in later tasks, a few milliseconds' worth in each: every append starts a
+// request through the service worker, about a fifth of a millisecond on a fast machine, and a
+// page's first imports link fifty at once.
 const HELPER = `
 function ${LATER}(link) {
   if (link.rel === "stylesheet") return document.head.appendChild(link);
   const queue = (${LATER}.queue ??= []);
-  if (queue.push(link) === 1) setTimeout(() => document.head.append(...queue.splice(0)));
+  if (queue.push(link) === 1)
+    setTimeout(function next() {
+      const until = performance.now() + 3;
+      do document.head.appendChild(queue.shift());
+      while (queue.length > 0 && performance.now() < until);
+      if (queue.length > 0) setTimeout(next);
+    });
 }
 `;
 

@@ -30,28 +30,41 @@ describe("the preload helper's links", () => {
     expect(out?.code).toMatch(/__guidaLinkPreloadLater\(l\)/);
   });
 
-  test("script links are appended together a task later, style sheets at once", async () => {
+  test("script links are appended in later tasks, a few milliseconds' worth in each; style sheets at once", async () => {
     vi.useFakeTimers();
     try {
       const { out } = render(HELPER_CHUNK);
       const helper = (out?.code ?? "").slice((out?.code ?? "").indexOf("function __guidaLinkPreloadLater"));
+      // Each append takes a millisecond; `tasks` holds what each task appended.
+      let now = 0;
+      const tasks: string[][] = [];
+      let task: string[] | null = null;
       const head = {
-        appended: [] as string[][],
-        appendChild: (l: { href: string }) => head.appended.push([l.href]),
-        append: (...ls: { href: string }[]) => head.appended.push(ls.map((l) => l.href)),
+        appendChild: (l: { href: string }) => {
+          if (task === null) {
+            task = [];
+            tasks.push(task);
+            queueMicrotask(() => {
+              task = null;
+            });
+          }
+          task.push(l.href);
+          now += 1;
+        },
       };
-      const link = new Function("document", `${helper}; return __guidaLinkPreloadLater;`)({ head }) as (
-        l: object,
-      ) => void;
+      const link = new Function("document", "performance", `${helper}; return __guidaLinkPreloadLater;`)(
+        { head },
+        { now: () => now },
+      ) as (l: object) => void;
       link({ rel: "modulepreload", href: "a.js" });
       link({ rel: "stylesheet", href: "s.css" });
-      link({ rel: "modulepreload", href: "b.js" });
-      expect(head.appended).toEqual([["s.css"]]);
+      for (const href of ["b.js", "c.js", "d.js", "e.js"]) link({ rel: "modulepreload", href });
+      expect(tasks).toEqual([["s.css"]]);
       await vi.runAllTimersAsync();
-      expect(head.appended).toEqual([["s.css"], ["a.js", "b.js"]]);
-      link({ rel: "modulepreload", href: "c.js" });
+      expect(tasks).toEqual([["s.css"], ["a.js", "b.js", "c.js"], ["d.js", "e.js"]]);
+      link({ rel: "modulepreload", href: "f.js" });
       await vi.runAllTimersAsync();
-      expect(head.appended.at(-1)).toEqual(["c.js"]);
+      expect(tasks.at(-1)).toEqual(["f.js"]);
     } finally {
       vi.useRealTimers();
     }
