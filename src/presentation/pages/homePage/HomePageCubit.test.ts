@@ -170,6 +170,24 @@ describe("start-up", () => {
     expect(kit.trace).toContain("cmp:initialize");
   });
 
+  test("the loads after the consent checks (the interstitial's among them) wait for a task of their own", async () => {
+    kit = homeKit();
+    consent = installConsentChannel({}, kit.trace);
+    // Each zero timer the home waits on is noted where it fires.
+    const setTimeout = kit.clock.setTimeout.bind(kit.clock);
+    kit.clock.setTimeout = (run, ms) =>
+      setTimeout(() => {
+        if (ms === 0) kit.trace.push("task");
+        run();
+      }, ms);
+    const Home = traced(kit);
+    open.push(kit.start((d: HomePageCubitDependencies) => new Home(d)));
+    await settle(kit);
+    const after = kit.trace.slice(kit.trace.findLastIndex((m) => m.startsWith("cmp:")));
+    expect(after.indexOf("task")).toBeGreaterThan(0);
+    expect(after.indexOf("task")).toBeLessThan(after.indexOf("interstitial"));
+  });
+
   test("a login replayed at construction runs the start-up twice: plain, then with the login", async () => {
     const user = loggedUser({ onboardingCompleted: true });
     const { cubit } = start({ firstUserEvent: UpdateUserEvent.login(user) });

@@ -336,6 +336,8 @@ export class HomePageCubit
       options.userR ?? null,
     );
     await this.checkIfMustShowUserMessages();
+    // The consent's checks and the loads that follow (each sending its events) take a task each.
+    await delay(this.env.clock, 0);
     const muted = await settings.isMutedInterstitialFirstLaunch();
     if (!muted) void this.env.loadInterstitial();
     this.#update({ changeActionIcons: actionIcons });
