@@ -170,10 +170,16 @@ describe("the on-air and evening pages", () => {
           const pair = listing(page).getByTestId("grid-row").first().getByTestId("airing-card");
           assert.equal(await pair.count(), 2);
         }
+        // The second channel's row lies past a phone's screen (its idle moments never come on the
+        // test's clock): brought near the screen to be built.
+        const list = page.getByTestId("event-list");
+        await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await cards(page).nth(1).waitFor();
         assert.deepEqual((await channelLines(page)).slice(0, 2), [
           "Ch.1 (Digitale Terrestre)",
           "Ch.2 (Digitale Terrestre)",
         ]);
+        await list.evaluate((el) => el.scrollTo(0, 0));
         await transitionsDone(page);
         await screenshot(page, `onair-${name}-1-now`);
         await expectAxeClean(page);

@@ -29,7 +29,10 @@ export function whenIdle(step: (idleMs: number) => void): () => void {
   let handle: number | null = null;
   let cancelled = false;
   const ask = () => {
-    if (!cancelled) handle = requestIdleCallback((deadline) => step(deadline.timeRemaining()));
+    if (!cancelled)
+      handle = requestIdleCallback((deadline) => {
+        if (!cancelled) step(deadline.timeRemaining());
+      });
   };
   if (held === null) ask();
   else void held.then(ask);

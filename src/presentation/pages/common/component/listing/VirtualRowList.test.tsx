@@ -147,22 +147,29 @@ describe("a row list left idle", () => {
     render(rowList("Riga", createRef<HTMLDivElement>(), { buildAhead, controller, onScrollDepth }));
   }
 
-  test("builds one more row per idle moment, and nothing in a moment too short or while paused", async () => {
+  const lastRow = () =>
+    Math.max(...screen.getAllByTestId(/^row-/).map((el) => Number(el.dataset.testid?.slice(4))));
+
+  test("first builds the screen alone, then one more row per idle moment, and nothing in a moment too short", async () => {
     idleList(true);
     await act(async () => {});
-    expect(screen.queryByTestId("row-12")).toBeNull();
+    // A screen of 1000 px, rows of 100 px.
+    expect(lastRow()).toBe(9);
     await runIdle(2);
-    expect(screen.queryByTestId("row-12")).toBeNull();
-    await runIdle(40);
-    expect(screen.getByTestId("row-12")).toBeTruthy();
-    await runIdle(40);
-    expect(screen.getByTestId("row-13")).toBeTruthy();
-    cleanup();
+    expect(lastRow()).toBe(9);
+    // The two rows past the screen, then the rows ahead.
+    for (const next of [10, 11, 12, 13]) {
+      await runIdle(40);
+      expect(lastRow()).toBe(next);
+    }
+  });
 
+  test("while paused builds no row past the screen", async () => {
     idleList(false);
     await act(async () => {});
     await runIdle(40);
-    expect(screen.queryByTestId("row-12")).toBeNull();
+    expect(lastRow()).toBe(9);
+    expect(idle).toEqual([]);
   });
 
   test("builds ahead when its box, once reported, is as tall as the window it was first laid out in", async () => {

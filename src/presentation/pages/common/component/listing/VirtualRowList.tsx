@@ -60,7 +60,7 @@ export interface VirtualRowListProps<R> {
   /** Where a newly built list goes, by the row that starts at the opening's offset. */
   readonly opening?: { readonly at: ListOpening | null; rowAt(offset: number): number } | null;
   readonly renderRow: (row: R, index: number) => ReactNode;
-  /** Rows a few screens away are built while the list is idle (not while its page is paused, which keeps those built). */
+  /** Rows past the screen and a few screens away are built while the list is idle (not while its page is paused, which keeps those built). */
   readonly buildAhead?: boolean;
 }
 
@@ -260,13 +260,18 @@ function useRowsAhead<R>(
   const latestOpening = useRef(openingRow);
   latestOpening.current = openingRow;
   const [grown, builtOneMore] = useState(0);
+  // The rows past each edge of the screen: none in the first build, so that the first frame
+  // lays out only the screen; then one more each way per idle moment up to `overscan`, as work
+  // ahead (held off the first seconds of a start, like the rows built further ahead).
+  const [reach, reachOneMore] = useState(0);
+  const margin = Math.min(reach, overscan);
 
   // A new extractor for new rows and for each row built ahead: the virtualizer works out the
   // rows to build again only when its extractor (or the range on screen) changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `grown` stands for the built span
   const indexes = useCallback(
     (range: Parameters<typeof defaultRangeExtractor>[0]): number[] => {
-      const nearby = defaultRangeExtractor(range);
+      const nearby = defaultRangeExtractor({ ...range, overscan: margin });
       const from = nearby[0];
       const to = nearby[nearby.length - 1];
       near.current = from === undefined || to === undefined ? null : { from, to };
@@ -284,7 +289,7 @@ function useRowsAhead<R>(
           latestOpening.current(v),
           v.measurementsCache,
           w.bottom - w.top,
-          overscan,
+          margin,
         );
         built.current = { rows, kept };
         return builtIndexes(kept);
@@ -297,14 +302,26 @@ function useRowsAhead<R>(
       built.current = { rows, kept };
       return builtIndexes(kept);
     },
-    [rows, grown, overscan],
+    [rows, grown, margin],
   );
+
+  // The rows just past the screen come before those further ahead.
+  useEffect(() => {
+    if (!on || margin >= overscan || virtualizer.current?.isScrolling) return;
+    let cancel = () => {};
+    const step = (idleMs: number) => {
+      if (idleMs < IDLE_MS_FOR_A_ROW) cancel = whenIdle(step);
+      else startTransition(() => reachOneMore((n) => n + 1));
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  });
 
   // One more row per idle moment, after each render, until the window is built; a scroll stops
   // it, and its end (a render of its own) starts it again.
   useEffect(() => {
     // A render while scrolling asks for no idle moment: the scroll's end renders again.
-    if (!on || virtualizer.current?.isScrolling) return;
+    if (!on || margin < overscan || virtualizer.current?.isScrolling) return;
     let cancel = () => {};
     const step = (idleMs: number) => {
       const v = virtualizer.current;
