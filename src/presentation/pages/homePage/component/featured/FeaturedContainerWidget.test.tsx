@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { Milestone } from "@/lib/lazy/Milestone";
 import { FeaturedUI } from "@/presentation/model/FeaturedUI";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
@@ -25,6 +25,7 @@ function mount(
   items: readonly FeaturedUI[],
   featuredDuration: number | null = null,
   firstContent = Milestone.reached(),
+  first: Partial<FeaturedContainerWidgetProps> = {},
 ) {
   const kit = componentTestKit(undefined, { firstContent });
   const props = (p: Partial<FeaturedContainerWidgetProps> = {}): FeaturedContainerWidgetProps => ({
@@ -38,7 +39,7 @@ function mount(
     operations: OPS,
     ...p,
   });
-  const view = render(kit.wrap(<FeaturedContainerWidget {...props()} />));
+  const view = render(kit.wrap(<FeaturedContainerWidget {...props(first)} />));
   const update = (p: Partial<FeaturedContainerWidgetProps>) =>
     view.rerender(kit.wrap(<FeaturedContainerWidget {...props(p)} />));
   // The bar of the item shown (the first, as nothing moves here).
@@ -87,5 +88,35 @@ describe("the featured carousel", () => {
       "false",
       "false",
     ]);
+  });
+
+  test("beneath a page the pages out of sight wait for an idle moment, or for the home to show", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (step: IdleRequestCallback) => idle.push(step));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    try {
+      const drawn = () => screen.getAllByTestId("featured-page").map((p) => p.childElementCount > 0);
+      const idleMoment = (ms: number) =>
+        act(async () => {
+          for (const step of idle.splice(0)) step({ didTimeout: false, timeRemaining: () => ms });
+        });
+      mount([item(1), item(2), item(3)], 8000, Milestone.reached(), { innerPageOpen: true });
+      expect(drawn()).toEqual([true, false, false]);
+      await idleMoment(2);
+      expect(drawn()).toEqual([true, false, false]);
+      await idleMoment(40);
+      expect(drawn()).toEqual([true, true, true]);
+      cleanup();
+
+      const shown = mount([item(1), item(2), item(3)], 8000, Milestone.reached(), { innerPageOpen: true });
+      shown.update({ innerPageOpen: false });
+      await act(async () => {});
+      expect(drawn()).toEqual([true, true, true]);
+      // Covered again, they stay.
+      shown.update({ innerPageOpen: true });
+      expect(drawn()).toEqual([true, true, true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -19,6 +19,7 @@ import { advanceCarousel } from "@/presentation/widget_common/advanceCarousel";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import { useCarouselAfterFirstContent } from "@/presentation/widget_common/useCarouselAfterFirstContent";
+import { useDrawnAhead } from "@/presentation/widget_common/useDrawnAhead";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { collapsedSheetHeight } from "../collapsedSheetHeight";
@@ -178,6 +179,8 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
     { loop: count >= 2, align: "center", watchDrag: count >= 2 },
     covered,
   );
+  // Beneath a page, the pages out of sight are work ahead.
+  const othersDrawn = useDrawnAhead(!covered);
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState<ShownProgress>({
     at: 0,
@@ -295,18 +298,20 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
             >
               {/* Until the first content is on screen only the page in view is drawn: the others
                   are out of sight and would hold back the frame that shows it. */}
-              <Suspense fallback={null}>
-                <AfterFirstContent now={i === index}>
-                  <FeaturedPage
-                    item={item}
-                    first={i === 0}
-                    bar={timed ? (i === index ? progress : IDLE_BAR) : null}
-                    smallPhone={smallPhone}
-                    onOpen={open}
-                    onFirstPictureSettled={props.onFirstPictureSettled}
-                  />
-                </AfterFirstContent>
-              </Suspense>
+              {i === index || othersDrawn ? (
+                <Suspense fallback={null}>
+                  <AfterFirstContent now={i === index}>
+                    <FeaturedPage
+                      item={item}
+                      first={i === 0}
+                      bar={timed ? (i === index ? progress : IDLE_BAR) : null}
+                      smallPhone={smallPhone}
+                      onOpen={open}
+                      onFirstPictureSettled={props.onFirstPictureSettled}
+                    />
+                  </AfterFirstContent>
+                </Suspense>
+              ) : null}
             </div>
           ))}
         </div>
