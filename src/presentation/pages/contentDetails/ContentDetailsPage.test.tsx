@@ -13,7 +13,8 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { PageStorageBucket, PageStorageScope } from "@/presentation/widget_common/CustomExpansionTile";
 import { type ContentDetailsPageCubit, ContentDetailsPageCubitKey } from "./ContentDetailsPageCubit";
 import { MainContentPage } from "./components/MainContentPage";
-import { type DetailsKitOptions, detailsKit, loggedUser } from "./contentDetailsTestKit";
+import { type DetailsKitOptions, detailsKit, film, loggedUser } from "./contentDetailsTestKit";
+import { relatedItem } from "./converter/contentDetailsFixtures";
 import { useContentDetailsActions } from "./useContentDetailsActions";
 import { useContentDetailsListener } from "./useContentDetailsListener";
 
@@ -85,6 +86,30 @@ describe("the body", () => {
       expect(reads.map((spy) => spy.mock.calls.length)).toEqual(reads.map(() => 0));
     } finally {
       for (const spy of reads) spy.mockRestore();
+    }
+  });
+
+  test("draws its rows after the first screen one a paint, and the similar contents a few cards first", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    try {
+      const movies = ["f1", "f2", "f3", "f4", "f5", "f6"].map((guid) => relatedItem(guid));
+      await drawBody(() => {}, { contents: { "100001": film() }, related: { movies, series: [] } });
+      const paint = () =>
+        act(async () => {
+          for (const f of frames.splice(0)) f(0);
+          await new Promise((done) => setTimeout(done, 0));
+        });
+      const cards = () =>
+        screen.queryByTestId("similar-contents-list")?.querySelectorAll(":scope > div").length ?? null;
+      for (let i = 0; i < 40 && cards() === null; i++) await paint();
+      expect(cards()).toBe(3);
+      for (let i = 0; i < 40 && frames.length > 0; i++) await paint();
+      expect(cards()).toBe(6);
+      expect(screen.getAllByTestId("card-title").length).toBe(cards());
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

@@ -15,9 +15,13 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { usePageStorageBucket } from "@/presentation/widget_common/CustomExpansionTile";
+import { useDrawnInTurn } from "@/presentation/widget_common/useDrawnInTurn";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { isSleep } from "../ContentDetailsPageState";
 import { CONTENT_DETAILS_SECTION } from "../contentDetailsReports";
+
+/** The cards drawn with the carousel: more than a tablet's width shows. */
+const CARDS_AT_ONCE = 3;
 
 /**
  * The similar contents closing a tab: cards that open their content's page and act on their
@@ -44,6 +48,10 @@ export function ContentDetailsSimilarContentsCarousel(props: {
   const device = deviceOf(theme);
   const side = theme.getPaddingLeftRightBase();
 
+  const stored = bucket.read(storageKey);
+  const offset = typeof stored === "number" ? stored : 0;
+  // The cards past the first few are drawn one a paint, unless the offset put back reaches them.
+  const drawn = useDrawnInTurn(cards.length, offset === 0 ? CARDS_AT_ONCE : cards.length);
   useLayoutEffect(() => {
     const stored = bucket.read(storageKey);
     if (list.current === null || typeof stored !== "number" || stored === 0) return;
@@ -140,7 +148,7 @@ export function ContentDetailsSimilarContentsCarousel(props: {
           scrollbarWidth: "none",
         }}
       >
-        {cards.map(card)}
+        {cards.slice(0, drawn).map(card)}
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
-import { type ReactNode, startTransition, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { DetailsSectionUI } from "@/presentation/model/content_details/DetailsSectionUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
 import { Loader } from "@/presentation/pages/common/component/Loader";
-import { afterNextPaint } from "@/presentation/widget_common/afterNextPaint";
+import { useDrawnInTurn } from "@/presentation/widget_common/useDrawnInTurn";
 import { ContentDetailsPageCubitKey } from "../ContentDetailsPageCubit";
 import { isSleep } from "../ContentDetailsPageState";
 import { AdvWrapperListItem } from "../components/AdvWrapperListItem";
@@ -15,21 +15,6 @@ import type { TabEvent } from "../contentDetailsTabOperations";
 
 /** The rows a tab draws at once; each one below waits for the one above it to be painted. */
 const ROWS_AT_ONCE = 2;
-
-/**
- * How many of `count` rows are drawn: a first few, then one more after each paint, so that
- * the first screen is drawn before what lies below it and no row waits behind all the others.
- * Each row below is drawn in React's slices: a row of many cards (the similar contents) never
- * holds the main thread in one piece.
- */
-function useRowsDrawnInTurn(count: number): number {
-  const [drawn, setDrawn] = useState(ROWS_AT_ONCE);
-  useEffect(() => {
-    if (drawn >= count) return;
-    return afterNextPaint(() => startTransition(() => setDrawn((n) => n + 1)));
-  }, [drawn, count]);
-  return drawn;
-}
 
 /** A tab's own rows: null leaves the row to the rows every tab draws. */
 export type OwnRow = (row: DetailsSectionUI, position: number) => ReactNode | null;
@@ -54,7 +39,9 @@ export function TabRows(
     if (event !== null) cubit.logTabEvent(event);
   }, [cubit, event]);
   const rows = tabModelOf(tab)?.sectionListData ?? [];
-  const drawn = useRowsDrawnInTurn(rows.length);
+  // The first screen is drawn before what lies below it; a row of many cards (the similar
+  // contents) never holds the main thread in one piece.
+  const drawn = useDrawnInTurn(rows.length, ROWS_AT_ONCE);
   const sectionId = sectionIdOf(tab);
   const common = (row: DetailsSectionUI, i: number): ReactNode => {
     switch (row.itemType) {
