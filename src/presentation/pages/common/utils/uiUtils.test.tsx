@@ -139,6 +139,25 @@ describe("shared sheets", () => {
     expect(screen.getByRole("dialog").getAttribute("aria-label")).toBe(name);
   });
 
+  test("the notification request is as tall as it may be while its picture loads: the picture moves nothing", () => {
+    const { host } = mountHost();
+    act(() => {
+      showBottomSheetAskPermissionPush(
+        { host },
+        phone,
+        vi.fn(),
+        vi.fn(),
+        "Resta",
+        "https://img.example.test/p.png",
+      );
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(screen.getByRole("progressbar")).not.toBeNull();
+    expect(dialog.style.height).not.toBe("");
+    expect(dialog.style.height).toBe(dialog.style.maxHeight);
+    expect(screen.getByTestId("shared-sheet").style.flex).toMatch(/^1/);
+  });
+
   test("the app-needed sheet names the platform and closes on its button", () => {
     const { host } = mountHost();
     act(() => {

@@ -252,10 +252,13 @@ function SheetBody({
   theme,
   children,
   height = null,
+  fill = false,
 }: {
   theme: ThemeDataState;
   children: ReactNode;
   height?: number | null;
+  /** As tall as its sheet: a sheet of a set height, whose picture takes the height left. */
+  fill?: boolean;
 }): ReactNode {
   return (
     <div
@@ -263,6 +266,7 @@ function SheetBody({
       style={{
         display: "flex",
         flexDirection: "column",
+        ...(fill ? { flex: 1, minHeight: 0, boxSizing: "border-box" } : {}),
         borderRadius: "10px 10px 0 0",
         overflow: "hidden",
         background: argbToCss(theme.themeData.colorScheme.surface),
@@ -293,11 +297,14 @@ function sheetOptions(
   maxHeight: number | null,
   isDismissible: boolean,
   ariaLabel: string,
+  /** The sheet is as tall as it may be, not as its content: a picture loading moves nothing. */
+  full = false,
 ) {
   const w = M.getBottomSheetWidth(deviceOf(theme));
   return {
     maxWidth: Number.isFinite(w) ? w : null,
     maxHeight,
+    height: full && maxHeight !== null ? `${maxHeight}px` : null,
     isScrollControlled: true,
     isDismissible,
     ariaLabel,
@@ -360,7 +367,7 @@ export function showBottomSheetAskPermissionPush(
   const title = text ?? "";
   return context.host.showModalBottomSheet(
     () => (
-      <SheetBody theme={theme}>
+      <SheetBody theme={theme} fill>
         <SheetHeader text={title} />
         {gap(15)}
         <PushPicture theme={theme} imageUrl={imageUrl} />
@@ -377,6 +384,7 @@ export function showBottomSheetAskPermissionPush(
       screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
       false,
       title.trim() === "" ? PUSH_ACTIVATE_LABEL : title,
+      true,
     ),
   );
 }
@@ -393,7 +401,7 @@ export function showBottomSheetSingleItemCommentsClick(
   const look = lookOf(theme);
   return context.host.showModalBottomSheet(
     () => (
-      <SheetBody theme={theme}>
+      <SheetBody theme={theme} fill>
         <SheetHeader text={COMMENTS_SHEET_TITLE} />
         {gap(15)}
         <div style={{ flex: 1, minHeight: 0, padding: "10px 0" }}>
@@ -423,6 +431,7 @@ export function showBottomSheetSingleItemCommentsClick(
       screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
       false,
       COMMENTS_SHEET_TITLE,
+      true,
     ),
   );
 }
