@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
-import { IDLE_MS_FOR_A_ROW, whenIdle } from "./idleMoments";
+import { whenIdleForARow } from "./whenIdleForARow";
 
 /**
  * Whether something out of sight is drawn: at once when `now`, else as work ahead, at an idle
@@ -14,13 +14,7 @@ export function useDrawnAhead(now: boolean): boolean {
       setDrawn(true);
       return;
     }
-    let cancel = () => {};
-    const step = (idleMs: number) => {
-      if (idleMs < IDLE_MS_FOR_A_ROW) cancel = whenIdle(step);
-      else startTransition(() => setDrawn(true));
-    };
-    cancel = whenIdle(step);
-    return () => cancel();
+    return whenIdleForARow(() => startTransition(() => setDrawn(true)));
   }, [drawn, now]);
   return drawn || now;
 }

@@ -11,6 +11,7 @@ import {
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
 import { IDLE_MS_FOR_A_ROW, whenIdle } from "@/presentation/widget_common/idleMoments";
 import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
+import { whenIdleForARow } from "@/presentation/widget_common/whenIdleForARow";
 import { scrollDepthMarkFor } from "./eventListFamily";
 import { type ListOpening, useListOpening } from "./listOpening";
 import {
@@ -308,13 +309,7 @@ function useRowsAhead<R>(
   // The rows just past the screen come before those further ahead.
   useEffect(() => {
     if (!on || margin >= overscan || virtualizer.current?.isScrolling) return;
-    let cancel = () => {};
-    const step = (idleMs: number) => {
-      if (idleMs < IDLE_MS_FOR_A_ROW) cancel = whenIdle(step);
-      else startTransition(() => reachOneMore((n) => n + 1));
-    };
-    cancel = whenIdle(step);
-    return () => cancel();
+    return whenIdleForARow(() => startTransition(() => reachOneMore((n) => n + 1)));
   });
 
   // One more row per idle moment, after each render, until the window is built; a scroll stops
