@@ -3,14 +3,17 @@ import { mapInSlices, SLICE_MS } from "./workSlices";
 
 afterEach(() => vi.restoreAllMocks());
 
-/** A task queued by someone else while the work runs: a tap, a frame. */
-function queuedTask(log: string[]): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    log.push("input");
-  };
-  channel.port2.postMessage(null);
+/** A task queued by someone else while the work runs: a tap, a frame. Settles once it has run. */
+function queuedTask(log: string[]): Promise<void> {
+  return new Promise((ran) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      log.push("input");
+      ran();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 test.each([
@@ -20,13 +23,15 @@ test.each([
   let now = 0;
   vi.spyOn(performance, "now").mockImplementation(() => now);
   const log: string[] = [];
+  let input: Promise<void> = Promise.resolve();
   const work = mapInSlices(["a", "b", "c", "d"], (item) => {
-    if (item === "a") queuedTask(log);
+    if (item === "a") input = queuedTask(log);
     now += msPerItem;
     log.push(item);
     return item.toUpperCase();
   });
   expect(await work).toEqual(["A", "B", "C", "D"]);
-  await new Promise((done) => setTimeout(done, 0));
+  // The queued task's message may come after a timer's turn on a loaded machine.
+  await input;
   expect(log).toEqual(order);
 });
