@@ -7,8 +7,14 @@ import { CustomCachedNetworkImage } from "./CustomCachedNetworkImage";
 import { PicturesLoadWithTheirRow } from "./picturesWithTheirRow";
 import { ViewClockScope } from "./viewClock";
 
-const copy = vi.hoisted(() => ({ width: 320, height: 480, close: () => {} }));
-vi.mock("./cappedPicture", () => ({ cappedPicture: async () => copy }));
+/** The capped copy's address, handed out when the test lets it come. */
+const copy = vi.hoisted(() => ({ url: "blob:http://127.0.0.1/copy", come: () => {} }));
+vi.mock("./cappedPicture", () => ({
+  cappedPictureUrl: () =>
+    new Promise<string>((resolve) => {
+      copy.come = () => resolve(copy.url);
+    }),
+}));
 
 /** Renders inside the test versions of the app-wide services (the image cache among them). */
 const render = (ui: ReactElement) => renderView(ui, { wrapper: TestServicesScope });
@@ -186,36 +192,41 @@ test("a picture the browser already holds is shown at once, settled once, withou
 });
 
 test.each([
-  ["handed to the canvas as it is", true],
-  ["drawn into the canvas where it cannot be handed over", false],
-])("a picture taller than its decoding height is shown from a copy at that height, %s", async (_, handed) => {
-  const taken: unknown[] = [];
-  const drawnCopies: unknown[] = [];
-  const contextOf = (kind: string) => {
-    if (kind === "bitmaprenderer")
-      return handed ? { transferFromImageBitmap: (b: unknown) => taken.push(b) } : null;
-    return kind === "2d" ? { drawImage: (b: unknown) => drawnCopies.push(b) } : null;
-  };
-  const getContext = vi
-    .spyOn(HTMLCanvasElement.prototype, "getContext")
-    .mockImplementation(contextOf as unknown as typeof HTMLCanvasElement.prototype.getContext);
-  const natural = vi.spyOn(HTMLImageElement.prototype, "naturalHeight", "get").mockReturnValue(720);
-  try {
-    const { container } = render(
-      <CustomCachedNetworkImage
-        url="http://127.0.0.1/img/poster.jpg"
-        memCacheHeight={480}
-        fadeInDuration={0}
-      />,
-    );
-    fireEvent.load(container.querySelector("img")!);
-    await act(async () => {});
-    const canvas = container.querySelector("canvas")!;
-    expect(container.querySelector("img")).toBeNull();
-    expect([canvas.width, canvas.height]).toEqual([320, 480]);
-    expect([taken, drawnCopies]).toEqual(handed ? [[copy], []] : [[], [copy]]);
-  } finally {
-    getContext.mockRestore();
-    natural.mockRestore();
-  }
-});
+  ["shown in the picture's place, let go with it", false],
+  ["let go at once when it comes after the picture is gone", true],
+])(
+  "a picture taller than its decoding height is shown from a copy at that height: %s",
+  async (_, goneFirst) => {
+    const revoked: string[] = [];
+    const revoke = vi.fn((url: string) => void revoked.push(url));
+    const saved = URL.revokeObjectURL;
+    URL.revokeObjectURL = revoke;
+    const natural = vi.spyOn(HTMLImageElement.prototype, "naturalHeight", "get").mockReturnValue(720);
+    try {
+      const { container, unmount } = render(
+        <CustomCachedNetworkImage
+          url="http://127.0.0.1/img/poster.jpg"
+          memCacheHeight={480}
+          fadeInDuration={0}
+        />,
+      );
+      fireEvent.load(container.querySelector("img")!);
+      await act(async () => {});
+      if (!goneFirst) {
+        await act(async () => copy.come());
+        const shown = [...container.querySelectorAll("img")];
+        expect(shown.map((i) => i.getAttribute("src"))).toEqual([copy.url]);
+        // Never a canvas: it would be a layer of its own in the lists.
+        expect(container.querySelector("canvas")).toBeNull();
+        expect(revoked).toEqual([]);
+      }
+      unmount();
+      if (goneFirst) await act(async () => copy.come());
+      await act(async () => {});
+      expect(revoked).toEqual([copy.url]);
+    } finally {
+      URL.revokeObjectURL = saved;
+      natural.mockRestore();
+    }
+  },
+);

@@ -136,8 +136,7 @@ function CachedPicture(
   } = props;
   const src = useMemo(() => safeImageSrc(url), [url]);
   const [status, setStatus] = useState<Status>(src === null ? "error" : "loading");
-  const [capped, setCapped] = useState<ImageBitmap | null>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [capped, setCapped] = useState<string | null>(null);
   const onSettled = useRef(props.onSettled);
   onSettled.current = props.onSettled;
   const clock = useViewClock();
@@ -160,21 +159,6 @@ function CachedPicture(
     if (url !== "") log.debug(`CACHE MANAGER: GET URL:${url}`);
   }, [url]);
 
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (capped === null || canvas === null) return;
-    canvas.width = capped.width;
-    canvas.height = capped.height;
-    // Handed over, the copy is drawn as it is (and the canvas owns it): no second copy drawn
-    // into the canvas on the page's thread, nothing to produce again at each repaint.
-    const shown = canvas.getContext("bitmaprenderer");
-    if (shown !== null) shown.transferFromImageBitmap(capped);
-    else {
-      canvas.getContext("2d")?.drawImage(capped, 0, 0);
-      capped.close();
-    }
-  }, [capped]);
-
   const imgRef = useRef<HTMLImageElement>(null);
   const loaded = useRef(false);
   const onLoad = (img: HTMLImageElement) => {
@@ -191,13 +175,13 @@ function CachedPicture(
     ) {
       // Loaded with the first capped picture: the copy comes after the picture is shown anyway.
       import("./cappedPicture")
-        .then((m) => m.cappedPicture(img, memCacheHeight))
+        .then((m) => m.cappedPictureUrl(img, memCacheHeight))
         .then(
-          (bitmap) => {
-            if (bitmap === null) return;
-            // Gone from the screen meanwhile: nothing would ever close it.
-            if (mounted.current) setCapped(bitmap);
-            else bitmap.close();
+          (copy) => {
+            if (copy === null) return;
+            // Gone from the screen meanwhile: nothing would ever revoke it.
+            if (mounted.current) setCapped(copy);
+            else URL.revokeObjectURL(copy);
           },
           () => {},
         );
@@ -210,6 +194,14 @@ function CachedPicture(
       mounted.current = false;
     };
   }, []);
+  // The copy's address lives as long as the picture; a remount in place keeps it.
+  useEffect(() => {
+    if (capped === null) return;
+    return () =>
+      queueMicrotask(() => {
+        if (!mounted.current) URL.revokeObjectURL(capped);
+      });
+  }, [capped]);
 
   // A picture the browser already holds (asked for ahead, or drawn before) is shown in the frame
   // that lays it out; its load event would come a frame later, after one drawn without it.
@@ -269,7 +261,16 @@ function CachedPicture(
         </div>
       ) : null}
       {capped !== null ? (
-        <canvas ref={canvasRef} className={pictureClass} style={picture} />
+        // A picture of its own, not a canvas: a canvas is a layer of its own, and what overlaps
+        // it in a list (badges, labels) would be lifted into layers with it.
+        <img
+          src={capped}
+          alt=""
+          decoding="async"
+          draggable={false}
+          className={pictureClass}
+          style={picture}
+        />
       ) : (
         <img
           ref={imgRef}

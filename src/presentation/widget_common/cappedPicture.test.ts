@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { cappedPicture } from "./cappedPicture";
+import { cappedPicture, cappedPictureUrl } from "./cappedPicture";
 
 const bitmap = { width: 320, height: 480, close() {} };
 const picture = (src: string) => ({ src, currentSrc: src, naturalWidth: 400, naturalHeight: 600 });
@@ -48,5 +48,67 @@ describe("a picture kept at a capped height", () => {
     expect(await cappedPicture(picture("https://cdn.third.example/d.jpg") as HTMLImageElement, 480)).toBe(
       null,
     );
+  });
+});
+
+describe("the capped copy as a picture of its own", () => {
+  const closed = vi.fn();
+  const made = { width: 320, height: 480, close: closed };
+  const revoked: string[] = [];
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    closed.mockClear();
+    revoked.length = 0;
+  });
+  /** A browser whose canvas writes `drawn` and whose pictures decode unless `broken`. */
+  function browser(broken: boolean) {
+    const drawn: unknown[] = [];
+    vi.stubGlobal("location", new URL("https://app.example/home"));
+    vi.stubGlobal("fetch", async () => ({ ok: false }));
+    vi.stubGlobal("createImageBitmap", async () => made);
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+        getContext = () => ({ drawImage: (b: unknown) => drawn.push(b) });
+        convertToBlob = async (o: { type: string }) => new Blob(["webp"], { type: o.type });
+      },
+    );
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:copy");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation((u: string) => void revoked.push(u));
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        decode = () => (broken ? Promise.reject(new Error("EncodingError")) : Promise.resolve());
+      },
+    );
+    return drawn;
+  }
+
+  test.each([
+    ["decoded, its address", false, "blob:copy", []],
+    ["that cannot be decoded, nothing, its address let go", true, null, ["blob:copy"]],
+  ])("%s; the capped bitmap is closed either way", async (_, broken, url, letGo) => {
+    const drawn = browser(broken);
+    const img = picture("https://app.example/img/p.jpg");
+    expect(await cappedPictureUrl(img as HTMLImageElement, 480)).toBe(url);
+    expect(drawn).toEqual([made]);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(revoked).toEqual(letGo);
+  });
+
+  test("nothing, and nothing decoded, where the browser has no canvas off the page", async () => {
+    const decode = vi.fn();
+    vi.stubGlobal("createImageBitmap", decode);
+    vi.stubGlobal("OffscreenCanvas", undefined);
+    expect(await cappedPictureUrl(picture("https://app.example/img/p.jpg") as HTMLImageElement, 480)).toBe(
+      null,
+    );
+    expect(decode).not.toHaveBeenCalled();
   });
 });

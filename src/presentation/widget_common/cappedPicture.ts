@@ -31,3 +31,37 @@ export async function cappedPicture(img: HTMLImageElement, maxHeight: number): P
   }
   return createImageBitmap(img, options).catch(() => null);
 }
+
+/**
+ * The capped copy as a picture of its own: the address of its bytes, for an `img`, decoded
+ * before it is handed back, so the element that shows it draws it in its first frame. Null when
+ * the browser cannot make or decode one. The caller revokes the address.
+ */
+export async function cappedPictureUrl(img: HTMLImageElement, maxHeight: number): Promise<string | null> {
+  if (typeof OffscreenCanvas !== "function") return null;
+  const bitmap = await cappedPicture(img, maxHeight);
+  if (bitmap === null) return null;
+  let bytes: Blob;
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (context === null) return null;
+    context.drawImage(bitmap, 0, 0);
+    // A browser that cannot write WebP writes PNG.
+    bytes = await canvas.convertToBlob({ type: "image/webp", quality: 0.92 });
+  } catch {
+    return null;
+  } finally {
+    bitmap.close();
+  }
+  const url = URL.createObjectURL(bytes);
+  try {
+    const probe = new Image();
+    probe.src = url;
+    await probe.decode();
+    return url;
+  } catch {
+    URL.revokeObjectURL(url);
+    return null;
+  }
+}
