@@ -170,8 +170,9 @@ describe("the featured carousel's own move", () => {
     const started = performance.now();
     const frame = (now) => {
       if (strip.style.transform !== last) {
+        // The carousel, made after its first frame, writes its resting place: not a move.
+        if (last !== "") moves.push({ at: now, transform: strip.style.transform });
         last = strip.style.transform;
-        moves.push({ at: now, transform: last });
       }
       // Past the first item's 5 s (a slow start's included), its move and a while standing
       // still, before the second item's 5 s are over.
