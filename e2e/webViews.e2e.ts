@@ -106,6 +106,38 @@ async function pull(page: Page, y: number, by: number): Promise<void> {
 const FILM = "La promessa di Città Sommersa";
 const TITLE = `Tutto quello che c'è da sapere sulla nuova stagione: ${FILM}`;
 
+/**
+ * Records, in the app's window, what it saw when each link message of a frame came: whether
+ * the frame said it was tapped, which element had the focus and whether the window had the
+ * viewer's activation. A link the app dropped is told apart from one that went astray after.
+ */
+async function watchLinkMessages(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__linkMessages = [];
+    window.addEventListener("message", (e) => {
+      if (e.data?.bridge !== "guidatv-web-view" || e.data.kind !== "link") return;
+      window.__linkMessages.push({
+        href: e.data.href,
+        tapped: e.data.tapped,
+        focus: document.activeElement?.tagName ?? null,
+        active: navigator.userActivation?.isActive ?? null,
+      });
+    }, true);
+  })()`);
+}
+
+/** Waits for `count` article pages in the stack; a failure says what the app saw of the links. */
+async function waitForCardPages(page: Page, count: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid="web-view-card-page"]').length === ${count}`,
+    );
+  } catch (e) {
+    const seen = await page.evaluate("JSON.stringify(window.__linkMessages ?? null)");
+    throw new Error(`${count} article pages awaited; link messages seen: ${seen}; ${e}`);
+  }
+}
+
 const cardPages = async (page: Page) =>
   (await stackPages(page)).filter((p) => p.typePage === "webViewCard").map((p) => p.args?.urlToOpen);
 
@@ -154,17 +186,14 @@ describe("web views", () => {
         await belowAtRest(page, (await stackPages(page)).length);
 
         // Another article of the site opens in an article view of its own.
+        await watchLinkMessages(page);
         await article.getByRole("link", { name: /^Il cast racconta il dietro le quinte/ }).click();
-        await page.waitForFunction(
-          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 2`,
-        );
+        await waitForCardPages(page, 2);
         assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/news/cat-cinema/articolo-2`]);
         const other = await siteFrame(page, "/news/cat-cinema/articolo-2");
         await other.getByRole("heading", { name: /^Il cast racconta il dietro le quinte/ }).waitFor();
         await page.evaluate("history.back()");
-        await page.waitForFunction(
-          `document.querySelectorAll('[data-testid="web-view-card-page"]').length === 1`,
-        );
+        await waitForCardPages(page, 1);
         article = await siteFrame(page, "/news/cat-cinema/articolo-1");
         await belowAtRest(page, (await stackPages(page)).length);
 
