@@ -9,7 +9,6 @@ import {
   useState,
 } from "react";
 import { ControlStyles } from "@/presentation/widget_common/ControlStyles";
-import { IDLE_MS_FOR_A_ROW, whenIdle } from "@/presentation/widget_common/idleMoments";
 import { PicturesLoadWithTheirRow } from "@/presentation/widget_common/picturesWithTheirRow";
 import { whenIdleForARow } from "@/presentation/widget_common/whenIdleForARow";
 import { scrollDepthMarkFor } from "./eventListFamily";
@@ -317,15 +316,10 @@ function useRowsAhead<R>(
   useEffect(() => {
     // A render while scrolling asks for no idle moment: the scroll's end renders again.
     if (!on || margin < overscan || virtualizer.current?.isScrolling) return;
-    let cancel = () => {};
-    const step = (idleMs: number) => {
+    return whenIdleForARow(() => {
       const v = virtualizer.current;
       const last = built.current;
       if (v === null || last === null || last.rows !== rows || v.isScrolling) return;
-      if (idleMs < IDLE_MS_FOR_A_ROW) {
-        cancel = whenIdle(step);
-        return;
-      }
       const next = nextRowAhead(last.kept.span, v.measurementsCache, keptWindowOf(v));
       if (next === null) return;
       const { from, to } = last.kept.span;
@@ -333,9 +327,7 @@ function useRowsAhead<R>(
       built.current = { rows, kept: { ...last.kept, span } };
       // Built in slices that give way to input: a tap or a scroll is handled first.
       startTransition(() => builtOneMore((n) => n + 1));
-    };
-    cancel = whenIdle(step);
-    return () => cancel();
+    });
   });
 
   return { virtualizer, near, opening, indexes };
