@@ -11,7 +11,6 @@ import {
   fixtureControl,
   modelArg,
   newPage,
-  openStackPage,
   ownFixture,
   PHONE,
   pauseClock,
@@ -19,8 +18,10 @@ import {
   startSignedIn,
 } from "./harness";
 
-// The page loads' deadline is 20 s; a second more for the view.
-const ERROR_VIEW_WITHIN_MS = 21_000;
+// The page loads' deadline: 20 s from the viewer's tap.
+const DEADLINE_MS = 20_000;
+// What the page's clock may run past it before the view shows: a timer or two of its own.
+const VIEW_MS = 100;
 
 let fixture: RunningFixture;
 before(async () => {
@@ -59,27 +60,33 @@ const silenceTheApi = () => fixtureControl(fixture.url, "failures", { route: "* 
 const heldRequests = async () =>
   (await fixtureControl(fixture.url, "failures", null, "GET")) as { held: number; abandoned: number };
 
-/**
- * Waits until the page's code has loaded and the backend holds a request of its load: the load's
- * deadline is running from then on. The page's element comes first; on a busy machine its code,
- * and so its load, may follow much later.
- */
-async function loadUnderWay(page: Page, selector: string): Promise<void> {
-  await page.locator(`${selector}:not([data-page-loading])`).waitFor({ state: "attached" });
-  for (const since = Date.now(); (await heldRequests()).held < 1; ) {
-    if (Date.now() - since > 10_000) assert.fail("the page made no request within 10 s");
-    await new Promise((r) => setTimeout(r, 50));
-  }
+/** Whether the page's code has loaded and the backend holds a request of its load. */
+async function loadUnderWay(page: Page, selector: string): Promise<boolean> {
+  const shown = await page.locator(`${selector}:not([data-page-loading])`).count();
+  return shown > 0 && (await heldRequests()).held >= 1;
 }
 
 /**
- * Fails unless the error view comes within its time on the page's clock, stopped once the page's
- * load is under way; the clock runs on again after.
+ * Fails unless the error view comes within the deadline counted from the tap, on the page's
+ * clock: stopped for the tap, then run on in short steps while the page opens (its code loads in
+ * real time between them, as it would take from the viewer's wait), and on to the deadline once
+ * its load is under way. The clock runs on again after.
  */
-async function errorViewInTime(page: Page, selector: string, retries = true): Promise<void> {
-  await loadUnderWay(page, selector);
+async function errorViewInTime(
+  page: Page,
+  selector: string,
+  tap: () => Promise<unknown>,
+  retries = true,
+): Promise<void> {
   await pauseClock(page);
-  await page.clock.runFor(ERROR_VIEW_WITHIN_MS);
+  const tappedAt = await page.evaluate<number>("Date.now()");
+  await tap();
+  for (const since = Date.now(); !(await loadUnderWay(page, selector)); ) {
+    if (Date.now() - since > 10_000) assert.fail("the page made no request within 10 s");
+    await page.clock.runFor(20);
+  }
+  const now = await page.evaluate<number>("Date.now()");
+  await page.clock.runFor(tappedAt + DEADLINE_MS + VIEW_MS - now);
   const pageView = page.locator(selector);
   const errorView = retries
     ? pageView.getByRole("button", { name: "Riprova" })
@@ -88,20 +95,24 @@ async function errorViewInTime(page: Page, selector: string, retries = true): Pr
   await errorView
     .first()
     .waitFor({ timeout: 5000 })
-    .catch(() => assert.fail(`no error view ${ERROR_VIEW_WITHIN_MS} ms after the page showed`));
+    .catch(() => assert.fail(`no error view ${DEADLINE_MS + VIEW_MS} ms after the tap`));
   await page.clock.resume();
 }
 
+/** Opens a page on the stack as the app's own links do, without waiting for it. */
+const openOnStack = (page: Page, typePage: string, args: Readonly<Record<string, unknown>>) => async () => {
+  await page.waitForFunction("typeof window.__openStackPage === 'function'");
+  await page.evaluate(`window.__openStackPage(${JSON.stringify(typePage)}, ${JSON.stringify(args)})`);
+};
+
 describe("a backend that never answers", () => {
-  test("the on-air page shows its error view within 21 s; its retry loads once the backend answers", async () => {
+  test("the on-air page shows its error view within 20 s of the tap; its retry loads once the backend answers", async () => {
     const { page, close } = await home();
     try {
       const entry = (await devEntries(page)).getByRole("button", { name: "In onda ora" });
       await silenceTheApi();
-      await entry.click();
-      await page.locator('[data-page-type="onAir"]').waitFor({ state: "attached" });
       const listing = '[data-testid="listing-page-content"]';
-      await errorViewInTime(page, listing);
+      await errorViewInTime(page, listing, () => entry.click());
       // The page gave its request up rather than leaving it to the network.
       const { abandoned } = await heldRequests();
       assert.ok(abandoned >= 1, "no request was given up");
@@ -113,18 +124,18 @@ describe("a backend that never answers", () => {
     }
   });
 
-  test("a detail page shows its error view within 21 s; its retry loads once the backend answers", async () => {
+  test("a detail page shows its error view within 20 s of the tap; its retry loads once the backend answers", async () => {
     const { page, close } = await home();
     try {
       await silenceTheApi();
-      await openStackPage(page, "detailEventPage", {
+      const details = '[data-page-type="detailEventPage"]';
+      const open = openOnStack(page, "detailEventPage", {
         detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
           guid: "100001",
           refererEntityType: "movie",
         }),
       });
-      const details = '[data-page-type="detailEventPage"]';
-      await errorViewInTime(page, details);
+      await errorViewInTime(page, details, open);
       await screenshot(page, "silent-backend-details-error");
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await page.locator(details).getByRole("button", { name: "Riprova" }).click();
@@ -155,13 +166,12 @@ describe("a backend that never answers", () => {
     ["Notifiche", "notificationsCenter", true, false],
   ];
   for (const [entryName, kind, signedIn = false, retries = true] of PAGES) {
-    test(`"${entryName}" (${kind}${signedIn ? ", signed in" : ""}) shows its error view within 21 s`, async () => {
+    test(`"${entryName}" (${kind}${signedIn ? ", signed in" : ""}) shows its error view within 20 s of the tap`, async () => {
       const { page, close } = await home(signedIn);
       try {
         const entry = (await devEntries(page)).getByRole("button", { name: entryName, exact: true });
         await silenceTheApi();
-        await entry.click();
-        await errorViewInTime(page, `[data-page-type="${kind}"]`, retries);
+        await errorViewInTime(page, `[data-page-type="${kind}"]`, () => entry.click(), retries);
       } finally {
         await close();
       }
@@ -174,12 +184,11 @@ describe("a backend that never answers", () => {
     ["customizeNewsPrefs", {}, true],
   ];
   for (const [kind, args, signedIn = false] of STACKED) {
-    test(`${kind}${signedIn ? " (signed in)" : ""} shows its error view within 21 s`, async () => {
+    test(`${kind}${signedIn ? " (signed in)" : ""} shows its error view within 20 s of the tap`, async () => {
       const { page, close } = await home(signedIn);
       try {
         await silenceTheApi();
-        await openStackPage(page, kind, args);
-        await errorViewInTime(page, `[data-page-type="${kind}"]`);
+        await errorViewInTime(page, `[data-page-type="${kind}"]`, openOnStack(page, kind, args));
       } finally {
         await close();
       }

@@ -78,6 +78,17 @@ describe("opening a page", () => {
     bloc.add(new AddNewPage("onAir"));
     await clock.advanceAsync(1000);
     expect(shape(bloc.state.pages)).toEqual(["onAir:enter"]);
+    // The entry keeps when its opening was asked for, through the poses it takes after.
+    expect(bloc.state.pages[0]?.openedAt).toBe(10);
+    bloc.add(new AddNewPage("movies"));
+    await clock.advanceAsync(1000);
+    bloc.add(new AddNewPage("channels"));
+    await clock.advanceAsync(1000);
+    expect(bloc.state.pages.map((p) => [p.animationStatus, p.openedAt])).toEqual([
+      ["sleep", 10],
+      ["pause", 1010],
+      ["enter", 2010],
+    ]);
   });
 
   test("two openings 100 ms apart: the first pauses, only the second is appended, 250 ms after its own pause", async () => {

@@ -32,6 +32,8 @@ export const RESET_AFTER_CLEAR_MS = 500;
  */
 export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
   readonly #clock: Clock;
+  /** When each opening was asked for: its page shows a few hundred milliseconds later. */
+  readonly #askedAt = new WeakMap<AddNewPage, number>();
 
   /** Offered an interstitial whenever a page is opened; none in tests unless given. */
   readonly interstitialOffer: InterstitialOffer | null;
@@ -68,6 +70,11 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     );
   }
 
+  override add(event: NavigationEvent): void {
+    if (event instanceof AddNewPage) this.#askedAt.set(event, this.#clock.now());
+    super.add(event);
+  }
+
   #withPages(pages: readonly PageStatus[]): NavigationState {
     return this.state.copyWith({ pages: [...pages] });
   }
@@ -86,6 +93,7 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
                   idNew: p.id,
                   isAnimatingStateTransition: p.isAnimatingStateTransition,
                   isIgnorePointerActived: p.isIgnorePointerActived,
+                  openedAt: p.openedAt,
                 }),
           ),
         ),
@@ -94,7 +102,10 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     await delay(this.#clock, ADD_PAGE_DELAY_MS);
     // A later opening cancelled this one while it waited.
     if (emit.isDone) return;
-    emit(this.#withPages([...this.state.pages, new PageStatus(e.typePage, "enter", { args: e.args })]));
+    const openedAt = this.#askedAt.get(e) ?? null;
+    emit(
+      this.#withPages([...this.state.pages, new PageStatus(e.typePage, "enter", { args: e.args, openedAt })]),
+    );
   }
 
   #popAnimationLastPage(emit: Emitter<NavigationState>): void {

@@ -8,6 +8,7 @@ export interface PageStatusOptions {
   readonly idNew?: string | null;
   readonly isAnimatingStateTransition?: boolean | null;
   readonly isIgnorePointerActived?: boolean;
+  readonly openedAt?: number | null;
 }
 
 export interface PageStatusPatch {
@@ -27,6 +28,11 @@ export class PageStatus {
   readonly isAnimatingStateTransition: boolean | null;
   readonly args: PageArgs | null;
   readonly isIgnorePointerActived: boolean;
+  /**
+   * When the viewer asked for the page (the tap), on the app's clock; null when unknown. The
+   * page's first loads count their deadline from it.
+   */
+  readonly openedAt: number | null;
 
   constructor(typePage: TypePage, animationStatus: AnimationStatusPage, options: PageStatusOptions = {}) {
     this.typePage = typePage;
@@ -36,6 +42,7 @@ export class PageStatus {
     this.isAnimatingStateTransition = options.isAnimatingStateTransition ?? null;
     this.args = options.args ? Object.freeze({ ...options.args }) : null;
     this.isIgnorePointerActived = options.isIgnorePointerActived ?? false;
+    this.openedAt = options.openedAt ?? null;
     Object.freeze(this);
   }
 
@@ -49,6 +56,7 @@ export class PageStatus {
           ? patch.isAnimatingStateTransition
           : this.isAnimatingStateTransition,
       isIgnorePointerActived: patch.isIgnorePointerActived ?? this.isIgnorePointerActived,
+      openedAt: this.openedAt,
     });
   }
 

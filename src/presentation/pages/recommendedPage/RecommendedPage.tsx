@@ -86,6 +86,7 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
       inAppMessaging,
       actionIconsChange: () => getABTestActionIconsChange(remoteConfig),
       clock: viewClock,
+      loadDeadlineMs: () => cubit.loadDeadlineMs(),
     };
     return new RecommendedTabSectionCubit(tab, deps);
   };

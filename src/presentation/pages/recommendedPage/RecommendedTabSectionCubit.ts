@@ -67,6 +67,8 @@ export interface RecommendedTabDependencies {
   readonly actionIconsChange: () => Promise<boolean>;
   /** The page's clock: the load's deadline runs on it. */
   readonly clock?: Clock;
+  /** How long a load begun now may take: the page's (its first loads count from the tap that opened it). */
+  readonly loadDeadlineMs?: () => number;
 }
 
 /**
@@ -147,7 +149,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     try {
       await withDeadline(
         (signal) => this.#load(tab, ondemandPlatformGuid, signal),
-        PAGE_LOAD_DEADLINE_MS,
+        this.#deps.loadDeadlineMs?.() ?? PAGE_LOAD_DEADLINE_MS,
         this.#deps.clock ?? systemClock,
       );
     } catch (e) {

@@ -27,11 +27,11 @@ class TestCubit extends BaseNavigationCubit<TestPageState> {
 let cubit: TestCubit | null = null;
 afterEach(() => cubit?.close());
 
-function setUp() {
+function setUp(openedAt: number | null = null) {
   const clock = new FakeClock();
   const views: string[] = [];
   cubit = new TestCubit(
-    TestPageState.create({ pageStatus: new PageStatus("example", "idle", { idNew: "p" }) }),
+    TestPageState.create({ pageStatus: new PageStatus("example", "idle", { idNew: "p", openedAt }) }),
     {
       clock,
       screenViews: { screenView: (name) => views.push(name) },
@@ -64,6 +64,37 @@ describe("page loads", () => {
     await clock.advanceAsync(10_000);
     expect(signals.map((s) => s.aborted)).toEqual([true, true]);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  test("a load begun while the page comes in counts from the tap that opened it; a later one from its start", async () => {
+    // The tap at 0; the page's code and the stack's opening delay take 700 ms.
+    const { clock, cubit } = setUp(0);
+    const failedAt: number[] = [];
+    const silent = () =>
+      void cubit.load(() => new Promise<never>(() => {})).catch(() => failedAt.push(clock.now()));
+    await clock.advanceAsync(700);
+    cubit.startEnterAnimation();
+    silent();
+    await clock.advanceAsync(300);
+    cubit.completeAnimation();
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
+    // The retry, tapped once the error showed.
+    silent();
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
+    expect(failedAt).toEqual([PAGE_LOAD_DEADLINE_MS, 1000 + 2 * PAGE_LOAD_DEADLINE_MS]);
+  });
+
+  test("an opening time ahead of the page's clock, or none, leaves each load its whole deadline", async () => {
+    for (const openedAt of [5000, null]) {
+      const { clock, cubit } = setUp(openedAt);
+      const failures: unknown[] = [];
+      void cubit.load(() => new Promise<never>(() => {})).catch((e: unknown) => failures.push(e));
+      await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS - 1);
+      expect(failures).toEqual([]);
+      await clock.advanceAsync(1);
+      expect(failures).toHaveLength(1);
+      cubit.close();
+    }
   });
 
   test("the kit's run of a load hands its failure or its deadline to the page, never to its caller", async () => {

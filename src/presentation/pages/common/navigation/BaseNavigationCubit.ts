@@ -36,6 +36,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   interstitialStatesSubscription: { unsubscribe(): void } | null = null;
   protected readonly clock: Clock;
   readonly #screenViews: ScreenViews | null;
+  /** The entrance has ended: loads begun from now on were asked for after the opening. */
+  #entered = false;
 
   constructor(initialState: S, options: BaseNavigationCubitOptions) {
     super(initialState);
@@ -102,6 +104,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   completeAnimation(): void {
     if (!this.animationRunning) return;
     this.animationRunning = false;
+    this.#entered = true;
     this.#emitStatus({ isAnimatingStateTransition: false });
     const next = this.#deferred;
     this.#deferred = null;
@@ -131,15 +134,33 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
 
   /**
    * One load of the page's content under the page's deadline: `work` gets a signal to hand to
-   * its requests, which aborts `PAGE_LOAD_DEADLINE_MS` after the start on the page's clock. The
-   * load then fails at once with a `DeadlineExceededError`, whatever it still waits for, and the
-   * requests given the signal are cancelled; each request's own time-outs still apply, and
-   * retries count inside the deadline. A load that goes on past its deadline must not emit:
-   * check the signal after what it awaits without it. (A page that closes lets its load end:
-   * nothing is emitted once closed, and what the load reports of the visit still goes out.)
+   * its requests, which aborts when the deadline passes on the page's clock,
+   * `PAGE_LOAD_DEADLINE_MS` after what the viewer did. A load begun while the page is coming in
+   * (before its entrance has ended) counts from the tap that opened the page, its `openedAt`, so
+   * the opening's delay and the page's code loading take from its time; any later load (a
+   * retry, a reload) counts from its own start. Past the deadline the load fails at once with a
+   * `DeadlineExceededError`, whatever it still waits for, and the requests given the signal are
+   * cancelled; each request's own time-outs still apply, and retries count inside the deadline.
+   * A load that goes on past its deadline must not emit: check the signal after what it awaits
+   * without it. (A page that closes lets its load end: nothing is emitted once closed, and what
+   * the load reports of the visit still goes out.)
    */
   protected withinLoadDeadline<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    return withDeadline(work, PAGE_LOAD_DEADLINE_MS, this.clock);
+    return withDeadline(work, this.loadDeadlineMs(), this.clock);
+  }
+
+  /**
+   * How long a load begun now may take (see `withinLoadDeadline`); the page's child controllers
+   * (its tabs) run their loads under it too.
+   */
+  loadDeadlineMs(): number {
+    const openedAt = this.state.pageStatus.openedAt;
+    if (this.#entered || openedAt === null) return PAGE_LOAD_DEADLINE_MS;
+    const since = this.clock.now() - openedAt;
+    // An opening time ahead of the page's clock is another clock's.
+    return since >= 0 && since < PAGE_LOAD_DEADLINE_MS
+      ? PAGE_LOAD_DEADLINE_MS - since
+      : PAGE_LOAD_DEADLINE_MS;
   }
 
   /**
