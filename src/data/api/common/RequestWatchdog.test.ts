@@ -79,12 +79,16 @@ function watch(p: Promise<unknown>) {
 const turn = () => new Promise((r) => setTimeout(r, 20));
 
 describe("request time-outs", () => {
-  test("a server that takes the request and never answers fails it as a time-out after 30 s", async () => {
+  // A read and a write alike: the watchdog knows no method.
+  test.each([
+    ["a read", "GET", undefined],
+    ["a write", "POST", { name: "Da vedere" }],
+  ])("%s the server takes and never answers fails as a time-out after 20 s", async (_, method, data) => {
     const { wrapper, clock } = timedWrapper();
     const inServer = arrived("/v3/hang");
-    const { outcome, done } = watch(wrapper.dioInstance.get(`${base}/v3/hang`));
+    const { outcome, done } = watch(wrapper.dioInstance.request({ url: `${base}/v3/hang`, method, data }));
     await inServer;
-    clock.advance(29_999);
+    clock.advance(19_999);
     await turn();
     expect(outcome.settled).toBe(false);
     clock.advance(1);
@@ -104,7 +108,7 @@ describe("request time-outs", () => {
       wrapper.dioInstance.get(`${base}/v3/stall`, { onDownloadProgress: () => firstPiece() }),
     );
     await started;
-    clock.advance(29_999);
+    clock.advance(19_999);
     await turn();
     expect(outcome.settled).toBe(false);
     clock.advance(1);

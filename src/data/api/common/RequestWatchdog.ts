@@ -10,10 +10,16 @@ export interface DioTimeouts {
   readonly receiveMs: number;
 }
 
+/**
+ * As long as the app waits for anything (a page's load, the start-up): a write that never gets
+ * an answer fails within that time too, and is told.
+ */
+export const NO_ANSWER_LIMIT_MS = 20_000;
+
 export const DEFAULT_TIMEOUTS: DioTimeouts = Object.freeze({
-  connectMs: 30_000,
-  sendMs: 30_000,
-  receiveMs: 30_000,
+  connectMs: NO_ANSWER_LIMIT_MS,
+  sendMs: NO_ANSWER_LIMIT_MS,
+  receiveMs: NO_ANSWER_LIMIT_MS,
 });
 
 /** The send limit of an upload (a picture from a phone on a slow network). */

@@ -207,6 +207,12 @@ describe("bounded retry", () => {
       2,
     ],
     ["a reader failure is not retried", [new JsonReadError("Item", ["id"], "bad")], 1],
+    // The viewer has waited the app's whole limit already.
+    [
+      "a request that got no answer in time is not retried",
+      [new DioException("receiveTimeout", "POST", "", null, "no answer")],
+      1,
+    ],
     ["a null reply is not retried", [new NullReplyValueError("null")], 1],
   ])("%s", async (_name, errors, attempts) => {
     const clock = new FakeClock(0);

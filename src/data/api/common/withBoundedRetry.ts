@@ -1,3 +1,4 @@
+import { DioException } from "@/domain/common/DioException";
 import { type Clock, delay, systemClock } from "@/lib/clock";
 import { JsonReadError } from "@/lib/json";
 import { NullReplyValueError } from "./RestClient";
@@ -17,7 +18,9 @@ const MAX_DELAY_MS = 30_000;
 /**
  * At most two attempts; the second after 200 ms × 2 × (1 ± 0.25), that is 300 to 500 ms.
  * A reply that does not read (a null where a value is required, a reader's failure) is a
- * fault of the reply, not of the transfer, and is not retried; nor is a cancelled call.
+ * fault of the reply, not of the transfer, and is not retried; nor is a cancelled call, nor a
+ * request that got no answer within the HTTP limit: a second one would double the wait past
+ * the app's deadline (and a write may have landed).
  */
 export async function withBoundedRetry<T>(
   attempt: () => Promise<T>,
@@ -27,7 +30,7 @@ export async function withBoundedRetry<T>(
   try {
     return await attempt();
   } catch (e) {
-    if (e instanceof NullReplyValueError || e instanceof JsonReadError) throw e;
+    if (e instanceof NullReplyValueError || e instanceof JsonReadError || isNoAnswer(e)) throw e;
     // A cancelled call ends with the failure of its attempt.
     if (signal?.aborted) throw e;
     const u = (options.random ?? Math.random)() * 2 - 1;
@@ -58,4 +61,11 @@ function abortableDelay(
     }, ms);
     signal.addEventListener("abort", stop, { once: true });
   });
+}
+
+function isNoAnswer(e: unknown): boolean {
+  return (
+    e instanceof DioException &&
+    (e.type === "connectionTimeout" || e.type === "sendTimeout" || e.type === "receiveTimeout")
+  );
 }

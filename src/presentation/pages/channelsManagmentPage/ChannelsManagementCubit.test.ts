@@ -220,6 +220,29 @@ describe("ChannelsManagementCubit save", () => {
     expect(cubit.state.lastSavedFavoriteChannels?.map((f) => f.channelUI.guid)).toEqual(["1"]);
   });
 
+  test("a save under way shows it and sends once, however often Save is tapped; its end, refused or not, frees Save", async () => {
+    const { cubit, users } = await setUp(signedIn(), ["1"]);
+    cubit.onFavoriteChannelAddedOrRemoved(ui("2"), true);
+    const held = gate();
+    users.replaceGate = held.wait;
+    const first = cubit.saveFavoriteChannelList();
+    void cubit.saveFavoriteChannelList();
+    await settle();
+    expect(cubit.state.saving).toBe(true);
+    held.open();
+    await first;
+    await settle();
+    expect([users.replaced.length, cubit.state.saving]).toEqual([1, false]);
+    users.replaceGate = null;
+    cubit.onFavoriteChannelAddedOrRemoved(ui("3"), true);
+    users.fail.replace = true;
+    await cubit.saveFavoriteChannelList();
+    expect([cubit.state.saving, cubit.state.showSaveAndCancelButtons]).toEqual([false, true]);
+    users.fail.replace = false;
+    await cubit.saveFavoriteChannelList();
+    expect([users.replaced.length, cubit.state.showSaveAndCancelButtons]).toEqual([2, false]);
+  });
+
   test("an edit made while the save is under way stays pending", async () => {
     const { cubit, users } = await setUp(signedIn(), ["1"]);
     cubit.onFavoriteChannelAddedOrRemoved(ui("2"), true);

@@ -212,23 +212,28 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
   }
 
   /**
-   * Replaces the viewer's favourites on the server with the working copy. A refused save keeps
-   * Save and Cancel and shows the generic error; edits made while it was under way stay pending.
+   * Replaces the viewer's favourites on the server with the working copy. One save at a time:
+   * Save shows it under way, and a tap meanwhile sends nothing. A refused save keeps Save and
+   * Cancel and shows the generic error; edits made while it was under way stay pending.
    */
   async saveFavoriteChannelList(): Promise<void> {
-    if (this.isUserLogged !== true) return;
+    if (this.isUserLogged !== true || this.state.saving) return;
     const sent = this.state.tempFavoriteChannels;
     const pairs = (sent ?? []).map((f) => [f.channelUI.guid, f.position ?? 0] as const);
+    this.#emitIfUserLogged(this.state.copyWith({ saving: true }));
     try {
       await this.#deps.userRepository.replaceFavoriteChannels(pairs);
     } catch (e) {
       log.error(e);
+      // Whoever is signed in now, the save is over.
+      this.emitIfIsNotClosed(this.state.copyWith({ saving: false }));
       this.#emitIfUserLogged(
         this.state.copyWith({ toastInfoUI: getGenericErrorToastInfoUI(this.#deps.localizations) }),
       );
       this.#emitIfUserLogged(this.state.copyWith({ toastInfoUI: null }));
       return;
     }
+    this.emitIfIsNotClosed(this.state.copyWith({ saving: false }));
     const working = this.state.tempFavoriteChannels;
     this.#emitIfUserLogged(
       this.state.copyWith({

@@ -255,6 +255,7 @@ function Loaded(props: {
           media={media}
           theme={theme}
           floatBarItems={items}
+          floatBarItemsBusy={state.saving ? [FloatBarItems.saveButton(l10n)] : null}
         />
       </div>
     </div>

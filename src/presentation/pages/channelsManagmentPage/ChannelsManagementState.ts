@@ -36,6 +36,8 @@ export const ChannelsManagementState = defineModel(
     /** The current platform's channels, in the repository's order. */
     channels: f.list(f.model(() => ChannelUi)).optional(),
     selectedTab: f.enumOf(ChannelsManagementSelectedTab).withDefault("favorites"),
+    /** A save is under way: Save waits for its answer. */
+    saving: f.bool().withDefault(false),
     /** One-shot: the save failed. */
     toastInfoUI: f.model(() => ToastInfoUI).optional(),
   },

@@ -95,6 +95,8 @@ export class FavoritesUserRepository {
   readonly replaced: (readonly (readonly [string, number])[])[] = [];
   /** While set, the strict read waits for it. */
   readGate: Promise<void> | null = null;
+  /** While set, a replace waits for it. */
+  replaceGate: Promise<void> | null = null;
 
   constructor(user: UserR = guest()) {
     this.stream = new StateStream<UserEvent>(UpdateUserEvent.loaded(user));
@@ -127,6 +129,7 @@ export class FavoritesUserRepository {
     this.favorites = this.favorites.filter((f) => f.channel.guid !== guid);
   }
   async replaceFavoriteChannels(pairs: readonly (readonly [string, number])[]): Promise<void> {
+    if (this.replaceGate !== null) await this.replaceGate;
     if (this.fail.replace) throw new Error("503 replace");
     this.replaced.push(pairs);
     this.favorites = pairs.map(([guid, position]) => ({ channel: channel(guid), position }));

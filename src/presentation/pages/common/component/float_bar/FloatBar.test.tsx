@@ -80,6 +80,26 @@ describe("FloatBar", () => {
     expect(screen.getByText("Salva").style.color).toBe("#9e9e9e");
   });
 
+  test("a Salva under way says so, with its spinner, and reports nothing", () => {
+    const taps: FloatBarAction[] = [];
+    renderBar(
+      <FloatBar
+        onAction={(a) => taps.push(a)}
+        navigationWithBottomMenuEnabled={false}
+        media={media}
+        theme={theme}
+        floatBarItems={[FloatBarItems.cancelButton(l10n), FloatBarItems.saveButton(l10n)]}
+        floatBarItemsBusy={[FloatBarItems.saveButton(l10n)]}
+      />,
+    );
+    const save = screen.getByRole("button", { name: "Salva" });
+    fireEvent.click(save);
+    expect(taps).toEqual([]);
+    expect([save.getAttribute("aria-busy"), save.getAttribute("aria-disabled")]).toEqual(["true", "true"]);
+    expect(save.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.getByRole("button", { name: "Annulla" }).getAttribute("aria-busy")).toBeNull();
+  });
+
   test("the date button writes its day on the calendar and in its name; without a day, only Data", () => {
     renderBar(
       <FloatBar

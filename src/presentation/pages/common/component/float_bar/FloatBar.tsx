@@ -3,6 +3,7 @@ import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
 import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
+import { Spinner } from "@/presentation/pages/common/component/Spinner";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, MUTED_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -24,6 +25,8 @@ export interface FloatBarProps {
   readonly floatBarItems?: readonly FloatBarItemUI[];
   /** Shown but not reacting; matched by `text`. */
   readonly floatBarItemsDisabled?: readonly FloatBarItemUI[] | null;
+  /** Under way (a save sent): shown with a spinner and not reacting; matched by `text`. */
+  readonly floatBarItemsBusy?: readonly FloatBarItemUI[] | null;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   /** Round actions, shown instead of `floatBarItems` when given. */
@@ -91,6 +94,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
     theme,
     floatBarItems = [],
     floatBarItemsDisabled = null,
+    floatBarItemsBusy = null,
     fontSize = 14,
     fontWeight = 400,
     genericActionItems = null,
@@ -102,8 +106,9 @@ export function FloatBar(props: FloatBarProps): ReactNode {
   const { buttonSide, buttonGap } = metrics;
   const barFlex = M.isTablet(deviceOf(theme)) ? 4 : 8;
   const fills = horizontalPadding !== 0;
+  const busy = (item: FloatBarItemUI) => floatBarItemsBusy?.some((d) => d.text === item.text) ?? false;
   const disabled = (item: FloatBarItemUI) =>
-    floatBarItemsDisabled?.some((d) => d.text === item.text) ?? false;
+    busy(item) || (floatBarItemsDisabled?.some((d) => d.text === item.text) ?? false);
 
   const buttonFor = (item: FloatBarItemUI, index: number): ReactNode => {
     const off = disabled(item);
@@ -152,6 +157,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
           key={index}
           type="button"
           aria-disabled={off}
+          aria-busy={busy(item) || undefined}
           data-action={item.action}
           onClick={tap}
           style={{
@@ -162,8 +168,17 @@ export function FloatBar(props: FloatBarProps): ReactNode {
             fontSize,
             fontWeight,
             color: argbToCss(off ? DISABLED_TEXT : theme.themeData.bodyMediumColor),
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 6,
           }}
         >
+          {/* The button's own aria-busy says it; its name stays its label. */}
+          {busy(item) ? (
+            <span aria-hidden="true" style={{ display: "inline-flex" }}>
+              <Spinner size={fontSize} stroke={2} color={argbToCss(AMBER)} />
+            </span>
+          ) : null}
           {item.text}
         </button>
       );
