@@ -1,7 +1,7 @@
 // Drives src/presentation/pages/settingsPage (the settings page and its sheets).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import {
   closeBrowser,
   createTestAccount,
@@ -116,6 +116,13 @@ for (const [name, viewport] of [
         await expectAxeClean(page);
         await ask.getByRole("button", { name: "Non ora" }).click();
         await ask.waitFor({ state: "detached" });
+        // The centre opens all the same; back to the settings.
+        const centre = page.locator('[data-page-type="notificationsCenter"]');
+        await centre.waitFor();
+        await transitionsDone(page);
+        await screenshot(page, `settings-${name}-1b-guest-centre`);
+        await page.evaluate("history.back()");
+        await centre.waitFor({ state: "detached" });
 
         // The reminders' lead time: a sheet named by its title.
         await row(page, "Anticipo avviso promemoria").click();
@@ -214,6 +221,47 @@ for (const [name, viewport] of [
         await profile.waitFor({ state: "detached" });
         await settingsPage(page).getByTestId("settings-login-button").waitFor();
         assert.equal(await row(page, "Cancella account utente").count(), 0);
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test("the notifications row, the browser not asked yet: the request sheet, then the centre whatever the answer", async () => {
+      const fixture = await ownFixture();
+      const account = await createTestAccount(fixture.url, { sampleNotifications: true });
+      const { context, page } = await openApp(viewport, fixture.url, { token: account.accessToken });
+      try {
+        await openSettings(page);
+        const centre = page.locator('[data-page-type="notificationsCenter"]');
+        const answers: readonly (readonly [string, (sheet: Locator) => Promise<unknown>])[] = [
+          ["Non ora", (sheet) => sheet.getByRole("button", { name: "Non ora" }).click()],
+          ["the back press", () => page.evaluate("history.back()")],
+          [
+            "Attiva le notifiche",
+            (sheet) => sheet.getByRole("button", { name: "Attiva le notifiche" }).click(),
+          ],
+        ];
+        for (const [answer, give] of answers) {
+          // With its badge until the centre has been seen.
+          await settingsPage(page)
+            .getByRole("button", { name: /^Notifiche( \(\d+\))?$/ })
+            .click();
+          const ask = page.getByRole("dialog", {
+            name: "Vuoi che ti teniamo aggiornato sulle novità di TV e On Demand?",
+          });
+          await ask.evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
+          await give(ask);
+          await ask.waitFor({ state: "detached" });
+          await centre.waitFor({ timeout: 5000 }).catch(() => assert.fail(`no centre after ${answer}`));
+          await centre.getByTestId("notification-row").first().waitFor();
+          if (answer === "Non ora") {
+            await transitionsDone(page);
+            await screenshot(page, `settings-${name}-1e-centre-after-not-now`);
+          }
+          await page.evaluate("history.back()");
+          await centre.waitFor({ state: "detached" });
+        }
       } finally {
         await context.close();
         await fixture.close();

@@ -65,14 +65,17 @@ export function useSettingsRowActions(cubit: SettingsPageCubit, theme: ThemeData
   return useMemo<SettingsRowActions>(() => {
     const guest = () => isGuestState(cubit.state);
     const pick = () => pickProfilePicture(context, theme);
+    const openCentre = () =>
+      context.navigateToPage("notificationsCenter", { NOTIFS_PAGE_REFER_VALUE_ARG_KEY: REFER });
     const openNotifications = async () => {
       const target = await cubit.notificationsRowTarget();
       if (target !== "ask") {
-        context.navigateToPage("notificationsCenter", { NOTIFS_PAGE_REFER_VALUE_ARG_KEY: REFER });
+        openCentre();
         if (target === "centreAndHowToAllow") showBottomSheetNotificationsBlocked(context, theme);
         return;
       }
       const prompt = cubit.state.bottomSheetActivationConfigUi;
+      // The centre needs no permission: it opens once the sheet has gone, whatever the answer.
       const close = showBottomSheetAskPermissionPush(
         context,
         theme,
@@ -83,6 +86,7 @@ export function useSettingsRowActions(cubit: SettingsPageCubit, theme: ThemeData
         },
         prompt?.text ?? DEFAULT_PUSH_TEXT,
         prompt?.imageUrl ?? null,
+        openCentre,
       );
     };
     return {

@@ -353,7 +353,8 @@ const PUSH_ACTIVATE_LABEL = SHEET_TEXTS.pushActivate;
 
 /**
  * Asks the user to turn notifications on. Only the callbacks close it (it ignores taps outside);
- * the callers ask for the permission and send the analytics.
+ * the callers ask for the permission and send the analytics. `onClosed` is told once the sheet
+ * has gone, whichever way (either button, the back press).
  */
 export function showBottomSheetAskPermissionPush(
   context: Pick<ViewContext, "host">,
@@ -362,6 +363,7 @@ export function showBottomSheetAskPermissionPush(
   onActivate: () => void,
   text: string | null = null,
   imageUrl: string | null = null,
+  onClosed: (() => void) | null = null,
 ): () => void {
   const look = lookOf(theme);
   const title = text ?? "";
@@ -379,13 +381,16 @@ export function showBottomSheetAskPermissionPush(
       </SheetBody>
     ),
     // Named by its title; without one, by what it offers.
-    sheetOptions(
-      theme,
-      screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
-      false,
-      title.trim() === "" ? PUSH_ACTIVATE_LABEL : title,
-      true,
-    ),
+    {
+      ...sheetOptions(
+        theme,
+        screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
+        false,
+        title.trim() === "" ? PUSH_ACTIVATE_LABEL : title,
+        true,
+      ),
+      onClosed,
+    },
   );
 }
 
