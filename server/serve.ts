@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { createAdaptorServer } from "@hono/node-server";
 import type { Hono } from "hono";
 import { createFixtureApp, type FixtureOptions } from "./app";
+import { answerOversizedRequests } from "./http/oversizedRequests";
 
 export interface RunningFixture {
   url: string;
@@ -24,6 +25,7 @@ export function listen(port: number, host: string, app: Hono | Promise<Hono>): P
   // timeout races a client in the same process (the unit tests' fetch) that reuses one just
   // then, after a long synchronous test held both timers: the request fails with ECONNRESET.
   server.keepAliveTimeout = 0;
+  answerOversizedRequests(server);
   return new Promise<RunningFixture>((done, fail) => {
     server.once("error", fail);
     server.listen(port, host, () => {

@@ -2,7 +2,8 @@ import { defineTexts } from "@/gen_l10n/textSets";
 
 /**
  * Watchlist texts that several pages show, all in Italian whatever the interface language: the
- * migration pop-ups, the import results and the rename messages.
+ * migration pop-ups, the import results and the rename messages; the one of a name too long
+ * comes in each language.
  */
 const ITALIAN_IN_EVERY_LANGUAGE = {
   migrationTitle: "Benvenuto nella nuova sezione Watchlist!",
@@ -19,8 +20,25 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   alreadyFollowed: "Watchlist già seguita",
 } as const;
 
+/** The most characters a watchlist's name takes: a title, with room to spare. */
+export const WATCHLIST_NAME_MAX_LENGTH = 50;
+
 export const watchlistModelTexts = defineTexts({
-  it: ITALIAN_IN_EVERY_LANGUAGE,
-  es: ITALIAN_IN_EVERY_LANGUAGE,
-  en: ITALIAN_IN_EVERY_LANGUAGE,
+  it: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    nameTooLong: `Il nome della watchlist può avere al massimo ${WATCHLIST_NAME_MAX_LENGTH} caratteri`,
+  },
+  es: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    nameTooLong: `El nombre de la watchlist puede tener como máximo ${WATCHLIST_NAME_MAX_LENGTH} caracteres`,
+  },
+  en: {
+    ...ITALIAN_IN_EVERY_LANGUAGE,
+    nameTooLong: `A watchlist's name can have at most ${WATCHLIST_NAME_MAX_LENGTH} characters`,
+  },
 });
+
+/** A name, trimmed, too long to be a watchlist's: it is refused before it is sent. */
+export function isWatchlistNameTooLong(name: string): boolean {
+  return [...name.trim()].length > WATCHLIST_NAME_MAX_LENGTH;
+}

@@ -7,7 +7,7 @@ import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
-import { appPageAddress, pageOfAppAddress } from "./appPageAddress";
+import { APP_ADDRESS_MAX_LENGTH, appPageAddress, pageOfAppAddress } from "./appPageAddress";
 import type { PageArgs } from "./PageStatus";
 import { PageStatus } from "./PageStatus";
 import { PAGE_ARGS_JSON } from "./pageArgsJson";
@@ -107,6 +107,18 @@ test.each([
   ["a kind without a page", () => new PageStatus("articleDetail", "enter", { args: null })],
 ])("no address of the app's own for %s", (_, page) => {
   expect(appPageAddress(page(), "/")).toBeNull();
+});
+
+test("a page whose address would be longer than servers take has none: the home's stands for it", () => {
+  const list = (n: number) =>
+    new PageStatus("showItemsFromList", "enter", {
+      args: { items_to_show: Array.from({ length: n }, (_, i) => card(String(100_000 + i))), title: "Tutti" },
+    });
+  const lengths = [10, 40].map((n) => appPageAddress(list(n), "/")?.length ?? null);
+  expect(lengths[0]).toBeLessThanOrEqual(APP_ADDRESS_MAX_LENGTH);
+  expect(lengths[1]).toBeNull();
+  const addressing = appPageAddressing("http://127.0.0.1:8080/", "/", SITE);
+  expect(addressing.addressOf(list(40), "http://127.0.0.1:8080/")).toBeNull();
 });
 
 test.each([

@@ -12,9 +12,16 @@ import { TypePage } from "./TypePage";
 const base = (basePath: string) => (basePath.endsWith("/") ? basePath : `${basePath}/`);
 
 /**
+ * The longest address written: what common web servers take in a request line (8,190 bytes).
+ * A longer one would end a reload on the server's refusal; the page then has none, and a reload
+ * opens the home.
+ */
+export const APP_ADDRESS_MAX_LENGTH = 8000;
+
+/**
  * The page's own address below `basePath`; null when an argument has no JSON form (a callback),
- * the kind no page, or the registry's code is not there yet. Arguments left out or null are not
- * written.
+ * the kind no page, the registry's code is not there yet, or the address would be longer than
+ * `APP_ADDRESS_MAX_LENGTH`. Arguments left out or null are not written.
  */
 export function appPageAddress(page: PageStatus, basePath: string): string | null {
   const codec = loadedStackPageViews()?.argsJson;
@@ -27,7 +34,8 @@ export function appPageAddress(page: PageStatus, basePath: string): string | nul
     query.set(key, JSON.stringify(json));
   }
   const search = query.toString();
-  return `${base(basePath)}${APP_PAGES_SEGMENT}/${page.typePage}${search === "" ? "" : `?${search}`}`;
+  const address = `${base(basePath)}${APP_PAGES_SEGMENT}/${page.typePage}${search === "" ? "" : `?${search}`}`;
+  return address.length > APP_ADDRESS_MAX_LENGTH ? null : address;
 }
 
 /** The page kind an address of `appPageAddress` names, else null. */

@@ -34,9 +34,9 @@ function submit(bloc: ReturnType<ReturnType<typeof searchKit>["make"]>, text: st
 }
 
 describe("search overlay controller", () => {
-  test("the initial state: hint before any search, 27 fields in order", () => {
+  test("the initial state: hint before any search, 28 fields in order", () => {
     const json = SearchPageState.create({}).toJson();
-    expect(Object.keys(json)).toHaveLength(27);
+    expect(Object.keys(json)).toHaveLength(28);
     expect(Object.keys(json)[0]).toBe("searchAdvancedFiltersSettingsStatusLoad");
     expect(Object.keys(json).at(-1)).toBe("searchSuggestedItems");
     expect(json).toMatchObject({
@@ -125,6 +125,31 @@ describe("search overlay controller", () => {
       expect(bloc.state.searchItemsResultsSource).toBe("lastSearched");
     }
     expect(kit.search.searches).toEqual([]);
+    bloc.close();
+  });
+
+  test("a text too long for a search is refused unsent, typed or submitted; a shorter one is searched", async () => {
+    const kit = searchKit();
+    const bloc = kit.make();
+    const pasted = "bosco ".repeat(2000);
+    bloc.add(new UpdateSugestionsSimpleDataEvent(pasted));
+    await kit.clock.advanceAsync(250);
+    submit(bloc, pasted);
+    await settle();
+    expect([kit.search.suggestionRequests, kit.search.searches]).toEqual([[], []]);
+    expect(bloc.state).toMatchObject({
+      searchTextTooLong: true,
+      loadingSearchResultsStatus: "done",
+      showHintSearchSimple: false,
+      showSuggestionsList: false,
+    });
+    // Two hundred characters are still a search.
+    kit.search.results = [films(1)];
+    submit(bloc, "b".repeat(200));
+    await settle();
+    await settle();
+    expect(kit.search.searches).toHaveLength(1);
+    expect([bloc.state.searchTextTooLong, bloc.state.loadingSearchResultsStatus]).toEqual([false, "done"]);
     bloc.close();
   });
 

@@ -58,6 +58,8 @@ export const SearchPageState = defineModel(
     showMoreSectionActiveSimpleSearch: f.list(f.string()).withDefault([]),
     showMoreSectionActiveAdvancedSearch: f.list(f.string()).withDefault([]),
     showSuggestionsList: f.bool().withDefault(false),
+    /** The text is too long to search for: the section says so, and nothing was sent. */
+    searchTextTooLong: f.bool().withDefault(false),
     suggestionsSearch: f.list(f.string()).withDefault([]),
     /** When the last search finished, the carousels' scroll key. */
     keyTimeExecutionQuery: f.string().optional(),

@@ -1,4 +1,5 @@
 import { defineTexts } from "@/gen_l10n/textSets";
+import { SEARCH_TEXT_MAX_LENGTH } from "./searchTextLimit";
 
 /**
  * What the search overlay, its result rows, the genre page and the results page show in Italian
@@ -34,6 +35,7 @@ export const searchTexts = defineTexts({
     searching: "Ricerca in corso",
     suggestions: "Suggerimenti",
     genres: "Generi",
+    textTooLong: `Il testo è troppo lungo per una ricerca: al massimo ${SEARCH_TEXT_MAX_LENGTH} caratteri`,
   },
   es: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -44,6 +46,7 @@ export const searchTexts = defineTexts({
     searching: "Buscando",
     suggestions: "Sugerencias",
     genres: "Géneros",
+    textTooLong: `El texto es demasiado largo para una búsqueda: ${SEARCH_TEXT_MAX_LENGTH} caracteres como máximo`,
   },
   en: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -54,5 +57,6 @@ export const searchTexts = defineTexts({
     searching: "Searching",
     suggestions: "Suggestions",
     genres: "Genres",
+    textTooLong: `The text is too long for a search: ${SEARCH_TEXT_MAX_LENGTH} characters at most`,
   },
 });

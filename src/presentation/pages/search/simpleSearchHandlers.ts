@@ -18,10 +18,23 @@ import {
   type UpdateSugestionsSimpleDataEvent,
 } from "./SearchPageEvent";
 import type { SearchPageState } from "./SearchPageState";
+import { isSearchTextTooLong } from "./searchTextLimit";
 import {
   mapListSearchFeaturedSuggestionsRtoUI,
   searchItemUiFromSearchResultsR,
 } from "./simpleSearchConverter";
+
+/** What the section shows for a text too long: its message, nothing of an earlier search. */
+function refusedAsTooLong(state: SearchPageState): SearchPageState {
+  return state.copyWith({
+    searchTextTooLong: true,
+    showHintSearchSimple: false,
+    loadingSearchResultsStatus: "done",
+    showSuggestionsList: false,
+    suggestionsSearch: [],
+    lastSearchedItemsSimple: [],
+  });
+}
 
 /** Searched, it opens the developer settings instead (development builds only). */
 export const DEVELOPER_ACCESS_TEXT = "vela.prism";
@@ -57,6 +70,11 @@ export async function updateSuggestions(
   emit: Emitter<SearchPageState>,
 ): Promise<void> {
   cancelPendingSuggestions(host);
+  if (isSearchTextTooLong(e.text)) {
+    emit(refusedAsTooLong(host.state));
+    return;
+  }
+  if (host.state.searchTextTooLong) emit(host.state.copyWith({ searchTextTooLong: false }));
   const operation: SuggestionsOperation = { cancelled: false };
   host.lastSuggestions = operation;
   let ok = true;
@@ -134,9 +152,14 @@ export async function makeSearch(
     return;
   }
   cancelPendingSuggestions(host);
+  if (isSearchTextTooLong(text)) {
+    emit(refusedAsTooLong(host.state));
+    return;
+  }
   if (text.length < 2) {
     emit(
       host.state.copyWith({
+        searchTextTooLong: false,
         lastSearchedItemsSimple: [],
         showHintSearchSimple: text === "",
         loadingSearchResultsStatus: "done",
@@ -151,6 +174,7 @@ export async function makeSearch(
     if (host.state.isNewSearchSession) deps.analytics.sendEvent("simplesearch_start");
     emit(
       host.state.copyWith({
+        searchTextTooLong: false,
         loadingSearchResultsStatus: "loading",
         showSuggestionsList: false,
         isNewSearchSession: false,

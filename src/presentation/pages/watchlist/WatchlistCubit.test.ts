@@ -18,6 +18,7 @@ import type { WatchlistState } from "./WatchlistState";
 const {
   alreadyFollowed: ALREADY_FOLLOWED_MESSAGE,
   nameTooShort: NAME_TOO_SHORT_MESSAGE,
+  nameTooLong: NAME_TOO_LONG_MESSAGE,
   renamed: RENAMED_MESSAGE,
 } = watchlistModelTexts.it;
 
@@ -452,6 +453,9 @@ describe("operations", () => {
   test.each([
     ["ab", NAME_TOO_SHORT_MESSAGE, null],
     ["  ab  ", NAME_TOO_SHORT_MESSAGE, null],
+    // Fifty characters are a name; fifty-one are refused unsent.
+    [` ${"é".repeat(50)} `, null, "é".repeat(50)],
+    ["x".repeat(51), NAME_TOO_LONG_MESSAGE, null],
     ["capolavori", 'Esiste già una watchlist chiamata "capolavori", scegli un altro titolo', null],
     ["SEGUITA F", 'Esiste già una watchlist chiamata "SEGUITA F", scegli un altro titolo', null],
     [" Da vedere ", 'Esiste già una watchlist chiamata "Da vedere", scegli un altro titolo', null],

@@ -13,7 +13,7 @@ import {
   createErrorWatchlistMigrationPopupUI,
 } from "@/presentation/model/WatchlistMigrationPopupUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
-import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
+import { isWatchlistNameTooLong, watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import { watchlistFollowTarget, withWatchlistNotifications } from "@/presentation/model/watchlistRules";
 import {
   convertToWatchlistR,
@@ -259,9 +259,11 @@ export async function renameWatchlist(ctx: WatchlistContext, w: WatchlistUI, typ
   const refusal =
     name.length < MIN_NAME_LENGTH
       ? textsOf(watchlistModelTexts).nameTooShort
-      : taken
-        ? getWatchlistNameErrorAlreadyInUse(name)
-        : null;
+      : isWatchlistNameTooLong(name)
+        ? textsOf(watchlistModelTexts).nameTooLong
+        : taken
+          ? getWatchlistNameErrorAlreadyInUse(name)
+          : null;
   if (refusal !== null) {
     ctx.patch({ stateRenameWatchlist: "error", renameWatchlistErrorText: refusal });
     return;

@@ -195,6 +195,12 @@ describe("a watchlist's operations", () => {
       null,
     ],
     [
+      "ten thousand characters are too long",
+      "x".repeat(10_000),
+      "Il nome della watchlist può avere al massimo 50 caratteri",
+      null,
+    ],
+    [
       "the list's own title again",
       "Lista wl-1",
       'Esiste già una watchlist chiamata "Lista wl-1", scegli un altro titolo',

@@ -8,7 +8,7 @@ import {
   watchlistImportMessage,
 } from "@/presentation/model/WatchlistImportOperationMessageUI";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
-import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
+import { isWatchlistNameTooLong, watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import { watchlistFollowTarget } from "@/presentation/model/watchlistRules";
 import {
   convertToWatchlistR,
@@ -300,9 +300,11 @@ export async function renameWatchlist(
     const refusal =
       name.length < MIN_NAME_LENGTH
         ? textsOf(watchlistModelTexts).nameTooShort
-        : taken
-          ? getWatchlistNameErrorAlreadyInUse(name)
-          : null;
+        : isWatchlistNameTooLong(name)
+          ? textsOf(watchlistModelTexts).nameTooLong
+          : taken
+            ? getWatchlistNameErrorAlreadyInUse(name)
+            : null;
     if (refusal !== null) {
       host.patch({ stateRenameWatchlist: "error", renameWatchlistErrorText: refusal });
       return;

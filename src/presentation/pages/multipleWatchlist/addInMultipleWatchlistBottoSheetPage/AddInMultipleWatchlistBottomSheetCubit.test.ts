@@ -424,6 +424,8 @@ describe("creating a list", () => {
     { typed: "ab", created: null, error: watchlistModelTexts.it.nameTooShort },
     { typed: "  ab", created: null, error: watchlistModelTexts.it.nameTooShort },
     { typed: "   ", created: null, error: watchlistModelTexts.it.nameTooShort },
+    { typed: "x".repeat(51), created: null, error: watchlistModelTexts.it.nameTooLong },
+    { typed: ` ${"x".repeat(50)} `, created: "x".repeat(50), error: null },
     { typed: "  Horror del venerdì ", created: "Horror del venerdì", error: null },
     {
       typed: "da VEDERE",

@@ -8,7 +8,7 @@ import { Cubit, createKey } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { ToastInfoUI } from "@/presentation/model/ToastInfoUI";
-import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
+import { isWatchlistNameTooLong, watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import {
   getGenericErrorToastInfoUI,
   getWatchlistNameErrorAlreadyInUse,
@@ -352,6 +352,10 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
     const candidate = name.trim();
     if ([...candidate].length < MIN_NAME_LENGTH) {
       this.#refuseName(textsOf(watchlistModelTexts).nameTooShort);
+      return;
+    }
+    if (isWatchlistNameTooLong(candidate)) {
+      this.#refuseName(textsOf(watchlistModelTexts).nameTooLong);
       return;
     }
     const wanted = candidate.toLowerCase();

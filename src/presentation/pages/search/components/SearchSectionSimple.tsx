@@ -55,8 +55,19 @@ export function SearchSectionSimple({ taps, onSuggestion }: SearchSectionSimpleP
   const status = useBlocSelector(bloc, (s) => s.loadingSearchResultsStatus);
   const suggestions = useBlocSelector(bloc, (s) => (s.showSuggestionsList ? s.suggestionsSearch : null));
   const rows = useBlocSelector(bloc, (s) => s.lastSearchedItemsSimple);
+  const tooLong = useBlocSelector(bloc, (s) => s.searchTextTooLong);
   let body: ReactNode = null;
   if (showHint) body = <StartingContent taps={taps} theme={theme} />;
+  else if (tooLong)
+    body = (
+      <p
+        data-testid="search-text-too-long"
+        role="status"
+        style={{ margin: 20, color: argbToCss(ORANGE), fontSize: 16 }}
+      >
+        {t.textTooLong}
+      </p>
+    );
   else if (status === "error") body = <ResultsError bloc={bloc} />;
   else if (suggestions !== null)
     body = <SuggestionList suggestions={suggestions} theme={theme} onSuggestion={onSuggestion} taps={taps} />;
