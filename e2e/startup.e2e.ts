@@ -227,7 +227,7 @@ describe("start-up", () => {
       await errorViewWithinLimit(page);
       api.answerNewOnes();
       // The page's clock stands still but for the few seconds let through below, far inside the
-      // held requests' own 30 s limit: the retry cannot wait for them to end.
+      // held requests' own 20 s limit: the retry cannot wait for them to end.
       const now = Number(await page.evaluate("Date.now()"));
       await page.clock.pauseAt(now + 50);
       await page.getByTestId("error-retry").getByRole("button").click();
