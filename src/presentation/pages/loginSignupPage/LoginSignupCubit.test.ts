@@ -223,9 +223,9 @@ describe("e-mail sign-up", () => {
       { ...other, errorPasswordPolicy: DEFAULT_PASSWORD_POLICY.errorMessage, requestFocusPassword: true },
     ],
     [
-      "INVALID_NICKNAME, the backend's words left out",
-      { error: "INVALID_NICKNAME", info: "Letters only" },
-      { ...other, errorInvalidNickname: INVALID_NICKNAME_TEXT, requestFocusNickname: true },
+      "INVALID_NICKNAME with the backend's text",
+      { error: "INVALID_NICKNAME", info: "Solo lettere e cifre" },
+      { ...other, errorInvalidNickname: "Solo lettere e cifre", requestFocusNickname: true },
     ],
     [
       "INVALID_NICKNAME without one",
@@ -387,8 +387,13 @@ describe("completion", () => {
 
   test.each([
     [
-      "INVALID_NICKNAME",
-      { error: "INVALID_NICKNAME", info: "Too short" },
+      "INVALID_NICKNAME with the backend's text",
+      { error: "INVALID_NICKNAME", info: "Troppo corto" },
+      { errorInvalidNickname: "Troppo corto", errorUnknown: false },
+    ],
+    [
+      "INVALID_NICKNAME without one",
+      { error: "INVALID_NICKNAME", info: "" },
       { errorInvalidNickname: INVALID_NICKNAME_TEXT, errorUnknown: false },
     ],
     [

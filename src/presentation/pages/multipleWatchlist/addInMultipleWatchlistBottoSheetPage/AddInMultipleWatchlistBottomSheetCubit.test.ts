@@ -307,7 +307,7 @@ describe("saving", () => {
     {
       name: "an error body with info",
       failure: httpFailure(500, { error: "x", info: "Servizio in manutenzione" }),
-      text: multipleWatchlistTexts.it.saveFailed,
+      text: "Servizio in manutenzione",
     },
     {
       name: "an error body without info",
@@ -498,10 +498,10 @@ describe("creating a list", () => {
   });
 
   test.each([
-    { name: "a reply with the backend's words", failure: httpFailure(400, { info: "No such user" }) },
-    { name: "no reply", failure: new Error("offline") },
-  ])("a failed creation pulses the app's own message: $name", async ({ failure }) => {
-    const text = multipleWatchlistTexts.it.createFailed;
+    { failure: httpFailure(400, { info: "Nome non valido" }), text: "Nome non valido" },
+    { failure: httpFailure(400, { error: "GENERIC_ERROR" }), text: multipleWatchlistTexts.it.createFailed },
+    { failure: new Error("offline"), text: multipleWatchlistTexts.it.createFailed },
+  ])("a failed creation pulses $text", async ({ failure, text }) => {
     const users = twoLists();
     users.failCreate = failure;
     const { cubit, states } = sheet(users);

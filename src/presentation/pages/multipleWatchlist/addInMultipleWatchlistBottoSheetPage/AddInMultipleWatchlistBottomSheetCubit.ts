@@ -1,3 +1,4 @@
+import { replyInfoText } from "@/common/httpErrors";
 import { FollowR } from "@/data/repository/user/FollowR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -262,7 +263,8 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendWatchlistPreferenceStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).saveFailed,
+        errorCreteOrUpdatePreferencesWatchlistMessage:
+          replyInfoText(e) ?? textsOf(multipleWatchlistTexts).saveFailed,
       });
       this.#patch({
         sendWatchlistPreferenceStatus: "idle",
@@ -384,7 +386,8 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendCreateWatchlistStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).createFailed,
+        errorCreteOrUpdatePreferencesWatchlistMessage:
+          replyInfoText(e) ?? textsOf(multipleWatchlistTexts).createFailed,
       });
       this.#patch({
         requestCloseCreateWatchlistScreenAfterCompleteCreation: false,
