@@ -210,12 +210,23 @@ describe("e-mail sign-up", () => {
     expect(kit.events).toEqual([]);
   });
 
-  const other = { errorUserAlreadySignedUp: null, errorPasswordPolicy: null, errorInvalidNickname: null };
+  const other = {
+    errorUserAlreadySignedUp: null,
+    errorInvalidEmail: null,
+    errorPasswordPolicy: null,
+    errorInvalidNickname: null,
+  };
   test.each([
     [
       "USER_ALREADY_REGISTERED",
       { error: "USER_ALREADY_REGISTERED" },
       { ...other, errorUserAlreadySignedUp: SIGNUP_ALREADY_REGISTERED_TEXT, requestFocusEmail: true },
+    ],
+    [
+      // Back on the form with the e-mail to mend, not on the retry of the same values.
+      "INVALID_EMAIL",
+      { error: "INVALID_EMAIL", info: "Indirizzo email non valido" },
+      { ...other, errorInvalidEmail: "Email non valida", requestFocusEmail: true },
     ],
     [
       "PASSWORD_POLICY",

@@ -4,6 +4,7 @@ import {
   INVALID_NICKNAME_TEXT,
   NICKNAME_ALREADY_USED_TEXT,
   SIGNUP_ALREADY_REGISTERED_TEXT,
+  SIGNUP_INVALID_EMAIL_TEXT,
   USER_UNDER_AGE_TEXT,
 } from "@/presentation/model/login_signup/accountTexts";
 import type { CompleteSignupState } from "@/presentation/model/login_signup/CompleteSignupState";
@@ -12,6 +13,7 @@ import { userOperationErrorOf } from "@/presentation/model/login_signup/UserOper
 
 // What a refused registration or completion shows: the backend's code picks one field's text
 // (and, on the sign-up form, the field to focus); an unknown code only raises errorUnknown.
+// A code that names a field keeps the viewer on the form, so they can mend it.
 
 // The backend explains an invalid nickname in its own words when it can.
 function nicknameText(reply: ApiErrorTexts | null): string {
@@ -30,6 +32,8 @@ export function signupFormAfterRefusal(
         errorUserAlreadySignedUp: SIGNUP_ALREADY_REGISTERED_TEXT,
         requestFocusEmail: true,
       });
+    case "INVALID_EMAIL":
+      return form.copyWith({ errorInvalidEmail: SIGNUP_INVALID_EMAIL_TEXT, requestFocusEmail: true });
     case "PASSWORD_POLICY":
       return form.copyWith({ errorPasswordPolicy: policy.errorMessage, requestFocusPassword: true });
     case "INVALID_NICKNAME":
