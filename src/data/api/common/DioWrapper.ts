@@ -26,7 +26,25 @@ import { SerialQueue } from "./SerialQueue";
 export interface AccessTokenSource {
   /** The user token, else the guest token, else null. */
   getAccessToken(): string | null | Promise<string | null>;
+  /**
+   * Synchronous, before each request: null while the tokens in force are the stored ones; else
+   * (another tab of the browser signed in or out) a promise that ends once the stored ones are.
+   */
+  tokensChangedElsewhere?(): Promise<void> | null;
 }
+
+/**
+ * A write asked for by the viewer another tab's sign-in or sign-out replaced: it is not sent,
+ * neither with the ended session nor for the new viewer.
+ */
+export class SessionChangedElsewhereError extends Error {
+  constructor(method: string, url: string) {
+    super(`${method} ${urlForLog(url)} not sent: the session changed in another tab`);
+    this.name = "SessionChangedElsewhereError";
+  }
+}
+
+const READS = new Set(["GET", "HEAD", "OPTIONS"]);
 
 export type DioWrapperSettings = Pick<
   Settings,
@@ -177,10 +195,16 @@ export class DioWrapper {
   }
 
   async #onRequest(config: InternalRequestConfig): Promise<InternalRequestConfig> {
+    const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
+    const changed = this.userRepository?.tokensChangedElsewhere?.() ?? null;
+    if (changed !== null) {
+      await changed;
+      const method = (config.method ?? "get").toUpperCase();
+      if (!READS.has(method) && this.isApiUrl(url)) throw new SessionChangedElsewhereError(method, url.href);
+    }
     const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();
 
-    const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
     addQueryIfAbsent(url, "ct-ver", COMMON_QUERY.ctVer);
     addQueryIfAbsent(url, "bld", build);
     addQueryIfAbsent(url, "plt", COMMON_QUERY.plt);

@@ -119,6 +119,35 @@ export class UserMarks {
     return run;
   }
 
+  /**
+   * Another tab changed the marks (its copy on the device is new): read again, the server's
+   * for a signed-in user, and each difference announced as a mark added or removed here, so
+   * that a tap acts on the marks as they are now. Nothing read yet, nothing to bring up to date.
+   */
+  adoptChangedElsewhere(): Promise<void> {
+    return this.#inTurn(async () => {
+      const user = this.#current.user;
+      const before = this.cache;
+      if (before === null) return;
+      const after =
+        user.userType === "logged"
+          ? (await this.#api.getUserActions()).map(UserActionR.fromApi)
+          : this.fromLocal(user);
+      const now = this.#current.user;
+      // Another session meanwhile: its own reading stands.
+      if (this.cache !== before || now.userType !== user.userType || now.accessToken !== user.accessToken)
+        return;
+      this.cache = after;
+      const same = (a: UserActionR, b: UserActionR) => a.guid === b.guid && sameMark(a, b);
+      const event = this.#current.withData(now, { actions: after });
+      if (event === null) return;
+      for (const gone of before.filter((a) => !after.some((b) => same(a, b))))
+        this.#current.publish(UpdateUserEvent.updateUserActionsRemovedItem(event, gone));
+      for (const added of after.filter((b) => !before.some((a) => same(a, b))))
+        this.#current.publish(UpdateUserEvent.updateUserActionsAddedItem(event, added));
+    });
+  }
+
   addUserAction(action: UserActionR): Promise<void> {
     return this.#inTurn(() => this.#addUserAction(action));
   }

@@ -2,6 +2,7 @@ import { type Observable, Subject } from "rxjs";
 import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "@/data/api/user/IUserApi";
 import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { Watchlist } from "@/domain/api/watchlist/Watchlist";
+import { DioException } from "@/domain/common/DioException";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import type {
   WatchlistCard,
@@ -105,15 +106,7 @@ export class UserWatchlists {
         const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
         if (generation !== this.#watchlistGeneration)
           return RepositoryTaskResult(Object.freeze(list), "done");
-        // The viewer's own lists only, as the server has them now: a followed list is another
-        // viewer's, and a title taken out elsewhere is gone.
-        this.contentIndex.clear();
-        for (const w of list) {
-          if ((w.publisherUserGuid ?? "") !== "") continue;
-          for (const item of w.items)
-            this.#index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
-        }
-        this.loaded = RepositoryTaskResult(Object.freeze(list), "done");
+        this.#takeLoaded(list);
         return this.loaded;
       }
       this.loaded = RepositoryTaskResult([], "done");
@@ -121,6 +114,45 @@ export class UserWatchlists {
     } catch (e) {
       log.error(e);
       return RepositoryTaskResult([], "error");
+    }
+  }
+
+  /** The lists as the server has them now, and the index of the viewer's own. */
+  #takeLoaded(list: readonly WatchlistR[]): void {
+    // The viewer's own lists only: a followed list is another viewer's, and a title taken out
+    // elsewhere is gone.
+    this.contentIndex.clear();
+    for (const w of list) {
+      if ((w.publisherUserGuid ?? "") !== "") continue;
+      for (const item of w.items) this.#index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
+    }
+    this.loaded = RepositoryTaskResult(Object.freeze([...list]), "done");
+  }
+
+  /**
+   * Another tab changed the lists: read again, the lists gone or new announced as deleted,
+   * created, followed or unfollowed here, and each content whose lists changed as a membership
+   * change. Lists not read yet are read when first asked for.
+   */
+  async adoptChangedElsewhere(): Promise<void> {
+    if (this.loaded.status !== "done" || this.#current.user.userType !== "logged") return;
+    const generation = this.#watchlistGeneration;
+    const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
+    if (generation !== this.#watchlistGeneration || this.loaded.status !== "done") return;
+    const before = this.loaded.data;
+    const indexBefore = new Map([...this.contentIndex].map(([k, v]) => [k, [...v].sort().join()]));
+    this.#takeLoaded(list);
+    const followed = (w: WatchlistR) => (w.publisherUserGuid ?? "") !== "";
+    for (const w of before.filter((b) => !list.some((a) => a.guid === b.guid)))
+      this.#changes.next(Object.freeze([w, followed(w) ? "unfollowed" : "deleted"] as const));
+    for (const w of list.filter((a) => !before.some((b) => b.guid === a.guid)))
+      this.#changes.next(Object.freeze([w, followed(w) ? "followed" : "created"] as const));
+    const keys = new Set([...indexBefore.keys(), ...this.contentIndex.keys()]);
+    for (const key of keys) {
+      const now = [...(this.contentIndex.get(key) ?? [])].sort().join();
+      if (now === (indexBefore.get(key) ?? "")) continue;
+      const at = key.lastIndexOf("_");
+      this.#state.next(Object.freeze([true, key.slice(0, at), key.slice(at + 1), now !== "", null] as const));
     }
   }
 
@@ -246,10 +278,26 @@ export class UserWatchlists {
     const triples: WatchlistPreferenceTriple[] = [];
     for (const g of wanted) {
       const loaded = this.loaded.data.find((w) => w.guid === g);
-      const known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
+      let known: Pick<WatchlistR, "name" | "public">;
+      try {
+        known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
+      } catch (e) {
+        // Deleted meanwhile (another tab): it can no longer hold the content.
+        if (e instanceof DioException && e.statusCode === 404) continue;
+        throw e;
+      }
       triples.push([g, known.name, known.public]);
     }
-    await this.#api.updateWatchlistPreference(guid, entityType, triples);
+    try {
+      await this.#api.updateWatchlistPreference(guid, entityType, triples);
+    } catch (e) {
+      if (!(e instanceof DioException && e.statusCode === 404)) throw e;
+      // A list was deleted elsewhere since it was read: the lists as they are now, without it.
+      const alive = new Set((await this.#api.getAllWatchlist()).map((w) => w.guid));
+      const left = triples.filter(([g]) => alive.has(g));
+      if (left.length === triples.length) throw e;
+      await this.#api.updateWatchlistPreference(guid, entityType, left);
+    }
     if (!this.#isDone()) return;
 
     const now = this.#clock.now();
