@@ -33,19 +33,6 @@ export interface AccessTokenSource {
   tokensChangedElsewhere?(): Promise<void> | null;
 }
 
-/**
- * A write asked for by the viewer another tab's sign-in or sign-out replaced: it is not sent,
- * neither with the ended session nor for the new viewer.
- */
-export class SessionChangedElsewhereError extends Error {
-  constructor(method: string, url: string) {
-    super(`${method} ${urlForLog(url)} not sent: the session changed in another tab`);
-    this.name = "SessionChangedElsewhereError";
-  }
-}
-
-const READS = new Set(["GET", "HEAD", "OPTIONS"]);
-
 export type DioWrapperSettings = Pick<
   Settings,
   "apiBaseUrl" | "signingKey" | "tokenTimeConstantSeconds" | "buildNumber"
@@ -196,11 +183,12 @@ export class DioWrapper {
 
   async #onRequest(config: InternalRequestConfig): Promise<InternalRequestConfig> {
     const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
-    const changed = this.userRepository?.tokensChangedElsewhere?.() ?? null;
-    if (changed !== null) {
+    const changed = this.userRepository?.tokensChangedElsewhere?.();
+    if (changed) {
       await changed;
-      const method = (config.method ?? "get").toUpperCase();
-      if (!READS.has(method) && this.isApiUrl(url)) throw new SessionChangedElsewhereError(method, url.href);
+      // Asked for by the viewer another tab signed out or replaced: written for no one.
+      if (config.method !== "get" && this.isApiUrl(url))
+        throw new Error("the session changed in another tab");
     }
     const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();

@@ -1,8 +1,7 @@
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
-import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
-import { type SecureRandom, webSecureRandom } from "@/platform/secureRandom/SecureRandom";
 import type { SecureStore } from "@/platform/secureStore/SecureStore";
+import { changeStamp } from "./tabChanges";
 
 /** The signed-in user's bearer token; its presence means a user is signed in. */
 export const USER_ACCESS_TOKEN_KEY = "userAccessToken";
@@ -36,7 +35,6 @@ export class SessionTokens {
   private constructor(
     private readonly secure: SecureStore,
     private readonly settings: KeyValueStore,
-    private readonly random: SecureRandom,
     user: string | null,
     guest: string | null,
     generation: string | null,
@@ -51,11 +49,7 @@ export class SessionTokens {
    * Loads both tokens. A token that an older build left in plain settings moves into the secure
    * store and is then removed from the settings; when the move fails it stays where it is.
    */
-  static async open(
-    secure: SecureStore,
-    settings: KeyValueStore,
-    random: SecureRandom = webSecureRandom,
-  ): Promise<SessionTokens> {
+  static async open(secure: SecureStore, settings: KeyValueStore): Promise<SessionTokens> {
     const load = async (key: string): Promise<string | null> => {
       const plain = settings.getString(key);
       const kept = await secure.read(key);
@@ -72,24 +66,17 @@ export class SessionTokens {
     const generation = settings.getString(SESSION_GENERATION_KEY);
     const user = await load(USER_ACCESS_TOKEN_KEY);
     const guest = await load(GUEST_TOKEN_KEY);
-    return new SessionTokens(secure, settings, random, user, guest, generation);
+    return new SessionTokens(secure, settings, user, guest, generation);
   }
 
   /** For tests and for a fresh start with known values. */
   static inMemory(
     secure: SecureStore,
+    settings: KeyValueStore,
     user: string | null = null,
     guest: string | null = null,
-    settings: KeyValueStore = new MemoryKeyValueStore(),
   ): SessionTokens {
-    return new SessionTokens(
-      secure,
-      settings,
-      webSecureRandom,
-      user,
-      guest,
-      settings.getString(SESSION_GENERATION_KEY),
-    );
+    return new SessionTokens(secure, settings, user, guest, settings.getString(SESSION_GENERATION_KEY));
   }
 
   get userToken(): string | null {
@@ -171,8 +158,7 @@ export class SessionTokens {
 
   /** Tells the other tabs; when the store refuses it, this tab goes on with what it wrote. */
   #renewGeneration(): void {
-    const word = () => this.random.nextInt(2 ** 32).toString(36);
-    const generation = `${word()}${word()}`;
+    const generation = changeStamp();
     try {
       this.settings.setString(SESSION_GENERATION_KEY, generation);
       this.#generation = generation;

@@ -24,6 +24,7 @@ import type { FavoritePlatformR } from "./FavoritePlatformR";
 import type { FollowR } from "./FollowR";
 import type { GenreUserSelectedR } from "./GenreUserSelectedR";
 import type { NotificationR } from "./NotificationR";
+import type { OtherTabParts } from "./otherTabChanges";
 import { SESSION_GENERATION_KEY, type SessionTokens } from "./SessionTokens";
 import { CurrentUser } from "./sections/CurrentUser";
 import { type PushEventSource, UserAccount } from "./sections/UserAccount";
@@ -35,7 +36,7 @@ import { UserPreferences } from "./sections/UserPreferences";
 import type { UserSectionContext } from "./sections/UserSectionContext";
 import { UserSession } from "./sections/UserSession";
 import { UserWatchlists } from "./sections/UserWatchlists";
-import { type TabSharedData, tabSharedDataOf, tellOtherTabs } from "./tabChanges";
+import { type TabSharedData, tellOtherTabs } from "./tabChanges";
 import type { UserActionR } from "./UserActionR";
 import { type UserEvent, UserR } from "./UserR";
 import type { RawWatchlistItemR, WatchlistR } from "./WatchlistR";
@@ -43,8 +44,6 @@ import type { RawWatchlistItemR, WatchlistR } from "./WatchlistR";
 export type { PushEventSource } from "./sections/UserAccount";
 export { UserRepositoryError } from "./UserRepositoryError";
 export { UserRepositoryKeys, userActionsKey, watchlistContentKey } from "./UserRepositoryKeys";
-
-import { UserRepositoryKeys, userActionsKey } from "./UserRepositoryKeys";
 
 export interface UserRepositoryOptions {
   /** The app's OAuth client identifier (a build setting). */
@@ -81,6 +80,7 @@ export class UserRepository implements IUserRepository {
   readonly #follows: UserFollows;
   readonly #notifications: UserNotifications;
   readonly #preferences: UserPreferences;
+  readonly #otherTabParts: OtherTabParts;
 
   constructor(
     preferences: KeyValueStore,
@@ -134,6 +134,15 @@ export class UserRepository implements IUserRepository {
         googleSignIn: options.googleSignIn ?? noGoogleSignIn,
       },
     );
+    this.#otherTabParts = {
+      current: this.#current,
+      api: userApi,
+      prefs: preferences,
+      marks: this.#marks,
+      follows: this.#follows,
+      platforms: this.#platforms,
+      watchlists: this.#watchlists,
+    };
     // Lives as long as the app: never unsubscribed.
     preferences.onChangedElsewhere((key) => this.#changedElsewhere(key));
   }
@@ -150,36 +159,13 @@ export class UserRepository implements IUserRepository {
       this.#session.sessionInForce()?.catch((e: unknown) => log.error(e));
       return;
     }
-    if (this.#adoptionOf(key) === null) return;
     // After a takeover of the session, whose own reading may have come before this change.
-    const run = () => {
-      const adopt = this.#adoptionOf(key);
-      if (adopt !== null) adopt().catch((e: unknown) => log.error(e));
+    const run = async () => {
+      const { adoptionOf } = await import("./otherTabChanges");
+      await adoptionOf(key, this.#otherTabParts)?.();
     };
-    const takeover = this.#session.sessionInForce();
-    if (takeover === null) run();
-    else takeover.then(run, run);
-  }
-
-  /** How this tab takes over a change of `key` another tab made, or null for a key of no concern. */
-  #adoptionOf(key: string): (() => Promise<void>) | null {
-    if (key === userActionsKey(this.currentUser.userType)) return () => this.#marks.adoptChangedElsewhere();
-    if (key === UserRepositoryKeys.favoritePlatforms)
-      return async () => this.#platforms.adoptFavoritePlatforms();
-    if (key === UserRepositoryKeys.onDemandPlatforms)
-      return async () => this.#platforms.adoptOnDemandPlatforms();
-    switch (tabSharedDataOf(key)) {
-      case "watchlists":
-        return () => this.#watchlists.adoptChangedElsewhere();
-      case "follows":
-        return () => this.#follows.adoptChangedElsewhere();
-      case "favoriteChannels":
-        return () => this.#platforms.adoptChangedFavoriteChannels();
-      case "account":
-        return () => this.#account.adoptChangedElsewhere();
-      case null:
-        return null;
-    }
+    const takeover = this.#session.sessionInForce() ?? Promise.resolve();
+    takeover.then(run, run).catch((e: unknown) => log.error(e));
   }
 
   /** Runs `operation` once the session is the stored one (another tab's sign-in or sign-out taken over). */

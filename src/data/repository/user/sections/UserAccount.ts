@@ -64,13 +64,6 @@ export class UserAccount {
     return true;
   }
 
-  /** Another tab changed the account (nickname, picture, consents): read again and announced. */
-  async adoptChangedElsewhere(): Promise<void> {
-    const current = this.#current.user;
-    if (current.userType !== "logged" || current.userData === null) return;
-    this.#publishProfile(await this.#api.getUserMe());
-  }
-
   #publishProfile(reply: Parameters<typeof UserR.fromUser>[0]): void {
     const current = this.#current.user;
     const user = UserR.fromUser(reply, current.accessToken, {

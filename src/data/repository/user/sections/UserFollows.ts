@@ -44,41 +44,6 @@ export class UserFollows {
     return list;
   }
 
-  /**
-   * Another tab changed the follows: read again, each follow made or ended there announced as
-   * one made or ended here. Nothing read yet, nothing to bring up to date.
-   */
-  async adoptChangedElsewhere(): Promise<void> {
-    const before = this.cache;
-    const user = this.#current.user;
-    if (before === null || user.userType !== "logged") return;
-    const after = await this.followsOf(user, true);
-    const content = (f: FollowR) =>
-      `${followEntityType(f.movieGuid, f.serieGuid, f.programGuid)}|${f.programGuid ?? f.serieGuid ?? f.movieGuid}`;
-    const had = new Set(before.map(content));
-    const has = new Set(after.map(content));
-    const event = this.#current.withData(this.#current.user, { contentFollowList: after });
-    if (event === null) return;
-    for (const f of before.filter((f) => !has.has(content(f)))) {
-      this.#current.publish(
-        UpdateUserEvent.updateContentFollowRemovedItem(
-          event,
-          f.programGuid ?? f.serieGuid ?? f.movieGuid ?? "",
-          followEntityType(f.movieGuid, f.serieGuid, f.programGuid),
-        ),
-      );
-    }
-    for (const f of after.filter((f) => !had.has(content(f)))) {
-      this.#current.publish(
-        UpdateUserEvent.updateContentFollowAddedItem(
-          event,
-          f.programGuid ?? f.serieGuid ?? f.movieGuid ?? "",
-          followEntityType(f.movieGuid, f.serieGuid, f.programGuid),
-        ),
-      );
-    }
-  }
-
   async addFollow(follow: FollowR): Promise<void> {
     const reply = await this.#api.addUserFollow({
       followTv: follow.followTv,

@@ -113,43 +113,14 @@ export class UserMarks {
   }
 
   /** Runs `write` once the writes asked for before it have ended, whatever their outcome. */
-  #inTurn<T>(write: () => Promise<T>): Promise<T> {
+  inTurn<T>(write: () => Promise<T>): Promise<T> {
     const run = this.#writes.then(write, write);
     this.#writes = run.catch(() => undefined);
     return run;
   }
 
-  /**
-   * Another tab changed the marks (its copy on the device is new): read again, the server's
-   * for a signed-in user, and each difference announced as a mark added or removed here, so
-   * that a tap acts on the marks as they are now. Nothing read yet, nothing to bring up to date.
-   */
-  adoptChangedElsewhere(): Promise<void> {
-    return this.#inTurn(async () => {
-      const user = this.#current.user;
-      const before = this.cache;
-      if (before === null) return;
-      const after =
-        user.userType === "logged"
-          ? (await this.#api.getUserActions()).map(UserActionR.fromApi)
-          : this.fromLocal(user);
-      const now = this.#current.user;
-      // Another session meanwhile: its own reading stands.
-      if (this.cache !== before || now.userType !== user.userType || now.accessToken !== user.accessToken)
-        return;
-      this.cache = after;
-      const same = (a: UserActionR, b: UserActionR) => a.guid === b.guid && sameMark(a, b);
-      const event = this.#current.withData(now, { actions: after });
-      if (event === null) return;
-      for (const gone of before.filter((a) => !after.some((b) => same(a, b))))
-        this.#current.publish(UpdateUserEvent.updateUserActionsRemovedItem(event, gone));
-      for (const added of after.filter((b) => !before.some((a) => same(a, b))))
-        this.#current.publish(UpdateUserEvent.updateUserActionsAddedItem(event, added));
-    });
-  }
-
   addUserAction(action: UserActionR): Promise<void> {
-    return this.#inTurn(() => this.#addUserAction(action));
+    return this.inTurn(() => this.#addUserAction(action));
   }
 
   async #addUserAction(action: UserActionR): Promise<void> {
@@ -181,7 +152,7 @@ export class UserMarks {
   }
 
   addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
-    return this.#inTurn(() => this.#addUserActions(actions));
+    return this.inTurn(() => this.#addUserActions(actions));
   }
 
   async #addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
@@ -212,7 +183,7 @@ export class UserMarks {
   }
 
   deleteUserAction(guid: string): Promise<void> {
-    return this.#inTurn(() => this.#deleteUserAction(guid));
+    return this.inTurn(() => this.#deleteUserAction(guid));
   }
 
   async #deleteUserAction(guid: string): Promise<void> {
@@ -238,7 +209,7 @@ export class UserMarks {
   }
 
   deleteUserActions(actions: readonly UserActionR[]): Promise<void> {
-    return this.#inTurn(() => this.#deleteUserActions(actions));
+    return this.inTurn(() => this.#deleteUserActions(actions));
   }
 
   async #deleteUserActions(actions: readonly UserActionR[]): Promise<void> {

@@ -202,43 +202,6 @@ export class UserPlatforms {
     return guids;
   }
 
-  /** Another tab changed the favourite channels: this tab's copy goes, the list is read again. */
-  async adoptChangedFavoriteChannels(): Promise<void> {
-    this.favoriteChannelsCache.localDataMap.clear();
-    const user = this.#current.user;
-    if (user.userType !== "logged") return;
-    const list = await this.favoriteChannelsCache.getData();
-    this.#current.publish(
-      UpdateUserEvent.updateUserFavoriteChannelList(
-        this.#current.user,
-        list.map((f) => f.channel.guid),
-      ),
-    );
-  }
-
-  /** Another tab saved the TV platforms on the device: announced here, unless this tab has them. */
-  adoptFavoritePlatforms(): void {
-    const user = this.#current.user;
-    const list = this.getFavoritePlatforms();
-    const had = user.userData?.favoritePlatformsR ?? null;
-    const json = (l: readonly FavoritePlatformR[]) =>
-      JSON.stringify(l.map((p) => FavoritePlatform.toJson(FavoritePlatformR.toFavoritePlatform(p))));
-    if (had !== null && json(had) === json(list)) return;
-    const event = this.#current.withData(user, { favoritePlatformsR: list });
-    if (event !== null) this.#current.publish(UpdateUserEvent.updatedFavoritePlatforms(event));
-  }
-
-  /** Another tab saved the on-demand platforms on the device: taken over, unless this tab has them. */
-  adoptOnDemandPlatforms(): void {
-    const user = this.#current.user;
-    const list = Object.freeze([...(this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms) ?? [])]);
-    const had = user.userData?.onDemandPlatforms ?? this.onDemandCache;
-    if (had === null || (had.length === list.length && had.every((g, i) => list[i] === g))) return;
-    this.onDemandCache = list;
-    const event = this.#current.withData(user, { onDemandPlatforms: list });
-    if (event !== null) this.#current.publish(UpdateUserEvent.updateOnDemandPLatforms(event));
-  }
-
   async addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {
     this.favoriteChannelsCache.resetLocalList();
     return FavoriteChannelR.fromFavoriteChannel(await this.#api.addFavoriteChannel(guid));

@@ -106,7 +106,7 @@ export class UserWatchlists {
         const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
         if (generation !== this.#watchlistGeneration)
           return RepositoryTaskResult(Object.freeze(list), "done");
-        this.#takeLoaded(list);
+        this.takeLoaded(list);
         return this.loaded;
       }
       this.loaded = RepositoryTaskResult([], "done");
@@ -117,8 +117,8 @@ export class UserWatchlists {
     }
   }
 
-  /** The lists as the server has them now, and the index of the viewer's own. */
-  #takeLoaded(list: readonly WatchlistR[]): void {
+  /** Takes the lists as the server has them now, with the index of the viewer's own. */
+  takeLoaded(list: readonly WatchlistR[]): void {
     // The viewer's own lists only: a followed list is another viewer's, and a title taken out
     // elsewhere is gone.
     this.contentIndex.clear();
@@ -129,31 +129,19 @@ export class UserWatchlists {
     this.loaded = RepositoryTaskResult(Object.freeze([...list]), "done");
   }
 
-  /**
-   * Another tab changed the lists: read again, the lists gone or new announced as deleted,
-   * created, followed or unfollowed here, and each content whose lists changed as a membership
-   * change. Lists not read yet are read when first asked for.
-   */
-  async adoptChangedElsewhere(): Promise<void> {
-    if (this.loaded.status !== "done" || this.#current.user.userType !== "logged") return;
-    const generation = this.#watchlistGeneration;
-    const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
-    if (generation !== this.#watchlistGeneration || this.loaded.status !== "done") return;
-    const before = this.loaded.data;
-    const indexBefore = new Map([...this.contentIndex].map(([k, v]) => [k, [...v].sort().join()]));
-    this.#takeLoaded(list);
-    const followed = (w: WatchlistR) => (w.publisherUserGuid ?? "") !== "";
-    for (const w of before.filter((b) => !list.some((a) => a.guid === b.guid)))
-      this.#changes.next(Object.freeze([w, followed(w) ? "unfollowed" : "deleted"] as const));
-    for (const w of list.filter((a) => !before.some((b) => b.guid === a.guid)))
-      this.#changes.next(Object.freeze([w, followed(w) ? "followed" : "created"] as const));
-    const keys = new Set([...indexBefore.keys(), ...this.contentIndex.keys()]);
-    for (const key of keys) {
-      const now = [...(this.contentIndex.get(key) ?? [])].sort().join();
-      if (now === (indexBefore.get(key) ?? "")) continue;
-      const at = key.lastIndexOf("_");
-      this.#state.next(Object.freeze([true, key.slice(0, at), key.slice(at + 1), now !== "", null] as const));
-    }
+  /** Bumped at every reset: a reading begun before it is of an earlier session. */
+  get generation(): number {
+    return this.#watchlistGeneration;
+  }
+
+  /** Announces a change of the lists made elsewhere, as one made here. */
+  announce(change: WatchlistChange): void {
+    this.#changes.next(change);
+  }
+
+  /** Announces a change of a content's lists made elsewhere, as one made here. */
+  announceMembership(change: WatchlistStateChange): void {
+    this.#state.next(change);
   }
 
   /** A new session: the lists are emptied and loaded again in the background. */
@@ -275,28 +263,24 @@ export class UserWatchlists {
 
     // The request replaces each named list's name and visibility, so it must carry the real
     // ones: a list that is not loaded is read first.
-    const triples: WatchlistPreferenceTriple[] = [];
-    for (const g of wanted) {
-      const loaded = this.loaded.data.find((w) => w.guid === g);
-      let known: Pick<WatchlistR, "name" | "public">;
-      try {
-        known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
-      } catch (e) {
-        // Deleted meanwhile (another tab): it can no longer hold the content.
-        if (e instanceof DioException && e.statusCode === 404) continue;
-        throw e;
+    const send = async (guids: readonly string[]) => {
+      const triples: WatchlistPreferenceTriple[] = [];
+      for (const g of guids) {
+        const loaded = this.loaded.data.find((w) => w.guid === g);
+        const known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
+        triples.push([g, known.name, known.public]);
       }
-      triples.push([g, known.name, known.public]);
-    }
-    try {
       await this.#api.updateWatchlistPreference(guid, entityType, triples);
+    };
+    try {
+      await send(wanted);
     } catch (e) {
       if (!(e instanceof DioException && e.statusCode === 404)) throw e;
-      // A list was deleted elsewhere since it was read: the lists as they are now, without it.
+      // A list was deleted elsewhere since it was read: the choice, as the lists are now.
       const alive = new Set((await this.#api.getAllWatchlist()).map((w) => w.guid));
-      const left = triples.filter(([g]) => alive.has(g));
-      if (left.length === triples.length) throw e;
-      await this.#api.updateWatchlistPreference(guid, entityType, left);
+      const left = wanted.filter((g) => alive.has(g));
+      if (left.length === wanted.length) throw e;
+      await send(left);
     }
     if (!this.#isDone()) return;
 
