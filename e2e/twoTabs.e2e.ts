@@ -11,6 +11,7 @@ import {
   createTestAccount,
   devEntries,
   fixtureControl,
+  motionless,
   newPage,
   newTab,
   openDevEntry,
@@ -283,6 +284,7 @@ for (const [name, viewport] of [
         await management(b).getByRole("tab", { name: "Ordinamento" }).click();
         const rows = management(b).getByTestId("reorderable-row");
         await rows.nth(1).waitFor();
+        await motionless(management(b));
         assert.deepEqual(
           (await rows.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")))).sort(),
           ["Rete Maestrale", "Tele Faro"],
