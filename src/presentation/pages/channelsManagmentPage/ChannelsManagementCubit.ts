@@ -219,8 +219,13 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
     if (this.isUserLogged !== true) return;
     const sent = this.state.tempFavoriteChannels;
     const pairs = (sent ?? []).map((f) => [f.channelUI.guid, f.position ?? 0] as const);
+    // The list this page read: what another tab saved since then is kept, not replaced.
+    const readBefore = sortFavoriteChannelsByPosition(this.state.lastSavedFavoriteChannels ?? []).map(
+      (f) => f.channelUI.guid,
+    );
+    let saved: readonly string[];
     try {
-      await this.#deps.userRepository.replaceFavoriteChannels(pairs);
+      saved = await this.#deps.userRepository.replaceFavoriteChannels(pairs, readBefore);
     } catch (e) {
       log.error(e);
       this.#emitIfUserLogged(
@@ -236,6 +241,10 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
         showSaveAndCancelButtons: !sameFavorites(working, sent),
       }),
     );
+    // Kept beside another tab's favourites: the page shows the list as saved.
+    const sentGuids = sortFavoriteChannelsByPosition(sent ?? []).map((f) => f.channelUI.guid);
+    if (saved.length !== sentGuids.length || saved.some((g, i) => sentGuids[i] !== g))
+      await this.load({ currentPlatform: this.state.currentPlatform });
   }
 
   cancelTempFavoriteChannelList(): void {
