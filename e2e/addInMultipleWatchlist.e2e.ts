@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
   baseUrl,
@@ -190,7 +191,7 @@ describe("the add-to-watchlists sheet", () => {
       }
     });
 
-    test(`a failed save shows the app's own message with Riprova on a ${name}`, async () => {
+    test(`a failed save shows the reply's text, else the sheet's own, with Riprova on a ${name}`, async () => {
       const fixture = await ownFixture();
       const { context, page } = await openHome(viewport, twoListsAccount(), fixture.url);
       try {
@@ -198,10 +199,12 @@ describe("the add-to-watchlists sheet", () => {
         await openSheet(page);
         await tick(page, "Serate in famiglia");
         await saveButton(page).click();
-        await snackBar(page).getByText("Errore aggiornamento preferenze wachlist, riprova").waitFor();
-        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
+        await snackBar(page).getByText(INJECTED_FAILURE_TEXT).waitFor();
         await screenshot(page, `watchlist-sheet-${name}-6-save-failed`);
         assert.deepEqual(await ticks(page), ["Da vedere+", "Serate in famiglia+"]);
+        await fixtureControl(fixture.url, "failures", { route: SAVE_ROUTE, status: 500, malformed: true });
+        await snackBar(page).getByRole("button", { name: "Riprova" }).click();
+        await snackBar(page).getByText("Errore aggiornamento preferenze wachlist, riprova").waitFor();
 
         await fixtureControl(fixture.url, "failures", null, "DELETE");
         await snackBar(page).getByRole("button", { name: "Riprova" }).click();

@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
   closeBrowser,
@@ -233,15 +234,14 @@ describe("the follows page", () => {
       }
     });
 
-    test(`a failed load shows the app's own error and "Riprova" loads again, on a ${name}`, async () => {
+    test(`a failed load shows the reply's text and "Riprova" loads again, on a ${name}`, async () => {
       const fixture = await ownFixture();
       await fixtureControl(fixture.url, "house-ads", { fill: false });
       const { context, page } = await openHome(viewport, fixture.url, null);
       try {
         await fixtureControl(fixture.url, "failures", { route: LIST_ROUTE, status: 500 });
         await openDevEntry(page, "dev-open-editors-watchlist");
-        await pageOf(page).getByText("Si è verificato un errore").waitFor();
-        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
+        await pageOf(page).getByText(INJECTED_FAILURE_TEXT).waitFor();
         await transitionsDone(page);
         await screenshot(page, `follows-${name}-9-error`);
         await expectAxeClean(page);

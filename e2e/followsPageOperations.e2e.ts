@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
   closeBrowser,
@@ -106,6 +107,15 @@ describe("the follows page's operations", () => {
         const field = page.getByRole("textbox");
         await field.waitFor();
         await field.fill("DA VEDERE");
+        // Refused by the server: its own words under the field; then it goes through.
+        await fixtureControl(fixture.url, "failures", {
+          route: "PUT /v3/users/me/watchlists/:guid",
+          status: 404,
+        });
+        await page.getByRole("button", { name: "Conferma" }).click();
+        await page.getByText(INJECTED_FAILURE_TEXT).waitFor();
+        await screenshot(page, `follows-ops-${name}-2b-rename-refused`);
+        await fixtureControl(fixture.url, "failures", null, "DELETE");
         await page.getByRole("button", { name: "Conferma" }).click();
         await snackBar(page).getByText("Watchlist rinominata con successo").waitFor();
         await follows(page).getByRole("heading", { name: "DA VEDERE" }).waitFor();

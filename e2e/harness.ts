@@ -171,6 +171,16 @@ export async function newPage(options: PageOptions): Promise<{ context: BrowserC
 }
 
 /**
+ * Another tab of the browser `context` (what `newPage` made): one storage, one session, each
+ * tab with its own page prepared as `newPage` prepares its own.
+ */
+export async function newTab(context: BrowserContext, options: PageOptions): Promise<Page> {
+  const page = await context.newPage();
+  await prepare(page, options);
+  return page;
+}
+
+/**
  * A page in a browser of its own with a profile on disk, for what a browser refuses to the
  * throw-away profiles of `newPage` (installing the app). `close` removes the profile.
  */

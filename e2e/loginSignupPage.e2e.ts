@@ -176,6 +176,54 @@ for (const [name, viewport] of [
       }
     });
 
+    test("refused for what the viewer can mend: back on the form with it and the reason, then an account", async () => {
+      const fixture = await ownFixture();
+      const { context, page } = await openHome(viewport, fixture.url);
+      try {
+        await openLogin(page);
+        await loginPage(page).getByRole("button", { name: "Registrati con email" }).click();
+        // "a@b" passes the form's own check; the backend refuses it as INVALID_EMAIL.
+        await fill(page, "Email", "a@b");
+        await fill(page, "Nickname", "con spazi");
+        await chooseBirthdateAndGender(page);
+        await fill(page, "Password", "Prova1234");
+        await fill(page, "Conferma Password", "Prova1234");
+        await acceptConsents(page);
+        await screen(page).getByRole("button", { name: "Conferma" }).click();
+        const email = screen(page).getByLabel("Email", { exact: true });
+        await screen(page).getByText("Email non valida").waitFor();
+        assert.equal(await email.inputValue(), "a@b");
+        assert.equal(await email.evaluate((e) => e === document.activeElement), true);
+        assert.equal(await screen(page).getByText("Qualcosa è andato storto...").count(), 0);
+        assert.equal(await screen(page).getByRole("button", { name: "Riprova" }).count(), 0);
+        await transitionsDone(page);
+        await screenshot(page, `signup-${name}-3-invalid-email`);
+        await expectAxeClean(page);
+
+        // The address mended, the nickname is refused in the backend's own words.
+        await fill(page, "Email", "arrivo@prova.example");
+        await screen(page).getByRole("button", { name: "Conferma" }).click();
+        await screen(page)
+          .getByText("Il nickname deve avere da 3 a 30 caratteri tra lettere, cifre, _ e .")
+          .waitFor();
+        assert.equal(await screen(page).getByText("Email non valida").count(), 0);
+        assert.equal(await screen(page).getByLabel("Nickname", { exact: true }).inputValue(), "con spazi");
+        await transitionsDone(page);
+        await screenshot(page, `signup-${name}-4-invalid-nickname`);
+
+        await fill(page, "Nickname", "nuovo_arrivo");
+        await screen(page).getByRole("button", { name: "Conferma" }).click();
+        await loginPage(page).waitFor({ state: "detached" });
+        await page.getByTestId("snack-bar").waitFor();
+        // Signed in to the new account: the watchlist entry opens its lists.
+        await openDevEntry(page, "dev-open-watchlist");
+        await page.getByTestId("watchlist-page").waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
     test("a new Google identity completes its account; leaving the completion signs it out", async () => {
       const fixture = await ownFixture();
       const { context, page } = await openHome(viewport, fixture.url);

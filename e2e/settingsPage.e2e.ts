@@ -330,11 +330,17 @@ for (const [name, viewport] of [
         await screenshot(page, `settings-${name}-3-unverified`);
         await expectAxeClean(page);
 
-        // The nickname: a taken one is refused under the field, a free one changes it.
+        // The nickname: an invalid one is refused with the backend's reason, a taken one with the
+        // app's text, a free one changes it.
         await profile.getByTestId("settings-edit-nickname").click();
         const nickname = page.getByTestId("change-nickname-sheet");
         const field = nickname.getByLabel("Nuovo nickname", { exact: true });
         assert.equal(await field.inputValue(), account.nickname);
+        await field.fill("con spazi");
+        await nickname.getByRole("button", { name: "Conferma" }).click();
+        await nickname
+          .getByText("Il nickname deve avere da 3 a 30 caratteri tra lettere, cifre, _ e .")
+          .waitFor();
         await field.fill(DEMO.nickname);
         await nickname.getByRole("button", { name: "Conferma" }).click();
         await nickname.getByText("Nickname già in uso").waitFor();
@@ -385,12 +391,11 @@ for (const [name, viewport] of [
           const buffer = await samplePicture(page);
           await (await chooser).setFiles({ name: "foto.png", mimeType: "image/png", buffer });
         };
-        // A picture the backend refuses as unsafe: the app's own words, never the backend's reason.
+        // A picture the backend refuses as unsafe: the backend's reason.
         await fixtureControl(fixture.url, "profile-images", { notSafe: true });
         await choose();
         await page.getByTestId("picture-crop-confirm").click();
-        await snack(page, "Questa immagine non può essere usata come immagine profilo, scegline un'altra");
-        assert.equal(await page.getByText("L'immagine non rispetta le regole della community").count(), 0);
+        await snack(page, "L'immagine non rispetta le regole della community");
         await fixtureControl(fixture.url, "profile-images", null, "DELETE");
         await choose();
         const crop = page.getByTestId("picture-crop-sheet");

@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
   baseUrl,
@@ -144,12 +145,16 @@ describe("the watchlist page", () => {
         await sheet
           .getByText('Esiste già una watchlist chiamata "capolavori", scegli un altro titolo')
           .waitFor();
-        // A refusal the app has no words of its own for: its generic error, never the backend's.
+        // Refused by the server: the reply's own text, else the generic error.
         await fixtureControl(fixture.url, "failures", { route: UPDATE_ROUTE, status: 404 });
         await field.fill("Da rivedere");
         await sheet.getByRole("button", { name: "Conferma" }).click();
+        await sheet.getByText(INJECTED_FAILURE_TEXT).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `watchlist-${name}-3b-rename-refused-by-server`);
+        await fixtureControl(fixture.url, "failures", { route: UPDATE_ROUTE, status: 404, malformed: true });
+        await sheet.getByRole("button", { name: "Conferma" }).click();
         await sheet.getByText("Si è verificato un errore").waitFor();
-        assert.equal(await page.getByText(/made to fail/).count(), 0, "the backend's words shown");
         await fixtureControl(fixture.url, "failures", null, "DELETE");
         await sheet.getByRole("button", { name: "Conferma" }).click();
         await snackBar(page).getByText("Watchlist rinominata con successo").waitFor();

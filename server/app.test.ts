@@ -9,15 +9,12 @@ const app = createFixtureApp({ distDir: null, clientToken: null });
 const common = "ct-ver=1&bld=100&plt=android";
 
 describe("fixture backend core", () => {
-  test.each([
-    ["", "ct-ver, bld, plt"],
-    ["?ct-ver=1&bld=100", "plt"],
-  ])("rejects %s without the common parameters", async (query, missing) => {
+  test.each(["", "?ct-ver=1&bld=100"])("rejects %s without the common parameters", async (query) => {
     const res = await app.request(`/v3/anything${query}`);
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
       error: "missing_parameters",
-      info: `Missing query parameters: ${missing}`,
+      info: "Richiesta non valida",
     });
   });
 

@@ -112,7 +112,7 @@ export function createFixtureApp(options: FixtureOptions = {}): Hono {
   }
   app.notFound((c) =>
     isBackendPath(c.req.path)
-      ? apiError(c, 404, "not_found", `No endpoint ${c.req.method} ${c.req.path}`)
+      ? apiError(c, 404, "not_found", "Servizio non trovato")
       : c.text("Not found", 404, { "Cache-Control": REVALIDATE }),
   );
   return app;

@@ -15,7 +15,7 @@ export function bearerUser(c: Context, state: FixtureState): UserRec | null {
 export function requireUser(state: FixtureState): MiddlewareHandler<FixtureEnv> {
   return async (c, next) => {
     const user = bearerUser(c, state);
-    if (user === null) return apiError(c, 401, "unauthorized", "A valid bearer token is required");
+    if (user === null) return apiError(c, 401, "unauthorized", "Sessione scaduta, accedi di nuovo");
     c.set("user", user);
     await next();
   };
@@ -24,7 +24,7 @@ export function requireUser(state: FixtureState): MiddlewareHandler<FixtureEnv> 
 /** Rejects a guest: the operation needs a signed-in account. */
 export function requireAccount(): MiddlewareHandler<FixtureEnv> {
   return async (c, next) => {
-    if (c.get("user").isGuest) return apiError(c, 403, "forbidden", "Not allowed for a guest");
+    if (c.get("user").isGuest) return apiError(c, 403, "forbidden", "Accedi per continuare");
     await next();
   };
 }

@@ -45,15 +45,15 @@ export function requireClientToken(check: ClientTokenCheck): MiddlewareHandler {
     const serverSeconds = Math.floor(check.now() / 1000);
     let problem: string | null = null;
     if (match === null) {
-      problem = "missing or malformed client token";
+      problem = "App non riconosciuta";
     } else {
       const timestamp = Number(match[1]);
       const expected = clientTokenFor(c.req.url, timestamp, check.signingKey);
       const a = Buffer.from(expected);
       const b = Buffer.from(token);
-      if (a.length !== b.length || !timingSafeEqual(a, b)) problem = "bad client token signature";
+      if (a.length !== b.length || !timingSafeEqual(a, b)) problem = "App non riconosciuta";
       else if (Math.abs(serverSeconds - check.timeConstantSeconds - timestamp) > check.windowSeconds)
-        problem = "client token outside the time window";
+        problem = "Data e ora del dispositivo non corrette";
     }
     if (problem !== null) {
       c.header("Date", new Date(serverSeconds * 1000).toUTCString());

@@ -8,7 +8,7 @@ export const COMMON_QUERY_PARAMS = ["ct-ver", "bld", "plt"] as const;
 export const requireCommonParams: MiddlewareHandler = async (c, next) => {
   const missing = COMMON_QUERY_PARAMS.filter((k) => !c.req.query(k));
   if (missing.length > 0) {
-    return apiError(c, 400, "missing_parameters", `Missing query parameters: ${missing.join(", ")}`);
+    return apiError(c, 400, "missing_parameters", "Richiesta non valida");
   }
   await next();
 };

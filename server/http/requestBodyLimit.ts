@@ -15,7 +15,7 @@ const PROFILE_IMAGE_PATH = /^\/v3\/users\/me\/profileImage\/?$/;
  */
 export function requestBodyLimit(): MiddlewareHandler {
   const onError: Parameters<typeof bodyLimit>[0]["onError"] = (c) =>
-    apiError(c, 413, "PAYLOAD_TOO_LARGE", "The request body is too large");
+    apiError(c, 413, "PAYLOAD_TOO_LARGE", "Richiesta troppo grande");
   const general = bodyLimit({ maxSize: MAX_BODY_BYTES, onError });
   const profileImage = bodyLimit({ maxSize: MAX_PROFILE_IMAGE_BYTES, onError });
   return (c, next) => (PROFILE_IMAGE_PATH.test(c.req.path) ? profileImage(c, next) : general(c, next));

@@ -43,7 +43,7 @@ export const clipRoutes = new Hono();
 for (const kind of ["trailer", "video"]) {
   clipRoutes.get(`/${kind}/:file`, (c) => {
     const file = c.req.param("file");
-    if (!NAME.test(file)) return c.json({ error: "not_found" }, 404);
+    if (!NAME.test(file)) return c.json({ error: "not_found", info: "Video non trovato" }, 404);
     return answer(c, clipFor(`${kind}/${file}`));
   });
 }

@@ -13,27 +13,26 @@ export interface FixtureRouteDeps {
   readonly replies: ReplyCache;
 }
 
-/** A JSON reply, or the backend's 404 when the thing asked for does not exist. */
-export function found(c: Context, value: unknown, what: string) {
-  return value === null || value === undefined
-    ? apiError(c, 404, "not_found", `${what} not found`)
-    : c.json(value);
+/** A JSON reply, or the backend's 404 (with its text, "Film non trovato") when it does not exist. */
+export function found(c: Context, value: unknown, notFoundText: string) {
+  return value === null || value === undefined ? apiError(c, 404, "not_found", notFoundText) : c.json(value);
 }
 
 /**
  * A listing reply cut down to the request's "fields", as the backend sends it; an unreadable
  * selection is the backend's 400.
  */
-export function foundWithFields(c: Context, value: () => unknown, what: string) {
+export function foundWithFields(c: Context, value: () => unknown, notFoundText: string) {
   let selection: ReturnType<typeof parseFieldSelection>;
   try {
     selection = parseFieldSelection(c.req.query("fields") ?? null);
   } catch (e) {
-    if (e instanceof FieldSelectionError) return apiError(c, 400, "invalid_parameters", e.message);
+    if (e instanceof FieldSelectionError)
+      return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
     throw e;
   }
   const v = value();
-  return found(c, v === null || v === undefined ? v : selectFields(v, selection), what);
+  return found(c, v === null || v === undefined ? v : selectFields(v, selection), notFoundText);
 }
 
 export const CONTENT_KINDS = ["movie", "serie", "program"] as const;

@@ -21,17 +21,17 @@ export function eventRoutes({ data, now, replies }: FixtureRouteDeps): Hono {
     const start = parseLocalDateTime(c.req.query("startDate"));
     const end = q("endDate") === null ? null : parseLocalDateTime(c.req.query("endDate"));
     if (start === null || (q("endDate") !== null && end === null)) {
-      return apiError(c, 400, "invalid_parameters", "startDate and endDate are yyyy-MM-ddTHH:mm:ss");
+      return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
     }
     if (q("bouquetId") === null && q("subbouquetId") === null && (channelIds?.length ?? 0) === 0) {
-      return apiError(c, 400, "invalid_parameters", "bouquetId, subbouquetId or channelId[] is required");
+      return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
     }
     const selection = { platformGuid: q("bouquetId"), subplatformGuid: q("subbouquetId"), channelIds };
     const frame = q("timeFrame");
     if (frame !== null) {
       // A time frame is the backend's own choice of airings (one per channel for "now", the
       // one that follows for "next"), cut at the end date when one is sent too.
-      if (!isTimeFrame(frame)) return apiError(c, 400, "invalid_parameters", "unknown timeFrame");
+      if (!isTimeFrame(frame)) return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
       const { day, now: at } = listingFrameDay(start, frame, now);
       return foundWithFields(
         c,
@@ -39,33 +39,38 @@ export function eventRoutes({ data, now, replies }: FixtureRouteDeps): Hono {
           const reply = data.channelsEventsByTimeFrame(selection, day, frame, at);
           return end === null ? reply : (reply?.map((ch) => endingBy(ch, end)) ?? null);
         },
-        "platform",
+        "Piattaforma non trovata",
       );
     }
     const window = listingWindow(start, end, null, now);
-    if (window === null)
-      return apiError(c, 400, "invalid_parameters", "timeFrame or a later endDate is required");
-    return foundWithFields(c, () => data.channelsEvents({ ...window, ...selection }), "platform");
+    if (window === null) return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
+    return foundWithFields(
+      c,
+      () => data.channelsEvents({ ...window, ...selection }),
+      "Piattaforma non trovata",
+    );
   };
 
   r.get("/events-inline", (c) => {
     const after = c.req.query("afterProgramId");
     const limit = Number(c.req.query("limit") ?? "2");
     if (!after || !Number.isInteger(limit) || limit < 1) {
-      return apiError(c, 400, "invalid_parameters", "afterProgramId and a positive limit are required");
+      return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
     }
-    return found(c, data.eventsAfter(after, limit), "event");
+    return found(c, data.eventsAfter(after, limit), "Programma non trovato");
   });
 
   r.get("/events-inline/:entityType/:guid", (c) => {
     const entityType = c.req.param("entityType");
     if (entityType === "tvShow") return c.json([]);
     const kind = contentKind(entityType);
-    if (kind === null) return apiError(c, 400, "invalid_parameters", "unknown entity type");
+    if (kind === null) return apiError(c, 400, "invalid_parameters", "Richiesta non valida");
     return c.json(data.airingsOf(kind, c.req.param("guid"), new Date(now())));
   });
 
-  r.get("/events/sid/:publicId", (c) => found(c, data.eventByPublicId(c.req.param("publicId")), "event"));
-  r.get("/events/:guid", (c) => found(c, data.eventByGuid(c.req.param("guid")), "event"));
+  r.get("/events/sid/:publicId", (c) =>
+    found(c, data.eventByPublicId(c.req.param("publicId")), "Programma non trovato"),
+  );
+  r.get("/events/:guid", (c) => found(c, data.eventByGuid(c.req.param("guid")), "Programma non trovato"));
   return r;
 }

@@ -75,7 +75,7 @@ export function createHouseAdRoutes(siteBase: string): HouseAdRoutes {
     const format = query.sz ?? "";
     const size = SIZES[format];
     if (iu === "" || size === undefined) {
-      return c.json({ error: "bad_request", info: 'Expected "iu" and "sz" (300x250 or interstitial)' }, 400);
+      return c.json({ error: "bad_request", info: "Richiesta non valida" }, 400);
     }
     if (!fill) return c.json({ creative: null }, 200, { "Cache-Control": "no-store" });
     const creative = CREATIVES[(hashString(iu) + served++) % CREATIVES.length]!;
@@ -100,7 +100,7 @@ export function createHouseAdRoutes(siteBase: string): HouseAdRoutes {
   routes.get("/house/img/:file", (c) => {
     const match = /^([a-z]+)\.svg$/.exec(c.req.param("file"));
     const creative = CREATIVES.find((k) => k.slug === match?.[1]);
-    if (creative === undefined) return c.json({ error: "not_found", info: "No such creative" }, 404);
+    if (creative === undefined) return c.json({ error: "not_found", info: "Annuncio non trovato" }, 404);
     const size = SIZES[c.req.query("sz") ?? "300x250"] ?? SIZES["300x250"]!;
     return c.body(creativeSvg(creative, size.width, size.height), 200, {
       "Content-Type": "image/svg+xml",

@@ -22,12 +22,13 @@ imageRoutes.get("/previews/*", (c) => {
 
 imageRoutes.get("/*", (c) => {
   const path = c.req.path.replace(/^\/img\/?/, "");
-  if (path.startsWith(`${MISSING_PICTURES_FOLDER}/`)) return apiError(c, 404, "not_found", "No such picture");
+  if (path.startsWith(`${MISSING_PICTURES_FOLDER}/`))
+    return apiError(c, 404, "not_found", "Immagine non trovata");
   let name: string;
   try {
     name = decodeURIComponent(path.split("/").pop() ?? "");
   } catch {
-    return apiError(c, 400, "bad_request", "Malformed percent escape in the picture path");
+    return apiError(c, 400, "bad_request", "Indirizzo dell'immagine non valido");
   }
   const width = clampInt(c.req.query("width"), 16, 2048, 400);
   const height = Math.round(width * (path.includes("logo") ? 0.5 : path.includes("poster") ? 1.5 : 0.5625));

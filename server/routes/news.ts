@@ -41,7 +41,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
     });
   const articlePage = (c: Context, categoryGuid: string | null) => {
     const offset = offsetOf(c.req.query("continuationToken"));
-    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const p = page(allArticles(categoryGuid), offset);
     return c.json({ lastEvaluatedKey: p.next, data: p.data });
   };
@@ -53,7 +53,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
   r.get("/articlesCategories/articles", (c) => articlePage(c, null));
   r.get("/articlesCategories/:guid/articles", (c) => {
     if (!articleCategories.some((x) => x.guid === c.req.param("guid"))) {
-      return apiError(c, 404, "not_found", "No such category");
+      return apiError(c, 404, "not_found", "Categoria non trovata");
     }
     return articlePage(c, c.req.param("guid"));
   });
@@ -61,7 +61,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
   r.get("/users/me/suggestedArticles", (c) => {
     const chosen = c.get("user").favoriteArticleCategories;
     const offset = offsetOf(c.req.query("continuationToken"));
-    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    if (offset === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const list = chosen.length === 0 ? allArticles(null) : chosen.flatMap((g) => allArticles(g));
     const p = page(list, offset);
     return c.json({ lastEvaluatedKey: p.next, data: p.data });
@@ -78,7 +78,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
             ? "program"
             : null;
     const card = kind === null ? null : data.boxItem(kind, c.req.param("guid"));
-    if (!card) return apiError(c, 404, "not_found", "No such content");
+    if (!card) return apiError(c, 404, "not_found", "Contenuto non trovato");
     return c.json(
       relatedArticles(card).map(({ path, title }, i) => ({
         title,
@@ -98,10 +98,10 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
   r.get("/customCard/:section", (c) => {
     const section = c.req.param("section");
     const token = c.req.query("continuationToken");
-    if (offsetOfToken(token) === null) return apiError(c, 400, "GENERIC_ERROR", "Bad continuationToken");
+    if (offsetOfToken(token) === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const type = c.req.query("entityType");
     if (type !== undefined && type !== "movie" && type !== "show") {
-      return apiError(c, 400, "GENERIC_ERROR", "entityType is movie or show");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     const p = data.customCards(
       section,
@@ -112,7 +112,7 @@ export function newsRoutes({ state, data, siteBase }: StatefulDeps): Hono<Fixtur
       },
       new Date(state.now()),
     );
-    if (p === null) return apiError(c, 404, "not_found", "No such section");
+    if (p === null) return apiError(c, 404, "not_found", "Sezione non trovata");
     return c.json(state.emptyCustomCards.has(section) ? { continuationToken: null, data: [] } : p);
   });
 

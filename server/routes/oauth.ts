@@ -32,9 +32,9 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
   r.post("/oauth/guest", async (c) => {
     const body = await jsonBody(c);
     if (!isObject(body) || body.client_id !== clientId)
-      return apiError(c, 401, "invalid_client", "Unknown client");
+      return apiError(c, 401, "invalid_client", "App non riconosciuta");
     const deviceId = textOf(body.device_id);
-    if (!deviceId) return apiError(c, 400, "GENERIC_ERROR", "device_id is required");
+    if (!deviceId) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     let guest = state.users.get(state.guestByDevice.get(deviceId) ?? "");
     if (!guest) {
       guest = state.createUser({ isGuest: true, nickname: "Ospite" });
@@ -48,9 +48,8 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
   r.post("/oauth/ro", async (c) => {
     const body = await jsonBody(c);
     if (!isObject(body) || body.client_id !== clientId)
-      return apiError(c, 401, "invalid_client", "Unknown client");
-    if (body.grant_type !== "password")
-      return apiError(c, 400, "WRONG_GRANT_TYPE", "grant_type must be password");
+      return apiError(c, 401, "invalid_client", "App non riconosciuta");
+    if (body.grant_type !== "password") return apiError(c, 400, "WRONG_GRANT_TYPE", "Richiesta non valida");
     const user = state.userByEmail(textOf(body.username) ?? "");
     if (user === null) return apiError(c, 404, "USER_NOT_FOUND", "Nessun account con questa email");
     if (!state.checkPassword(user, textOf(body.password) ?? "")) {
@@ -62,28 +61,28 @@ export function oauthRoutes({ state, data, siteBase, clientId }: StatefulDeps): 
   r.post("/oauth/access_token", async (c) => {
     const body = await jsonBody(c);
     if (!isObject(body) || body.client_id !== clientId)
-      return apiError(c, 401, "invalid_client", "Unknown client");
+      return apiError(c, 401, "invalid_client", "App non riconosciuta");
     const provider = textOf(body.provider);
     const m = SOCIAL_TEST_TOKEN.exec(textOf(body.access_token) ?? "");
     const named = m?.[1] ?? null;
     if (provider === "Apple") {
       const extra = isObject(body.additionalData) ? body.additionalData : null;
       if (!extra || !textOf(extra.identityToken)) {
-        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_EMPTY_DATA", "identityToken is required");
+        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_EMPTY_DATA", "Accesso con Apple non riuscito");
       }
       if (named !== "apple" || m?.[3] !== undefined)
-        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_ERROR", "Invalid Apple credential");
+        return apiError(c, 400, "APPLE_VALIDATION_TOKEN_ERROR", "Accesso con Apple non riuscito");
     } else if (provider === "Facebook") {
-      if (named !== "facebook") return apiError(c, 404, "FB_USER_NOT_FOUND", "Unknown Facebook identity");
+      if (named !== "facebook") return apiError(c, 404, "FB_USER_NOT_FOUND", "Utente Facebook non trovato");
       const extra = isObject(body.additionalData) ? body.additionalData : null;
       const rawNonce = extra ? textOf(extra.nonce) : null;
       if (!rawNonce || m?.[3] !== sha256Hex(rawNonce))
-        return apiError(c, 401, "GENERIC_ERROR", "The token's nonce does not match");
+        return apiError(c, 401, "GENERIC_ERROR", "Accesso con Facebook non riuscito");
     } else if (provider === "Google") {
       if (named !== "google" || m?.[3] !== undefined)
-        return apiError(c, 401, "GENERIC_ERROR", "Invalid Google token");
+        return apiError(c, 401, "GENERIC_ERROR", "Accesso con Google non riuscito");
     } else {
-      return apiError(c, 400, "GENERIC_ERROR", "Unknown provider");
+      return apiError(c, 400, "GENERIC_ERROR", "Metodo di accesso non disponibile");
     }
     const email = m![2]!;
     const existing = state.userByEmail(email);

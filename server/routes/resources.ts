@@ -107,7 +107,7 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
   r.get("/app-update", (c) => {
     const build = Number(c.req.query("build"));
     if (c.req.query("platform") !== "ANDROID" || !Number.isFinite(build)) {
-      return apiError(c, 400, "GENERIC_ERROR", "platform ANDROID and a numeric build are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     if (build >= current) return c.body(null, 204);
     const force = build < MIN_SUPPORTED_BUILD;
@@ -133,20 +133,20 @@ export function resourceRoutes({ state, data, siteBase }: StatefulDeps): Hono {
     } catch {
       url = null;
     }
-    if (url === null) return apiError(c, 400, "GENERIC_ERROR", "url is required");
+    if (url === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const host = url.hostname;
     if (host !== siteHost && !host.endsWith(`.${siteHost}`)) {
-      return apiError(c, 404, "not_found", "Not a link of the site");
+      return apiError(c, 404, "not_found", "Link non riconosciuto");
     }
     const answer = decodeSitePath(data, url.pathname);
-    if (answer === null) return apiError(c, 404, "not_found", "The link opens nothing in the app");
+    if (answer === null) return apiError(c, 404, "not_found", "Questo link non apre nulla nell'app");
     return c.json({ ...NO_TARGET, ...answer });
   });
 
   r.post("/issues/add", async (c) => {
     const b = await jsonBody(c);
     if (!isObject(b) || !textOf(b.entityGuid) || !textOf(b.entityType) || !textOf(b.message)) {
-      return apiError(c, 400, "GENERIC_ERROR", "entityGuid, entityType and message are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     state.issueReports.push({ at: state.now(), userGuid: bearerUser(c, state)?.guid ?? null, body: b });
     return c.body(null, 204);

@@ -65,9 +65,9 @@ export function searchRoutes({ data }: StatefulDeps, replies: ReplyCache): Hono 
     try {
       config = decodeSearchAdvancedConfigCfg(c.req.query("cfg") ?? "");
     } catch {
-      return apiError(c, 400, "GENERIC_ERROR", "cfg is not a search configuration");
+      return apiError(c, 400, "GENERIC_ERROR", "Ricerca non valida");
     }
-    if (config.entities.length === 0) return apiError(c, 400, "GENERIC_ERROR", "cfg has no entity");
+    if (config.entities.length === 0) return apiError(c, 400, "GENERIC_ERROR", "Ricerca non valida");
     return c.json(
       data.advancedSearch(config, c.req.query("onlyCount") === "true", c.req.query("viewable") === "true"),
     );

@@ -42,7 +42,7 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.post("/users/me/favorites", async (c) => {
     const b = await jsonBody(c);
     const guid = isObject(b) ? textOf(b.channelGuid) : null;
-    if (!guid || data.channel(guid) === null) return apiError(c, 404, "not_found", "No such channel");
+    if (!guid || data.channel(guid) === null) return apiError(c, 404, "not_found", "Canale non trovato");
     const user = c.get("user");
     let fav = user.favorites.find((f) => f.channelGuid === guid);
     if (!fav) {
@@ -53,14 +53,14 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   });
   r.post("/users/me/favorites/replace", async (c) => {
     const b = await jsonBody(c);
-    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON array is required");
+    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const next: { channelGuid: string; position: number }[] = [];
     for (const e of b) {
       const guid = isObject(e) ? textOf(e.channelGuid) : null;
       if (!isObject(e) || !guid || typeof e.position !== "number") {
-        return apiError(c, 400, "GENERIC_ERROR", "Each entry needs channelGuid and position");
+        return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
       }
-      if (data.channel(guid) === null) return apiError(c, 404, "not_found", `No channel ${guid}`);
+      if (data.channel(guid) === null) return apiError(c, 404, "not_found", "Canale non trovato");
       if (!next.some((x) => x.channelGuid === guid))
         next.push({ channelGuid: guid, position: Math.trunc(e.position) });
     }
@@ -71,14 +71,14 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
     const user = c.get("user");
     const guid = c.req.param("guid");
     if (!user.favorites.some((f) => f.channelGuid === guid))
-      return apiError(c, 404, "not_found", "Not a favourite");
+      return apiError(c, 404, "not_found", "Il canale non è tra i preferiti");
     user.favorites = user.favorites.filter((f) => f.channelGuid !== guid);
     return c.body(null, 204);
   });
   r.put("/users/me/favoritePlatforms", async (c) => {
     const b = await jsonBody(c);
     if (!Array.isArray(b) || !b.every((p) => isObject(p) && typeof p.platformGuid === "string")) {
-      return apiError(c, 400, "GENERIC_ERROR", "A list of platforms is required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     c.get("user").favoritePlatforms = b.map((p) => ({
       platformGuid: String(p.platformGuid),
@@ -95,7 +95,7 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.put("/users/me/favoriteOndemandPlatforms", async (c) => {
     const b = await jsonBody(c);
     if (!Array.isArray(b) || !b.every((p) => isObject(p) && typeof p.platformGuid === "string")) {
-      return apiError(c, 400, "GENERIC_ERROR", "A list of platforms is required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     c.get("user").favoriteOndemandPlatforms = b.map((p) => ({ platformGuid: String(p.platformGuid) }));
     return c.body(null, 204);
@@ -106,13 +106,13 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.get("/users/me/actions", (c) => c.json(c.get("user").actions));
   r.post("/users/me/actions", async (c) => {
     const b = await jsonBody(c);
-    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON array is required");
+    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const user = c.get("user");
     const added: UserActionJson[] = [];
     for (const e of b) {
       const action = isObject(e) ? textOf(e.action) : null;
       if (!isObject(e) || !(ACTIONS as readonly string[]).includes(action ?? "") || !textOf(e.entityGuid)) {
-        return apiError(c, 400, "GENERIC_ERROR", "Each mark needs entityGuid and like, dislike or watch");
+        return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
       }
       const mark: UserActionJson = {
         userGuid: user.guid,
@@ -138,13 +138,14 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.delete("/users/me/actions/:guid", (c) => {
     const user = c.get("user");
     const guid = c.req.param("guid");
-    if (!user.actions.some((a) => a.guid === guid)) return apiError(c, 404, "not_found", "No such mark");
+    if (!user.actions.some((a) => a.guid === guid))
+      return apiError(c, 404, "not_found", "Azione non trovata");
     user.actions = user.actions.filter((a) => a.guid !== guid);
     return c.body(null, 204);
   });
   r.delete("/users/me/actions", async (c) => {
     const b = await jsonBody(c);
-    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON array is required");
+    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const user = c.get("user");
     for (const e of b) {
       if (!isObject(e)) continue;
@@ -164,15 +165,14 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.get("/users/me/follow", (c) => c.json(c.get("user").follows.map((f) => followJson(data, f))));
   r.post("/users/me/follow", async (c) => {
     const b = await jsonBody(c);
-    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON body is required");
+    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const content = contentOfFollow(b);
-    if (content === null)
-      return apiError(c, 400, "GENERIC_ERROR", "Exactly one of movieGuid, serieGuid, programGuid");
+    if (content === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     if (data.boxItem(content.kind, content.guid) === null)
-      return apiError(c, 404, "not_found", "No such content");
+      return apiError(c, 404, "not_found", "Contenuto non trovato");
     const channelGuid = textOf(b.channelGuid);
     if (channelGuid !== null && data.channel(channelGuid) === null) {
-      return apiError(c, 404, "not_found", "No such channel");
+      return apiError(c, 404, "not_found", "Canale non trovato");
     }
     const user = c.get("user");
     const follow: FollowRec = {
@@ -196,8 +196,7 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.post("/users/me/unfollow", async (c) => {
     const b = await jsonBody(c);
     const content = isObject(b) ? contentOfFollow(b) : null;
-    if (content === null)
-      return apiError(c, 400, "GENERIC_ERROR", "Exactly one of movieGuid, serieGuid, programGuid");
+    if (content === null) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const user = c.get("user");
     // Ending a follow that does not exist is not an error: the result is the same.
     user.follows = user.follows.filter((f) => contentOfFollow({ ...f })?.guid !== content.guid);
@@ -213,7 +212,7 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
     const last = isObject(b) ? textOf(b.lastNotificationGuid) : null;
     const user = c.get("user");
     if (last === null || !user.notifications.some((n) => n.json.guid === last)) {
-      return apiError(c, 404, "not_found", "No such notification");
+      return apiError(c, 404, "not_found", "Notifica non trovata");
     }
     user.badgeResetAt = last;
     return c.body(null, 204);
@@ -221,10 +220,10 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
   r.patch("/users/me/notifications/:guid", async (c) => {
     const b = await jsonBody(c);
     if (!isObject(b) || typeof b.read !== "boolean" || typeof b.hide !== "boolean") {
-      return apiError(c, 400, "GENERIC_ERROR", "read and hide are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     const n = c.get("user").notifications.find((x) => x.json.guid === c.req.param("guid") && !x.hidden);
-    if (!n) return apiError(c, 404, "not_found", "No such notification");
+    if (!n) return apiError(c, 404, "not_found", "Notifica non trovata");
     if (b.hide) n.hidden = true;
     else n.json = { ...n.json, read: b.read };
     return c.body(null, 204);
@@ -233,11 +232,11 @@ export function userListRoutes({ state, data }: StatefulDeps): Hono<FixtureEnv> 
     const b = await jsonBody(c);
     const last = isObject(b) ? textOf(b.lastNotificationGuid) : null;
     if (!isObject(b) || last === null || typeof b.read !== "boolean") {
-      return apiError(c, 400, "GENERIC_ERROR", "read and lastNotificationGuid are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     const list = c.get("user").notifications;
     const from = list.findIndex((n) => n.json.guid === last);
-    if (from === -1) return apiError(c, 404, "not_found", "No such notification");
+    if (from === -1) return apiError(c, 404, "not_found", "Notifica non trovata");
     // The entry named and every older one: only the read ones, or all of them.
     for (const n of list.slice(from)) if (!b.read || n.json.read) n.hidden = true;
     return c.body(null, 204);

@@ -42,7 +42,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
 
   r.post("/users", async (c) => {
     const b = await jsonBody(c);
-    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON body is required");
+    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const email = textOf(b.email) ?? "";
     const password = textOf(b.password) ?? "";
     const nickname = textOf(b.nickname) ?? "";
@@ -113,9 +113,9 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   r.patch("/users/me", async (c) => {
     const user = c.get("user");
     const b = await jsonBody(c);
-    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON body is required");
+    if (!isObject(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     if (b.newPassword !== undefined && b.newPassword !== null) {
-      if (user.isGuest) return apiError(c, 403, "forbidden", "Not allowed for a guest");
+      if (user.isGuest) return apiError(c, 403, "forbidden", "Accedi per continuare");
       if (!state.checkPassword(user, textOf(b.currentPassword) ?? "")) {
         return apiError(c, 400, "INVALID_CURRENT_PASSWORD", "La password attuale non è corretta");
       }
@@ -164,7 +164,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const user = c.get("user");
     const email = c.req.param("email");
     if (user.email?.toLowerCase() !== email.toLowerCase()) {
-      return apiError(c, 403, "forbidden", "Not the address of this account");
+      return apiError(c, 403, "forbidden", "Questo indirizzo non è quello del tuo account");
     }
     state.verificationMails.push({ at: state.now(), userGuid: user.guid, body: { email } });
     return c.body(null, 204);
@@ -179,12 +179,13 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
       file = null;
     }
     if (!(file instanceof Blob) || file.type !== "image/jpeg" || file.size === 0) {
-      return apiError(c, 400, "GENERIC_ERROR", 'Expected a JPEG image in the form field "file"');
+      return apiError(c, 400, "GENERIC_ERROR", "Immagine non valida, scegline un'altra");
     }
     if (state.profileImagesNotSafe)
       return apiError(c, 400, "IMAGE_NOT_SAFE", "L'immagine non rispetta le regole della community");
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return apiError(c, 400, "IMAGE_NOT_SAFE", "Not a JPEG image");
+    if (bytes[0] !== 0xff || bytes[1] !== 0xd8)
+      return apiError(c, 400, "IMAGE_NOT_SAFE", "Immagine non valida, scegline un'altra");
     state.profileImages.set(user.guid, bytes);
     user.profileImageUrl = `${new URL(c.req.url).origin}/img/profiles/${user.guid}-${state.newId("p")}.jpg`;
     return c.json(me(user));
@@ -206,7 +207,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   r.post("/users/me/onboarding", async (c) => {
     const b = await jsonBody(c);
     if (!isObject(b) || !Array.isArray(b.movies) || !Array.isArray(b.series)) {
-      return apiError(c, 400, "GENERIC_ERROR", "movies and series are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     const user = c.get("user");
     user.onboarding = b;
@@ -223,7 +224,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const b = await jsonBody(c);
     const guids = isObject(b) && Array.isArray(b.categoryGuids) ? b.categoryGuids : null;
     if (guids === null || !guids.every((g) => typeof g === "string")) {
-      return apiError(c, 400, "GENERIC_ERROR", "categoryGuids must be a list of texts");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     c.get("user").favoriteArticleCategories = [...new Set(guids as string[])];
     return c.body(null, 204);
@@ -232,7 +233,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   r.get("/users/me/customCards/preferenceUser", (c) => c.json(c.get("user").cardPreferences));
   r.post("/users/me/customCards/preferenceUser", async (c) => {
     const f = filterSettingsOf(await jsonBody(c));
-    if (f === null) return apiError(c, 400, "GENERIC_ERROR", "Invalid card preferences");
+    if (f === null) return apiError(c, 400, "GENERIC_ERROR", "Preferenze non valide");
     const user = c.get("user");
     user.cardPreferences = [...user.cardPreferences.filter((p) => p.type !== f.type), f];
     return c.body(null, 204);
@@ -240,10 +241,10 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   r.put("/users/me/customCards/preferenceUser/:type", async (c) => {
     const f = filterSettingsOf(await jsonBody(c));
     if (f === null || f.type !== c.req.param("type"))
-      return apiError(c, 400, "GENERIC_ERROR", "Invalid card preferences");
+      return apiError(c, 400, "GENERIC_ERROR", "Preferenze non valide");
     const user = c.get("user");
     if (!user.cardPreferences.some((p) => p.type === f.type))
-      return apiError(c, 404, "not_found", "No such preference");
+      return apiError(c, 404, "not_found", "Preferenza non trovata");
     user.cardPreferences = user.cardPreferences.map((p) => (p.type === f.type ? f : p));
     return c.body(null, 204);
   });
@@ -251,7 +252,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const user = c.get("user");
     const type = c.req.param("type");
     if (!user.cardPreferences.some((p) => p.type === type))
-      return apiError(c, 404, "not_found", "No such preference");
+      return apiError(c, 404, "not_found", "Preferenza non trovata");
     user.cardPreferences = user.cardPreferences.filter((p) => p.type !== type);
     return c.body(null, 204);
   });
@@ -259,7 +260,7 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
   r.post("/push-devices", async (c) => {
     const b = await jsonBody(c);
     const deviceId = isObject(b) ? textOf(b.deviceId) : null;
-    if (!isObject(b) || !deviceId) return apiError(c, 400, "GENERIC_ERROR", "deviceId is required");
+    if (!isObject(b) || !deviceId) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const existing = state.pushDevices.get(deviceId);
     state.pushDevices.set(deviceId, {
       ownerGuid: c.get("user").guid,
@@ -276,11 +277,12 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
     const device = [...state.pushDevices.values()].find(
       (d) => d.deviceId === id || d.firIdToken === id || d.hmsToken === id,
     );
-    if (!device) return apiError(c, 404, "not_found", "No such push device");
-    if (device.ownerGuid !== c.get("user").guid) return apiError(c, 403, "forbidden", "Not your device");
+    if (!device) return apiError(c, 404, "not_found", "Dispositivo non trovato");
+    if (device.ownerGuid !== c.get("user").guid)
+      return apiError(c, 403, "forbidden", "Questo dispositivo non è associato al tuo account");
     const b = await jsonBody(c);
     if (!isObject(b) || typeof b.hasSystemNotifications !== "boolean") {
-      return apiError(c, 400, "GENERIC_ERROR", "hasSystemNotifications is required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     device.hasSystemNotifications = b.hasSystemNotifications;
     return c.body(null, 204);
@@ -288,14 +290,14 @@ export function userRoutes({ state }: StatefulDeps): Hono<FixtureEnv> {
 
   r.post("/recommender/interactions", async (c) => {
     const b = await jsonBody(c);
-    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "A JSON array is required");
+    if (!Array.isArray(b)) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     state.interactions.push({ at: state.now(), userGuid: c.get("user").guid, body: b });
     return c.body(null, 204);
   });
 
   r.get("/users/:userGuid/publicProfile", (c) => {
     const u = state.users.get(c.req.param("userGuid"));
-    if (!u || u.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "No such user");
+    if (!u || u.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "Utente non trovato");
     return c.json(publicProfileJson(u));
   });
 

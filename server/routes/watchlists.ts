@@ -54,7 +54,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const w = state.watchlistOf(ownerGuid, guid);
     return w && (w.public || w.userGuid === viewer.guid) ? w : null;
   };
-  const notFound = (c: Context) => apiError(c, 404, "not_found", "No such watchlist");
+  const notFound = (c: Context) => apiError(c, 404, "not_found", "Watchlist non trovata");
 
   r.get("/users/me/watchlists", (c) => {
     const u = c.get("user");
@@ -68,9 +68,10 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const u = c.get("user");
     const b = await jsonBody(c);
     const name = isObject(b) ? textOf(b.name)?.trim() : null;
-    if (!isObject(b) || !name) return apiError(c, 400, "GENERIC_ERROR", "name is required");
+    if (!isObject(b) || !name)
+      return apiError(c, 400, "GENERIC_ERROR", "Il nome della watchlist è obbligatorio");
     if (b.userGuid !== u.guid)
-      return apiError(c, 403, "forbidden", "A watchlist is created for oneself only");
+      return apiError(c, 403, "forbidden", "Puoi creare watchlist solo per il tuo account");
     const t = state.nowSeconds();
     const w: WatchlistRec = {
       guid: state.newId("wl"),
@@ -96,7 +97,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const entityGuid = isObject(b) ? textOf(b.entityGuid) : null;
     const entityType = isObject(b) ? textOf(b.entityType) : null;
     if (!isObject(b) || !entityGuid || !entityType || !Array.isArray(b.watchlists)) {
-      return apiError(c, 400, "GENERIC_ERROR", "entityGuid, entityType and watchlists are required");
+      return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     }
     const wanted = b.watchlists.map((x) => (isObject(x) ? textOf(x.guid) : null));
     if (wanted.some((g) => g === null || own(u, g) === null)) return notFound(c);
@@ -115,7 +116,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
 
   r.post("/users/me/watchlists/migration/:version", (c) => {
     const version = Number(c.req.param("version"));
-    if (version !== 2) return apiError(c, 400, "GENERIC_ERROR", "Unknown migration");
+    if (version !== 2) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const u = c.get("user");
     // The old format kept one list: the followed contents. They become one watchlist, once.
     if ((u.watchlistVersion ?? 0) < 2) {
@@ -188,8 +189,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const u = c.get("user");
     const guid = c.req.param("guid");
     const b = await jsonBody(c);
-    if (!isObject(b) || b.guid !== guid)
-      return apiError(c, 400, "GENERIC_ERROR", "The body's guid must be the path's");
+    if (!isObject(b) || b.guid !== guid) return apiError(c, 400, "GENERIC_ERROR", "Richiesta non valida");
     const w = own(u, guid);
     const f = w ? null : followed(u, guid);
     if (!w && !f) return notFound(c);
@@ -200,7 +200,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     }
     if (!w) return notFound(c);
     const name = textOf(b.name)?.trim();
-    if (!name) return apiError(c, 400, "GENERIC_ERROR", "name is required");
+    if (!name) return apiError(c, 400, "GENERIC_ERROR", "Il nome della watchlist è obbligatorio");
     w.name = name;
     w.alias = textOf(b.alias);
     if (typeof b.public === "boolean") w.public = b.public;
@@ -263,14 +263,14 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
 
   r.get("/users/:userGuid/watchlists/followed", (c) => {
     const owner = state.users.get(c.req.param("userGuid"));
-    if (!owner || owner.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "No such user");
+    if (!owner || owner.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "Utente non trovato");
     const self = owner.guid === c.get("user").guid;
     return c.json(copiesOf(owner).map((x) => copyJson(owner, x, false, self)));
   });
 
   r.get("/users/:userGuid/watchlists/public", (c) => {
     const owner = state.users.get(c.req.param("userGuid"));
-    if (!owner || owner.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "No such user");
+    if (!owner || owner.isGuest) return apiError(c, 404, "USER_NOT_FOUND", "Utente non trovato");
     return c.json(owner.watchlists.filter((w) => w.public).map((w) => otherJson(w, false)));
   });
 
@@ -283,8 +283,7 @@ export function watchlistRoutes({ state, siteBase }: StatefulDeps): Hono<Fixture
     const u = c.get("user");
     const ownerGuid = c.req.param("userGuid");
     const guid = c.req.param("guid");
-    if (ownerGuid === u.guid)
-      return apiError(c, 400, "GENERIC_ERROR", "One does not follow one's own watchlist");
+    if (ownerGuid === u.guid) return apiError(c, 400, "GENERIC_ERROR", "Non puoi seguire una tua watchlist");
     const w = readable(u, ownerGuid, guid);
     if (!w) return notFound(c);
     return c.json(copyJson(u, { f: state.follow(u, w), w }, true));

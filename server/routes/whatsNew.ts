@@ -31,7 +31,7 @@ export function whatsNewRoutes(state: FixtureState): Hono {
   r.get("/whatsnew/:build/:platform", (c) =>
     state.whatsNewNotice && c.req.param("build") === current && c.req.param("platform") === "android"
       ? c.html(WHATS_NEW_NOTICE, 200, { "Content-Security-Policy": NOTICE_CSP })
-      : apiError(c, 404, "not_found", "No notice for this build"),
+      : apiError(c, 404, "not_found", "Nessuna novità per questa versione"),
   );
   return r;
 }

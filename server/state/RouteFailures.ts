@@ -145,6 +145,9 @@ export class RouteFailures {
 
 const WITHOUT_BODY = new Set([204, 205, 304]);
 
+/** The text of an injected failure's reply: what the product's backend tells a viewer. */
+export const INJECTED_FAILURE_TEXT = "Operazione non riuscita, riprova più tardi";
+
 async function answer(c: Context, failure: RouteFailure, next: () => Promise<void>) {
   const status = failure.status;
   if (status !== null && WITHOUT_BODY.has(status)) return c.body(null, status as 204);
@@ -153,6 +156,6 @@ async function answer(c: Context, failure: RouteFailure, next: () => Promise<voi
     return c.body('{"truncated": [', code, { "Content-Type": "application/json" });
   }
   if (status !== null)
-    return apiError(c, status as ContentfulStatusCode, "fixture_failure", `${failure.route} made to fail`);
+    return apiError(c, status as ContentfulStatusCode, "fixture_failure", INJECTED_FAILURE_TEXT);
   return next();
 }

@@ -37,6 +37,8 @@ export class RepositoryDataCache<R, A> {
   readonly #clock: Clock;
   /** The copies (memory keys) whose fetch is under way. */
   readonly #fetching = new Set<string>();
+  /** Bumped by every reset: a fetch begun before one is of a list since replaced. */
+  #resets = 0;
 
   constructor(
     convert: (a: A) => R,
@@ -94,14 +96,17 @@ export class RepositoryDataCache<R, A> {
       const fetch = options.getDataFutureFunctionArg ?? this.#fetch;
       if (fetch === null) throw new Error(NO_FETCH_FUNCTION_MESSAGE);
       this.#fetching.add(memoryKey);
+      const resets = this.#resets;
       let reply: readonly A[];
       try {
         reply = await fetch();
       } finally {
         this.#fetching.delete(memoryKey);
       }
-      this.#save(dataKey, timeStampKey, reply);
       const list = this.#convertAll(reply);
+      // Reset meanwhile (the list was changed): answered, but not kept over the change.
+      if (resets !== this.#resets) return list;
+      this.#save(dataKey, timeStampKey, reply);
       if (list.length > 0 || options.canSaveOnCacheWhenEmptyDataFromServer === true) {
         this.localDataMap.set(memoryKey, list);
       } else {
@@ -118,6 +123,7 @@ export class RepositoryDataCache<R, A> {
   /** Forgets the copy of that suffix, in memory and in the store. */
   resetLocalList(suffix: string | number | null = null): void {
     const s = suffix == null ? null : String(suffix);
+    this.#resets += 1;
     this.localDataMap.set(s ?? LOCAL, []);
     this.#removeStored(s);
   }

@@ -17,9 +17,10 @@ test.each([
   [
     requestError({ error: "invalid_nickname", info: "Solo lettere" }),
     '{"error":"invalid_nickname","info":"Solo lettere"} - ',
-    { error: "invalid_nickname" },
+    { error: "invalid_nickname", info: "Solo lettere" },
   ],
-  [requestError({ error: "x" }), '{"error":"x"} - ', { error: "x" }],
+  [requestError({ error: "x" }), '{"error":"x"} - ', { error: "x", info: null }],
+  [requestError({ info: " " }), '{"info":" "} - ', { error: null, info: null }],
   [requestError("Servizio non disponibile"), "Servizio non disponibile - ", null],
   [requestError(""), "", null],
   [requestError(null), "", null],

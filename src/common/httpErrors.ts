@@ -1,12 +1,13 @@
 import { DioException } from "@/domain/common/DioException";
 
 /**
- * The code ("error") of a failed reply's JSON body. Its "info" text is the backend's own words,
- * for its developers and in its language: the app shows a text of its own instead, so it is
- * not read.
+ * The code ("error") and the viewer's text ("info") of a failed reply's JSON body. Which pages
+ * show the info text is each page's own rule; most show a text of their own.
  */
 export interface ApiErrorTexts {
   readonly error: string | null;
+  /** Null when absent or blank: there is nothing to show then. */
+  readonly info: string | null;
 }
 
 // The HTTP layer hands every request failure on as a DioException.
@@ -26,7 +27,7 @@ export function tryParseHttpError(e: unknown): string {
   }
 }
 
-/** The error code of a failed reply whose body is a JSON object; null otherwise. Never throws. */
+/** The error texts of a failed reply whose body is a JSON object; null otherwise. Never throws. */
 export function tryParseHttpErrorMessage(e: unknown): ApiErrorTexts | null {
   try {
     const body = replyBody(e);
@@ -34,8 +35,13 @@ export function tryParseHttpErrorMessage(e: unknown): ApiErrorTexts | null {
     const { error = null, info = null } = body as Record<string, unknown>;
     if ((error !== null && typeof error !== "string") || (info !== null && typeof info !== "string"))
       return null;
-    return Object.freeze({ error });
+    return Object.freeze({ error, info: info?.trim() ? info : null });
   } catch {
     return null;
   }
+}
+
+/** The info text of a failed reply, when it has one. */
+export function replyInfoText(e: unknown): string | null {
+  return tryParseHttpErrorMessage(e)?.info ?? null;
 }

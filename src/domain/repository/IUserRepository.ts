@@ -146,14 +146,24 @@ export interface IUserRepository extends IUserRepositoryStartUp {
     options?: { skipRemoteSave?: boolean; skipSaveOnPrefs?: boolean },
   ): Promise<boolean>;
   getUserOnDemandPlatform(): Promise<readonly string[]>;
-  saveOnDemandPlatform(guids: readonly string[]): Promise<void>;
+  /**
+   * `readBefore`: the list the guids were chosen from; the choice is then made on the list as
+   * saved now, which another tab may have changed since.
+   */
+  saveOnDemandPlatform(guids: readonly string[], readBefore?: readonly string[] | null): Promise<void>;
   /** Never fails: an empty list when the favourites cannot be read. */
   getFavoriteChannels(): Promise<readonly FavoriteChannelR[]>;
   /** As `getFavoriteChannels`, but a failed read fails instead of answering "none". */
   getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]>;
+  /**
+   * `readBefore`: the guids, in order, of the list the pairs were edited from; the list saved
+   * now is read first and the edits are made on it, so what another tab saved since stays.
+   * Answers the guids saved, in order.
+   */
   replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
-  ): Promise<void>;
+    readBefore?: readonly string[] | null,
+  ): Promise<readonly string[]>;
   addFavoriteChannel(guid: string): Promise<FavoriteChannelR>;
   deleteFavoriteChannelByGuid(guid: string): Promise<void>;
 

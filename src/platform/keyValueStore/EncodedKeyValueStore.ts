@@ -22,6 +22,7 @@ export abstract class EncodedKeyValueStore implements KeyValueStore {
   protected abstract writeText(key: string, text: string): void;
   protected abstract removeText(key: string): void;
   protected abstract textKeys(): string[];
+  abstract onChangedElsewhere(listener: (key: string | null) => void): () => void;
 
   #read(key: string, tag: Tag): unknown {
     const stored = decode(this.readText(key));

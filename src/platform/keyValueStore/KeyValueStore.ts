@@ -22,4 +22,11 @@ export interface KeyValueStore {
   remove(key: string): void;
   /** Removes every key of this store (and nothing else). */
   clear(): void;
+
+  /**
+   * Tells `listener` of every key that another tab of the browser (another store over the same
+   * entries) wrote or removed, once the new value can be read here; null when it cleared them
+   * all. This store's own writes are never told. Answers the unsubscribe.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void;
 }

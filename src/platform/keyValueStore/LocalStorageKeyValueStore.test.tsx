@@ -162,3 +162,57 @@ describe("MemoryKeyValueStore with a quota", () => {
     expect(store.getString("b")).toHaveLength(40);
   });
 });
+
+describe("a change another tab made", () => {
+  test.each<[string, () => { mine: KeyValueStore; other: (key: string | null, value?: string) => void }]>([
+    [
+      "LocalStorageKeyValueStore (the browser's storage event)",
+      () => ({
+        mine: new LocalStorageKeyValueStore("test."),
+        other: (key, value) => {
+          if (key !== null && value !== undefined) localStorage.setItem(key, value);
+          window.dispatchEvent(new StorageEvent("storage", { key, storageArea: localStorage }));
+        },
+      }),
+    ],
+    [
+      "MemoryKeyValueStore (anotherTab)",
+      () => {
+        const mine = new MemoryKeyValueStore();
+        const tab = mine.anotherTab();
+        return {
+          mine,
+          other: (key, value) => {
+            if (key === null) tab.clear();
+            else if (key.startsWith("test.")) tab.setString(key.slice(5), value ?? "");
+          },
+        };
+      },
+    ],
+  ])("%s: told by key once readable here, never of its own writes", async (_n, make) => {
+    const { mine, other } = make();
+    const told: (string | null)[] = [];
+    const stop = mine.onChangedElsewhere((key) => {
+      told.push(key);
+      if (key !== null) told.push(mine.getString(key));
+    });
+    mine.setString("mio", "scritto qui");
+    other("test.sessione", JSON.stringify({ t: "string", v: "altra" }));
+    await Promise.resolve();
+    expect(told).toEqual(["sessione", expect.stringContaining("altra")]);
+    stop();
+    other("test.dopo", JSON.stringify({ t: "string", v: "x" }));
+    await Promise.resolve();
+    expect(told).toHaveLength(2);
+  });
+
+  test("the storage event of another prefix or of the tab's own session storage is not the store's", () => {
+    const store = new LocalStorageKeyValueStore("test.");
+    const told: (string | null)[] = [];
+    store.onChangedElsewhere((key) => told.push(key));
+    window.dispatchEvent(new StorageEvent("storage", { key: "altro.k", storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent("storage", { key: "test.k", storageArea: sessionStorage }));
+    window.dispatchEvent(new StorageEvent("storage", { key: null, storageArea: localStorage }));
+    expect(told).toEqual([null]);
+  });
+});

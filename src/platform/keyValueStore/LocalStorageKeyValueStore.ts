@@ -49,6 +49,24 @@ export class LocalStorageKeyValueStore extends EncodedKeyValueStore {
     }
   }
 
+  /** The browser's "storage" event: fired in every other tab of the origin, never in the writer's. */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void {
+    if (typeof window === "undefined") return () => {};
+    const onStorage = (e: StorageEvent) => {
+      let storage: Storage;
+      try {
+        storage = this.#storage();
+      } catch {
+        return;
+      }
+      if (e.storageArea !== storage) return;
+      if (e.key === null) listener(null);
+      else if (e.key.startsWith(this.#prefix)) listener(e.key.slice(this.#prefix.length));
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }
+
   protected textKeys(): string[] {
     try {
       const storage = this.#storage();

@@ -149,6 +149,32 @@ describe("request stage", () => {
     expect(echo.headers["x-client-token"]).toMatch(/^\d+-[A-Za-z0-9+/]{43}=$/);
   });
 
+  test("a session another tab replaced: the request waits for the one stored; a write asked for before is not sent", async () => {
+    const { wrapper } = makeWrapper();
+    let token = "ended-token";
+    let stale = true;
+    wrapper.userRepository = {
+      getAccessToken: () => token,
+      tokensChangedElsewhere: () =>
+        stale
+          ? Promise.resolve().then(() => {
+              stale = false;
+              token = "new-token";
+            })
+          : null,
+    };
+    expect(await failure(wrapper.dioInstance.post(`${base}/v3/users/me/actions`, []))).toMatchObject({
+      message: expect.stringContaining("another tab"),
+    });
+    expect(hits.get("/v3/users/me/actions")).toBeUndefined();
+    expect((await wrapper.dioInstance.post(`${base}/v3/users/me/actions`, [])).data).toMatchObject({
+      headers: { authorization: "Bearer new-token" },
+    });
+    stale = true;
+    token = "ended-token";
+    expect((await get(wrapper, "/v3/users/me")).headers.authorization).toBe("Bearer new-token");
+  });
+
   test("keeps values the request already has and puts the endpoint's own parameters first", async () => {
     const { wrapper } = makeWrapper(0, { token: null });
     const res = await wrapper.dioInstance.get(`${base}/v3/x?ct-ver=own`, {

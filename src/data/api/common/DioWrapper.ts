@@ -26,6 +26,11 @@ import { SerialQueue } from "./SerialQueue";
 export interface AccessTokenSource {
   /** The user token, else the guest token, else null. */
   getAccessToken(): string | null | Promise<string | null>;
+  /**
+   * Synchronous, before each request: null while the tokens in force are the stored ones; else
+   * (another tab of the browser signed in or out) a promise that ends once the stored ones are.
+   */
+  tokensChangedElsewhere?(): Promise<void> | null;
 }
 
 export type DioWrapperSettings = Pick<
@@ -177,10 +182,17 @@ export class DioWrapper {
   }
 
   async #onRequest(config: InternalRequestConfig): Promise<InternalRequestConfig> {
+    const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
+    const changed = this.userRepository?.tokensChangedElsewhere?.();
+    if (changed) {
+      await changed;
+      // Asked for by the viewer another tab signed out or replaced: written for no one.
+      if (config.method !== "get" && this.isApiUrl(url))
+        throw new Error("the session changed in another tab");
+    }
     const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();
 
-    const url = buildRequestUrl(config.url, config.baseURL ?? null, (config.params as QueryMap) ?? null);
     addQueryIfAbsent(url, "ct-ver", COMMON_QUERY.ctVer);
     addQueryIfAbsent(url, "bld", build);
     addQueryIfAbsent(url, "plt", COMMON_QUERY.plt);

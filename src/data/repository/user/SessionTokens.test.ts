@@ -25,3 +25,63 @@ describe("SessionTokens", () => {
     expect(await secure.read(USER_ACCESS_TOKEN_KEY)).toBe("primo");
   });
 });
+
+describe("SessionTokens of two tabs", () => {
+  async function twoTabs() {
+    const settings = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    const a = await SessionTokens.open(secure, settings);
+    const b = await SessionTokens.open(secure, settings.anotherTab());
+    return { secure, settings, a, b };
+  }
+
+  test.each([
+    [
+      "a sign-in",
+      async (a: SessionTokens) => a.setUserToken("utente"),
+      { userToken: true, guestToken: false },
+      "utente",
+    ],
+    [
+      "a sign-out",
+      async (a: SessionTokens) => a.removeUserToken(),
+      { userToken: true, guestToken: false },
+      null,
+    ],
+    [
+      "a new guest token",
+      async (a: SessionTokens) => a.setGuestToken("nuovo"),
+      { userToken: false, guestToken: true },
+      "prima",
+    ],
+  ])(
+    "%s in one shows at once in the other, and its reload puts it in force",
+    async (_n, change, found, user) => {
+      const { a, b } = await twoTabs();
+      await a.setUserToken("prima");
+      await b.reload();
+      expect(b.isCurrent()).toBe(true);
+
+      await change(a);
+      expect(b.isCurrent()).toBe(false);
+      expect(await b.reload()).toEqual(found);
+      expect([b.isCurrent(), b.userToken]).toEqual([true, user]);
+    },
+  );
+
+  test("a token held in memory alone is in force in its tab only, and no other tab's change; saved, it is", async () => {
+    const { secure, settings, a, b } = await twoTabs();
+    a.holdUserToken("a-metà");
+    expect([a.userToken, a.userTokenSaved, b.isCurrent()]).toEqual(["a-metà", false, true]);
+    expect((await SessionTokens.open(secure, settings)).userToken).toBeNull();
+    // Another tab's new guest token leaves it in force.
+    await b.setGuestToken("ospite");
+    await a.reload();
+    expect(a.userToken).toBe("a-metà");
+
+    await a.saveUserToken();
+    expect(b.isCurrent()).toBe(false);
+    await b.reload();
+    expect(b.userToken).toBe("a-metà");
+  });
+});

@@ -1,27 +1,48 @@
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import type { SecureStore } from "@/platform/secureStore/SecureStore";
+import { changeStamp } from "./tabChanges";
 
 /** The signed-in user's bearer token; its presence means a user is signed in. */
 export const USER_ACCESS_TOKEN_KEY = "userAccessToken";
 /** The guest's bearer token, obtained for the device. */
 export const GUEST_TOKEN_KEY = "guestToken";
+/**
+ * Settings key renewed at every change of the stored tokens. The tabs of a browser share the
+ * store: a tab whose last reading differs holds a session another tab has replaced.
+ */
+export const SESSION_GENERATION_KEY = "sessionGeneration";
+
+/** What a reading of the store found changed since the one before. */
+export interface StoredSessionChange {
+  readonly userToken: boolean;
+  readonly guestToken: boolean;
+}
 
 /**
  * The two bearer tokens, kept in the secure store and mirrored in memory so that they can be
- * read synchronously. A write changes the memory copy only once the store has it.
+ * read synchronously. A write changes the memory copy only once the store has it. A user token
+ * can also be held in memory alone (`holdUserToken`): a sign-in whose account is not complete
+ * yet is no stored session, so a reload or a closed tab ends it.
  */
 export class SessionTokens {
   #user: string | null;
+  /** The user token as the store had it at the last reading or write. */
+  #storedUser: string | null;
   #guest: string | null;
+  #generation: string | null;
 
   private constructor(
     private readonly secure: SecureStore,
+    private readonly settings: KeyValueStore,
     user: string | null,
     guest: string | null,
+    generation: string | null,
   ) {
     this.#user = user;
+    this.#storedUser = user;
     this.#guest = guest;
+    this.#generation = generation;
   }
 
   /**
@@ -41,16 +62,21 @@ export class SessionTokens {
       }
       return plain;
     };
-    return new SessionTokens(secure, await load(USER_ACCESS_TOKEN_KEY), await load(GUEST_TOKEN_KEY));
+    // Read before the tokens: a change another tab makes meanwhile then shows as a new one.
+    const generation = settings.getString(SESSION_GENERATION_KEY);
+    const user = await load(USER_ACCESS_TOKEN_KEY);
+    const guest = await load(GUEST_TOKEN_KEY);
+    return new SessionTokens(secure, settings, user, guest, generation);
   }
 
   /** For tests and for a fresh start with known values. */
   static inMemory(
     secure: SecureStore,
+    settings: KeyValueStore,
     user: string | null = null,
     guest: string | null = null,
   ): SessionTokens {
-    return new SessionTokens(secure, user, guest);
+    return new SessionTokens(secure, settings, user, guest, settings.getString(SESSION_GENERATION_KEY));
   }
 
   get userToken(): string | null {
@@ -61,23 +87,84 @@ export class SessionTokens {
     return this.#guest;
   }
 
+  /** Whether the user token in force is the stored one (not one held in memory alone). */
+  get userTokenSaved(): boolean {
+    return this.#user === this.#storedUser;
+  }
+
+  /** Synchronous: whether no other tab has changed the stored tokens since this one read them. */
+  isCurrent(): boolean {
+    return this.settings.getString(SESSION_GENERATION_KEY) === this.#generation;
+  }
+
+  /**
+   * Reads the stored tokens again and puts them in force; answers which of them changed. A
+   * token held in memory alone stays while the stored user token is unchanged.
+   */
+  async reload(): Promise<StoredSessionChange> {
+    for (;;) {
+      const generation = this.settings.getString(SESSION_GENERATION_KEY);
+      const user = await this.secure.read(USER_ACCESS_TOKEN_KEY);
+      const guest = await this.secure.read(GUEST_TOKEN_KEY);
+      // Written again while it was read: read once more.
+      if (this.settings.getString(SESSION_GENERATION_KEY) !== generation) continue;
+      const change = { userToken: user !== this.#storedUser, guestToken: guest !== this.#guest };
+      if (change.userToken) this.#user = user;
+      this.#storedUser = user;
+      this.#guest = guest;
+      this.#generation = generation;
+      return change;
+    }
+  }
+
   async setUserToken(token: string): Promise<void> {
     await this.secure.write(USER_ACCESS_TOKEN_KEY, token);
     this.#user = token;
+    this.#storedUser = token;
+    this.#renewGeneration();
+  }
+
+  /** Puts `token` in force for this tab only, until `saveUserToken`. */
+  holdUserToken(token: string | null): void {
+    this.#user = token;
+  }
+
+  /** Stores the user token held in memory, when it is not stored yet. */
+  async saveUserToken(): Promise<void> {
+    const token = this.#user;
+    if (token === null || this.userTokenSaved) return;
+    await this.setUserToken(token);
   }
 
   async removeUserToken(): Promise<void> {
     await this.secure.delete(USER_ACCESS_TOKEN_KEY);
+    const changed = this.#storedUser !== null;
     this.#user = null;
+    this.#storedUser = null;
+    if (changed) this.#renewGeneration();
   }
 
   async setGuestToken(token: string): Promise<void> {
     await this.secure.write(GUEST_TOKEN_KEY, token);
     this.#guest = token;
+    this.#renewGeneration();
   }
 
   async removeGuestToken(): Promise<void> {
     await this.secure.delete(GUEST_TOKEN_KEY);
     this.#guest = null;
+    this.#renewGeneration();
+  }
+
+  /** Tells the other tabs; when the store refuses it, this tab goes on with what it wrote. */
+  #renewGeneration(): void {
+    const generation = changeStamp();
+    try {
+      this.settings.setString(SESSION_GENERATION_KEY, generation);
+      this.#generation = generation;
+    } catch (e) {
+      log.error(e);
+      this.#generation = this.settings.getString(SESSION_GENERATION_KEY);
+    }
   }
 }

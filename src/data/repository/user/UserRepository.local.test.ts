@@ -29,7 +29,7 @@ function setUp(calls: Partial<IUserApi> = {}, user: string | null = null, guest:
     prefs,
     push,
     fakeApi(calls),
-    SessionTokens.inMemory(new MemorySecureStore(), user, guest),
+    SessionTokens.inMemory(new MemorySecureStore(), prefs, user, guest),
     {
       oauthClientId: "c",
       deviceId: { getDeviceId: async () => "d" },

@@ -224,7 +224,7 @@ describe("session", () => {
     expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
   });
 
-  test("a login failing after the token was stored removes it again and resets the status", async () => {
+  test("a login failing after its token was issued leaves none stored and resets the status", async () => {
     let failMe = false;
     const s = await setUp({
       wrapApi: (api) =>
@@ -698,6 +698,10 @@ describe("social sign-up, account and lists", () => {
     expect(user.userData).toMatchObject({ actions: null, contentFollowList: null });
     expect(types(s)).toContain("signupSocial");
     expect(types(s)).not.toContain("login");
+    // Not a stored session until it is complete: a reload (a new start on the same stores) is a guest's.
+    expect(s.repo.getAccessToken()).toBe(user.accessToken);
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+    expect((await setUp({ secure: s.secure, prefs: s.prefs })).repo.currentUser.userType).toBe("guest");
 
     const patched = await s.repo.patchUserMe({
       nickname: `sociale_${seq}`,
@@ -714,6 +718,7 @@ describe("social sign-up, account and lists", () => {
       actions: [],
       contentFollowList: [],
     });
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
     // A later change of the profile is a change, not a sign-in.
     await s.repo.patchUserMe({ nickname: `sociale_${seq}_b` });
     expect(s.events.at(-1)?.type).toBe("patch");
@@ -724,12 +729,14 @@ describe("social sign-up, account and lists", () => {
     await bootstrap(s);
     const user = await s.repo.loginWithEmailAndPassword("incompleta@guidatv.example", "Prova123");
     expect(user.registrationNotCompleted).toBe(true);
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
     await s.repo.patchUserMe({
       nickname: `completa_${++seq}`,
       birthdate: "1990-01-01",
       accountIsCompliant: true,
     });
     expect(types(s).filter((t) => t === "login" || t === "patch")).toEqual(["login", "patch"]);
+    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
   });
 
   test("favourite channels reload from the server after a change; on-demand platforms reach it", async () => {

@@ -15,6 +15,7 @@ import type {
   WatchlistStateChange,
 } from "@/domain/repository/IUserRepository";
 import { type Clock, systemClock } from "@/lib/clock";
+import { log } from "@/lib/log/Log";
 import type { ReadonlyStateStream } from "@/lib/stream";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { type GoogleSignInClient, noGoogleSignIn } from "@/platform/signIn/GoogleSignInClient";
@@ -23,7 +24,8 @@ import type { FavoritePlatformR } from "./FavoritePlatformR";
 import type { FollowR } from "./FollowR";
 import type { GenreUserSelectedR } from "./GenreUserSelectedR";
 import type { NotificationR } from "./NotificationR";
-import type { SessionTokens } from "./SessionTokens";
+import type { OtherTabParts } from "./otherTabChanges";
+import { SESSION_GENERATION_KEY, type SessionTokens } from "./SessionTokens";
 import { CurrentUser } from "./sections/CurrentUser";
 import { type PushEventSource, UserAccount } from "./sections/UserAccount";
 import { UserFollows } from "./sections/UserFollows";
@@ -34,6 +36,7 @@ import { UserPreferences } from "./sections/UserPreferences";
 import type { UserSectionContext } from "./sections/UserSectionContext";
 import { UserSession } from "./sections/UserSession";
 import { UserWatchlists } from "./sections/UserWatchlists";
+import { type TabSharedData, tellOtherTabs } from "./tabChanges";
 import type { UserActionR } from "./UserActionR";
 import { type UserEvent, UserR } from "./UserR";
 import type { RawWatchlistItemR, WatchlistR } from "./WatchlistR";
@@ -57,6 +60,11 @@ export interface UserRepositoryOptions {
  * section lives in its own collaborator under `sections/` (session, account, marks, platforms
  * and favourite channels, watchlists, follows, notifications, preferences); this class only
  * hands each operation to its section.
+ *
+ * The tabs of a browser share the stored session: every operation first takes over what
+ * another tab stored (a sign-in, a sign-out, another account: `sessionInForce`), the HTTP
+ * client checks the same before each request (`tokensChangedElsewhere`), and what another tab
+ * changes of the viewer's data is read again here and announced as a change made here.
  */
 export class UserRepository implements IUserRepository {
   readonly preferences: KeyValueStore;
@@ -72,6 +80,7 @@ export class UserRepository implements IUserRepository {
   readonly #follows: UserFollows;
   readonly #notifications: UserNotifications;
   readonly #preferences: UserPreferences;
+  readonly #otherTabParts: OtherTabParts;
 
   constructor(
     preferences: KeyValueStore,
@@ -125,6 +134,51 @@ export class UserRepository implements IUserRepository {
         googleSignIn: options.googleSignIn ?? noGoogleSignIn,
       },
     );
+    this.#otherTabParts = {
+      current: this.#current,
+      api: userApi,
+      prefs: preferences,
+      marks: this.#marks,
+      follows: this.#follows,
+      platforms: this.#platforms,
+      watchlists: this.#watchlists,
+    };
+    // Lives as long as the app: never unsubscribed.
+    preferences.onChangedElsewhere((key) => this.#changedElsewhere(key));
+  }
+
+  // Other tabs
+
+  /** The request's check: null while the stored tokens are this tab's (see `AccessTokenSource`). */
+  tokensChangedElsewhere(): Promise<void> | null {
+    return this.#session.tokensInForce();
+  }
+
+  #changedElsewhere(key: string | null): void {
+    if (key === null || key === SESSION_GENERATION_KEY) {
+      this.#session.sessionInForce()?.catch((e: unknown) => log.error(e));
+      return;
+    }
+    // After a takeover of the session, whose own reading may have come before this change.
+    const run = async () => {
+      const { adoptionOf } = await import("./otherTabChanges");
+      await adoptionOf(key, this.#otherTabParts)?.();
+    };
+    const takeover = this.#session.sessionInForce() ?? Promise.resolve();
+    takeover.then(run, run).catch((e: unknown) => log.error(e));
+  }
+
+  /** Runs `operation` once the session is the stored one (another tab's sign-in or sign-out taken over). */
+  #inForce<T>(operation: () => Promise<T>): Promise<T> {
+    const takeover = this.#session.sessionInForce();
+    return takeover === null ? operation() : takeover.then(operation, operation);
+  }
+
+  /** As `#inForce`, then tells the other tabs that `data` changed. */
+  async #written<T>(data: TabSharedData, operation: () => Promise<T>): Promise<T> {
+    const result = await this.#inForce(operation);
+    tellOtherTabs(this.preferences, data);
+    return result;
   }
 
   // State
@@ -186,35 +240,35 @@ export class UserRepository implements IUserRepository {
   }
 
   renewOauthTokenIfNeeded(): Promise<string> {
-    return this.#session.renewOauthTokenIfNeeded();
+    return this.#inForce(() => this.#session.renewOauthTokenIfNeeded());
   }
 
   refreshUserData(options: { ondemandPlatforms?: readonly OnDemandPlatformDefault[] | null } = {}) {
-    return this.#session.refreshUserData(options);
+    return this.#inForce(() => this.#session.refreshUserData(options));
   }
 
   updateGuestTokenFromOldSession(token: string): Promise<void> {
-    return this.#session.updateGuestTokenFromOldSession(token);
+    return this.#inForce(() => this.#session.updateGuestTokenFromOldSession(token));
   }
 
   updateUserTokenFromOldSession(token: string): Promise<void> {
-    return this.#session.updateUserTokenFromOldSession(token);
+    return this.#inForce(() => this.#session.updateUserTokenFromOldSession(token));
   }
 
   getUser(): Promise<UserR> {
-    return this.#session.getUser();
+    return this.#inForce(() => this.#session.getUser());
   }
 
   loginWithEmailAndPassword(email: string, password: string): Promise<UserR> {
-    return this.#session.loginWithEmailAndPassword(email, password);
+    return this.#inForce(() => this.#session.loginWithEmailAndPassword(email, password));
   }
 
   loginWithGoogleSignIn(token: string): Promise<UserR> {
-    return this.#session.loginWithGoogleSignIn(token);
+    return this.#inForce(() => this.#session.loginWithGoogleSignIn(token));
   }
 
   loginWithFacebookToken(token: string, nonce: string | null = null): Promise<UserR> {
-    return this.#session.loginWithFacebookToken(token, nonce);
+    return this.#inForce(() => this.#session.loginWithFacebookToken(token, nonce));
   }
 
   loginWithAppleSignIn(
@@ -224,7 +278,9 @@ export class UserRepository implements IUserRepository {
     email: string | null = null,
     fullName: string | null = null,
   ): Promise<UserR> {
-    return this.#session.loginWithAppleSignIn(identityToken, authorizationCode, unused, email, fullName);
+    return this.#inForce(() =>
+      this.#session.loginWithAppleSignIn(identityToken, authorizationCode, unused, email, fullName),
+    );
   }
 
   registerWithEmailAndPassword(
@@ -236,25 +292,35 @@ export class UserRepository implements IUserRepository {
     consentGivenMarketing: boolean,
     onboardingCompleted: boolean | null,
   ): Promise<UserR> {
-    return this.#session.registerWithEmailAndPassword(
-      nickname,
-      email,
-      password,
-      birthDate,
-      gender,
-      consentGivenMarketing,
-      onboardingCompleted,
+    return this.#inForce(() =>
+      this.#session.registerWithEmailAndPassword(
+        nickname,
+        email,
+        password,
+        birthDate,
+        gender,
+        consentGivenMarketing,
+        onboardingCompleted,
+      ),
     );
   }
 
   logout(): Promise<UserR> {
-    return this.#session.logout();
+    return this.#inForce(() => this.#session.logout());
   }
 
   // Account and device
 
-  async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
-    if (!this.#session.awaitsCompletion) return this.#account.patchUserMe(values);
+  patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
+    return this.#written("account", () => this.#patchUserMe(values));
+  }
+
+  async #patchUserMe(values: PatchUserMeValues): Promise<UserR> {
+    if (!this.#session.awaitsCompletion) {
+      const patched = await this.#account.patchUserMe(values);
+      await this.#session.keepCompletedSession(patched);
+      return patched;
+    }
     const user = await this.#account.patchedUser(values);
     if (user.registrationNotCompleted) {
       this.#current.publish(UpdateUserEvent.patch(user));
@@ -264,47 +330,47 @@ export class UserRepository implements IUserRepository {
   }
 
   updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
-    return this.#account.updateProfileImage(bytes);
+    return this.#written("account", () => this.#account.updateProfileImage(bytes));
   }
 
   deleteProfileImage(): Promise<boolean> {
-    return this.#account.deleteProfileImage();
+    return this.#written("account", () => this.#account.deleteProfileImage());
   }
 
   resetRecommenderHistory(): Promise<UserR> {
-    return this.#account.resetRecommenderHistory();
+    return this.#written("account", () => this.#account.resetRecommenderHistory());
   }
 
   verifyUser(): Promise<boolean> {
-    return this.#account.verifyUser();
+    return this.#inForce(() => this.#account.verifyUser());
   }
 
   sendVerificationEmail(): Promise<void> {
-    return this.#account.sendVerificationEmail();
+    return this.#inForce(() => this.#account.sendVerificationEmail());
   }
 
   getAvailableNickname(email: string): Promise<string | null> {
-    return this.#account.getAvailableNickname(email);
+    return this.#inForce(() => this.#account.getAvailableNickname(email));
   }
 
   resetPassword(email: string): Promise<void> {
-    return this.#account.resetPassword(email);
+    return this.#inForce(() => this.#account.resetPassword(email));
   }
 
   deleteUser(): Promise<void> {
-    return this.#account.deleteUser();
+    return this.#inForce(() => this.#account.deleteUser());
   }
 
   getUserProfileMinimalInfoFromGuid(guid: string): Promise<UserR> {
-    return this.#account.getUserProfileMinimalInfoFromGuid(guid);
+    return this.#inForce(() => this.#account.getUserProfileMinimalInfoFromGuid(guid));
   }
 
   syncUserDeviceData(token: string, deviceId: string, isStandardPush: boolean): Promise<void> {
-    return this.#account.syncUserDeviceData(token, deviceId, isStandardPush);
+    return this.#inForce(() => this.#account.syncUserDeviceData(token, deviceId, isStandardPush));
   }
 
   syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void> {
-    return this.#account.syncUserDevicePrefsData(token, hasSystemNotifications);
+    return this.#inForce(() => this.#account.syncUserDevicePrefsData(token, hasSystemNotifications));
   }
 
   startListenRemoteMessageEvents(): void {
@@ -318,23 +384,23 @@ export class UserRepository implements IUserRepository {
   // Marks
 
   getActions(): Promise<readonly UserActionR[]> {
-    return this.#marks.getActions();
+    return this.#inForce(() => this.#marks.getActions());
   }
 
   addUserAction(action: UserActionR): Promise<void> {
-    return this.#marks.addUserAction(action);
+    return this.#inForce(() => this.#marks.addUserAction(action));
   }
 
   addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
-    return this.#marks.addUserActions(actions);
+    return this.#inForce(() => this.#marks.addUserActions(actions));
   }
 
   deleteUserAction(guid: string): Promise<void> {
-    return this.#marks.deleteUserAction(guid);
+    return this.#inForce(() => this.#marks.deleteUserAction(guid));
   }
 
   deleteUserActions(actions: readonly UserActionR[]): Promise<void> {
-    return this.#marks.deleteUserActions(actions);
+    return this.#inForce(() => this.#marks.deleteUserActions(actions));
   }
 
   // Platforms and favourite channels
@@ -347,43 +413,46 @@ export class UserRepository implements IUserRepository {
     platforms: readonly FavoritePlatformR[],
     options: { skipRemoteSave?: boolean; skipSaveOnPrefs?: boolean } = {},
   ): Promise<boolean> {
-    return this.#platforms.updateFavoritePlatforms(platforms, options);
+    return this.#inForce(() => this.#platforms.updateFavoritePlatforms(platforms, options));
   }
 
   getUserOnDemandPlatform(): Promise<readonly string[]> {
-    return this.#platforms.getUserOnDemandPlatform();
+    return this.#inForce(() => this.#platforms.getUserOnDemandPlatform());
   }
 
-  saveOnDemandPlatform(guids: readonly string[]): Promise<void> {
-    return this.#platforms.saveOnDemandPlatform(guids);
+  saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
+    return this.#inForce(() => this.#platforms.saveOnDemandPlatform(guids, readBefore));
   }
 
   getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {
-    return this.#platforms.getFavoriteChannels();
+    return this.#inForce(() => this.#platforms.getFavoriteChannels());
   }
 
   getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]> {
-    return this.#platforms.getFavoriteChannelsOrFail();
+    return this.#inForce(() => this.#platforms.getFavoriteChannelsOrFail());
   }
 
   replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
-  ): Promise<void> {
-    return this.#platforms.replaceFavoriteChannels(pairs);
+    readBefore: readonly string[] | null = null,
+  ): Promise<readonly string[]> {
+    return this.#written("favoriteChannels", () =>
+      this.#platforms.replaceFavoriteChannels(pairs, readBefore),
+    );
   }
 
   addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {
-    return this.#platforms.addFavoriteChannel(guid);
+    return this.#written("favoriteChannels", () => this.#platforms.addFavoriteChannel(guid));
   }
 
   deleteFavoriteChannelByGuid(guid: string): Promise<void> {
-    return this.#platforms.deleteFavoriteChannelByGuid(guid);
+    return this.#written("favoriteChannels", () => this.#platforms.deleteFavoriteChannelByGuid(guid));
   }
 
   // Watchlists
 
   getAllWatchlist(options: { refresh?: boolean } = {}): Promise<RepositoryTaskResult<readonly WatchlistR[]>> {
-    return this.#watchlists.getAllWatchlist(options);
+    return this.#inForce(() => this.#watchlists.getAllWatchlist(options));
   }
 
   isEntityInsideAnyWatchlist(guid: string, type: string): boolean {
@@ -403,31 +472,31 @@ export class UserRepository implements IUserRepository {
   }
 
   createNewWatchlist(name: string, options: { defaultWatchlistCreate?: boolean } = {}): Promise<WatchlistR> {
-    return this.#watchlists.createNewWatchlist(name, options);
+    return this.#written("watchlists", () => this.#watchlists.createNewWatchlist(name, options));
   }
 
   updateWatchlist(watchlist: WatchlistR): Promise<WatchlistR> {
-    return this.#watchlists.updateWatchlist(watchlist);
+    return this.#written("watchlists", () => this.#watchlists.updateWatchlist(watchlist));
   }
 
   postWatchlistDateLastSeen(guid: string): Promise<WatchlistR> {
-    return this.#watchlists.postWatchlistDateLastSeen(guid);
+    return this.#written("watchlists", () => this.#watchlists.postWatchlistDateLastSeen(guid));
   }
 
   deleteWatchlist(guid: string): Promise<void> {
-    return this.#watchlists.deleteWatchlist(guid);
+    return this.#written("watchlists", () => this.#watchlists.deleteWatchlist(guid));
   }
 
   followWatchlist(userGuid: string, watchlistGuid: string): Promise<WatchlistR> {
-    return this.#watchlists.followWatchlist(userGuid, watchlistGuid);
+    return this.#written("watchlists", () => this.#watchlists.followWatchlist(userGuid, watchlistGuid));
   }
 
   unfollowWatchlist(guid: string): Promise<void> {
-    return this.#watchlists.unfollowWatchlist(guid);
+    return this.#written("watchlists", () => this.#watchlists.unfollowWatchlist(guid));
   }
 
   importWatchlist(guid: string): Promise<WatchlistR> {
-    return this.#watchlists.importWatchlist(guid);
+    return this.#written("watchlists", () => this.#watchlists.importWatchlist(guid));
   }
 
   updateWatchlistPreference(
@@ -436,41 +505,43 @@ export class UserRepository implements IUserRepository {
     selection: ReadonlyMap<string, boolean>,
     card: WatchlistCard | null = null,
   ): Promise<void> {
-    return this.#watchlists.updateWatchlistPreference(guid, type, selection, card);
+    return this.#written("watchlists", () =>
+      this.#watchlists.updateWatchlistPreference(guid, type, selection, card),
+    );
   }
 
   getUserRawWatchlistItems(guid: string): Promise<readonly RawWatchlistItemR[]> {
-    return this.#watchlists.getUserRawWatchlistItems(guid);
+    return this.#inForce(() => this.#watchlists.getUserRawWatchlistItems(guid));
   }
 
   getRawWatchlistItems(userGuid: string, guid: string): Promise<readonly RawWatchlistItemR[]> {
-    return this.#watchlists.getRawWatchlistItems(userGuid, guid);
+    return this.#inForce(() => this.#watchlists.getRawWatchlistItems(userGuid, guid));
   }
 
   getPublicWatchlistByGuid(guid: string, unused: unknown = null): Promise<WatchlistR> {
-    return this.#watchlists.getPublicWatchlistByGuid(guid, unused);
+    return this.#inForce(() => this.#watchlists.getPublicWatchlistByGuid(guid, unused));
   }
 
   getFollowedWatchlistByUserGuid(userGuid: string): Promise<readonly WatchlistR[]> {
-    return this.#watchlists.getFollowedWatchlistByUserGuid(userGuid);
+    return this.#inForce(() => this.#watchlists.getFollowedWatchlistByUserGuid(userGuid));
   }
 
   getSharedWatchlistByUserGuid(userGuid: string): Promise<readonly WatchlistR[]> {
-    return this.#watchlists.getSharedWatchlistByUserGuid(userGuid);
+    return this.#inForce(() => this.#watchlists.getSharedWatchlistByUserGuid(userGuid));
   }
 
   migrateWatchlists(unused: unknown = null): Promise<void> {
-    return this.#watchlists.migrateWatchlists(unused);
+    return this.#written("watchlists", () => this.#watchlists.migrateWatchlists(unused));
   }
 
   // Follows
 
   getFollow(forceRefresh = false): Promise<readonly FollowR[]> {
-    return this.#follows.getFollow(forceRefresh);
+    return this.#inForce(() => this.#follows.getFollow(forceRefresh));
   }
 
   addFollow(follow: FollowR): Promise<void> {
-    return this.#follows.addFollow(follow);
+    return this.#written("follows", () => this.#follows.addFollow(follow));
   }
 
   unfollow(
@@ -478,58 +549,58 @@ export class UserRepository implements IUserRepository {
     programGuid: string | null = null,
     movieGuid: string | null = null,
   ): Promise<void> {
-    return this.#follows.unfollow(serieGuid, programGuid, movieGuid);
+    return this.#written("follows", () => this.#follows.unfollow(serieGuid, programGuid, movieGuid));
   }
 
   // Notifications
 
   getNotifications(): Promise<readonly NotificationR[]> {
-    return this.#notifications.getNotifications();
+    return this.#inForce(() => this.#notifications.getNotifications());
   }
 
   resetNotificationsBadge(lastNotificationGuid: string): Promise<void> {
-    return this.#notifications.resetNotificationsBadge(lastNotificationGuid);
+    return this.#inForce(() => this.#notifications.resetNotificationsBadge(lastNotificationGuid));
   }
 
   markNotificationAsReadByGuid(guid: string, read: boolean): Promise<void> {
-    return this.#notifications.markNotificationAsReadByGuid(guid, read);
+    return this.#inForce(() => this.#notifications.markNotificationAsReadByGuid(guid, read));
   }
 
   hideNotificationByGuid(guid: string): Promise<void> {
-    return this.#notifications.hideNotificationByGuid(guid);
+    return this.#inForce(() => this.#notifications.hideNotificationByGuid(guid));
   }
 
   patchAllNotifications(lastNotificationGuid: string, read: boolean): Promise<void> {
-    return this.#notifications.patchAllNotifications(lastNotificationGuid, read);
+    return this.#inForce(() => this.#notifications.patchAllNotifications(lastNotificationGuid, read));
   }
 
   // Preferences
 
   shouldShowNewsCtaInHome(): Promise<boolean> {
-    return this.#preferences.shouldShowNewsCtaInHome();
+    return this.#inForce(() => this.#preferences.shouldShowNewsCtaInHome());
   }
 
   updateShouldShowNewsCtaInHome(unused: unknown = null): Promise<void> {
-    return this.#preferences.updateShouldShowNewsCtaInHome(unused);
+    return this.#inForce(() => this.#preferences.updateShouldShowNewsCtaInHome(unused));
   }
 
   shouldShowNewsCtaInNewsPage(): Promise<boolean> {
-    return this.#preferences.shouldShowNewsCtaInNewsPage();
+    return this.#inForce(() => this.#preferences.shouldShowNewsCtaInNewsPage());
   }
 
   updateArticlesCategory(categories: readonly FavoriteArticleCategoryR[]): Promise<void> {
-    return this.#preferences.updateArticlesCategory(categories);
+    return this.#written("account", () => this.#preferences.updateArticlesCategory(categories));
   }
 
   getGenreSelected(): Promise<readonly GenreUserSelectedR[]> {
-    return this.#preferences.getGenreSelected();
+    return this.#inForce(() => this.#preferences.getGenreSelected());
   }
 
   updateGenreSelected(
     genres: readonly GenreUserSelectedR[],
     options: { isFromGenreCarousel?: boolean; sendEvent?: boolean } = {},
   ): Promise<void> {
-    return this.#preferences.updateGenreSelected(genres, options);
+    return this.#inForce(() => this.#preferences.updateGenreSelected(genres, options));
   }
 
   sendOnBoardingData(
@@ -537,6 +608,6 @@ export class UserRepository implements IUserRepository {
     serieGuids: readonly string[],
     platformGuids: readonly string[] | null = null,
   ): Promise<void> {
-    return this.#preferences.sendOnBoardingData(movieGuids, serieGuids, platformGuids);
+    return this.#inForce(() => this.#preferences.sendOnBoardingData(movieGuids, serieGuids, platformGuids));
   }
 }

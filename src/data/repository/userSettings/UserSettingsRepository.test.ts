@@ -63,17 +63,12 @@ class FakeFilterService implements FilterSettingsService {
 
 const NOW = new TZDate(2026, 11, 21, 18, 0, 0, "Europe/Rome").getTime();
 
-function setUp(
-  options: {
-    rules?: string;
-    headers?: HeaderInSection;
-    model?: string;
-    os?: string;
-    store?: FillableStore;
-  } = {},
+/** `store`: another tab's view of a store, say; a store that can refuse writes by default. */
+function setUp<S extends MemoryKeyValueStore = FillableStore>(
+  options: { rules?: string; headers?: HeaderInSection; model?: string; os?: string; store?: S } = {},
 ) {
   const clock = new FakeClock(NOW);
-  const store = options.store ?? new FillableStore();
+  const store = options.store ?? (new FillableStore() as MemoryKeyValueStore as S);
   const plugin = new FakeLocalNotifications(clock);
   const manager = new LocalNotificationManager(plugin, { clock });
   const api = new FakeFilterService();
@@ -157,6 +152,28 @@ describe("UserSettingsRepository defaults and counters", () => {
     expect(announced).toEqual([true]);
     expect(JSON.parse(store.getString("homeQuickActionPreferencesKey") ?? "null")).toEqual(list);
     expect(repo.getHomeQuickActionsPreferences()).toEqual(list);
+  });
+
+  test("settings another tab changed are read again at their next use; its quick actions are announced", async () => {
+    const mine = setUp();
+    const other = setUp({ store: mine.store.anotherTab() });
+    const announced: boolean[] = [];
+    mine.repo.publishSubjectQuickActionsChanged.subscribe((v) => announced.push(v));
+    expect([mine.repo.getEnableAutoFollowOnWatchlistAdd(), await mine.repo.isCollapsedItemsInList()]).toEqual(
+      [true, false],
+    );
+    expect(mine.repo.getHomeQuickActionsPreferences()).toBeNull();
+
+    const list = [{ quickActionType: "news", position: 0, highlightAsNew: false }];
+    await other.repo.setEnableAutoFollowOnWatchlistAdd(false);
+    await other.repo.setIsCollapsedItemsInList(true);
+    await other.repo.saveHomeQuickActionsPreferences(list, true);
+    await flush();
+    expect([mine.repo.getEnableAutoFollowOnWatchlistAdd(), await mine.repo.isCollapsedItemsInList()]).toEqual(
+      [false, true],
+    );
+    expect(mine.repo.getHomeQuickActionsPreferences()).toEqual(list);
+    expect(announced).toEqual([true]);
   });
 
   test("with favourites preselected the session filter stays off", async () => {

@@ -127,6 +127,16 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     localNotificationManager.publishSubjectPayloadLocalNotification.subscribe((payload) =>
       this.#payloads.next(payload),
     );
+    // A setting another tab changed that this one keeps in memory: read again at its next use.
+    store.onChangedElsewhere((key) => {
+      const all = key === null;
+      if (all || key === K.enableAutoFollowOnWatchlistAdd) this.#autoFollowOnWatchlistAdd = null;
+      if (all || key === K.isCollapsedItemsInListing) this.#collapsedItems = null;
+      if (all || key === K.homeQuickActionPreferences) {
+        this.#quickActions = null;
+        this.#quickActionsChanged.next(true);
+      }
+    });
   }
 
   /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */

@@ -8,6 +8,8 @@ export const SignupState = defineModel(
   {
     signupStatus: f.enumOf(SignupStatus),
     errorUserAlreadySignedUp: f.string().optional(),
+    /** The address the backend refused as not being one. */
+    errorInvalidEmail: f.string().optional(),
     errorPasswordPolicy: f.string().optional(),
     errorInvalidNickname: f.string().optional(),
     errorNicknameAlreadyUsed: f.string().optional(),

@@ -3,6 +3,7 @@ import type { SocialAuthProvider } from "./accountStatuses";
 
 export const LOGIN_ERROR_TEXT = "Errore, controlla i dati inseriti";
 export const RESET_PASSWORD_ERROR_TEXT = "Email non valida";
+export const SIGNUP_INVALID_EMAIL_TEXT = "Email non valida";
 export const SIGNUP_ALREADY_REGISTERED_TEXT = "La mail inserita risulta già registrata";
 export const INVALID_NICKNAME_TEXT =
   "Nickname non valido, puoi usare solo lettere e numeri senza caratteri speciali o spazi";

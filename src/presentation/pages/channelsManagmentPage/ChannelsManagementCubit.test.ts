@@ -243,6 +243,25 @@ describe("ChannelsManagementCubit save", () => {
     expect([users.replaced.length, cubit.state.showSaveAndCancelButtons]).toEqual([2, false]);
   });
 
+  test("a favourite another tab saved since the page read the list is kept, and the page shows both", async () => {
+    const { cubit, users } = await setUp(signedIn(), ["1"]);
+    users.setFavorites("1", "5");
+    cubit.onFavoriteChannelAddedOrRemoved(ui("2"), true);
+    await cubit.saveFavoriteChannelList();
+    await settle();
+    expect(users.replaced).toEqual([
+      [
+        ["1", 0],
+        ["2", 1],
+        ["5", 2],
+      ],
+    ]);
+    expect([working(cubit.state), cubit.state.showSaveAndCancelButtons]).toEqual([
+      ["1:0", "2:1", "5:2"],
+      false,
+    ]);
+  });
+
   test("an edit made while the save is under way stays pending", async () => {
     const { cubit, users } = await setUp(signedIn(), ["1"]);
     cubit.onFavoriteChannelAddedOrRemoved(ui("2"), true);

@@ -220,9 +220,14 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
     if (this.isUserLogged !== true || this.state.saving) return;
     const sent = this.state.tempFavoriteChannels;
     const pairs = (sent ?? []).map((f) => [f.channelUI.guid, f.position ?? 0] as const);
+    // The list this page read: what another tab saved since then is kept, not replaced.
+    const readBefore = sortFavoriteChannelsByPosition(this.state.lastSavedFavoriteChannels ?? []).map(
+      (f) => f.channelUI.guid,
+    );
+    let saved: readonly string[];
     this.#emitIfUserLogged(this.state.copyWith({ saving: true }));
     try {
-      await this.#deps.userRepository.replaceFavoriteChannels(pairs);
+      saved = await this.#deps.userRepository.replaceFavoriteChannels(pairs, readBefore);
     } catch (e) {
       log.error(e);
       // Whoever is signed in now, the save is over.
@@ -241,6 +246,10 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
         showSaveAndCancelButtons: !sameFavorites(working, sent),
       }),
     );
+    // Kept beside another tab's favourites: the page shows the list as saved.
+    const sentGuids = sortFavoriteChannelsByPosition(sent ?? []).map((f) => f.channelUI.guid);
+    if (saved.length !== sentGuids.length || saved.some((g, i) => sentGuids[i] !== g))
+      await this.load({ currentPlatform: this.state.currentPlatform });
   }
 
   cancelTempFavoriteChannelList(): void {

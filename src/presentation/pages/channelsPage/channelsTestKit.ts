@@ -4,6 +4,7 @@
 
 import type { ChannelR } from "@/data/repository/channel/ChannelR";
 import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
+import { mergeEditedList } from "@/data/repository/user/mergeEditedList";
 import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
@@ -128,17 +129,20 @@ export class FavoritesUserRepository {
     if (this.fail.delete) throw new Error("503 delete");
     this.favorites = this.favorites.filter((f) => f.channel.guid !== guid);
   }
-  async replaceFavoriteChannels(pairs: readonly (readonly [string, number])[]): Promise<void> {
+  /** As the repository: with `readBefore`, the edits are made on the favourites as they are now. */
+  async replaceFavoriteChannels(
+    pairs: readonly (readonly [string, number])[],
+    readBefore: readonly string[] | null = null,
+  ): Promise<readonly string[]> {
     if (this.replaceGate !== null) await this.replaceGate;
     if (this.fail.replace) throw new Error("503 replace");
-    this.replaced.push(pairs);
-    this.favorites = pairs.map(([guid, position]) => ({ channel: channel(guid), position }));
-    this.publish(
-      UpdateUserEvent.updateUserFavoriteChannelList(
-        this.stream.value.user,
-        pairs.map(([g]) => g),
-      ),
-    );
+    const edited = pairs.map(([g]) => g);
+    const current = this.favorites.map((f) => f.channel.guid);
+    const guids = readBefore === null ? edited : mergeEditedList(readBefore, edited, current);
+    this.replaced.push(guids.map((g, i) => [g, i] as const));
+    this.favorites = guids.map((guid, position) => ({ channel: channel(guid), position }));
+    this.publish(UpdateUserEvent.updateUserFavoriteChannelList(this.stream.value.user, guids));
+    return guids;
   }
   /** Favourites on the server, in this order. */
   setFavorites(...guids: string[]): void {

@@ -210,7 +210,12 @@ describe("e-mail sign-up", () => {
     expect(kit.events).toEqual([]);
   });
 
-  const other = { errorUserAlreadySignedUp: null, errorPasswordPolicy: null, errorInvalidNickname: null };
+  const other = {
+    errorUserAlreadySignedUp: null,
+    errorInvalidEmail: null,
+    errorPasswordPolicy: null,
+    errorInvalidNickname: null,
+  };
   test.each([
     [
       "USER_ALREADY_REGISTERED",
@@ -218,14 +223,20 @@ describe("e-mail sign-up", () => {
       { ...other, errorUserAlreadySignedUp: SIGNUP_ALREADY_REGISTERED_TEXT, requestFocusEmail: true },
     ],
     [
+      // Back on the form with the e-mail to mend, not on the retry of the same values.
+      "INVALID_EMAIL",
+      { error: "INVALID_EMAIL", info: "Indirizzo email non valido" },
+      { ...other, errorInvalidEmail: "Email non valida", requestFocusEmail: true },
+    ],
+    [
       "PASSWORD_POLICY",
       { error: "PASSWORD_POLICY" },
       { ...other, errorPasswordPolicy: DEFAULT_PASSWORD_POLICY.errorMessage, requestFocusPassword: true },
     ],
     [
-      "INVALID_NICKNAME, the backend's words left out",
-      { error: "INVALID_NICKNAME", info: "Letters only" },
-      { ...other, errorInvalidNickname: INVALID_NICKNAME_TEXT, requestFocusNickname: true },
+      "INVALID_NICKNAME with the backend's text",
+      { error: "INVALID_NICKNAME", info: "Solo lettere e cifre" },
+      { ...other, errorInvalidNickname: "Solo lettere e cifre", requestFocusNickname: true },
     ],
     [
       "INVALID_NICKNAME without one",
@@ -387,8 +398,13 @@ describe("completion", () => {
 
   test.each([
     [
-      "INVALID_NICKNAME",
-      { error: "INVALID_NICKNAME", info: "Too short" },
+      "INVALID_NICKNAME with the backend's text",
+      { error: "INVALID_NICKNAME", info: "Troppo corto" },
+      { errorInvalidNickname: "Troppo corto", errorUnknown: false },
+    ],
+    [
+      "INVALID_NICKNAME without one",
+      { error: "INVALID_NICKNAME", info: "" },
       { errorInvalidNickname: INVALID_NICKNAME_TEXT, errorUnknown: false },
     ],
     [

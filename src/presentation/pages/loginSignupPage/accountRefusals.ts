@@ -4,6 +4,7 @@ import {
   INVALID_NICKNAME_TEXT,
   NICKNAME_ALREADY_USED_TEXT,
   SIGNUP_ALREADY_REGISTERED_TEXT,
+  SIGNUP_INVALID_EMAIL_TEXT,
   USER_UNDER_AGE_TEXT,
 } from "@/presentation/model/login_signup/accountTexts";
 import type { CompleteSignupState } from "@/presentation/model/login_signup/CompleteSignupState";
@@ -12,6 +13,12 @@ import { userOperationErrorOf } from "@/presentation/model/login_signup/UserOper
 
 // What a refused registration or completion shows: the backend's code picks one field's text
 // (and, on the sign-up form, the field to focus); an unknown code only raises errorUnknown.
+// A code that names a field keeps the viewer on the form, so they can mend it.
+
+// The backend explains an invalid nickname in its own words when it can.
+function nicknameText(reply: ApiErrorTexts | null): string {
+  return reply?.info ?? INVALID_NICKNAME_TEXT;
+}
 
 /** The sign-up form after a refused registration, its status left as it was. */
 export function signupFormAfterRefusal(
@@ -25,10 +32,12 @@ export function signupFormAfterRefusal(
         errorUserAlreadySignedUp: SIGNUP_ALREADY_REGISTERED_TEXT,
         requestFocusEmail: true,
       });
+    case "INVALID_EMAIL":
+      return form.copyWith({ errorInvalidEmail: SIGNUP_INVALID_EMAIL_TEXT, requestFocusEmail: true });
     case "PASSWORD_POLICY":
       return form.copyWith({ errorPasswordPolicy: policy.errorMessage, requestFocusPassword: true });
     case "INVALID_NICKNAME":
-      return form.copyWith({ errorInvalidNickname: INVALID_NICKNAME_TEXT, requestFocusNickname: true });
+      return form.copyWith({ errorInvalidNickname: nicknameText(reply), requestFocusNickname: true });
     case "NICKNAME_ALREADY_IN_USE":
       return form.copyWith({
         errorNicknameAlreadyUsed: NICKNAME_ALREADY_USED_TEXT,
@@ -52,7 +61,7 @@ export function completionAfterRefusal(
   switch (userOperationErrorOf(reply?.error ?? null)) {
     case "INVALID_NICKNAME":
       return {
-        completion: current.copyWith({ errorInvalidNickname: INVALID_NICKNAME_TEXT }),
+        completion: current.copyWith({ errorInvalidNickname: nicknameText(reply) }),
         expired: false,
       };
     case "NICKNAME_ALREADY_IN_USE":

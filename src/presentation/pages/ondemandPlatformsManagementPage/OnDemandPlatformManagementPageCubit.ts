@@ -165,7 +165,11 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
   async saveFavoritePlatforms(): Promise<void> {
     const shown = this.state.ondemandPlatform;
     try {
-      await this.#deps.userRepository.saveOnDemandPlatform(savedOnDemandIds(shown));
+      // The choice is made on the list as saved now: another tab's choice since is kept.
+      await this.#deps.userRepository.saveOnDemandPlatform(
+        savedOnDemandIds(shown),
+        savedOnDemandIds(this.state.lastSavedFavoriteOnDemandPlatforms),
+      );
       await this.#deps.userSettingsRepository.setUserHasSelectedAnyPlatform(true);
       this.emitIfIsNotClosed(this.state.copyWith({ lastSavedFavoriteOnDemandPlatforms: shown }));
     } catch (e) {

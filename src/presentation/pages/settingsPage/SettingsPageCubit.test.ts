@@ -211,12 +211,9 @@ describe("the profile edits", () => {
   test.each<[string, Error | null, string[]]>([
     ["changed", null, ["loading/null", "done/null"]],
     [
-      "invalid, the backend's words left out",
-      httpError(400, { error: "INVALID_NICKNAME", info: "Too short" }),
-      [
-        "loading/null",
-        "error/Nickname non valido, puoi usare solo lettere e numeri senza caratteri speciali o spazi",
-      ],
+      "invalid with the backend's reason",
+      httpError(400, { error: "INVALID_NICKNAME", info: "Troppo corto" }),
+      ["loading/null", "error/Troppo corto"],
     ],
     [
       "invalid without a reason",
@@ -276,14 +273,16 @@ describe("the profile edits", () => {
     ["none chosen", async () => null, null, []],
     ["uploaded", null, null, ["loading/update/null", "done/update/null", "idle/undefined/null"]],
     [
-      "not safe, the backend's words left out",
+      "not safe, with the backend's text",
       null,
-      httpError(400, { error: "IMAGE_NOT_SAFE", info: "Image rejected" }),
-      [
-        "loading/update/null",
-        "error/update/Questa immagine non può essere usata come immagine profilo, scegline un'altra",
-        "idle/undefined/null",
-      ],
+      httpError(400, { error: "IMAGE_NOT_SAFE", info: "Immagine non adatta" }),
+      ["loading/update/null", "error/update/Immagine non adatta", "idle/undefined/null"],
+    ],
+    [
+      "not safe, without a text",
+      null,
+      httpError(400, { error: "IMAGE_NOT_SAFE" }),
+      ["loading/update/null", "error/update/Errore operazione, riprova", "idle/undefined/null"],
     ],
     [
       "refused otherwise",

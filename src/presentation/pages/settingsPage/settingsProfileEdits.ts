@@ -1,5 +1,4 @@
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
-import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import {
   INVALID_NICKNAME_TEXT,
@@ -7,7 +6,6 @@ import {
 } from "@/presentation/model/login_signup/accountTexts";
 import { userOperationErrorOf } from "@/presentation/model/login_signup/UserOperationError";
 import type { SettingsHost } from "./SettingsHost";
-import { settingsPageTexts } from "./settingsPageTexts";
 
 export const WRONG_CURRENT_PASSWORD_TEXT = "Password non corretta";
 export const PICTURE_ERROR_TEXT = "Errore operazione, riprova";
@@ -33,7 +31,7 @@ export async function changeNickname(host: SettingsHost, nickname: string): Prom
     const code = userOperationErrorOf(reply?.error ?? null);
     const text =
       code === "INVALID_NICKNAME"
-        ? INVALID_NICKNAME_TEXT
+        ? (reply?.info ?? INVALID_NICKNAME_TEXT)
         : code === "NICKNAME_ALREADY_IN_USE"
           ? NICKNAME_ALREADY_USED_TEXT
           : host.state.changeNicknameErrorText;
@@ -80,7 +78,7 @@ export async function updateImageProfile(
   } catch (e) {
     const reply = tryParseHttpErrorMessage(e);
     const notSafe = userOperationErrorOf(reply?.error ?? null) === "IMAGE_NOT_SAFE";
-    const text = notSafe ? textsOf(settingsPageTexts).pictureNotSafe : PICTURE_ERROR_TEXT;
+    const text = (notSafe ? reply?.info : null) ?? PICTURE_ERROR_TEXT;
     emit(host, {
       stateUpdateDeleteImageProfile: "error",
       operationImageProfileToComplete: "update",

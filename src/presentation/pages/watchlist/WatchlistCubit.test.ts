@@ -168,9 +168,15 @@ describe("loading", () => {
     [
       "another user's profile answering an error",
       (u: FakeWatchlistUsers) =>
-        u.fail.set("getUserProfileMinimalInfoFromGuid", httpFailure(404, { info: "No such user" })),
+        u.fail.set("getUserProfileMinimalInfoFromGuid", httpFailure(404, { info: "Utente non trovato" })),
       { WATCHLIST_PAGE_USER_GUID_ARG_KEY: EDITORS, WATCHLIST_USER_TYPE_ARG_KEY: "shared" },
-      // The error view's own text, not the backend's words.
+      "Utente non trovato",
+    ],
+    [
+      "another user's profile answering without a text",
+      (u: FakeWatchlistUsers) =>
+        u.fail.set("getUserProfileMinimalInfoFromGuid", httpFailure(502, "Bad Gateway")),
+      { WATCHLIST_PAGE_USER_GUID_ARG_KEY: EDITORS, WATCHLIST_USER_TYPE_ARG_KEY: "shared" },
       null,
     ],
   ])("%s: the error status, then a retry loads", async (_name, breakIt, args, text) => {
@@ -485,9 +491,10 @@ describe("operations", () => {
   });
 
   test.each([
-    [httpFailure(404, { error: "not_found", info: "No such watchlist" }), "Si è verificato un errore"],
+    [httpFailure(404, { error: "not_found", info: "Watchlist non trovata" }), "Watchlist non trovata"],
+    [httpFailure(404, { error: "not_found" }), "Si è verificato un errore"],
     [new Error("offline"), "Si è verificato un errore"],
-  ])("a failed rename shows the app's generic error, never the backend's words", async (failure, text) => {
+  ])("a failed rename shows the reply's text, else the generic error", async (failure, text) => {
     const { cubit, users, states } = await loaded();
     users.fail.set("updateWatchlist", failure);
     const seen = states.length;

@@ -1,4 +1,5 @@
 import type { Unsubscribable } from "rxjs";
+import { replyInfoText } from "@/common/httpErrors";
 import { generateUniqueId } from "@/common/utils";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
@@ -182,8 +183,8 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       );
     } catch (e) {
       log.error(e);
-      // The error view's own text: the backend's words are not the viewer's.
-      this.#patch({ status: "error", pageErrorText: null });
+      // Only another user's reads can fail with a reply; the viewer's own never raise one.
+      this.#patch({ status: "error", pageErrorText: replyInfoText(e) });
     }
   }
 

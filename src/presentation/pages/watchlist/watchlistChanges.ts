@@ -1,3 +1,4 @@
+import { replyInfoText } from "@/common/httpErrors";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { textsOf } from "@/gen_l10n/textSets";
@@ -275,7 +276,7 @@ export async function renameWatchlist(ctx: WatchlistContext, w: WatchlistUI, typ
     log.error(e);
     ctx.patch({
       stateRenameWatchlist: "error",
-      renameWatchlistErrorText: ctx.texts.toastGenericError,
+      renameWatchlistErrorText: replyInfoText(e) ?? ctx.texts.toastGenericError,
     });
   }
 }

@@ -113,14 +113,14 @@ export class UserMarks {
   }
 
   /** Runs `write` once the writes asked for before it have ended, whatever their outcome. */
-  #inTurn<T>(write: () => Promise<T>): Promise<T> {
+  inTurn<T>(write: () => Promise<T>): Promise<T> {
     const run = this.#writes.then(write, write);
     this.#writes = run.catch(() => undefined);
     return run;
   }
 
   addUserAction(action: UserActionR): Promise<void> {
-    return this.#inTurn(() => this.#addUserAction(action));
+    return this.inTurn(() => this.#addUserAction(action));
   }
 
   async #addUserAction(action: UserActionR): Promise<void> {
@@ -152,7 +152,7 @@ export class UserMarks {
   }
 
   addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
-    return this.#inTurn(() => this.#addUserActions(actions));
+    return this.inTurn(() => this.#addUserActions(actions));
   }
 
   async #addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
@@ -183,7 +183,7 @@ export class UserMarks {
   }
 
   deleteUserAction(guid: string): Promise<void> {
-    return this.#inTurn(() => this.#deleteUserAction(guid));
+    return this.inTurn(() => this.#deleteUserAction(guid));
   }
 
   async #deleteUserAction(guid: string): Promise<void> {
@@ -209,7 +209,7 @@ export class UserMarks {
   }
 
   deleteUserActions(actions: readonly UserActionR[]): Promise<void> {
-    return this.#inTurn(() => this.#deleteUserActions(actions));
+    return this.inTurn(() => this.#deleteUserActions(actions));
   }
 
   async #deleteUserActions(actions: readonly UserActionR[]): Promise<void> {

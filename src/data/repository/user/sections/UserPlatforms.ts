@@ -8,6 +8,7 @@ import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 import { FavoritePlatformR } from "../FavoritePlatformR";
+import { mergeEditedList } from "../mergeEditedList";
 import type { UserR } from "../UserR";
 import { UserRepositoryKeys } from "../UserRepositoryKeys";
 import type { CurrentUser } from "./CurrentUser";
@@ -106,8 +107,15 @@ export class UserPlatforms {
     return list;
   }
 
-  saveOnDemandPlatform(guids: readonly string[]): Promise<void> {
-    return this.#saveOnDemand(guids, this.#current.user);
+  /**
+   * With `readBefore` (the list the guids were chosen from) the choice is made on the list the
+   * device holds now, which another tab may have saved since (`mergeEditedList`).
+   */
+  saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
+    const stored = this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms);
+    const chosen =
+      readBefore === null || stored === null ? guids : mergeEditedList(readBefore, guids, stored);
+    return this.#saveOnDemand(chosen, this.#current.user);
   }
 
   async #saveOnDemand(
@@ -169,17 +177,29 @@ export class UserPlatforms {
     return this.favoriteChannelsCache.getData();
   }
 
+  /**
+   * Replaces the favourite channels. With `readBefore` (the guids, in order, of the list the
+   * pairs were edited from) the list stored now is read first and the edits are made on it, so a
+   * change saved elsewhere since that reading stays (`mergeEditedList`). Answers the guids saved,
+   * in order.
+   */
   async replaceFavoriteChannels(
     pairs: readonly (readonly [channelGuid: string, position: number])[],
-  ): Promise<void> {
+    readBefore: readonly string[] | null = null,
+  ): Promise<readonly string[]> {
+    let sent = pairs;
+    if (readBefore !== null) {
+      const edited = [...pairs].sort((a, b) => a[1] - b[1]).map(([guid]) => guid);
+      const current = [...(await this.#api.getFavoriteChannels())]
+        .sort((a, b) => (a.position ?? Number.MAX_SAFE_INTEGER) - (b.position ?? Number.MAX_SAFE_INTEGER))
+        .map((f) => f.channel.guid);
+      sent = mergeEditedList(readBefore, edited, current).map((guid, i) => [guid, i] as const);
+    }
     this.favoriteChannelsCache.resetLocalList();
-    await this.#api.replaceFavoriteChannels(pairs);
-    this.#current.publish(
-      UpdateUserEvent.updateUserFavoriteChannelList(
-        this.#current.user,
-        pairs.map(([guid]) => guid),
-      ),
-    );
+    await this.#api.replaceFavoriteChannels(sent);
+    const guids = Object.freeze(sent.map(([guid]) => guid));
+    this.#current.publish(UpdateUserEvent.updateUserFavoriteChannelList(this.#current.user, guids));
+    return guids;
   }
 
   async addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {

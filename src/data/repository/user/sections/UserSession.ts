@@ -6,7 +6,7 @@ import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepositor
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
-import type { SessionTokens } from "../SessionTokens";
+import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
 import { UserR } from "../UserR";
 import { UserRepositoryError } from "../UserRepositoryError";
@@ -62,6 +62,10 @@ export class UserSession {
   readonly #oauthClientId: string;
   readonly #deviceId: { getDeviceId(): Promise<string | null> };
   #guestMint: Promise<string> | null = null;
+  /** The stored tokens being read again after another tab changed them. */
+  #tokensReload: Promise<void> | null = null;
+  /** This tab taking over the session another tab stored: the reload, then the new viewer's data. */
+  #takeover: Promise<void> | null = null;
 
   constructor(
     ctx: UserSectionContext,
@@ -90,6 +94,91 @@ export class UserSession {
 
   isUserLogged(): boolean {
     return this.#current.user.userType === "logged";
+  }
+
+  /**
+   * Null while this tab holds the stored session. Otherwise another tab signed in, signed out or
+   * changed account: this tab takes that session over, as the viewer now signed in (with what a
+   * guest marked here carried over, as at a sign-in) or as a guest, and the promise ends once
+   * it has. One takeover at a time; a change made meanwhile is taken over after it.
+   */
+  sessionInForce(): Promise<void> | null {
+    if (this.#takeover !== null) return this.#takeover;
+    if (this.#tokens.isCurrent()) return null;
+    const run = this.#takeOver().finally(() => {
+      if (this.#takeover === run) this.#takeover = null;
+    });
+    this.#takeover = run;
+    return run;
+  }
+
+  /**
+   * The synchronous check before each request: null while the stored tokens are this tab's,
+   * else a promise that ends once the stored ones are in force (the rest of the takeover, its
+   * own requests included, comes after).
+   */
+  tokensInForce(): Promise<void> | null {
+    if (this.#tokensReload !== null) return this.#tokensReload;
+    if (this.#tokens.isCurrent()) return null;
+    void this.sessionInForce()?.catch(() => {});
+    return this.#tokensReload;
+  }
+
+  async #takeOver(): Promise<void> {
+    while (!this.#tokens.isCurrent()) {
+      const wasUser = this.#current.user.accessToken;
+      const reload = this.#tokens.reload();
+      this.#tokensReload = reload.then(
+        () => undefined,
+        () => undefined,
+      );
+      let change: StoredSessionChange;
+      try {
+        change = await reload;
+      } finally {
+        this.#tokensReload = null;
+      }
+      const token = this.#tokens.userToken;
+      this.#current.amend({ guestAccessTokenString: this.#tokens.guestToken });
+      if (!change.userToken || token === wasUser) continue;
+      this.awaitsCompletion = false;
+      try {
+        if (token === null) await this.#asGuest();
+        else await this.#asUser(token);
+      } catch (e) {
+        log.error(e);
+        // The guest's data could not be read: the account's still goes from every page.
+        if (token === null && this.#current.user.userType === "logged") {
+          this.#current.publish(
+            UpdateUserEvent.logout(
+              new UserR({
+                userType: "guest",
+                loadStatus: "idle",
+                guestAccessTokenString: this.#tokens.guestToken,
+              }),
+            ),
+          );
+          this.#watchlists.reset();
+        }
+      }
+    }
+  }
+
+  /** The session another tab signed in to: taken over as after a login here. */
+  async #asUser(token: string): Promise<void> {
+    // Nothing of the account this tab held before stays.
+    this.#current.amend({ accessToken: token, loadStatus: "loading", userData: null });
+    this.#marks.cache = null;
+    this.#follows.cache = null;
+    this.#platforms.onDemandCache = null;
+    this.#platforms.favoriteChannelsCache.localDataMap.clear();
+    this.#watchlists.reset();
+    const me = await this.#api.getUserMe();
+    const user = await this.#updateUserWithAdditionalInfos(
+      UserR.fromUser(me, token, { guestAccessTokenString: this.#tokens.guestToken }),
+    );
+    this.#current.publish(UpdateUserEvent.login(user));
+    await this.#doAfterLogin(user);
   }
 
   async renewOauthTokenIfNeeded(): Promise<string> {
@@ -281,32 +370,26 @@ export class UserSession {
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
-    const previousStoredToken = this.#tokens.userToken;
+    const previousToken = this.#tokens.userToken;
     this.#current.amend({ loadStatus: "loading" });
-    let tokenStored = false;
     let user: UserR;
     try {
       const info = await signIn();
       const token = info.access_token;
-      await this.#tokens.setUserToken(token);
-      tokenStored = true;
+      // In force for this tab's requests at once; stored (for a reload and the other tabs)
+      // only once the account is known to be complete.
+      this.#tokens.holdUserToken(token);
       this.#current.amend({ accessToken: token });
       const me = await this.#api.getUserMe();
       user = UserR.fromUser(me, token, {
         guestAccessTokenString: this.#tokens.guestToken,
         ...(social ? { isFirstRegistration: info.isFirstRegistration } : {}),
       });
+      if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
       if (!social || !user.registrationNotCompleted) user = await this.#updateUserWithAdditionalInfos(user);
     } catch (e) {
       this.#current.amend({ loadStatus: previousStatus, accessToken: previousAccessToken });
-      if (tokenStored) {
-        try {
-          if (previousStoredToken === null) await this.#tokens.removeUserToken();
-          else await this.#tokens.setUserToken(previousStoredToken);
-        } catch (undo) {
-          log.error(undo);
-        }
-      }
+      this.#tokens.holdUserToken(previousToken);
       throw e;
     }
     this.awaitsCompletion = social && user.registrationNotCompleted;
@@ -322,11 +405,17 @@ export class UserSession {
    * pages hear of, with the account's follows and marks, as after any other login.
    */
   async completeRegistration(completed: UserR): Promise<UserR> {
+    await this.#tokens.saveUserToken();
     this.awaitsCompletion = false;
     const user = await this.#updateUserWithAdditionalInfos(completed);
     this.#current.publish(UpdateUserEvent.login(user));
     await this.#doAfterLogin(user);
     return user;
+  }
+
+  /** An account completed by a patch: its session, held in this tab alone until now, is stored. */
+  async keepCompletedSession(user: UserR): Promise<void> {
+    if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
   }
 
   async #updateUserWithAdditionalInfos(user: UserR): Promise<UserR> {
@@ -385,6 +474,12 @@ export class UserSession {
     } catch (e) {
       log.error(e);
     }
+    return this.#asGuest();
+  }
+
+  /** The guest of the device after a sign-out, here or in another tab. */
+  async #asGuest(): Promise<UserR> {
+    this.#current.amend({ accessToken: null, userData: null });
     this.#platforms.favoriteChannelsCache.resetLocalList();
     const reloaded = await this.getUser();
     if (reloaded.loadStatus === "error") throw new UserRepositoryError("error get user on logout");

@@ -2,6 +2,7 @@ import { type Observable, Subject } from "rxjs";
 import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "@/data/api/user/IUserApi";
 import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { Watchlist } from "@/domain/api/watchlist/Watchlist";
+import { DioException } from "@/domain/common/DioException";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import type {
   WatchlistCard,
@@ -105,15 +106,7 @@ export class UserWatchlists {
         const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
         if (generation !== this.#watchlistGeneration)
           return RepositoryTaskResult(Object.freeze(list), "done");
-        // The viewer's own lists only, as the server has them now: a followed list is another
-        // viewer's, and a title taken out elsewhere is gone.
-        this.contentIndex.clear();
-        for (const w of list) {
-          if ((w.publisherUserGuid ?? "") !== "") continue;
-          for (const item of w.items)
-            this.#index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
-        }
-        this.loaded = RepositoryTaskResult(Object.freeze(list), "done");
+        this.takeLoaded(list);
         return this.loaded;
       }
       this.loaded = RepositoryTaskResult([], "done");
@@ -122,6 +115,33 @@ export class UserWatchlists {
       log.error(e);
       return RepositoryTaskResult([], "error");
     }
+  }
+
+  /** Takes the lists as the server has them now, with the index of the viewer's own. */
+  takeLoaded(list: readonly WatchlistR[]): void {
+    // The viewer's own lists only: a followed list is another viewer's, and a title taken out
+    // elsewhere is gone.
+    this.contentIndex.clear();
+    for (const w of list) {
+      if ((w.publisherUserGuid ?? "") !== "") continue;
+      for (const item of w.items) this.#index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
+    }
+    this.loaded = RepositoryTaskResult(Object.freeze([...list]), "done");
+  }
+
+  /** Bumped at every reset: a reading begun before it is of an earlier session. */
+  get generation(): number {
+    return this.#watchlistGeneration;
+  }
+
+  /** Announces a change of the lists made elsewhere, as one made here. */
+  announce(change: WatchlistChange): void {
+    this.#changes.next(change);
+  }
+
+  /** Announces a change of a content's lists made elsewhere, as one made here. */
+  announceMembership(change: WatchlistStateChange): void {
+    this.#state.next(change);
   }
 
   /** A new session: the lists are emptied and loaded again in the background. */
@@ -243,13 +263,25 @@ export class UserWatchlists {
 
     // The request replaces each named list's name and visibility, so it must carry the real
     // ones: a list that is not loaded is read first.
-    const triples: WatchlistPreferenceTriple[] = [];
-    for (const g of wanted) {
-      const loaded = this.loaded.data.find((w) => w.guid === g);
-      const known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
-      triples.push([g, known.name, known.public]);
+    const send = async (guids: readonly string[]) => {
+      const triples: WatchlistPreferenceTriple[] = [];
+      for (const g of guids) {
+        const loaded = this.loaded.data.find((w) => w.guid === g);
+        const known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
+        triples.push([g, known.name, known.public]);
+      }
+      await this.#api.updateWatchlistPreference(guid, entityType, triples);
+    };
+    try {
+      await send(wanted);
+    } catch (e) {
+      if (!(e instanceof DioException && e.statusCode === 404)) throw e;
+      // A list was deleted elsewhere since it was read: the choice, as the lists are now.
+      const alive = new Set((await this.#api.getAllWatchlist()).map((w) => w.guid));
+      const left = wanted.filter((g) => alive.has(g));
+      if (left.length === wanted.length) throw e;
+      await send(left);
     }
-    await this.#api.updateWatchlistPreference(guid, entityType, triples);
     if (!this.#isDone()) return;
 
     const now = this.#clock.now();

@@ -142,13 +142,13 @@ describe("the followed contents", () => {
     expect(shown.map((e) => [e.entityGuid, e.followSetUpInfoUI?.title])).toEqual([["m2", ""]]);
   });
 
-  test("a failed load shows the error view's own text without sections; the retry loads everything again", async () => {
+  test("a failed load shows the reply's text without sections; the retry loads everything again", async () => {
     const users = usersFollowing(follows("movie", 1));
-    users.fail.set("getFollow", httpFailure(500, { error: "x", info: "Service unavailable" }));
+    users.fail.set("getFollow", httpFailure(500, { error: "x", info: "Servizio non disponibile" }));
     const p = followsPage({ users });
     await p.cubit.load();
     let s = p.cubit.state;
-    expect([s.loadingStateFollows, s.pageErrorText]).toEqual(["error", null]);
+    expect([s.loadingStateFollows, s.pageErrorText]).toEqual(["error", "Servizio non disponibile"]);
     expect([s.followsStateMovie, s.followsStateSerie, s.followsStateProgram]).toEqual([null, null, null]);
 
     users.fail.clear();

@@ -1,4 +1,5 @@
 import type { Unsubscribable } from "rxjs";
+import { replyInfoText } from "@/common/httpErrors";
 import type { CertificationR } from "@/data/repository/resource/CertificationR";
 import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionR } from "@/data/repository/user/UserActionR";
@@ -276,8 +277,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       this.#pageLoads.clear();
       this.#patch({
         loadingStateFollows: "error",
-        // The error view's own text: the backend's words are not the viewer's.
-        pageErrorText: null,
+        pageErrorText: replyInfoText(e),
         followsStateMovie: null,
         followsStateSerie: null,
         followsStateProgram: null,

@@ -230,11 +230,14 @@ describe("a watchlist's operations", () => {
     ]);
   });
 
-  test("rename refused by the server: the generic error, never the backend's words; the title stays", async () => {
+  test("rename refused by the server: its info, else the generic error; the title stays", async () => {
     const p = await watchlistPage();
-    p.users.fail.set("updateWatchlist", httpFailure(404, { error: "not_found", info: "No such watchlist" }));
+    p.users.fail.set(
+      "updateWatchlist",
+      httpFailure(404, { error: "not_found", info: "Watchlist non trovata" }),
+    );
     await p.cubit.renameWatchlist(p.watchlist, "Altra");
-    expect(p.cubit.state.renameWatchlistErrorText).toBe("Si è verificato un errore");
+    expect(p.cubit.state.renameWatchlistErrorText).toBe("Watchlist non trovata");
     p.users.fail.set("updateWatchlist", new Error("offline"));
     await p.cubit.renameWatchlist(p.watchlist, "Altra");
     expect([p.cubit.state.renameWatchlistErrorText, p.cubit.state.watchlistUI?.title]).toEqual([

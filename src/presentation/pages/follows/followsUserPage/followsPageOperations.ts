@@ -1,3 +1,4 @@
+import { replyInfoText } from "@/common/httpErrors";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
@@ -319,7 +320,7 @@ export async function renameWatchlist(
     log.error(e);
     host.patch({
       stateRenameWatchlist: "error",
-      renameWatchlistErrorText: host.deps.texts.toastGenericError,
+      renameWatchlistErrorText: replyInfoText(e) ?? host.deps.texts.toastGenericError,
     });
   }
 }

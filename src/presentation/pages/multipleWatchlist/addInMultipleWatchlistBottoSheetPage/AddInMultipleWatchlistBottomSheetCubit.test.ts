@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { FollowR } from "@/data/repository/user/FollowR";
+import { UserR } from "@/data/repository/user/UserR";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { installLog } from "@/lib/log/Log";
 import { RecordingLog } from "@/lib/log/RecordingLog";
@@ -13,6 +15,7 @@ import {
   FakeWatchlistUsers,
   httpFailure,
   RecordingSheetAnalytics,
+  signedInUser,
   watchlist,
 } from "./watchlistSheet.fixtures";
 
@@ -307,7 +310,7 @@ describe("saving", () => {
     {
       name: "an error body with info",
       failure: httpFailure(500, { error: "x", info: "Servizio in manutenzione" }),
-      text: multipleWatchlistTexts.it.saveFailed,
+      text: "Servizio in manutenzione",
     },
     {
       name: "an error body without info",
@@ -500,10 +503,10 @@ describe("creating a list", () => {
   });
 
   test.each([
-    { name: "a reply with the backend's words", failure: httpFailure(400, { info: "No such user" }) },
-    { name: "no reply", failure: new Error("offline") },
-  ])("a failed creation pulses the app's own message: $name", async ({ failure }) => {
-    const text = multipleWatchlistTexts.it.createFailed;
+    { failure: httpFailure(400, { info: "Nome non valido" }), text: "Nome non valido" },
+    { failure: httpFailure(400, { error: "GENERIC_ERROR" }), text: multipleWatchlistTexts.it.createFailed },
+    { failure: new Error("offline"), text: multipleWatchlistTexts.it.createFailed },
+  ])("a failed creation pulses $text", async ({ failure, text }) => {
     const users = twoLists();
     users.failCreate = failure;
     const { cubit, states } = sheet(users);
@@ -551,5 +554,35 @@ describe("life of the sheet", () => {
       watchlistWhereContentIsPresentOnSaveAndStartLoad: [],
       allWatchlists: null,
     });
+  });
+});
+
+describe("another session or a list deleted elsewhere while the sheet is open", () => {
+  test.each([
+    ["a sign-out", new UserR({ userType: "guest", loadStatus: "done" })],
+    ["another account", new UserR({ userType: "logged", loadStatus: "done", accessToken: "altro" })],
+  ])("%s ends the sheet", async (_n, user) => {
+    const users = twoLists();
+    const { cubit, states } = sheet(users);
+    await cubit.startLoadAllWatchlist();
+    users.publishUser(UpdateUserEvent.loaded(signedInUser()));
+    expect(states.some((s) => s.requestCloseBottomSheetFlow)).toBe(false);
+    users.publishUser(UpdateUserEvent.logout(user));
+    expect(states.some((s) => s.requestCloseBottomSheetFlow)).toBe(true);
+  });
+
+  test("a list deleted elsewhere leaves the choices, and Save follows what is left", async () => {
+    const users = twoLists();
+    const { cubit } = sheet(users);
+    await cubit.startLoadAllWatchlist();
+    cubit.updateSelectedWatchlistValue(true, 1);
+    expect(rows(cubit.state.allWatchlists)).toEqual(["da-vedere+", "serate+"]);
+    expect(cubit.state.isEnabledSave).toBe(true);
+    users.deletedElsewhere("serate");
+    expect(rows(cubit.state.allWatchlists)).toEqual(["da-vedere+"]);
+    expect(rows(cubit.state.filteredWatchlists)).toEqual(["da-vedere+"]);
+    expect(cubit.state.isEnabledSave).toBe(false);
+    users.deletedElsewhere("da-vedere");
+    expect(cubit.state.watchlistWhereContentIsPresentOnSaveAndStartLoad).toEqual([]);
   });
 });

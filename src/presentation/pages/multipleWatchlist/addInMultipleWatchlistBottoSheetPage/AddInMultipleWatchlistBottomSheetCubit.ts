@@ -1,3 +1,5 @@
+import type { Unsubscribable } from "rxjs";
+import { replyInfoText } from "@/common/httpErrors";
 import { FollowR } from "@/data/repository/user/FollowR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
@@ -30,6 +32,8 @@ const AUTO_FOLLOW_MINUTES = 15;
 /** What the sheet needs of the user session. */
 export type WatchlistSheetUserRepository = Pick<
   IUserRepository,
+  | "lastUserState"
+  | "watchlistListChangesSubject"
   | "getAllWatchlist"
   | "getUser"
   | "updateWatchlistPreference"
@@ -110,6 +114,7 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
   readonly #settings: AddInMultipleWatchlistDependencies["userSettingsRepository"];
   readonly #analytics: AddInMultipleWatchlistDependencies["analytics"];
   readonly #l10n: AppLocalizations;
+  readonly #subscriptions: Unsubscribable[] = [];
 
   constructor(content: AddInMultipleWatchlistContent, deps: AddInMultipleWatchlistDependencies) {
     super(
@@ -130,6 +135,35 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
 
   init(): void {
     this.#analytics.screenView("addInMultipleWatchlistBottomSheet");
+    // The lists are one account's: another session (a sign-out or sign-in in another tab too)
+    // ends the sheet, and a list deleted elsewhere leaves the choices.
+    const owner = this.#users.lastUserState.value.user;
+    this.#subscriptions.push(
+      this.#users.lastUserState.subscribe(({ user }) => {
+        if (user.userType !== owner.userType || user.accessToken !== owner.accessToken) this.exitScreen();
+      }),
+      this.#users.watchlistListChangesSubject.subscribe(([list, operation]) => {
+        if (operation === "deleted" || operation === "unfollowed") this.#dropWatchlist(list.guid);
+      }),
+    );
+  }
+
+  override close(): void {
+    for (const s of this.#subscriptions.splice(0)) s.unsubscribe();
+    super.close();
+  }
+
+  #dropWatchlist(guid: string): void {
+    const all = this.state.allWatchlists;
+    if (all === null || !all.some((w) => w.guid === guid)) return;
+    const left = all.filter((w) => w.guid !== guid);
+    const present = this.state.watchlistWhereContentIsPresentOnSaveAndStartLoad.filter((g) => g !== guid);
+    this.#patch({
+      allWatchlists: left,
+      filteredWatchlists: (this.state.filteredWatchlists ?? []).filter((w) => w.guid !== guid),
+      watchlistWhereContentIsPresentOnSaveAndStartLoad: present,
+      isEnabledSave: !sameGuidSet(tickedGuids(left), present),
+    });
   }
 
   /** Emits a copy of the state current now; dropped once the sheet has closed. */
@@ -262,7 +296,8 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendWatchlistPreferenceStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).saveFailed,
+        errorCreteOrUpdatePreferencesWatchlistMessage:
+          replyInfoText(e) ?? textsOf(multipleWatchlistTexts).saveFailed,
       });
       this.#patch({
         sendWatchlistPreferenceStatus: "idle",
@@ -388,7 +423,8 @@ export class AddInMultipleWatchlistBottomSheetCubit extends Cubit<State> {
       log.error(e);
       this.#patch({
         sendCreateWatchlistStatus: "error",
-        errorCreteOrUpdatePreferencesWatchlistMessage: textsOf(multipleWatchlistTexts).createFailed,
+        errorCreteOrUpdatePreferencesWatchlistMessage:
+          replyInfoText(e) ?? textsOf(multipleWatchlistTexts).createFailed,
       });
       this.#patch({
         requestCloseCreateWatchlistScreenAfterCompleteCreation: false,

@@ -1,9 +1,14 @@
+import { Subject } from "rxjs";
 import type { FollowR } from "@/data/repository/user/FollowR";
+import type { UserEvent } from "@/data/repository/user/UserR";
 import { UserR } from "@/data/repository/user/UserR";
 import type { RawWatchlistItemR, WatchlistR } from "@/data/repository/user/WatchlistR";
 import type { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import { DioException } from "@/domain/common/DioException";
 import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
+import type { WatchlistChange } from "@/domain/repository/IUserRepository";
+import { StateStream } from "@/lib/stream";
 import { userData } from "@/presentation/pages/common/component/testing/userFixtures";
 import type { WatchlistSheetUserRepository } from "./AddInMultipleWatchlistBottomSheetCubit";
 
@@ -83,9 +88,31 @@ export class FakeWatchlistUsers implements WatchlistSheetUserRepository {
   failAddFollow: Failure | null = null;
   failUnfollow: Failure | null = null;
   #nextId = 1;
+  readonly #user = new StateStream<UserEvent>(UpdateUserEvent.login(signedInUser()));
+  readonly #listChanges = new Subject<WatchlistChange>();
 
   constructor(lists: readonly WatchlistR[] = []) {
     this.lists = [...lists];
+  }
+
+  get lastUserState() {
+    return this.#user.readonly;
+  }
+
+  get watchlistListChangesSubject() {
+    return this.#listChanges.asObservable();
+  }
+
+  /** The session announces another user (a sign-out or sign-in in another tab). */
+  publishUser(event: UserEvent): void {
+    this.#user.next(event);
+  }
+
+  /** A list deleted elsewhere, as the session announces it. */
+  deletedElsewhere(guid: string): void {
+    const gone = this.lists.find((w) => w.guid === guid);
+    this.lists = this.lists.filter((w) => w.guid !== guid);
+    if (gone !== undefined) this.#listChanges.next(Object.freeze([gone, "deleted"] as const));
   }
 
   async getAllWatchlist(): Promise<RepositoryTaskResult<readonly WatchlistR[]>> {

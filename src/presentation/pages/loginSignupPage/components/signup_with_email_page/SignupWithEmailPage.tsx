@@ -94,7 +94,7 @@ export function SignupWithEmailPage(props: {
           <SignupTextField
             {...field}
             name="email"
-            serverError={signup.errorUserAlreadySignedUp}
+            serverError={signup.errorUserAlreadySignedUp ?? signup.errorInvalidEmail}
             onChanged={(text) => {
               if (emailRegex().test(text)) props.onValidEmail(text);
             }}

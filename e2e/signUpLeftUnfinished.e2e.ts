@@ -1,0 +1,90 @@
+// A social sign-up left at its privacy step ("Ci siamo quasi!") is no session: a reload or a
+// closed tab leaves a guest (data/repository/user, pages/loginSignupPage).
+import assert from "node:assert/strict";
+import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  baseUrl,
+  closeBrowser,
+  newPage,
+  newTab,
+  openDevEntry,
+  PHONE,
+  screenshot,
+  TABLET,
+  transitionsDone,
+  waitForHome,
+} from "./harness";
+import { loginPage, loginScreen } from "./signUpForm";
+
+const settingsPage = (page: Page) => page.getByTestId("settings-page");
+let seq = 0;
+
+/** From the home: a Facebook identity never seen, up to its privacy step, left unticked. */
+async function toPrivacyStep(page: Page, name: string): Promise<void> {
+  await openDevEntry(page, "dev-open-login");
+  await loginPage(page).getByRole("button", { name: "Accedi con Facebook" }).click();
+  const prompt = page.getByRole("dialog", { name: "Accesso di prova" });
+  await prompt.getByLabel("E-mail").fill(`a_meta_${name}_${++seq}_${Date.now()}@prova.example`);
+  await prompt.getByRole("button", { name: "Accedi" }).click();
+  await loginScreen(page).getByText("Ci siamo quasi!").waitFor();
+}
+
+/** The viewer the tab shows, from its settings: a guest has the sign-in button. */
+async function expectGuest(page: Page): Promise<void> {
+  if (await loginPage(page).isVisible()) {
+    await loginScreen(page).getByRole("button", { name: "Annulla" }).click();
+    await loginPage(page).waitFor({ state: "detached" });
+  }
+  // The home's own profile button: a reload of the login page's address has no "#dev".
+  await page.getByTestId("home-profile").click();
+  await settingsPage(page).getByText("versione: 550").waitFor();
+  await settingsPage(page).getByTestId("settings-login-button").waitFor();
+  assert.equal(await settingsPage(page).getByTestId("settings-profile").count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem("guidatv.secure:userAccessToken")), null);
+}
+
+for (const [name, viewport] of [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const) {
+  describe(`a social sign-up left at its privacy step on a ${name}`, () => {
+    after(closeBrowser);
+
+    test("a reload leaves a guest", async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await toPrivacyStep(page, name);
+        await page.reload();
+        await waitForHome(page);
+        await expectGuest(page);
+        await transitionsDone(page);
+        await screenshot(page, `signup-unfinished-${name}-1-reloaded`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("another tab meanwhile, and after the tab is closed, is a guest's", async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await toPrivacyStep(page, name);
+        const other = await newTab(context, { viewport });
+        await other.goto(`${baseUrl()}/#dev`);
+        await waitForHome(other);
+        await expectGuest(other);
+        await page.close();
+        await other.reload();
+        await waitForHome(other);
+        await expectGuest(other);
+        await screenshot(other, `signup-unfinished-${name}-2-tab-closed`);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

@@ -1,0 +1,218 @@
+import { Subject } from "rxjs";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { loadSettings } from "@/config/settings";
+import {
+  fixtureWrapper,
+  startTestFixture,
+  type TestFixture,
+  TestSession,
+} from "@/data/api/common/testFixture";
+import { UserApi } from "@/data/api/user/UserApi";
+import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import type { WatchlistChange } from "@/domain/repository/IUserRepository";
+import { FakeClock } from "@/lib/clock";
+import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
+import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
+import { FollowR } from "./FollowR";
+import { SessionTokens } from "./SessionTokens";
+import { UserActionR } from "./UserActionR";
+import type { UserEvent } from "./UserR";
+import { UserRepository, userActionsKey } from "./UserRepository";
+
+// Two tabs of one browser: two repositories over one settings store (each its own view of it,
+// told of the other's writes) and one secure store, on one device.
+
+const settings = loadSettings();
+let fixture: TestFixture;
+beforeAll(async () => {
+  fixture = await startTestFixture();
+});
+afterAll(() => fixture.close());
+
+let seq = 0;
+
+interface Tab {
+  repo: UserRepository;
+  prefs: MemoryKeyValueStore;
+  events: UserEvent[];
+  changes: WatchlistChange[];
+  /** Every request's method, path and bearer token, as sent. */
+  sent: string[];
+}
+
+async function tab(prefs: MemoryKeyValueStore, secure: MemorySecureStore, device: string): Promise<Tab> {
+  const tokens = await SessionTokens.open(secure, prefs);
+  const sent: string[] = [];
+  const wrapper = fixtureWrapper(fixture, new TestSession());
+  wrapper.dioInstance.interceptors.request.use((config) => {
+    const path = new URL(config.url ?? "").pathname;
+    sent.push(`${config.method?.toUpperCase()} ${path} ${config.headers.get("Authorization") ?? "-"}`);
+    return config;
+  });
+  const repo = new UserRepository(
+    prefs,
+    { remoteMessageEventSubject: new Subject<RemoteMessagePushEvent>(), startListening: async () => {} },
+    new UserApi(wrapper, { oauthClientId: settings.oauthClientId }),
+    tokens,
+    {
+      oauthClientId: settings.oauthClientId,
+      deviceId: { getDeviceId: async () => device },
+      googleSignIn: new FakeGoogleSignInClient(false),
+      clock: new FakeClock(Date.now()),
+    },
+  );
+  wrapper.userRepository = repo;
+  const events: UserEvent[] = [];
+  repo.lastUserState.subscribe((e) => events.push(e));
+  const changes: WatchlistChange[] = [];
+  repo.watchlistListChangesSubject.subscribe((c) => changes.push(c));
+  await repo.renewOauthTokenIfNeeded();
+  await repo.refreshUserData();
+  await repo.getAllWatchlist();
+  await repo.getActions();
+  await repo.getFollow().catch(() => []);
+  return { repo, prefs, events, changes, sent };
+}
+
+/** Two tabs open on a new device, both guests. */
+async function twoTabs(): Promise<[Tab, Tab]> {
+  const prefs = new MemoryKeyValueStore();
+  const secure = new MemorySecureStore();
+  const device = `device-tabs-${++seq}`;
+  const a = await tab(prefs, secure, device);
+  return [a, await tab(prefs.anotherTab(), secure, device)];
+}
+
+/** An account on the fixture, with its e-mail and password. */
+async function account(a: Tab): Promise<{ email: string; password: string; guid: () => string }> {
+  const n = ++seq;
+  const email = `schede${n}@prova.example`;
+  await a.repo.registerWithEmailAndPassword(
+    `schede_${n}`,
+    email,
+    "Segreta1",
+    "1991-02-03",
+    null,
+    false,
+    true,
+  );
+  return {
+    email,
+    password: "Segreta1",
+    guid: () => fixture.state.userByEmail(email)?.guid ?? "",
+  };
+}
+
+/** Waits (on real time: the other tab's work runs on its own) until `ok` holds. */
+async function until(ok: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(ok()).toBe(true);
+}
+
+const like = (guid: string) => UserActionR.create({ entityType: "movie", entityGuid: guid, action: "like" });
+const serverMarks = (guid: string) =>
+  (fixture.state.users.get(guid)?.actions ?? []).map((a) => `${a.entityGuid} ${a.action}`);
+
+describe("a sign-in, a sign-out or another account in one tab", () => {
+  test("a sign-out: the other tab's next mark is a guest's, kept on the device, nothing sent for the account", async () => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await until(() => b.repo.currentUser.userType === "logged");
+    const ended = a.repo.getAccessToken();
+
+    await a.repo.logout();
+    b.sent.length = 0;
+    // At once, whether or not the other tab's notice has come yet.
+    await b.repo.addUserAction(like("m-dopo"));
+    expect(b.repo.currentUser.userType).toBe("guest");
+    expect(b.events.map((e) => e.type)).toContain("logout");
+    expect(b.sent.filter((r) => r.includes(`${ended}`))).toEqual([]);
+    expect(serverMarks(acc.guid())).toEqual([]);
+    expect(b.prefs.getString(userActionsKey("guest"))).toContain("m-dopo");
+    expect(b.repo.lastOperationRetrieveWatchlist.data).toEqual([]);
+  });
+
+  test("a sign-in: what the guest tab marked before and marks after is the account's", async () => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    await b.repo.addUserAction(like("m-prima"));
+
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await b.repo.addUserAction(like("m-poi"));
+    expect(b.repo.currentUser.userType).toBe("logged");
+    expect(b.events.map((e) => e.type)).toContain("login");
+    expect(serverMarks(acc.guid()).sort()).toEqual(["m-poi like", "m-prima like"]);
+  });
+
+  test("another account: the other tab's lists and user are the new account's", async () => {
+    const [a, b] = await twoTabs();
+    const first = await account(a);
+    const second = await account(a);
+    await a.repo.loginWithEmailAndPassword(first.email, first.password);
+    await a.repo.getAllWatchlist();
+    await a.repo.createNewWatchlist("Del primo");
+    await until(() => b.repo.currentUser.userData?.guid === first.guid());
+    await b.repo.getAllWatchlist({ refresh: true });
+    expect(b.repo.lastOperationRetrieveWatchlist.data.map((w) => w.name)).toContain("Del primo");
+
+    await a.repo.logout();
+    await a.repo.loginWithEmailAndPassword(second.email, second.password);
+    const lists = await b.repo.getAllWatchlist();
+    expect(b.repo.currentUser.userData?.guid).toBe(second.guid());
+    expect(lists.data.map((w) => w.name)).not.toContain("Del primo");
+  });
+});
+
+describe("what one tab changes of the account", () => {
+  test("marks, lists and follows made in one tab are announced in the other as its own", async () => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await until(() => b.repo.currentUser.userType === "logged");
+    await b.repo.getAllWatchlist({ refresh: true });
+    await b.repo.getActions();
+    await b.repo.getFollow();
+    const kinds = () => b.events.map((e) => e.type);
+
+    await a.repo.addUserAction(like("m-altra"));
+    await until(() => kinds().includes("updateUserActionsAddedItem"));
+    expect((await b.repo.getActions()).map((m) => m.entityGuid)).toEqual(["m-altra"]);
+    const mark = (await b.repo.getActions())[0]!;
+    // A tap there acts on the mark as it is now: it is removed from the server.
+    await b.repo.deleteUserAction(mark.guid!);
+    expect(serverMarks(acc.guid())).toEqual([]);
+
+    const list = await a.repo.createNewWatchlist("Condivisa");
+    await until(() => b.changes.some(([w, op]) => w.guid === list.guid && op === "created"));
+    await a.repo.deleteWatchlist(list.guid);
+    await until(() => b.changes.some(([w, op]) => w.guid === list.guid && op === "deleted"));
+    expect(b.repo.isWatchlistInsideMyWatchlist(list.guid)).toBe(false);
+
+    await a.repo.addFollow(
+      FollowR.create({ followTv: true, followArticle: false, followOndemand: false, serieGuid: "200001" }),
+    );
+    await until(() => kinds().includes("updatedContentFollowAddedItem"));
+    expect(b.repo.cacheLocalFollow?.map((f) => f.serieGuid)).toEqual(["200001"]);
+  });
+
+  test("favourite channels and on-demand platforms saved from an older reading keep what the other tab saved", async () => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await until(() => b.repo.currentUser.userType === "logged");
+    const [faro, maestrale] = fixture.data.channels().map((c) => c.guid);
+
+    await a.repo.replaceFavoriteChannels([[faro!, 0]], []);
+    const saved = await b.repo.replaceFavoriteChannels([[maestrale!, 0]], []);
+    expect(saved).toEqual([maestrale, faro]);
+    expect((await a.repo.getFavoriteChannels()).map((f) => f.channel.guid)).toEqual([maestrale, faro]);
+
+    const before = await b.repo.getUserOnDemandPlatform();
+    await a.repo.saveOnDemandPlatform([...before, "od-a"], before);
+    await b.repo.saveOnDemandPlatform([...before, "od-b"], before);
+    const stored = fixture.state.users.get(acc.guid())?.favoriteOndemandPlatforms.map((p) => p.platformGuid);
+    expect(stored).toEqual([...before, "od-b", "od-a"]);
+  });
+});
