@@ -181,8 +181,9 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
         const films = page.locator('[data-page-type="movies"]');
         const running = films.getByTestId("movie-item").filter({ hasText: "(da " }).first();
         await running.waitFor({ timeout: 15_000 });
-        const start = /(\d{2}:\d{2})\s*\(da /.exec((await running.textContent()) ?? "")?.[1];
-        assert.ok(start, await running.textContent());
+        const label = (await running.textContent()) ?? "";
+        const start = /(\d{2}:\d{2})\s*\(da /.exec(label)?.[1];
+        assert.ok(start, label);
         await running.click();
         await topAiring(page.locator(DETAILS).last(), start);
         await screenshot(page, `details-where-${name}-0-on-now`);
