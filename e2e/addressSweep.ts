@@ -20,7 +20,7 @@ const card = (guid: string, title: string) =>
   });
 
 /** Each page kind with arguments its openers give, and the address it shows. */
-function cases(site: string): readonly Case[] {
+export function pageKindCases(site: string): readonly Case[] {
   return [
     ["evening", null, /^\/serata$/],
     ["onAir", null, /^\/ora-in-onda$/],
@@ -199,7 +199,7 @@ export function addressSweepOn(
       });
       await page.goto(`${base()}/`);
       await waitForHome(page);
-      for (const one of cases(siteBaseFor(base()))) await sweepOne(page, one);
+      for (const one of pageKindCases(siteBaseFor(base()))) await sweepOne(page, one);
       // A series' first season, by taps: its episodes, above the series' page.
       await sweepOne(page, ["episodes", null, /^\/app\/episodes$/], async () => {
         const series = await openStackPage(page, "detailEventPage", {
