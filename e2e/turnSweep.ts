@@ -67,10 +67,13 @@ const PLACE = `(view) => {
     const box = scroller.getBoundingClientRect();
     const texts = [...scroller.querySelectorAll("*")].filter((e) =>
       [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim().length >= 3));
-    const top = texts.find((e) => {
+    // The text nearest the top edge, not far below it: the lower landscape screen shows less.
+    let top;
+    for (const e of texts) {
       const r = e.getBoundingClientRect();
-      return r.height > 0 && r.top >= box.top && r.bottom <= box.top + box.height / 2 && e.checkVisibility();
-    });
+      if (r.height === 0 || r.top < box.top || r.bottom > box.top + 300 || !e.checkVisibility()) continue;
+      if (top === undefined || r.top < top.getBoundingClientRect().top) top = e;
+    }
     if (top !== undefined) topText = top.textContent.trim();
   }
   return {
