@@ -26,7 +26,6 @@ import {
   waitForHome,
 } from "./harness";
 import { sheetSweepOn } from "./sheetSweep";
-import { turnSweepOn } from "./turnSweep";
 
 type StackPage = { typePage: string; args: Record<string, unknown> | null };
 
@@ -183,8 +182,6 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
   describe(`no dead end on a ${name}`, () => {
     addressSweepOn(name, viewport, () => fixture.url);
     sheetSweepOn(name, viewport, () => fixture.url);
-    // A device with a shorter side of 600 or more is a tablet, which turns.
-    if (Math.min(viewport.width, viewport.height) >= 600) turnSweepOn(() => fixture.url);
     test("every home row's first card opens its content", async () => {
       const { context, page } = await newPage({ viewport });
       await notNowToNotifications(page);

@@ -158,7 +158,7 @@ async function turnOne(page: Page, kind: string, open: () => Promise<void>): Pro
   await turn(LANDSCAPE);
   if (!scrolled) {
     // A page that scrolls only in the lower landscape screen is scrolled there.
-    scrolled = await scrollDown(view);
+    scrolled = await evaluateText<boolean>(view, SCROLL_DOWN);
     await settle(page);
     before = await placeOf(view);
   }
