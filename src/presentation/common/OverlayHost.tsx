@@ -11,7 +11,7 @@ import {
 import { textsOf } from "@/gen_l10n/textSets";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
-import { BackHandlerLayerContext } from "@/presentation/navigation/useBackHandler";
+import { InOverlayContext } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts";
@@ -135,7 +135,7 @@ export function OverlayHostScope(props: {
             backHandlers.add(() => {
               if (options.holdsBackPress !== true) close(id);
               return true;
-            }, "overlay"),
+            }, true),
           );
         }
         const entry = { id, build, options };
@@ -268,7 +268,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         <style>
           {"@keyframes overlay-sheet-in { from { transform: translateY(100%); } to { transform: none; } }"}
         </style>
-        <BackHandlerLayerContext value="overlay">{entry.build(close)}</BackHandlerLayerContext>
+        <InOverlayContext value={true}>{entry.build(close)}</InOverlayContext>
       </div>
     </div>
   );

@@ -5,12 +5,6 @@ import { type ReadonlyStateStream, StateStream } from "@/lib/stream";
 export type BackHandler = () => boolean;
 
 /**
- * Where a handler's view lies: "overlay" for the sheets, dialogs and ads drawn over every page
- * (and what is drawn in them), "page" for the pages, the home and their own flows.
- */
-export type BackHandlerLayer = "page" | "overlay";
-
-/**
  * The handlers asked about a back press before the page stack pops: an open sheet (which closes,
  * or refuses the press while it must be answered), a flow with steps of its own. The overlay's
  * handlers are asked before the pages', newest first in each: a page that opens beneath a sheet
@@ -18,7 +12,7 @@ export type BackHandlerLayer = "page" | "overlay";
  * from the sheet on top.
  */
 export class BackHandlerChain {
-  readonly #handlers: { readonly handler: BackHandler; readonly layer: BackHandlerLayer }[] = [];
+  readonly #handlers: { readonly handler: BackHandler; readonly overlay: boolean }[] = [];
   readonly #size = new StateStream(0);
 
   /** How many handlers are registered; the browser's back button keeps its entry while any is. */
@@ -26,9 +20,12 @@ export class BackHandlerChain {
     return this.#size.readonly;
   }
 
-  /** Registers the handler; the result removes it (again: nothing). */
-  add(handler: BackHandler, layer: BackHandlerLayer = "page"): () => void {
-    const entry = { handler, layer };
+  /**
+   * Registers the handler; the result removes it (again: nothing). `overlay`: the handler's view
+   * lies over every page (a sheet, what is drawn in one, an ad), not in a page or the home.
+   */
+  add(handler: BackHandler, overlay = false): () => void {
+    const entry = { handler, overlay };
     this.#handlers.push(entry);
     this.#size.next(this.#handlers.length);
     return () => {
@@ -42,8 +39,8 @@ export class BackHandlerChain {
   /** Asks the handlers, the overlay's then the pages', newest first, until one consumes the press. */
   handleBack(): boolean {
     const newestFirst = [...this.#handlers].reverse();
-    for (const layer of ["overlay", "page"] as const) {
-      for (const entry of newestFirst) if (entry.layer === layer && entry.handler()) return true;
+    for (const overlay of [true, false]) {
+      for (const entry of newestFirst) if (entry.overlay === overlay && entry.handler()) return true;
     }
     return false;
   }
