@@ -3,7 +3,7 @@
 // address). The product site's link forms where the site has the page, the app's own otherwise.
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
 
@@ -20,7 +20,7 @@ const card = (guid: string, title: string) =>
   });
 
 /** Each page kind with arguments its openers give, and the address it shows. */
-function cases(site: string): readonly Case[] {
+export function pageKindCases(site: string): readonly Case[] {
   return [
     ["evening", null, /^\/serata$/],
     ["onAir", null, /^\/ora-in-onda$/],
@@ -151,6 +151,33 @@ async function stackKinds(page: Page, count: number, step: string): Promise<stri
   assert.fail(`${step}: the stack never held ${count} page(s): ${JSON.stringify(await stackPages(page))}`);
 }
 
+/** Counts the sheets that leave the screen (`window.__sheetsClosed`), from the next start on. */
+const COUNT_CLOSED_SHEETS = `
+  window.__sheetsClosed = 0;
+  new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.removedNodes)
+        if (n instanceof Element && n.matches('[data-testid="modal-bottom-sheet"]')) window.__sheetsClosed++;
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/**
+ * Leaves the page by back. A prompt of the start (the rating at every tenth, the user's need at
+ * the fifth) may have come over it since the reload: back closes that sheet first, and only a
+ * press that closed a sheet is pressed again.
+ */
+async function backOutOf(page: Page, view: Locator, kind: string): Promise<void> {
+  for (let press = 1; ; press++) {
+    const closed = await page.evaluate<number>("window.__sheetsClosed");
+    await page.evaluate("history.back()");
+    await page.waitForFunction(
+      `document.querySelector('[data-page-type="${kind}"]') === null || window.__sheetsClosed > ${closed}`,
+    );
+    if ((await view.count()) === 0) return;
+    assert.ok(press < 3, `${kind}: back closed sheets, never the page`);
+  }
+}
+
 /** Opens `kind` (by `open`, else with `args`), checks its address, reloads there and leaves by back. */
 async function sweepOne(page: Page, [kind, args, expected]: Case, open?: () => Promise<void>): Promise<void> {
   const view = page.locator(`[data-page-type="${kind}"]`).last();
@@ -176,8 +203,7 @@ async function sweepOne(page: Page, [kind, args, expected]: Case, open?: () => P
   );
   await transitionsDone(page);
 
-  await page.evaluate("history.back()");
-  await view.waitFor({ state: "detached" });
+  await backOutOf(page, view, kind);
   assert.deepEqual(await stackKinds(page, 0, `${kind} left`), [], `${kind}: back closes it`);
   assert.equal(path(page), "/", `${kind}: the start address after back`);
 }
@@ -190,6 +216,7 @@ export function addressSweepOn(
 ): void {
   test(`every page kind has an address, a reload reopens it above the home, back leaves it, on a ${name}`, async () => {
     const { context, page } = await newPage({ viewport });
+    await page.addInitScript(COUNT_CLOSED_SHEETS);
     try {
       // The offer of notifications, whenever it comes: not now (the sheets' sweep closes it by back).
       const ask = page.getByRole("dialog", { name: /^Vuoi che ti (avvisiamo|teniamo aggiornato)/ });
@@ -199,7 +226,7 @@ export function addressSweepOn(
       });
       await page.goto(`${base()}/`);
       await waitForHome(page);
-      for (const one of cases(siteBaseFor(base()))) await sweepOne(page, one);
+      for (const one of pageKindCases(siteBaseFor(base()))) await sweepOne(page, one);
       // A series' first season, by taps: its episodes, above the series' page.
       await sweepOne(page, ["episodes", null, /^\/app\/episodes$/], async () => {
         const series = await openStackPage(page, "detailEventPage", {

@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  devEntries,
   expectAxeClean,
   fixtureControl,
   modelArg,
@@ -39,7 +40,7 @@ async function openHome(viewport: { width: number; height: number }, fixture: Ru
   return { context, page };
 }
 
-async function openContent(page: Page, kind: "movie" | "serie", guid: string): Promise<Locator> {
+async function openContent(page: Page, kind: "movie" | "serie" | "program", guid: string): Promise<Locator> {
   const details = await openStackPage(page, "detailEventPage", {
     detailEventPage: modelArg("ContentDetailsEntryInfoUI", { guid, refererEntityType: kind }),
   });
@@ -141,6 +142,61 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
           await screenshot(page, `details-where-rows-${guid}-${viewport.width}x${viewport.height}`);
           await closeTop(page);
         }
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`the airing on now leads its content's page, however opened, on a ${name}`, async () => {
+      // Monday 21 December 2026, 10:48 in Rome, for the fixture and the page: films started
+      // before it are on air, and "Stasera si Ride" airs on two channels from 10:15 and 10:30.
+      const at = "2026-12-21T10:48:00+01:00";
+      const fixture = await quietFixture();
+      await fixtureControl(fixture.url, "clock", { at });
+      const { context, page } = await newPage({ viewport, fixedTime: at });
+      try {
+        await page.goto(`${fixture.url}/#dev`);
+        await waitForHome(page);
+        const topAiring = async (details: Locator, start: string) => {
+          const where = details.getByRole("tabpanel", { name: "Dove vederlo", exact: true });
+          const top = where.getByTestId("when-to-see-row").first();
+          await top.waitFor({ timeout: 10_000 });
+          const header = where.getByText(/^(Ora in onda|Quando guardarlo)$/).first();
+          assert.equal(await header.textContent(), "Ora in onda");
+          assert.match(
+            (await top.getByTestId("when-to-see-time").textContent()) ?? "",
+            new RegExp(`^${start}`),
+          );
+          await top.getByRole("progressbar").waitFor();
+        };
+
+        // From the films on now: the poster of a film that began before the instant.
+        await (await devEntries(page)).getByRole("button", { name: "Film in TV" }).click();
+        const films = page.locator('[data-page-type="movies"]');
+        const running = films.getByTestId("movie-item").filter({ hasText: "(da " }).first();
+        await running.waitFor({ timeout: 15_000 });
+        const label = (await running.textContent()) ?? "";
+        const start = /(\d{2}:\d{2})\s*\(da /.exec(label)?.[1];
+        assert.ok(start, label);
+        await running.click();
+        await topAiring(page.locator(DETAILS).last(), start);
+        await screenshot(page, `details-where-${name}-0-on-now`);
+
+        // From its address, as a reload opens it.
+        await page.waitForURL(/\/dettaglio-film\//);
+        await page.reload();
+        await topAiring(page.locator(DETAILS).last(), start);
+        await closeTop(page);
+
+        // A programme on air on two channels: the first to begin leads.
+        const show = await openContent(page, "program", "300052");
+        await topAiring(show, "10:15");
       } finally {
         await context.close();
         await fixture.close();

@@ -200,6 +200,30 @@ describe("the home's prompts", () => {
       }
     });
 
+    test(`the rating over a launch link's page on a ${name}: back closes the rating first, then the page`, async () => {
+      const url = await base();
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        await seeded(page, { appOpenedCounter: { t: "int", v: 10 } });
+        await page.goto(`${url}/news`);
+        const rater = page.getByTestId("app-rater");
+        const news = page.locator('[data-page-type="news"]');
+        await rater.getByText("Ti piace la nuova Brelvano?").waitFor({ timeout: 20_000 });
+        await news.waitFor();
+        await page.waitForFunction("history.state?.inAppPageStack === true");
+        await transitionsDone(page);
+        await screenshot(page, `prompts-${name}-2b-rater-over-news`);
+
+        await page.evaluate("history.back()");
+        await rater.waitFor({ state: "detached" });
+        assert.equal(await news.count(), 1, "the page beneath stays");
+        await page.evaluate("history.back()");
+        await news.waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`what's new on a ${name}'s bottom-menu home: closed by a tap outside, not shown again for this build`, async () => {
       const url = await base();
       await bottomMenu(url, true);

@@ -219,6 +219,34 @@ describe("in-app page stack", () => {
       }
     });
   }
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`after the home button over a launch link's page, a reload opens the home, on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      const path = () => new URL(page.url()).pathname;
+      const evening = page.locator('[data-page-type="evening"]');
+      try {
+        await page.goto(`${baseUrl()}/serata`);
+        await evening.getByTestId("airing-card").first().waitFor({ timeout: 20_000 });
+        await page.waitForFunction("history.state?.inAppPageStack === true", null, { timeout: 5_000 });
+        await page.getByTestId("home-button").click();
+        await evening.waitFor({ state: "detached" });
+        assert.equal(path(), "/");
+        for (const reload of [1, 2]) {
+          await page.reload();
+          await waitForHome(page);
+          await page.waitForTimeout(1_000);
+          assert.deepEqual(await stackPages(page), [], `reload ${reload}: the home alone`);
+          assert.equal(path(), "/", `reload ${reload}: the home's address`);
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test("a page a launch link opens is closed by the back button before the home has drawn", async () => {
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
     try {

@@ -145,7 +145,7 @@ export interface SampleData {
   eventByPublicId(publicId: string): CompleteEventJson | null;
   /** The airings after one on its channel; null for an unknown event. */
   eventsAfter(guid: string, limit: number): BaseTvEventWithChannelJson[] | null;
-  /** Coming airings of a content on any channel, from an instant, over some days. */
+  /** Airings of a content on any channel not ended by an instant (the one on air too), over some days. */
   airingsOf(kind: ContentKind, guid: string, from: Date, days?: number): BaseTvEventWithChannelJson[];
   /** Films airing in a window, each with its airings there. */
   moviesOnTv(window: ListingWindow): EntityWithTvEventsJson[] | null;
@@ -505,7 +505,7 @@ export function createSampleData(options: SampleDataOptions = {}): SampleData {
     airingsOf: (kind, guid, from, dayCount = 7) => {
       const end = addDays(from, dayCount);
       return everyAiringIn(from, end)
-        .filter((a) => a.kind === kind && a.contentGuid === guid && a.start.getTime() >= from.getTime())
+        .filter((a) => a.kind === kind && a.contentGuid === guid && a.end.getTime() > from.getTime())
         .sort(
           (a, b) => a.start.getTime() - b.start.getTime() || Number(a.channelGuid) - Number(b.channelGuid),
         )

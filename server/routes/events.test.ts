@@ -75,3 +75,17 @@ test("platforms are level 0 and their sub-platforms level 1", async () => {
   expect(new Set(platforms.map((p) => p.level))).toEqual(new Set([0]));
   expect(new Set(platforms.flatMap((p) => (p.childs ?? []).map((c) => c.level)))).toEqual(new Set([1]));
 });
+
+test("a content's airings include the one on air, before those to come", { timeout: 30_000 }, async () => {
+  const now = await listing("bouquetId=3&startDate=2026-12-21T00:00:00&timeFrame=now");
+  const onAir = now.flatMap((c) => c.events).filter((e) => e.movie !== null || e.program !== null);
+  expect(onAir.length).toBeGreaterThan(3);
+  for (const e of onAir) {
+    const [kind, guid] = e.movie !== null ? ["movie", e.movie.guid] : ["program", e.program!.guid];
+    const res = await app.request(`/v3/events-inline/${kind}/${guid}?${common}`);
+    const airings = (await res.json()) as { guid: string; startDate: string; endDate: string }[];
+    expect(airings.map((a) => a.guid)).toContain(e.event.guid);
+    expect(Date.parse(airings[0]!.startDate)).toBeLessThanOrEqual(NOW);
+    expect(airings.every((a) => Date.parse(a.endDate) > NOW)).toBe(true);
+  }
+});

@@ -57,6 +57,28 @@ test("the back press closes the top sheet only, after the sheet's own handler ha
   expect(chain.handleBack()).toBe(false);
 });
 
+test("a sheet shown before a page opened beneath it takes the back press before the page", () => {
+  const { chain, host } = mount();
+  const asked: string[] = [];
+  act(() => {
+    host.showModalBottomSheet(() => <SteppedSheet steps={{ count: 1 }} />, {
+      maxWidth: null,
+      ariaLabel: "Voto",
+    });
+  });
+  // The launch link's page, and the home's key that pops it, come after the sheet.
+  chain.add(() => {
+    asked.push("page");
+    return true;
+  });
+  act(() => void chain.handleBack());
+  act(() => void chain.handleBack());
+  expect(screen.queryAllByTestId("modal-bottom-sheet")).toHaveLength(0);
+  expect(asked).toEqual([]);
+  act(() => void chain.handleBack());
+  expect(asked).toEqual(["page"]);
+});
+
 test.each([
   { kind: "a sheet that cannot be tapped or dragged away", holdsBackPress: false, stays: false },
   { kind: "a sheet that must be answered", holdsBackPress: true, stays: true },

@@ -11,6 +11,7 @@ import {
 import { textsOf } from "@/gen_l10n/textSets";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
+import { InOverlayContext } from "@/presentation/navigation/useBackHandler";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts";
@@ -134,7 +135,7 @@ export function OverlayHostScope(props: {
             backHandlers.add(() => {
               if (options.holdsBackPress !== true) close(id);
               return true;
-            }),
+            }, true),
           );
         }
         const entry = { id, build, options };
@@ -267,7 +268,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         <style>
           {"@keyframes overlay-sheet-in { from { transform: translateY(100%); } to { transform: none; } }"}
         </style>
-        {entry.build(close)}
+        <InOverlayContext value={true}>{entry.build(close)}</InOverlayContext>
       </div>
     </div>
   );

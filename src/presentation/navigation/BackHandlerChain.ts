@@ -6,11 +6,13 @@ export type BackHandler = () => boolean;
 
 /**
  * The handlers asked about a back press before the page stack pops: an open sheet (which closes,
- * or refuses the press while it must be answered), a flow with steps of its own. The newest
- * handler is asked first.
+ * or refuses the press while it must be answered), a flow with steps of its own. The overlay's
+ * handlers are asked before the pages', newest first in each: a page that opens beneath a sheet
+ * shown before it (a launch link's page under a prompt of the start) does not take the press
+ * from the sheet on top.
  */
 export class BackHandlerChain {
-  readonly #handlers: BackHandler[] = [];
+  readonly #handlers: { readonly handler: BackHandler; readonly overlay: boolean }[] = [];
   readonly #size = new StateStream(0);
 
   /** How many handlers are registered; the browser's back button keeps its entry while any is. */
@@ -18,9 +20,12 @@ export class BackHandlerChain {
     return this.#size.readonly;
   }
 
-  /** Registers the handler; the result removes it (again: nothing). */
-  add(handler: BackHandler): () => void {
-    const entry: BackHandler = () => handler();
+  /**
+   * Registers the handler; the result removes it (again: nothing). `overlay`: the handler's view
+   * lies over every page (a sheet, what is drawn in one, an ad), not in a page or the home.
+   */
+  add(handler: BackHandler, overlay = false): () => void {
+    const entry = { handler, overlay };
     this.#handlers.push(entry);
     this.#size.next(this.#handlers.length);
     return () => {
@@ -31,10 +36,11 @@ export class BackHandlerChain {
     };
   }
 
-  /** Asks the handlers, newest first, until one consumes the press; false when none did. */
+  /** Asks the handlers, the overlay's then the pages', newest first, until one consumes the press. */
   handleBack(): boolean {
-    for (const handler of [...this.#handlers].reverse()) {
-      if (handler()) return true;
+    const newestFirst = [...this.#handlers].reverse();
+    for (const overlay of [true, false]) {
+      for (const entry of newestFirst) if (entry.overlay === overlay && entry.handler()) return true;
     }
     return false;
   }

@@ -264,6 +264,25 @@ describe("the address follows the page", () => {
     expect(bloc.state.pages).toEqual([]);
   });
 
+  test("a reload at the home, on our entry over a launch link, shows the home's address beneath", async () => {
+    // Opened at the evening's link while a handler held our entry: the link stays beneath it.
+    const first = await addressed("http://app.test/serata");
+    const removeHandler = first.chain.add(() => true);
+    await first.open("evening");
+    await first.close();
+    expect(first.trail()).toEqual(["/serata", "/"]);
+    first.detach();
+    removeHandler();
+
+    // The reload: a start at the home, with nothing to reopen, leaves our entry.
+    const bloc = new NavigationBloc(new FakeClock());
+    const addressing = { ...ADDRESSING, launchAddress: "/" };
+    cleanups.push(attachBrowserBackButton(bloc, new BackHandlerChain(), first.win, addressing), () =>
+      bloc.close(),
+    );
+    expect(first.trail()).toEqual(["/"]);
+  });
+
   test("a reload on our entry starts from the entry beneath it", async () => {
     const clock = new FakeClock();
     const bloc = new NavigationBloc(clock);

@@ -22,6 +22,12 @@ export interface PageAddressing {
   /** The address with no page open. */
   readonly startAddress: string;
   /**
+   * The address that opens again what this start opened; shown on the entry beneath ours when
+   * a start leaves ours before any page, since an earlier start may have left its own launch
+   * link there. Left as it is when absent.
+   */
+  readonly launchAddress?: string;
+  /**
    * A page's own address, given the address shown now; null for a page without one, which
    * shows the start address.
    */
@@ -91,11 +97,11 @@ export function attachBrowserBackButton(
     if (!ours || top === null) return addressing.startAddress;
     return addressing.addressOf(top, win.location.href) ?? addressing.startAddress;
   };
-  const showAddress = () => {
-    const address = addressHere();
+  const replaceAddress = (address: string | null) => {
     if (address === null || new URL(address, win.location.href).href === win.location.href) return;
     win.history.replaceState(win.history.state, "", address);
   };
+  const showAddress = () => replaceAddress(addressHere());
   /** The top page our entry keeps for a reload: one the address cannot open again. */
   const pageHere = (): ReopenedPage | null => {
     const top = topPage(bloc.state);
@@ -128,6 +134,7 @@ export function attachBrowserBackButton(
     if (backPending) {
       // Ours landed: catch up with what changed meanwhile.
       backPending = false;
+      if (!placed) replaceAddress(addressing?.launchAddress ?? null);
       sync();
       return;
     }

@@ -287,3 +287,11 @@ test("a detail opened by its id alone takes the title it loads, unless it was la
   const launched = appPageAddressing("http://127.0.0.1:8080/dettaglio-film/cosi-e-100004", "/", SITE);
   expect(launched.addressOf(film, shown)).toBe("/dettaglio-film/cosi-e-100004");
 });
+
+test.each([
+  ["the root, with its fragment", "http://127.0.0.1:8080/#dev", "/#dev"],
+  ["a link of the site", "http://127.0.0.1:8080/serata?x=1", "/serata?x=1"],
+  ["an address of the app's own", "http://127.0.0.1:8080/app/settings?show_developer_options=true", "/"],
+])("the launch address of a start at %s", (_name, openedAt, expected) => {
+  expect(appPageAddressing(openedAt, "/", SITE).launchAddress).toBe(expected);
+});

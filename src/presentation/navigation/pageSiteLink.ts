@@ -1,5 +1,5 @@
 import { safeExternalUrl } from "@/lib/url";
-import { appAddressOfSiteLink, startAddressOf } from "@/platform/links/addressLaunchLink";
+import { addressLaunchLink, appAddressOfSiteLink, startAddressOf } from "@/platform/links/addressLaunchLink";
 import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
 import { appPageAddress, kindOfAppAddress, pageOfAppAddress } from "./appPageAddress";
 import type { PageAddressing } from "./BrowserBackButton";
@@ -168,8 +168,15 @@ export function appPageAddressing(
   basePath: string,
   productSiteUrl: string,
 ): PageAddressing {
+  const startAddress = startAddressOf(openedAt, basePath);
+  // Only a launch link opens its place again anywhere; the app's own addresses do on our entry.
+  const launchLink = addressLaunchLink(openedAt, basePath, productSiteUrl);
   return Object.freeze({
-    startAddress: startAddressOf(openedAt, basePath),
+    startAddress,
+    launchAddress:
+      launchLink === null
+        ? startAddress
+        : (appAddressOfSiteLink(launchLink, basePath, productSiteUrl) ?? startAddress),
     addressOf: (page: PageStatus, shown: string) => {
       const link = pageSiteLink(page, productSiteUrl);
       const address = link === null ? null : appAddressOfSiteLink(link, basePath, productSiteUrl);

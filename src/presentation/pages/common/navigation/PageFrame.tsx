@@ -51,7 +51,6 @@ export function PageFrame(props: PageFrameProps): ReactNode {
                 {props.children}
               </div>
             </div>,
-            theme,
             { ignoreHorizontalMarginsInLandScape: props.ignoreHorizontalMarginsInLandScape ?? false },
           )}
     </PageTransition>

@@ -8,7 +8,6 @@ import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import {
-  applyMarginToPageWidget,
   askPermissionSheetHeightFactor,
   getContentPageTopPosition,
   getHorizontalPaddingForPopup,
@@ -50,22 +49,6 @@ function Grab({ onHost }: { onHost: (host: OverlayHost) => void }) {
 afterEach(cleanup);
 
 describe("layout measures", () => {
-  test("a landscape tablet gets side margins of 240; ignoring them keeps the box", () => {
-    const tablet = themeOf("tablet", 1280, 800);
-    render(<div>{applyMarginToPageWidget(<p>pagina</p>, tablet)}</div>);
-    expect(screen.getByTestId("page-margins").style.margin).toBe("0px 240px");
-    cleanup();
-    render(
-      <div>
-        {applyMarginToPageWidget(<p>pagina</p>, tablet, { ignoreHorizontalMarginsInLandScape: true })}
-      </div>,
-    );
-    expect(screen.getByTestId("page-margins").style.margin).toBe("0px");
-    cleanup();
-    render(<div>{applyMarginToPageWidget(<p>pagina</p>, phone)}</div>);
-    expect(screen.queryByTestId("page-margins")).toBeNull();
-  });
-
   test.each([
     [themeOf("tablet", 800, 1280), 240],
     [themeOf("tablet", 1280, 800), 240],

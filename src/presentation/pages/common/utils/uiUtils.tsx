@@ -24,7 +24,6 @@ import {
   getHorizontalPagePadding,
   isLandscape,
   isTabletLandscape,
-  pageSideMargin,
   screenSizeOf,
 } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -41,19 +40,34 @@ export const NEGATIVE_BUTTON_COLOR = 0xff071b28;
 // The page and pop-up measures live with the screen helper; these names are the pages' own.
 export { getHorizontalPaddingForPopup, getHorizontalPagePadding, isTabletLandscape };
 
-/** The page inside side margins on a landscape tablet; unchanged elsewhere. */
+// A tablet's page is as wide as the screen's shorter side, centred: in landscape it lies inside
+// side margins of half the difference of the sides. Drawn by the sheet, not by the render: the
+// layout that follows a turn has them before any script has heard of it, so that nothing is laid
+// out across the whole width for a moment (a list's scroll anchoring would drift by rows).
+const PAGE_MARGINS_CSS = `
+.page-margins { background: transparent; height: 100%; }
+@media (min-width: 600px) and (min-height: 600px) {
+  .page-margins-side { max-width: 100dvh; margin: 0 auto; }
+}
+`;
+
+/**
+ * The page inside side margins on a landscape tablet, without elsewhere. The box is there in
+ * every orientation: a box that came and went with a turn would build the page anew, losing its
+ * scroll, its tab and the grid's time.
+ */
 export function applyMarginToPageWidget(
   view: ReactNode,
-  theme: ThemeDataState,
   named: { readonly ignoreHorizontalMarginsInLandScape?: boolean } = {},
 ): ReactNode {
-  if (!isTabletLandscape(theme)) return view;
-  const margin = named.ignoreHorizontalMarginsInLandScape ? 0 : pageSideMargin(theme);
   return (
     <div
       data-testid="page-margins"
-      style={{ background: "transparent", margin: `0 ${margin}px`, height: "100%" }}
+      className={named.ignoreHorizontalMarginsInLandScape ? "page-margins" : "page-margins page-margins-side"}
     >
+      <style href="page-margins" precedence="default">
+        {PAGE_MARGINS_CSS}
+      </style>
       {view}
     </div>
   );

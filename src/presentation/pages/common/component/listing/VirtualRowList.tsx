@@ -26,6 +26,7 @@ import {
 } from "./rowsBuiltAhead";
 import { type RowVirtualizer, useRowVirtualizer } from "./useRowVirtualizer";
 import { useScrollGestures } from "./useScrollGestures";
+import { useTopRowKept } from "./useTopRowKept";
 
 /** Row heights measured on screen, kept by the page so a list built again lays out at once. */
 export type RowSizeMemory = Map<string, number>;
@@ -110,6 +111,7 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
   };
   const ahead = useRowsAhead(rows, props.buildAhead === true, openingRow, props.overscan);
   const reportDepth = useDepthReport(controller, props.onScrollDepth, ahead.near);
+  const keepTopRow = useTopRowKept(rows);
   const virtualizer = useRowVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scrollRef.current,
@@ -130,7 +132,10 @@ export function VirtualRowList<R>(props: VirtualRowListProps<R>): ReactNode {
       return size;
     },
     // The rows reached move with the scroll, between the renders the list needs.
-    onChange: reportDepth,
+    onChange: (instance) => {
+      keepTopRow(instance);
+      reportDepth();
+    },
   });
   ahead.virtualizer.current = virtualizer;
   const items = virtualizer.getVirtualItems();
