@@ -22,12 +22,11 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
-import { loginPage, loginScreen } from "./signUpForm";
+import { signIn, signOut } from "./sessionSteps";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
 const FILM_GUID = "100001";
 const SERIES_GUID = "200001";
-const settingsPage = (page: Page) => page.getByTestId("settings-page");
 const sheetOf = (page: Page) => page.getByTestId("add-in-multiple-watchlist-sheet");
 const snackBar = (page: Page) => page.getByTestId("snack-bar");
 const management = (page: Page) => page.getByTestId("channels-management-page");
@@ -56,39 +55,6 @@ async function openFilm(page: Page, sample: "film" | "serie" = "film"): Promise<
 async function closeDetails(page: Page): Promise<void> {
   await page.locator(DETAILS).getByRole("button", { name: "Chiudi" }).first().click();
   await page.locator(DETAILS).waitFor({ state: "detached" });
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await openDevEntry(page, "dev-open-settings");
-  await settingsPage(page).getByText("versione: 550").waitFor();
-}
-
-async function closeSettings(page: Page): Promise<void> {
-  await settingsPage(page).getByRole("button", { name: "Chiudi" }).first().click();
-  await settingsPage(page).waitFor({ state: "detached" });
-}
-
-/** Signs in by e-mail from the settings; answers the new session's token. */
-async function signIn(page: Page, account: Pick<TestAccount, "email" | "password">): Promise<string> {
-  await openSettings(page);
-  await settingsPage(page).getByTestId("settings-login-button").click();
-  await loginPage(page).getByRole("button", { name: "Accedi con email" }).click();
-  await loginScreen(page).getByLabel("Email", { exact: true }).fill(account.email);
-  await loginScreen(page).getByLabel("Password", { exact: true }).fill(account.password);
-  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === "/v3/oauth/ro");
-  await loginScreen(page).getByRole("button", { name: "Conferma" }).click();
-  const token = ((await (await reply).json()) as { access_token: string }).access_token;
-  await loginPage(page).waitFor({ state: "detached" });
-  await settingsPage(page).getByTestId("settings-profile").waitFor();
-  await closeSettings(page);
-  return token;
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openSettings(page);
-  await settingsPage(page).getByTestId("settings-profile").getByRole("button", { name: "Logout" }).click();
-  await settingsPage(page).getByTestId("settings-login-button").waitFor();
-  await closeSettings(page);
 }
 
 /** Every API request of the tab from now on, as "METHOD path token". */
