@@ -25,6 +25,7 @@ import {
 import { signIn, signOut } from "./sessionSteps";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
+const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
 const FILM_GUID = "100001";
 const SERIES_GUID = "200001";
 const sheetOf = (page: Page) => page.getByTestId("add-in-multiple-watchlist-sheet");
@@ -136,6 +137,37 @@ for (const [name, viewport] of [
         assert.equal(await sheetOf(b).count(), 0);
         await transitionsDone(b);
         await screenshot(b, `two-tabs-${name}-1-signed-out-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-out in one: the other's open lists and follows of the account go at their next view", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl(), {
+        ...listsAccount("Lista dell'account"),
+        follows: [{ movieGuid: FILM_GUID, followTv: true }],
+      });
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        await openDevEntry(b, "dev-open-watchlist");
+        const lists = b.getByTestId("watchlist-page");
+        await lists.getByTestId("watchlist-card").filter({ hasText: "Lista dell'account" }).waitFor();
+        await openDevEntry(b, "dev-open-follows");
+        const follows = b.locator(FOLLOWS);
+        await follows.getByTestId("follows-entry").first().waitFor();
+
+        await signOut(a);
+        await b.bringToFront();
+        await follows.getByTestId("follows-entry").first().waitFor({ state: "detached" });
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-6-follows-after-sign-out-elsewhere`);
+        await follows.getByRole("button", { name: "Chiudi" }).first().click();
+        await follows.waitFor({ state: "detached" });
+        await transitionsDone(b);
+        assert.equal(await lists.getByTestId("watchlist-card").count(), 0);
+        assert.equal(await lists.getByText("Lista dell'account").count(), 0);
+        await screenshot(b, `two-tabs-${name}-7-lists-after-sign-out-elsewhere`);
       } finally {
         await context.close();
       }
