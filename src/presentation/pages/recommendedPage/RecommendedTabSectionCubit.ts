@@ -28,7 +28,7 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
-import { viewerChanges } from "@/presentation/pages/common/utils/viewerChanges";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
@@ -131,7 +131,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
       // Before the marks follow the new viewer: no state of theirs shows the cards before.
-      viewerChanges(userRepository.lastUserState).subscribe(() => this.#onViewerChanged()),
+      onViewerChange(userRepository.lastUserState, () => this.#onViewerChanged()),
       userRepository.updateWatchlistState.subscribe(() => this.#marks.showWatchlists()),
       userRepository.lastUserState.subscribe((e) => this.#marks.followUser(e)),
       userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>

@@ -35,7 +35,7 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
-import { viewerChanges } from "@/presentation/pages/common/utils/viewerChanges";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
 import * as ops from "./watchlistChanges";
@@ -127,7 +127,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       if (e === LifeCycleEvents.onResume) void this.logResumeState();
       else if (e === LifeCycleEvents.onPause) void this.logPauseState();
     });
-    this.#viewers = viewerChanges(this.#users.lastUserState).subscribe(() => this.#onViewerChanged());
+    this.#viewers = onViewerChange(this.#users.lastUserState, () => this.#onViewerChanged());
   }
 
   /** Another viewer (a sign-out or sign-in, also in another tab): the lists before go at once. */

@@ -41,7 +41,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
-import { viewerChanges } from "@/presentation/pages/common/utils/viewerChanges";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
@@ -225,7 +225,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     const users = deps.userRepository;
     this.#subscriptions = [
       // First: no state of the new viewer carries the follows of the one before.
-      viewerChanges(users.lastUserState).subscribe(() => this.#onViewerChanged()),
+      onViewerChange(users.lastUserState, () => this.#onViewerChanged()),
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
