@@ -1,11 +1,13 @@
 // A social sign-up left at its privacy step ("Ci siamo quasi!") is no session: a reload or a
-// closed tab leaves a guest (data/repository/user, pages/loginSignupPage).
+// closed tab leaves a guest, and a sign-in in another tab ends it without writing to that
+// account (data/repository/user, pages/loginSignupPage).
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
   baseUrl,
   closeBrowser,
+  createTestAccount,
   newPage,
   newTab,
   openDevEntry,
@@ -15,9 +17,9 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { settingsPage, signIn } from "./sessionSteps";
 import { loginPage, loginScreen } from "./signUpForm";
 
-const settingsPage = (page: Page) => page.getByTestId("settings-page");
 let seq = 0;
 
 /** From the home: a Facebook identity never seen, up to its privacy step, left unticked. */
@@ -82,6 +84,43 @@ for (const [name, viewport] of [
         await waitForHome(other);
         await expectGuest(other);
         await screenshot(other, `signup-unfinished-${name}-2-tab-closed`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-in in another tab meanwhile ends the step: nothing is written to that account, the tab is its", async () => {
+      const account = await createTestAccount(baseUrl());
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await toPrivacyStep(page, name);
+        const writes: string[] = [];
+        page.on("request", (r) => {
+          if (r.method() !== "GET" && new URL(r.url()).pathname.startsWith("/v3/users/me"))
+            writes.push(`${r.method()} ${new URL(r.url()).pathname}`);
+        });
+        const other = await newTab(context, { viewport });
+        await other.goto(`${baseUrl()}/#dev`);
+        await waitForHome(other);
+        const token = await signIn(other, account);
+
+        await page.bringToFront();
+        await loginPage(page).waitFor({ state: "detached" });
+        await page.getByTestId("home-profile").click();
+        await settingsPage(page)
+          .getByTestId("settings-profile")
+          .getByRole("heading", { name: account.nickname })
+          .waitFor();
+        await transitionsDone(page);
+        await screenshot(page, `signup-unfinished-${name}-3-signed-in-elsewhere`);
+        assert.deepEqual(writes, []);
+        assert.equal(
+          await page.evaluate(() => localStorage.getItem("guidatv.secure:userAccessToken")),
+          await other.evaluate(() => localStorage.getItem("guidatv.secure:userAccessToken")),
+        );
+        assert.ok(token.length > 0);
       } finally {
         await context.close();
       }

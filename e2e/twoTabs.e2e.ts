@@ -22,12 +22,12 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
-import { loginPage, loginScreen } from "./signUpForm";
+import { signIn, signOut } from "./sessionSteps";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
+const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
 const FILM_GUID = "100001";
 const SERIES_GUID = "200001";
-const settingsPage = (page: Page) => page.getByTestId("settings-page");
 const sheetOf = (page: Page) => page.getByTestId("add-in-multiple-watchlist-sheet");
 const snackBar = (page: Page) => page.getByTestId("snack-bar");
 const management = (page: Page) => page.getByTestId("channels-management-page");
@@ -56,39 +56,6 @@ async function openFilm(page: Page, sample: "film" | "serie" = "film"): Promise<
 async function closeDetails(page: Page): Promise<void> {
   await page.locator(DETAILS).getByRole("button", { name: "Chiudi" }).first().click();
   await page.locator(DETAILS).waitFor({ state: "detached" });
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await openDevEntry(page, "dev-open-settings");
-  await settingsPage(page).getByText("versione: 550").waitFor();
-}
-
-async function closeSettings(page: Page): Promise<void> {
-  await settingsPage(page).getByRole("button", { name: "Chiudi" }).first().click();
-  await settingsPage(page).waitFor({ state: "detached" });
-}
-
-/** Signs in by e-mail from the settings; answers the new session's token. */
-async function signIn(page: Page, account: Pick<TestAccount, "email" | "password">): Promise<string> {
-  await openSettings(page);
-  await settingsPage(page).getByTestId("settings-login-button").click();
-  await loginPage(page).getByRole("button", { name: "Accedi con email" }).click();
-  await loginScreen(page).getByLabel("Email", { exact: true }).fill(account.email);
-  await loginScreen(page).getByLabel("Password", { exact: true }).fill(account.password);
-  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === "/v3/oauth/ro");
-  await loginScreen(page).getByRole("button", { name: "Conferma" }).click();
-  const token = ((await (await reply).json()) as { access_token: string }).access_token;
-  await loginPage(page).waitFor({ state: "detached" });
-  await settingsPage(page).getByTestId("settings-profile").waitFor();
-  await closeSettings(page);
-  return token;
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openSettings(page);
-  await settingsPage(page).getByTestId("settings-profile").getByRole("button", { name: "Logout" }).click();
-  await settingsPage(page).getByTestId("settings-login-button").waitFor();
-  await closeSettings(page);
 }
 
 /** Every API request of the tab from now on, as "METHOD path token". */
@@ -170,6 +137,37 @@ for (const [name, viewport] of [
         assert.equal(await sheetOf(b).count(), 0);
         await transitionsDone(b);
         await screenshot(b, `two-tabs-${name}-1-signed-out-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-out in one: the other's open lists and follows of the account go at their next view", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl(), {
+        ...listsAccount("Lista dell'account"),
+        follows: [{ movieGuid: FILM_GUID, followTv: true }],
+      });
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        await openDevEntry(b, "dev-open-watchlist");
+        const lists = b.getByTestId("watchlist-page");
+        await lists.getByTestId("watchlist-card").filter({ hasText: "Lista dell'account" }).waitFor();
+        await openDevEntry(b, "dev-open-follows");
+        const follows = b.locator(FOLLOWS);
+        await follows.getByTestId("follows-entry").first().waitFor();
+
+        await signOut(a);
+        await b.bringToFront();
+        await follows.getByTestId("follows-entry").first().waitFor({ state: "detached" });
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-6-follows-after-sign-out-elsewhere`);
+        await follows.getByRole("button", { name: "Chiudi" }).first().click();
+        await follows.waitFor({ state: "detached" });
+        await transitionsDone(b);
+        assert.equal(await lists.getByTestId("watchlist-card").count(), 0);
+        assert.equal(await lists.getByText("Lista dell'account").count(), 0);
+        await screenshot(b, `two-tabs-${name}-7-lists-after-sign-out-elsewhere`);
       } finally {
         await context.close();
       }

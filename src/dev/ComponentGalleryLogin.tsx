@@ -2,11 +2,13 @@ import { type ReactNode, useMemo, useState } from "react";
 import { formatItalian } from "@/common/dateFormat";
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { settings } from "@/config/settings";
-import { UserR } from "@/data/repository/user/UserR";
+import { type UserEvent, UserR } from "@/data/repository/user/UserR";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { lookupAppLocalizations, parseLocale } from "@/gen_l10n/AppLocalizationsDelegate";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBlocSelector } from "@/lib/bloc";
 import { systemClock } from "@/lib/clock";
+import { StateStream } from "@/lib/stream";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
 import { webSecureRandom } from "@/platform/secureRandom/SecureRandom";
@@ -59,6 +61,10 @@ function gallerySession(): LoginSignupUserRepository {
       isFirstRegistration: emailOf(credential) !== SAMPLE_TEST_IDENTITIES.Google,
     });
   return {
+    lastUserState: new StateStream<UserEvent>(
+      UpdateUserEvent.created(new UserR({ userType: "guest", loadStatus: "done" })),
+    ).readonly,
+    viewerChangesElsewhere: 0,
     loginWithGoogleSignIn: signIn,
     loginWithFacebookToken: signIn,
     loginWithAppleSignIn: (_identity, code) => signIn(code),

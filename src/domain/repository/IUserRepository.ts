@@ -81,6 +81,11 @@ export interface IUserRepository extends IUserRepositoryStartUp {
   /** Content key (guid + "_" + kind) → guids of the loaded watchlists holding it. */
   readonly entityWithWatchlistConnected: ReadonlyMap<string, readonly string[]>;
   readonly currentUser: UserR;
+  /**
+   * How many viewers another tab of the browser put in force here, each announced as a login or
+   * a logout: what a page began for the viewer before (a sign-up's completion) is not this one's.
+   */
+  readonly viewerChangesElsewhere: number;
 
   // Session and tokens (also those of IUserRepositoryStartUp)
   /** The bearer token of the next request: the user's, else the guest's. Memory only. */

@@ -3,6 +3,7 @@ import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
 import { DioException, type DioExceptionType, type HttpReply } from "@/domain/common/DioException";
+import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import type { CancelSource } from "@/lib/abort/CancelSource";
 import { type Clock, systemClock } from "@/lib/clock";
 import { log as appLog, type Log } from "@/lib/log/Log";
@@ -187,8 +188,7 @@ export class DioWrapper {
     if (changed) {
       await changed;
       // Asked for by the viewer another tab signed out or replaced: written for no one.
-      if (config.method !== "get" && this.isApiUrl(url))
-        throw new Error("the session changed in another tab");
+      if (config.method !== "get" && this.isApiUrl(url)) throw new SessionChangedElsewhereError();
     }
     const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();

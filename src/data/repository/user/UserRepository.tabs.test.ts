@@ -9,6 +9,7 @@ import {
 } from "@/data/api/common/testFixture";
 import { UserApi } from "@/data/api/user/UserApi";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
+import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import type { WatchlistChange } from "@/domain/repository/IUserRepository";
 import { FakeClock } from "@/lib/clock";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
@@ -39,17 +40,29 @@ interface Tab {
   changes: WatchlistChange[];
   /** Every request's method, path and bearer token, as sent. */
   sent: string[];
+  /**
+   * Requests of this tab alone ("GET /v3/users/me") that fail as without a network, or that wait
+   * for the given promise first.
+   */
+  faults: Map<string, "offline" | Promise<void>>;
 }
 
 async function tab(prefs: MemoryKeyValueStore, secure: MemorySecureStore, device: string): Promise<Tab> {
   const tokens = await SessionTokens.open(secure, prefs);
   const sent: string[] = [];
+  const faults = new Map<string, "offline" | Promise<void>>();
   const wrapper = fixtureWrapper(fixture, new TestSession());
-  wrapper.dioInstance.interceptors.request.use((config) => {
-    const path = new URL(config.url ?? "").pathname;
-    sent.push(`${config.method?.toUpperCase()} ${path} ${config.headers.get("Authorization") ?? "-"}`);
-    return config;
-  });
+  // At the transport, so that what is recorded is what goes out, its token included.
+  const http = wrapper.dioInstance.defaults;
+  const transport = http.transport;
+  http.transport = async (request) => {
+    const route = `${request.method} ${new URL(request.url).pathname}`;
+    const fault = faults.get(route);
+    if (fault === "offline") throw new TypeError("Failed to fetch");
+    if (fault !== undefined) await fault;
+    sent.push(`${route} ${request.headers.get("Authorization") ?? "-"}`);
+    return transport(request);
+  };
   const repo = new UserRepository(
     prefs,
     { remoteMessageEventSubject: new Subject<RemoteMessagePushEvent>(), startListening: async () => {} },
@@ -72,7 +85,7 @@ async function tab(prefs: MemoryKeyValueStore, secure: MemorySecureStore, device
   await repo.getAllWatchlist();
   await repo.getActions();
   await repo.getFollow().catch(() => []);
-  return { repo, prefs, events, changes, sent };
+  return { repo, prefs, events, changes, sent, faults };
 }
 
 /** Two tabs open on a new device, both guests. */
@@ -162,6 +175,131 @@ describe("a sign-in, a sign-out or another account in one tab", () => {
     const lists = await b.repo.getAllWatchlist();
     expect(b.repo.currentUser.userData?.guid).toBe(second.guid());
     expect(lists.data.map((w) => w.name)).not.toContain("Del primo");
+  });
+});
+
+/** A request of the tab held until the answered function is called. */
+function hold(t: Tab, route: string): () => void {
+  let release = () => {};
+  t.faults.set(
+    route,
+    new Promise<void>((r) => {
+      release = r;
+    }),
+  );
+  return () => {
+    t.faults.delete(route);
+    release();
+  };
+}
+
+const ME = "GET /v3/users/me";
+
+describe("a takeover whose reading of the viewer fails", () => {
+  test("another account: the previous one's data goes at once, the new one is announced, then read at the next operation", async () => {
+    const [a, b] = await twoTabs();
+    const first = await account(a);
+    const second = await account(a);
+    await a.repo.loginWithEmailAndPassword(first.email, first.password);
+    await a.repo.getAllWatchlist();
+    await a.repo.createNewWatchlist("Del primo");
+    await until(() => b.repo.currentUser.userData?.guid === first.guid());
+    await b.repo.getAllWatchlist({ refresh: true });
+    expect(b.repo.lastOperationRetrieveWatchlist.data.map((w) => w.name)).toContain("Del primo");
+
+    b.faults.set(ME, "offline");
+    await a.repo.loginWithEmailAndPassword(second.email, second.password);
+    const token = a.repo.getAccessToken();
+    const logins = () => b.events.filter((e) => e.type === "login" && e.user.accessToken === token);
+    await until(() => logins().length === 1);
+    expect(b.repo.currentUser).toMatchObject({ userType: "logged", accessToken: token, userData: null });
+    expect(b.repo.getAccessToken()).toBe(token);
+    expect(b.repo.lastOperationRetrieveWatchlist.data.map((w) => w.name)).not.toContain("Del primo");
+
+    // Still failing: tried again at the next operation, announced no more.
+    await b.repo.getActions();
+    expect(logins()).toHaveLength(1);
+    b.faults.delete(ME);
+    await b.repo.getActions();
+    expect(logins().at(-1)?.user.userData?.guid).toBe(second.guid());
+    expect(b.repo.currentUser.userData?.guid).toBe(second.guid());
+  });
+
+  test("a sign-out: the device's guest is announced, its token in force and its marks kept, then read at the next operation", async () => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    await b.repo.addUserAction(like("m-ospite"));
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await until(() => b.repo.currentUser.userType === "logged");
+    const guest = b.repo.currentUser.guestAccessTokenString;
+    expect(guest).not.toBeNull();
+    await a.repo.addUserAction(like("m-account"));
+    await until(() => b.repo.currentUser.userData?.actions?.length === 2);
+
+    b.faults.set(ME, "offline");
+    await a.repo.logout();
+    await until(() => b.events.at(-1)?.type === "logout");
+    expect(b.repo.currentUser).toMatchObject({ userType: "guest", accessToken: null });
+    expect(b.repo.getAccessToken()).toBe(guest);
+    expect((await b.repo.getActions()).map((m) => m.entityGuid)).toEqual(["m-ospite"]);
+
+    b.faults.delete(ME);
+    await b.repo.getActions();
+    expect(b.events.at(-1)?.type).toBe("logout");
+    expect(b.repo.currentUser).toMatchObject({ userType: "guest", loadStatus: "done" });
+    expect(b.repo.currentUser.userData?.actions?.map((m) => m.entityGuid)).toEqual(["m-ospite"]);
+  });
+});
+
+describe("a write of the viewer's own while another tab's viewer is being taken over", () => {
+  test.each([
+    ["a change of the profile", (t: Tab) => t.repo.patchUserMe({ nickname: "chiesto_dal_primo" })],
+    ["a new list", (t: Tab) => t.repo.createNewWatchlist("Chiesta dal primo")],
+    ["a sign-out", (t: Tab) => t.repo.logout()],
+  ])("%s asked for by the viewer before is written for no one", async (_n, write) => {
+    const [a, b] = await twoTabs();
+    const first = await account(a);
+    const second = await account(a);
+    await a.repo.loginWithEmailAndPassword(first.email, first.password);
+    await until(() => b.repo.currentUser.userData?.guid === first.guid());
+
+    const release = hold(b, ME);
+    await a.repo.loginWithEmailAndPassword(second.email, second.password);
+    const token = a.repo.getAccessToken();
+    await until(() => b.repo.getAccessToken() === token);
+    const asked = write(b);
+    release();
+    await expect(asked).rejects.toBeInstanceOf(SessionChangedElsewhereError);
+
+    expect(b.repo.currentUser.userData?.guid).toBe(second.guid());
+    const profile = await a.repo.getUser();
+    expect(profile.userData?.nickname).not.toBe("chiesto_dal_primo");
+    const lists = await a.repo.getAllWatchlist({ refresh: true });
+    expect(lists.data.map((w) => w.name)).not.toContain("Chiesta dal primo");
+    expect(a.repo.isUserLogged()).toBe(true);
+    expect(b.repo.isUserLogged()).toBe(true);
+  });
+
+  test("the completion of a sign-up answered after another account signed in is announced to no one", async () => {
+    const [a, b] = await twoTabs();
+    const other = await account(a);
+    const unfinished = await b.repo.loginWithGoogleSignIn(`test-google:schede_meta${++seq}@prova.example`);
+    expect(unfinished.registrationNotCompleted).toBe(true);
+
+    const release = hold(b, "PATCH /v3/users/me");
+    const completion = b.repo.patchUserMe({
+      nickname: `completa_${seq}`,
+      birthdate: "1990-01-01",
+      accountIsCompliant: true,
+    });
+    await a.repo.loginWithEmailAndPassword(other.email, other.password);
+    await until(() => b.repo.currentUser.userData?.guid === other.guid());
+    release();
+    await expect(completion).rejects.toBeInstanceOf(SessionChangedElsewhereError);
+
+    expect(b.repo.currentUser.userData?.guid).toBe(other.guid());
+    expect(b.repo.getAccessToken()).toBe(a.repo.getAccessToken());
+    expect(b.events.at(-1)?.user.userData?.guid).toBe(other.guid());
   });
 });
 

@@ -5,6 +5,7 @@ import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannel
 import type { FavoriteChannel } from "@/domain/api/channel/FavoriteChannel";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import type { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
+import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type {
   IUserRepository,
@@ -174,9 +175,24 @@ export class UserRepository implements IUserRepository {
     return takeover === null ? operation() : takeover.then(operation, operation);
   }
 
-  /** As `#inForce`, then tells the other tabs that `data` changed. */
+  /**
+   * As `#inForce`, for a write of the viewer's own: refused when another tab's viewer is put in
+   * force before it runs, since it was asked by the viewer this tab showed until then.
+   */
+  #asViewer<T>(operation: () => Promise<T>): Promise<T> {
+    const takeover = this.#session.sessionInForce();
+    if (takeover === null) return operation();
+    const viewer = this.#session.viewerChanges;
+    const run = () => {
+      if (this.#session.viewerChanges !== viewer) throw new SessionChangedElsewhereError();
+      return operation();
+    };
+    return takeover.then(run, run);
+  }
+
+  /** As `#asViewer`, then tells the other tabs that `data` changed. */
   async #written<T>(data: TabSharedData, operation: () => Promise<T>): Promise<T> {
-    const result = await this.#inForce(operation);
+    const result = await this.#asViewer(operation);
     tellOtherTabs(this.preferences, data);
     return result;
   }
@@ -190,6 +206,10 @@ export class UserRepository implements IUserRepository {
   /** The current user: the user of the last event. */
   get currentUser(): UserR {
     return this.#current.user;
+  }
+
+  get viewerChangesElsewhere(): number {
+    return this.#session.viewerChanges;
   }
 
   get updateWatchlistState(): ReadonlyStateStream<WatchlistStateChange> {
@@ -306,7 +326,7 @@ export class UserRepository implements IUserRepository {
   }
 
   logout(): Promise<UserR> {
-    return this.#inForce(() => this.#session.logout());
+    return this.#asViewer(() => this.#session.logout());
   }
 
   // Account and device
@@ -358,7 +378,7 @@ export class UserRepository implements IUserRepository {
   }
 
   deleteUser(): Promise<void> {
-    return this.#inForce(() => this.#account.deleteUser());
+    return this.#asViewer(() => this.#account.deleteUser());
   }
 
   getUserProfileMinimalInfoFromGuid(guid: string): Promise<UserR> {

@@ -35,6 +35,7 @@ export const CompleteSignupStatus = defineEnum("CompleteSignupStatus", [
   "showingCompleteSignup",
   "error",
   "showErrorPage",
+  "sessionChangedElsewhere",
 ] as const);
 export type CompleteSignupStatus = EnumValue<typeof CompleteSignupStatus>;
 

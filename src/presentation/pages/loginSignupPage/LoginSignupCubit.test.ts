@@ -1,4 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { UserR } from "@/data/repository/user/UserR";
+import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { DEFAULT_PASSWORD_POLICY } from "@/domain/remoteconfig/PasswordPolicy";
 import {
   INVALID_NICKNAME_TEXT,
@@ -450,6 +453,62 @@ describe("completion", () => {
     await kit.cubit.completeSignup("libero", "1990-03-05", "Donna", false);
     expect(kit.users.argsOf("patchUserMe")?.[0]).toMatchObject({ nickname: "libero" });
     expect(kit.cubit.state.completeSignupState.status).toBe("idle");
+  });
+});
+
+describe("another tab's viewer put in force while the completion shows", () => {
+  const guest = new UserR({ userType: "guest", loadStatus: "done" });
+  test.each([
+    ["on its form, a sign-in there", async (_kit: Kit) => {}, loggedUser({ nickname: "altro" })],
+    [
+      "on its retry view, a sign-out there",
+      async (kit: Kit) => {
+        kit.users.nextPatch = httpError(503);
+        await kit.cubit.completeSignup("x", "1990-03-05", "Donna", false);
+        kit.states.length = 0;
+      },
+      guest,
+    ],
+  ])("%s: it ends as a cancel, without the logout", async (_name, before, viewer) => {
+    const kit = withAdultForms();
+    await inCompletion(kit);
+    await before(kit);
+    kit.users.viewerFromAnotherTab(viewer);
+    expect(completionStatuses(kit.states)).toEqual(["sessionChangedElsewhere", "idle"]);
+    expect(kit.users.ops()).not.toContain("logout");
+  });
+
+  test("a forced completion ends the same way", async () => {
+    const kit = loginSignupKit({ forceOpenCompleteSignupPage: true });
+    kit.cubit.init();
+    await kit.clock.advanceAsync(FORCED_COMPLETION_DELAY_MS);
+    kit.states.length = 0;
+    kit.users.viewerFromAnotherTab(guest);
+    expect(completionStatuses(kit.states)).toEqual(["sessionChangedElsewhere", "idle"]);
+    expect(kit.users.ops()).toEqual(["getUser"]);
+  });
+
+  test("a patch refused or answered after the change ends it so, and a cancel meanwhile logs no one out", async () => {
+    const kit = withAdultForms();
+    await inCompletion(kit);
+    kit.users.nextPatch = new SessionChangedElsewhereError();
+    await kit.cubit.completeSignup("x", "1990-03-05", "Donna", false);
+    expect(completionStatuses(kit.states)).toEqual(["loading", "sessionChangedElsewhere", "idle"]);
+
+    await inCompletion(kit);
+    kit.users.nextLogout = new SessionChangedElsewhereError();
+    await kit.cubit.resetCompleteSignupState({ forceLogout: true });
+    expect(completionStatuses(kit.states)).toEqual(["sessionChangedElsewhere", "idle"]);
+  });
+
+  test("a viewer announced with no change from another tab leaves it shown", async () => {
+    const kit = withAdultForms();
+    await inCompletion(kit);
+    kit.users.viewerFromAnotherTab(loggedUser());
+    await inCompletion(kit);
+    kit.users.announce(UpdateUserEvent.login(loggedUser()));
+    expect(kit.states).toEqual([]);
+    expect(kit.cubit.state.completeSignupState.status).toBe("showingCompleteSignup");
   });
 });
 

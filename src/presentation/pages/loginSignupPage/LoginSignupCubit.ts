@@ -1,9 +1,11 @@
+import type { Unsubscribable } from "rxjs";
 import { tryParseHttpErrorMessage } from "@/common/httpErrors";
 import { getPasswordPolicyFromRemoteConfig } from "@/common/remoteConfig/passwordPolicyFromRemoteConfig";
 import type { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import { getPrivacyLink } from "@/common/remoteConfig/remoteConfigGetters";
 import type { UserR } from "@/data/repository/user/UserR";
 import { DioException } from "@/domain/common/DioException";
+import { isSessionChangedElsewhere } from "@/domain/common/SessionChangedElsewhereError";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import { createKey } from "@/lib/bloc";
@@ -51,6 +53,8 @@ export const LOGIN_SIGNUP_SCREEN_NAME = "loginSignup";
 export type LoginSignupUserRepository = SocialLoginUserRepository &
   Pick<
     IUserRepository,
+    | "lastUserState"
+    | "viewerChangesElsewhere"
     | "getUser"
     | "loginWithEmailAndPassword"
     | "registerWithEmailAndPassword"
@@ -106,6 +110,9 @@ function isBadRequest(e: unknown): boolean {
 export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
   readonly #deps: LoginSignupCubitDependencies;
   readonly #social: SocialLoginContext;
+  /** The viewers other tabs had put in force when the completion shown was opened. */
+  #completionViewer: number;
+  #userEvents: Unsubscribable | null = null;
 
   constructor(pageStatus: PageStatus, deps: LoginSignupCubitDependencies) {
     super(
@@ -120,6 +127,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
       { ...(deps.clock ? { clock: deps.clock } : {}), screenViews: deps.analytics },
     );
     this.#deps = deps;
+    this.#completionViewer = deps.userRepository.viewerChangesElsewhere;
     this.#social = {
       users: deps.userRepository,
       signIn: deps.socialSignIn,
@@ -128,7 +136,26 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     };
   }
 
+  /**
+   * Another tab's viewer put in force here ends a completion opened for the viewer before. A
+   * sign-in still under way ("start") is left to its own outcome: it comes after, so it wins.
+   */
+  protected override subscribe(): void {
+    this.#userEvents = this.#deps.userRepository.lastUserState.subscribe(() => {
+      const { status } = this.state.completeSignupState;
+      if (status === "start" || this.#deps.userRepository.viewerChangesElsewhere === this.#completionViewer)
+        return;
+      this.#completionEndedElsewhere();
+    });
+  }
+
+  override close(): void {
+    this.#userEvents?.unsubscribe();
+    super.close();
+  }
+
   override init(): void {
+    this.listen();
     this.startEnterAnimation();
     this.initState();
     void this.openPageCompleteSignupEventually();
@@ -147,6 +174,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
   /** With the forced-completion argument: the completion of the current user, 500 ms later. */
   async openPageCompleteSignupEventually(): Promise<void> {
     if (this.#deps.forceOpenCompleteSignupPage !== true) return;
+    this.#completionOpened();
     const user = await this.#deps.userRepository.getUser();
     await delay(this.clock, FORCED_COMPLETION_DELAY_MS);
     const completion = this.#freshCompletion().copyWith({
@@ -166,6 +194,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     try {
       const user = await this.#deps.userRepository.loginWithEmailAndPassword(email, password);
       if (user.registrationNotCompleted) {
+        this.#completionOpened();
         this.#emit({
           completeSignupState: this.#freshCompletion().copyWith({
             status: "start",
@@ -312,6 +341,10 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
       log.error(e);
       const reply = tryParseHttpErrorMessage(e);
       log.info(`completeSignup error: ${reply?.error ?? ""}`);
+      if (isSessionChangedElsewhere(e)) {
+        this.#completionEndedElsewhere();
+        return;
+      }
       const { completion, expired } = completionAfterRefusal(this.state.completeSignupState, reply);
       if (expired) this.#emitCompletion(completion);
       this.#emitCompletion(completion.copyWith({ status: "error" }));
@@ -337,7 +370,11 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     try {
       if (status === "error" || forceLogout) await this.#deps.userRepository.logout();
       this.#emitCompletion(this.#freshCompletion());
-    } catch {
+    } catch (e) {
+      if (isSessionChangedElsewhere(e)) {
+        this.#completionEndedElsewhere();
+        return;
+      }
       log.info("error on resetCompleteSignupState");
       this.#emitCompletion(this.#freshCompletion().copyWith({ status: "error" }));
     }
@@ -404,6 +441,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     try {
       const user = await providerStep();
       if (user.registrationNotCompleted) {
+        this.#completionOpened();
         const completion = this.state.completeSignupState.copyWith({
           status: "shouldCompleteSignup",
           isFirstRegistration: user.isFirstRegistration,
@@ -431,6 +469,25 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
   }
 
   // Shared steps
+
+  /** The completion about to show is for the viewer in force now. */
+  #completionOpened(): void {
+    this.#completionViewer = this.#deps.userRepository.viewerChangesElsewhere;
+  }
+
+  /**
+   * Ends the completion under way as a cancel would, without the logout: the session it was for
+   * is gone, and the one now in force is another tab's, not to be signed out nor patched.
+   */
+  #completionEndedElsewhere(): void {
+    this.#completionOpened();
+    if (this.state.completeSignupState.status === "idle") return;
+    this.#emit({
+      completeSignupState: this.#freshCompletion().copyWith({ status: "sessionChangedElsewhere" }),
+      providerAuthLoading: false,
+    });
+    this.#emitCompletion(this.#freshCompletion());
+  }
 
   #freshCompletion(): CompleteSignupState {
     return initialCompleteSignupState(this.state.completeSignupState.policyPrivacyInfo);

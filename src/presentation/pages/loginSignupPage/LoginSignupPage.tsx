@@ -66,13 +66,16 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
   const flow = useMemo(() => new LoginFlowStack(), []);
   const loginEmail = useRef<string | null>(null);
   const lastSignupEmail = useRef<string | null>(null);
+  const signedIn = useMemo(
+    () => () => {
+      const user = users.currentUser;
+      return user.userType === "logged" && !user.registrationNotCompleted;
+    },
+    [users],
+  );
   const afterSignIn = useMemo(
-    () =>
-      afterSignInOnce(args?.AFTER_SIGN_IN_ARG_KEY ?? null, () => {
-        const user = users.currentUser;
-        return user.userType === "logged" && !user.registrationNotCompleted;
-      }),
-    [args, users],
+    () => afterSignInOnce(args?.AFTER_SIGN_IN_ARG_KEY ?? null, signedIn),
+    [args, signedIn],
   );
 
   const { cubit, frame } = usePage({
@@ -113,6 +116,7 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
     },
     lastSignupEmail: () => lastSignupEmail.current,
     afterSignIn,
+    signedIn,
   };
 
   useBlocListener(cubit, (state, previous) => {

@@ -22,7 +22,13 @@ import { loginSignupKit } from "./loginSignupTestKit";
 
 /** The page's moves on a scripted controller, a page stack of `pages` entries and a recording home. */
 function setUp(
-  named: { pages?: number; fromOnBoardingFlow?: boolean; sheet?: boolean; force?: boolean } = {},
+  named: {
+    pages?: number;
+    fromOnBoardingFlow?: boolean;
+    sheet?: boolean;
+    force?: boolean;
+    signedIn?: boolean;
+  } = {},
 ) {
   const kit = loginSignupKit({ forceOpenCompleteSignupPage: named.force ?? null });
   const calls: string[] = [];
@@ -56,6 +62,7 @@ function setUp(
     },
     lastSignupEmail: () => "nuova@prova.example",
     afterSignIn: () => void followUps.push("asked"),
+    signedIn: () => named.signedIn ?? false,
   };
   const kinds = () => added.map((e) => (e as object).constructor.name);
   return { ...kit, ctx, flow, calls, added, kinds, followUps };
@@ -86,6 +93,11 @@ describe("what a new controller state asks of the page", () => {
     ["a login under way", login("loading"), null],
     ["a refused sign-up", signup("error"), null],
     ["the completion shown", completion("showingCompleteSignup"), null],
+    [
+      "a completion another tab's viewer ended",
+      completion("sessionChangedElsewhere"),
+      { kind: "completionEndedElsewhere" },
+    ],
   ])("%s", (_, state, reaction) => {
     expect(loginSignupReaction(state, base)).toEqual(reaction);
     // A pulse counts once: the same status again asks for nothing.
@@ -243,6 +255,35 @@ describe("closing and the outcomes", () => {
     );
     expect(expired.flow.routes).toEqual(["routeRoot", "routeSignupSocialErrorPage"]);
     expect(resets).toEqual(["logout"]);
+  });
+});
+
+describe("a completion another tab's viewer ended", () => {
+  test.each([
+    ["signed in there, on the stack", { signedIn: true }, ["resume sheet"], ["PopAnimationLastPage"]],
+    [
+      "signed in there, in the onboarding's sheet",
+      { signedIn: true, sheet: true },
+      ["sheet closed true"],
+      [],
+    ],
+    [
+      "signed in there, as the onboarding's step",
+      { signedIn: true, fromOnBoardingFlow: true },
+      ["onboarding login done"],
+      [],
+    ],
+    ["signed out there", { signedIn: false }, [], []],
+  ])("%s: back to the entry screen, no logout, closed for a viewer signed in", (_n, named, calls, kinds) => {
+    const page = setUp(named);
+    page.flow.push("routeSocialAuth");
+    runLoginSignupReaction(page.ctx, { kind: "completionEndedElsewhere" }, async () => {
+      throw new Error("no logout");
+    });
+    expect(page.flow.routes).toEqual(["routeRoot"]);
+    expect(page.calls).toEqual(calls);
+    expect(page.kinds()).toEqual(kinds);
+    expect(page.users.ops()).toEqual([]);
   });
 });
 

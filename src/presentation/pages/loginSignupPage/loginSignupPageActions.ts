@@ -35,6 +35,8 @@ export interface LoginSignupPageContext {
   readonly lastSignupEmail: () => string | null;
   /** Runs what the viewer asked for before signing in, when they are signed in now (`afterSignInOnce`). */
   readonly afterSignIn: () => void;
+  /** Whether the viewer in force is signed in to a complete account. */
+  readonly signedIn: () => boolean;
 }
 
 /**
@@ -145,6 +147,11 @@ export function runLoginSignupReaction(
       void userExpiredReset();
       if (reaction.userExpired) ctx.flow.popToRoot();
       ctx.flow.push("routeSignupSocialErrorPage");
+      return;
+    case "completionEndedElsewhere":
+      // As a cancel, but the session is another tab's: no logout. Signed in there, the page is done.
+      ctx.flow.popToRoot();
+      if (ctx.signedIn()) completed();
       return;
   }
 }

@@ -21,7 +21,9 @@ export type LoginSignupReaction =
   /** A social identity, or the forced completion, to complete. */
   | { readonly kind: "complete" }
   /** The social-sign-in error screen; when the user expired, right above the entry screen. */
-  | { readonly kind: "errorPage"; readonly userExpired: boolean };
+  | { readonly kind: "errorPage"; readonly userExpired: boolean }
+  /** The completion ended because another tab put its own viewer in force. */
+  | { readonly kind: "completionEndedElsewhere" };
 
 /**
  * The first rule that a state newly meets. Statuses are pulses (a success is followed at once by
@@ -48,5 +50,7 @@ export function loginSignupReaction(
   if (turned(completion, was.completion, "shouldCompleteSignup")) return { kind: "complete" };
   if (turned(completion, was.completion, "showErrorPage"))
     return { kind: "errorPage", userExpired: state.completeSignupState.userExpired };
+  if (turned(completion, was.completion, "sessionChangedElsewhere"))
+    return { kind: "completionEndedElsewhere" };
   return null;
 }

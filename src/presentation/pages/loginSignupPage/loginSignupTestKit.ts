@@ -1,9 +1,11 @@
 import { RemoteConfigUtils } from "@/common/remoteConfig/RemoteConfigUtils";
 import type { UserDataR } from "@/data/repository/user/UserR";
-import { UserR } from "@/data/repository/user/UserR";
+import { type UserEvent, UserR } from "@/data/repository/user/UserR";
 import { DioException } from "@/domain/common/DioException";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { PatchUserMeValues } from "@/domain/repository/IUserRepository";
 import { FakeClock } from "@/lib/clock";
+import { StateStream } from "@/lib/stream";
 import { memoryAssetBundle } from "@/platform/assets/AssetBundle";
 import { FakeRemoteConfig } from "@/platform/remoteConfig/FakeRemoteConfig";
 import { FakeSecureRandom } from "@/platform/secureRandom/SecureRandom";
@@ -60,6 +62,11 @@ const settle = async <T>(answer: Answer<T>): Promise<T> => {
 /** The user session: each operation answers its `next…` value (or throws it) and is recorded. */
 export class FakeLoginUsers implements LoginSignupUserRepository {
   readonly calls: { readonly op: string; readonly args: readonly unknown[] }[] = [];
+  readonly #events = new StateStream<UserEvent>(
+    UpdateUserEvent.created(new UserR({ userType: "guest", loadStatus: "done" })),
+  );
+  readonly lastUserState = this.#events.readonly;
+  viewerChangesElsewhere = 0;
   nextUser: Answer<UserR> = new UserR({ userType: "guest", loadStatus: "done" });
   nextLogin: Answer<UserR> = loggedUser();
   nextRegister: Answer<null> = null;
@@ -71,6 +78,16 @@ export class FakeLoginUsers implements LoginSignupUserRepository {
 
   #record(op: string, args: readonly unknown[]): void {
     this.calls.push({ op, args });
+  }
+
+  /** Another tab's viewer put in force and announced, as the repository does. */
+  viewerFromAnotherTab(user: UserR): void {
+    this.viewerChangesElsewhere += 1;
+    this.announce(user.userType === "logged" ? UpdateUserEvent.login(user) : UpdateUserEvent.logout(user));
+  }
+
+  announce(event: UserEvent): void {
+    this.#events.next(event);
   }
 
   ops(): string[] {

@@ -39,6 +39,8 @@ function userWithBadge(badge: number | null): UserR {
 
 type Call = readonly [string, ...unknown[]];
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 /** A user session whose notification calls are recorded and can be made to fail. */
 class FakeNotificationsUser {
   readonly calls: Call[] = [];
@@ -114,6 +116,19 @@ describe("the notifications centre's load", () => {
     expect(calls(p.users)).toEqual([]);
     expect(p.badge.counts).toEqual(counts);
     expect([p.cubit.state.status, guids(p.cubit)]).toEqual(["loaded", []]);
+  });
+
+  test("another viewer, also from another tab: the rows before go at once, then the new viewer's", async () => {
+    const p = centre();
+    p.users.list = [notification("n10", "10:00")];
+    await p.cubit.load();
+    const states: (string[] | null)[] = [];
+    p.cubit.stream.subscribe(() => states.push(guids(p.cubit)));
+    p.users.list = [notification("g1", "09:00")];
+    p.users.lastUserState.next(UpdateUserEvent.logout(new UserR({ userType: "guest", loadStatus: "done" })));
+    await settle();
+    expect(guids(p.cubit)).toEqual(["g1"]);
+    expect(states.flat()).not.toContain("n10");
   });
 
   test("a failed fetch is the error state; a failed badge reset still shows the list", async () => {

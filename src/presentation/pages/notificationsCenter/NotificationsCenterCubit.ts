@@ -20,6 +20,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { NotificationsCenterState } from "./NotificationsCenterState";
 import { convertToNotificationUI } from "./notificationUiConverter";
 
@@ -76,6 +77,8 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
   protected override subscribe(): void {
     const deps = this.#deps;
     this.#subscriptions = [
+      // First: no state of the new viewer carries the notifications of the one before.
+      onViewerChange(deps.userRepository.lastUserState, () => this.#onViewerChanged()),
       deps.userRepository.lastUserState.subscribe((e) =>
         this.emitIfIsNotClosed(this.state.copyWith({ userUI: convertFromUserR(e.user) })),
       ),
@@ -84,6 +87,12 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
         else if (e === LifeCycleEvents.onPause) void this.logPauseState();
       }),
     ];
+  }
+
+  /** Another viewer (a sign-out or sign-in, also in another tab): their notifications, not the ones before. */
+  #onViewerChanged(): void {
+    this.emitIfIsNotClosed(this.state.copyWith({ notifications: null }));
+    void this.load();
   }
 
   override init(): void {

@@ -28,6 +28,8 @@ const items = (n: number, type = "movie") => Array.from({ length: n }, (_, i) =>
 
 type Reply = readonly GenericBoxItemR[] | Error;
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 function make(tab: RecommendedTypeTabSection = "movie", device: DeviceInfoUi = PHONE) {
   const user = new FakeListUser();
   const settings = new FakeListSettings();
@@ -96,16 +98,33 @@ describe("convertToRecommendedResult", () => {
 describe("RecommendedTabSectionCubit", () => {
   test("asks for the tab's kind with the viewer's recommender id and the platform; a guest without one sends the empty text", async () => {
     const { cubit, user, asked, replies } = make("serie");
-    replies.push(items(2, "serie"), items(1, "serie"));
+    replies.push(items(2, "serie"), items(1, "serie"), items(1, "serie"));
     await cubit.init("od3");
     expect(cubit.state.status).toBe("success");
     expect(cubit.state.changeActionIcons).toBe(true);
+    // A sign-in loads the tab again for the new viewer, on its platform.
     user.signIn("rec-9");
+    await settle();
     await cubit.load("serie");
     expect(asked).toEqual([
       ["", "serie", "od3"],
+      ["rec-9", "serie", "od3"],
       ["rec-9", "serie", null],
     ]);
+  });
+
+  test("another viewer, also from another tab: the cards recommended before go at once, with their marks", async () => {
+    const { cubit, user, asked, replies } = make();
+    user.signIn("rec-1");
+    replies.push(items(3), new Error("503"));
+    await cubit.init();
+    expect(rowKeys(cubit.state.resultItems)).toEqual(["0", "1", "2"]);
+    user.publish(UpdateUserEvent.logout(guest([])));
+    expect([cubit.state.status, cubit.state.resultItems]).toEqual(["loading", []]);
+    await settle();
+    // Its load failing, the tab shows its error, not the cards before.
+    expect([cubit.state.status, cubit.state.resultItems]).toEqual(["error", []]);
+    expect(asked.map(([id]) => id)).toEqual(["rec-1", guest([]).userData?.recommenderId]);
   });
 
   test("an empty reply is success with no rows; a failure is an error keeping the last rows", async () => {

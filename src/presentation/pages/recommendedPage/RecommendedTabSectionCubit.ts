@@ -28,6 +28,7 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
@@ -111,6 +112,8 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   readonly #deps: RecommendedTabDependencies;
   #subscriptions: Subscription[] = [];
   #listening = false;
+  /** The platform the tab was opened on. */
+  #platformGuid: string | null = null;
   inAppMessageTriggered = false;
 
   constructor(tab: RecommendedTypeTabSection, deps: RecommendedTabDependencies) {
@@ -129,6 +132,8 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
     this.#subscriptions = [
+      // Before the marks follow the new viewer: no state of theirs shows the cards before.
+      onViewerChange(userRepository.lastUserState, () => this.#onViewerChanged()),
       userRepository.updateWatchlistState.subscribe(() => this.#marks.showWatchlists()),
       userRepository.lastUserState.subscribe((e) => this.#marks.followUser(e)),
       userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
@@ -139,8 +144,18 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
 
   /** Starts the first load (the returned promise ends with it). */
   init(ondemandPlatformGuid: string | null = null): Promise<void> {
+    this.#platformGuid = ondemandPlatformGuid;
     this.listen();
     return this.load(this.tab, ondemandPlatformGuid);
+  }
+
+  /**
+   * Another viewer (a sign-out or sign-in, also in another tab): the cards were recommended
+   * to the one before and carry their marks, so they go at once and the tab loads again.
+   */
+  #onViewerChanged(): void {
+    this.#update({ status: "loading", resultItems: [] });
+    void this.load(this.tab, this.#platformGuid);
   }
 
   /** Never fails: a failure, or a load past the page's deadline, shows the error view. */

@@ -2,6 +2,7 @@ import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { InterstitialState } from "@/domain/common/InterstitialState";
 import type { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import { StateStream } from "@/lib/stream";
@@ -190,6 +191,28 @@ describe("loading", () => {
     users.fail.clear();
     await cubit.loadData();
     expect([cubit.state.status, cubit.state.pageErrorText]).toEqual(["loaded", null]);
+  });
+
+  test("another viewer, also from another tab: the lists before go at once, then the new viewer's load", async () => {
+    const users = threeLists();
+    const { cubit, states } = page(users);
+    cubit.init();
+    await flush();
+    expect(guids(cubit.state)).toHaveLength(3);
+
+    const signedOut = states.length;
+    users.lists = [];
+    users.announce(UpdateUserEvent.logout(viewer({ userType: "guest" })));
+    expect([guids(cubit.state), cubit.state.allWatchlistMap.size]).toEqual([[], 0]);
+    await flush();
+    expect(cubit.state.status).toBe("error");
+
+    users.lists = [ownList("z")];
+    users.announce(UpdateUserEvent.login(viewer()));
+    await flush();
+    expect(guids(cubit.state)).toEqual(["z"]);
+    // Nothing of the first viewer's shown from the sign-out on.
+    expect(states.slice(signedOut).flatMap(guids)).not.toContain("a");
   });
 
   test("lists that never come: the error 20 s after the load began, and nothing when they come late", async () => {

@@ -35,6 +35,7 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
 import * as ops from "./watchlistChanges";
@@ -99,6 +100,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   readonly #deps: WatchlistDependencies;
   readonly #texts: AppLocalizations;
   #lifeCycle: Unsubscribable | null = null;
+  #viewers: Unsubscribable | null = null;
 
   constructor(
     pageStatus: PageEntry<"watchlist">,
@@ -125,6 +127,18 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       if (e === LifeCycleEvents.onResume) void this.logResumeState();
       else if (e === LifeCycleEvents.onPause) void this.logPauseState();
     });
+    this.#viewers = onViewerChange(this.#users.lastUserState, () => this.#onViewerChanged());
+  }
+
+  /** Another viewer (a sign-out or sign-in, also in another tab): the lists before go at once. */
+  #onViewerChanged(): void {
+    this.#patch({
+      allWatchlistMap: new Map(),
+      userWatchlistMap: new Map(),
+      followedWatchlistMap: new Map(),
+      currentList: [],
+    });
+    void this.loadData();
   }
 
   override init(): void {
@@ -456,6 +470,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
 
   override close(): void {
     this.#lifeCycle?.unsubscribe();
+    this.#viewers?.unsubscribe();
     super.close();
   }
 }

@@ -102,6 +102,12 @@ export class FakeWatchlistUsers implements WatchlistUserRepository {
     return this.#state.readonly;
   }
 
+  /** The session's change, as the repository announces it. */
+  announce(event: UserEvent): void {
+    this.user = event.user;
+    this.#state.next(event);
+  }
+
   #call(method: string, ...args: unknown[]): void {
     this.calls.push([method, ...args].join(" "));
     const failure = this.fail.get(method);

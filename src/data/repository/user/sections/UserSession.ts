@@ -8,7 +8,7 @@ import { log } from "@/lib/log/Log";
 import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
-import { UserR } from "../UserR";
+import { type UserEvent, UserR } from "../UserR";
 import { UserRepositoryError } from "../UserRepositoryError";
 import type { CurrentUser } from "./CurrentUser";
 import type { UserFollows } from "./UserFollows";
@@ -66,6 +66,11 @@ export class UserSession {
   #tokensReload: Promise<void> | null = null;
   /** This tab taking over the session another tab stored: the reload, then the new viewer's data. */
   #takeover: Promise<void> | null = null;
+  /** The viewer in force was put there by another tab and not read yet: read before the next operation. */
+  #unread = false;
+  /** That viewer is not announced yet. */
+  #viewerToAnnounce = false;
+  #viewerChanges = 0;
 
   constructor(
     ctx: UserSectionContext,
@@ -97,19 +102,28 @@ export class UserSession {
   }
 
   /**
-   * Null while this tab holds the stored session. Otherwise another tab signed in, signed out or
-   * changed account: this tab takes that session over, as the viewer now signed in (with what a
-   * guest marked here carried over, as at a sign-in) or as a guest, and the promise ends once
-   * it has. One takeover at a time; a change made meanwhile is taken over after it.
+   * Null while this tab holds the stored session and has read its viewer. Otherwise another tab
+   * signed in, signed out or changed account: this tab takes that session over, as the viewer
+   * now signed in (with what a guest marked here carried over, as at a sign-in) or as a guest,
+   * and the promise ends once it has. One takeover at a time; a change made meanwhile is taken
+   * over after it. A viewer whose reading failed is read again at the next call.
    */
   sessionInForce(): Promise<void> | null {
     if (this.#takeover !== null) return this.#takeover;
-    if (this.#tokens.isCurrent()) return null;
+    if (this.#tokens.isCurrent() && !this.#unread) return null;
     const run = this.#takeOver().finally(() => {
       if (this.#takeover === run) this.#takeover = null;
     });
     this.#takeover = run;
     return run;
+  }
+
+  /**
+   * How many viewers another tab put in force this tab has announced: a write asked for before
+   * the count moves was asked by the viewer this tab showed then, whom the write is not for.
+   */
+  get viewerChanges(): number {
+    return this.#viewerChanges;
   }
 
   /**
@@ -125,43 +139,64 @@ export class UserSession {
   }
 
   async #takeOver(): Promise<void> {
-    while (!this.#tokens.isCurrent()) {
-      const wasUser = this.#current.user.accessToken;
-      const reload = this.#tokens.reload();
-      this.#tokensReload = reload.then(
-        () => undefined,
-        () => undefined,
-      );
-      let change: StoredSessionChange;
-      try {
-        change = await reload;
-      } finally {
-        this.#tokensReload = null;
+    for (;;) {
+      if (!this.#tokens.isCurrent()) {
+        const wasUser = this.#current.user.accessToken;
+        const reload = this.#tokens.reload();
+        this.#tokensReload = reload.then(
+          () => undefined,
+          () => undefined,
+        );
+        let change: StoredSessionChange;
+        try {
+          change = await reload;
+        } finally {
+          this.#tokensReload = null;
+        }
+        this.#current.amend({ guestAccessTokenString: this.#tokens.guestToken });
+        if (change.userToken && this.#tokens.userToken !== wasUser) {
+          this.awaitsCompletion = false;
+          this.#unread = true;
+          this.#viewerToAnnounce = true;
+        }
+        continue;
       }
+      if (!this.#unread) return;
       const token = this.#tokens.userToken;
-      this.#current.amend({ guestAccessTokenString: this.#tokens.guestToken });
-      if (!change.userToken || token === wasUser) continue;
-      this.awaitsCompletion = false;
       try {
-        if (token === null) await this.#asGuest();
+        if (token === null) await this.#asGuestOfAnotherTab();
         else await this.#asUser(token);
       } catch (e) {
         log.error(e);
-        // The guest's data could not be read: the account's still goes from every page.
-        if (token === null && this.#current.user.userType === "logged") {
-          this.#current.publish(
-            UpdateUserEvent.logout(
-              new UserR({
-                userType: "guest",
-                loadStatus: "idle",
-                guestAccessTokenString: this.#tokens.guestToken,
-              }),
-            ),
-          );
-          this.#watchlists.reset();
-        }
+        if (this.#viewerToAnnounce) this.#announceUnread(token);
+        // Read again at the next call, not in a loop.
+        if (this.#tokens.isCurrent()) return;
       }
     }
+  }
+
+  /**
+   * The viewer another tab put in force, unread: announced with what is known (the session, and
+   * for a guest the device's marks), so that no page goes on showing the viewer before.
+   */
+  #announceUnread(token: string | null): void {
+    const guest = this.#tokens.guestToken;
+    const known = { loadStatus: "error", guestAccessTokenString: guest } as const;
+    if (token === null) {
+      const user = new UserR({ userType: "guest", ...known });
+      this.#marks.cache = this.#marks.fromLocal(user);
+      this.#announceViewer(UpdateUserEvent.logout(user), false);
+    } else {
+      const user = new UserR({ userType: "logged", accessToken: token, ...known });
+      this.#announceViewer(UpdateUserEvent.login(user), false);
+    }
+  }
+
+  #announceViewer(event: UserEvent, read: boolean): void {
+    this.#unread = !read;
+    if (this.#viewerToAnnounce) this.#viewerChanges += 1;
+    this.#viewerToAnnounce = false;
+    this.#current.publish(event);
   }
 
   /** The session another tab signed in to: taken over as after a login here. */
@@ -177,8 +212,23 @@ export class UserSession {
     const user = await this.#updateUserWithAdditionalInfos(
       UserR.fromUser(me, token, { guestAccessTokenString: this.#tokens.guestToken }),
     );
-    this.#current.publish(UpdateUserEvent.login(user));
+    this.#announceViewer(UpdateUserEvent.login(user), true);
     await this.#doAfterLogin(user);
+  }
+
+  /** The device's guest after another tab signed out, as after a logout here. */
+  async #asGuestOfAnotherTab(): Promise<void> {
+    // Nothing of the account this tab held before stays.
+    this.#current.amend({ accessToken: null, userData: null });
+    this.#platforms.favoriteChannelsCache.resetLocalList();
+    this.#marks.cache = null;
+    this.#follows.cache = null;
+    this.#platforms.onDemandCache = null;
+    this.#watchlists.reset();
+    const guestToken = await this.#guestTokenInForce();
+    const read = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: guestToken });
+    this.#announceViewer(UpdateUserEvent.logout(await this.#guestOfDevice(read.userData)), true);
+    this.#watchlists.reset();
   }
 
   async renewOauthTokenIfNeeded(): Promise<string> {
@@ -477,30 +527,34 @@ export class UserSession {
     return this.#asGuest();
   }
 
-  /** The guest of the device after a sign-out, here or in another tab. */
+  /** The guest of the device after a sign-out here. */
   async #asGuest(): Promise<UserR> {
     this.#current.amend({ accessToken: null, userData: null });
     this.#platforms.favoriteChannelsCache.resetLocalList();
     const reloaded = await this.getUser();
     if (reloaded.loadStatus === "error") throw new UserRepositoryError("error get user on logout");
+    const result = await this.#guestOfDevice(reloaded.userData);
+    this.#current.publish(UpdateUserEvent.logout(result));
+    this.#watchlists.reset();
+    return result;
+  }
 
+  /** The guest with the profile read and what the device keeps for it (marks, platforms). */
+  async #guestOfDevice(userData: UserR["userData"]): Promise<UserR> {
     const guest = new UserR({
       userType: "guest",
       loadStatus: "done",
       guestAccessTokenString: this.#tokens.guestToken,
-      userData: reloaded.userData,
+      userData,
     });
     this.#platforms.onDemandCache = null;
     this.#marks.cache = this.#marks.fromLocal(guest);
     this.#follows.cache = null;
     const onDemand = await this.#platforms.getUserOnDemandPlatform();
-    const result = UserR.recreateWithNewData(guest, {
+    return UserR.recreateWithNewData(guest, {
       onDemandPlatforms: onDemand,
       favoritePlatformsR: this.#platforms.getFavoritePlatforms(),
       actions: this.#marks.cache,
     });
-    this.#current.publish(UpdateUserEvent.logout(result));
-    this.#watchlists.reset();
-    return result;
   }
 }

@@ -97,6 +97,27 @@ describe("the followed contents", () => {
     expect(p.cubit.state.followsStateProgram?.firstLoadDone).toBe(true);
   });
 
+  test("another viewer, also from another tab: the follows before go at once, then the new viewer's", async () => {
+    const users = usersFollowing(follows("serie", 3, "a"));
+    const p = followsPage({ users });
+    p.cubit.init();
+    await settle();
+    expect(withDetails(p.cubit.state.followsStateSerie)).toHaveLength(3);
+
+    users.follows = [];
+    const signedOut = p.states.length;
+    users.publish(UpdateUserEvent.logout(guestUser()));
+    expect(p.cubit.state.followsStateSerie).toBeNull();
+    await settle();
+    expect(p.cubit.state.loadingStateFollows).toBe("done");
+    users.follows = follows("movie", 2, "b");
+    users.publish(UpdateUserEvent.login(signedInUser(OTHER)));
+    await settle();
+    expect(withDetails(p.cubit.state.followsStateMovie)).toEqual(["b1✓", "b2✓"]);
+    const shown = p.states.slice(signedOut).flatMap((s) => withDetails(s.followsStateSerie));
+    expect(shown.filter((g) => g.startsWith("a"))).toEqual([]);
+  });
+
   test("a tab with entries shown only records the tab; one before the sections exist too", async () => {
     const users = usersFollowing(follows("movie", 2), follows("serie", 2));
     const p = followsPage({ users });

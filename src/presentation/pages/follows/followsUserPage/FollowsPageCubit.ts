@@ -41,6 +41,7 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
+import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
@@ -223,6 +224,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     const deps = this.#deps;
     const users = deps.userRepository;
     this.#subscriptions = [
+      // First: no state of the new viewer carries the follows of the one before.
+      onViewerChange(users.lastUserState, () => this.#onViewerChanged()),
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
@@ -242,6 +245,25 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
         else if (e === LifeCycleEvents.onPause) void this.logPauseState();
       }),
     ];
+  }
+
+  /**
+   * Another viewer (a sign-out or sign-in, also in another tab): the follows shown were the one
+   * before's, so they go at once and the new viewer's are read. (A watchlist's entries belong to
+   * the list, not to the viewer.)
+   */
+  #onViewerChanged(): void {
+    if (this.pageSubType !== "contentFollows") return;
+    this.#pageLoads.clear();
+    this.#patch({
+      loadingStateFollows: "loading",
+      followsStateMovie: null,
+      followsStateSerie: null,
+      followsStateProgram: null,
+      // The new viewer's first tab with entries, as on opening.
+      selectedEntityTab: null,
+    });
+    void this.enqueueLoad({ forceReload: true });
   }
 
   override init(): void {
