@@ -20,7 +20,6 @@ import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
-import { useBuiltOutOfSight } from "@/presentation/navigation/routeShown";
 import { loadHomePromptViews } from "@/presentation/pages/homePage/foreground/homePrompts";
 import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
@@ -109,8 +108,6 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const l10n = useL10n();
   const rows = useBlocSelector(home, selectRows);
   const rowsWait = useRowsWaitBeneathLaunchPage(navigation);
-  // Built beneath the splash, the first screen's rows are drawn before the home shows.
-  const builtOutOfSight = useBuiltOutOfSight();
   const slice = useBlocSelector(home, selectSlice);
   const loaded = useBlocSelector(home, selectLoaded);
   const handleCollapsed = useBlocSelector(home, selectHandleCollapsed);
@@ -331,7 +328,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
           }}
         >
           <Suspense fallback={<HomeLoadingRow />}>
-            <AfterFirstContent now={builtOutOfSight}>
+            <AfterFirstContent>
               {rowsWait ? (
                 <HomeLoadingRow />
               ) : (
@@ -370,7 +367,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
             }}
           >
             <Suspense fallback={<HomeLoadingRow />}>
-              <AfterFirstContent now={builtOutOfSight}>
+              <AfterFirstContent>
                 <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
                   {rowView(rows[0] as HomeItemUI, 0)}
                 </div>
