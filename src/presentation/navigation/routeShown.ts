@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, useSyncExternalStore } from "react";
+import { createContext, useContext, useSyncExternalStore } from "react";
 
 /**
  * Whether the screen a view belongs to is shown yet: a root screen can be built out of sight
@@ -74,15 +74,4 @@ export function onRouteShown(route: RouteShown, work: () => void): () => void {
 export function useRouteShown(): boolean {
   const route = useContext(RouteShownContext);
   return useSyncExternalStore(route.subscribe, route.isShown, route.isShown);
-}
-
-/**
- * Whether the view was first built while its screen was out of sight: what waits for the app's
- * first content on screen (the first rows) is built with it then, as nothing is on screen yet
- * to go before.
- */
-export function useBuiltOutOfSight(): boolean {
-  const route = useContext(RouteShownContext);
-  const [outOfSight] = useState(() => !route.isShown());
-  return outOfSight;
 }
