@@ -17,6 +17,7 @@ import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { isHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import type { AppServices } from "@/service/AppServices";
 import type { StartAppEnvironment } from "./StartAppCubit";
@@ -66,7 +67,9 @@ export function startAppEnvironment(
         },
         () => {},
       );
-      buildHomeBeneath();
+      // Under the page the app was opened at, the home is not seen before that page covers it:
+      // built beforehand, it would only hold that page's own work back.
+      if (!isHomeCoveredForLaunchPage()) buildHomeBeneath();
     },
   };
 }
