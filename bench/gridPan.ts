@@ -210,6 +210,9 @@ export const ALL_CELLS: readonly GridCell[] = (["phone", "tablet"] as const).fla
  * the drags, our paint time and the time to the first drawn grid. Then, per cell, each of our
  * sides against planby.
  */
+/** Our grids' frame work p95 at 4× CPU on a tablet, at most this share of planby's. */
+const P95_TARGET = 0.45;
+
 export async function compareGridSides(
   sides: readonly GridSide[],
   cells: readonly GridCell[] = ALL_CELLS,
@@ -264,7 +267,7 @@ export async function compareGridSides(
       const theirs = dropped.get(peer.name) ?? Number.NaN;
       const tablet4 = cell.device === "tablet" && cell.slowdown > 1;
       const target = tablet4
-        ? ` (target: p95 ≤ 0.5, dropped ≤ planby's: ${ratio <= 0.5 && ours <= theirs ? "pass" : "FAIL"})`
+        ? ` (target: p95 ≤ ${P95_TARGET}, dropped ≤ planby's: ${ratio <= P95_TARGET && ours <= theirs ? "pass" : "FAIL"})`
         : "";
       verdicts.push(
         `${cell.device}, ${cpu}: ${side.name} ÷ planby frame work p95 ${ratio.toFixed(2)}, ` +
@@ -287,6 +290,7 @@ export async function compareGridSides(
  * at 4× CPU slowdown: the benchmark mount (the canvas alone on a seeded grid of 400 channels ×
  * 32 hours), the app's timeline page (the canvas with what the page draws around it, on the
  * fixture's listings) and planby on the mount's grid, dragged by the same touch strokes.
+ * `GRID_COMPARE` (another build folder) adds that build's timeline page beside ours.
  */
 export async function benchGridPan(): Promise<void> {
   if (!existsSync("dist-dev/gallery.html"))
@@ -300,7 +304,19 @@ export async function benchGridPan(): Promise<void> {
     servers.push(app);
     const peer = await startFixture(0, "127.0.0.1", { distDir: peerDir, devPagesDir: null });
     servers.push(peer);
-    await compareGridSides([mountSide(app.url), timelineSide(app.url), peerSide(peer.url)]);
+    // Another build's timeline page as a further side (a change compared in one run).
+    const compareDir = process.env.GRID_COMPARE ?? null;
+    const other =
+      compareDir === null
+        ? null
+        : await startFixture(0, "127.0.0.1", { distDir: compareDir, devPagesDir: null });
+    if (other !== null) servers.push(other);
+    await compareGridSides([
+      mountSide(app.url),
+      timelineSide(app.url),
+      ...(other === null ? [] : [timelineSide(other.url, `timeline page, ${compareDir}`)]),
+      peerSide(peer.url),
+    ]);
   } finally {
     await closeBrowser();
     for (const s of servers) await s.close();

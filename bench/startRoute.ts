@@ -15,13 +15,16 @@ import { closeBrowser, newPage, PHONE } from "../e2e/harness";
 import { type RunningFixture, startFixture } from "../server/serve";
 import { localOnly, ms, printTable, type Row, summarise } from "./stats";
 
-const RUNS = 7;
+// `START_RUNS` narrows it for a quick look; the figures to quote take the 7.
+const RUNS = Number(process.env.START_RUNS ?? 7);
 const SLOWDOWNS = [1, 4] as const;
 /** The delays a returning start holds by design: the splash's 500 ms, the home's 500 ms fade. */
 const HOLDS_MS = 500 + 500;
 /** What the first home card may take beyond them at 4× CPU. */
 const CARD_MARGIN_MS = 600;
 const FCP_RATIO_TARGET = 1.3;
+/** The home's first card at 4× CPU after the splash's hold ends, at the latest. */
+const CARD_AFTER_HOLD_MS = 250;
 
 const READ = `(() => {
   const nav = performance.getEntriesByType("navigation")[0];
@@ -34,6 +37,9 @@ interface Run {
   readonly fcp: number;
   /** When the start's first content was painted: the first home card, the onboarding's first step, the bare page's text. */
   readonly content: number;
+  /** A start to the home: when the splash's hold ended (the start route left) and the home's first row was painted. */
+  readonly holdEnd: number | null;
+  readonly rows: number | null;
 }
 
 interface Start {
@@ -44,6 +50,8 @@ interface Start {
   /** Null: the first contentful paint is the content (the bare page's one text). */
   readonly content: FirstContent | null;
   readonly contentName: string;
+  /** A start to the home: also the end of the hold and the first row drawn. */
+  readonly home?: boolean;
 }
 
 /** One cold start: the page throttled, watched, navigated; its paints once its content is drawn. */
@@ -56,10 +64,12 @@ async function measure(start: Start, cpuSlowdown: number): Promise<Run> {
     await page.addInitScript(FIRST_CONTENT_WATCH);
     await page.goto(start.url);
     const content = start.content === null ? null : await firstContentDrawn(page, start.content);
+    const rows = start.home === true ? await firstContentDrawn(page, "home-rows") : null;
+    const holdEnd = start.home === true ? await firstContentDrawn(page, "splash-left") : null;
     for (;;) {
       const read = (await page.evaluate(READ)) as { dcl: number; fcp: number | null };
       if (read.fcp !== null && read.dcl > 0)
-        return { dcl: read.dcl, fcp: read.fcp, content: content ?? read.fcp };
+        return { dcl: read.dcl, fcp: read.fcp, content: content ?? read.fcp, holdEnd, rows };
       await page.waitForTimeout(20);
     }
   } finally {
@@ -83,11 +93,15 @@ export async function buildBareReactPage(outDir: string): Promise<void> {
  * viewport, unthrottled and with 4× CPU slowdown, the three starts taking turns, each served by
  * an in-process fixture (the app with its backend; the bare page by the same server):
  * - a returning device: the storage one start left (onboarding done, consent given, the
- *   session), its HTTP cache emptied, until the first home card is painted;
+ *   session), its HTTP cache emptied, until the first home card and the home's first row are
+ *   painted;
  * - a first start: nothing stored, until the onboarding's first step is painted;
  * - the bare page, until its text is painted.
- * Prints the paints of each, the ratio of first contentful paints, and the first home card
- * against the delays the start holds by design.
+ * `START_COMPARE` (another build folder, served by a fixture of its own) adds its returning
+ * device as a fourth start, taking turns with the others: the same figures side by side.
+ * Prints the paints of each, the ratio of first contentful paints, the first home card against
+ * the delays the start holds by design, and the home's first card and first row after the
+ * splash's hold ended (beside the other build's).
  */
 export async function benchStartRoute(): Promise<void> {
   if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run vite build first");
@@ -100,17 +114,25 @@ export async function benchStartRoute(): Promise<void> {
     servers.push(app);
     const bare = await startFixture(0, "127.0.0.1", { distDir: bareDir, devPagesDir: null });
     servers.push(bare);
-    const starts: readonly Start[] = [
-      {
-        name: "returning device",
-        url: app.url,
-        content: "home-card",
-        contentName: "first home card",
-        open: async () => {
-          const device = await returningDevice(app.url, { viewport: PHONE });
-          return { context: device.context, page: await device.coldPage() };
-        },
+    const compareDir = process.env.START_COMPARE ?? null;
+    const other =
+      compareDir === null
+        ? null
+        : await startFixture(0, "127.0.0.1", { distDir: compareDir, devPagesDir: null });
+    if (other !== null) servers.push(other);
+    const returningTo = (name: string, url: string): Start => ({
+      name,
+      url,
+      content: "home-card",
+      contentName: "first home card",
+      home: true,
+      open: async () => {
+        const device = await returningDevice(url, { viewport: PHONE });
+        return { context: device.context, page: await device.coldPage() };
       },
+    });
+    const starts: readonly Start[] = [
+      returningTo("returning device", app.url),
       {
         name: "first start",
         url: app.url,
@@ -125,19 +147,22 @@ export async function benchStartRoute(): Promise<void> {
         contentName: "its text",
         open: () => newPage({ viewport: PHONE }),
       },
+      ...(other === null ? [] : [returningTo(`returning device, ${compareDir}`, other.url)]),
     ];
     // Warm-up: browser start, the fixture's first replies, the servers' file reads.
     for (const s of starts) await measure(s, 1);
 
     const rows: Row[] = [];
     const medians = new Map<string, { fcp: number; content: number }>();
+    const afterHold: Row[] = [];
+    const homeMedians = new Map<string, { holdEnd: number; card: number; rows: number }>();
     for (const slowdown of SLOWDOWNS) {
       const runs = new Map<string, Run[]>(starts.map((s) => [s.name, []]));
       for (let i = 0; i < RUNS; i++)
         for (const s of starts) runs.get(s.name)?.push(await measure(s, slowdown));
       for (const s of starts) {
         const list = runs.get(s.name) ?? [];
-        const cell = (key: keyof Run) => {
+        const cell = (key: "dcl" | "fcp" | "content") => {
           const { median, min, max } = summarise(list.map((r) => r[key]));
           return `${ms(median)} (${Math.round(min)}–${Math.round(max)})`;
         };
@@ -151,6 +176,27 @@ export async function benchStartRoute(): Promise<void> {
           DOMContentLoaded: cell("dcl"),
           "first contentful paint": cell("fcp"),
           "first content drawn": `${cell("content")} ${s.contentName}`,
+        });
+        if (s.home !== true) continue;
+        // Each run's own hold: the figures after it are per run, then their median.
+        const after = (key: "content" | "rows") =>
+          summarise(list.map((r) => (r[key] ?? Number.NaN) - (r.holdEnd ?? Number.NaN)));
+        const at = (key: "holdEnd" | "rows") => summarise(list.map((r) => r[key] ?? Number.NaN));
+        const range = (m: { median: number; min: number; max: number }) =>
+          `${ms(m.median)} (${Math.round(m.min)}–${Math.round(m.max)})`;
+        homeMedians.set(`${s.name} ${slowdown}`, {
+          holdEnd: at("holdEnd").median,
+          card: after("content").median,
+          rows: after("rows").median,
+        });
+        afterHold.push({
+          start: s.name,
+          CPU: slowdown === 1 ? "unthrottled" : `${slowdown}× slower`,
+          "hold ends": range(at("holdEnd")),
+          "first home card": range(summarise(list.map((r) => r.content))),
+          "first row": range(at("rows")),
+          "card after the hold": range(after("content")),
+          "row after the hold": range(after("rows")),
         });
       }
     }
@@ -178,6 +224,25 @@ export async function benchStartRoute(): Promise<void> {
       `first home card drawn at 4× CPU on a returning device: ${ms(card)}; the holds (splash 500 ms, home ` +
         `fade 500 ms) + ${CARD_MARGIN_MS} ms = ${ms(HOLDS_MS + CARD_MARGIN_MS)} (target: no later)`,
     );
+    printTable(
+      "Returning device: the home after the splash's hold ends (the start route leaves), page clock, " +
+        `median (min–max) of ${RUNS} runs; "after the hold" is each run's paint minus its own hold's end`,
+      afterHold,
+    );
+    const ours = homeMedians.get("returning device 4");
+    const theirs = other === null ? undefined : homeMedians.get(`returning device, ${compareDir} 4`);
+    if (ours !== undefined) {
+      const sooner = (a: number, b: number) => `${Math.round((1 - a / b) * 100)} % sooner`;
+      console.log(
+        `at 4× CPU the first home card is drawn ${ms(ours.card)} after the hold ends (target ≤ ` +
+          `${CARD_AFTER_HOLD_MS} ms)` +
+          (theirs === undefined
+            ? ""
+            : `, ${compareDir} ${ms(theirs.card)}: ${sooner(ours.card, theirs.card)} (target ≥ 25 %); the first ` +
+              `row ${ms(ours.rows)} after it, ${compareDir} ${ms(theirs.rows)}: ${sooner(ours.rows, theirs.rows)} ` +
+              `(target ≥ 25 %)`),
+      );
+    }
   } finally {
     await closeBrowser();
     for (const s of servers) await s.close();

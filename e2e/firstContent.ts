@@ -5,20 +5,25 @@ import { newPage, type PageOptions, waitForHome } from "./harness";
 // element is attached: a home card's picture, the onboarding's first step. Shared by the start-up
 // browser test (what loads before it) and the start benchmark (how long it takes).
 
-/** What is watched: a card's picture on the home, or any part of an onboarding step. */
-export type FirstContent = "home-card" | "onboarding-step";
+/**
+ * What is watched: a card's picture on the home, or any part of an onboarding step; and, after
+ * them, the home's first row drawn (text or picture of the sheet's rows).
+ */
+export type FirstContent = "home-card" | "onboarding-step" | "home-rows";
 
 /**
  * Init script (plain text: functions handed to the page must not go through tsx). Marks the
  * watched elements as they are attached, so the browser reports their paint, and notes in
  * `window.__firstContent` the paint time (page clock, 0 = navigation start) of the first one
- * drawn on screen.
+ * drawn on screen; `"splash-left"` is when the start route's screen left the page (the splash's
+ * hold ended).
  */
 export const FIRST_CONTENT_WATCH = `(() => {
   const drawn = (window.__firstContent = {});
   const watched = [
     ["home-card", '[data-testid="featured-page"] img, [data-testid="home-box"] img'],
     ["onboarding-step", '[data-testid^="onboarding-step-"], [data-testid^="onboarding-step-"] *'],
+    ["home-rows", '[data-testid="home-sheet-preview"] *, [data-testid="home-rows"] *'],
   ];
   const mark = (el) => {
     for (const [id, selector] of watched) {
@@ -27,7 +32,12 @@ export const FIRST_CONTENT_WATCH = `(() => {
     }
   };
   new MutationObserver((changes) => {
-    for (const change of changes) for (const node of change.addedNodes) if (node.nodeType === 1) mark(node);
+    for (const change of changes) {
+      for (const node of change.addedNodes) if (node.nodeType === 1) mark(node);
+      for (const node of change.removedNodes)
+        if (node.nodeType === 1 && node.getAttribute("data-route") === "start" && !("splash-left" in drawn))
+          drawn["splash-left"] = performance.now();
+    }
   }).observe(document, { subtree: true, childList: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -38,7 +48,11 @@ export const FIRST_CONTENT_WATCH = `(() => {
 })();`;
 
 /** The paint time of the first `what` drawn, once it is (page clock, ms). */
-export async function firstContentDrawn(page: Page, what: FirstContent, timeoutMs = 30_000): Promise<number> {
+export async function firstContentDrawn(
+  page: Page,
+  what: FirstContent | "splash-left",
+  timeoutMs = 30_000,
+): Promise<number> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const at = (await page.evaluate(`window.__firstContent?.[${JSON.stringify(what)}] ?? null`)) as

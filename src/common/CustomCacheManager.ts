@@ -1,5 +1,3 @@
-import { CanvasImageCache } from "./CanvasImageCache";
-
 /** The image cache's settings; in the web build the service worker applies them. */
 export const IMAGE_CACHE_SETTINGS = Object.freeze({
   key: "ms_cache_v1",
@@ -17,8 +15,6 @@ export interface ImageCacheHttpClient {
 /** The image cache; start-up creates the one the cached image views are given. */
 export class CustomCacheManager {
   readonly settings = IMAGE_CACHE_SETTINGS;
-  /** Decoded pictures for the canvases (the programme grid's logos). */
-  readonly canvasImages = new CanvasImageCache();
 
   constructor(readonly client: ImageCacheHttpClient) {}
 }

@@ -19,4 +19,4 @@ export { useBlocSelector } from "./useBlocSelector";
 export { type OwnedBlocHolder, type StartBloc, useOwnedBloc, useOwnedBlocHolder } from "./useOwnedBloc";
 export { useBloc, useProvided, useProvidedOrNull } from "./useProvided";
 export { useScheduledStore } from "./useScheduledStore";
-export { drawnAtOnce } from "./viewUpdates";
+export { drawnAtOnce, type ViewUpdateScope, ViewUpdateScopeContext } from "./viewUpdates";

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useReducer, useRef } from "react";
-import { scheduleViewUpdate, viewUpdateDone } from "./viewUpdates";
+import { useContext, useLayoutEffect, useReducer, useRef } from "react";
+import { scheduleViewUpdate, ViewUpdateScopeContext, viewUpdateDone } from "./viewUpdates";
 
 /**
  * `useSyncExternalStore`, with the re-render scheduled by `scheduleViewUpdate`: at once during
@@ -12,6 +12,7 @@ export function useScheduledStore<T>(
   getSnapshot: () => T,
 ): T {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scope = useContext(ViewUpdateScopeContext);
   const value = getSnapshot();
   const drawn = useRef<{ value: T; getSnapshot: () => T } | null>(null);
   useLayoutEffect(() => {
@@ -21,7 +22,7 @@ export function useScheduledStore<T>(
   useLayoutEffect(() => {
     const check = () => {
       const now = drawn.current;
-      if (now === null || !Object.is(now.getSnapshot(), now.value)) scheduleViewUpdate(redraw);
+      if (now === null || !Object.is(now.getSnapshot(), now.value)) scheduleViewUpdate(redraw, scope);
     };
     const stop = subscribe(check);
     // A change between the render and this subscription.
@@ -30,6 +31,6 @@ export function useScheduledStore<T>(
       stop();
       viewUpdateDone(redraw);
     };
-  }, [subscribe]);
+  }, [subscribe, scope]);
   return value;
 }

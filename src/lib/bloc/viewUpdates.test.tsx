@@ -4,6 +4,7 @@ import { flushSync } from "react-dom";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Cubit } from "./Cubit";
 import { useBlocSelector } from "./useBlocSelector";
+import { ViewUpdateScopeContext } from "./viewUpdates";
 
 class RowsCubit extends Cubit<number> {
   constructor() {
@@ -88,6 +89,22 @@ describe("a store's change is drawn", () => {
       Reflect.deleteProperty(window, "event");
     }
     expect(screen.getAllByRole("listitem")).toHaveLength(60);
+  });
+
+  test("from a reply to a view built out of sight (its scope says so), at once", async () => {
+    const cubit = new RowsCubit();
+    render(
+      <ViewUpdateScopeContext value={{ atOnce: () => true }}>
+        <Rows cubit={cubit} />
+      </ViewUpdateScopeContext>,
+    );
+    const seenByOtherWork = await new Promise<number>((seen) => {
+      setTimeout(() => {
+        cubit.show(60);
+        setTimeout(() => seen(drawnRows()), 0);
+      }, 0);
+    });
+    expect(seenByOtherWork).toBe(60);
   });
 
   test("from a reply during a steady scroll, within a second, though the scroll keeps restarting its slices", async () => {

@@ -1,4 +1,4 @@
-import { startTransition } from "react";
+import { createContext, startTransition } from "react";
 import { systemClock } from "@/lib/clock";
 
 // What the viewer does (a tap, a key, a drag, the back button) is drawn at once, as React draws
@@ -59,9 +59,20 @@ function drawLate(): void {
   for (const update of late) update();
 }
 
+/**
+ * Where views are drawn: `atOnce()` true draws their updates at once, as a part of the page
+ * built out of sight wants (nothing on screen waits on it, and slices of it started over at
+ * each of its many first updates would never be drawn).
+ */
+export interface ViewUpdateScope {
+  atOnce(): boolean;
+}
+
+export const ViewUpdateScopeContext = createContext<ViewUpdateScope>({ atOnce: () => false });
+
 /** Schedules a view's re-render for a store's emission. */
-export function scheduleViewUpdate(update: () => void): void {
-  if (atOnce > 0 || duringViewerInput()) {
+export function scheduleViewUpdate(update: () => void, scope?: ViewUpdateScope): void {
+  if (atOnce > 0 || duringViewerInput() || scope?.atOnce() === true) {
     viewUpdateDone(update);
     update();
     return;

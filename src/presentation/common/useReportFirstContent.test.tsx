@@ -3,6 +3,12 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { afterEach, expect, test, vi } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { Milestone } from "@/lib/lazy/Milestone";
+import {
+  ROUTE_ON_SCREEN,
+  type RouteShown,
+  RouteShownContext,
+  routeShownLater,
+} from "@/presentation/navigation/routeShown";
 import { TestServicesScope } from "@/presentation/pages/common/component/testing/componentTestKit";
 import { ViewClockScope } from "@/presentation/widget_common/viewClock";
 import { testServices } from "@/service/testing/testServices";
@@ -43,13 +49,15 @@ function Content(): ReactNode {
   );
 }
 
-function start() {
+function start(route: RouteShown = ROUTE_ON_SCREEN) {
   const clock = new FakeClock(0);
   const firstContent = new Milestone();
   const view = render(
     <TestServicesScope services={testServices({ firstContent })}>
       <ViewClockScope clock={clock}>
-        <Content />
+        <RouteShownContext value={route}>
+          <Content />
+        </RouteShownContext>
       </ViewClockScope>
     </TestServicesScope>,
   );
@@ -72,5 +80,17 @@ test("content the browser never reports painted holds the start back one second 
   await act(async () => clock.advanceAsync(999));
   expect(firstContent.isReached).toBe(false);
   await act(async () => clock.advanceAsync(1));
+  expect(firstContent.isReached).toBe(true);
+});
+
+test("content drawn out of sight (beneath the splash) is on screen once its screen shows, not before", async () => {
+  const paint = elementTiming();
+  const route = routeShownLater();
+  const { clock, firstContent, heading } = start(route);
+  // Past the wait for a paint report: nothing is on screen yet.
+  await act(async () => clock.advanceAsync(2000));
+  expect(firstContent.isReached).toBe(false);
+  act(() => route.show());
+  paint({ element: heading, identifier: "first-content" });
   expect(firstContent.isReached).toBe(true);
 });

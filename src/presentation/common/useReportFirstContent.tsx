@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 import { useProvided } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
+import { onRouteShown, useRouteShownState } from "@/presentation/navigation/routeShown";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 
@@ -33,11 +34,14 @@ interface ElementPaint extends PerformanceEntry {
 export function useReportFirstContent(): (content: Element | null) => void {
   const milestone = useProvided(ServiceKeys.firstContent);
   const clock = useViewClock();
+  const route = useRouteShownState();
   return useCallback(
     (content) => {
-      if (!milestone.isReached) whenPainted(content, clock, () => milestone.reach());
+      if (milestone.isReached) return;
+      // Drawn out of sight (the home beneath the splash), it is on screen once its screen shows.
+      onRouteShown(route, () => whenPainted(content, clock, () => milestone.reach()));
     },
-    [milestone, clock],
+    [milestone, clock, route],
   );
 }
 

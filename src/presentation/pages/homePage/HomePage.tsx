@@ -7,6 +7,7 @@ import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import { HomeSheetKey } from "@/presentation/navigation/HomeSheet";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { useRouteShownState } from "@/presentation/navigation/routeShown";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
 import { SearchPlaceholderPortKey } from "@/presentation/pages/search/searchPlaceholderPort";
 import { useThemeData } from "@/presentation/theme/useThemeData";
@@ -56,6 +57,7 @@ export function HomePage(): ReactNode {
     state.ignoreOrientationChange === true ? null : info.screenType === "phone" ? "portrait-primary" : "any",
   );
   const clock = useViewClock();
+  const shown = useRouteShownState();
   const bottomMenu = navigation.state.navigationWithBottomMenuEnabled;
   // The home's controller, built with the home and started once it is on screen (before the
   // search overlay), and one overlay for the home's life: both close when the home goes.
@@ -81,7 +83,7 @@ export function HomePage(): ReactNode {
         genreSelected: appState.genreSelected,
         newUserForPreselectHomeSectionWithBottomMenu: appState.newUserForPreselectHomeSectionWithBottomMenu,
         navigationWithBottomMenuEnabled: bottomMenu,
-        environment: webHomePageEnvironment(services),
+        environment: webHomePageEnvironment(services, shown.whenShown),
       });
       cubit.holdRequestsUntilForegroundListens();
       return cubit;

@@ -161,6 +161,42 @@ describe("start-up", () => {
     expect(cubit.userMessagesCheckPending).toBe(false);
   });
 
+  describe("built beneath the splash", () => {
+    function shownLater() {
+      let show = () => {};
+      const shown = new Promise<void>((resolve) => {
+        show = resolve;
+      });
+      return { shown, show };
+    }
+    const seen = () => kit.trace.filter((m) => STEP_MARKS.has(m));
+
+    test("it loads its first screen; its links and its screen view wait until it shows", async () => {
+      const { shown, show } = shownLater();
+      start({ shown });
+      await settle(kit);
+      expect(seen()).toEqual(expect.arrayContaining(["onDemandRow", "structure", "featured"]));
+      expect(seen().filter((m) => m === "launchLinks" || m === "screen:home")).toEqual([]);
+      show();
+      await settle(kit);
+      expect(seen().filter((m) => m === "launchLinks" || m === "screen:home")).toEqual([
+        "launchLinks",
+        "screen:home",
+      ]);
+    });
+
+    test("a consent asked again comes over the home once it shows, never over the splash", async () => {
+      const { shown, show } = shownLater();
+      start({ shown }, { timestamp: 0 });
+      await settle(kit);
+      const asked = () => consent.state.calls.some(([m]) => m === "openPreferences");
+      expect(asked()).toBe(false);
+      show();
+      await settle(kit);
+      expect(asked()).toBe(true);
+    });
+  });
+
   test("the first state comes in the start's own task; the consent checks wait for a task of their own", async () => {
     const { cubit } = start();
     for (let i = 0; i < 50; i++) await Promise.resolve();

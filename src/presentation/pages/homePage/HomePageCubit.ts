@@ -348,6 +348,8 @@ export class HomePageCubit
       if (!this.isClosed) void this.loadDynamicHomeStructure();
     });
     void this.loadTotalDominationAndFeaturedIfNeeded();
+    // Built while the splash holds: the links and the screen view come once the home shows.
+    await this.env.whenShown();
     this.#launchLinksPassed = !this.checkDeepLinkAfterIubendaFlow;
     await this.checkDeepLinkWhenAppStarts();
     this.logHomeScreenView();

@@ -54,6 +54,12 @@ export interface HomePageEnvironment {
   readonly log: Log;
   /** Resolves once the frame being built (or the next one) has been drawn. */
   afterFrame(): Promise<void>;
+  /**
+   * Resolves once the home shows: it is built out of sight while the splash holds, and what it
+   * shows or tells beyond its own screen (the consent dialog, a link's page, its screen view)
+   * waits until then.
+   */
+  whenShown(): Promise<void>;
   /** Asks for a picture the home is about to draw, while it draws the rest. */
   prefetchPicture(url: string | null): void;
   readonly config: HomeRemoteConfig;

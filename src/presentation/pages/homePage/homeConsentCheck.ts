@@ -40,6 +40,8 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
       await settings.setConsentIubendaGiven(false);
       consent = null;
       await cmp.clearData();
+      // The dialog comes over the home, never over the splash.
+      await env.whenShown();
       await cmp.openPreferences();
       decided = getConsentIubendaFromPurposeString(await cmp.getPurposesConsentString());
     } else if (consent === null) {

@@ -474,6 +474,8 @@ export interface HomeKitOptions {
   readonly advertisingIdProvider?: AdvertinsingIdProvider;
   /** The view in physical pixels; 1080 × 2340 unless given. */
   readonly physicalScreen?: { readonly width: number; readonly height: number };
+  /** When the home shows: at once unless given (a home built beneath the splash). */
+  readonly shown?: Promise<void>;
 }
 
 /** Everything a home controller test drives; `start()` builds the controller. */
@@ -549,6 +551,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     random: () => 0,
     log,
     afterFrame: () => delay(clock, 16),
+    whenShown: () => options.shown ?? Promise.resolve(),
     prefetchPicture: (url) => platform.prefetched.push(url),
     config: {
       alternativeColorLinearTv: async () => {

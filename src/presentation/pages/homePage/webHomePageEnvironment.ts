@@ -57,7 +57,10 @@ function afterFrame(): Promise<void> {
   return Promise.race([frame, delay(systemClock, FRAME_WAIT_LIMIT_MS)]);
 }
 
-/** The app's own facilities behind the home controller, on the app-wide services. */
+/**
+ * The app's own facilities behind the home controller, on the app-wide services. `shown`:
+ * resolves once the home shows.
+ */
 export function webHomePageEnvironment(
   services: Pick<
     AppServices,
@@ -70,6 +73,7 @@ export function webHomePageEnvironment(
     | "urlLauncher"
     | "firstContent"
   >,
+  shown: Promise<void> = Promise.resolve(),
 ): HomePageEnvironment {
   const log = appLog;
   const rc = services.remoteConfig;
@@ -85,6 +89,7 @@ export function webHomePageEnvironment(
     random: Math.random,
     log,
     afterFrame,
+    whenShown: () => shown,
     prefetchPicture,
     config: {
       alternativeColorLinearTv: () => getIsAlternativeColorLinearTv(rc),

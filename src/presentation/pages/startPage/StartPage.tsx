@@ -1,7 +1,15 @@
 import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { getNavigationWithBottomBarMenu } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvided } from "@/lib/bloc";
+import {
+  BlocProvider,
+  drawnAtOnce,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useProvided,
+} from "@/lib/bloc";
 import { loadLaterGlyphs } from "@/lib/glyphs/glyph";
 import { log } from "@/lib/log/Log";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
@@ -56,6 +64,8 @@ export function StartPage(props: {
   const resourceRepository = useProvided(RepositoryKeys.resourceRepository);
   const userRepository = useProvided(RepositoryKeys.userEntityInfoRepository);
   const userSettingsRepository = useProvided(RepositoryKeys.userSettingsRepo);
+  const rootNavigator = useBloc(RootNavigatorKey);
+  const navigation = useBloc(NavigationBlocKey);
   const services = {
     analytics: useProvided(ServiceKeys.analytics),
     initialLink: useProvided(ServiceKeys.initialLink),
@@ -79,7 +89,13 @@ export function StartPage(props: {
           resourceRepository,
           userRepository,
           userSettingsRepository,
-          startAppEnvironment(services, resourceRepository),
+          startAppEnvironment(services, resourceRepository, () => {
+            // The home reads the layout as it is built.
+            navigation.add(
+              new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu(services.remoteConfig)),
+            );
+            rootNavigator.prepare(homeRoute(HOME_FADE_MS));
+          }),
         )
       }
       start={(c) => void c.init()}
@@ -125,7 +141,9 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
     navigation.add(new SetNavigationWithBottomMenuBarEvent(getNavigationWithBottomBarMenu(remoteConfig)));
     if (s.mustShowAppUpdateMessage) setUpdateNotice(s);
     else if (s.userMustSeeOnBoarding) rootNavigator.replaceAll(onBoardingRoute(onBoardingArgsOf(s)));
-    else rootNavigator.replaceAll(homeRoute(HOME_FADE_MS));
+    // At the hold's end, with whatever of the home is built by then: its work still under way
+    // goes on after the fade has started, never holding the splash longer.
+    else flushSync(() => drawnAtOnce(() => rootNavigator.replaceAll(homeRoute(HOME_FADE_MS))));
   });
 
   return (

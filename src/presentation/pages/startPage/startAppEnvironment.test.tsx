@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/imageUrl";
 import type { FeaturedR } from "@/data/repository/resource/FeaturedR";
+import { FakeClock } from "@/lib/clock";
+import { coverHomeForLaunchPage, launchLinksChecked } from "@/presentation/pages/homePage/launchPageCover";
 import type { AppServices } from "@/service/AppServices";
 import { startAppEnvironment } from "./startAppEnvironment";
 
@@ -55,5 +57,17 @@ describe("the start's preparation of the home", () => {
     startAppEnvironment(services, { prefetchFeatured }).prepareHome();
     await settle();
     expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ["at the start address", false, 1],
+    ["under the page the app was opened at", true, 0],
+  ])("builds the home beneath the splash %s, or not", (_, launchPage, built) => {
+    if (launchPage) coverHomeForLaunchPage(new FakeClock(0));
+    const buildHomeBeneath = vi.fn();
+    startAppEnvironment(services, { prefetchFeatured: async () => [] }, buildHomeBeneath).prepareHome();
+    // The cover lifts again for the tests after this one.
+    launchLinksChecked();
+    expect(buildHomeBeneath).toHaveBeenCalledTimes(built);
   });
 });

@@ -17,14 +17,19 @@ import {
   getOnBoardingConfig,
   getOnBoardingScreenPushActivationConfigUi,
 } from "@/presentation/common/remoteConfig/remoteConfigUiGetters";
+import { isHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import type { AppServices } from "@/service/AppServices";
 import type { StartAppEnvironment } from "./StartAppCubit";
 
-/** The app's own facilities behind the start-up decisions, on the app-wide services. */
+/**
+ * The app's own facilities behind the start-up decisions, on the app-wide services.
+ * `buildHomeBeneath`: starts building the home out of sight, beneath the splash.
+ */
 export function startAppEnvironment(
   services: Pick<AppServices, "initialLink" | "remoteConfig" | "banners" | "apiRequests">,
   resources: Pick<IResourceRepository, "prefetchFeatured">,
+  buildHomeBeneath: () => void = () => {},
 ): StartAppEnvironment {
   const rc = services.remoteConfig;
   return {
@@ -52,7 +57,8 @@ export function startAppEnvironment(
     },
     shuffle: (items) => shuffled(items),
     // The home's first content is its featured carousel: its list, then its first picture at
-    // the width the home asks for, arrive while the splash holds.
+    // the width the home asks for, arrive while the splash holds; its first screen is built
+    // meanwhile, so that it fades in drawn.
     prepareHome() {
       resources.prefetchFeatured().then(
         ([first]) => {
@@ -61,6 +67,9 @@ export function startAppEnvironment(
         },
         () => {},
       );
+      // Under the page the app was opened at, the home is not seen before that page covers it:
+      // built beforehand, it would only hold that page's own work back.
+      if (!isHomeCoveredForLaunchPage()) buildHomeBeneath();
     },
   };
 }

@@ -6,6 +6,7 @@ import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
 import { PageStackView } from "@/presentation/navigation/PageStackView";
+import { onRouteShown, useRouteShownState } from "@/presentation/navigation/routeShown";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
@@ -66,14 +67,18 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
   const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
   // Once the foreground, whose listener answers the home's requests (a link's page, a prompt),
-  // is on screen: a render alone may be thrown away or committed later.
+  // is on screen: a render alone may be thrown away or committed later. A home built out of
+  // sight answers them once it shows.
+  const route = useRouteShownState();
   const armed = useRef(false);
   useLayoutEffect(() => {
     if (!started || armed.current) return;
     armed.current = true;
-    home.foregroundListens();
-    home.setUpCheckDeepLinkAfterIubendaFlow();
-  }, [home, started]);
+    onRouteShown(route, () => {
+      home.foregroundListens();
+      home.setUpCheckDeepLinkAfterIubendaFlow();
+    });
+  }, [home, started, route]);
   // Before the sheet's own report (a bottom-menu sheet rests expanded).
   useLayoutEffect(() => {
     drawnAtOnce(() => navigation.add(new UpdateSheetCustomState("collapsed")));

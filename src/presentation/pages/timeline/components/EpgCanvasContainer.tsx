@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from "react";
 import type { CanvasImageCache } from "@/common/CanvasImageCache";
 import { IMAGE_CACHE_MISSING_MESSAGE } from "@/common/CustomCacheManager";
+import { canvasImagesOf } from "@/common/canvasImagesOf";
 import { useProvidedOrNull } from "@/lib/bloc";
 import type { TimelineTheme } from "@/presentation/model/timeline/ChannelWithEventsTimelineComponent";
 import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
@@ -82,7 +83,8 @@ const OFF_SCREEN = {
  */
 export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
   const clock = useViewClock();
-  const appImages = useProvidedOrNull(ServiceKeys.imageCache)?.canvasImages ?? null;
+  const appCache = useProvidedOrNull(ServiceKeys.imageCache);
+  const appImages = appCache === null ? null : canvasImagesOf(appCache);
   const images = props.images ?? appImages;
   if (images === null) throw new Error(IMAGE_CACHE_MISSING_MESSAGE);
   const latest = useRef(props);

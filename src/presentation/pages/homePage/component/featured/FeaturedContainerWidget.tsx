@@ -9,6 +9,7 @@ import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { type FeaturedUI, featuredCtaLabel } from "@/presentation/model/FeaturedUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
+import { onRouteShown, useRouteShownState } from "@/presentation/navigation/routeShown";
 import { homeTexts } from "@/presentation/pages/homePage/homeTexts";
 import { useHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -206,13 +207,16 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
       }),
     [count, duration, clock, items],
   );
+  // Built out of sight (beneath the splash), the first card's time starts as it shows.
+  const route = useRouteShownState();
   useEffect(() => {
-    rotation.start();
+    const stop = onRouteShown(route, () => rotation.start());
     return () => {
+      stop();
       rotation.dispose();
       endMove.current();
     };
-  }, [rotation]);
+  }, [rotation, route]);
   useEffect(() => {
     if (api === undefined) return;
     const onSelect = () => {
