@@ -1,4 +1,4 @@
-import type { Observable } from "rxjs";
+import type { Observable, Subject } from "rxjs";
 import type { RepositoryDataCache } from "@/common/RepositoryDataCache";
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import type { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
@@ -16,6 +16,7 @@ import type {
   WatchlistStateChange,
 } from "@/domain/repository/IUserRepository";
 import { type Clock, systemClock } from "@/lib/clock";
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
 import type { ReadonlyStateStream } from "@/lib/stream";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
@@ -28,23 +29,27 @@ import type { NotificationR } from "./NotificationR";
 import type { OtherTabParts } from "./otherTabChanges";
 import { SESSION_GENERATION_KEY, type SessionTokens } from "./SessionTokens";
 import { CurrentUser } from "./sections/CurrentUser";
-import { type PushEventSource, UserAccount } from "./sections/UserAccount";
 import { UserFollows } from "./sections/UserFollows";
 import { UserMarks } from "./sections/UserMarks";
-import { UserNotifications } from "./sections/UserNotifications";
 import { UserPlatforms } from "./sections/UserPlatforms";
 import { UserPreferences } from "./sections/UserPreferences";
 import type { UserSectionContext } from "./sections/UserSectionContext";
 import { UserSession } from "./sections/UserSession";
 import { UserWatchlists } from "./sections/UserWatchlists";
+import type { UserEdits } from "./sections/userEdits";
 import { type TabSharedData, tellOtherTabs } from "./tabChanges";
 import type { UserActionR } from "./UserActionR";
 import { type UserEvent, UserR } from "./UserR";
 import type { RawWatchlistItemR, WatchlistR } from "./WatchlistR";
 
-export type { PushEventSource } from "./sections/UserAccount";
 export { UserRepositoryError } from "./UserRepositoryError";
 export { UserRepositoryKeys, userActionsKey, watchlistContentKey } from "./UserRepositoryKeys";
+
+/** What the repository uses of the push manager. */
+export interface PushEventSource {
+  readonly remoteMessageEventSubject: Subject<RemoteMessagePushEvent>;
+  startListening(): Promise<void>;
+}
 
 export interface UserRepositoryOptions {
   /** The app's OAuth client identifier (a build setting). */
@@ -58,9 +63,11 @@ export interface UserRepositoryOptions {
 /**
  * The one holder of the session (guest or signed-in user, with its bearer tokens) and of what the
  * user keeps on the server. Every change of the user is published on `lastUserState`. Each
- * section lives in its own collaborator under `sections/` (session, account, marks, platforms
- * and favourite channels, watchlists, follows, notifications, preferences); this class only
- * hands each operation to its section.
+ * section lives in its own collaborator under `sections/` (session, marks, platforms and
+ * favourite channels, watchlists, follows, preferences); this class only hands each operation to
+ * its section. What only a viewer's actions ask for (the logins and the logout, the account, the
+ * notifications, every edit) is in the sections' `…Edits` and `UserSignIns`, whose code loads
+ * with the first such call: the start reads, it does not edit.
  *
  * The tabs of a browser share the stored session: every operation first takes over what
  * another tab stored (a sign-in, a sign-out, another account: `sessionInForce`), the HTTP
@@ -74,14 +81,13 @@ export class UserRepository implements IUserRepository {
 
   readonly #current: CurrentUser;
   readonly #session: UserSession;
-  readonly #account: UserAccount;
   readonly #marks: UserMarks;
   readonly #platforms: UserPlatforms;
   readonly #watchlists: UserWatchlists;
   readonly #follows: UserFollows;
-  readonly #notifications: UserNotifications;
   readonly #preferences: UserPreferences;
   readonly #otherTabParts: OtherTabParts;
+  readonly #edits: () => Promise<UserEdits>;
 
   constructor(
     preferences: KeyValueStore,
@@ -115,10 +121,21 @@ export class UserRepository implements IUserRepository {
     this.#marks = new UserMarks(ctx);
     this.#platforms = new UserPlatforms(ctx);
     this.#follows = new UserFollows(ctx);
-    this.#watchlists = new UserWatchlists(ctx, () => this.refreshUserData());
-    this.#notifications = new UserNotifications(ctx);
+    this.#watchlists = new UserWatchlists(ctx);
     this.#preferences = new UserPreferences(ctx);
-    this.#account = new UserAccount(ctx, tokens, pushManager);
+    this.#edits = sharedLoad(async () =>
+      (await import("./sections/userEdits")).createUserEdits({
+        ctx,
+        tokens,
+        session: this.#session,
+        marks: this.#marks,
+        follows: this.#follows,
+        platforms: this.#platforms,
+        watchlists: this.#watchlists,
+        googleSignIn: options.googleSignIn ?? noGoogleSignIn,
+        refreshUserData: () => this.refreshUserData(),
+      }),
+    );
     this.#session = new UserSession(
       ctx,
       tokens,
@@ -127,12 +144,11 @@ export class UserRepository implements IUserRepository {
         follows: this.#follows,
         platforms: this.#platforms,
         watchlists: this.#watchlists,
-        preferences: this.#preferences,
       },
       {
         oauthClientId: options.oauthClientId,
         deviceId: options.deviceId,
-        googleSignIn: options.googleSignIn ?? noGoogleSignIn,
+        signIns: async () => (await this.#edits()).signIns,
       },
     );
     this.#otherTabParts = {
@@ -188,6 +204,11 @@ export class UserRepository implements IUserRepository {
       return operation();
     };
     return takeover.then(run, run);
+  }
+
+  /** Runs `operation` on the viewer's operations, once their code has loaded. */
+  #edit<T>(operation: (edits: UserEdits) => Promise<T>): Promise<T> {
+    return this.#edits().then(operation);
   }
 
   /** As `#asViewer`, then tells the other tabs that `data` changed. */
@@ -280,15 +301,15 @@ export class UserRepository implements IUserRepository {
   }
 
   loginWithEmailAndPassword(email: string, password: string): Promise<UserR> {
-    return this.#inForce(() => this.#session.loginWithEmailAndPassword(email, password));
+    return this.#inForce(() => this.#edit((e) => e.signIns.loginWithEmailAndPassword(email, password)));
   }
 
   loginWithGoogleSignIn(token: string): Promise<UserR> {
-    return this.#inForce(() => this.#session.loginWithGoogleSignIn(token));
+    return this.#inForce(() => this.#edit((e) => e.signIns.loginWithGoogleSignIn(token)));
   }
 
   loginWithFacebookToken(token: string, nonce: string | null = null): Promise<UserR> {
-    return this.#inForce(() => this.#session.loginWithFacebookToken(token, nonce));
+    return this.#inForce(() => this.#edit((e) => e.signIns.loginWithFacebookToken(token, nonce)));
   }
 
   loginWithAppleSignIn(
@@ -299,7 +320,9 @@ export class UserRepository implements IUserRepository {
     fullName: string | null = null,
   ): Promise<UserR> {
     return this.#inForce(() =>
-      this.#session.loginWithAppleSignIn(identityToken, authorizationCode, unused, email, fullName),
+      this.#edit((e) =>
+        e.signIns.loginWithAppleSignIn(identityToken, authorizationCode, unused, email, fullName),
+      ),
     );
   }
 
@@ -313,20 +336,22 @@ export class UserRepository implements IUserRepository {
     onboardingCompleted: boolean | null,
   ): Promise<UserR> {
     return this.#inForce(() =>
-      this.#session.registerWithEmailAndPassword(
-        nickname,
-        email,
-        password,
-        birthDate,
-        gender,
-        consentGivenMarketing,
-        onboardingCompleted,
+      this.#edit((e) =>
+        e.signIns.registerWithEmailAndPassword(
+          nickname,
+          email,
+          password,
+          birthDate,
+          gender,
+          consentGivenMarketing,
+          onboardingCompleted,
+        ),
       ),
     );
   }
 
   logout(): Promise<UserR> {
-    return this.#asViewer(() => this.#session.logout());
+    return this.#asViewer(() => this.#edit((e) => e.signIns.logout()));
   }
 
   // Account and device
@@ -336,69 +361,74 @@ export class UserRepository implements IUserRepository {
   }
 
   async #patchUserMe(values: PatchUserMeValues): Promise<UserR> {
+    const { account, signIns } = await this.#edits();
     if (!this.#session.awaitsCompletion) {
-      const patched = await this.#account.patchUserMe(values);
-      await this.#session.keepCompletedSession(patched);
+      const patched = await account.patchUserMe(values);
+      await signIns.keepCompletedSession(patched);
       return patched;
     }
-    const user = await this.#account.patchedUser(values);
+    const user = await account.patchedUser(values);
     if (user.registrationNotCompleted) {
       this.#current.publish(UpdateUserEvent.patch(user));
       return user;
     }
-    return this.#session.completeRegistration(user);
+    return signIns.completeRegistration(user);
   }
 
   updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
-    return this.#written("account", () => this.#account.updateProfileImage(bytes));
+    return this.#written("account", () => this.#edit((e) => e.account.updateProfileImage(bytes)));
   }
 
   deleteProfileImage(): Promise<boolean> {
-    return this.#written("account", () => this.#account.deleteProfileImage());
+    return this.#written("account", () => this.#edit((e) => e.account.deleteProfileImage()));
   }
 
   resetRecommenderHistory(): Promise<UserR> {
-    return this.#written("account", () => this.#account.resetRecommenderHistory());
+    return this.#written("account", () => this.#edit((e) => e.account.resetRecommenderHistory()));
   }
 
   verifyUser(): Promise<boolean> {
-    return this.#inForce(() => this.#account.verifyUser());
+    return this.#inForce(() => this.#edit((e) => e.account.verifyUser()));
   }
 
   sendVerificationEmail(): Promise<void> {
-    return this.#inForce(() => this.#account.sendVerificationEmail());
+    return this.#inForce(() => this.#edit((e) => e.account.sendVerificationEmail()));
   }
 
   getAvailableNickname(email: string): Promise<string | null> {
-    return this.#inForce(() => this.#account.getAvailableNickname(email));
+    return this.#inForce(() => this.#edit((e) => e.account.getAvailableNickname(email)));
   }
 
   resetPassword(email: string): Promise<void> {
-    return this.#inForce(() => this.#account.resetPassword(email));
+    return this.#inForce(() => this.#edit((e) => e.account.resetPassword(email)));
   }
 
   deleteUser(): Promise<void> {
-    return this.#asViewer(() => this.#account.deleteUser());
+    return this.#asViewer(() => this.#edit((e) => e.account.deleteUser()));
   }
 
   getUserProfileMinimalInfoFromGuid(guid: string): Promise<UserR> {
-    return this.#inForce(() => this.#account.getUserProfileMinimalInfoFromGuid(guid));
+    return this.#inForce(() => this.#edit((e) => e.account.getUserProfileMinimalInfoFromGuid(guid)));
   }
 
   syncUserDeviceData(token: string, deviceId: string, isStandardPush: boolean): Promise<void> {
-    return this.#inForce(() => this.#account.syncUserDeviceData(token, deviceId, isStandardPush));
+    return this.#inForce(() =>
+      this.#edit((e) => e.account.syncUserDeviceData(token, deviceId, isStandardPush)),
+    );
   }
 
   syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void> {
-    return this.#inForce(() => this.#account.syncUserDevicePrefsData(token, hasSystemNotifications));
+    return this.#inForce(() =>
+      this.#edit((e) => e.account.syncUserDevicePrefsData(token, hasSystemNotifications)),
+    );
   }
 
   startListenRemoteMessageEvents(): void {
-    this.#account.startListenRemoteMessageEvents();
+    this.pushManager.startListening().catch((e: unknown) => log.error(e));
   }
 
   getRemoteMessagePushEventObservable(): Observable<RemoteMessagePushEvent> {
-    return this.#account.getRemoteMessagePushEventObservable();
+    return this.pushManager.remoteMessageEventSubject.asObservable();
   }
 
   // Marks
@@ -408,19 +438,19 @@ export class UserRepository implements IUserRepository {
   }
 
   addUserAction(action: UserActionR): Promise<void> {
-    return this.#inForce(() => this.#marks.addUserAction(action));
+    return this.#inForce(() => this.#edit((e) => e.marks.addUserAction(action)));
   }
 
   addUserActions(actions: readonly UserActionR[]): Promise<readonly UserActionR[]> {
-    return this.#inForce(() => this.#marks.addUserActions(actions));
+    return this.#inForce(() => this.#edit((e) => e.marks.addUserActions(actions)));
   }
 
   deleteUserAction(guid: string): Promise<void> {
-    return this.#inForce(() => this.#marks.deleteUserAction(guid));
+    return this.#inForce(() => this.#edit((e) => e.marks.deleteUserAction(guid)));
   }
 
   deleteUserActions(actions: readonly UserActionR[]): Promise<void> {
-    return this.#inForce(() => this.#marks.deleteUserActions(actions));
+    return this.#inForce(() => this.#edit((e) => e.marks.deleteUserActions(actions)));
   }
 
   // Platforms and favourite channels
@@ -441,7 +471,7 @@ export class UserRepository implements IUserRepository {
   }
 
   saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
-    return this.#inForce(() => this.#platforms.saveOnDemandPlatform(guids, readBefore));
+    return this.#inForce(() => this.#edit((e) => e.platforms.saveOnDemandPlatform(guids, readBefore)));
   }
 
   getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {
@@ -457,16 +487,18 @@ export class UserRepository implements IUserRepository {
     readBefore: readonly string[] | null = null,
   ): Promise<readonly string[]> {
     return this.#written("favoriteChannels", () =>
-      this.#platforms.replaceFavoriteChannels(pairs, readBefore),
+      this.#edit((e) => e.platforms.replaceFavoriteChannels(pairs, readBefore)),
     );
   }
 
   addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {
-    return this.#written("favoriteChannels", () => this.#platforms.addFavoriteChannel(guid));
+    return this.#written("favoriteChannels", () => this.#edit((e) => e.platforms.addFavoriteChannel(guid)));
   }
 
   deleteFavoriteChannelByGuid(guid: string): Promise<void> {
-    return this.#written("favoriteChannels", () => this.#platforms.deleteFavoriteChannelByGuid(guid));
+    return this.#written("favoriteChannels", () =>
+      this.#edit((e) => e.platforms.deleteFavoriteChannelByGuid(guid)),
+    );
   }
 
   // Watchlists
@@ -492,31 +524,35 @@ export class UserRepository implements IUserRepository {
   }
 
   createNewWatchlist(name: string, options: { defaultWatchlistCreate?: boolean } = {}): Promise<WatchlistR> {
-    return this.#written("watchlists", () => this.#watchlists.createNewWatchlist(name, options));
+    return this.#written("watchlists", () =>
+      this.#edit((e) => e.watchlists.createNewWatchlist(name, options)),
+    );
   }
 
   updateWatchlist(watchlist: WatchlistR): Promise<WatchlistR> {
-    return this.#written("watchlists", () => this.#watchlists.updateWatchlist(watchlist));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.updateWatchlist(watchlist)));
   }
 
   postWatchlistDateLastSeen(guid: string): Promise<WatchlistR> {
-    return this.#written("watchlists", () => this.#watchlists.postWatchlistDateLastSeen(guid));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.postWatchlistDateLastSeen(guid)));
   }
 
   deleteWatchlist(guid: string): Promise<void> {
-    return this.#written("watchlists", () => this.#watchlists.deleteWatchlist(guid));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.deleteWatchlist(guid)));
   }
 
   followWatchlist(userGuid: string, watchlistGuid: string): Promise<WatchlistR> {
-    return this.#written("watchlists", () => this.#watchlists.followWatchlist(userGuid, watchlistGuid));
+    return this.#written("watchlists", () =>
+      this.#edit((e) => e.watchlists.followWatchlist(userGuid, watchlistGuid)),
+    );
   }
 
   unfollowWatchlist(guid: string): Promise<void> {
-    return this.#written("watchlists", () => this.#watchlists.unfollowWatchlist(guid));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.unfollowWatchlist(guid)));
   }
 
   importWatchlist(guid: string): Promise<WatchlistR> {
-    return this.#written("watchlists", () => this.#watchlists.importWatchlist(guid));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.importWatchlist(guid)));
   }
 
   updateWatchlistPreference(
@@ -526,32 +562,32 @@ export class UserRepository implements IUserRepository {
     card: WatchlistCard | null = null,
   ): Promise<void> {
     return this.#written("watchlists", () =>
-      this.#watchlists.updateWatchlistPreference(guid, type, selection, card),
+      this.#edit((e) => e.watchlists.updateWatchlistPreference(guid, type, selection, card)),
     );
   }
 
   getUserRawWatchlistItems(guid: string): Promise<readonly RawWatchlistItemR[]> {
-    return this.#inForce(() => this.#watchlists.getUserRawWatchlistItems(guid));
+    return this.#inForce(() => this.#edit((e) => e.watchlists.getUserRawWatchlistItems(guid)));
   }
 
   getRawWatchlistItems(userGuid: string, guid: string): Promise<readonly RawWatchlistItemR[]> {
-    return this.#inForce(() => this.#watchlists.getRawWatchlistItems(userGuid, guid));
+    return this.#inForce(() => this.#edit((e) => e.watchlists.getRawWatchlistItems(userGuid, guid)));
   }
 
   getPublicWatchlistByGuid(guid: string, unused: unknown = null): Promise<WatchlistR> {
-    return this.#inForce(() => this.#watchlists.getPublicWatchlistByGuid(guid, unused));
+    return this.#inForce(() => this.#edit((e) => e.watchlists.getPublicWatchlistByGuid(guid, unused)));
   }
 
   getFollowedWatchlistByUserGuid(userGuid: string): Promise<readonly WatchlistR[]> {
-    return this.#inForce(() => this.#watchlists.getFollowedWatchlistByUserGuid(userGuid));
+    return this.#inForce(() => this.#edit((e) => e.watchlists.getFollowedWatchlistByUserGuid(userGuid)));
   }
 
   getSharedWatchlistByUserGuid(userGuid: string): Promise<readonly WatchlistR[]> {
-    return this.#inForce(() => this.#watchlists.getSharedWatchlistByUserGuid(userGuid));
+    return this.#inForce(() => this.#edit((e) => e.watchlists.getSharedWatchlistByUserGuid(userGuid)));
   }
 
   migrateWatchlists(unused: unknown = null): Promise<void> {
-    return this.#written("watchlists", () => this.#watchlists.migrateWatchlists(unused));
+    return this.#written("watchlists", () => this.#edit((e) => e.watchlists.migrateWatchlists(unused)));
   }
 
   // Follows
@@ -561,7 +597,7 @@ export class UserRepository implements IUserRepository {
   }
 
   addFollow(follow: FollowR): Promise<void> {
-    return this.#written("follows", () => this.#follows.addFollow(follow));
+    return this.#written("follows", () => this.#edit((e) => e.follows.addFollow(follow)));
   }
 
   unfollow(
@@ -569,29 +605,35 @@ export class UserRepository implements IUserRepository {
     programGuid: string | null = null,
     movieGuid: string | null = null,
   ): Promise<void> {
-    return this.#written("follows", () => this.#follows.unfollow(serieGuid, programGuid, movieGuid));
+    return this.#written("follows", () =>
+      this.#edit((e) => e.follows.unfollow(serieGuid, programGuid, movieGuid)),
+    );
   }
 
   // Notifications
 
   getNotifications(): Promise<readonly NotificationR[]> {
-    return this.#inForce(() => this.#notifications.getNotifications());
+    return this.#inForce(() => this.#edit((e) => e.notifications.getNotifications()));
   }
 
   resetNotificationsBadge(lastNotificationGuid: string): Promise<void> {
-    return this.#inForce(() => this.#notifications.resetNotificationsBadge(lastNotificationGuid));
+    return this.#inForce(() =>
+      this.#edit((e) => e.notifications.resetNotificationsBadge(lastNotificationGuid)),
+    );
   }
 
   markNotificationAsReadByGuid(guid: string, read: boolean): Promise<void> {
-    return this.#inForce(() => this.#notifications.markNotificationAsReadByGuid(guid, read));
+    return this.#inForce(() => this.#edit((e) => e.notifications.markNotificationAsReadByGuid(guid, read)));
   }
 
   hideNotificationByGuid(guid: string): Promise<void> {
-    return this.#inForce(() => this.#notifications.hideNotificationByGuid(guid));
+    return this.#inForce(() => this.#edit((e) => e.notifications.hideNotificationByGuid(guid)));
   }
 
   patchAllNotifications(lastNotificationGuid: string, read: boolean): Promise<void> {
-    return this.#inForce(() => this.#notifications.patchAllNotifications(lastNotificationGuid, read));
+    return this.#inForce(() =>
+      this.#edit((e) => e.notifications.patchAllNotifications(lastNotificationGuid, read)),
+    );
   }
 
   // Preferences
@@ -601,15 +643,17 @@ export class UserRepository implements IUserRepository {
   }
 
   updateShouldShowNewsCtaInHome(unused: unknown = null): Promise<void> {
-    return this.#inForce(() => this.#preferences.updateShouldShowNewsCtaInHome(unused));
+    return this.#inForce(() => this.#edit((e) => e.preferences.updateShouldShowNewsCtaInHome(unused)));
   }
 
   shouldShowNewsCtaInNewsPage(): Promise<boolean> {
-    return this.#inForce(() => this.#preferences.shouldShowNewsCtaInNewsPage());
+    return this.#inForce(() => this.#edit((e) => e.preferences.shouldShowNewsCtaInNewsPage()));
   }
 
   updateArticlesCategory(categories: readonly FavoriteArticleCategoryR[]): Promise<void> {
-    return this.#written("account", () => this.#preferences.updateArticlesCategory(categories));
+    return this.#written("account", () =>
+      this.#edit((e) => e.preferences.updateArticlesCategory(categories)),
+    );
   }
 
   getGenreSelected(): Promise<readonly GenreUserSelectedR[]> {
@@ -620,7 +664,7 @@ export class UserRepository implements IUserRepository {
     genres: readonly GenreUserSelectedR[],
     options: { isFromGenreCarousel?: boolean; sendEvent?: boolean } = {},
   ): Promise<void> {
-    return this.#inForce(() => this.#preferences.updateGenreSelected(genres, options));
+    return this.#inForce(() => this.#edit((e) => e.preferences.updateGenreSelected(genres, options)));
   }
 
   sendOnBoardingData(
@@ -628,6 +672,8 @@ export class UserRepository implements IUserRepository {
     serieGuids: readonly string[],
     platformGuids: readonly string[] | null = null,
   ): Promise<void> {
-    return this.#inForce(() => this.#preferences.sendOnBoardingData(movieGuids, serieGuids, platformGuids));
+    return this.#inForce(() =>
+      this.#edit((e) => e.preferences.sendOnBoardingData(movieGuids, serieGuids, platformGuids)),
+    );
   }
 }

@@ -713,7 +713,9 @@ describe("against the fixture", () => {
     open.push(cubit);
     await settle(kit);
     pushEvents.next(RemoteMessagePushEvent("hms-token-1", "newToken"));
-    for (let i = 0; i < 50 && !fixture.state.pushDevices.has("device-hms-1"); i++) await settle(kit, 10);
+    // Real time: the registration's request and the code of the account's operations both load.
+    const until = Date.now() + 5000;
+    while (!fixture.state.pushDevices.has("device-hms-1") && Date.now() < until) await settle(kit, 10);
     expect(fixture.state.pushDevices.get("device-hms-1")).toMatchObject({
       hmsToken: "hms-token-1",
       firIdToken: null,

@@ -1,34 +1,23 @@
-import type { Observable, Subject } from "rxjs";
 import type { IUserApi } from "@/data/api/user/IUserApi";
-import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { PatchUserMeValues } from "@/domain/repository/IUserRepository";
-import { log } from "@/lib/log/Log";
 import type { SessionTokens } from "../SessionTokens";
 import { UserR } from "../UserR";
 import { UserRepositoryError } from "../UserRepositoryError";
 import type { CurrentUser } from "./CurrentUser";
 import type { UserSectionContext } from "./UserSectionContext";
 
-/** What the repository uses of the push manager. */
-export interface PushEventSource {
-  readonly remoteMessageEventSubject: Subject<RemoteMessagePushEvent>;
-  startListening(): Promise<void>;
-}
-
 /** The signed-in user's profile and password, another user's profile, the device's push registration. */
 export class UserAccount {
   readonly #current: CurrentUser;
   readonly #api: IUserApi;
   readonly #tokens: SessionTokens;
-  readonly #push: PushEventSource;
 
-  constructor(ctx: UserSectionContext, tokens: SessionTokens, push: PushEventSource) {
+  constructor(ctx: UserSectionContext, tokens: SessionTokens) {
     this.#current = ctx.current;
     this.#api = ctx.userApi;
     this.#tokens = tokens;
-    this.#push = push;
   }
 
   /**
@@ -137,13 +126,5 @@ export class UserAccount {
 
   async syncUserDevicePrefsData(token: string, hasSystemNotifications: boolean): Promise<void> {
     await this.#api.patchDeviceData(token, { hasSystemNotifications });
-  }
-
-  startListenRemoteMessageEvents(): void {
-    this.#push.startListening().catch((e: unknown) => log.error(e));
-  }
-
-  getRemoteMessagePushEventObservable(): Observable<RemoteMessagePushEvent> {
-    return this.#push.remoteMessageEventSubject.asObservable();
   }
 }

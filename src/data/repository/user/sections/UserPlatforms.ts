@@ -8,13 +8,15 @@ import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 import { FavoritePlatformR } from "../FavoritePlatformR";
-import { mergeEditedList } from "../mergeEditedList";
 import type { UserR } from "../UserR";
 import { UserRepositoryKeys } from "../UserRepositoryKeys";
 import type { CurrentUser } from "./CurrentUser";
 import type { UserSectionContext } from "./UserSectionContext";
 
-/** The user's TV platforms, on-demand platforms and favourite channels. */
+/**
+ * The user's TV platforms, on-demand platforms and favourite channels; a viewer's edits of the
+ * channels and of the on-demand platforms are `UserPlatformEdits`.
+ */
 export class UserPlatforms {
   readonly favoriteChannelsCache: RepositoryDataCache<FavoriteChannelR, FavoriteChannel>;
   /** The on-demand platform guids of the current session, once read or saved. */
@@ -107,18 +109,8 @@ export class UserPlatforms {
     return list;
   }
 
-  /**
-   * With `readBefore` (the list the guids were chosen from) the choice is made on the list the
-   * device holds now, which another tab may have saved since (`mergeEditedList`).
-   */
-  saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
-    const stored = this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms);
-    const chosen =
-      readBefore === null || stored === null ? guids : mergeEditedList(readBefore, guids, stored);
-    return this.#saveOnDemand(chosen, this.#current.user);
-  }
-
-  async #saveOnDemand(
+  /** Saves the on-demand platforms (on the device, and on the server for a signed-in user) and announces them. */
+  async saveOnDemand(
     guids: readonly string[],
     user: UserR,
     options: { onlySaveLocal?: boolean } = {},
@@ -151,9 +143,9 @@ export class UserPlatforms {
     if (user.userData === null) return;
     const own = user.userData.onDemandPlatforms;
     if (own === null || own.length === 0) {
-      await this.#saveOnDemand(this.#deviceOnDemandPlatforms(), user);
+      await this.saveOnDemand(this.#deviceOnDemandPlatforms(), user);
     } else {
-      await this.#saveOnDemand(own, user, { onlySaveLocal: true });
+      await this.saveOnDemand(own, user, { onlySaveLocal: true });
     }
   }
 
@@ -175,40 +167,5 @@ export class UserPlatforms {
 
   getFavoriteChannelsOrFail(): Promise<readonly FavoriteChannelR[]> {
     return this.favoriteChannelsCache.getData();
-  }
-
-  /**
-   * Replaces the favourite channels. With `readBefore` (the guids, in order, of the list the
-   * pairs were edited from) the list stored now is read first and the edits are made on it, so a
-   * change saved elsewhere since that reading stays (`mergeEditedList`). Answers the guids saved,
-   * in order.
-   */
-  async replaceFavoriteChannels(
-    pairs: readonly (readonly [channelGuid: string, position: number])[],
-    readBefore: readonly string[] | null = null,
-  ): Promise<readonly string[]> {
-    let sent = pairs;
-    if (readBefore !== null) {
-      const edited = [...pairs].sort((a, b) => a[1] - b[1]).map(([guid]) => guid);
-      const current = [...(await this.#api.getFavoriteChannels())]
-        .sort((a, b) => (a.position ?? Number.MAX_SAFE_INTEGER) - (b.position ?? Number.MAX_SAFE_INTEGER))
-        .map((f) => f.channel.guid);
-      sent = mergeEditedList(readBefore, edited, current).map((guid, i) => [guid, i] as const);
-    }
-    this.favoriteChannelsCache.resetLocalList();
-    await this.#api.replaceFavoriteChannels(sent);
-    const guids = Object.freeze(sent.map(([guid]) => guid));
-    this.#current.publish(UpdateUserEvent.updateUserFavoriteChannelList(this.#current.user, guids));
-    return guids;
-  }
-
-  async addFavoriteChannel(guid: string): Promise<FavoriteChannelR> {
-    this.favoriteChannelsCache.resetLocalList();
-    return FavoriteChannelR.fromFavoriteChannel(await this.#api.addFavoriteChannel(guid));
-  }
-
-  deleteFavoriteChannelByGuid(guid: string): Promise<void> {
-    this.favoriteChannelsCache.resetLocalList();
-    return this.#api.deleteFavoriteChannelByGuid(guid);
   }
 }

@@ -1,11 +1,9 @@
 import type { IUserApi } from "@/data/api/user/IUserApi";
-import type { TokenInfo } from "@/domain/api/user/TokenInfo";
 import { DioException } from "@/domain/common/DioException";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepository";
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
-import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
 import { type UserEvent, UserR } from "../UserR";
@@ -14,8 +12,8 @@ import type { CurrentUser } from "./CurrentUser";
 import type { UserFollows } from "./UserFollows";
 import type { UserMarks } from "./UserMarks";
 import type { UserPlatforms } from "./UserPlatforms";
-import type { UserPreferences } from "./UserPreferences";
 import type { UserSectionContext } from "./UserSectionContext";
+import type { UserSignIns } from "./UserSignIns";
 import type { UserWatchlists } from "./UserWatchlists";
 
 const GUEST_RELOAD_DELAY_MS = 100;
@@ -24,24 +22,25 @@ function isHttpStatus(e: unknown, ...codes: number[]): boolean {
   return e instanceof DioException && e.statusCode !== null && codes.includes(e.statusCode);
 }
 
-/** The sections a login, a refresh and a logout bring up to date. */
+/** The sections a refresh and a session another tab put in force bring up to date. */
 export interface UserSessionSections {
   readonly marks: UserMarks;
   readonly follows: UserFollows;
   readonly platforms: UserPlatforms;
   readonly watchlists: UserWatchlists;
-  readonly preferences: UserPreferences;
 }
 
 export interface UserSessionOptions {
   readonly oauthClientId: string;
   readonly deviceId: { getDeviceId(): Promise<string | null> };
-  readonly googleSignIn: GoogleSignInClient;
+  /** The logins and the logout, whose code loads with the first of them. */
+  readonly signIns: () => Promise<UserSignIns>;
 }
 
 /**
- * The session: the two bearer tokens, the guest token for the device, the loading of the user,
- * the logins, the registration and the logout.
+ * The session: the two bearer tokens, the guest token for the device, the loading of the user and
+ * the session another tab put in force. The logins, the registration and the logout are
+ * `UserSignIns`.
  */
 export class UserSession {
   /**
@@ -57,8 +56,7 @@ export class UserSession {
   readonly #follows: UserFollows;
   readonly #platforms: UserPlatforms;
   readonly #watchlists: UserWatchlists;
-  readonly #preferences: UserPreferences;
-  readonly #googleSignIn: GoogleSignInClient;
+  readonly #signIns: () => Promise<UserSignIns>;
   readonly #oauthClientId: string;
   readonly #deviceId: { getDeviceId(): Promise<string | null> };
   #guestMint: Promise<string> | null = null;
@@ -86,8 +84,7 @@ export class UserSession {
     this.#follows = sections.follows;
     this.#platforms = sections.platforms;
     this.#watchlists = sections.watchlists;
-    this.#preferences = sections.preferences;
-    this.#googleSignIn = options.googleSignIn;
+    this.#signIns = options.signIns;
     this.#oauthClientId = options.oauthClientId;
     this.#deviceId = options.deviceId;
   }
@@ -208,12 +205,13 @@ export class UserSession {
     this.#platforms.onDemandCache = null;
     this.#platforms.favoriteChannelsCache.localDataMap.clear();
     this.#watchlists.reset();
+    const signIns = await this.#signIns();
     const me = await this.#api.getUserMe();
-    const user = await this.#updateUserWithAdditionalInfos(
+    const user = await signIns.withAdditionalInfos(
       UserR.fromUser(me, token, { guestAccessTokenString: this.#tokens.guestToken }),
     );
     this.#announceViewer(UpdateUserEvent.login(user), true);
-    await this.#doAfterLogin(user);
+    await signIns.afterLogin(user);
   }
 
   /** The device's guest after another tab signed out, as after a logout here. */
@@ -225,9 +223,10 @@ export class UserSession {
     this.#follows.cache = null;
     this.#platforms.onDemandCache = null;
     this.#watchlists.reset();
+    const signIns = await this.#signIns();
     const guestToken = await this.#guestTokenInForce();
     const read = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: guestToken });
-    this.#announceViewer(UpdateUserEvent.logout(await this.#guestOfDevice(read.userData)), true);
+    this.#announceViewer(UpdateUserEvent.logout(await signIns.guestOfDevice(read.userData)), true);
     this.#watchlists.reset();
   }
 
@@ -385,176 +384,5 @@ export class UserSession {
       this.#current.publish(UpdateUserEvent.loadError(failed));
       return failed;
     }
-  }
-
-  loginWithEmailAndPassword(email: string, password: string): Promise<UserR> {
-    return this.#login(() => this.#api.loginWithEmailAndPassword(email, password), false);
-  }
-
-  loginWithGoogleSignIn(token: string): Promise<UserR> {
-    return this.#login(() => this.#api.loginWithGoogleToken(token), true);
-  }
-
-  loginWithFacebookToken(token: string, nonce: string | null = null): Promise<UserR> {
-    return this.#login(() => this.#api.loginWithFacebookToken(token, nonce), true);
-  }
-
-  loginWithAppleSignIn(
-    identityToken: string | null,
-    authorizationCode: string,
-    _unused: unknown,
-    email: string | null = null,
-    fullName: string | null = null,
-  ): Promise<UserR> {
-    return this.#login(
-      () => this.#api.loginWithAppleToken(identityToken, authorizationCode, null, email, fullName),
-      true,
-    );
-  }
-
-  /**
-   * A failure before the login is announced undoes what the login did: the stored user token
-   * goes (else the next start would look signed in) and the load status returns.
-   */
-  async #login(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
-    const before = this.#current.user;
-    const previousStatus = before.loadStatus;
-    const previousAccessToken = before.accessToken;
-    const previousToken = this.#tokens.userToken;
-    this.#current.amend({ loadStatus: "loading" });
-    let user: UserR;
-    try {
-      const info = await signIn();
-      const token = info.access_token;
-      // In force for this tab's requests at once; stored (for a reload and the other tabs)
-      // only once the account is known to be complete.
-      this.#tokens.holdUserToken(token);
-      this.#current.amend({ accessToken: token });
-      const me = await this.#api.getUserMe();
-      user = UserR.fromUser(me, token, {
-        guestAccessTokenString: this.#tokens.guestToken,
-        ...(social ? { isFirstRegistration: info.isFirstRegistration } : {}),
-      });
-      if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
-      if (!social || !user.registrationNotCompleted) user = await this.#updateUserWithAdditionalInfos(user);
-    } catch (e) {
-      this.#current.amend({ loadStatus: previousStatus, accessToken: previousAccessToken });
-      this.#tokens.holdUserToken(previousToken);
-      throw e;
-    }
-    this.awaitsCompletion = social && user.registrationNotCompleted;
-    this.#current.publish(
-      this.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
-    );
-    await this.#doAfterLogin(user);
-    return user;
-  }
-
-  /**
-   * An account whose sign-in waited for its completion is complete: that is the sign-in the
-   * pages hear of, with the account's follows and marks, as after any other login.
-   */
-  async completeRegistration(completed: UserR): Promise<UserR> {
-    await this.#tokens.saveUserToken();
-    this.awaitsCompletion = false;
-    const user = await this.#updateUserWithAdditionalInfos(completed);
-    this.#current.publish(UpdateUserEvent.login(user));
-    await this.#doAfterLogin(user);
-    return user;
-  }
-
-  /** An account completed by a patch: its session, held in this tab alone until now, is stored. */
-  async keepCompletedSession(user: UserR): Promise<void> {
-    if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
-  }
-
-  async #updateUserWithAdditionalInfos(user: UserR): Promise<UserR> {
-    this.#follows.cache = null;
-    const follows = user.userType === "logged" ? await this.#follows.getFollow(true) : [];
-    this.#marks.cache = null;
-    let actions: readonly UserActionR[];
-    try {
-      actions = await this.#marks.withGuestChangesCarried(await this.#marks.actionsOf(user));
-      this.#marks.cache = actions;
-    } catch (e) {
-      log.error(e);
-      actions = [];
-    }
-    return UserR.recreateWithNewData(user, { contentFollowList: follows, actions });
-  }
-
-  async #doAfterLogin(user: UserR): Promise<void> {
-    await this.#platforms.syncFavoritePlatforms(user);
-    await this.#platforms.syncOnDemandPlatforms(user);
-    await this.#marks.syncAfterLogin(user);
-    this.#watchlists.reset();
-    this.#preferences.updateNewsPromptFor(user);
-  }
-
-  async registerWithEmailAndPassword(
-    nickname: string,
-    email: string,
-    password: string,
-    birthDate: string,
-    gender: string | null,
-    consentGivenMarketing: boolean,
-    onboardingCompleted: boolean | null,
-  ): Promise<UserR> {
-    await this.#api.registerWithUserNameAndPassword(
-      nickname,
-      email,
-      password,
-      birthDate,
-      gender,
-      consentGivenMarketing,
-      onboardingCompleted,
-    );
-    return new UserR({ userType: "guest", loadStatus: "idle" });
-  }
-
-  async logout(): Promise<UserR> {
-    this.awaitsCompletion = false;
-    await this.#tokens.removeUserToken();
-    this.#preferences.offerNewsPromptAgain();
-    this.#current.amend({ accessToken: null, userData: null });
-    try {
-      if (await this.#googleSignIn.isSignedIn()) {
-        this.#googleSignIn.signOut().catch((e: unknown) => log.error(e));
-      }
-    } catch (e) {
-      log.error(e);
-    }
-    return this.#asGuest();
-  }
-
-  /** The guest of the device after a sign-out here. */
-  async #asGuest(): Promise<UserR> {
-    this.#current.amend({ accessToken: null, userData: null });
-    this.#platforms.favoriteChannelsCache.resetLocalList();
-    const reloaded = await this.getUser();
-    if (reloaded.loadStatus === "error") throw new UserRepositoryError("error get user on logout");
-    const result = await this.#guestOfDevice(reloaded.userData);
-    this.#current.publish(UpdateUserEvent.logout(result));
-    this.#watchlists.reset();
-    return result;
-  }
-
-  /** The guest with the profile read and what the device keeps for it (marks, platforms). */
-  async #guestOfDevice(userData: UserR["userData"]): Promise<UserR> {
-    const guest = new UserR({
-      userType: "guest",
-      loadStatus: "done",
-      guestAccessTokenString: this.#tokens.guestToken,
-      userData,
-    });
-    this.#platforms.onDemandCache = null;
-    this.#marks.cache = this.#marks.fromLocal(guest);
-    this.#follows.cache = null;
-    const onDemand = await this.#platforms.getUserOnDemandPlatform();
-    return UserR.recreateWithNewData(guest, {
-      onDemandPlatforms: onDemand,
-      favoritePlatformsR: this.#platforms.getFavoritePlatforms(),
-      actions: this.#marks.cache,
-    });
   }
 }
