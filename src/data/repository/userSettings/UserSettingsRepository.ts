@@ -24,13 +24,14 @@ import type {
 import type { HeaderSectionConfigItemR } from "./HeaderSectionConfigItemR";
 import type { LocalReminderR } from "./LocalReminderR";
 import { DeviceAdRules } from "./sections/DeviceAdRules";
-import { DEFAULT_LOCAL_REMINDER_LEAD_MINUTES, LocalReminders } from "./sections/LocalReminders";
-import { SectionHeaders } from "./sections/SectionHeaders";
+import type { LocalReminders } from "./sections/LocalReminders";
+import { DEFAULT_LOCAL_REMINDER_LEAD_MINUTES, reminderLeadTime } from "./sections/reminderLeadTime";
+import type { SectionHeaders } from "./sections/SectionHeaders";
 import { TrailerArrivalFilterChoices } from "./sections/TrailerArrivalFilterChoices";
 import type { FilterSettingsService, TrailerArrivalFilters } from "./sections/TrailerArrivalFilters";
 import { UserSettingsKeys as K } from "./UserSettingsKeys";
 
-export { ReminderWithoutStartError } from "./sections/LocalReminders";
+export { ReminderWithoutStartError } from "./sections/ReminderWithoutStartError";
 export type { FilterSettingsService } from "./sections/TrailerArrivalFilters";
 
 /** The two remote-configuration documents the repository reads (replaced in tests). */
@@ -67,6 +68,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   readonly #interstitialState = new StateStream<InterstitialState>(InterstitialState.idle);
   readonly #iubendaConsent = new Subject<readonly [boolean, boolean | null]>();
   readonly #recommenderConsent = new Subject<boolean>();
+  readonly #reminderUpdates = new Subject<readonly [LocalReminderR, boolean]>();
 
   readonly publishSubjectPayloadLocalNotificationFromRepository: Observable<string> =
     this.#payloads.asObservable();
@@ -78,6 +80,9 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     this.#iubendaConsent.asObservable();
   readonly publishSubjectRecommenderConsentUpdates: Observable<boolean> =
     this.#recommenderConsent.asObservable();
+  /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
+  readonly publishSubjectUpdateReminder: Observable<readonly [LocalReminderR, boolean]> =
+    this.#reminderUpdates.asObservable();
 
   readonly #store: KeyValueStore;
   readonly #consent: KeyValueConsentStorage;
@@ -105,7 +110,22 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     this.#store = store;
     const remote = options.remoteDocuments;
     this.#consent = new KeyValueConsentStorage(store);
-    this.#reminders = new LocalReminders(store, localNotificationManager);
+    // The reminders and the section headers load with their first call: the start uses neither.
+    this.#reminders = lazyService<LocalReminders>(
+      sharedLoad(async () => {
+        const { LocalReminders } = await import("./sections/LocalReminders");
+        return new LocalReminders(store, localNotificationManager, this.#reminderUpdates);
+      }),
+      {
+        getHasAddEventInCalendarPermissionGranted: true,
+        saveHasAddEventInCalendarPermissionGranted: true,
+        setLocalReminderLeadTime: true,
+        getLocalReminders: true,
+        addLocalReminder: true,
+        removeLocalReminder: true,
+        removeLocalReminders: true,
+      },
+    );
     // Only the trailer and new-arrival pages read the saved filters: their code loads with the
     // first call, and this run's choice answers at once meanwhile.
     this.#filters = lazyService<TrailerArrivalFilters>(
@@ -123,7 +143,13 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     this.#adRules = new DeviceAdRules(options.deviceInfo ?? browserDeviceInfo(), () =>
       remote.getAdvDevicesRules(),
     );
-    this.#headers = new SectionHeaders(store, () => remote.getHeaderInSectionsConfig());
+    this.#headers = lazyService<SectionHeaders>(
+      sharedLoad(async () => {
+        const { SectionHeaders } = await import("./sections/SectionHeaders");
+        return new SectionHeaders(store, () => remote.getHeaderInSectionsConfig());
+      }),
+      { getConfigForSection: true, setItemConfigForSection: true },
+    );
     localNotificationManager.publishSubjectPayloadLocalNotification.subscribe((payload) =>
       this.#payloads.next(payload),
     );
@@ -137,11 +163,6 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
         this.#quickActionsChanged.next(true);
       }
     });
-  }
-
-  /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
-  get publishSubjectUpdateReminder(): Observable<readonly [LocalReminderR, boolean]> {
-    return this.#reminders.updates;
   }
 
   get lastFilterSettingsState(): Observable<FilterSettingsState> {
@@ -347,7 +368,7 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
   }
 
   getCurrentLocalReminderLeadTime(): number {
-    return this.#reminders.getCurrentLocalReminderLeadTime();
+    return reminderLeadTime(this.#store);
   }
 
   setLocalReminderLeadTime(minutes: number): Promise<void> {

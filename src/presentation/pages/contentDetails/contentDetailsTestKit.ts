@@ -347,7 +347,13 @@ export function detailsKit(options: DetailsKitOptions = {}) {
     return gate;
   };
   /** Lets every pending reply and the jobs after it run. */
-  const settle = () => clock.advanceAsync(0);
+  // The reminders' code loads with their first reading, in real time: read once here, so that a
+  // settle of the kit's clock finds it loaded, as a device that has it in its cache.
+  const remindersLoaded = settingsRepository.getLocalReminders();
+  const settle = async () => {
+    await remindersLoaded;
+    await clock.advanceAsync(0);
+  };
 
   return {
     clock,

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from "rxjs";
+import type { Subject } from "rxjs";
 import { LocalReminder } from "@/domain/local/LocalReminder";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
@@ -7,33 +7,32 @@ import type { LocalNotificationManager } from "@/service/localNotification/Local
 import { LocalReminderR } from "../LocalReminderR";
 import { UserSettingsKeys as K } from "../UserSettingsKeys";
 import { publishLater } from "./publishLater";
+import { ReminderWithoutStartError } from "./ReminderWithoutStartError";
+import { reminderLeadTime } from "./reminderLeadTime";
 
-export const DEFAULT_LOCAL_REMINDER_LEAD_MINUTES = 5;
 const REMINDER_TOASTS = 3;
-
-export class ReminderWithoutStartError extends Error {
-  override readonly name = "ReminderWithoutStartError";
-  constructor() {
-    super("A reminder needs the event's start time");
-  }
-}
 
 /**
  * The local reminders of airings: their list in the settings store, their notifications, the
- * lead time and the calendar consent. Changes of the list go one at a time.
+ * lead time and the calendar consent. Changes of the list go one at a time; each is published on
+ * `updates`. Its code loads with the first call: the start sets no reminder.
  */
 export class LocalReminders {
   readonly #store: KeyValueStore;
   readonly #notifications: LocalNotificationManager;
-  readonly #updates = new Subject<readonly [LocalReminderR, boolean]>();
-  /** (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
-  readonly updates: Observable<readonly [LocalReminderR, boolean]> = this.#updates.asObservable();
+  readonly #updates: Subject<readonly [LocalReminderR, boolean]>;
   /** Reminder changes one at a time, so that two additions never get the same id. */
   #reminderQueue: Promise<unknown> = Promise.resolve();
 
-  constructor(store: KeyValueStore, notifications: LocalNotificationManager) {
+  /** `updates`: (reminder with its id, true) after an addition; (first removed reminder, false) after a removal. */
+  constructor(
+    store: KeyValueStore,
+    notifications: LocalNotificationManager,
+    updates: Subject<readonly [LocalReminderR, boolean]>,
+  ) {
     this.#store = store;
     this.#notifications = notifications;
+    this.#updates = updates;
   }
 
   async getHasAddEventInCalendarPermissionGranted(): Promise<boolean | null> {
@@ -42,10 +41,6 @@ export class LocalReminders {
 
   async saveHasAddEventInCalendarPermissionGranted(value: boolean): Promise<void> {
     this.#store.setBool(K.calendarSaveEventConsentGiven, value);
-  }
-
-  getCurrentLocalReminderLeadTime(): number {
-    return this.#store.getInt(K.localReminderLeadTimeInMinutes) ?? DEFAULT_LOCAL_REMINDER_LEAD_MINUTES;
   }
 
   async setLocalReminderLeadTime(minutes: number): Promise<void> {
@@ -80,7 +75,7 @@ export class LocalReminders {
         added.eventGuid,
         added.eventTitle,
         start,
-        this.getCurrentLocalReminderLeadTime(),
+        reminderLeadTime(this.#store),
       );
       try {
         // The next id first: if the list then fails to save, an id is skipped, never reused.

@@ -1,0 +1,6 @@
+export class ReminderWithoutStartError extends Error {
+  override readonly name = "ReminderWithoutStartError";
+  constructor() {
+    super("A reminder needs the event's start time");
+  }
+}
