@@ -16,13 +16,12 @@ import { compositionOf } from "./bundle-composition.mjs";
 import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
- * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target, and
- * 0.1 kB for the back press's overlay layer (the sheets, what they draw and the ads asked before
- * the pages: a prompt of the start lies over a launch link's page). The path reached 149.6 kB once
- * the ads' code and the saved trailer filters loaded when first needed. Raise it only together
- * with the reason in the commit message.
+ * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The
+ * path reached 134.4 kB once the HTTP client, the resources' repository and the platforms'
+ * service were built after the start page's first frame, with the user service. Raise it only
+ * together with the reason in the commit message.
  */
-export const BUDGET_GZIP_BYTES = 150_100;
+export const BUDGET_GZIP_BYTES = 140_000;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: both at their 220 kB

@@ -14,13 +14,10 @@ import {
 } from "./common/remoteConfig/remoteConfigGetters";
 import { shouldIgnoreError } from "./common/shouldIgnoreError";
 import { settings } from "./config/settings";
-import { DioWrapper } from "./data/api/common/DioWrapper";
-import { PlatformApi } from "./data/api/platform/PlatformApi";
-import { ResourceApi } from "./data/api/resource/ResourceApi";
+import type { IPlatformApi } from "./data/api/platform/IPlatformApi";
 import type { IUserApi } from "./data/api/user/IUserApi";
 import { USER_API_METHODS } from "./data/api/user/userApiMethods";
 import { PlatformRepository } from "./data/repository/platform/PlatformRepository";
-import { ResourceRepository } from "./data/repository/resource/ResourceRepository";
 import { SearchConfigs } from "./data/repository/search/SearchConfigs";
 import { SessionTokens } from "./data/repository/user/SessionTokens";
 import { UserRepository } from "./data/repository/user/UserRepository";
@@ -29,7 +26,6 @@ import { loadAppLocalizations, resolveAppLocale } from "./gen_l10n/AppLocalizati
 import { setInterfaceLanguage } from "./gen_l10n/textSets";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
-import { BrowserCookieJar } from "./platform/cookieJar/BrowserCookieJar";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./platform/keyValueStore";
 import type { LocalNotifications } from "./platform/localNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
@@ -53,21 +49,25 @@ export async function createDependecies(
   services: StartUpServices,
   pushServices?: PushServices,
 ): Promise<ObjectMap> {
-  const clientA = new DioWrapper({ cancellation: services.apiRequests });
   const remoteConfig = services.remoteConfig;
   // The searches outlive a reload of the tab (a results page opened again), not the tab.
   const searchConfigs = new SearchConfigs(new LocalStorageKeyValueStore("guidatv.", () => sessionStorage));
   // What the start page does not use before its first frame exists from here as stand-ins: the
   // code of those repositories and REST services loads with the first call, or on its own (see
-  // `loadLateRepositories`): the user service and the home's repository right after the start
-  // page's first frame, the others once the first content is on screen. Called only once the
-  // session below exists.
+  // `loadLateRepositories`): the HTTP client, the resources, the user service and the home's
+  // repository right after the start page's first frame, the others once the first content is on
+  // screen. Called only once the session below exists.
   const start = sharedLoad(async () =>
-    (await import("./app/startRepositories")).createStartRepositories(clientA),
+    (await import("./app/startRepositories")).createStartRepositories({
+      store,
+      cancellation: services.apiRequests,
+      // Every HTTP client reads the bearer token of each request from the session.
+      session: userRepository,
+    }),
   );
   const late = sharedLoad(async () =>
     (await import("./app/lateRepositories")).createLateRepositories({
-      clientA,
+      clientA: (await start()).clientA,
       session: userRepository,
       searchConfigs,
       isWebSuggestionEnabled: () => getGoogleSuggestEnabled(remoteConfig),
@@ -104,7 +104,15 @@ export async function createDependecies(
   // Before any repository exists.
   await pushManager.init(pushServices);
 
-  const platformRepository = new PlatformRepository(new PlatformApi(clientA), store);
+  const platformRepository = new PlatformRepository(
+    lazyService<IPlatformApi>(async () => (await start()).platformApi, {
+      getPlatforms: true,
+      getPlatformChildren: true,
+      getChannelsFromPlatform: true,
+      getChannelsFromSubPlatform: true,
+    }),
+    store,
+  );
   const userSettingsRepository = new UserSettingsRepository(store, localNotificationManager, userApi, {
     remoteDocuments: {
       getAdvDevicesRules: () => getAdvDevicesRules(remoteConfig),
@@ -119,14 +127,30 @@ export async function createDependecies(
     // The one Google client: logout signs out of the account the login pages signed in with.
     googleSignIn: services.socialSignIn.google,
   });
-  // Every HTTP client reads the bearer token of each request from the session.
-  clientA.userRepository = userRepository;
-  // Its event types and certifications are asked for at once: the first signed requests, which
-  // the clock correction of a device with a skewed clock comes from, go before the session's.
-  // The browser keeps the ad server's cookies itself (the app's "ads_cookiejar").
-  const resourceRepository = new ResourceRepository(
-    store,
-    new ResourceApi(clientA, new BrowserCookieJar(), { adServerBaseUrl: settings.adServerBaseUrl }),
+  const resourceRepository = lazyService<ObjectMap["resourceRepository"]>(
+    async () => (await start()).resourceRepository,
+    {
+      getEventTypes: true,
+      getCertifications: true,
+      getOnDemandPlatform: true,
+      getAppUpdateConfiguration: true,
+      isWhatNewAvailable: true,
+      consumeWhatNewAvailable: true,
+      getOnboardingGenre: true,
+      getSeriesToSelectInOnBoarding: true,
+      getMoviesToSelectInOnBoarding: true,
+      getWelcomeRecommendationsForGenres: true,
+      getDeepLinkInfoFromUrl: true,
+      getDeeplinkAppOnDemandSources: true,
+      setStoryContentIssueTimeStamp: true,
+      getStoryContentIssueTimeStamp: true,
+      sendStoryContentIssue: true,
+      getFeatured: true,
+      prefetchFeatured: true,
+      getTotalDominationData: true,
+      trackTotalDominationView: true,
+      getAdvNoFillPlaceholders: true,
+    },
   );
 
   const map: ObjectMap = {
