@@ -24,12 +24,13 @@ export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES, "sr
 
 /**
  * A first start (nothing stored): until the onboarding's first step is drawn. The start page
- * loads the onboarding's code while its decisions run, and the home's only after it; the
- * consent dialog's code comes with the start, as no choice is stored.
+ * loads the onboarding's code and the decisions its material while they run, and the home's
+ * only after it; the consent dialog's code comes with the start, as no choice is stored.
  */
 export const FIRST_START_MODULES = Object.freeze([
   ...PRELOADED_MODULES,
   "src/presentation/pages/onboarding/OnBoardingPage.tsx",
+  "src/presentation/pages/startPage/onboardingMaterial.ts",
   "src/presentation/common/consent/ConsentDialog.tsx",
 ]);
 

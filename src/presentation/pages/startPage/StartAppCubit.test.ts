@@ -18,6 +18,7 @@ import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsR
 import { FakeClock } from "@/lib/clock";
 import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
+import * as onboardingMaterial from "./onboardingMaterial";
 import { StartAppCubit, type StartAppEnvironment } from "./StartAppCubit";
 import { StartPageState } from "./StartPageState";
 
@@ -188,6 +189,7 @@ function setUp(o: Options = {}) {
       getNavigationWithBottomBarMenu: () => true,
     },
     shuffle: (items) => [...items].reverse(),
+    onboardingMaterial: async () => onboardingMaterial,
     prepareHome: () => void calls.push("prepare home"),
   };
   const analytics = {

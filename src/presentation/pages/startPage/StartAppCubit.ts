@@ -8,15 +8,11 @@ import { Cubit, createKey } from "@/lib/bloc";
 import { type Clock, withTimeLimit } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { nextTaskTurn } from "@/lib/slices/workSlices";
-import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemandPlatformManagementUi";
-import { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
-import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
-import type { OnBoardingMoviesSeriesSelectUI } from "@/presentation/model/onboarding/OnBoardingMoviesSeriesSelectUI";
+import type { OnBoardingConfigUi } from "@/presentation/model/onboarding/OnBoardingConfigUi";
 import type { PushRequestActivationConfigUi } from "@/presentation/model/onboarding/PushRequestActivationConfigUi";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
-import { loadOnboardingChoices } from "./onboardingChoices";
+import type { OnboardingMaterial } from "./onboardingMaterial";
 import { StartPageState } from "./StartPageState";
-import { ITALIAN_ONLY_START_TEXTS } from "./startPageTexts";
 
 export type StartAppAnalytics = Pick<
   AnalyticsClient,
@@ -57,6 +53,8 @@ export interface StartAppEnvironment {
   };
   /** A shuffled copy. */
   shuffle<T>(items: readonly T[]): T[];
+  /** The onboarding's material; its code loads only for a start that opens it. */
+  onboardingMaterial(): Promise<typeof import("./onboardingMaterial")>;
   /** The home comes next: what its first content needs is asked for while the splash holds. */
   prepareHome(): void;
 }
@@ -69,11 +67,6 @@ export const STARTUP_TIME_LIMIT_MS = 20_000;
 export class StartupTimeoutError extends Error {
   override readonly name = "StartupTimeoutError";
 }
-const SHORT_ONBOARDING = {
-  flowVersion: 1,
-  ignoreSections: false,
-  sections: ["onboarding_user_needs", "onboarding_genre"],
-};
 
 /** Runs the start-up decisions, then reports where the start page goes. */
 export class StartAppCubit extends Cubit<StartPageState> {
@@ -235,19 +228,6 @@ export class StartAppCubit extends Cubit<StartPageState> {
     const hasPlatforms = (userData?.onDemandPlatforms?.length ?? 0) > 0;
     let onboardingDue = hasPlatforms ? firstLaunch : true;
 
-    let movies: OnBoardingMoviesSeriesSelectUI[] = [];
-    let series: OnBoardingMoviesSeriesSelectUI[] = [];
-    let platforms: OnDemandPlatformManagementUi[] = [];
-    let genres: OnBoardingGenreUi[] = [];
-    let userNeedsOptions: OnBoardingUserNeedsOptionsModel["options"][number][] = [];
-    let userNeedTitle = "";
-    let userNeedSubtitle: string | null = null;
-    let linkCookie: string | null = null;
-    let linkPrivacy: string | null = null;
-    let onBoardingConfigUi: OnBoardingConfigUi | null = null;
-    let onBoardingConfigUiShort: OnBoardingConfigUi | null = null;
-    let onBoardingScreenPushConfigUi: PushRequestActivationConfigUi | null = null;
-
     const platformName = await env.platformName();
     if (platformName === "android" || platformName === "ios") {
       if (await this.#launchLinkUsable()) {
@@ -270,28 +250,10 @@ export class StartAppCubit extends Cubit<StartPageState> {
 
     // From here three independent pieces of work run together: the onboarding material (when
     // the onboarding is due), the update check and the what's-new check.
-    const gatherOnboarding = async () => {
-      if (!onboardingDue) return;
-      linkCookie = env.config.getCookiePolicyLink();
-      linkPrivacy = env.config.getPrivacyLink();
-      onBoardingConfigUi = env.config.getOnBoardingConfig();
-      onBoardingScreenPushConfigUi = env.config.getOnBoardingScreenPushActivationConfigUi();
-      const override = this.state.overrideSectionConfigOnBoarding;
-      if (override !== null && override.length > 0) {
-        if (onBoardingConfigUi === null) throw new Error("onboarding configuration missing");
-        onBoardingConfigUi = onBoardingConfigUi.copyWith({ sections: [...override] });
-      } else {
-        // The short flow would take the place of the sections asked for.
-        onBoardingConfigUiShort = OnBoardingConfigUi.fromJson(SHORT_ONBOARDING);
-      }
-      const needs = env.config.getOnBoardingUserNeedsOptionsModel();
-      userNeedsOptions = env.shuffle(needs.options);
-      userNeedTitle = needs.title ?? ITALIAN_ONLY_START_TEXTS.userNeedTitle;
-      userNeedSubtitle = needs.subtitle;
-      ({ platforms, movies, series, genres } = await loadOnboardingChoices(this.#resources));
-      if (platforms.length === 0 || movies.length === 0 || series.length === 0) {
-        throw new Error("onboarding resources empty");
-      }
+    const gatherOnboarding = async (): Promise<OnboardingMaterial | null> => {
+      if (!onboardingDue) return null;
+      const { gatherOnboardingMaterial } = await env.onboardingMaterial();
+      return gatherOnboardingMaterial(env, this.#resources, this.state.overrideSectionConfigOnBoarding);
     };
     const buildNumber = env.buildNumber();
     const checkUpdate = async () => {
@@ -308,7 +270,7 @@ export class StartAppCubit extends Cubit<StartPageState> {
         );
       }
     };
-    const [, { update, updateDue }] = await allOrFirstFailure([
+    const [material, { update, updateDue }] = await allOrFirstFailure([
       gatherOnboarding(),
       checkUpdate(),
       checkWhatsNew(),
@@ -329,26 +291,26 @@ export class StartAppCubit extends Cubit<StartPageState> {
       userMustSeeOnBoarding: onboardingDue,
       startupError: false,
       startupLoading: false,
-      moviesToSelect: movies,
-      seriesToSelect: series,
+      moviesToSelect: material?.movies ?? [],
+      seriesToSelect: material?.series ?? [],
       mustShowAppUpdateMessage: updateDue,
       appUpdateTitle: updateDue && update ? update.message.title : null,
       appUpdateBody: updateDue && update ? update.message.body : null,
       forceUpdateApp: updateDue && update ? (update.forceUpdate ?? false) : false,
       storeAppUrl: updateDue && update ? update.storeAppUrl : null,
-      ondemandPlatformsOnBoarding: platforms,
-      linkCookie,
-      linkPrivacy,
+      ondemandPlatformsOnBoarding: material?.platforms ?? [],
+      linkCookie: material?.linkCookie ?? null,
+      linkPrivacy: material?.linkPrivacy ?? null,
       isAnOldInstallationMigrated: migrated,
       overrideSectionConfigOnBoarding: this.state.overrideSectionConfigOnBoarding,
-      onBoardingConfigUi,
-      onBoardingConfigUiShort,
-      onBoardingScreenPushConfigUi,
+      onBoardingConfigUi: material?.onBoardingConfigUi ?? null,
+      onBoardingConfigUiShort: material?.onBoardingConfigUiShort ?? null,
+      onBoardingScreenPushConfigUi: material?.onBoardingScreenPushConfigUi ?? null,
       showOnBoardingScreenPush: false,
-      userNeedTitle,
-      userNeedSubtitle,
-      genresToSelect: genres,
-      userNeedsOptions,
+      userNeedTitle: material?.userNeedTitle ?? "",
+      userNeedSubtitle: material?.userNeedSubtitle ?? null,
+      genresToSelect: material?.genres ?? [],
+      userNeedsOptions: material?.userNeedsOptions ?? [],
     });
   }
 

@@ -56,6 +56,7 @@ export function startAppEnvironment(
       getNavigationWithBottomBarMenu: () => getNavigationWithBottomBarMenu(rc),
     },
     shuffle: (items) => shuffled(items),
+    onboardingMaterial: () => import("./onboardingMaterial"),
     // The home's first content is its featured carousel: its list, then its first picture at
     // the width the home asks for, arrive while the splash holds; its first screen is built
     // meanwhile, so that it fades in drawn.
