@@ -1,6 +1,6 @@
 import type { HomePageCubit } from "./HomePageCubit";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
-import type { HomePageEnvironment } from "./HomePageEnvironment";
+import type { HomeLateSteps, HomePageEnvironment } from "./HomePageEnvironment";
 import type { HomePageStatePatch } from "./HomePageState";
 
 /**
@@ -16,4 +16,6 @@ export interface HomeContext {
   update(patch: HomePageStatePatch): void;
   /** A one-shot request: raised, then lowered in the next emission. */
   pulse(raise: HomePageStatePatch, lower: HomePageStatePatch): void;
+  /** Runs one of the later steps: at once when their code is there, else once it has loaded. */
+  late(step: (steps: HomeLateSteps) => unknown): void;
 }

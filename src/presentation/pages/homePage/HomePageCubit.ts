@@ -178,6 +178,7 @@ export class HomePageCubit
       env: this.env,
       update: (patch) => this.#update(patch),
       pulse: (raise, lower) => this.#pulse(raise, lower),
+      late: (step) => this.#lateInBackground(step),
     };
   }
 

@@ -111,6 +111,8 @@ export interface HomePageEnvironment {
   lateSteps(options?: { readonly afterFirstContent?: boolean }): Promise<HomeLateSteps>;
   /** The later steps once their code is there, else null: the controller then runs them at once. */
   loadedLateSteps(): HomeLateSteps | null;
+  /** The choice of the bottom menu's start section, whose code only that layout loads. */
+  startSection(): Promise<typeof import("./homeStartSection")>;
 }
 
 /** The controller's steps its first card never waits for. */

@@ -35,6 +35,7 @@ export {
   reloadHomePageForOnDemandPlatformChange,
 } from "./homeReloads";
 export { onResumeHomePage } from "./homeResume";
+export { askPolicyConsent, handleChangeUserAction } from "./homeUserMarks";
 export {
   refreshWatchlistHomeCarouselState,
   removeItemsFromMultiWatchlistCarousel,

@@ -64,6 +64,7 @@ import {
 import type { HomePageEnvironment } from "./HomePageEnvironment";
 import type { HomePageState } from "./HomePageState";
 import * as homeLateSteps from "./homeLateSteps";
+import * as homeStartSection from "./homeStartSection";
 
 export { cardR } from "@/presentation/pages/common/component/testing/cardFixtures";
 export { userData };
@@ -634,6 +635,7 @@ export function homeKit(options: HomeKitOptions = {}) {
     // Their code is here already: the controller's tests wait for no module load.
     lateSteps: async () => homeLateSteps,
     loadedLateSteps: () => homeLateSteps,
+    startSection: async () => homeStartSection,
   };
   const resources = {
     eventTypes: null as readonly EventTypeR[] | null,

@@ -12,7 +12,6 @@ import {
   mergeHomeBoxesWithoutPageStructure,
 } from "./homeBoxMerging";
 import { currentRows } from "./homeRows";
-import { chooseStartSection } from "./homeStartSection";
 
 /** The feed and structure version the sections layout asks for. */
 export const SECTIONS_VERSION = "v1";
@@ -185,7 +184,7 @@ function startSectionChosenOnce(ctx: HomeContext): Promise<void> {
   const { home } = ctx;
   if (!home.startSectionChosen) {
     home.startSectionChosen = true;
-    home.startSectionChoice = chooseStartSection(ctx);
+    home.startSectionChoice = ctx.env.startSection().then((m) => m.chooseStartSection(ctx));
     return home.startSectionChoice;
   }
   // A failed choice is not tried again; the later loads go on with the section they find.

@@ -1,21 +1,11 @@
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
-import { type UserActionR, UserActionType } from "@/data/repository/user/UserActionR";
-import type { UserDataR, UserEvent } from "@/data/repository/user/UserR";
-import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
-import { type HomeItemUI, LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import { LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
 import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
-import { ensureAgeEligibleForSignupAndForMarketingChoice } from "@/presentation/pages/common/utils/signupAgeEligibility";
-import { cardWithMark } from "@/presentation/pages/common/utils/userMarkTap";
 import type { HomeContext } from "./HomeContext";
 import { cleanUpHomeElements } from "./homeBoxMerging";
 import { SectionHomeRenderType } from "./homePageEnums";
 import { currentRows } from "./homeRows";
-
-function isUserAction(payload: unknown): payload is UserActionR {
-  if (typeof payload !== "object" || payload === null) return false;
-  const p = payload as Partial<UserActionR>;
-  return typeof p.entityGuid === "string" && UserActionType.includes(p.action as UserActionType);
-}
 
 function isGenreChange(
   payload: unknown,
@@ -72,12 +62,14 @@ export function onUserEvent(ctx: HomeContext, event: UserEvent, beforeHome = fal
       break;
     case "updateUserActionsAddedItem":
     case "updateUserActionsRemovedItem":
-      handleChangeUserAction(ctx, event, event.type === "updateUserActionsRemovedItem");
+      ctx.late((s) => s.handleChangeUserAction(ctx, event, event.type === "updateUserActionsRemovedItem"));
       home.updateSingleItemAction(event);
       break;
     case "refreshed":
-      if (user.userType === "logged" && data !== null)
-        accountPrompts(ctx, user.registrationNotCompleted, data);
+      if (user.userType !== "logged" || data === null) break;
+      if (user.registrationNotCompleted)
+        ctx.pulse({ userShouldCompleteSignup: true }, { userShouldCompleteSignup: false });
+      else if (!data.accountIsCompliant) ctx.late((s) => s.askPolicyConsent(ctx, data));
       break;
     case "resetRecommenderId":
       void home.reloadHomePageForUserDataUpdates();
@@ -100,42 +92,6 @@ function afterLoginOrLogout(ctx: HomeContext): void {
   void home.syncDeviceData(ctx.deps.userSettingsRepository.getPushToken());
   home.permutiveIdentityPending = true;
   void home.refreshPermutiveState({ reinitPermutive: true });
-}
-
-function accountPrompts(ctx: HomeContext, registrationNotCompleted: boolean, data: UserDataR): void {
-  if (registrationNotCompleted) {
-    ctx.pulse({ userShouldCompleteSignup: true }, { userShouldCompleteSignup: false });
-    return;
-  }
-  if (data.accountIsCompliant) return;
-  const canChooseMarketing =
-    data.birthDate !== null &&
-    ensureAgeEligibleForSignupAndForMarketingChoice(data.birthDate, ctx.env.clock)
-      .isAgeEligibleForMarketingChoice;
-  ctx.update({
-    showGdprPolicyToAccept: true,
-    showConsentMarketingRow: canChooseMarketing && !data.consentGivenMarketing,
-  });
-}
-
-/**
- * A mark added or removed: the first card of the content in every carousel row follows it.
- * A mark on an episode matches no card.
- */
-export function handleChangeUserAction(ctx: HomeContext, event: UserEvent, removed: boolean): void {
-  const action = event.payload;
-  if (!isUserAction(action)) return;
-  const rows = currentRows(ctx).map((row): HomeItemUI => {
-    const cards = row.boxItem?.itemsToShow;
-    if (row.itemType !== "carouselGeneric" || row.boxItem === null || cards == null) return row;
-    if (action.subEntityGuid !== null) return row;
-    const i = cards.findIndex((c) => c.entityInfo?.guid === action.entityGuid);
-    if (i < 0) return row;
-    const next: HomeBoxItemUI[] = [...cards];
-    next[i] = cardWithMark(cards[i] as HomeBoxItemUI, action.action, !removed);
-    return row.copyWith({ boxItem: row.boxItem.copyWith({ itemsToShow: next }) });
-  });
-  ctx.update({ homeItems: rows });
 }
 
 /** A bottom-menu tab other than the one shown: its section is loaded. */

@@ -137,5 +137,6 @@ export function webHomePageEnvironment(
       return lateSteps();
     },
     loadedLateSteps: () => loadedLateSteps,
+    startSection: () => import("./homeStartSection"),
   };
 }
