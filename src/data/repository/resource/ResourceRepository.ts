@@ -7,19 +7,19 @@ import { OnBoardingGenreR, OnDemandPLatformR } from "@/data/repository/platform/
 import { OnDemandPlatform } from "@/domain/api/platform/OnDemandPlatform";
 import { AppUpdateConfig } from "@/domain/api/resource/AppUpdateConfig";
 import { Certification } from "@/domain/api/resource/Certification";
-import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
 import { EventType } from "@/domain/api/resource/EventType";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import { type Clock, systemClock } from "@/lib/clock";
-import { parseJsonObjectText } from "@/lib/json";
+import { sharedLoad } from "@/lib/lazy/lazyService";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { AppUpdateConfigR } from "./AppUpdateConfigR";
 import { CertificationR } from "./CertificationR";
-import { DeepLinkToUrlR } from "./DeepLinkToUrlR";
-import { DeeplinkAppOnDemandSourcesR } from "./DeeplinkAppOnDemandSourcesR";
+import type { DeepLinkToUrlR } from "./DeepLinkToUrlR";
+import type { DeeplinkAppOnDemandSourcesR } from "./DeeplinkAppOnDemandSourcesR";
 import { EventTypeR } from "./EventTypeR";
 import { FeaturedR } from "./FeaturedR";
+import type { ResourceOccasionalRequests } from "./ResourceOccasionalRequests";
 import { TotalDominationR } from "./TotalDominationR";
 
 export const ResourceKeys = Object.freeze({
@@ -38,7 +38,6 @@ export const ResourceKeys = Object.freeze({
 
 /** The platform the app-update request names. */
 const APP_UPDATE_PLATFORM = "ANDROID";
-const SHARED_WATCHLIST_ENTITY_TYPE = "watchlist_follow_details";
 
 export interface ResourceRepositoryOptions {
   readonly clock?: Clock;
@@ -52,7 +51,6 @@ export interface ResourceRepositoryOptions {
 const FEATURED_AHEAD_KEPT_MS = 10_000;
 
 export class ResourceRepository implements IResourceRepository {
-  readonly #store: KeyValueStore;
   readonly #api: IResourceApi;
   readonly #clock: Clock;
   #featuredAhead: { readonly answer: Promise<readonly FeaturedR[]>; readonly until: number } | null = null;
@@ -63,11 +61,9 @@ export class ResourceRepository implements IResourceRepository {
   /** At most one configuration: none when the backend has none for this build. */
   readonly #appUpdate: RepositoryDataCache<AppUpdateConfigR, AppUpdateConfig>;
   lastAppUpdateConfiguration: AppUpdateConfigR | null = null;
-  #whatsNew: boolean | null = null;
-  readonly deeplinksCache: RepositoryDataCache<DeeplinkAppOnDemandSourcesR, DeeplinkAppOnDemandSources>;
+  readonly #occasional: () => Promise<ResourceOccasionalRequests>;
 
   constructor(store: KeyValueStore, resourceApi: IResourceApi, options: ResourceRepositoryOptions = {}) {
-    this.#store = store;
     this.#api = resourceApi;
     this.#clock = options.clock ?? systemClock;
     this.#buildNumber = options.buildNumber ?? settings.buildNumber;
@@ -106,12 +102,10 @@ export class ResourceRepository implements IResourceRepository {
         return reply === null ? [] : [reply];
       },
     );
-    this.deeplinksCache = day(
-      DeeplinkAppOnDemandSourcesR.fromDeeplinkAppOnDemandSource,
-      [K.deepLinks, K.deepLinksTimeStamp],
-      DeeplinkAppOnDemandSources,
-      () => this.#api.getDeeplinkAppOnDemandSources(),
-    );
+    this.#occasional = sharedLoad(async () => {
+      const { ResourceOccasionalRequests } = await import("./ResourceOccasionalRequests");
+      return new ResourceOccasionalRequests(store, resourceApi, this.#clock);
+    });
     if (options.preload ?? true) {
       void this.getEventTypes();
       void this.getCertifications();
@@ -155,28 +149,65 @@ export class ResourceRepository implements IResourceRepository {
     return this.lastAppUpdateConfiguration;
   }
 
-  async isWhatNewAvailable(build: string, platform: string): Promise<boolean> {
-    if (this.#whatsNew !== null) return this.#whatsNew;
-    try {
-      const consumed = this.#store.getString(ResourceKeys.lastBuildWhatNewConsumed);
-      if (consumed !== null && integerOf(consumed) >= integerOf(build)) return false;
-      const answer = await this.#api.checkWhatNewAvailable(build, platform);
-      this.#whatsNew = answer;
-      return answer;
-    } catch (error) {
-      log.error(error);
-      return false;
-    }
+  // What a start never asks: its code loads with the first of these calls.
+
+  isWhatNewAvailable(build: string, platform: string): Promise<boolean> {
+    return this.#occasional().then((r) => r.isWhatNewAvailable(build, platform));
   }
 
-  async consumeWhatNewAvailable(build: string): Promise<void> {
-    this.#whatsNew = false;
-    try {
-      this.#store.setString(ResourceKeys.lastBuildWhatNewConsumed, build);
-    } catch (error) {
-      // Seen for this run; the notice may come back at the next start.
-      log.error(error);
-    }
+  consumeWhatNewAvailable(build: string): Promise<void> {
+    return this.#occasional().then((r) => r.consumeWhatNewAvailable(build));
+  }
+
+  getWelcomeRecommendationsForGenres(
+    genreIds: readonly string[] | null,
+  ): Promise<readonly GenericBoxItemR[]> {
+    return this.#occasional().then((r) => r.getWelcomeRecommendationsForGenres(genreIds));
+  }
+
+  getDeepLinkInfoFromUrl(url: string): Promise<DeepLinkToUrlR> {
+    return this.#occasional().then((r) => r.getDeepLinkInfoFromUrl(url));
+  }
+
+  getDeeplinkAppOnDemandSources(): Promise<readonly DeeplinkAppOnDemandSourcesR[]> {
+    return this.#occasional().then((r) => r.getDeeplinkAppOnDemandSources());
+  }
+
+  setStoryContentIssueTimeStamp(
+    contentGuid: string | null,
+    entityType: string | null,
+    tvEventGuid: string | null,
+    ms: number,
+  ): Promise<void> {
+    return this.#occasional().then((r) =>
+      r.setStoryContentIssueTimeStamp(contentGuid, entityType, tvEventGuid, ms),
+    );
+  }
+
+  getStoryContentIssueTimeStamp(
+    contentGuid: string | null,
+    entityType: string | null,
+    tvEventGuid: string | null,
+  ): Promise<number | null> {
+    return this.#occasional().then((r) =>
+      r.getStoryContentIssueTimeStamp(contentGuid, entityType, tvEventGuid),
+    );
+  }
+
+  sendStoryContentIssue(
+    contentGuid: string,
+    entityType: string,
+    message: string,
+    title: string,
+    tvEventGuid: string | null,
+  ): Promise<boolean> {
+    return this.#occasional().then((r) =>
+      r.sendStoryContentIssue(contentGuid, entityType, message, title, tvEventGuid),
+    );
+  }
+
+  trackTotalDominationView(url: string): Promise<void> {
+    return this.#occasional().then((r) => r.trackTotalDominationView(url));
   }
 
   async getOnboardingGenre(): Promise<readonly OnBoardingGenreR[]> {
@@ -195,65 +226,6 @@ export class ResourceRepository implements IResourceRepository {
       await this.#api.getMoviesToSelectInOnBoarding(),
       GenericBoxItemR.fromHomeBoxItem,
     );
-  }
-
-  async getWelcomeRecommendationsForGenres(
-    genreIds: readonly string[] | null,
-  ): Promise<readonly GenericBoxItemR[]> {
-    return convertDataListFromApiToRepo(
-      await this.#api.getWelcomeRecommendationsForGenres(genreIds),
-      GenericBoxItemR.fromHomeBoxItem,
-    );
-  }
-
-  async getDeepLinkInfoFromUrl(url: string): Promise<DeepLinkToUrlR> {
-    if (url.includes("/watchlists/") && !url.endsWith("/watchlists")) return sharedWatchlistTarget(url);
-    return DeepLinkToUrlR.fromApi(await this.#api.getDeepLinkInfoFromUrl(url));
-  }
-
-  getDeeplinkAppOnDemandSources(): Promise<readonly DeeplinkAppOnDemandSourcesR[]> {
-    return this.deeplinksCache.getData();
-  }
-
-  async setStoryContentIssueTimeStamp(
-    contentGuid: string | null,
-    entityType: string | null,
-    tvEventGuid: string | null,
-    ms: number,
-  ): Promise<void> {
-    const key = storyIssueKey(contentGuid, entityType, tvEventGuid);
-    if (key !== null) this.#store.setInt(key, ms);
-  }
-
-  async getStoryContentIssueTimeStamp(
-    contentGuid: string | null,
-    entityType: string | null,
-    tvEventGuid: string | null,
-  ): Promise<number | null> {
-    const key = storyIssueKey(contentGuid, entityType, tvEventGuid);
-    return key === null ? null : this.#store.getInt(key);
-  }
-
-  async sendStoryContentIssue(
-    contentGuid: string,
-    entityType: string,
-    message: string,
-    title: string,
-    tvEventGuid: string | null,
-  ): Promise<boolean> {
-    try {
-      await this.#api.sendStoryContentIssue(
-        contentGuid,
-        uiEntityTypeText(entityType),
-        message,
-        title,
-        tvEventGuid,
-      );
-      return true;
-    } catch (error) {
-      log.error(error);
-      return false;
-    }
   }
 
   /**
@@ -295,77 +267,7 @@ export class ResourceRepository implements IResourceRepository {
     }
   }
 
-  async trackTotalDominationView(url: string): Promise<void> {
-    try {
-      await this.#api.trackTotalDominationView(url);
-    } catch (error) {
-      log.error(error);
-    }
-  }
-
   getAdvNoFillPlaceholders(): Promise<readonly string[]> {
     return this.#api.getAdvNoFillPlaceholders();
   }
-}
-
-function integerOf(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) throw new TypeError(`Not a build number: ${JSON.stringify(text)}`);
-  return Number(t);
-}
-
-function storyIssueKey(
-  guid: string | null,
-  entityType: string | null,
-  tvEventGuid: string | null,
-): string | null {
-  if (guid === null || entityType === null) return null;
-  return `${guid}_${entityType}_${tvEventGuid ?? "none"}`;
-}
-
-function uiEntityTypeText(entityType: string): string {
-  return entityType.startsWith("UiEntityType.") ? entityType : `UiEntityType.${entityType}`;
-}
-
-/**
- * A shared watchlist link carries its target in the last path segment (the one before when the
- * link ends with "/"): Base64 of UTF-8 JSON with "watchlistGuid" and "userGuid".
- */
-function sharedWatchlistTarget(url: string): DeepLinkToUrlR {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    // Not an absolute address: split the text itself.
-  }
-  const segments = path.split("/");
-  let segment = segments[segments.length - 1] ?? "";
-  if (segment === "" && segments.length >= 2) segment = segments[segments.length - 2] ?? "";
-  const json = parseJsonObjectText(
-    new TextDecoder("utf-8", { fatal: true }).decode(base64Bytes(segment)),
-    "SharedWatchlistLink",
-  );
-  const text = (key: string): string | null => {
-    const v = json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== "string") throw new TypeError(`Shared watchlist link: "${key}" is not a text`);
-    return v;
-  };
-  return DeepLinkToUrlR.create({
-    entityType: SHARED_WATCHLIST_ENTITY_TYPE,
-    entityGuid: text("watchlistGuid"),
-    userGuid: text("userGuid"),
-  });
-}
-
-function base64Bytes(segment: string): Uint8Array {
-  let text = segment;
-  try {
-    text = decodeURIComponent(segment);
-  } catch {
-    // Kept as it is.
-  }
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new TypeError("Shared watchlist link: not Base64");
-  const binary = atob(text);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
