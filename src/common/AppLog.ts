@@ -4,7 +4,6 @@ import { consoleOutput } from "@/lib/log/consoleOutput";
 import type { Log } from "@/lib/log/Log";
 import { logText } from "@/lib/log/logText";
 import { type CrashReporter, MemoryCrashReporter } from "./crashReporter";
-import { isDevelopmentBuild } from "./isDevelopmentBuild";
 import { redactSecrets } from "./redactSecrets";
 import { urlForLog } from "./urlForLog";
 
@@ -33,7 +32,8 @@ export class AppLog implements Log {
   }
 
   debug(message: unknown): void {
-    if (!isDevelopmentBuild()) return;
+    // The bundler's constant test, not a call: a released build keeps none of what follows.
+    if (!(typeof import.meta !== "undefined" && import.meta.env?.DEV === true)) return;
     for (const line of logText(message, redactSecrets).split("\n")) {
       for (let i = 0; i < Math.max(1, line.length); i += this.#lineLength) {
         consoleOutput("debug", line.slice(i, i + this.#lineLength));

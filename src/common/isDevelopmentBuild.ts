@@ -1,5 +1,7 @@
-/** True in the dev server and in tests; false in a production build. */
+/**
+ * True in the dev server and in tests; false in a production build. Written as the bundler's
+ * own test, which it turns into a constant: code behind it leaves a released build.
+ */
 export function isDevelopmentBuild(): boolean {
-  const env = typeof import.meta !== "undefined" ? import.meta.env : undefined;
-  return env?.DEV === true;
+  return typeof import.meta !== "undefined" && import.meta.env?.DEV === true;
 }

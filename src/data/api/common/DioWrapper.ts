@@ -74,6 +74,8 @@ export const USER_AGENT = "BrelvanoTV/550 CFNetwork/1333.0.4 Darwin/21.5.0";
 export const RETRY_MARKER_HEADER = "X_ZUMO_RETRY";
 export const CLOCK_TOLERANCE_SECONDS = 120;
 const CLIENT_TOKEN = "X-Client-Token";
+/** Development builds only can trace: the bundler turns the test into a constant. */
+const TRACES_BUILT = typeof import.meta !== "undefined" && import.meta.env?.DEV === true;
 const AUTHORIZATION = "Authorization";
 
 /**
@@ -247,7 +249,7 @@ export class DioWrapper {
   }
 
   #logRequest(config: InternalRequestConfig, url: URL): void {
-    if (!this.#traces) return;
+    if (!(TRACES_BUILT && this.#traces)) return;
     try {
       const headers = Object.fromEntries(
         [...config.headers].filter(([k]) => !/^(authorization|x-client-token)$/i.test(k)),
@@ -264,7 +266,7 @@ export class DioWrapper {
   }
 
   #onReply(response: HttpResponse): HttpResponse {
-    if (!this.#traces) return response;
+    if (!(TRACES_BUILT && this.#traces)) return response;
     try {
       const url = response.config.url;
       this.log.debug("---------------- HTTP RESPONSE ----------------");
