@@ -10,7 +10,6 @@ import {
   useBlocSelector,
   useProvided,
 } from "@/lib/bloc";
-import { loadLaterGlyphs } from "@/lib/glyphs/glyph";
 import { log } from "@/lib/log/Log";
 import { useDeviceInfoUpdates } from "@/presentation/common/useDeviceInfoUpdates";
 import type { OnBoardingPageArgs } from "@/presentation/model/onboarding/OnBoardingPageArgs";
@@ -20,6 +19,7 @@ import { SetNavigationWithBottomMenuBarEvent } from "@/presentation/navigation/N
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { ErrorRetry } from "@/presentation/widget_common/ErrorRetry";
+import { loadLaterAssetIcons } from "@/presentation/widget_common/icons/assetIcons";
 import { homeRoute, onBoardingRoute, preloadFullScreenPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
@@ -128,11 +128,11 @@ function StartPageView({ showLoader }: { readonly showLoader: boolean }): ReactN
       () => preloadFullScreenPage("home"),
     );
   }, [cubit, firstContent]);
-  // The glyphs no start draws with its first content load once it is on screen.
+  // The icons and glyphs no start draws with its first content load once it is on screen.
   useEffect(() => {
     firstContent
       .whenReached()
-      .then(loadLaterGlyphs)
+      .then(loadLaterAssetIcons)
       .catch((e: unknown) => log.error(e));
   }, [firstContent]);
 

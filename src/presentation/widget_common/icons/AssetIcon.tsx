@@ -1,8 +1,14 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { useScheduledStore } from "@/lib/bloc";
 import { GlyphSvg } from "@/lib/glyphs/GlyphSvg";
 import { log } from "@/lib/log/Log";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { glyphForAsset } from "./assetIcons";
+import {
+  glyphForAsset,
+  laterAssetIconsLoaded,
+  loadLaterAssetIcons,
+  onLaterAssetIconsLoaded,
+} from "./assetIcons";
 
 export interface AssetIconProps {
   /** The asset name, such as "assets/component/icMemo.svg". */
@@ -18,13 +24,20 @@ export interface AssetIconProps {
 
 const reported = new Set<string>();
 
-/** An icon of the asset table in a square box; an unknown name leaves the box empty. */
+/**
+ * An icon of the asset tables in a square box; an unknown name leaves the box empty. An icon of
+ * the later table drawn before it has loaded takes its box at once and its glyph when it arrives.
+ */
 export function AssetIcon({ asset, size, color = null, padding = 0, style }: AssetIconProps): ReactNode {
   // The fixed look is the widgets' sheet's (app-icon); only the side and the padding vary.
   const box = { "--icon": `${size}px`, ...(padding === 0 ? {} : { padding }), ...style } as CSSProperties;
-  const icon = glyphForAsset(asset);
+  const icon = useScheduledStore(onLaterAssetIconsLoaded, () => glyphForAsset(asset));
+  const waiting = icon === null && !laterAssetIconsLoaded();
+  useEffect(() => {
+    if (waiting) loadLaterAssetIcons().catch((e: unknown) => log.error(e));
+  }, [waiting]);
   if (icon === null) {
-    if (!reported.has(asset)) {
+    if (!waiting && !reported.has(asset)) {
       reported.add(asset);
       log.debug(`icon not in the asset table: ${asset}`);
     }

@@ -1,8 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { describe, expect, test } from "vitest";
-import { ASSET_ICONS, glyphForAsset } from "./assetIcons";
+import { beforeAll, describe, expect, test } from "vitest";
+import { START_GLYPH_PATHS } from "@/lib/glyphs/startGlyphPaths";
+import { glyphForAsset, loadLaterAssetIcons, START_ASSET_ICONS } from "./assetIcons";
 import { ASSET_PICTURES } from "./assetPictures";
+import { LATER_ASSET_ICONS } from "./laterAssetIcons";
 
 function* sources(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -13,6 +15,14 @@ function* sources(dir: string): Generator<string> {
 }
 
 describe("asset table", () => {
+  beforeAll(() => loadLaterAssetIcons());
+
+  test("an icon comes with the start exactly when its glyph does", () => {
+    const drawnFirst = (icon: { glyph: { key: string } }) => Object.hasOwn(START_GLYPH_PATHS, icon.glyph.key);
+    expect(Object.values(START_ASSET_ICONS).every(drawnFirst)).toBe(true);
+    expect(Object.values(LATER_ASSET_ICONS).some(drawnFirst)).toBe(false);
+  });
+
   test("every asset name the code shows is an icon, a drawn picture or a file of the app", () => {
     const missing = new Set<string>();
     for (const file of sources(resolve("src"))) {
@@ -47,8 +57,8 @@ describe("asset table", () => {
     ["icDislikeOn.svg", "icDislikeOff.svg"],
     ["icViewedOn.svg", "icViewedOff.svg"],
   ])("%s and %s are one glyph, filled and regular", (on, off) => {
-    const a = ASSET_ICONS[`assets/component/${on}`]!;
-    const b = ASSET_ICONS[`assets/component/${off}`]!;
+    const a = glyphForAsset(`assets/component/${on}`)!;
+    const b = glyphForAsset(`assets/component/${off}`)!;
     expect(a.glyph.name).toBe(b.glyph.name);
     expect([a.glyph.weight, b.glyph.weight]).toEqual(["fill", "regular"]);
   });
