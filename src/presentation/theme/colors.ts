@@ -18,6 +18,8 @@ export const GREEN = 0xff19a320;
 export const BRIGHT_GREEN = 0xff4caf50;
 /** A green under white text that keeps its contrast (5.1:1): success snack bars. */
 export const DARK_GREEN = 0xff2e7d32;
+/** A green dark enough for the white label to read at 4.5:1 (the brighter `GREEN` reads at 3.3:1). */
+export const AFFIRMATIVE_BUTTON_COLOR = 0xff12841a;
 export const ERROR_RED = 0xffd3302d;
 /** Error texts on the dark background, where the theme's error red is too dark to read. */
 export const ERROR_TEXT_ON_DARK = 0xffff8a80;

@@ -105,7 +105,11 @@ export class StartAppCubit extends Cubit<StartPageState> {
    * while the decisions run.
    */
   async onboardingLikely(): Promise<boolean> {
-    return (await this.#settings.isFirstLaunchNewVersion()) && !(await this.#launchLinkUsable());
+    const likely = (await this.#settings.isFirstLaunchNewVersion()) && !(await this.#launchLinkUsable());
+    // The onboarding's material then loads its code beside the onboarding's, not after the
+    // user's bootstrap.
+    if (likely) this.#env.onboardingMaterial().catch(() => {});
+    return likely;
   }
 
   /**

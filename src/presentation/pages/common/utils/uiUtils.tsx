@@ -12,6 +12,7 @@ import { SHEET_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { promptBoxTexts } from "@/presentation/pages/common/promptBoxTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import {
+  AFFIRMATIVE_BUTTON_COLOR,
   AMBER,
   BOX_SHADE_BOTTOM_GRADIENT,
   BOX_SHADE_TOP_GRADIENT,
@@ -32,8 +33,6 @@ import { AssetPicture } from "@/presentation/widget_common/icons/assetPictures";
 
 // The shared sheets of one design, the sign-in snack bars and the page-layout measures.
 
-/** A green dark enough for the white label to read at 4.5:1 (the brighter `GREEN` reads at 3.3:1). */
-export const AFFIRMATIVE_BUTTON_COLOR = 0xff12841a;
 /** Opaque dark blue; written 0x071B28FF once, which is almost transparent. */
 export const NEGATIVE_BUTTON_COLOR = 0xff071b28;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { getBoldTextStyle, getTextStyle } from "@/presentation/pages/common/component/textStyles";
-import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/pages/common/utils/uiUtils";
+import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/theme/colors";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/pages/common/utils/uiUtils";
+import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/theme/colors";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
