@@ -1,4 +1,3 @@
-import { isDevelopmentBuild } from "@/common/isDevelopmentBuild";
 import { containsSecretKey, redactSecrets } from "@/common/redactSecrets";
 import { urlForLog } from "@/common/urlForLog";
 import { settings as buildSettings, type Settings } from "@/config/settings";
@@ -108,7 +107,7 @@ export class DioWrapper {
     this.#timeouts = Object.freeze({ ...DEFAULT_TIMEOUTS, ...options.timeouts });
     this.#sendUserAgent = options.sendUserAgent ?? typeof window === "undefined";
     this.#cancellation = options.cancellation ?? null;
-    this.#traces = options.traces ?? isDevelopmentBuild();
+    this.#traces = options.traces ?? TRACES_BUILT;
     this.#api = new URL(this.#settings.apiBaseUrl);
     this.log = options.log ?? appLog;
     this.dioInstance = new HttpClient({
