@@ -7,6 +7,7 @@ import {
   baseUrl,
   closeBrowser,
   expectAxeClean,
+  failPicture,
   newPage,
   openDevEntry,
   PHONE,
@@ -114,6 +115,7 @@ describe("the onboarding", () => {
     test(`another need on a ${name}: the platforms, the genres, what is sent and stored, and the next start`, async () => {
       const { context, page, pageErrors } = await firstStart(viewport);
       try {
+        await failPicture(page, "/img/ondemand/logo-radurakids.png");
         const bodies = recordSubmissions(page);
         await tap(page, "INIZIA");
         await tap(page, "TROVARE FILM/SERIE");
