@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
 
-type Case = readonly [kind: string, args: Record<string, unknown> | null, path: RegExp];
+export type Case = readonly [kind: string, args: Record<string, unknown> | null, path: RegExp];
 
 const card = (guid: string, title: string) =>
   modelArg("HomeBoxItemUI", {
@@ -20,7 +20,7 @@ const card = (guid: string, title: string) =>
   });
 
 /** Each page kind with arguments its openers give, and the address it shows. */
-function cases(site: string): readonly Case[] {
+export function cases(site: string): readonly Case[] {
   return [
     ["evening", null, /^\/serata$/],
     ["onAir", null, /^\/ora-in-onda$/],
