@@ -38,6 +38,8 @@ export interface ModalBottomSheetOptions {
   readonly barrierColor?: number;
   /** The sheet's name for assistive technology (its title): a dialog without one is unnamed to a screen reader. */
   readonly ariaLabel: string;
+  /** "it" for a sheet whose name and texts stay Italian in every language. */
+  readonly lang?: string;
   /** Told once when the sheet has gone, whichever way it was closed. */
   readonly onClosed?: (() => void) | null;
 }
@@ -206,6 +208,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     isDismissible = true,
     barrierColor = DEFAULT_BARRIER,
     ariaLabel,
+    lang,
   } = entry.options;
   const dialog = useRef<HTMLDivElement>(null);
   // Focus moves into the sheet, and back to what had it once the sheet has gone.
@@ -250,6 +253,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         role="dialog"
         aria-modal="true"
         aria-label={ariaLabel}
+        lang={lang}
         tabIndex={-1}
         style={{
           outline: "none",

@@ -194,6 +194,8 @@ export function SearchTopBar({
         <button
           type="button"
           className="app-control"
+          // The search bar's texts stay Italian in every language.
+          lang="it"
           onClick={cancel}
           style={{
             position: "absolute",

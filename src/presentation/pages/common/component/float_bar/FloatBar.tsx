@@ -3,6 +3,7 @@ import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
 import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
+import { FLOAT_BAR_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, MUTED_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -14,6 +15,10 @@ import type { SimpleActionFloatBar } from "./floatBarHandlers";
 import { computeFloatBarMetrics, type FloatBarMediaQuery, getFloatBarHeight } from "./floatBarLayout";
 
 const DISABLED_TEXT = MUTED_GREY;
+
+/** The ready-made buttons' labels read the same Italian in every language. */
+const READY_MADE_LABELS: ReadonlySet<string> = new Set(Object.values(FLOAT_BAR_TEXTS));
+const isReadyMadeLabel = (text: string | null) => text !== null && READY_MADE_LABELS.has(text);
 
 export interface FloatBarProps {
   readonly onAction: (action: FloatBarAction) => void;
@@ -107,6 +112,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
 
   const buttonFor = (item: FloatBarItemUI, index: number): ReactNode => {
     const off = disabled(item);
+    const lang = isReadyMadeLabel(item.text) ? "it" : undefined;
     const tap = () => {
       if (!off) onAction(item.action);
     };
@@ -120,6 +126,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
             .join(" ")}
           aria-disabled={off}
           data-action={item.action}
+          lang={lang}
           onClick={tap}
           style={{
             border: "none",
@@ -153,6 +160,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
           type="button"
           aria-disabled={off}
           data-action={item.action}
+          lang={lang}
           onClick={tap}
           style={{
             border: "none",
