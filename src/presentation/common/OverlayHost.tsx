@@ -277,6 +277,13 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
   );
 }
 
+/**
+ * A snack bar's text takes no touches: it lies over the page's own controls for its 3 s, and a
+ * tap meant for one of them reaches it. Only the bar's own controls take them.
+ */
+const SNACK_BAR_CSS = `.app-snack { pointer-events: none; }
+.app-snack :is(button, a, input, [role="button"]) { pointer-events: auto; }`;
+
 function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
   const { padding, action = null, plainBackground = null } = entry.options;
   const plain = plainBackground !== null;
@@ -284,6 +291,7 @@ function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
     <div
       role="status"
       data-testid="snack-bar"
+      className="app-snack"
       style={{
         position: "fixed",
         left: plain ? 0 : 20,
@@ -301,6 +309,9 @@ function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
         color: "#000",
       }}
     >
+      <style href="snack-bar" precedence="default">
+        {SNACK_BAR_CSS}
+      </style>
       <div style={{ flex: 1, minWidth: 0 }}>{entry.content}</div>
       {action !== null ? (
         <button
