@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
+  baseUrl,
   closeBrowser,
   createTestAccount,
   expectAxeClean,
@@ -22,6 +23,7 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { textsCutShort } from "./textFitSweep";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
 /** The public list with its entries, as a link opens it. */
@@ -42,8 +44,9 @@ async function openHome(
   base: string,
   account: TestAccountRequest | null,
   initScript: string | null = null,
+  locale = "it-IT",
 ) {
-  const { context, page } = await newPage({ viewport });
+  const { context, page } = await newPage({ viewport, locale });
   if (initScript !== null) await page.addInitScript(initScript);
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
   await page.goto(`${base}/#dev`);
@@ -143,6 +146,33 @@ describe("the follows page", () => {
       } finally {
         await context.close();
         await fixture.close();
+      }
+    });
+
+    test(`in Spanish and in English a follow's options read whole, on a ${name}`, async () => {
+      const follows: TestAccountRequest = {
+        follows: [
+          { serieGuid: "200001", followArticle: true, followOndemand: true },
+          { movieGuid: "100001", followArticle: true },
+        ],
+      };
+      for (const locale of ["es-ES", "en-US"]) {
+        const { context, page } = await openHome(viewport, baseUrl(), follows, null, locale);
+        try {
+          await openDevEntry(page, "dev-open-follows");
+          for (const kind of ["Serie", "Film"]) {
+            await pageOf(page).getByRole("tab", { name: kind }).click();
+            await tabPageShown(tab(page, kind));
+            // The options of the entry: news, TV airings, on demand.
+            const options = entries(page, kind).first().locator("[data-on]");
+            assert.equal(await options.count(), 3);
+            for (const option of await options.all())
+              assert.deepEqual(await textsCutShort(page, option), [], `${locale}, ${kind}`);
+            await screenshot(page, `follows-${name}-${locale}-${kind}`);
+          }
+        } finally {
+          await context.close();
+        }
       }
     });
 

@@ -475,6 +475,17 @@ export async function openStackPage(
   return opened;
 }
 
+/**
+ * The picture at `path` of the image host fails to load in this page (404), for a test of a
+ * view's fall-back: every picture the sample data names exists.
+ */
+export async function failPicture(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => route.fulfill({ status: 404, body: "" }),
+  );
+}
+
 /** The in-app stack's entries, bottom first, with their arguments in JSON form. */
 export async function stackPages(
   page: Page,
