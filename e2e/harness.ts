@@ -614,7 +614,10 @@ export async function openHome(page: Page, options: { path?: string; dev?: boole
  * boxes: by then its start-up (consent, the user's data) has settled.
  */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
+  // Not the home being built beneath the splash: the one on screen.
+  await page
+    .locator('[data-route]:not([data-out-of-sight]) [data-testid="home"][data-home-layout]')
+    .waitFor({ timeout: 20_000 });
   await page
     .locator('[data-testid="home-rows"] [data-testid="home-box"]')
     .first()
