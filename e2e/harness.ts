@@ -13,6 +13,7 @@ import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
+export const TABLET_LANDSCAPE = { width: TABLET.height, height: TABLET.width } as const;
 
 /** Base address of the fixture backend started by e2e/run.ts. */
 export function baseUrl(): string {

@@ -1,6 +1,7 @@
 // Every screen of the walk, in Spanish and in English, shows the app's own texts whole: none
-// ends in an ellipsis, is clamped short of its lines, or runs out of its box. The backend's
-// texts (titles, plots) are cut where their views say so, in every language alike.
+// ends in an ellipsis, is clamped short of its lines, runs out of its box or is cut off by the
+// card around it. The backend's texts (titles, plots) are cut where their views say so, in
+// every language alike.
 import assert from "node:assert/strict";
 import { readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -30,8 +31,9 @@ export interface CutText {
 
 /**
  * Page code: the texts on screen under the element it is given that end in an ellipsis, are
- * clamped short of their lines or run out of their box. A text's box is the nearest element
- * around it that is not inline; visually hidden labels (one pixel, clipped) are left out.
+ * clamped short of their lines, run out of their box or are cut off by a box around them that
+ * clips. A text's box is the nearest element around it that is not inline; visually hidden
+ * labels (one pixel, clipped) are left out.
  */
 const CUT_TEXTS = `(root) => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => {
   const out = [];
@@ -70,6 +72,18 @@ const CUT_TEXTS = `(root) => new Promise((done) => requestAnimationFrame(() => r
     else if (t.width > 0) {
       const over = Math.max(b.left - t.left, t.right - b.right, b.top - t.top - 2, t.bottom - b.bottom - 2);
       if (over > 1.5) how = "out of its box by " + Math.round(over) + " px";
+      else {
+        // Cut off at the top or the bottom by a box around it that clips and does not scroll
+        // (a card of a fixed shape). Rows cut at the sides are a carousel's, swiped into view.
+        for (let a = box.parentElement; a !== null; a = a.parentElement) {
+          const oy = getComputedStyle(a).overflowY;
+          if (oy === "visible") continue;
+          const r = a.getBoundingClientRect();
+          const cut = Math.max(r.top - t.top - 2, t.bottom - r.bottom - 2);
+          if (/hidden|clip/.test(oy) && r.height > 2 && cut > 1.5) how = "cut off by " + where(a) + " by " + Math.round(cut) + " px";
+          break;
+        }
+      }
     }
     if (how !== null) out.push({ text, how, where: where(box) });
   }
