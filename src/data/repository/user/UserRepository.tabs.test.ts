@@ -354,3 +354,71 @@ describe("what one tab changes of the account", () => {
     expect(stored).toEqual([...before, "od-b", "od-a"]);
   });
 });
+
+describe("a sign-in in one tab while the other's own sign-in is under way", () => {
+  test.each([
+    ["accepted: its account", true],
+    ["refused: the other tab's account", false],
+  ])(
+    "the other's sign-in %s is the session of both tabs, nothing sent for the account replaced",
+    async (_n, accepted) => {
+      const [a, b] = await twoTabs();
+      const first = await account(a);
+      const second = await account(a);
+      const release = hold(b, "POST /v3/oauth/ro");
+      const own = b.repo.loginWithEmailAndPassword(second.email, accepted ? second.password : "Sbagliata1");
+      await a.repo.loginWithEmailAndPassword(first.email, first.password);
+      const firstToken = a.repo.getAccessToken();
+      // Time for the other tab to act on the notice of the sign-in.
+      await new Promise((r) => setTimeout(r, 50));
+      release();
+      await own.catch(() => null);
+
+      const last = accepted ? second : first;
+      await until(() => [a, b].every((t) => t.repo.currentUser.userData?.guid === last.guid()));
+      await a.repo.getActions();
+      await b.repo.getActions();
+      expect(b.repo.getAccessToken()).toBe(a.repo.getAccessToken());
+      for (const t of [a, b]) expect(t.repo.currentUser.userData?.guid).toBe(last.guid());
+      if (accepted) {
+        expect(b.sent.filter((r) => r.includes(`${firstToken}`))).toEqual([]);
+        expect(b.events.filter((e) => e.user.userData?.guid === first.guid())).toEqual([]);
+      }
+    },
+  );
+});
+
+describe("a reading asked for by the viewer before another tab changed it", () => {
+  test.each([
+    ["the follows", "GET /v3/users/me/follow", (t: Tab) => t.repo.getFollow(true)],
+    ["the marks", "GET /v3/users/me/actions", (t: Tab) => t.repo.getActions()],
+  ])("%s answered after a sign-out elsewhere land nowhere", async (_n, route, read) => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    // The other tab's first reading of the account's marks fails: they are read when next asked.
+    b.faults.set("GET /v3/users/me/actions", "offline");
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await a.repo.addUserAction(like("m-account"));
+    await a.repo.addFollow(
+      FollowR.create({ followTv: true, followArticle: false, followOndemand: false, serieGuid: "200001" }),
+    );
+    await until(() => b.repo.currentUser.userData?.guid === acc.guid());
+    b.faults.delete("GET /v3/users/me/actions");
+    expect(b.repo.userActionsCacheLocal).toBeNull();
+    const ended = a.repo.getAccessToken();
+
+    const release = hold(b, route);
+    const asked = read(b).catch(() => null);
+    await new Promise((r) => setTimeout(r, 20));
+    await a.repo.logout();
+    await until(() => b.events.at(-1)?.type === "logout");
+    release();
+    await asked;
+
+    expect(b.repo.currentUser).toMatchObject({ userType: "guest", accessToken: null });
+    expect(b.repo.getAccessToken()).not.toBe(ended);
+    expect(b.repo.cacheLocalFollow ?? []).toEqual([]);
+    expect((await b.repo.getActions()).map((m) => m.entityGuid)).toEqual([]);
+    expect(b.events.at(-1)?.user.userType).toBe("guest");
+  });
+});

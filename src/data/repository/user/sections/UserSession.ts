@@ -70,6 +70,11 @@ export class UserSession {
   #unread = false;
   /** That viewer is not announced yet. */
   #viewerToAnnounce = false;
+  /**
+   * This tab's own sign-in is under way: a session another tab stores meanwhile is taken over
+   * once it has ended, unless the sign-in, the later of the two, has replaced it.
+   */
+  #signingIn = false;
   #viewerChanges = 0;
 
   constructor(
@@ -110,7 +115,7 @@ export class UserSession {
    */
   sessionInForce(): Promise<void> | null {
     if (this.#takeover !== null) return this.#takeover;
-    if (this.#tokens.isCurrent() && !this.#unread) return null;
+    if (this.#signingIn || (this.#tokens.isCurrent() && !this.#unread)) return null;
     const run = this.#takeOver().finally(() => {
       if (this.#takeover === run) this.#takeover = null;
     });
@@ -133,7 +138,7 @@ export class UserSession {
    */
   tokensInForce(): Promise<void> | null {
     if (this.#tokensReload !== null) return this.#tokensReload;
-    if (this.#tokens.isCurrent()) return null;
+    if (this.#signingIn || this.#tokens.isCurrent()) return null;
     void this.sessionInForce()?.catch(() => {});
     return this.#tokensReload;
   }
@@ -417,6 +422,17 @@ export class UserSession {
    * goes (else the next start would look signed in) and the load status returns.
    */
   async #login(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#signingIn = true;
+    try {
+      return await this.#signIn(signIn, social);
+    } finally {
+      this.#signingIn = false;
+      // Another tab signed in meanwhile and this sign-in stored nothing over it.
+      this.sessionInForce()?.catch((e: unknown) => log.error(e));
+    }
+  }
+
+  async #signIn(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
@@ -443,6 +459,7 @@ export class UserSession {
       throw e;
     }
     this.awaitsCompletion = social && user.registrationNotCompleted;
+    this.#unread = false;
     this.#current.publish(
       this.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
     );
