@@ -38,6 +38,8 @@ interface Tab {
   prefs: MemoryKeyValueStore;
   events: UserEvent[];
   changes: WatchlistChange[];
+  /** Each content whose lists changed, as "guid inside|outside". */
+  memberships: string[];
   /** Every request's method, path and bearer token, as sent. */
   sent: string[];
   /**
@@ -80,12 +82,16 @@ async function tab(prefs: MemoryKeyValueStore, secure: MemorySecureStore, device
   repo.lastUserState.subscribe((e) => events.push(e));
   const changes: WatchlistChange[] = [];
   repo.watchlistListChangesSubject.subscribe((c) => changes.push(c));
+  const memberships: string[] = [];
+  repo.updateWatchlistState.subscribe(([changed, guid, , inside]) => {
+    if (changed) memberships.push(`${guid} ${inside ? "inside" : "outside"}`);
+  });
   await repo.renewOauthTokenIfNeeded();
   await repo.refreshUserData();
   await repo.getAllWatchlist();
   await repo.getActions();
   await repo.getFollow().catch(() => []);
-  return { repo, prefs, events, changes, sent, faults };
+  return { repo, prefs, events, changes, memberships, sent, faults };
 }
 
 /** Two tabs open on a new device, both guests. */
@@ -421,4 +427,57 @@ describe("a reading asked for by the viewer before another tab changed it", () =
     expect((await b.repo.getActions()).map((m) => m.entityGuid)).toEqual([]);
     expect(b.events.at(-1)?.user.userType).toBe("guest");
   });
+});
+
+describe("a new viewer, here or in another tab", () => {
+  /** The marks added and removed the tab announced, as "+guid" and "-guid". */
+  const markNews = (t: Tab) =>
+    t.events.flatMap((e) => {
+      const mark = e.payload as UserActionR | null;
+      if (e.type === "updateUserActionsAddedItem") return [`+${mark?.entityGuid}`];
+      if (e.type === "updateUserActionsRemovedItem") return [`-${mark?.entityGuid}`];
+      return [];
+    });
+
+  /** An account with a like and a listed content, made on a device of its own. */
+  async function accountWith(liked: string, listed: readonly [string, string]) {
+    const [elsewhere] = await twoTabs();
+    const acc = await account(elsewhere);
+    await elsewhere.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await elsewhere.repo.addUserAction(like(liked));
+    const list = await elsewhere.repo.createNewWatchlist(`Di ${liked}`);
+    await elsewhere.repo.updateWatchlistPreference(listed[0], listed[1], new Map([[list.guid, true]]));
+    return acc;
+  }
+
+  test.each([
+    ["here", (_a: Tab, b: Tab) => b],
+    ["in another tab", (a: Tab) => a],
+  ])(
+    "a sign-out, then another account %s: the marks and listed contents of each viewer before are announced gone, the next one's come",
+    async (_n, where) => {
+      const first = await accountWith("m-primo", ["200001", "serie"]);
+      const second = await accountWith("m-secondo", ["100001", "movie"]);
+      const [a, b] = await twoTabs();
+      await b.repo.addUserAction(like("m-ospite"));
+      await a.repo.loginWithEmailAndPassword(first.email, first.password);
+      await until(() => b.repo.isEntityInsideAnyWatchlist("200001", "serie"));
+      await b.repo.getActions();
+      const announced = async (t: Tab, marks: string[], contents: string[]) => {
+        await until(
+          () =>
+            marks.every((m) => markNews(t).includes(m)) && contents.every((c) => t.memberships.includes(c)),
+        );
+        t.events.length = 0;
+        t.memberships.length = 0;
+      };
+      b.events.length = 0;
+      b.memberships.length = 0;
+
+      await where(a, b).repo.logout();
+      await announced(b, ["-m-primo", "+m-ospite"], ["200001 outside"]);
+      await where(a, b).repo.loginWithEmailAndPassword(second.email, second.password);
+      await announced(b, ["-m-ospite", "+m-secondo"], ["100001 inside"]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepositor
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
+import type { ViewerShown } from "../otherTabChanges";
 import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
 import { type UserEvent, UserR } from "../UserR";
@@ -34,6 +35,8 @@ export interface UserSessionSections {
 }
 
 export interface UserSessionOptions {
+  /** Another viewer is in force and read: what the views showed of the one before is replaced. */
+  readonly newViewer: (before: ViewerShown) => void;
   readonly oauthClientId: string;
   readonly deviceId: { getDeviceId(): Promise<string | null> };
   readonly googleSignIn: GoogleSignInClient;
@@ -75,6 +78,9 @@ export class UserSession {
    * once it has ended, unless the sign-in, the later of the two, has replaced it.
    */
   #signingIn = false;
+  /** What the views showed of the viewer before the change of viewer under way. */
+  #shownBefore: ViewerShown | null = null;
+  readonly #newViewer: (before: ViewerShown) => void;
   #viewerChanges = 0;
 
   constructor(
@@ -95,6 +101,19 @@ export class UserSession {
     this.#googleSignIn = options.googleSignIn;
     this.#oauthClientId = options.oauthClientId;
     this.#deviceId = options.deviceId;
+    this.#newViewer = options.newViewer;
+  }
+
+  /** A change of viewer begins: what the views show of the one now in force is kept, once. */
+  #viewerChanging(): void {
+    this.#shownBefore ??= { marks: this.#marks.cache, listed: [...this.#watchlists.contentIndex.keys()] };
+  }
+
+  /** The new viewer is in force and read, as far as it could be. */
+  #viewerChanged(): void {
+    const before = this.#shownBefore;
+    this.#shownBefore = null;
+    if (before !== null) this.#newViewer(before);
   }
 
   getAccessToken(): string | null {
@@ -195,6 +214,7 @@ export class UserSession {
       const user = new UserR({ userType: "logged", accessToken: token, ...known });
       this.#announceViewer(UpdateUserEvent.login(user), false);
     }
+    this.#viewerChanged();
   }
 
   #announceViewer(event: UserEvent, read: boolean): void {
@@ -206,6 +226,7 @@ export class UserSession {
 
   /** The session another tab signed in to: taken over as after a login here. */
   async #asUser(token: string): Promise<void> {
+    this.#viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: token, loadStatus: "loading", userData: null });
     this.#marks.cache = null;
@@ -219,10 +240,12 @@ export class UserSession {
     );
     this.#announceViewer(UpdateUserEvent.login(user), true);
     await this.#doAfterLogin(user);
+    this.#viewerChanged();
   }
 
   /** The device's guest after another tab signed out, as after a logout here. */
   async #asGuestOfAnotherTab(): Promise<void> {
+    this.#viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: null, userData: null });
     this.#platforms.favoriteChannelsCache.resetLocalList();
@@ -234,6 +257,7 @@ export class UserSession {
     const read = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: guestToken });
     this.#announceViewer(UpdateUserEvent.logout(await this.#guestOfDevice(read.userData)), true);
     this.#watchlists.reset();
+    this.#viewerChanged();
   }
 
   async renewOauthTokenIfNeeded(): Promise<string> {
@@ -433,6 +457,7 @@ export class UserSession {
   }
 
   async #signIn(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#viewerChanging();
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
@@ -464,6 +489,8 @@ export class UserSession {
       this.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
     );
     await this.#doAfterLogin(user);
+    // An account still to complete is no viewer yet: its completion is.
+    if (!this.awaitsCompletion) this.#viewerChanged();
     return user;
   }
 
@@ -472,11 +499,13 @@ export class UserSession {
    * pages hear of, with the account's follows and marks, as after any other login.
    */
   async completeRegistration(completed: UserR): Promise<UserR> {
+    this.#viewerChanging();
     await this.#tokens.saveUserToken();
     this.awaitsCompletion = false;
     const user = await this.#updateUserWithAdditionalInfos(completed);
     this.#current.publish(UpdateUserEvent.login(user));
     await this.#doAfterLogin(user);
+    this.#viewerChanged();
     return user;
   }
 
@@ -530,6 +559,7 @@ export class UserSession {
   }
 
   async logout(): Promise<UserR> {
+    this.#viewerChanging();
     this.awaitsCompletion = false;
     await this.#tokens.removeUserToken();
     this.#preferences.offerNewsPromptAgain();
@@ -553,6 +583,7 @@ export class UserSession {
     const result = await this.#guestOfDevice(reloaded.userData);
     this.#current.publish(UpdateUserEvent.logout(result));
     this.#watchlists.reset();
+    this.#viewerChanged();
     return result;
   }
 
