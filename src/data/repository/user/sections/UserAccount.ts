@@ -1,7 +1,6 @@
 import type { Observable, Subject } from "rxjs";
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
-import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { PatchUserMeValues } from "@/domain/repository/IUserRepository";
 import { log } from "@/lib/log/Log";
@@ -31,17 +30,6 @@ export class UserAccount {
     this.#push = push;
   }
 
-  /**
-   * The reply of a request about the account in force when it was sent; a session another tab
-   * put in force meanwhile is another account's, to which the reply must not be announced.
-   */
-  async #forSession<T>(request: Promise<T>): Promise<T> {
-    const token = this.#current.user.accessToken;
-    const reply = await request;
-    if (this.#current.user.accessToken !== token) throw new SessionChangedElsewhereError();
-    return reply;
-  }
-
   async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
     const user = await this.patchedUser(values);
     this.#current.publish(UpdateUserEvent.patch(user));
@@ -50,7 +38,7 @@ export class UserAccount {
 
   /** The account changed as asked, not announced yet. */
   async patchedUser(values: PatchUserMeValues = {}): Promise<UserR> {
-    const reply = await this.#forSession(
+    const reply = await this.#current.forSession(
       this.#api.patchUserMe({
         accountIsCompliant: values.accountIsCompliant ?? null,
         birthDate: values.birthdate ?? null,
@@ -69,12 +57,12 @@ export class UserAccount {
   }
 
   async updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
-    this.#publishProfile(await this.#forSession(this.#api.updateImageProfile(bytes)));
+    this.#publishProfile(await this.#current.forSession(this.#api.updateImageProfile(bytes)));
     return true;
   }
 
   async deleteProfileImage(): Promise<boolean> {
-    this.#publishProfile(await this.#forSession(this.#api.deleteProfileImage()));
+    this.#publishProfile(await this.#current.forSession(this.#api.deleteProfileImage()));
     return true;
   }
 
@@ -90,7 +78,7 @@ export class UserAccount {
 
   async resetRecommenderHistory(): Promise<UserR> {
     const { accessToken, guestAccessTokenString } = this.#current.user;
-    const reply = await this.#forSession(this.#api.resetRecommenderHistory());
+    const reply = await this.#current.forSession(this.#api.resetRecommenderHistory());
     const user = UserR.fromUser(reply, accessToken, {
       guestAccessTokenString,
       newRecommenderId: reply.recommenderId,

@@ -6,6 +6,7 @@ import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepositor
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { GoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
+import type { ViewerShown } from "../otherTabChanges";
 import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
 import { type UserEvent, UserR } from "../UserR";
@@ -34,6 +35,8 @@ export interface UserSessionSections {
 }
 
 export interface UserSessionOptions {
+  /** Another viewer is in force and read: what the views showed of the one before is replaced. */
+  readonly newViewer: (before: ViewerShown) => void;
   readonly oauthClientId: string;
   readonly deviceId: { getDeviceId(): Promise<string | null> };
   readonly googleSignIn: GoogleSignInClient;
@@ -70,6 +73,14 @@ export class UserSession {
   #unread = false;
   /** That viewer is not announced yet. */
   #viewerToAnnounce = false;
+  /**
+   * This tab's own sign-in is under way: a session another tab stores meanwhile is taken over
+   * once it has ended, unless the sign-in, the later of the two, has replaced it.
+   */
+  #signingIn = false;
+  /** What the views showed of the viewer before the change of viewer under way. */
+  #shownBefore: ViewerShown | null = null;
+  readonly #newViewer: (before: ViewerShown) => void;
   #viewerChanges = 0;
 
   constructor(
@@ -90,6 +101,19 @@ export class UserSession {
     this.#googleSignIn = options.googleSignIn;
     this.#oauthClientId = options.oauthClientId;
     this.#deviceId = options.deviceId;
+    this.#newViewer = options.newViewer;
+  }
+
+  /** A change of viewer begins: what the views show of the one now in force is kept, once. */
+  #viewerChanging(): void {
+    this.#shownBefore ??= { marks: this.#marks.cache, listed: [...this.#watchlists.contentIndex.keys()] };
+  }
+
+  /** The new viewer is in force and read, as far as it could be. */
+  #viewerChanged(): void {
+    const before = this.#shownBefore;
+    this.#shownBefore = null;
+    if (before !== null) this.#newViewer(before);
   }
 
   getAccessToken(): string | null {
@@ -110,7 +134,7 @@ export class UserSession {
    */
   sessionInForce(): Promise<void> | null {
     if (this.#takeover !== null) return this.#takeover;
-    if (this.#tokens.isCurrent() && !this.#unread) return null;
+    if (this.#signingIn || (this.#tokens.isCurrent() && !this.#unread)) return null;
     const run = this.#takeOver().finally(() => {
       if (this.#takeover === run) this.#takeover = null;
     });
@@ -133,7 +157,7 @@ export class UserSession {
    */
   tokensInForce(): Promise<void> | null {
     if (this.#tokensReload !== null) return this.#tokensReload;
-    if (this.#tokens.isCurrent()) return null;
+    if (this.#signingIn || this.#tokens.isCurrent()) return null;
     void this.sessionInForce()?.catch(() => {});
     return this.#tokensReload;
   }
@@ -190,6 +214,7 @@ export class UserSession {
       const user = new UserR({ userType: "logged", accessToken: token, ...known });
       this.#announceViewer(UpdateUserEvent.login(user), false);
     }
+    this.#viewerChanged();
   }
 
   #announceViewer(event: UserEvent, read: boolean): void {
@@ -201,6 +226,7 @@ export class UserSession {
 
   /** The session another tab signed in to: taken over as after a login here. */
   async #asUser(token: string): Promise<void> {
+    this.#viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: token, loadStatus: "loading", userData: null });
     this.#marks.cache = null;
@@ -214,10 +240,12 @@ export class UserSession {
     );
     this.#announceViewer(UpdateUserEvent.login(user), true);
     await this.#doAfterLogin(user);
+    this.#viewerChanged();
   }
 
   /** The device's guest after another tab signed out, as after a logout here. */
   async #asGuestOfAnotherTab(): Promise<void> {
+    this.#viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: null, userData: null });
     this.#platforms.favoriteChannelsCache.resetLocalList();
@@ -229,6 +257,7 @@ export class UserSession {
     const read = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: guestToken });
     this.#announceViewer(UpdateUserEvent.logout(await this.#guestOfDevice(read.userData)), true);
     this.#watchlists.reset();
+    this.#viewerChanged();
   }
 
   async renewOauthTokenIfNeeded(): Promise<string> {
@@ -417,6 +446,18 @@ export class UserSession {
    * goes (else the next start would look signed in) and the load status returns.
    */
   async #login(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#signingIn = true;
+    try {
+      return await this.#signIn(signIn, social);
+    } finally {
+      this.#signingIn = false;
+      // Another tab signed in meanwhile and this sign-in stored nothing over it.
+      this.sessionInForce()?.catch((e: unknown) => log.error(e));
+    }
+  }
+
+  async #signIn(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#viewerChanging();
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
@@ -443,10 +484,13 @@ export class UserSession {
       throw e;
     }
     this.awaitsCompletion = social && user.registrationNotCompleted;
+    this.#unread = false;
     this.#current.publish(
       this.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
     );
     await this.#doAfterLogin(user);
+    // An account still to complete is no viewer yet: its completion is.
+    if (!this.awaitsCompletion) this.#viewerChanged();
     return user;
   }
 
@@ -455,11 +499,13 @@ export class UserSession {
    * pages hear of, with the account's follows and marks, as after any other login.
    */
   async completeRegistration(completed: UserR): Promise<UserR> {
+    this.#viewerChanging();
     await this.#tokens.saveUserToken();
     this.awaitsCompletion = false;
     const user = await this.#updateUserWithAdditionalInfos(completed);
     this.#current.publish(UpdateUserEvent.login(user));
     await this.#doAfterLogin(user);
+    this.#viewerChanged();
     return user;
   }
 
@@ -513,6 +559,7 @@ export class UserSession {
   }
 
   async logout(): Promise<UserR> {
+    this.#viewerChanging();
     this.awaitsCompletion = false;
     await this.#tokens.removeUserToken();
     this.#preferences.offerNewsPromptAgain();
@@ -536,6 +583,7 @@ export class UserSession {
     const result = await this.#guestOfDevice(reloaded.userData);
     this.#current.publish(UpdateUserEvent.logout(result));
     this.#watchlists.reset();
+    this.#viewerChanged();
     return result;
   }
 
