@@ -7,7 +7,7 @@ import type { Locator, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import { modelArg, newPage, openStackPage, stackPages, transitionsDone, waitForHome } from "./harness";
 
-type Case = readonly [kind: string, args: Record<string, unknown> | null, path: RegExp];
+export type Case = readonly [kind: string, args: Record<string, unknown> | null, path: RegExp];
 
 const card = (guid: string, title: string) =>
   modelArg("HomeBoxItemUI", {

@@ -8,6 +8,7 @@ import {
   createTestAccount,
   devEntries,
   expectAxeClean,
+  failPicture,
   fixtureControl,
   newPage,
   ownFixture,
@@ -95,6 +96,7 @@ describe("the channel grid and the favourite channels page", () => {
     test(`a guest's grid on a ${name}: bouquet, sub-bouquet, favourites need an account`, async () => {
       const { context, page } = await openHome(viewport, false);
       try {
+        await failPicture(page, "/img/logos/channels/canale-etna.png");
         await openGrid(page);
         await header(page).getByText("Digitale Terrestre").waitFor();
         await header(page).getByTestId("page-header-leading").locator("img[data-url], img").first().waitFor();

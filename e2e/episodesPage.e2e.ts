@@ -4,6 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
+  baseUrl,
   closeBrowser,
   expectAxeClean,
   fixtureControl,
@@ -16,6 +17,7 @@ import {
   TABLET,
   waitForHome,
 } from "./harness";
+import { textsCutShort } from "./textFitSweep";
 
 type Sample = "serie" | "program" | "ondemand";
 
@@ -195,6 +197,26 @@ for (const [name, viewport] of [
       } finally {
         await context.close();
         await fixture.close();
+      }
+    });
+
+    test("in Spanish and in English the season's watched line reads whole", async () => {
+      for (const [locale, expected] of [
+        ["es-ES", "0 de 12 episodios"],
+        ["en-US", "0 of 12 episodes"],
+      ] as const) {
+        const { context, page } = await newPage({ viewport, locale });
+        try {
+          await page.goto(`${baseUrl()}/#dev`);
+          await waitForHome(page);
+          const episodes = await openEpisodes(page, "serie");
+          const bar = episodes.getByTestId("season-info-row");
+          assert.equal(await bar.getByTestId("season-watched").textContent(), expected);
+          assert.deepEqual(await textsCutShort(page, bar), [], locale);
+          await screenshot(page, `episodes-${name}-9-${locale}`);
+        } finally {
+          await context.close();
+        }
       }
     });
   });

@@ -1,10 +1,11 @@
 // Drives src/presentation/pages/follows/followsUserPage/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { INJECTED_FAILURE_TEXT } from "../server/state/RouteFailures";
 import type { TestAccountRequest } from "../server/state/testAccounts";
 import {
+  baseUrl,
   closeBrowser,
   createTestAccount,
   expectAxeClean,
@@ -18,10 +19,12 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  TABLET_LANDSCAPE,
   tabPageShown,
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { textsCutShort } from "./textFitSweep";
 
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
 /** The public list with its entries, as a link opens it. */
@@ -42,8 +45,9 @@ async function openHome(
   base: string,
   account: TestAccountRequest | null,
   initScript: string | null = null,
+  locale = "it-IT",
 ) {
-  const { context, page } = await newPage({ viewport });
+  const { context, page } = await newPage({ viewport, locale });
   if (initScript !== null) await page.addInitScript(initScript);
   if (account !== null) await startSignedIn(page, await createTestAccount(base, account));
   await page.goto(`${base}/#dev`);
@@ -70,6 +74,27 @@ async function scrollUntil(page: Page, name: string, count: number): Promise<voi
   assert.equal(shown, count);
 }
 
+/**
+ * The options and the more button of a card that its box (which clips) leaves wholly or partly
+ * out of sight: a viewer could neither read nor reach them.
+ */
+async function clippedByCard(entry: Locator): Promise<{ seen: number; clipped: string[] }> {
+  return entry.evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    const controls = [...box.querySelectorAll("[data-on], :scope > div button")];
+    const clipped = controls.filter((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.left < outer.left - 1 ||
+        r.right > outer.right + 1 ||
+        r.top < outer.top - 1 ||
+        r.bottom > outer.bottom + 1
+      );
+    });
+    return { seen: controls.length, clipped: clipped.map((el) => el.getAttribute("aria-label") ?? "") };
+  });
+}
+
 /** A finger from one point to another (Chromium's own touch input). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
@@ -85,6 +110,41 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 
 describe("the follows page", () => {
   after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+    ["landscape tablet", TABLET_LANDSCAPE],
+  ] as const)
+    test(`in every language a follow's options and its more button show whole in its card, on a ${name}`, async () => {
+      const follows: TestAccountRequest = {
+        follows: [
+          { serieGuid: "200001", followArticle: true, followOndemand: true },
+          { movieGuid: "100001", followArticle: true },
+        ],
+      };
+      for (const locale of ["it-IT", "es-ES", "en-US"]) {
+        const { context, page } = await openHome(viewport, baseUrl(), follows, null, locale);
+        try {
+          await openDevEntry(page, "dev-open-follows");
+          for (const kind of ["Serie", "Film"]) {
+            await pageOf(page).getByRole("tab", { name: kind }).click();
+            await tabPageShown(tab(page, kind));
+            const entry = entries(page, kind).first();
+            // The options of the entry: news, TV airings, on demand.
+            const options = entry.locator("[data-on]");
+            assert.equal(await options.count(), 3);
+            for (const option of await options.all())
+              assert.deepEqual(await textsCutShort(page, option), [], `${locale}, ${kind}`);
+            // The three options and the more button.
+            assert.deepEqual(await clippedByCard(entry), { seen: 4, clipped: [] }, `${locale}, ${kind}`);
+            await screenshot(page, `follows-${name.replace(" ", "-")}-${locale}-${kind}`);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    });
 
   for (const [name, viewport] of [
     ["phone", PHONE],

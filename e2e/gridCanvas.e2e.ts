@@ -226,6 +226,33 @@ describe("programme grid canvas", () => {
     }
   });
 
+  test("the band's first label stands whole at the left edge where its own place would cut it", async () => {
+    const halfHour = createHalfHour(TABLET.width);
+    for (const surface of ["", "&surface=canvas"]) {
+      const { context, page } = await newPage({ viewport: TABLET });
+      try {
+        await page.goto(`${baseUrl()}${MOUNT}${surface}`);
+        await page.waitForFunction("window.__epgGrid != null");
+        await page.waitForLoadState("networkidle");
+        // The band's left end with the third label's own place at `x` (18 px left of its line).
+        const bandEnd = async (x: number) => {
+          await page.evaluate(`window.__epgGrid.setOffset({ x: ${x + 18 - 60 - 2 * halfHour}, y: 0 })`);
+          await gridAtRest(page);
+          await page.waitForTimeout(100);
+          return (await page.screenshot({ clip: { x: 0, y: 0, width: 60, height: 30 } })).toString("base64");
+        };
+        const whole = await bandEnd(0);
+        const cut = await bandEnd(-10);
+        const share = (await page.evaluate(
+          `(${DIFFERING_PIXELS})(${JSON.stringify([cut, whole])})`,
+        )) as number;
+        assert.ok(share < 0.005, `${surface || "tiles"}: ${(share * 100).toFixed(2)} % of the pixels differ`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test("the light theme", async () => {
     const { context, page } = await newPage({ viewport: PHONE });
     try {

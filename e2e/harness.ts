@@ -13,6 +13,7 @@ import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
 
 export const PHONE = { width: 412, height: 915 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
+export const TABLET_LANDSCAPE = { width: TABLET.height, height: TABLET.width } as const;
 
 /** Base address of the fixture backend started by e2e/run.ts. */
 export function baseUrl(): string {
@@ -475,6 +476,17 @@ export async function openStackPage(
   return opened;
 }
 
+/**
+ * The picture at `path` of the image host fails to load in this page (404), for a test of a
+ * view's fall-back: every picture the sample data names exists.
+ */
+export async function failPicture(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => route.fulfill({ status: 404, body: "" }),
+  );
+}
+
 /** The in-app stack's entries, bottom first, with their arguments in JSON form. */
 export async function stackPages(
   page: Page,
@@ -603,7 +615,10 @@ export async function openHome(page: Page, options: { path?: string; dev?: boole
  * boxes: by then its start-up (consent, the user's data) has settled.
  */
 export async function waitForHome(page: Page): Promise<void> {
-  await page.locator('[data-testid="home"][data-home-layout]').waitFor({ timeout: 20_000 });
+  // Not the home being built beneath the splash: the one on screen.
+  await page
+    .locator('[data-route]:not([data-out-of-sight]) [data-testid="home"][data-home-layout]')
+    .waitFor({ timeout: 20_000 });
   await page
     .locator('[data-testid="home-rows"] [data-testid="home-box"]')
     .first()

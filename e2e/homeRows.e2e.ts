@@ -2,7 +2,16 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { closeBrowser, expectAxeClean, newPage, openHome, PHONE, screenshot, TABLET } from "./harness";
+import {
+  closeBrowser,
+  expectAxeClean,
+  newPage,
+  openHome,
+  PHONE,
+  pauseClock,
+  screenshot,
+  TABLET,
+} from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 
@@ -101,4 +110,32 @@ describe("the rows the home builds itself", () => {
       }
     });
   }
+
+  test("on a phone, a tap on a quick action under a guest's snack bar reaches the action", async () => {
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      await closeInterstitialsWhenShown(page);
+      await openHome(page);
+      // The collapsed sheet's preview: its row of quick actions is the one on screen.
+      const quick = page.locator('[data-testid="quick-actions"]:visible');
+      await quick.locator('[data-type="watchlist"]').click();
+      const bar = page.getByTestId("snack-bar");
+      await bar.waitFor();
+      // The bar stays while the test aims under it.
+      await pauseClock(page);
+      const [under, trailer] = [
+        await bar.boundingBox(),
+        await quick.locator('[data-type="trailer"]').boundingBox(),
+      ];
+      assert.ok(under !== null && trailer !== null);
+      const y = Math.max(under.y, trailer.y) + 4;
+      assert.ok(y < trailer.y + trailer.height && y < under.y + under.height, "the bar covers the button");
+      await screenshot(page, "home-rows-phone-4-snack-bar-over-actions");
+      await page.touchscreen.tap(trailer.x + trailer.width / 2, y);
+      await page.clock.resume();
+      await page.locator('[data-page-type="trailerPage"]').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
+  evaluateText,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -131,6 +132,43 @@ describe("home screen", () => {
       }
     });
   }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+    ["landscape tablet", { width: 1280, height: 800 }],
+  ] as const)
+    test(`on a ${name}, an airing card's start time stands clear of its channel's logo`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        await openHome(page);
+        await page.getByTestId("home-sheet-handle").click();
+        await waitForSheet(page, "expanded");
+        for (const code of ["onair", "stasera-film"]) {
+          const card = box(page, code).getByTestId("generic-box-item").first();
+          // Rows are built as they come near.
+          for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
+            await page.getByTestId("home-rows").evaluate((el) => el.scrollBy(0, 300));
+            await page.waitForTimeout(150);
+          }
+          await card.scrollIntoViewIfNeeded();
+          await card.locator('.gbx-channel [data-image-status="loaded"]').waitFor();
+          const [logo, time] = await evaluateText<[number, number]>(
+            card,
+            `(el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el.querySelector(".gbx-time"));
+            const logo = el.querySelector(".gbx-channel img").getBoundingClientRect();
+            return [logo.bottom, range.getBoundingClientRect().top];
+          }`,
+          );
+          assert.ok(logo <= time, `${code}: the logo reaches ${logo}, the time starts at ${time}`);
+        }
+        await screenshot(page, `home-${name.replace(" ", "-")}-airing-cards`);
+      } finally {
+        await context.close();
+      }
+    });
 
   test("a landscape tablet lays the rows in a column as wide as the screen is high", async () => {
     const { context, page } = await newPage({

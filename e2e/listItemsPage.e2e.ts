@@ -6,6 +6,7 @@ import {
   baseUrl,
   closeBrowser,
   createTestAccount,
+  evaluateText,
   expectAxeClean,
   fixtureControl,
   newPage,
@@ -14,6 +15,7 @@ import {
   stackPages,
   startSignedIn,
   TABLET,
+  TABLET_LANDSCAPE,
   waitForHome,
 } from "./harness";
 
@@ -234,3 +236,44 @@ for (const [name, viewport] of [
     }
   });
 }
+
+describe("a home box's list: the pairs of a tablet", () => {
+  after(closeBrowser);
+
+  for (const [name, viewport] of [
+    ["tablet", TABLET],
+    ["landscape tablet", TABLET_LANDSCAPE],
+  ] as const)
+    test(`each card of a pair keeps to its half of the row, its facts beside its cover, on a ${name}`, async () => {
+      const { context, page } = await openApp(viewport);
+      try {
+        await openSeeAll(page);
+        const row = rowAt(page, 0).getByTestId("grid-row");
+        await row.getByTestId("home-box-item-card").nth(1).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `list-items-${name.replace(" ", "-")}-pair`);
+        const cards = await evaluateText<{ spill: number; facts: number }[]>(
+          row,
+          `(r) => [...r.querySelectorAll('[data-testid="home-box-item-card"]')].map((card) => {
+            const c = card.getBoundingClientRect();
+            const cell = card.parentElement.getBoundingClientRect();
+            const head = card.querySelector('[data-testid="cover-card-header"]').getBoundingClientRect();
+            const facts = card.querySelector(".hbc-facts").getBoundingClientRect();
+            return {
+              spill: Math.round(Math.max(0, cell.left - c.left, c.right - cell.right)),
+              facts: Math.round((facts.width / head.width) * 10) / 10,
+            };
+          })`,
+        );
+        // A card wider than its cell lies over its neighbour; a cover as high as its picture
+        // crowds the director, genres and year out of the header.
+        assert.equal(cards.length, 2);
+        for (const card of cards) {
+          assert.equal(card.spill, 0);
+          assert.ok(card.facts >= 0.5, `the facts take ${card.facts} of the header`);
+        }
+      } finally {
+        await context.close();
+      }
+    });
+});

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import {
+  baseUrl,
   closeBrowser,
   expectAxeClean,
   fixtureControl,
@@ -221,6 +222,28 @@ for (const [name, viewport] of [
       } finally {
         await context.close();
         await fixture.close();
+      }
+    });
+
+    test("the password's guidance keeps a line's space above the confirmation's label", async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await openLogin(page);
+        await loginPage(page).getByRole("button", { name: "Registrati con email" }).click();
+        await fill(page, "Password", "abc");
+        await fill(page, "Conferma Password", "ab");
+        const hint = screen(page).getByText(/^Almeno 6 caratteri/);
+        const label = screen(page).locator("label", { hasText: /^Conferma Password$/ });
+        const [above, below] = [await hint.boundingBox(), await label.boundingBox()];
+        assert.ok(above !== null && below !== null);
+        // The label's own size: 12 px.
+        const gap = below.y - (above.y + above.height);
+        assert.ok(gap >= 12, `the label stands ${gap} px below the hint`);
+        await screenshot(page, `signup-${name}-3-password-hint`);
+      } finally {
+        await context.close();
       }
     });
 

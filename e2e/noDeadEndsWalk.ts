@@ -2,12 +2,14 @@
 // person's films and series (pages/peopleDetail), two news tabs' first articles (pages/articlesPage),
 // a watchlist's share address on the stand-in product site and back into the app
 // (pages/follows), and an address the app does not know. Each opens a page with real content.
+// Its sweeps: every page kind's address, every sheet's back, every file loaded, every text whole.
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Frame, Locator, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
 import { addressSweepOn } from "./addressSweep";
+import { assetSweepOn, missingFiles } from "./assetSweep";
 import {
   belowAtRest,
   closeBrowser,
@@ -26,6 +28,7 @@ import {
   waitForHome,
 } from "./harness";
 import { sheetSweepOn } from "./sheetSweep";
+import { textFitSweepOn } from "./textFitSweep";
 
 type StackPage = { typePage: string; args: Record<string, unknown> | null };
 
@@ -182,9 +185,12 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
   describe(`no dead end on a ${name}`, () => {
     addressSweepOn(name, viewport, () => fixture.url);
     sheetSweepOn(name, viewport, () => fixture.url);
+    assetSweepOn(name, viewport, () => fixture.url);
+    textFitSweepOn(name, viewport, () => fixture.url);
     test("every home row's first card opens its content", async () => {
       const { context, page } = await newPage({ viewport });
       await notNowToNotifications(page);
+      const missing = missingFiles(page, fixture.url);
       const prefix = `walk-${name}`;
       try {
         await page.goto(`${fixture.url}/`);
@@ -228,6 +234,7 @@ export function noDeadEndsOn(name: string, viewport: { width: number; height: nu
           "home-app-sections",
         ])
           assert.ok(walked.includes(code), `the walk reached ${code}: ${walked.join(", ")}`);
+        assert.deepEqual(missing, [], "the pages the rows open load all their files");
       } finally {
         await context.close();
       }

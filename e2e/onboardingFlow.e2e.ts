@@ -7,6 +7,7 @@ import {
   baseUrl,
   closeBrowser,
   expectAxeClean,
+  failPicture,
   newPage,
   openDevEntry,
   PHONE,
@@ -111,9 +112,29 @@ describe("the onboarding", () => {
       }
     });
 
+    test(`the welcome's picture lies whole on the screen, as far from its edge as the texts, on a ${name}`, async () => {
+      const { context, page } = await firstStart(viewport);
+      try {
+        const welcome = shown(page).getByTestId("onboarding-step-welcome");
+        const picture = await welcome
+          .locator('[data-asset="assets/component/ic_movie_camera.svg"]')
+          .boundingBox();
+        const heading = await welcome.getByRole("heading").first().boundingBox();
+        assert.ok(picture !== null && heading !== null);
+        const toEdge = viewport.width - (picture.x + picture.width);
+        assert.ok(
+          toEdge >= heading.x,
+          `the picture ends ${toEdge} px from the edge, the texts start ${heading.x} px in`,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`another need on a ${name}: the platforms, the genres, what is sent and stored, and the next start`, async () => {
       const { context, page, pageErrors } = await firstStart(viewport);
       try {
+        await failPicture(page, "/img/ondemand/logo-radurakids.png");
         const bodies = recordSubmissions(page);
         await tap(page, "INIZIA");
         await tap(page, "TROVARE FILM/SERIE");

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  baseUrl,
   closeBrowser,
   createTestAccount,
   expectAxeClean,
@@ -258,6 +259,27 @@ describe("reminders and notifications", () => {
       } finally {
         await context.close();
         await fixture.close();
+      }
+    });
+
+    test(`no notifications: the message stands in the middle of the page, on a ${name}`, async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        await startSignedIn(page, await createTestAccount(baseUrl()));
+        await page.goto(`${baseUrl()}/#dev`);
+        await waitForHome(page);
+        await openDevEntry(page, "dev-open-notifications");
+        const centre = page.locator(CENTRE);
+        const message = centre.getByText("Non hai notifiche", { exact: true });
+        await message.waitFor();
+        const [text, area] = [await message.boundingBox(), await centre.boundingBox()];
+        assert.ok(text !== null && area !== null);
+        const [left, right] = [text.x - area.x, area.x + area.width - (text.x + text.width)];
+        assert.ok(Math.abs(left - right) <= 2, `${left} px on the left, ${right} px on the right`);
+        await screenshot(page, `notifications-${name}-5-empty`);
+        await expectAxeClean(page);
+      } finally {
+        await context.close();
       }
     });
 

@@ -326,6 +326,38 @@ describe("search overlay", () => {
       });
     }
 
+    test(`a search's results have an address: a reload shows them again, back leaves them, on a ${name}`, async () => {
+      const { context, page } = await newSearchPage(viewport);
+      try {
+        await openHome(page, false);
+        await openSearch(page);
+        await field(page).fill("bosco");
+        await field(page).press("Enter");
+        await overlay(page).getByTestId("search-results").waitFor();
+        const found = await labels(page);
+        await page.waitForURL(
+          (url) => url.pathname === "/app/search" && url.searchParams.get("q") === "bosco",
+        );
+
+        await page.reload();
+        await waitForHome(page);
+        await page.locator('[data-testid="search-overlay"][data-fade="shown"]').waitFor();
+        await overlay(page).getByTestId("search-results").waitFor();
+        assert.equal(await field(page).inputValue(), "bosco");
+        assert.deepEqual(await labels(page), found);
+        assert.equal(new URL(page.url()).searchParams.get("q"), "bosco");
+        await screenshot(page, `search-${name}-results-reloaded`);
+
+        await page.evaluate("history.back()");
+        await page
+          .locator('[data-testid="search-overlay"][data-fade="shown"]')
+          .waitFor({ state: "detached" });
+        await page.waitForURL((url) => url.pathname === "/");
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`no hits, failed searches and featured searches, with Riprova, on a ${name}`, async () => {
       const { context, page } = await newSearchPage(viewport);
       try {

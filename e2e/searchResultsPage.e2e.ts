@@ -18,6 +18,7 @@ import {
   TABLET,
   waitForHome,
 } from "./harness";
+import { textsCutShort } from "./textFitSweep";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 const FILTERS = '[data-page-type="configureFiltersAdvancedSearch"]';
@@ -301,6 +302,11 @@ describe("advanced-search results page", () => {
       const area = await page.locator('[data-testid="stack-page"]').last().boundingBox();
       assert.ok(box && area);
       assert.deepEqual([box.x, box.width], [area.x + (area.width - 800) / 2, 800]);
+      // A long description ends with its "Mostra altro" in full view, not cut off by its card's box.
+      const described = results(page).getByTestId("card-description").filter({ hasText: "Mostra altro" });
+      await described.first().waitFor();
+      for (const description of (await described.all()).slice(0, 2))
+        assert.deepEqual(await textsCutShort(page, description), []);
       await screenshot(page, "search-results-tablet-landscape");
       await expectAxeClean(page);
       // Another page over the results: their ad rows give way to empty boxes.

@@ -23,6 +23,8 @@ interface SheetCase {
   readonly open: (page: Page, base: string) => Promise<Locator>;
   /** True: back leaves it open. */
   readonly held?: boolean;
+  /** The page its closing opens, whatever the answer. */
+  readonly opensAfter?: string;
 }
 
 const film = (guid: string) => ({
@@ -88,6 +90,7 @@ const CASES: readonly SheetCase[] = [
       await settingsRow(page, "Notifiche").click();
       return shown(page.getByRole("dialog", { name: /^Vuoi che ti teniamo aggiornato/ }));
     },
+    opensAfter: "notificationsCenter",
   },
   {
     name: "a settings sheet",
@@ -215,11 +218,16 @@ export function sheetSweepOn(
         await sheet.waitFor({ state: "detached", timeout: 5000 }).catch(() => {
           assert.fail(`${one.name}: back left it open`);
         });
+        const after = one.opensAfter === undefined ? below : [...below, one.opensAfter];
+        if (one.opensAfter !== undefined)
+          await page.waitForFunction(`window.__stackPages().length === ${after.length}`, null, {
+            timeout: 5000,
+          });
         await transitionsDone(page);
-        assert.deepEqual(await kinds(page), below, `${one.name}: the pages under it stay`);
+        assert.deepEqual(await kinds(page), after, `${one.name}: the pages under it stay`);
         // Back goes on with the pages once the sheet is gone.
         await page.evaluate("history.back()");
-        await page.waitForFunction(`window.__stackPages().length < ${below.length}`, null, { timeout: 5000 });
+        await page.waitForFunction(`window.__stackPages().length < ${after.length}`, null, { timeout: 5000 });
       } finally {
         await context.close();
       }

@@ -1,6 +1,7 @@
 // A Spanish and an English browser walk the first start, the home, a listing, a film, the search
 // and the settings, and meet none of the app's Italian texts where their language has its own; an
-// Italian browser walks the same and meets none of the Spanish or English ones.
+// Italian browser walks the same and meets none of the Spanish or English ones. The app's texts
+// that stay Italian in every language are marked Italian (lang="it"), for a screen reader's voice.
 import assert from "node:assert/strict";
 import { readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -45,6 +46,8 @@ const ITALIAN_THERE: readonly {
   readonly text: string;
   readonly places: readonly string[];
   readonly why: string;
+  /** The backend's text, not the app's: the app cannot know its language. */
+  readonly backend?: true;
 }[] = [
   {
     text: "Accedi",
@@ -55,16 +58,26 @@ const ITALIAN_THERE: readonly {
   { text: "Trailer", places: ["home", "search"], why: "a quick action's title, the same in every language" },
   { text: "Condividi", places: ["home", "search"], why: "the cards' labelled action row is Italian only" },
   { text: "Film", places: ["home", "search"], why: "the home's prompts and search labels are Italian only" },
-  { text: "Vedi tutti", places: ["home"], why: "a home row's show-more text, as the backend sends it" },
+  {
+    text: "Vedi tutti",
+    places: ["home", "search"],
+    why: "a home row's show-more text, as the backend sends it (the rows stay under the search)",
+    backend: true,
+  },
   { text: "Vedi tutti", places: ["search"], why: "the search sections' link is Italian only" },
   { text: "Annulla", places: ["search"], why: "the search bar's texts are Italian only" },
-  { text: "Azioni rapide", places: ["home", "search"], why: "a home row's title, as the backend sends it" },
+  {
+    text: "Azioni rapide",
+    places: ["home", "search"],
+    why: "a home row's title, as the backend sends it",
+    backend: true,
+  },
   { text: "Preferiti", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
   { text: "Canali", places: ["on-air"], why: "the floating bar's labels are the same in every language" },
-  { text: "Programma", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
-  { text: "Serie TV", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
-  { text: "Film", places: ["on-air"], why: "the airing's kind, as the listing sends it" },
-  { text: "Film", places: ["film"], why: "the airing's kind, as the listing sends it" },
+  { text: "Programma", places: ["on-air"], why: "the airing's kind, as the listing sends it", backend: true },
+  { text: "Serie TV", places: ["on-air"], why: "the airing's kind, as the listing sends it", backend: true },
+  { text: "Film", places: ["on-air"], why: "the airing's kind, as the listing sends it", backend: true },
+  { text: "Film", places: ["film"], why: "the airing's kind, as the listing sends it", backend: true },
   ...["Condividi", "Mi piace", "Visto"].map((text) => ({
     text,
     places: ["film"],
@@ -140,6 +153,91 @@ async function foreignTexts(language: Language): Promise<Map<string, string>> {
   return texts;
 }
 
+/** The strings of every export of the modules that hold the texts kept Italian. */
+async function italianOnlyModuleStrings(): Promise<string[]> {
+  const out = new Set<string>();
+  const files = textSetFiles(resolve("src")).filter((f) => /italianOnlyTexts\.ts$/.test(f));
+  for (const file of textSetFiles(resolve("src"))) {
+    const module = (await import(file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(module))
+      if (files.includes(file) || name.startsWith("ITALIAN_ONLY_")) allStrings(value, out);
+  }
+  return [...out];
+}
+
+/**
+ * The app's texts that stay Italian for a viewer of `language`: those of the modules of texts
+ * kept Italian, and those a set writes the same in all three languages (the sets' rule for a
+ * text that exists in Italian only), but for one the viewer's set translates somewhere.
+ */
+async function keptItalian(language: Exclude<Language, "it">): Promise<(text: string) => boolean> {
+  const sets = await allSets();
+  const kept = new Set(await italianOnlyModuleStrings());
+  const own = new Set<string>();
+  const walk = (it: unknown, es: unknown, en: unknown) => {
+    if (typeof it === "string") {
+      // A text translated is the viewer's own in their language, even where it reads as the Italian.
+      const mine = language === "es" ? es : en;
+      if (it === es && it === en) kept.add(it.trim());
+      else if (typeof mine === "string") own.add(mine.trim());
+    } else if (typeof it === "object" && it !== null)
+      for (const [key, value] of Object.entries(it))
+        walk(value, (es as Record<string, unknown>)?.[key], (en as Record<string, unknown>)?.[key]);
+  };
+  for (const set of sets) walk(set.it, set.es, set.en);
+  for (const entry of ITALIAN_THERE) if (entry.backend !== true) kept.add(entry.text);
+  const whole = new Set<string>();
+  const templates: RegExp[] = [];
+  for (const text of kept) {
+    const t = text.replace(/\s+/g, " ").trim();
+    if (!/\p{L}/u.test(t) || own.has(t)) continue;
+    if (/#\w+#/.test(t))
+      templates.push(
+        new RegExp(
+          `^${t
+            .split(/#\w+#/)
+            .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+            .join(".+")}$`,
+        ),
+      );
+    else whole.add(t);
+  }
+  return (text) => whole.has(text) || templates.some((r) => r.test(text));
+}
+
+/**
+ * What the top layer shows and says, each text with the language it is marked in: its text
+ * nodes, and the names, hints and titles of its elements.
+ */
+const SHOWN_TEXTS_WITH_LANGUAGE = `(() => {
+  const out = [];
+  const langOf = (el) => el.closest("[lang]")?.getAttribute("lang") ?? "";
+  const reachable = (el) => {
+    if (el.closest("[inert], [aria-hidden='true']")) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== "hidden" && style.display !== "none";
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const parent = n.parentElement;
+    if (!parent || parent.closest("style, script") || !reachable(parent)) continue;
+    const text = (n.textContent ?? "").replace(/\\s+/g, " ").trim();
+    if (text) out.push({ text, lang: langOf(parent) });
+  }
+  for (const el of document.querySelectorAll("[aria-label], [placeholder], [title], [alt]")) {
+    if (el.closest("[inert]")) continue;
+    for (const name of ["aria-label", "placeholder", "title", "alt"]) {
+      // A field's language is its name's: a hint beside the name cannot have one of its own.
+      if (name === "placeholder" && el.hasAttribute("aria-label")) continue;
+      const text = (el.getAttribute(name) ?? "").replace(/\\s+/g, " ").trim();
+      if (text) out.push({ text, lang: langOf(el) });
+    }
+  }
+  return out;
+})()`;
+
 /** What the top layer shows and says: its text nodes, and the names, hints and titles of its elements. */
 const SHOWN_TEXTS = `(() => {
   const out = new Set();
@@ -172,6 +270,9 @@ describe("the app's texts in the viewer's language", () => {
     for (const [name, viewport] of VIEWPORTS) {
       test(`${locale} on a ${name}: no text of the app's own in another language on the walk`, async () => {
         const forbidden = await foreignTexts(language);
+        const italian = language === "it" ? null : await keptItalian(language);
+        const backendThere = (place: string, text: string) =>
+          ITALIAN_THERE.some((e) => e.backend === true && e.text === text && e.places.includes(place));
         const { context, page } = await newPage({
           viewport,
           locale,
@@ -179,6 +280,7 @@ describe("the app's texts in the viewer's language", () => {
           onboarding: "due",
         });
         const met: string[] = [];
+        const unmarked = new Set<string>();
         const look = async (place: string) => {
           await transitionsDone(page);
           await screenshot(page, `languages-${language}-${name}-${place}`);
@@ -187,6 +289,11 @@ describe("the app's texts in the viewer's language", () => {
             if (own !== undefined && !allowed(place, text))
               met.push(`${place}: "${text}" (${language}: "${own}")`);
           }
+          if (italian === null) return;
+          const shown = (await page.evaluate(SHOWN_TEXTS_WITH_LANGUAGE)) as { text: string; lang: string }[];
+          for (const { text, lang } of shown)
+            if (lang !== "it" && italian(text) && !backendThere(place, text))
+              unmarked.add(`${place}: "${text}" is marked "${lang}"`);
         };
         const step = (page: Page) => page.locator("[data-onboarding-route]:not([inert])");
         try {
@@ -231,6 +338,11 @@ describe("the app's texts in the viewer's language", () => {
           await openStackPage(page, "settings");
           await look("settings");
           assert.deepEqual(met, []);
+          assert.deepEqual(
+            [...unmarked],
+            [],
+            `texts kept Italian, not marked so:\n${[...unmarked].join("\n")}`,
+          );
         } finally {
           await context.close();
         }

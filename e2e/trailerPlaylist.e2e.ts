@@ -3,9 +3,11 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  baseUrl,
   closeBrowser,
   expectAxeClean,
   fixtureControl,
+  modelArg,
   newPage,
   openDevEntry,
   openStackPage,
@@ -14,6 +16,7 @@ import {
   pauseClock,
   screenshot,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -214,6 +217,40 @@ describe("the trailer playlist and the video player", () => {
     } finally {
       await context.close();
       await fixture.close();
+    }
+  });
+
+  test("on a phone the player's close button stands on screen in one place, whichever way it opened", async () => {
+    const { context, page } = await openHome(PHONE, baseUrl());
+    try {
+      const close = () => playlist(page).getByTestId("trailer-overlay").getByRole("button").first();
+      const place = async (way: string) => {
+        await playlist(page).getByTestId("playing-title-block").waitFor();
+        await transitionsDone(page);
+        const box = await close().boundingBox();
+        assert.ok(box !== null && box.y >= 0 && box.y + box.height <= PHONE.height, `${way}: ${box?.y}`);
+        return box.y;
+      };
+      // The "Trailer" quick action's page, its first video-site trailer.
+      await openPlaylistFromTrailers(page);
+      const fromTrailers = await place("the trailers' page");
+      // A reload there.
+      await page.reload();
+      await waitForHome(page);
+      assert.equal(await place("a reload"), fromTrailers);
+      await page.evaluate("history.back()");
+      await playlist(page).waitFor({ state: "detached" });
+      // The content's own trailer button.
+      const film = await openStackPage(page, "detailEventPage", {
+        detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+          guid: "100004",
+          refererEntityType: "movie",
+        }),
+      });
+      await film.getByRole("button", { name: "Trailer", exact: true }).click();
+      assert.equal(await place("the content's trailer button"), fromTrailers);
+    } finally {
+      await context.close();
     }
   });
 

@@ -11,10 +11,12 @@ import {
   createTestAccount,
   devEntries,
   fixtureControl,
+  modelArg,
   motionless,
   newPage,
   newTab,
   openDevEntry,
+  openStackPage,
   PHONE,
   screenshot,
   startSignedIn,
@@ -22,10 +24,12 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
-import { signIn, signOut } from "./sessionSteps";
+import { closeSettings, openSettings, settingsPage, signIn, signOut } from "./sessionSteps";
+import { loginPage, loginScreen } from "./signUpForm";
 
 const DETAILS = '[data-page-type="detailEventPage"]';
 const FOLLOWS = '[data-page-type="followAndWatchlistDetails"]';
+const PEOPLE = '[data-page-type="peopleDetail"]';
 const FILM_GUID = "100001";
 const SERIES_GUID = "200001";
 const sheetOf = (page: Page) => page.getByTestId("add-in-multiple-watchlist-sheet");
@@ -168,6 +172,147 @@ for (const [name, viewport] of [
         assert.equal(await lists.getByTestId("watchlist-card").count(), 0);
         assert.equal(await lists.getByText("Lista dell'account").count(), 0);
         await screenshot(b, `two-tabs-${name}-7-lists-after-sign-out-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-out in one: the other's page of the account's own list and its like on a card go", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl(), {
+        watchlists: [{ name: "Lista privata", items: [{ entityGuid: FILM_GUID, entityType: "movie" }] }],
+      });
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        await openStackPage(b, "peopleDetail", {
+          PEOPLE_DETAIL_PAGE_ARGS_KEY: modelArg("PeopleDetailBaseUi", { guid: "400001" }),
+        });
+        const films = b.locator(PEOPLE).getByTestId("people-body");
+        await films.getByRole("button", { name: /^Film con / }).click();
+        const like = films.getByTestId("people-tab-movie").getByRole("button", { name: "Mi piace" }).first();
+        await like.click();
+        await films
+          .getByTestId("people-tab-movie")
+          .getByRole("button", { name: "Mi piace", pressed: true })
+          .first()
+          .waitFor();
+        await openDevEntry(b, "dev-open-watchlist");
+        const lists = b.getByTestId("watchlist-page");
+        await lists
+          .getByRole("button", { name: /^Lista privata/ })
+          .first()
+          .click();
+        const items = b.locator(FOLLOWS);
+        await items.getByRole("heading", { name: "Lista privata" }).waitFor();
+        await items.getByTestId("item-watched").first().waitFor();
+
+        await signOut(a);
+        await b.bringToFront();
+        await items.getByTestId("item-watched").first().waitFor({ state: "detached" });
+        await items.getByText("Per gestire le tue watchlist devi effettuare il login").waitFor();
+        assert.equal(await items.getByText("Lista privata").count(), 0);
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-8-own-list-after-sign-out-elsewhere`);
+
+        await items.getByRole("button", { name: "Chiudi" }).first().click();
+        await items.waitFor({ state: "detached" });
+        await lists.getByRole("button", { name: "Chiudi" }).first().click();
+        await lists.waitFor({ state: "detached" });
+        await transitionsDone(b);
+        assert.equal(
+          await films
+            .getByTestId("people-tab-movie")
+            .getByRole("button", { name: "Mi piace", pressed: true })
+            .count(),
+          0,
+        );
+        await screenshot(b, `two-tabs-${name}-9-card-like-after-sign-out-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("the other's lists, still being read when the account signs out in one, are never shown", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl(), listsAccount("Lista dell'account"));
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        let release = () => {};
+        const held = new Promise<void>((r) => {
+          release = r;
+        });
+        await b.route(
+          (url) => url.pathname === "/v3/users/me/watchlists",
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        );
+        await openDevEntry(b, "dev-open-watchlist");
+        const lists = b.getByTestId("watchlist-page");
+        await lists.waitFor();
+        await signOut(a);
+        await b.bringToFront();
+        release();
+        await b.waitForTimeout(1_000);
+        assert.equal(await lists.getByText("Lista dell'account").count(), 0);
+        assert.equal(await lists.getByTestId("watchlist-card").count(), 0);
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-10-lists-read-before-sign-out-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-in in one while the other's own is under way: the later one is the session of both", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const first = await createTestAccount(baseUrl());
+      const second = await createTestAccount(baseUrl());
+      const { context, a, b } = await twoTabs(viewport, null);
+      try {
+        await openSettings(b);
+        await settingsPage(b).getByTestId("settings-login-button").click();
+        await loginPage(b).getByRole("button", { name: "Accedi con email" }).click();
+        await loginScreen(b).getByLabel("Email", { exact: true }).fill(second.email);
+        await loginScreen(b).getByLabel("Password", { exact: true }).fill(second.password);
+        let release = () => {};
+        const held = new Promise<void>((r) => {
+          release = r;
+        });
+        await b.route(
+          (url) => url.pathname === "/v3/oauth/ro",
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        );
+        const sent = requestsOf(b);
+        await loginScreen(b).getByRole("button", { name: "Conferma" }).click();
+        const firstToken = await signIn(a, first);
+        await b.bringToFront();
+        release();
+        await loginPage(b).waitFor({ state: "detached" });
+        await settingsPage(b)
+          .getByTestId("settings-profile")
+          .getByRole("heading", { name: second.nickname })
+          .waitFor();
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-11-later-sign-in-here`);
+        await closeSettings(b);
+
+        await a.bringToFront();
+        await openSettings(a);
+        await settingsPage(a)
+          .getByTestId("settings-profile")
+          .getByRole("heading", { name: second.nickname })
+          .waitFor();
+        await transitionsDone(a);
+        await screenshot(a, `two-tabs-${name}-12-later-sign-in-elsewhere`);
+        assert.deepEqual(
+          sent.filter((r) => r.includes(firstToken)),
+          [],
+          "the tab signing in sent nothing with the other account's session",
+        );
       } finally {
         await context.close();
       }

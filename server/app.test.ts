@@ -41,13 +41,14 @@ describe("fixture backend core", () => {
     expect(new Set(middle)).toEqual(new Set([background.join(), [0x10, 0x20, 0x2c].join()]));
   });
 
-  test("a thematic channel has no logo and another a logo that fails to load", async () => {
-    const channels = sampleDataFor("").channels();
-    const byName = (name: string) => channels.find((c) => c.name === name)!;
-    expect(byName("Tele Brianza").logoUrl).toBeNull();
-    const broken = await app.request(byName("Canale Etna").logoUrl!);
-    expect(broken.status).toBe(404);
-    expect((await app.request(byName("Canale Riviera").logoUrl!)).status).toBe(200);
+  test("a thematic channel has no logo; every logo the channels and platforms name is there", async () => {
+    const data = sampleDataFor("");
+    const channels = data.channels();
+    expect(channels.find((c) => c.name === "Tele Brianza")!.logoUrl).toBeNull();
+    const logos = [...channels, ...data.onDemandPlatforms()].flatMap((c) => c.logoUrl ?? []);
+    const missing: string[] = [];
+    for (const logo of logos) if ((await app.request(logo)).status !== 200) missing.push(logo);
+    expect(missing).toEqual([]);
   });
 
   test("the editors' list holds every kind of entry; one series' card always fails", async () => {

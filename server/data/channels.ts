@@ -4,7 +4,6 @@ import { REGIONAL_WINDOW_CHANNELS } from "./regionalWindowChannels";
 import type { ChannelJson, PlatformFromChannelJson } from "./types";
 
 /** The folder of the image host whose pictures all fail (404). */
-export const MISSING_PICTURES_FOLDER = "missing";
 
 /** What a channel mostly airs; it chooses the day's schedule template. */
 export type ChannelKind =
@@ -29,14 +28,13 @@ export interface ChannelSeed {
   sat: number | null;
   /** Carried by the free satellite platform. */
   free: boolean;
-  /** "none": the backend sends no logo; "broken": its logo address fails to load. */
-  logo: "shown" | "none" | "broken";
+  /** "none": the backend sends no logo. */
+  logo: "shown" | "none";
 }
 
-// Two channels of the thematic sub-platform show how the app copes without a logo.
+// A channel of the thematic sub-platform shows how the app copes without a logo.
 const logoExceptions: Readonly<Record<string, ChannelSeed["logo"]>> = {
   "Tele Brianza": "none",
-  "Canale Etna": "broken",
 };
 
 // name, kind, dtt number, satellite number, free satellite
@@ -186,10 +184,7 @@ export function channelJson(seed: ChannelSeed, h: Hosts): ChannelJson {
   return {
     guid: seed.guid,
     name: seed.name,
-    logoUrl:
-      seed.logo === "none"
-        ? null
-        : `${imageBase}/${seed.logo === "broken" ? `${MISSING_PICTURES_FOLDER}/` : ""}logos/channels/${slugOf(seed.name)}.png`,
+    logoUrl: seed.logo === "none" ? null : `${imageBase}/logos/channels/${slugOf(seed.name)}.png`,
     liveUrl:
       seed.kind === "news" || (seed.dtt !== null && seed.dtt <= 9)
         ? `${siteSubdomain(h.siteBase, "live")}/${seed.guid}`

@@ -1,4 +1,3 @@
-import { MISSING_PICTURES_FOLDER } from "./channels";
 import type { DeeplinkAppOnDemandSourcesJson, OnDemandPlatformJson, PlatformJson } from "./types";
 
 /** The digital-terrestrial platform; the app's default. */
@@ -82,11 +81,11 @@ const UNSELECTABLE_ON_DEMAND = { guid: "od9", name: "Cineteca Partner", slug: "c
 
 /**
  * Platforms the viewer may choose that have no titles here: with them the onboarding offers eight
- * platforms (two pages of its pager). The second one's logo fails to load.
+ * platforms (two pages of its pager).
  */
 export const EXTRA_ON_DEMAND = [
-  { guid: "od10", name: "Faro Cinema", slug: "farocinema", logoFails: false },
-  { guid: "od11", name: "Radura Kids", slug: "radurakids", logoFails: true },
+  { guid: "od10", name: "Faro Cinema", slug: "farocinema" },
+  { guid: "od11", name: "Radura Kids", slug: "radurakids" },
 ] as const;
 
 /** A platform the viewer may choose (every listed one but the partner catalogue). */
@@ -99,14 +98,10 @@ export function isListedOnDemand(guid: string): boolean {
 }
 
 export function onDemandPlatforms(imageBase: string): OnDemandPlatformJson[] {
-  const listed = (
-    p: { guid: string; name: string; slug: string; logoFails?: boolean },
-    selectable: boolean,
-    free: boolean,
-  ) => ({
+  const listed = (p: { guid: string; name: string; slug: string }, selectable: boolean, free: boolean) => ({
     guid: p.guid,
     name: p.name,
-    logoUrl: `${imageBase}/${p.logoFails === true ? `${MISSING_PICTURES_FOLDER}/` : ""}ondemand/logo-${p.slug}.png`,
+    logoUrl: `${imageBase}/ondemand/logo-${p.slug}.png`,
     externalUrl: `https://${p.slug}.example`,
     userSelectable: selectable,
     userDefault: free,

@@ -8,14 +8,14 @@ import { hashString } from "./images";
 // pixel, all relative to /ads/. Tests switch filling off through /__fixture/house-ads
 // (POST {"fill": false}; DELETE restores) and read the counters there (GET).
 
-interface HouseCreative {
+export interface HouseCreative {
   readonly slug: string;
   readonly title: string;
   readonly subtitle: string;
   readonly hue: number;
 }
 
-const CREATIVES: readonly HouseCreative[] = [
+export const HOUSE_CREATIVES: readonly HouseCreative[] = [
   { slug: "promemoria", title: "Non perdere la prima serata", subtitle: "Attiva i promemoria", hue: 32 },
   { slug: "watchlist", title: "La tua watchlist", subtitle: "Film e serie in un posto solo", hue: 190 },
   {
@@ -27,7 +27,7 @@ const CREATIVES: readonly HouseCreative[] = [
   { slug: "canali", title: "I tuoi canali preferiti", subtitle: "Ordina la guida come vuoi tu", hue: 140 },
 ];
 
-const SIZES: Readonly<Record<string, { width: number; height: number }>> = {
+export const HOUSE_AD_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
   "300x250": { width: 300, height: 250 },
   interstitial: { width: 320, height: 480 },
 };
@@ -55,9 +55,18 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/**
+ * The size a line of `text` is drawn at: `preferred`, or smaller where the line would not fit
+ * nine tenths of the picture's width (sans-serif glyphs average under 0.7 em, bold included).
+ */
+function fittedSize(text: string, width: number, preferred: number): number {
+  return Math.max(8, Math.min(preferred, Math.floor((width * 0.9) / (text.length * 0.7))));
+}
+
 function creativeSvg(creative: HouseCreative, width: number, height: number): string {
-  const big = Math.round(Math.min(width, height) / 10);
-  const small = Math.round(big * 0.6);
+  const base = Math.round(Math.min(width, height) / 10);
+  const big = fittedSize(creative.title, width, base);
+  const small = fittedSize(creative.subtitle, width, Math.round(base * 0.6));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${creative.hue},60%,30%)"/><text x="50%" y="45%" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${big}" fill="#fff">${escapeXml(creative.title)}</text><text x="50%" y="60%" text-anchor="middle" font-family="sans-serif" font-size="${small}" fill="#ffb300">${escapeXml(creative.subtitle)}</text></svg>`;
 }
 
@@ -73,12 +82,12 @@ export function createHouseAdRoutes(siteBase: string): HouseAdRoutes {
     counters.lastQuery = { ...query };
     const iu = query.iu ?? "";
     const format = query.sz ?? "";
-    const size = SIZES[format];
+    const size = HOUSE_AD_SIZES[format];
     if (iu === "" || size === undefined) {
       return c.json({ error: "bad_request", info: "Richiesta non valida" }, 400);
     }
     if (!fill) return c.json({ creative: null }, 200, { "Cache-Control": "no-store" });
-    const creative = CREATIVES[(hashString(iu) + served++) % CREATIVES.length]!;
+    const creative = HOUSE_CREATIVES[(hashString(iu) + served++) % HOUSE_CREATIVES.length]!;
     counters.filled++;
     const id = `${creative.slug}-${format}`;
     return c.json(
@@ -99,9 +108,9 @@ export function createHouseAdRoutes(siteBase: string): HouseAdRoutes {
 
   routes.get("/house/img/:file", (c) => {
     const match = /^([a-z]+)\.svg$/.exec(c.req.param("file"));
-    const creative = CREATIVES.find((k) => k.slug === match?.[1]);
+    const creative = HOUSE_CREATIVES.find((k) => k.slug === match?.[1]);
     if (creative === undefined) return c.json({ error: "not_found", info: "Annuncio non trovato" }, 404);
-    const size = SIZES[c.req.query("sz") ?? "300x250"] ?? SIZES["300x250"]!;
+    const size = HOUSE_AD_SIZES[c.req.query("sz") ?? "300x250"] ?? HOUSE_AD_SIZES["300x250"]!;
     return c.body(creativeSvg(creative, size.width, size.height), 200, {
       "Content-Type": "image/svg+xml",
       "Cache-Control": "public, max-age=86400",

@@ -1,11 +1,10 @@
 import { Hono } from "hono";
-import { MISSING_PICTURES_FOLDER } from "../data/channels";
 import { apiError } from "../http/apiError";
 import { hslToRgb, pictureAsPng } from "./picturePng";
 
 // Every picture of the sample data lives under /img; any path answers with a generated
-// PNG at the requested width so that the app works offline, except the folder of pictures
-// that fail.
+// PNG at the requested width so that the app works offline. A test that needs a picture to
+// fail routes it in its own page.
 export const imageRoutes = new Hono();
 
 // The animated previews of trailer cards: a picture whose colour band moves across it.
@@ -22,8 +21,6 @@ imageRoutes.get("/previews/*", (c) => {
 
 imageRoutes.get("/*", (c) => {
   const path = c.req.path.replace(/^\/img\/?/, "");
-  if (path.startsWith(`${MISSING_PICTURES_FOLDER}/`))
-    return apiError(c, 404, "not_found", "Immagine non trovata");
   let name: string;
   try {
     name = decodeURIComponent(path.split("/").pop() ?? "");

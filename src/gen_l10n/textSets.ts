@@ -21,6 +21,14 @@ export function defineTexts<T extends object>(sets: {
   });
 }
 
+/**
+ * "it" for a text the set writes alike in all three languages (the sets' way of keeping a text
+ * Italian in every language), for a view to mark it so that it is read as Italian.
+ */
+export function langIfKeptItalian<T>(set: TextSet<T>, key: keyof T): "it" | undefined {
+  return set.it[key] === set.es[key] && set.it[key] === set.en[key] ? "it" : undefined;
+}
+
 /** The texts of a set in the current interface language, for a view. */
 export function useTexts<T>(set: TextSet<T>): T {
   return set[useL10n().localeName];

@@ -66,3 +66,47 @@ describe("withDeadline", () => {
     expect([seen.error, clock.pendingTimers]).toEqual([failure, 0]);
   });
 });
+
+describe("withDeadline with a signal that ends the work", () => {
+  test("its abort ends the work at once with its reason, and a late outcome is dropped", async () => {
+    const clock = new FakeClock(0);
+    const { held, work } = heldWork<string>();
+    const ended = new AbortController();
+    const seen = outcome(withDeadline(work, 20_000, clock, ended.signal));
+    const reason = new Error("replaced");
+    ended.abort(reason);
+    await clock.advanceAsync(0);
+    expect([seen.error, held.signal?.reason, clock.pendingTimers]).toEqual([reason, reason, 0]);
+    held.resolve("too late");
+    await clock.advanceAsync(0);
+    expect(seen.value).toBeUndefined();
+  });
+
+  test("work begun on a signal aborted already is not begun; one done first keeps its outcome", async () => {
+    const clock = new FakeClock(0);
+    const ended = new AbortController();
+    ended.abort(new Error("replaced"));
+    let begun = false;
+    const refused = outcome(
+      withDeadline(
+        async () => {
+          begun = true;
+        },
+        20_000,
+        clock,
+        ended.signal,
+      ),
+    );
+    const later = new AbortController();
+    const done = outcome(withDeadline(async () => "loaded", 20_000, clock, later.signal));
+    await clock.advanceAsync(0);
+    later.abort(new Error("replaced"));
+    await clock.advanceAsync(0);
+    expect([begun, refused.error, done.value, clock.pendingTimers]).toEqual([
+      false,
+      ended.signal.reason,
+      "loaded",
+      0,
+    ]);
+  });
+});

@@ -39,6 +39,8 @@ export interface ModalBottomSheetOptions {
   readonly barrierColor?: number;
   /** The sheet's name for assistive technology (its title): a dialog without one is unnamed to a screen reader. */
   readonly ariaLabel: string;
+  /** "it" for a sheet whose name and texts stay Italian in every language. */
+  readonly lang?: string;
   /** Told once when the sheet has gone, whichever way it was closed. */
   readonly onClosed?: (() => void) | null;
 }
@@ -207,6 +209,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
     isDismissible = true,
     barrierColor = DEFAULT_BARRIER,
     ariaLabel,
+    lang,
   } = entry.options;
   const dialog = useRef<HTMLDivElement>(null);
   // Focus moves into the sheet, and back to what had it once the sheet has gone.
@@ -251,6 +254,7 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
         role="dialog"
         aria-modal="true"
         aria-label={ariaLabel}
+        lang={lang}
         tabIndex={-1}
         style={{
           outline: "none",
@@ -274,6 +278,13 @@ function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }):
   );
 }
 
+/**
+ * A snack bar's text takes no touches: it lies over the page's own controls for its 3 s, and a
+ * tap meant for one of them reaches it. Only the bar's own controls take them.
+ */
+const SNACK_BAR_CSS = `.app-snack { pointer-events: none; }
+.app-snack :is(button, a, input, [role="button"]) { pointer-events: auto; }`;
+
 function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
   const { padding, action = null, plainBackground = null } = entry.options;
   const plain = plainBackground !== null;
@@ -281,6 +292,7 @@ function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
     <div
       role="status"
       data-testid="snack-bar"
+      className="app-snack"
       style={{
         position: "fixed",
         left: plain ? 0 : 20,
@@ -298,6 +310,9 @@ function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
         color: "#000",
       }}
     >
+      <style href="snack-bar" precedence="default">
+        {SNACK_BAR_CSS}
+      </style>
       <div style={{ flex: 1, minWidth: 0 }}>{entry.content}</div>
       {action !== null ? (
         <button

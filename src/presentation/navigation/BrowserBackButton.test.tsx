@@ -1,3 +1,4 @@
+import { BehaviorSubject } from "rxjs";
 import { afterEach, describe, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
 import { BackHandlerChain } from "./BackHandlerChain";
@@ -315,6 +316,51 @@ describe("the address follows the page", () => {
       expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual([pressEarly ? "exit" : "enter"]);
       expect(browser.trail()).toEqual(pressEarly ? ["/"] : ["/", "/evening"]);
     }
+  });
+
+  test("the search's results over the home have their address; a reload on our entry shows them again", async () => {
+    // The home's overlay: shown with a handler of its own, its address while it shows results.
+    const shown = new BehaviorSubject<string | null>(null);
+    const reopened: string[] = [];
+    const overlay = {
+      address: () => (shown.value === null ? null : `/app/search?q=${shown.value}`),
+      changes: shown,
+      reopen: (address: string) => {
+        const text = new URL(address).searchParams.get("q");
+        if (text !== null) reopened.push(text);
+        return text !== null;
+      },
+    };
+    const clock = new FakeClock();
+    const bloc = new NavigationBloc(clock);
+    const chain = new BackHandlerChain();
+    const browser = addressedWindow("http://app.test/");
+    const detach = attachBrowserBackButton(bloc, chain, browser.win, { ...ADDRESSING, overlay });
+    cleanups.push(() => bloc.close());
+    chain.add(() => {
+      shown.next(null);
+      return true;
+    });
+    shown.next("bosco");
+    expect(browser.trail()).toEqual(["/", "/app/search"]);
+    // A page over the results has its own address, the results theirs again once it goes.
+    bloc.add(new AddNewPage("evening"));
+    await clock.advanceAsync(300);
+    expect(browser.trail()).toEqual(["/", "/evening"]);
+    bloc.add(new PopAnimationLastPage());
+    await clock.advanceAsync(300);
+    expect(browser.trail()).toEqual(["/", "/app/search"]);
+
+    // The app started again there: the results are asked for; our entry keeps its address.
+    detach();
+    shown.next(null);
+    const again = new NavigationBloc(new FakeClock());
+    cleanups.push(
+      attachBrowserBackButton(again, new BackHandlerChain(), browser.win, { ...ADDRESSING, overlay }),
+      () => again.close(),
+    );
+    expect(reopened).toEqual(["bosco"]);
+    expect(browser.trail()).toEqual(["/", "/app/search"]);
   });
 
   describe("a reload at a page without an address opens it again", () => {

@@ -38,6 +38,17 @@ export interface PageAddressing {
   pageAt?(address: string): Promise<AddNewPage | null>;
   /** Announces that a page's address may have changed (its title became known). */
   readonly changes?: { subscribe(next: () => void): { unsubscribe(): void } };
+  /** What the home shows over itself with no page open that has an address of its own. */
+  readonly overlay?: OverlayAddressing;
+}
+
+/** The address of what the home shows over itself (the search's results), and its reopening. */
+export interface OverlayAddressing {
+  /** Its address while it is shown; null otherwise. */
+  address(): string | null;
+  readonly changes: { subscribe(next: () => void): { unsubscribe(): void } };
+  /** At a reload on our entry: shows it again when the address is one of its own. */
+  reopen(address: string): boolean;
 }
 
 /**
@@ -76,12 +87,15 @@ export function attachBrowserBackButton(
   const empty = openPages(bloc.state) === 0;
   const opened = ours && empty && addressing?.opensPage !== undefined ? win.location.href : null;
   const byAddress = opened !== null && addressing?.opensPage?.(opened) === true;
-  const reopen = !byAddress && ours && empty ? pageToReopen(win.history.state) : null;
-  let reopening = byAddress || reopen !== null;
+  // The search's results: the home searches their text again.
+  const byOverlay = !byAddress && ours && empty && addressing?.overlay?.reopen(win.location.href) === true;
+  const reopen = !byAddress && !byOverlay && ours && empty ? pageToReopen(win.history.state) : null;
+  let reopening = byAddress || byOverlay || reopen !== null;
+  const overlayAddress = (): string | null => addressing?.overlay?.address() ?? null;
 
   const wanted = (): boolean => {
     const pages = openPages(bloc.state);
-    reopening &&= pages === 0;
+    reopening &&= pages === 0 && overlayAddress() === null;
     if (reopening) return true;
     const handlers = chain.size.value;
     if (declined !== null && declined.pages === pages && declined.handlers === handlers) return false;
@@ -92,9 +106,11 @@ export function attachBrowserBackButton(
   const addressHere = (): string | null => {
     if (addressing === null) return null;
     const top = topPage(bloc.state);
-    placed ||= top !== null;
+    const over = top === null ? overlayAddress() : null;
+    placed ||= top !== null || over !== null;
     if (!placed) return null;
-    if (!ours || top === null) return addressing.startAddress;
+    if (!ours) return addressing.startAddress;
+    if (top === null) return over ?? addressing.startAddress;
     return addressing.addressOf(top, win.location.href) ?? addressing.startAddress;
   };
   const replaceAddress = (address: string | null) => {
@@ -172,11 +188,13 @@ export function attachBrowserBackButton(
   const pages = bloc.stream.subscribe(sync);
   const handlers = chain.size.subscribe(sync);
   const addresses = addressing?.changes?.subscribe(sync);
+  const overlays = addressing?.overlay?.changes.subscribe(sync);
   sync();
   return () => {
     pages.unsubscribe();
     handlers.unsubscribe();
     addresses?.unsubscribe();
+    overlays?.unsubscribe();
     win.removeEventListener("popstate", onPopState);
   };
 }

@@ -6,6 +6,12 @@ import type { PageAddressing } from "./BrowserBackButton";
 import { isPageEntry } from "./PageArgsByType";
 import type { PageStatus } from "./PageStatus";
 import { pageTitleChanges, pageTitleOf } from "./pageTitles";
+import {
+  searchAgain,
+  searchResultsAddress,
+  searchTextOfAddress,
+  shownSearchResults,
+} from "./searchResultsAddress";
 import type { TypePage } from "./TypePage";
 
 // The product site's page for each page of the stack that has one: the same links the launch
@@ -188,5 +194,17 @@ export function appPageAddressing(
     changes: pageTitleChanges,
     opensPage: (address: string) => kindOfAppAddress(address, basePath) !== null,
     pageAt: (address: string) => pageOfAppAddress(address, basePath),
+    overlay: Object.freeze({
+      address: () => {
+        const text = shownSearchResults.value();
+        return text === null ? null : searchResultsAddress(text, basePath);
+      },
+      changes: shownSearchResults.changes,
+      reopen: (address: string) => {
+        const text = searchTextOfAddress(address, basePath);
+        if (text !== null) searchAgain(text);
+        return text !== null;
+      },
+    }),
   });
 }

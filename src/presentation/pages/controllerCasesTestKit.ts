@@ -178,11 +178,9 @@ export const BASES_OF_CASES: readonly string[] = [
 
 /** Controllers that follow no stream, started or not. */
 export const FOLLOW_NOTHING: readonly string[] = [
-  "AddInMultipleWatchlistBottomSheetCubit",
   "ExamplePageCubit",
   "FilterSettingsBottomSheetCubit",
   "FollowsSetUoBottomSheetPageCubit",
-  "LoginSignupCubit",
   "MoreInfoCubit",
   "NotAvailablePageCubit",
   "OnBoardingFlow",

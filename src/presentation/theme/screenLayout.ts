@@ -65,6 +65,11 @@ export function pageSideMargin(theme: ThemeDataState): number {
   return isTabletLandscape(theme) ? getHorizontalPagePadding(theme) : 0;
 }
 
+/** The width of a page: the screen's, less the side margins a landscape tablet keeps. */
+export function pageWidth(theme: ThemeDataState): number {
+  return screenSizeOf(theme).width - 2 * pageSideMargin(theme);
+}
+
 /** Side padding of a pop-up on a tablet: (width − height) / 2 in landscape, (height − width) / 2 otherwise. */
 export function getHorizontalPaddingForPopup(theme: ThemeDataState): number {
   const { width, height } = screenSizeOf(theme);

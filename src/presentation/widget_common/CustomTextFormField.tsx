@@ -194,7 +194,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactNode 
           role={error !== null ? "alert" : undefined}
           data-testid="custom-text-field-helper"
           style={{
-            marginTop: 4,
+            // Set off from the next field's label, which floats at that field's top.
+            margin: "4px 0 8px",
             fontSize: 12,
             color: errorLook ? errorTextColor : bodyColor,
             display: "-webkit-box",

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
 import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
+import type { SecureStore } from "@/platform/secureStore/SecureStore";
 import { GUEST_TOKEN_KEY, SessionTokens, USER_ACCESS_TOKEN_KEY } from "./SessionTokens";
 
 describe("SessionTokens", () => {
@@ -83,5 +84,35 @@ describe("SessionTokens of two tabs", () => {
     expect(b.isCurrent()).toBe(false);
     await b.reload();
     expect(b.userToken).toBe("a-metà");
+  });
+
+  test("two sign-ins stored at once: both tabs end with the one the store kept", async () => {
+    const settings = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    // The first tab's write is told done only after the second tab has stored its own.
+    let written = () => {};
+    const late = new Promise<void>((r) => {
+      written = r;
+    });
+    const slow: SecureStore = {
+      read: (key) => secure.read(key),
+      write: async (key, value) => {
+        await secure.write(key, value);
+        await late;
+      },
+      delete: (key) => secure.delete(key),
+    };
+    const a = await SessionTokens.open(slow, settings);
+    const b = await SessionTokens.open(secure, settings.anotherTab());
+    const first = a.setUserToken("primo");
+    await b.setUserToken("secondo");
+    written();
+    await first;
+
+    for (const t of [a, b]) if (!t.isCurrent()) await t.reload();
+    expect([a.userToken, b.userToken]).toEqual([
+      await secure.read(USER_ACCESS_TOKEN_KEY),
+      await secure.read(USER_ACCESS_TOKEN_KEY),
+    ]);
   });
 });

@@ -122,6 +122,8 @@ export class SessionTokens {
     this.#user = token;
     this.#storedUser = token;
     this.#renewGeneration();
+    // Another tab's sign-in stored over this one before its notice: this tab's is replaced.
+    if ((await this.secure.read(USER_ACCESS_TOKEN_KEY)) !== token) this.#generation = null;
   }
 
   /** Puts `token` in force for this tab only, until `saveUserToken`. */

@@ -38,6 +38,8 @@ interface Tab {
   prefs: MemoryKeyValueStore;
   events: UserEvent[];
   changes: WatchlistChange[];
+  /** Each content whose lists changed, as "guid inside|outside". */
+  memberships: string[];
   /** Every request's method, path and bearer token, as sent. */
   sent: string[];
   /**
@@ -80,12 +82,16 @@ async function tab(prefs: MemoryKeyValueStore, secure: MemorySecureStore, device
   repo.lastUserState.subscribe((e) => events.push(e));
   const changes: WatchlistChange[] = [];
   repo.watchlistListChangesSubject.subscribe((c) => changes.push(c));
+  const memberships: string[] = [];
+  repo.updateWatchlistState.subscribe(([changed, guid, , inside]) => {
+    if (changed) memberships.push(`${guid} ${inside ? "inside" : "outside"}`);
+  });
   await repo.renewOauthTokenIfNeeded();
   await repo.refreshUserData();
   await repo.getAllWatchlist();
   await repo.getActions();
   await repo.getFollow().catch(() => []);
-  return { repo, prefs, events, changes, sent, faults };
+  return { repo, prefs, events, changes, memberships, sent, faults };
 }
 
 /** Two tabs open on a new device, both guests. */
@@ -353,4 +359,125 @@ describe("what one tab changes of the account", () => {
     const stored = fixture.state.users.get(acc.guid())?.favoriteOndemandPlatforms.map((p) => p.platformGuid);
     expect(stored).toEqual([...before, "od-b", "od-a"]);
   });
+});
+
+describe("a sign-in in one tab while the other's own sign-in is under way", () => {
+  test.each([
+    ["accepted: its account", true],
+    ["refused: the other tab's account", false],
+  ])(
+    "the other's sign-in %s is the session of both tabs, nothing sent for the account replaced",
+    async (_n, accepted) => {
+      const [a, b] = await twoTabs();
+      const first = await account(a);
+      const second = await account(a);
+      const release = hold(b, "POST /v3/oauth/ro");
+      const own = b.repo.loginWithEmailAndPassword(second.email, accepted ? second.password : "Sbagliata1");
+      await a.repo.loginWithEmailAndPassword(first.email, first.password);
+      const firstToken = a.repo.getAccessToken();
+      // Time for the other tab to act on the notice of the sign-in.
+      await new Promise((r) => setTimeout(r, 50));
+      release();
+      await own.catch(() => null);
+
+      const last = accepted ? second : first;
+      await until(() => [a, b].every((t) => t.repo.currentUser.userData?.guid === last.guid()));
+      await a.repo.getActions();
+      await b.repo.getActions();
+      expect(b.repo.getAccessToken()).toBe(a.repo.getAccessToken());
+      for (const t of [a, b]) expect(t.repo.currentUser.userData?.guid).toBe(last.guid());
+      if (accepted) {
+        expect(b.sent.filter((r) => r.includes(`${firstToken}`))).toEqual([]);
+        expect(b.events.filter((e) => e.user.userData?.guid === first.guid())).toEqual([]);
+      }
+    },
+  );
+});
+
+describe("a reading asked for by the viewer before another tab changed it", () => {
+  test.each([
+    ["the follows", "GET /v3/users/me/follow", (t: Tab) => t.repo.getFollow(true)],
+    ["the marks", "GET /v3/users/me/actions", (t: Tab) => t.repo.getActions()],
+  ])("%s answered after a sign-out elsewhere land nowhere", async (_n, route, read) => {
+    const [a, b] = await twoTabs();
+    const acc = await account(a);
+    // The other tab's first reading of the account's marks fails: they are read when next asked.
+    b.faults.set("GET /v3/users/me/actions", "offline");
+    await a.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await a.repo.addUserAction(like("m-account"));
+    await a.repo.addFollow(
+      FollowR.create({ followTv: true, followArticle: false, followOndemand: false, serieGuid: "200001" }),
+    );
+    await until(() => b.repo.currentUser.userData?.guid === acc.guid());
+    b.faults.delete("GET /v3/users/me/actions");
+    expect(b.repo.userActionsCacheLocal).toBeNull();
+    const ended = a.repo.getAccessToken();
+
+    const release = hold(b, route);
+    const asked = read(b).catch(() => null);
+    await new Promise((r) => setTimeout(r, 20));
+    await a.repo.logout();
+    await until(() => b.events.at(-1)?.type === "logout");
+    release();
+    await asked;
+
+    expect(b.repo.currentUser).toMatchObject({ userType: "guest", accessToken: null });
+    expect(b.repo.getAccessToken()).not.toBe(ended);
+    expect(b.repo.cacheLocalFollow ?? []).toEqual([]);
+    expect((await b.repo.getActions()).map((m) => m.entityGuid)).toEqual([]);
+    expect(b.events.at(-1)?.user.userType).toBe("guest");
+  });
+});
+
+describe("a new viewer, here or in another tab", () => {
+  /** The marks added and removed the tab announced, as "+guid" and "-guid". */
+  const markNews = (t: Tab) =>
+    t.events.flatMap((e) => {
+      const mark = e.payload as UserActionR | null;
+      if (e.type === "updateUserActionsAddedItem") return [`+${mark?.entityGuid}`];
+      if (e.type === "updateUserActionsRemovedItem") return [`-${mark?.entityGuid}`];
+      return [];
+    });
+
+  /** An account with a like and a listed content, made on a device of its own. */
+  async function accountWith(liked: string, listed: readonly [string, string]) {
+    const [elsewhere] = await twoTabs();
+    const acc = await account(elsewhere);
+    await elsewhere.repo.loginWithEmailAndPassword(acc.email, acc.password);
+    await elsewhere.repo.addUserAction(like(liked));
+    const list = await elsewhere.repo.createNewWatchlist(`Di ${liked}`);
+    await elsewhere.repo.updateWatchlistPreference(listed[0], listed[1], new Map([[list.guid, true]]));
+    return acc;
+  }
+
+  test.each([
+    ["here", (_a: Tab, b: Tab) => b],
+    ["in another tab", (a: Tab) => a],
+  ])(
+    "a sign-out, then another account %s: the marks and listed contents of each viewer before are announced gone, the next one's come",
+    async (_n, where) => {
+      const first = await accountWith("m-primo", ["200001", "serie"]);
+      const second = await accountWith("m-secondo", ["100001", "movie"]);
+      const [a, b] = await twoTabs();
+      await b.repo.addUserAction(like("m-ospite"));
+      await a.repo.loginWithEmailAndPassword(first.email, first.password);
+      await until(() => b.repo.isEntityInsideAnyWatchlist("200001", "serie"));
+      await b.repo.getActions();
+      const announced = async (t: Tab, marks: string[], contents: string[]) => {
+        await until(
+          () =>
+            marks.every((m) => markNews(t).includes(m)) && contents.every((c) => t.memberships.includes(c)),
+        );
+        t.events.length = 0;
+        t.memberships.length = 0;
+      };
+      b.events.length = 0;
+      b.memberships.length = 0;
+
+      await where(a, b).repo.logout();
+      await announced(b, ["-m-primo", "+m-ospite"], ["200001 outside"]);
+      await where(a, b).repo.loginWithEmailAndPassword(second.email, second.password);
+      await announced(b, ["-m-ospite", "+m-secondo"], ["100001 inside"]);
+    },
+  );
 });

@@ -146,6 +146,11 @@ export class UserRepository implements IUserRepository {
         watchlists: this.#watchlists,
       },
       {
+        newViewer: (before) => {
+          this.#otherTabChanges()
+            .then((m) => m.announceNewViewer(this.#otherTabParts, before))
+            .catch((e: unknown) => log.error(e));
+        },
         oauthClientId: options.oauthClientId,
         deviceId: options.deviceId,
         signIns: async () => (await this.#edits()).signIns,
@@ -177,12 +182,14 @@ export class UserRepository implements IUserRepository {
       return;
     }
     // After a takeover of the session, whose own reading may have come before this change.
-    const run = async () => {
-      const { adoptionOf } = await import("./otherTabChanges");
-      await adoptionOf(key, this.#otherTabParts)?.();
-    };
+    const run = async () => (await this.#otherTabChanges()).adoptionOf(key, this.#otherTabParts)?.();
     const takeover = this.#session.sessionInForce() ?? Promise.resolve();
     takeover.then(run, run).catch((e: unknown) => log.error(e));
+  }
+
+  /** The code that takes over other tabs' changes and a change of viewer, loaded when first needed. */
+  #otherTabChanges() {
+    return import("./otherTabChanges");
   }
 
   /** Runs `operation` once the session is the stored one (another tab's sign-in or sign-out taken over). */

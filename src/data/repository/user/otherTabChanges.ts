@@ -17,7 +17,8 @@ import { WatchlistR } from "./WatchlistR";
 
 // What another tab of the browser changed of the viewer's data, taken over here: read again,
 // and each difference announced as a change made here, so that the pages show it and a tap
-// acts on it. Loaded with the first change another tab makes: a tab alone never needs it.
+// acts on it; and what differs between two viewers when one replaces the other. Loaded with
+// the first change another tab makes or the first change of viewer.
 
 /** The parts of the user repository a change from another tab reaches. */
 export interface OtherTabParts {
@@ -68,17 +69,62 @@ function adoptMarks({ current, api, marks }: OtherTabParts): Promise<void> {
         : marks.fromLocal(user);
     if (marks.cache !== before || !sameSession(user, current.user)) return;
     marks.cache = after;
-    const key = (a: UserActionR) =>
-      `${a.guid}|${a.action}|${a.entityType}|${a.entityGuid}|${a.subEntityGuid}`;
-    const had = new Set(before.map(key));
-    const has = new Set(after.map(key));
-    const event = current.withData(current.user, { actions: after });
-    if (event === null) return;
-    for (const gone of before.filter((a) => !has.has(key(a))))
-      current.publish(UpdateUserEvent.updateUserActionsRemovedItem(event, gone));
-    for (const added of after.filter((a) => !had.has(key(a))))
-      current.publish(UpdateUserEvent.updateUserActionsAddedItem(event, added));
+    announceMarks(current, before, after);
   });
+}
+
+/** Each mark of `before` not in `after` announced removed, then each of `after` not in `before` added. */
+function announceMarks(
+  current: CurrentUser,
+  before: readonly UserActionR[],
+  after: readonly UserActionR[],
+): void {
+  const key = (a: UserActionR) => `${a.guid}|${a.action}|${a.entityType}|${a.entityGuid}|${a.subEntityGuid}`;
+  const had = new Set(before.map(key));
+  const has = new Set(after.map(key));
+  const event = current.withData(current.user, { actions: after });
+  if (event === null) return;
+  for (const gone of before.filter((a) => !has.has(key(a))))
+    current.publish(UpdateUserEvent.updateUserActionsRemovedItem(event, gone));
+  for (const added of after.filter((a) => !had.has(key(a))))
+    current.publish(UpdateUserEvent.updateUserActionsAddedItem(event, added));
+}
+
+/** Each content whose lists differ between the two indexes (content key → its lists) announced as a membership change. */
+function announceListed(
+  watchlists: UserWatchlists,
+  before: ReadonlyMap<string, string>,
+  after: ReadonlyMap<string, string>,
+): void {
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    const now = after.get(key) ?? "";
+    if (now === (before.get(key) ?? "")) continue;
+    const at = key.lastIndexOf("_");
+    const [guid, type] = [key.slice(0, at), key.slice(at + 1)];
+    if (watchlistContentKey(guid, type) !== key) continue;
+    watchlists.announceMembership(Object.freeze([true, guid, type, now !== "", null] as const));
+  }
+}
+
+/** What the views showed of the viewer before a change of viewer: their marks and the contents of their lists. */
+export interface ViewerShown {
+  readonly marks: readonly UserActionR[] | null;
+  readonly listed: readonly string[];
+}
+
+/**
+ * Another viewer is in force (a sign-in or sign-out, here or in another tab): each mark and
+ * listed content the viewer before had and this one has not is announced gone, and the reverse
+ * come, as changes made here, so that every card showing one follows. The new viewer's lists are
+ * read first. Each announcement sets a card as the repository has it now, so a later change of
+ * viewer announced after this one leaves the cards right.
+ */
+export async function announceNewViewer(parts: OtherTabParts, before: ViewerShown): Promise<void> {
+  const { current, marks, watchlists } = parts;
+  announceMarks(current, before.marks ?? [], marks.cache ?? []);
+  if (current.user.userType === "logged") await watchlists.getAllWatchlist({ refresh: true });
+  const listed = (keys: Iterable<string>) => new Map([...keys].map((k) => [k, "listed"]));
+  announceListed(watchlists, listed(before.listed), listed(watchlists.contentIndex.keys()));
 }
 
 const followedGuid = (f: FollowR) => f.programGuid ?? f.serieGuid ?? f.movieGuid ?? "";
@@ -126,14 +172,7 @@ async function adoptWatchlists({ current, api, watchlists }: OtherTabParts): Pro
     watchlists.announce(Object.freeze([w, followed(w) ? "unfollowed" : "deleted"] as const));
   for (const w of list.filter((a) => !before.some((b) => b.guid === a.guid)))
     watchlists.announce(Object.freeze([w, followed(w) ? "followed" : "created"] as const));
-  for (const key of new Set([...indexBefore.keys(), ...indexAfter.keys()])) {
-    const now = indexAfter.get(key) ?? "";
-    if (now === (indexBefore.get(key) ?? "")) continue;
-    const at = key.lastIndexOf("_");
-    const [guid, type] = [key.slice(0, at), key.slice(at + 1)];
-    if (watchlistContentKey(guid, type) !== key) continue;
-    watchlists.announceMembership(Object.freeze([true, guid, type, now !== "", null] as const));
-  }
+  announceListed(watchlists, indexBefore, indexAfter);
 }
 
 /** This tab's copies of the favourite channels go; the list is read again and announced. */

@@ -38,6 +38,7 @@ import {
   handleLikedWatchedContentFollowChangesForListing,
   handleWatchlistChangesForListing,
 } from "@/presentation/pages/common/utils/likedWatchedContentFollowUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import { ChannelEventsPageState } from "./ChannelEventsPageState";
 import { layOutChannelEventsRows, positionToJumpToFor, targetAiringIndex } from "./channelEventsRows";
 
@@ -117,6 +118,7 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
     try {
       await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.error(e);
       this.isLoadingData = false;
       this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
@@ -209,6 +211,11 @@ export class ChannelEventsPageCubit extends ListingPageCubit<ChannelEventsPageSt
 
   protected override reloadOnResume(): void {
     void this.loadData({ date: this.state.date, platformChannelFilter: this.state.platformChannelFilter });
+  }
+
+  protected override onViewerChanged(): void {
+    this.isLoadingData = false;
+    super.onViewerChanged();
   }
 
   protected override onUserEvent(event: UserEvent): void {

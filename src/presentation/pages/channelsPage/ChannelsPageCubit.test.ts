@@ -216,6 +216,51 @@ describe("ChannelsPageCubit favourites", () => {
   });
 });
 
+describe("ChannelsPageCubit and another viewer, also from another tab", () => {
+  test("a grid of the favourites of the one before is loaded again for the next; a platform's grid keeps its channels, with the next one's marks", async () => {
+    const { cubit, users, settings } = setUp(signedIn());
+    settings.preselectFavorites = true;
+    users.setFavorites("4", "2");
+    await cubit.init();
+    expect(guids(cubit.state)).toEqual(["4", "2"]);
+
+    users.setFavorites("3");
+    users.publish(UpdateUserEvent.login(signedIn("u-2")));
+    await settle();
+    expect([guids(cubit.state), cubit.state.showUserFavoriteChannels]).toEqual([["3"], true]);
+
+    users.setFavorites();
+    users.publish(UpdateUserEvent.logout(guest()));
+    await settle();
+    expect([guids(cubit.state), cubit.state.showUserFavoriteChannels]).toEqual([["1", "2", "3", "4"], false]);
+    expect(cubit.state.userFavoriteChannels ?? []).toEqual([]);
+
+    users.setFavorites("1");
+    users.publish(UpdateUserEvent.login(signedIn("u-3")));
+    await settle();
+    expect(guids(cubit.state)).toEqual(["1", "2", "3", "4"]);
+    expect(cubit.state.userFavoriteChannels?.map((f) => f.channelUI.guid)).toEqual(["1"]);
+  });
+
+  test("a load under way for the one before ends unseen and is asked again for the next", async () => {
+    const { cubit, users, platforms } = setUp(signedIn());
+    const held = gate();
+    platforms.gates.set("3", held.wait);
+    void cubit.init();
+    await settle();
+    platforms.gates.delete("3");
+    users.publish(UpdateUserEvent.logout(guest()));
+    await settle();
+    held.open();
+    await settle();
+    expect([cubit.state.status, cubit.state.isUserLogged, guids(cubit.state)]).toEqual([
+      "loaded",
+      false,
+      ["1", "2", "3", "4"],
+    ]);
+  });
+});
+
 describe("ChannelsPageCubit scroll and life cycle", () => {
   test("an offset save while paused is ignored; saves emit their pair of states; scroll to top is one-shot", async () => {
     const { cubit, states, clock } = setUp();

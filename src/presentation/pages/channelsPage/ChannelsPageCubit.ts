@@ -90,6 +90,8 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
   #firstLoad = true;
   /** Numbers the loads; only the latest may emit. */
   #loadRun = 0;
+  /** What the latest load was asked for. */
+  #asked: ChannelsLoadOptions = {};
 
   constructor(pageStatus: PageEntry<"channels">, deps: ChannelsPageDependencies) {
     super(ChannelsPageState.create({ pageStatus }), { clock: deps.clock, screenViews: deps.analytics });
@@ -108,6 +110,10 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
     // The user stream answers at once with the current user.
     this.#subscriptions.push(
       deps.userRepository.lastUserState.subscribe((e) => this.#guarded(() => this.#onUserEvent(e))),
+    );
+    // After the user above: the load for the new viewer asks for them.
+    this.followViewer(deps.userRepository.lastUserState, () => this.#guarded(() => this.#onViewerChanged()));
+    this.#subscriptions.push(
       deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) =>
         this.#guarded(
           () => void (e === LifeCycleEvents.onResume ? this.logResumeState() : this.logPauseState()),
@@ -127,6 +133,7 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
   /** Never fails: a failure, or a load past its deadline, becomes the error state. */
   async loadData(options: ChannelsLoadOptions = {}): Promise<void> {
     const run = ++this.#loadRun;
+    this.#asked = options;
     const latest = () => run === this.#loadRun && !this.isClosed;
     const { platformRepository, userRepository, userSettingsRepository } = this.#deps;
     const asked = options.currentPlatform ?? null;
@@ -303,6 +310,19 @@ export class ChannelsPageCubit extends BaseNavigationCubit<ChannelsPageState> {
     if (event.type === "updateUserFavoriteChannelList" && this.state.isUserLogged) {
       void this.#refreshFavorites();
     }
+  }
+
+  /**
+   * Another viewer (a sign-in or sign-out, also in another tab): the favourites and their marks
+   * were the one before's. A grid of favourites is loaded again for the new viewer (a platform's
+   * for a guest); a platform's grid keeps its channels and takes the new viewer's marks.
+   */
+  #onViewerChanged(): void {
+    this.emitIfIsNotClosed(this.state.copyWith({ userFavoriteChannels: null }));
+    // A load under way was the viewer before's and has ended unseen: it is asked again.
+    if (this.state.showUserFavoriteChannels || this.state.status !== "loaded")
+      void this.loadData(this.#asked);
+    else if (this.state.isUserLogged) void this.#refreshFavorites();
   }
 
   /** The favourites saved elsewhere; when they cannot be read the marks stay as they are. */

@@ -31,6 +31,7 @@ import {
   loadListingViewer,
 } from "@/presentation/pages/common/listing/listingViewer";
 import { getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import { convertEntityWithTvEventsToMovieUi } from "./convertEntityWithTvEventsToMovieUi";
 import type { MoviesPageDependencies } from "./MoviesPageDependencies";
 import { MoviesPageState } from "./MoviesPageState";
@@ -124,6 +125,7 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
     try {
       loaded = await this.withinLoadDeadline((signal) => this.#load(options, signal));
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.error(e);
       this.loadingData = false;
       this.emitIfIsNotClosed(
@@ -263,6 +265,11 @@ export class MoviesPageCubit extends ListingPageCubit<MoviesPageState> {
 
   protected override onUserEvent(event: UserEvent): void {
     followListingViewer(this, event);
+  }
+
+  protected override onViewerChanged(): void {
+    this.loadingData = false;
+    super.onViewerChanged();
   }
 
   updateScrollPosition(offset: number): void {

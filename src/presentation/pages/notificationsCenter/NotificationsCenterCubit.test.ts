@@ -47,6 +47,8 @@ class FakeNotificationsUser {
   readonly fail = new Set<string>();
   readonly lastUserState: BehaviorSubject<UserEvent>;
   list: NotificationR[] = [];
+  /** While set, the list's read waits for it. */
+  gate: Promise<void> | null = null;
   constructor(user: UserR) {
     this.lastUserState = new BehaviorSubject<UserEvent>(UpdateUserEvent.loaded(user));
   }
@@ -58,7 +60,10 @@ class FakeNotificationsUser {
   getUser = async () => this.lastUserState.value.user;
   getNotifications = async () => {
     await this.#call("getNotifications");
-    return this.list;
+    // The list as it is when asked for: a late answer is of that moment.
+    const list = this.list;
+    if (this.gate !== null) await this.gate;
+    return list;
   };
   resetNotificationsBadge = (guid: string) => this.#call("resetNotificationsBadge", guid);
   markNotificationAsReadByGuid = (guid: string, read: boolean) => this.#call("mark", guid, read);
@@ -129,6 +134,28 @@ describe("the notifications centre's load", () => {
     await settle();
     expect(guids(p.cubit)).toEqual(["g1"]);
     expect(states.flat()).not.toContain("n10");
+  });
+
+  test("the rows of the viewer before, answered after another came, are neither shown nor marked seen", async () => {
+    const p = centre();
+    p.users.list = [notification("n10", "10:00")];
+    let late = () => {};
+    p.users.gate = new Promise((r) => {
+      late = r;
+    });
+    const first = p.cubit.load();
+    await settle();
+    p.users.gate = null;
+    p.users.list = [notification("g1", "09:00")];
+    p.users.lastUserState.next(UpdateUserEvent.logout(new UserR({ userType: "guest", loadStatus: "done" })));
+    await settle();
+    late();
+    await first;
+    await settle();
+    expect([p.cubit.state.status, guids(p.cubit)]).toEqual(["loaded", ["g1"]]);
+    expect(p.users.calls.filter(([name]) => name === "resetNotificationsBadge")).toEqual([
+      ["resetNotificationsBadge", "g1"],
+    ]);
   });
 
   test("a failed fetch is the error state; a failed badge reset still shows the list", async () => {

@@ -20,7 +20,6 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
-import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { NotificationsCenterState } from "./NotificationsCenterState";
 import { convertToNotificationUI } from "./notificationUiConverter";
 
@@ -76,9 +75,9 @@ export class NotificationsCenterCubit extends BaseNavigationCubit<NotificationsC
 
   protected override subscribe(): void {
     const deps = this.#deps;
+    // First: no state of the new viewer carries the notifications of the one before.
+    this.followViewer(deps.userRepository.lastUserState, () => this.#onViewerChanged());
     this.#subscriptions = [
-      // First: no state of the new viewer carries the notifications of the one before.
-      onViewerChange(deps.userRepository.lastUserState, () => this.#onViewerChanged()),
       deps.userRepository.lastUserState.subscribe((e) =>
         this.emitIfIsNotClosed(this.state.copyWith({ userUI: convertFromUserR(e.user) })),
       ),

@@ -21,7 +21,6 @@ import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
-import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { goToWebPage } from "@/routing/fullScreenRoutes";
 import { RootNavigatorKey } from "@/routing/RootNavigator";
 import { ServiceKeys } from "@/service/AppServices";
@@ -123,12 +122,8 @@ function Content(props: {
         return (
           <CenteredScrollableFullscreenMessage
             theme={theme}
-            content={
-              <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
-                <AssetIcon asset="assets/component/icNotifyOff.svg" size={48} />
-                <p style={{ ...getBoldTextStyle(theme, 16), margin: 0 }}>{texts.notificationsEmpty}</p>
-              </div>
-            }
+            icon="assets/component/icNotifyOff.svg"
+            message={texts.notificationsEmpty}
           />
         );
       return (

@@ -56,9 +56,11 @@ export function OnBoardingPage(args: OnBoardingPageArgs): ReactNode {
       start={(cubit) => cubit.init()}
       lazy={false}
     >
+      {/* Every step's texts stay Italian in every language. */}
       <div
         ref={page}
         data-testid="onboarding-page"
+        lang="it"
         style={{ position: "absolute", inset: 0, background: argbToCss(BACKGROUND) }}
       >
         <OnBoardingPageWrapper

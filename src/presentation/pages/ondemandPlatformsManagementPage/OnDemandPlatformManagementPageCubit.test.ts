@@ -1,9 +1,12 @@
+import { BehaviorSubject } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { OnDemandPLatformR } from "@/data/repository/platform/OnDemandPLatformR";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { FakeClock } from "@/lib/clock";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { gate, settle } from "@/presentation/pages/channelsPage/channelsTestKit";
+import { gate, settle, signedIn } from "@/presentation/pages/channelsPage/channelsTestKit";
 import {
   FakeListingSettings,
   guest,
@@ -28,6 +31,7 @@ const CATALOGUE = [
 ];
 
 class OnDemandUsers {
+  readonly lastUserState = new BehaviorSubject<UserEvent>(UpdateUserEvent.loaded(guest()));
   constructor(public chosen: readonly string[]) {}
   readonly saves: (readonly string[])[] = [];
   refuse = false;
@@ -79,6 +83,15 @@ const byGuid = (s: OnDemandPlatformManagermentPageState, guid: string) =>
   s.ondemandPlatform.find((p) => p.guid === guid)!;
 
 describe("the on-demand platforms page", () => {
+  test("another viewer, also from another tab: the switches are read again as the new viewer has them", async () => {
+    const { cubit, users } = await setUp(["n"]);
+    users.chosen = ["p"];
+    users.lastUserState.next(UpdateUserEvent.login(signedIn()));
+    await settle();
+    expect([byGuid(cubit.state, "n").enabled, byGuid(cubit.state, "p").enabled]).toEqual([false, true]);
+    expect(cubit.state.lastSavedFavoriteOnDemandPlatforms.find((p) => p.guid === "p")?.enabled).toBe(true);
+  });
+
   test("selectable platforms only, with the saved choice; a switch saves the ones on and the free ones", async () => {
     const { cubit, users, settings, analytics } = await setUp(["p"]);
     expect(shown(cubit.state)).toEqual(["n:false", "p:true", "r:free", "d:false"]);

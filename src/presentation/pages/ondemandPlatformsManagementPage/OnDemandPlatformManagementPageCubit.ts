@@ -17,6 +17,7 @@ import {
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { OnDemandPlatformManagermentPageState } from "./OnDemandPlatformManagermentPageState";
 
@@ -28,7 +29,7 @@ export interface OnDemandPlatformManagementDependencies {
   readonly resourceRepository: Pick<IResourceRepository, "getOnDemandPlatform">;
   readonly userRepository: Pick<
     IUserRepository,
-    "getUser" | "getUserOnDemandPlatform" | "saveOnDemandPlatform"
+    "lastUserState" | "getUser" | "getUserOnDemandPlatform" | "saveOnDemandPlatform"
   >;
   readonly userSettingsRepository: Pick<
     IUserSettingsRepository,
@@ -97,6 +98,8 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
 
   protected override subscribe(): void {
     const deps = this.#deps;
+    // Another viewer's switches, not the ones before.
+    this.followViewer(deps.userRepository.lastUserState, () => void this.load());
     this.#subscription = deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
       if (e === LifeCycleEvents.onResume) void this.logResumeState();
       else if (e === LifeCycleEvents.onPause) void this.logPauseState();
@@ -141,6 +144,7 @@ export class OnDemandPlatformManagementPageCubit extends BaseNavigationCubit<OnD
         );
       });
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.debug(String(e));
       this.emitIfIsNotClosed(this.state.copyWith({ loadingPlatformsStatus: "error" }));
     }

@@ -27,6 +27,9 @@ class PlatformsUserRepository {
   get lastUserState() {
     return this.#users.readonly;
   }
+  publish(event: UserEvent): void {
+    this.#users.next(event);
+  }
   async getUser(): Promise<UserR> {
     return this.user;
   }
@@ -73,6 +76,18 @@ const switches = (list: readonly FavoritePlatformUI[]) =>
   });
 
 describe("the TV platforms page", () => {
+  test("another viewer, also from another tab: the switches are read again as the new viewer has them", async () => {
+    const { cubit, users } = await setUp(signedIn(), [FavoritePlatformR.create("5", true, null)]);
+    expect(switches(cubit.state.tempFavoritePlatforms)[0]).toBe("3:false[31:false,32:false]");
+    users.saved = [];
+    users.publish(UpdateUserEvent.logout(guest()));
+    await settle();
+    expect([cubit.state.status, switches(cubit.state.tempFavoritePlatforms)[0]]).toEqual([
+      "loaded",
+      "3:true[31:true,32:true]",
+    ]);
+  });
+
   test("nothing saved: every bouquet and sub-bouquet on; the page views of the page type", async () => {
     const { cubit, analytics } = await setUp();
     expect(cubit.state.status).toBe("loaded");

@@ -19,6 +19,7 @@ import {
 import { BaseNavigationCubit } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { PlatformsManagementState } from "./PlatformsManagementState";
 
@@ -104,6 +105,10 @@ export class PlatformsManagementCubit extends BaseNavigationCubit<PlatformsManag
       deps.userRepository.lastUserState.subscribe((e) => {
         this.#lastUser = e.user;
       }),
+    );
+    // Another viewer's switches, not the ones before.
+    this.followViewer(deps.userRepository.lastUserState, () => void this.load());
+    this.#subscriptions.push(
       deps.userSettingsRepository.publishSubjectLifeCycleAppEvents.subscribe((e) => {
         if (e === LifeCycleEvents.onResume) void this.logResumeState();
         else if (e === LifeCycleEvents.onPause) void this.logPauseState();
@@ -140,6 +145,7 @@ export class PlatformsManagementCubit extends BaseNavigationCubit<PlatformsManag
         );
       });
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.debug(`PlatformsManagementCubit load error: ${String(e)}`);
       this.emitIfIsNotClosed(this.state.copyWith({ status: "error" }));
     }

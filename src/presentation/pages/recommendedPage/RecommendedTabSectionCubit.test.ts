@@ -26,7 +26,7 @@ const SERIES_TYPES: EventTypeR[] = [
 
 const items = (n: number, type = "movie") => Array.from({ length: n }, (_, i) => cardR(String(i), { type }));
 
-type Reply = readonly GenericBoxItemR[] | Error;
+type Reply = readonly GenericBoxItemR[] | Error | Promise<readonly GenericBoxItemR[]>;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -41,7 +41,7 @@ function make(tab: RecommendedTypeTabSection = "movie", device: DeviceInfoUi = P
     asked.push([userIdentifier, kind, platform]);
     const next = replies.shift() ?? [];
     if (next instanceof Error) throw next;
-    return next;
+    return await next;
   };
   const cubit = new RecommendedTabSectionCubit(tab, {
     analytics,
@@ -125,6 +125,24 @@ describe("RecommendedTabSectionCubit", () => {
     // Its load failing, the tab shows its error, not the cards before.
     expect([cubit.state.status, cubit.state.resultItems]).toEqual(["error", []]);
     expect(asked.map(([id]) => id)).toEqual(["rec-1", guest([]).userData?.recommenderId]);
+  });
+
+  test("cards recommended to the viewer before, answered after another came, are never shown", async () => {
+    const { cubit, user, replies } = make();
+    user.signIn("rec-1");
+    let late = (_: readonly GenericBoxItemR[]) => {};
+    replies.push(new Promise((r) => (late = r)), items(1));
+    const first = cubit.init();
+    await settle();
+    const states: string[][] = [];
+    cubit.stream.subscribe((s) => states.push([s.status, ...rowKeys(s.resultItems)]));
+    user.publish(UpdateUserEvent.logout(guest([])));
+    await settle();
+    late(items(3));
+    await first;
+    await settle();
+    expect([cubit.state.status, rowKeys(cubit.state.resultItems)]).toEqual(["success", ["0"]]);
+    expect(states.filter(([status, ...rows]) => status === "error" || rows.includes("2"))).toEqual([]);
   });
 
   test("an empty reply is success with no rows; a failure is an error keeping the last rows", async () => {

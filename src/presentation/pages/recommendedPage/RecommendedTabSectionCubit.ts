@@ -28,7 +28,11 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
-import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
+import {
+  type FollowedViewer,
+  followViewer,
+  isViewerReplaced,
+} from "@/presentation/pages/common/utils/viewerChanges";
 import { convertFromHomeBoxItemR } from "@/presentation/pages/homePage/converters/homeBoxItemUiConverter";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { RecommendedTabSectionState, type RecommendedTypeTabSection } from "./RecommendedTabSectionState";
@@ -111,6 +115,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
   lastScrollDepth = 0;
   readonly #deps: RecommendedTabDependencies;
   #subscriptions: Subscription[] = [];
+  #viewer: FollowedViewer | null = null;
   #listening = false;
   /** The platform the tab was opened on. */
   #platformGuid: string | null = null;
@@ -131,9 +136,9 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     this.#listening = true;
     const deps = this.#deps;
     const { userRepository, userSettingsRepository } = deps;
+    // Before the marks follow the new viewer: no state of theirs shows the cards before.
+    this.#viewer = followViewer(userRepository.lastUserState, () => this.#onViewerChanged());
     this.#subscriptions = [
-      // Before the marks follow the new viewer: no state of theirs shows the cards before.
-      onViewerChange(userRepository.lastUserState, () => this.#onViewerChanged()),
       userRepository.updateWatchlistState.subscribe(() => this.#marks.showWatchlists()),
       userRepository.lastUserState.subscribe((e) => this.#marks.followUser(e)),
       userSettingsRepository.publishSubjectInterstitialStateChanged.subscribe((s) =>
@@ -166,8 +171,11 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
         (signal) => this.#load(tab, ondemandPlatformGuid, signal),
         this.#deps.loadDeadlineMs?.() ?? PAGE_LOAD_DEADLINE_MS,
         this.#deps.clock ?? systemClock,
+        this.#viewer?.signal ?? null,
       );
     } catch (e) {
+      // Asked for the viewer before: the new viewer's load shows its own outcome.
+      if (isViewerReplaced(e)) return;
       log.error(e);
       this.#update({ status: "error" });
     }
@@ -249,6 +257,7 @@ export class RecommendedTabSectionCubit extends Cubit<RecommendedTabSectionState
     if (this.isClosed) return;
     for (const s of this.#subscriptions) s.unsubscribe();
     this.#subscriptions.length = 0;
+    this.#viewer?.unsubscribe();
     super.close();
   }
 }

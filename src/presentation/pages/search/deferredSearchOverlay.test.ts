@@ -28,6 +28,7 @@ function controller() {
     },
     hide: () => asked.push("hide"),
     resetAllSections: () => asked.push("reset"),
+    searchFor: (text) => asked.push(`search ${text}`),
   };
   return { port, asked };
 }

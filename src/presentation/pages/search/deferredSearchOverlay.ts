@@ -58,6 +58,7 @@ export function deferredSearchOverlay(
     show: (fromBottomMenu: boolean) => whenMade((p) => p.show(fromBottomMenu)),
     hide: () => made?.hide(),
     resetAllSections: () => made?.resetAllSections(),
+    searchFor: (text: string) => whenMade((p) => p.searchFor(text)),
   });
   loads.set(port, load);
   let started = false;

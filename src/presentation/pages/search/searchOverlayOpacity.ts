@@ -21,6 +21,8 @@ export interface SearchOverlayPort extends StateStreamable<SearchOverlayState> {
   hide(): void;
   /** Empties every section of the simple search. */
   resetAllSections(): void;
+  /** Shows the overlay with the results of `text`, as a search of it sent from the field. */
+  searchFor(text: string): void;
 }
 
 /** The search overlay's controller in the view tree, read by the views under it. */
@@ -42,6 +44,7 @@ export function closedSearchOverlay(onShow: (fromBottomMenu: boolean) => void = 
     show: onShow,
     hide: () => {},
     resetAllSections: () => {},
+    searchFor: () => onShow(false),
   });
 }
 

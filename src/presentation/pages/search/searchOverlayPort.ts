@@ -2,10 +2,14 @@ import { distinctUntilChanged, map } from "rxjs";
 import { SearchPageBloc } from "./SearchPageBloc";
 import type { SearchPageDependencies } from "./SearchPageDependencies";
 import {
+  DisableSuggestionsResultsEvent,
   HideSearchPageEvent,
   LoadSettingsAdvancedFilters,
   ResetAllSearchSectionsEvent,
   ShowSearchPageEvent,
+  UpdateLastSearchSearchTextEvent,
+  UpdateSearchSimpleDataWithoutDebounceEvent,
+  UpdateSearchTextSuggestionBox,
 } from "./SearchPageEvent";
 import { isSimpleSearchActive, type SearchPageState } from "./SearchPageState";
 import type { SearchOverlayPort, SearchOverlayState } from "./searchOverlayOpacity";
@@ -45,6 +49,14 @@ export function searchOverlayPortOf(bloc: SearchPageBloc): SearchOverlayPort {
     show: (fromBottomMenu: boolean) => bloc.add(new ShowSearchPageEvent(fromBottomMenu)),
     hide: () => bloc.add(new HideSearchPageEvent()),
     resetAllSections: () => bloc.add(new ResetAllSearchSectionsEvent()),
+    searchFor: (text: string) => {
+      bloc.add(new ShowSearchPageEvent(false));
+      // As a search sent from the field: no suggestions over the rows, the text in the field.
+      bloc.add(new DisableSuggestionsResultsEvent());
+      bloc.add(new UpdateSearchSimpleDataWithoutDebounceEvent(text));
+      bloc.add(new UpdateLastSearchSearchTextEvent(text));
+      bloc.add(new UpdateSearchTextSuggestionBox(text));
+    },
   });
   controllers.set(port, bloc);
   return port;

@@ -28,6 +28,7 @@ import {
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
 import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import type { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { TimelinePageState } from "./TimelinePageState";
 import { epgModelComponentUiFromChannelsProgramsR } from "./timelinePageConverter";
@@ -117,6 +118,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
     try {
       await this.withinLoadDeadline((signal) => this.#load(theme, options, platform, selectedDay, signal));
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.error(e);
       this.isLoadingData = false;
       this.emitIfIsNotClosed(this.state.copyWith({ loadingStatus: "error", pageHeaderText: null }));
@@ -215,8 +217,8 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
   }
 
   /**
-   * A change of the user: the favourites the bar offers follow; a guest (after a logout) gets
-   * the grid again. Whether favourites are shown changes only with the load that shows them.
+   * A change of the user: the favourites the bar offers follow. Whether favourites are shown
+   * changes only with the load that shows them (another viewer's reloads the grid).
    */
   handleUserChange(event: UserEvent): void {
     const isUserLogged = checkUserLogged(event.user);
@@ -225,7 +227,11 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
       favorites = userFavoriteChannelIdsOf(event) ?? [];
     }
     this.emitIfIsNotClosed(this.state.copyWith({ isUserLogged, favoritesChannelsToLoad: favorites }));
-    if (!isUserLogged) this.#reload();
+  }
+
+  protected override onViewerChanged(): void {
+    this.isLoadingData = false;
+    super.onViewerChanged();
   }
 
   /** The grid jumps there; nothing is asked of the backend. */

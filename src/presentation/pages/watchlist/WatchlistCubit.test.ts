@@ -215,6 +215,27 @@ describe("loading", () => {
     expect(states.slice(signedOut).flatMap(guids)).not.toContain("a");
   });
 
+  test("the lists of the viewer before, answered after another viewer came, are never shown", async () => {
+    const users = threeLists();
+    let late = () => {};
+    users.listsGate = new Promise((r) => {
+      late = r;
+    });
+    const { cubit, states } = page(users);
+    cubit.init();
+    await flush();
+    const changed = states.length;
+    users.listsGate = null;
+    users.lists = [ownList("z")];
+    users.announce(UpdateUserEvent.login(viewer()));
+    await flush();
+    late();
+    await flush();
+    expect([cubit.state.status, guids(cubit.state)]).toEqual(["loaded", ["z"]]);
+    expect(states.slice(changed).flatMap(guids)).not.toContain("a");
+    expect(states.slice(changed).map((s) => s.status)).not.toContain("error");
+  });
+
   test("lists that never come: the error 20 s after the load began, and nothing when they come late", async () => {
     const users = threeLists();
     let late = () => {};

@@ -35,7 +35,6 @@ import {
   IN_APP_MESSAGE_STATES_ON_CHANGE,
   sendInAppMessageOnce,
 } from "@/presentation/pages/common/utils/inAppMessageOnce";
-import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import { WatchlistState } from "./WatchlistState";
 import * as ops from "./watchlistChanges";
@@ -100,7 +99,6 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   readonly #deps: WatchlistDependencies;
   readonly #texts: AppLocalizations;
   #lifeCycle: Unsubscribable | null = null;
-  #viewers: Unsubscribable | null = null;
 
   constructor(
     pageStatus: PageEntry<"watchlist">,
@@ -127,7 +125,7 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
       if (e === LifeCycleEvents.onResume) void this.logResumeState();
       else if (e === LifeCycleEvents.onPause) void this.logPauseState();
     });
-    this.#viewers = onViewerChange(this.#users.lastUserState, () => this.#onViewerChanged());
+    this.followViewer(this.#users.lastUserState, () => this.#onViewerChanged());
   }
 
   /** Another viewer (a sign-out or sign-in, also in another tab): the lists before go at once. */
@@ -188,18 +186,16 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
   /** Never fails: a failure, or a load past its deadline, shows the error view. */
   async loadData(named: { readonly refreshLocalData?: boolean } = {}): Promise<void> {
     this.#patch({ status: "loading", pageErrorText: null });
-    try {
-      const other = this.#otherUser();
-      await this.withinLoadDeadline((signal) =>
-        other !== null
+    await this.runLoad(
+      (signal) => {
+        const other = this.#otherUser();
+        return other !== null
           ? this.#loadOtherUser(other.guid, other.type, signal)
-          : this.#loadViewer(named.refreshLocalData ?? true, signal),
-      );
-    } catch (e) {
-      log.error(e);
+          : this.#loadViewer(named.refreshLocalData ?? true, signal);
+      },
       // Only another user's reads can fail with a reply; the viewer's own never raise one.
-      this.#patch({ status: "error", pageErrorText: replyInfoText(e) });
-    }
+      (e) => this.#patch({ status: "error", pageErrorText: replyInfoText(e) }),
+    );
   }
 
   /** Another user's lists are asked for with both arguments and a guid that is not the viewer's. */
@@ -470,7 +466,6 @@ export class WatchlistCubit extends BaseNavigationCubit<WatchlistState> {
 
   override close(): void {
     this.#lifeCycle?.unsubscribe();
-    this.#viewers?.unsubscribe();
     super.close();
   }
 }

@@ -122,8 +122,10 @@ export class FakeWatchlistUsers implements WatchlistUserRepository {
     options: { refresh?: boolean } = {},
   ): Promise<RepositoryTaskResult<readonly WatchlistR[]>> {
     this.#call("getAllWatchlist", `refresh=${options.refresh ?? false}`);
+    // The lists as they are when asked for: a late answer is of that moment.
+    const lists = this.loadStatus === "done" ? [...this.lists] : [];
     if (this.listsGate !== null) await this.listsGate;
-    return RepositoryTaskResult(this.loadStatus === "done" ? [...this.lists] : [], this.loadStatus);
+    return RepositoryTaskResult(lists, this.loadStatus);
   }
 
   async getUserProfileMinimalInfoFromGuid(guid: string): Promise<UserR> {

@@ -1,3 +1,4 @@
+import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import { withEventUser } from "@/domain/common/UpdateUserEvent";
 import { type ReadonlyStateStream, StateStream } from "@/lib/stream";
 import { type UserDataReplacement, type UserEvent, UserR, type UserSessionChange } from "../UserR";
@@ -34,6 +35,18 @@ export class CurrentUser {
     const event = this.#events.value;
     const user = UserR.withSession(event.user, change);
     if (user !== event.user) this.#events.replaceQuietly(withEventUser(event, user));
+  }
+
+  /**
+   * The reply of a request about the account in force when it was sent. Another session put in
+   * force meanwhile (a sign-in or sign-out, here or in another tab) is another viewer's, for
+   * whom the reply is neither kept nor announced.
+   */
+  async forSession<T>(request: Promise<T>): Promise<T> {
+    const token = this.user.accessToken;
+    const reply = await request;
+    if (this.user.accessToken !== token) throw new SessionChangedElsewhereError();
+    return reply;
   }
 
   /** A copy of the user with the replaced parts, or null when the user has no data to copy. */

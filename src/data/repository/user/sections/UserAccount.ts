@@ -1,5 +1,4 @@
 import type { IUserApi } from "@/data/api/user/IUserApi";
-import { SessionChangedElsewhereError } from "@/domain/common/SessionChangedElsewhereError";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { PatchUserMeValues } from "@/domain/repository/IUserRepository";
 import type { SessionTokens } from "../SessionTokens";
@@ -20,17 +19,6 @@ export class UserAccount {
     this.#tokens = tokens;
   }
 
-  /**
-   * The reply of a request about the account in force when it was sent; a session another tab
-   * put in force meanwhile is another account's, to which the reply must not be announced.
-   */
-  async #forSession<T>(request: Promise<T>): Promise<T> {
-    const token = this.#current.user.accessToken;
-    const reply = await request;
-    if (this.#current.user.accessToken !== token) throw new SessionChangedElsewhereError();
-    return reply;
-  }
-
   async patchUserMe(values: PatchUserMeValues = {}): Promise<UserR> {
     const user = await this.patchedUser(values);
     this.#current.publish(UpdateUserEvent.patch(user));
@@ -39,7 +27,7 @@ export class UserAccount {
 
   /** The account changed as asked, not announced yet. */
   async patchedUser(values: PatchUserMeValues = {}): Promise<UserR> {
-    const reply = await this.#forSession(
+    const reply = await this.#current.forSession(
       this.#api.patchUserMe({
         accountIsCompliant: values.accountIsCompliant ?? null,
         birthDate: values.birthdate ?? null,
@@ -58,12 +46,12 @@ export class UserAccount {
   }
 
   async updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
-    this.#publishProfile(await this.#forSession(this.#api.updateImageProfile(bytes)));
+    this.#publishProfile(await this.#current.forSession(this.#api.updateImageProfile(bytes)));
     return true;
   }
 
   async deleteProfileImage(): Promise<boolean> {
-    this.#publishProfile(await this.#forSession(this.#api.deleteProfileImage()));
+    this.#publishProfile(await this.#current.forSession(this.#api.deleteProfileImage()));
     return true;
   }
 
@@ -79,7 +67,7 @@ export class UserAccount {
 
   async resetRecommenderHistory(): Promise<UserR> {
     const { accessToken, guestAccessTokenString } = this.#current.user;
-    const reply = await this.#forSession(this.#api.resetRecommenderHistory());
+    const reply = await this.#current.forSession(this.#api.resetRecommenderHistory());
     const user = UserR.fromUser(reply, accessToken, {
       guestAccessTokenString,
       newRecommenderId: reply.recommenderId,

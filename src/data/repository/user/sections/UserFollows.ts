@@ -25,7 +25,8 @@ export class UserFollows {
   async followsOf(user: UserR, forceRefresh: boolean): Promise<readonly FollowR[]> {
     if (forceRefresh) this.cache = null;
     else if (this.cache !== null) return this.cache;
-    const list = Object.freeze((await this.#api.getFollows()).map(FollowR.fromFollowApi));
+    const reply = await this.#current.forSession(this.#api.getFollows());
+    const list = Object.freeze(reply.map(FollowR.fromFollowApi));
     this.cache = list;
     const event = this.#current.withData(user, { contentFollowList: list });
     if (event !== null) this.#current.publish(UpdateUserEvent.updateContentFollow(event));

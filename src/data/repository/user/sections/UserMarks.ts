@@ -37,7 +37,7 @@ export class UserMarks {
     if (this.cache !== null) return this.cache;
     const list =
       user.userType === "logged"
-        ? (await this.#api.getUserActions()).map(UserActionR.fromApi)
+        ? (await this.#current.forSession(this.#api.getUserActions())).map(UserActionR.fromApi)
         : this.fromLocal(user);
     this.cache = list;
     return list;

@@ -4,6 +4,7 @@ import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { OnDemandPlatformDefault } from "@/domain/repository/IUserRepository";
 import { type Clock, delay } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
+import type { ViewerShown } from "../otherTabChanges";
 import type { SessionTokens, StoredSessionChange } from "../SessionTokens";
 import type { UserActionR } from "../UserActionR";
 import { type UserEvent, UserR } from "../UserR";
@@ -31,6 +32,8 @@ export interface UserSessionSections {
 }
 
 export interface UserSessionOptions {
+  /** Another viewer is in force and read: what the views showed of the one before is replaced. */
+  readonly newViewer: (before: ViewerShown) => void;
   readonly oauthClientId: string;
   readonly deviceId: { getDeviceId(): Promise<string | null> };
   /** The logins and the logout, whose code loads with the first of them. */
@@ -68,6 +71,14 @@ export class UserSession {
   #unread = false;
   /** That viewer is not announced yet. */
   #viewerToAnnounce = false;
+  /**
+   * This tab's own sign-in is under way: a session another tab stores meanwhile is taken over
+   * once it has ended, unless the sign-in, the later of the two, has replaced it.
+   */
+  signingIn = false;
+  /** What the views showed of the viewer before the change of viewer under way. */
+  #shownBefore: ViewerShown | null = null;
+  readonly #newViewer: (before: ViewerShown) => void;
   #viewerChanges = 0;
 
   constructor(
@@ -87,6 +98,24 @@ export class UserSession {
     this.#signIns = options.signIns;
     this.#oauthClientId = options.oauthClientId;
     this.#deviceId = options.deviceId;
+    this.#newViewer = options.newViewer;
+  }
+
+  /** A change of viewer begins: what the views show of the one now in force is kept, once. */
+  viewerChanging(): void {
+    this.#shownBefore ??= { marks: this.#marks.cache, listed: [...this.#watchlists.contentIndex.keys()] };
+  }
+
+  /** The viewer this tab signed in to is read: nothing another tab put in force before stays unread. */
+  markViewerRead(): void {
+    this.#unread = false;
+  }
+
+  /** The new viewer is in force and read, as far as it could be. */
+  viewerChanged(): void {
+    const before = this.#shownBefore;
+    this.#shownBefore = null;
+    if (before !== null) this.#newViewer(before);
   }
 
   getAccessToken(): string | null {
@@ -107,7 +136,7 @@ export class UserSession {
    */
   sessionInForce(): Promise<void> | null {
     if (this.#takeover !== null) return this.#takeover;
-    if (this.#tokens.isCurrent() && !this.#unread) return null;
+    if (this.signingIn || (this.#tokens.isCurrent() && !this.#unread)) return null;
     const run = this.#takeOver().finally(() => {
       if (this.#takeover === run) this.#takeover = null;
     });
@@ -130,7 +159,7 @@ export class UserSession {
    */
   tokensInForce(): Promise<void> | null {
     if (this.#tokensReload !== null) return this.#tokensReload;
-    if (this.#tokens.isCurrent()) return null;
+    if (this.signingIn || this.#tokens.isCurrent()) return null;
     void this.sessionInForce()?.catch(() => {});
     return this.#tokensReload;
   }
@@ -187,6 +216,7 @@ export class UserSession {
       const user = new UserR({ userType: "logged", accessToken: token, ...known });
       this.#announceViewer(UpdateUserEvent.login(user), false);
     }
+    this.viewerChanged();
   }
 
   #announceViewer(event: UserEvent, read: boolean): void {
@@ -198,6 +228,7 @@ export class UserSession {
 
   /** The session another tab signed in to: taken over as after a login here. */
   async #asUser(token: string): Promise<void> {
+    this.viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: token, loadStatus: "loading", userData: null });
     this.#marks.cache = null;
@@ -212,10 +243,12 @@ export class UserSession {
     );
     this.#announceViewer(UpdateUserEvent.login(user), true);
     await signIns.afterLogin(user);
+    this.viewerChanged();
   }
 
   /** The device's guest after another tab signed out, as after a logout here. */
   async #asGuestOfAnotherTab(): Promise<void> {
+    this.viewerChanging();
     // Nothing of the account this tab held before stays.
     this.#current.amend({ accessToken: null, userData: null });
     this.#platforms.favoriteChannelsCache.resetLocalList();
@@ -228,6 +261,7 @@ export class UserSession {
     const read = UserR.fromUser(await this.#api.getUserMe(), null, { guestAccessTokenString: guestToken });
     this.#announceViewer(UpdateUserEvent.logout(await signIns.guestOfDevice(read.userData)), true);
     this.#watchlists.reset();
+    this.viewerChanged();
   }
 
   async renewOauthTokenIfNeeded(): Promise<string> {

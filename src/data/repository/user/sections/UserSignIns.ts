@@ -95,6 +95,18 @@ export class UserSignIns {
    * goes (else the next start would look signed in) and the load status returns.
    */
   async #login(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#session.signingIn = true;
+    try {
+      return await this.#signIn(signIn, social);
+    } finally {
+      this.#session.signingIn = false;
+      // Another tab signed in meanwhile and this sign-in stored nothing over it.
+      this.#session.sessionInForce()?.catch((e: unknown) => log.error(e));
+    }
+  }
+
+  async #signIn(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
+    this.#session.viewerChanging();
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
@@ -121,10 +133,13 @@ export class UserSignIns {
       throw e;
     }
     this.#session.awaitsCompletion = social && user.registrationNotCompleted;
+    this.#session.markViewerRead();
     this.#current.publish(
       this.#session.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
     );
     await this.afterLogin(user);
+    // An account still to complete is no viewer yet: its completion is.
+    if (!this.#session.awaitsCompletion) this.#session.viewerChanged();
     return user;
   }
 
@@ -133,11 +148,13 @@ export class UserSignIns {
    * pages hear of, with the account's follows and marks, as after any other login.
    */
   async completeRegistration(completed: UserR): Promise<UserR> {
+    this.#session.viewerChanging();
     await this.#tokens.saveUserToken();
     this.#session.awaitsCompletion = false;
     const user = await this.withAdditionalInfos(completed);
     this.#current.publish(UpdateUserEvent.login(user));
     await this.afterLogin(user);
+    this.#session.viewerChanged();
     return user;
   }
 
@@ -193,6 +210,7 @@ export class UserSignIns {
   }
 
   async logout(): Promise<UserR> {
+    this.#session.viewerChanging();
     this.#session.awaitsCompletion = false;
     await this.#tokens.removeUserToken();
     this.#preferenceEdits.offerNewsPromptAgain();
@@ -216,6 +234,7 @@ export class UserSignIns {
     const result = await this.guestOfDevice(reloaded.userData);
     this.#current.publish(UpdateUserEvent.logout(result));
     this.#watchlists.reset();
+    this.#session.viewerChanged();
     return result;
   }
 

@@ -1,11 +1,12 @@
 import type { ReactNode, RefObject } from "react";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 
 export interface CenteredScrollableFullscreenMessageProps {
   readonly theme: ThemeDataState;
   readonly scrollRef?: RefObject<HTMLDivElement | null> | null;
   readonly message?: string | null;
-  /** Address of an SVG picture. */
+  /** The picture's asset name ("assets/component/icSad.svg"). */
   readonly icon?: string | null;
   readonly content?: ReactNode;
 }
@@ -29,8 +30,9 @@ export function CenteredScrollableFullscreenMessage(
         WebkitOverflowScrolling: "touch",
       }}
     >
-      {/* One pixel taller than the view, so the list is always draggable. */}
-      <div style={{ minWidth: "100%", minHeight: "calc(100% + 1px)", display: "flex" }}>
+      {/* One pixel taller than the view, so the list is always draggable; the content takes at
+          least the whole width and height (a grid stretches its one cell both ways). */}
+      <div style={{ minWidth: "100%", minHeight: "calc(100% + 1px)", display: "grid" }}>
         {content ?? (
           <div
             style={{
@@ -41,7 +43,7 @@ export function CenteredScrollableFullscreenMessage(
               justifyContent: "center",
             }}
           >
-            {icon !== null && <img src={icon} alt="" width={60} height={60} />}
+            {icon !== null && <AssetIcon asset={icon} size={60} />}
             {icon !== null && <div style={{ height: 20 }} />}
             <p style={{ margin: 0, fontWeight: 700, fontSize: 16, textAlign: "center", color: "#ffffff" }}>
               {message ?? ""}

@@ -34,7 +34,7 @@ export function CustomDivider(props: {
 }
 
 /** The labelled divider bar of the detail page. */
-export function buildDividerWithLabel(label: string, theme: ThemeDataState): ReactNode {
+export function buildDividerWithLabel(label: string, theme: ThemeDataState, lang?: string): ReactNode {
   const device = deviceOf(theme);
   const side = M.contentDetailsPageHorizontalPadding(device);
   return (
@@ -48,6 +48,7 @@ export function buildDividerWithLabel(label: string, theme: ThemeDataState): Rea
       }}
     >
       <span
+        lang={lang}
         style={{
           color: argbToCss(AMBER),
           fontWeight: 700,

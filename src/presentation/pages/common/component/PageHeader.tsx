@@ -67,6 +67,8 @@ export interface PageHeaderProps {
   readonly closeButtonEndPadding?: boolean;
   /** The title's heading level: 1 on a page (its title heads what the page shows), 2 in a sheet. */
   readonly headingLevel?: 1 | 2;
+  /** "it" for a title that stays Italian in every language, so that it is read as Italian. */
+  readonly titleLang?: string | null;
 }
 
 const ROUND_ICON_BACKGROUND = RAISED_BACKGROUND;
@@ -211,6 +213,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a choosable title has its own chevron button */}
       <div
         data-testid="page-header-title-block"
+        lang={props.titleLang ?? undefined}
         onClick={own(titleTap)}
         style={{
           flex: 1,

@@ -89,6 +89,16 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
   /** The member's reload when the viewer comes back, with the values of the current state. */
   protected abstract reloadOnResume(): void;
   protected abstract onUserEvent(event: UserEvent): void;
+  /**
+   * Another viewer (a sign-in or sign-out, also in another tab): the listing is loaded again with
+   * the values shown, for them (their favourite channels, none for a guest, their marks). The
+   * load under way for the viewer before has ended unseen: a member that drops a load asked while
+   * one runs lowers its flag first.
+   */
+  protected onViewerChanged(): void {
+    this.reloadOnResume();
+  }
+
   /** A reminder added (true) or removed (false) elsewhere; only members that subscribe get it. */
   protected onReminderChange(_reminder: LocalReminderR, _scheduled: boolean): void {}
 
@@ -107,6 +117,8 @@ export abstract class ListingPageCubit<S extends ListingPageState<S>> extends Ba
             kind,
             userRepository.lastUserState.subscribe((e) => this.#guarded(() => this.onUserEvent(e))),
           );
+          // After the member has taken the new user: the load asks for them.
+          this.followViewer(userRepository.lastUserState, () => this.#guarded(() => this.onViewerChanged()));
           break;
         case "subscriptionUserSettings":
           this.#keep(

@@ -15,6 +15,7 @@ import {
   handleLikedWatchedContentFollowChangesForListing,
   handleWatchlistChangesForListing,
 } from "@/presentation/pages/common/utils/likedWatchedContentFollowUtils";
+import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import { ListingPageCubit, type ListingPageState } from "./ListingPageCubit";
 import type { ListingPageDependencies } from "./ListingPageDependencies";
 import {
@@ -139,10 +140,16 @@ export abstract class TimeFrameListingPageCubit<
     try {
       await this.withinLoadDeadline(load);
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.error(e);
       this.isLoadingData = false;
       this.emitIfIsNotClosed(failed());
     }
+  }
+
+  protected override onViewerChanged(): void {
+    this.isLoadingData = false;
+    super.onViewerChanged();
   }
 
   protected override isLoaded(): boolean {

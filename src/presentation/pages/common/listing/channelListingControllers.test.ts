@@ -154,6 +154,27 @@ describe.each(["onAir", "evening"] as const)("%s listing", (name) => {
     expect(c.settings.favoritesForSession).toBe(false);
   });
 
+  test("another viewer, also from another tab: the listing of the one before's favourite channels is loaded again for the new one", async () => {
+    const c = await open(name, { logged: true });
+    c.users.favorites = [favorite("12", 1)];
+    await started(c);
+    await reload(c, { favoriteChannelsFilterOn: true });
+    expect(c.cubit.state.userFavoriteChannelIds).toEqual(["12"]);
+
+    // Another account, as another tab's sign-in is taken over.
+    c.users.favorites = [favorite("14", 1)];
+    c.users.publish(UpdateUserEvent.login(loggedUser()));
+    await c.clock.advanceAsync(300);
+    expect(c.epg.calls.at(-1)?.channelIds).toEqual(["14"]);
+    expect(c.cubit.state.userFavoriteChannelIds).toEqual(["14"]);
+
+    c.users.favorites = [];
+    c.users.publish(UpdateUserEvent.logout(guest()));
+    await c.clock.advanceAsync(300);
+    expect(c.epg.calls.at(-1)?.channelIds ?? null).toBeNull();
+    expect(c.cubit.state.toJson()).toMatchObject({ status: "loaded", showUserFavoriteChannels: false });
+  });
+
   test("a new favourite list changes only the ids; a like patches every row of its content, in grid rows too", async () => {
     const c = await open(name, { logged: true, screenType: "tablet" });
     const episode = (guid: number) => airing(guid, 30, { serie: { ...serie, episode: null } });

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
+import type { UserEvent } from "@/data/repository/user/UserR";
+import { UserR } from "@/data/repository/user/UserR";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { FakeClock } from "@/lib/clock";
+import { StateStream } from "@/lib/stream";
 import { defineModel, f, type Instance } from "@/lib/value";
 import type { AnimationStatusPage } from "@/presentation/navigation/AnimationStatusPage";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
@@ -21,6 +25,10 @@ class TestCubit extends BaseNavigationCubit<TestPageState> {
 
   run(work: (signal: AbortSignal) => Promise<void>, failed: (e: unknown) => void): Promise<void> {
     return this.runLoad(work, failed);
+  }
+
+  follow(users: StateStream<UserEvent>, changed: () => void): void {
+    this.followViewer(users.readonly, changed);
   }
 }
 
@@ -116,6 +124,40 @@ describe("page loads", () => {
     cubit.close();
     await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
     expect(failed).toHaveLength(2);
+  });
+
+  test("a page that follows the viewer: a load under way when another comes ends unseen, the next one is theirs", async () => {
+    const { clock, cubit } = setUp();
+    const guest = new UserR({ userType: "guest", loadStatus: "done" });
+    const users = new StateStream<UserEvent>(UpdateUserEvent.loaded(guest));
+    const loads: string[] = [];
+    cubit.follow(users, () => loads.push("again"));
+    const signals: AbortSignal[] = [];
+    const answers: ((reply: string) => void)[] = [];
+    const failed: unknown[] = [];
+    const shown: string[] = [];
+    const load = () =>
+      cubit.run(
+        async (signal) => {
+          signals.push(signal);
+          const reply = await new Promise<string>((r) => answers.push(r));
+          signal.throwIfAborted();
+          shown.push(reply);
+        },
+        (e) => failed.push(e),
+      );
+    const before = load();
+    users.next(UpdateUserEvent.refreshed(guest));
+    expect(signals[0]?.aborted).toBe(false);
+    users.next(UpdateUserEvent.login(new UserR({ userType: "logged", loadStatus: "done" })));
+    expect([loads, signals[0]?.aborted]).toEqual([["again"], true]);
+    await before;
+    const after = load();
+    answers[0]?.("the viewer before's");
+    answers[1]?.("the new viewer's");
+    await after;
+    await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
+    expect([shown, failed, signals[1]?.aborted]).toEqual([["the new viewer's"], [], false]);
   });
 });
 

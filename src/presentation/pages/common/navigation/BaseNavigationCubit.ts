@@ -2,6 +2,11 @@ import { Cubit } from "@/lib/bloc";
 import { type Clock, systemClock, withDeadline } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import type { PageStatusPatch } from "@/presentation/navigation/PageStatus";
+import {
+  type FollowedViewer,
+  followViewer,
+  isViewerReplaced,
+} from "@/presentation/pages/common/utils/viewerChanges";
 import { type BasePageState, copyDataWith } from "./BasePageState";
 
 export const ENTER_DELAY_MS = 10;
@@ -38,6 +43,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   readonly #screenViews: ScreenViews | null;
   /** The entrance has ended: loads begun from now on were asked for after the opening. */
   #entered = false;
+  /** The viewer whose own data the page shows, when it shows some (`followViewer`). */
+  #viewer: FollowedViewer | null = null;
 
   constructor(initialState: S, options: BaseNavigationCubitOptions) {
     super(initialState);
@@ -146,7 +153,19 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
    * the load reports of the visit still goes out.)
    */
   protected withinLoadDeadline<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    return withDeadline(work, this.loadDeadlineMs(), this.clock);
+    return withDeadline(work, this.loadDeadlineMs(), this.clock, this.#viewer?.signal ?? null);
+  }
+
+  /**
+   * For a page that shows the viewer's own data, from its `subscribe`: at each sign-in and
+   * sign-out after it, here or in another tab, `changed` drops what the page shows and loads
+   * for the new viewer. A load begun for the viewer before ends at once, as past its deadline
+   * but with a `ViewerReplacedError` that `runLoad` shows no error for (a page's own catch asks
+   * `isViewerReplaced`): what it still gets is for no one.
+   */
+  protected followViewer(users: Parameters<typeof followViewer>[0], changed: () => void): void {
+    this.#viewer?.unsubscribe();
+    this.#viewer = followViewer(users, changed);
   }
 
   /**
@@ -166,7 +185,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   /**
    * A page's load as the kit runs it: `work` within the load deadline (see `withinLoadDeadline`);
    * a failure, or the deadline passing, is logged and handed to `failed`, which shows the page's
-   * error view, unless the page has closed. Never rejects.
+   * error view, unless the page has closed or its viewer was replaced. Never rejects.
    */
   protected async runLoad(
     work: (signal: AbortSignal) => Promise<void>,
@@ -175,6 +194,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     try {
       await this.withinLoadDeadline(work);
     } catch (e) {
+      if (isViewerReplaced(e)) return;
       log.error(e);
       if (!this.isClosed) failed(e);
     }
@@ -193,6 +213,7 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   override close(): void {
     this.interstitialStatesSubscription?.unsubscribe();
     this.interstitialStatesSubscription = null;
+    this.#viewer?.unsubscribe();
     super.close();
   }
 

@@ -121,7 +121,7 @@ export function ContentDetailsSimilarContentsCarousel(props: {
 
   return (
     <div data-testid="similar-contents-carousel" style={{ paddingLeft: side }}>
-      <h2 style={{ margin: 0, fontWeight: 700, fontSize: theme.getFontSize(26), color: "#ffffff" }}>
+      <h2 lang="it" style={{ margin: 0, fontWeight: 700, fontSize: theme.getFontSize(26), color: "#ffffff" }}>
         {texts.similarContentsTitle}
       </h2>
       <div

@@ -52,6 +52,8 @@ export function ContentDetailsTabBar(props: {
   return (
     <div
       data-testid="details-tab-bar"
+      // The tab titles are the same Italian ones in every language.
+      lang="it"
       style={{
         padding: "8px 0",
         background: argbToCss(theme.themeData.colorScheme.surface),

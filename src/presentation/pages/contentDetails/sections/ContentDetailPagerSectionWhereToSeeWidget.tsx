@@ -137,7 +137,7 @@ export function ContentDetailPagerSectionWhereToSeeWidget(props: TabPageProps): 
             return (
               <>
                 <ContentDetailsSectionHeader title={l10n.detailWhereToWatchAnytime} theme={theme} />
-                {buildDividerWithLabel(textsOf(contentDetailsTexts).onDemandLabel, theme)}
+                {buildDividerWithLabel(textsOf(contentDetailsTexts).onDemandLabel, theme, "it")}
               </>
             );
           case "ondemand":
@@ -171,6 +171,7 @@ export function ContentDetailPagerSectionWhereToSeeWidget(props: TabPageProps): 
           case "jwCredits":
             return (
               <div
+                lang="it"
                 style={{
                   height: 40,
                   display: "flex",

@@ -118,6 +118,31 @@ describe("the followed contents", () => {
     expect(shown.filter((g) => g.startsWith("a"))).toEqual([]);
   });
 
+  test("follows of the viewer before still being read when another viewer comes are never shown", async () => {
+    const users = usersFollowing(follows("serie", 3, "a"));
+    let late = () => {};
+    users.followsGate = new Promise((r) => {
+      late = r;
+    });
+    const p = followsPage({ users });
+    p.cubit.init();
+    await settle();
+
+    const changed = p.states.length;
+    users.followsGate = null;
+    users.follows = follows("serie", 2, "b");
+    users.publish(UpdateUserEvent.login(signedInUser(OTHER)));
+    await settle();
+    late();
+    await settle();
+    expect(withDetails(p.cubit.state.followsStateSerie)).toEqual(["b1✓", "b2✓"]);
+    const after = p.states.slice(changed);
+    expect(after.flatMap((s) => withDetails(s.followsStateSerie)).filter((g) => g.startsWith("a"))).toEqual(
+      [],
+    );
+    expect(after.map((s) => s.loadingStateFollows)).not.toContain("error");
+  });
+
   test("a tab with entries shown only records the tab; one before the sections exist too", async () => {
     const users = usersFollowing(follows("movie", 2), follows("serie", 2));
     const p = followsPage({ users });
@@ -434,6 +459,46 @@ describe("a watchlist's entries", () => {
     await p.cubit.updateWatchlistItems();
     expect(withDetails(p.cubit.state.followsStateMovie)).toEqual(["m1✓"]);
   });
+
+  test.each([
+    [
+      "a guest: a public one shown as another user's, with the follow banner",
+      true,
+      "guest",
+      "done",
+      ["m1✓"],
+      "follow",
+    ],
+    ["a guest: a private one is the page's error, nothing of it left", false, "guest", "error", [], "idle"],
+    ["the same account again: its private list, its own", false, "owner", "done", ["m1✓", "m2✓"], "idle"],
+  ] as const)(
+    "the viewer's own list after a sign-out, also in another tab, is read again as the next viewer sees it: %s",
+    async (_, shared, next, loading, shown, banner) => {
+      const users = new FakeFollowsUsers();
+      const own = list("wl-1", { public: shared, items: [rawItem("movie", "m1"), rawItem("movie", "m2")] });
+      users.lists = [own];
+      if (shared) users.publicLists.set("wl-1", list("wl-1", { items: [rawItem("movie", "m1")] }));
+      const watchlistUI = convertToWatchlistUI(own, ME, AppLocalizationsIt);
+      const p = followsPage({ users, wrapper: wrapperOf({ watchlistGuid: "wl-1", watchlistUI }) });
+      p.cubit.init();
+      await settle();
+      expect(withDetails(p.cubit.state.followsStateMovie)).toEqual(["m1✓", "m2✓"]);
+
+      users.lists = [];
+      users.publish(UpdateUserEvent.logout(guestUser()));
+      expect([p.cubit.state.followsStateMovie, p.cubit.state.watchlistUI]).toEqual([null, null]);
+      if (next === "owner") {
+        users.lists = [own];
+        users.publish(UpdateUserEvent.login(signedInUser(ME)));
+      }
+      await settle();
+      const s = p.cubit.state;
+      expect([s.loadingStateFollows, withDetails(s.followsStateMovie), s.followWatchlistBannerState]).toEqual(
+        [loading, shown, banner],
+      );
+      expect(s.watchlistUI?.isOwned ?? false).toBe(next === "owner");
+    },
+  );
 
   test("watchlist mode without its argument ends in the error state", async () => {
     const p = followsPage({ mode: "watchlist" });

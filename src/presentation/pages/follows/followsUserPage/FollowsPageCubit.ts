@@ -41,7 +41,6 @@ import {
   type BaseNavigationCubitOptions,
 } from "@/presentation/pages/common/navigation/BaseNavigationCubit";
 import { userAudienceData } from "@/presentation/pages/common/navigation/userAudienceData";
-import { onViewerChange } from "@/presentation/pages/common/utils/viewerChanges";
 import { followsTexts } from "@/presentation/pages/follows/followsTexts";
 import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
@@ -158,6 +157,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   #operationQueue: Promise<void> = Promise.resolve();
   /** The load that raised each section's loading flag; a fresh set of sections forgets them. */
   readonly #pageLoads = new Map<ContentFollowEntityTypeSection, symbol>();
+  /** Another viewer came: the list is read again by its guid, as they see it, not taken from the argument. */
+  #listByGuid = false;
 
   constructor(
     pageStatus: PageEntry<"followAndWatchlistDetails">,
@@ -223,14 +224,12 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   protected override subscribe(): void {
     const deps = this.#deps;
     const users = deps.userRepository;
+    // First: no state of the new viewer carries the follows or the list of the one before.
+    this.followViewer(users.lastUserState, () => this.#onViewerChanged());
     this.#subscriptions = [
-      // First: no state of the new viewer carries the follows of the one before.
-      onViewerChange(users.lastUserState, () => this.#onViewerChanged()),
       users.lastUserState.subscribe((event) => {
         this.#patch({ userUi: convertFromUserR(event.user) });
         if (event.type === "updatedContentFollowRemovedItem") this.#onContentFollowRemoved(event);
-        // Queued, so a follow asked for before the sign-in runs on what it found.
-        else if (event.type === "login") void this.enqueueOperation(() => this.#onLogin());
         else if (event.type === "updateUserActionsAddedItem") this.handleChangeUserAction(event, false);
         else if (event.type === "updateUserActionsRemovedItem") this.handleChangeUserAction(event, true);
         else if (event.type === "updatedContentFollowAddedItem") {
@@ -249,17 +248,22 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
 
   /**
    * Another viewer (a sign-out or sign-in, also in another tab): the follows shown were the one
-   * before's, so they go at once and the new viewer's are read. (A watchlist's entries belong to
-   * the list, not to the viewer.)
+   * before's, and a list with its entries was seen as theirs (their own, followed, or another
+   * user's with their marks), so all of it goes at once. The follows are the new viewer's; the
+   * list is read again by its guid as they see it: their copy of it (queued, so a follow asked
+   * for before the sign-in runs on what it found), another user's list, or the error of a
+   * private one.
    */
   #onViewerChanged(): void {
-    if (this.pageSubType !== "contentFollows") return;
     this.#pageLoads.clear();
+    this.#listByGuid = this.pageSubType === "watchlist";
     this.#patch({
       loadingStateFollows: "loading",
       followsStateMovie: null,
       followsStateSerie: null,
       followsStateProgram: null,
+      watchlistUI: null,
+      followWatchlistBannerState: "idle",
       // The new viewer's first tab with entries, as on opening.
       selectedEntityTab: null,
     });
@@ -292,19 +296,19 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   async load(
     named: { forceReload?: boolean; newSelectedEntityTab?: ContentFollowEntityTypeSection | null } = {},
   ): Promise<void> {
-    try {
-      await this.withinLoadDeadline((signal) => this.#load(named, signal));
-    } catch (e) {
-      log.error(e);
-      this.#pageLoads.clear();
-      this.#patch({
-        loadingStateFollows: "error",
-        pageErrorText: replyInfoText(e),
-        followsStateMovie: null,
-        followsStateSerie: null,
-        followsStateProgram: null,
-      });
-    }
+    await this.runLoad(
+      (signal) => this.#load(named, signal),
+      (e) => {
+        this.#pageLoads.clear();
+        this.#patch({
+          loadingStateFollows: "error",
+          pageErrorText: replyInfoText(e),
+          followsStateMovie: null,
+          followsStateSerie: null,
+          followsStateProgram: null,
+        });
+      },
+    );
   }
 
   async #load(
@@ -379,7 +383,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       const wrapper = this.#deps.wrappedWatchlist;
       if (wrapper === null)
         throw new Error('preLoad error: pageSubType is "watchlist", but wrappedWatchlist is null');
-      watchlist = this.state.watchlistUI ?? wrapper.watchlistUI;
+      watchlist = this.state.watchlistUI ?? (this.#listByGuid ? null : wrapper.watchlistUI);
       if (watchlist === null) {
         watchlist = await this.#watchlistByGuid(wrapper);
         toast = this.#toastForFollowedWatchlistOpenedFromDeeplink(watchlist);
@@ -425,8 +429,12 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       user = convertFromUserR(current);
       this.#patch({ userUi: user });
     }
-    const fetched = await users.getPublicWatchlistByGuid(wrapper.watchlistGuid, true);
-    const ownCopy = await this.matchExternalWatchlistByGuid(fetched.guid);
+    const ownCopy = await this.matchExternalWatchlistByGuid(wrapper.watchlistGuid);
+    // The viewer's own list, a private one too, is theirs to read; any other is read as public.
+    const fetched =
+      ownCopy?.guid === wrapper.watchlistGuid
+        ? ownCopy
+        : await users.getPublicWatchlistByGuid(wrapper.watchlistGuid, true);
     return convertToWatchlistUI(ownCopy ?? fetched, user.guid, this.#deps.texts, {
       items: fetched.items.map(createWatchlistItemUI),
     });
@@ -642,32 +650,6 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   }
 
   // Changes made elsewhere
-
-  /**
-   * A sign-in while a list from a link or a push message is shown: the banner offers the
-   * follow, or the viewer's copy of the list takes its place when they follow it already.
-   */
-  async #onLogin(): Promise<void> {
-    const s = this.state;
-    const shown = s.watchlistUI;
-    if (this.pageSubType !== "watchlist" || shown === null) return;
-    if (s.sourceDataWatchlist !== "deeplink" && s.sourceDataWatchlist !== "push") return;
-    if (s.userUi?.userType !== "logged") {
-      this.#patch({ followWatchlistBannerState: "errorGuest" });
-      return;
-    }
-    const found = await this.matchExternalWatchlistByGuid(shown.guid);
-    if (found === null) {
-      this.#patch({ followWatchlistBannerState: "follow" });
-      return;
-    }
-    const ui = convertToWatchlistUI(found, this.state.userUi?.guid ?? null, this.#deps.texts, {
-      items: shown.items,
-    });
-    const toast = this.#toastForFollowedWatchlistOpenedFromDeeplink(ui);
-    this.#patch({ watchlistUI: ui, followWatchlistBannerState: "idle", toastInfoUI: toast });
-    if (toast !== null) this.#patch({ toastInfoUI: null });
-  }
 
   /** A like, dislike or watched mark made elsewhere shows on the entries of that content. */
   handleChangeUserAction(event: UserEvent, removed: boolean): void {

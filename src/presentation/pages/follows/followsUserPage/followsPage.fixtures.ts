@@ -153,6 +153,8 @@ export class FakeFollowsUsers implements FollowsUserRepository {
   actions: UserActionR[] = [];
   readonly calls: string[] = [];
   readonly fail = new Map<string, unknown>();
+  /** While set, the follows' read waits for it. */
+  followsGate: Promise<void> | null = null;
 
   constructor(user: UserR = signedInUser(ME)) {
     this.#state = new StateStream<UserEvent>(UpdateUserEvent.loaded(user));
@@ -193,7 +195,10 @@ export class FakeFollowsUsers implements FollowsUserRepository {
 
   async getFollow(forceRefresh = false): Promise<readonly FollowR[]> {
     this.#call("getFollow", forceRefresh);
-    return this.follows;
+    // The follows as they are when asked for: a late answer is of that moment.
+    const follows = this.follows;
+    if (this.followsGate !== null) await this.followsGate;
+    return follows;
   }
 
   async getAllWatchlist(options: { refresh?: boolean } = {}) {

@@ -76,11 +76,17 @@ export function HeaderHomeSheetSearch({ bottomMenu }: { readonly bottomMenu: boo
           flex: 1,
           minWidth: 0,
           overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
           ...(active
-            ? { fontSize: 14, textAlign: "left" }
-            : { fontSize: 12, color: "rgba(255, 255, 255, 0.588)" }),
+            ? { fontSize: 14, textAlign: "left", textOverflow: "ellipsis", whiteSpace: "nowrap" }
+            : // The hint takes a second line where its language's words are longer (Spanish).
+              {
+                fontSize: 12,
+                lineHeight: 1.2,
+                color: "rgba(255, 255, 255, 0.588)",
+                display: "-webkit-box",
+                WebkitBoxOrient: "vertical",
+                WebkitLineClamp: 2,
+              }),
         }}
       >
         {active ? lastText : t.searchHint}

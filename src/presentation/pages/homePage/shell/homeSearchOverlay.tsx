@@ -5,6 +5,7 @@ import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
 import type { Clock } from "@/lib/clock";
 import { type LazyView, lazyView } from "@/presentation/navigation/lazyView";
+import { onSearchAgain, showSearchResultsOf } from "@/presentation/navigation/searchResultsAddress";
 import { deferredSearchOverlay, startSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import {
   closedSearchOverlay,
@@ -57,7 +58,21 @@ export function createHomeSearchOverlay(deps: HomeSearchOverlayDeps): SearchOver
   return closedSearchOverlay(() => deps.root.push(notAvailableRoute("search")));
 }
 
-/** The home's start of its overlay, once the home is on screen. */
+/**
+ * The home's start of its overlay, once the home is on screen. The results it shows have an
+ * address (the text searched), and a reload there searches it again.
+ */
 export function startHomeSearchOverlay(port: SearchOverlayPort): void {
   startSearchOverlay(port);
+  onSearchAgain((text) => port.searchFor(text));
+  port.stream.subscribe({
+    next: (s) => {
+      const text = s.lastTextSearchEntered;
+      showSearchResultsOf(s.opacityPage === 1 && s.isSimpleSearchActive && text.trim() !== "" ? text : null);
+    },
+    complete: () => {
+      showSearchResultsOf(null);
+      onSearchAgain(null);
+    },
+  });
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
+import { useL10n } from "@/gen_l10n/useL10n";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { loginSignupTexts } from "../loginSignupTexts";
 
@@ -12,9 +13,11 @@ export function HidePasswordButton(props: {
   readonly onChanged: (hidden: boolean) => void;
 }): ReactNode {
   const t = useTexts(loginSignupTexts);
+  const { localeName } = useL10n();
   return (
     <button
       type="button"
+      lang={localeName}
       aria-label={t.showPassword}
       aria-pressed={!props.hidden}
       data-testid="hide-password-button"

@@ -163,6 +163,7 @@ export function LoginOrSignupContent(props: {
             {!onboarding ? (
               <button
                 type="button"
+                lang={texts.localeName}
                 onClick={props.onCancel}
                 style={{
                   ...getBoldTextStyle(theme, theme.loginSignupCancelButtonFontSize()),

@@ -25,8 +25,10 @@ export function LoginSignUpPageContent(props: {
     ? "calc(100dvh - env(safe-area-inset-top, 0px))"
     : (tabletSheet ? Math.max(screen.width, screen.height) : screen.height) * 0.885;
   return (
+    // The screens' texts stay Italian in every language; the few translated ones say their own.
     <section
       data-testid="login-signup-page"
+      lang="it"
       aria-label={L.header}
       style={{
         position: "relative",

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
+import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc } from "@/lib/bloc";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../LoginSignupCubit";
@@ -14,8 +15,13 @@ const FACEBOOK_BLUE = 0xff3a5997;
 export function SocialButtonsRow(props: { readonly theme: ThemeDataState }): ReactNode {
   const cubit = useBloc(LoginSignupCubitKey);
   const t = useTexts(loginSignupTexts);
+  const { localeName } = useL10n();
   return (
-    <div data-testid="social-buttons-row" style={{ display: "flex", justifyContent: "center" }}>
+    <div
+      data-testid="social-buttons-row"
+      lang={localeName}
+      style={{ display: "flex", justifyContent: "center" }}
+    >
       <SocialLoginButton
         theme={props.theme}
         label={t.loginWithFacebook}

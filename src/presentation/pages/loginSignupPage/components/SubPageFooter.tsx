@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useL10n } from "@/gen_l10n/useL10n";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 
@@ -16,6 +17,7 @@ export function SubPageFooter(props: {
   readonly fontSize?: number;
 }): ReactNode {
   const { theme } = props;
+  const { localeName } = useL10n();
   const style = {
     ...getBoldTextStyle(theme, props.fontSize ?? theme.loginSignupCancelButtonFontSize()),
     flex: 1,
@@ -26,7 +28,8 @@ export function SubPageFooter(props: {
   } as const;
   return (
     <footer style={{ display: "flex", padding: 4, paddingBottom: props.hasBottomMenu ? 9 : 4, flex: "none" }}>
-      <button type="button" onClick={props.onLeft} style={style}>
+      {/* Cancel and close are translated; the other button's label stays Italian. */}
+      <button type="button" onClick={props.onLeft} style={style} lang={localeName}>
         {props.leftLabel}
       </button>
       {props.rightLabel !== null ? (

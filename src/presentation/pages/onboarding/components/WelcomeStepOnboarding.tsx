@@ -160,7 +160,8 @@ export function WelcomeStepOnboarding({
       <div
         style={{
           position: "absolute",
-          right: c.tablet && !c.smallTablet ? 90 : 0,
+          // The glyph fills its box to the edge: flush with the screen's, it would read as cut.
+          right: Math.max(c.tablet && !c.smallTablet ? 90 : 0, side),
           bottom: c.height * 0.35 + camera.lift,
         }}
       >

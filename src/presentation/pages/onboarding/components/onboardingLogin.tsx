@@ -92,7 +92,7 @@ export function useOnboardingLoginSheet(onBoardingStep: 1): () => void {
           />
         </Suspense>
       ),
-      { maxWidth: null, isScrollControlled: true, ariaLabel: T.login },
+      { maxWidth: null, isScrollControlled: true, ariaLabel: T.login, lang: "it" },
     );
   };
 }

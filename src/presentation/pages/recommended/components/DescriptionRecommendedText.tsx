@@ -19,7 +19,11 @@ export function DescriptionRecommendedText(props: {
   // The content card's sheet draws it, its sizes from the card's variables.
   const paragraph = (
     <>
-      {props.showPrefix === true && <strong className="hbc-desc-prefix">{props.prefixText}</strong>}
+      {props.showPrefix === true && (
+        <strong className="hbc-desc-prefix" lang="it">
+          {props.prefixText}
+        </strong>
+      )}
       {props.description ?? ""}
       {isExpandable && <span className="hbc-desc-more"> {props.showMoreText}</span>}
     </>

@@ -2,7 +2,6 @@ import type { VirtualItem } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
-import { appAssetUrl } from "@/platform/assets/appAssetUrl";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import { CenteredScrollableFullscreenMessage } from "@/presentation/pages/common/component/CenteredScrollableFullscreenMessage";
 import { CardRowsList } from "@/presentation/pages/common/component/card_list/CardRowsList";
@@ -67,7 +66,7 @@ function TabScrollArea(props: RecommendedTabSectionProps & { readonly view: View
       <CenteredScrollableFullscreenMessage
         theme={theme}
         scrollRef={scrollRef}
-        icon={appAssetUrl(EMPTY_ICON)}
+        icon={EMPTY_ICON}
         message={texts.empty}
       />
     );

@@ -77,7 +77,9 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
         className="scc-bold scc-channel"
       />
       {tv.isLive === true ? (
-        <span className="scc-live">{t.onAir}</span>
+        <span className="scc-live" lang="it">
+          {t.onAir}
+        </span>
       ) : (
         <AutoSizeText
           text={tv.startDateTextDescription ?? tv.startDate}
@@ -99,7 +101,9 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
           <div className="scc-progress-done" style={{ width: `${Math.min(100, percent)}%` }} />
         </div>
       ) : tv.hasMoreEvents === true ? (
-        <span className="scc-more">{t.moreAirings}</span>
+        <span className="scc-more" lang="it">
+          {t.moreAirings}
+        </span>
       ) : null}
     </div>
   );

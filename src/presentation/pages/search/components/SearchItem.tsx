@@ -39,8 +39,10 @@ export function SearchItem(props: SearchItemProps): ReactNode {
   );
   if (item.type === "label") {
     return (
+      // The section labels and their link stay Italian in every language.
       <div
         data-testid="search-item-label"
+        lang="it"
         style={{
           height: LABEL_HEIGHT,
           padding: `0 ${side}px`,
@@ -78,6 +80,7 @@ export function SearchItem(props: SearchItemProps): ReactNode {
     return (
       <div
         data-testid="search-item-label-carousel"
+        lang="it"
         style={{ height: LABEL_HEIGHT, padding: `0 ${side}px`, display: "flex", alignItems: "center" }}
       >
         <h3 style={{ margin: 0, color: "#ffffff", fontSize: 16, fontWeight: 700 }}>{item.textShow}</h3>

@@ -142,7 +142,8 @@ function StartingContent({
       </div>
     );
   return (
-    <div data-testid="search-hint" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    // What the search offers before a search stays Italian in every language.
+    <div data-testid="search-hint" lang="it" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <p style={{ margin: `16px ${side}px`, color: argbToCss(AMBER), fontSize: 16 }}>
         {source === "newSearch" ? t.hintNothingFound : t.hintBeforeSearch}
       </p>

@@ -59,12 +59,17 @@ export function SearchTopBar({
     if (bloc.state.showKeyboardOnEnter) field.current?.focus();
   }, [bloc, field]);
 
+  // A text put into the field once (a suggestion, a search reopened), also one put there before
+  // the bar was drawn; taken once, whatever the field held.
+  const takePicked = (picked: string | null) => {
+    if (picked === null || picked === "") return;
+    if (picked !== textRef.current) setText(picked);
+    bloc.add(new ResetSuggestionTextSelected());
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only what was put there before the first frame
+  useEffect(() => takePicked(bloc.state.searchSuggestionSelectedText), [bloc]);
   useBlocListener(bloc, (s) => {
-    const picked = s.searchSuggestionSelectedText;
-    if (picked !== null && picked !== "" && picked !== textRef.current) {
-      setText(picked);
-      bloc.add(new ResetSuggestionTextSelected());
-    }
+    takePicked(s.searchSuggestionSelectedText);
     if (s.requestOpenSettingsWithDeveloperOptions)
       navigateToPageInStack(navigation, "settings", { show_developer_options: true });
   });
@@ -194,6 +199,8 @@ export function SearchTopBar({
         <button
           type="button"
           className="app-control"
+          // The search bar's texts stay Italian in every language.
+          lang="it"
           onClick={cancel}
           style={{
             position: "absolute",

@@ -151,7 +151,16 @@ describe("advanced results to cards", () => {
       `${"a".repeat(134)} b`,
     ],
     ["emoji count as one character", "😀".repeat(136), `${"😀".repeat(135)}...`, "😀".repeat(136)],
-  ])("a description %s", (_case, text, description, descriptionFull) => {
-    expect(resultDescription(text)).toEqual({ description, descriptionFull });
+  ])("a description %s on a phone", (_case, text, description, descriptionFull) => {
+    expect(resultDescription(text, device("phone"))).toEqual({ description, descriptionFull });
+  });
+
+  test("a tablet's card cuts a description at the tablets' 89 characters", () => {
+    const text = "a".repeat(135);
+    expect(resultDescription(text, device("tablet"))).toEqual({
+      description: `${"a".repeat(89)}...`,
+      descriptionFull: text,
+    });
+    expect(resultDescription("a".repeat(89), device("tablet")).descriptionFull).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { SearchResultR, SearchResultsR } from "@/data/repository/search/Sea
 import type { UserActionR } from "@/data/repository/user/UserActionR";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import { log } from "@/lib/log/Log";
+import { cardDescriptionLimit } from "@/presentation/model/cardDescription";
 import type { DeviceInfoUi } from "@/presentation/model/DeviceInfoUi";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
@@ -12,7 +13,7 @@ import { checkFlagsLikedWatchedForSearchResult } from "@/presentation/pages/comm
 import { getParentalControlFromcCrtificationId } from "@/presentation/pages/common/utils/parentalControlUtils";
 import type { ShowResulstsMode } from "./SearchAdvancedResultsPageState";
 
-/** A card shows this many characters of a description before "...". */
+/** A phone's card shows this many characters of a description before "...". */
 export const RESULT_DESCRIPTION_LIMIT = 135;
 const GENRES_SHOWN = 3;
 
@@ -52,17 +53,26 @@ function joined(list: readonly string[] | null, separator: string): string | nul
   return text === "" ? null : text;
 }
 
-/** The trimmed description, cut to 135 characters (code points) plus "..." with the whole kept apart. */
-export function resultDescription(text: string | null): {
+/**
+ * The trimmed description, cut to what the card shows (code points) plus "..." with the whole
+ * kept apart. A tablet's card keeps its description in a box of a few lines at a larger size,
+ * so it takes the tablets' shorter cut of the cards; a phone's grows with its text.
+ */
+export function resultDescription(
+  text: string | null,
+  device: DeviceInfoUi,
+): {
   description: string | null;
   descriptionFull: string | null;
 } {
   const trimmed = text?.trim() ?? "";
   if (trimmed === "") return { description: null, descriptionFull: null };
+  const limit =
+    device.screenType === "tablet" ? cardDescriptionLimit("dynamic", device) : RESULT_DESCRIPTION_LIMIT;
   const chars = Array.from(trimmed);
-  if (chars.length <= RESULT_DESCRIPTION_LIMIT) return { description: trimmed, descriptionFull: null };
+  if (chars.length <= limit) return { description: trimmed, descriptionFull: null };
   return {
-    description: `${chars.slice(0, RESULT_DESCRIPTION_LIMIT).join("").trimEnd()}...`,
+    description: `${chars.slice(0, limit).join("").trimEnd()}...`,
     descriptionFull: trimmed,
   };
 }
@@ -122,7 +132,7 @@ function contentCard(r: SearchResultR, kind: Exclude<CardKind, "people">, inputs
       year: r.year,
       rating: r.rating,
     }),
-    ...resultDescription(r.description),
+    ...resultDescription(r.description, inputs.deviceInfo),
     isLiked,
     isDisliked,
     isWatched,

@@ -89,7 +89,10 @@ export function SettingsPageContent(props: {
             <div style={{ height: 20 }} />
           </>
         ) : null}
-        <SectionButton title={t.watchlist} theme={theme} onTap={actions.onWatchlist} />
+        {/* The section's name is the same Italian word in every language. */}
+        <span lang="it" style={{ display: "contents" }}>
+          <SectionButton title={t.watchlist} theme={theme} onTap={actions.onWatchlist} />
+        </span>
         <SectionButton title={t.reminders} theme={theme} onTap={actions.onReminders} />
         <SectionButton
           title={notificationsRowTitle(texts.notificationsCenterTitle, user?.notificationsBadge ?? null)}

@@ -13,8 +13,11 @@ import {
 } from "./paintEventRows";
 import { highlightRing, RING_WIDTH } from "./paintHighlight";
 import {
+  drawHeldLabel,
   firstHalfHourLine,
+  HELD_LABEL_GAP,
   HOUR_LINE_WIDTH,
+  heldLabel,
   lastHalfHour,
   NOW_LINE_WIDTH,
   nowLineShows,
@@ -66,6 +69,10 @@ export class TiledGridSurface implements GridSurface {
   readonly #edgeTexts: HTMLDivElement;
   readonly #column: TileLayer;
   readonly #band: TileLayer;
+  /** The band's first label held whole at the left edge, over the band's cut one. */
+  readonly #held: HTMLCanvasElement;
+  /** What the held label was last painted with. */
+  #heldAt = "";
   readonly #lines: HTMLDivElement;
   /** What the lines were last laid out for. */
   #linesAt = "";
@@ -115,6 +122,8 @@ export class TiledGridSurface implements GridSurface {
       },
       true,
     );
+    this.#held = document.createElement("canvas");
+    this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px;display:none`;
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px;display:none`);
     this.#ringClip = div(`position:absolute;top:${HOUR_BAND_HEIGHT}px;right:0;bottom:0;overflow:hidden`);
@@ -126,6 +135,7 @@ export class TiledGridSurface implements GridSurface {
       this.#lines,
       this.#column.element,
       this.#band.element,
+      this.#held,
       this.#nowLine,
       this.#ringClip,
     );
@@ -173,6 +183,7 @@ export class TiledGridSurface implements GridSurface {
 
     this.#band.moveTo(snap(view.shown.x), 0);
     this.#band.show(this.#band.cells(absOx, absOx + width, 0, HOUR_BAND_HEIGHT), { ...ALL, j1: 0 });
+    this.#drawHeldLabel(view, snap);
 
     if (nowLineShows(view)) {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
@@ -195,6 +206,36 @@ export class TiledGridSurface implements GridSurface {
       r.width = `${ring.w + RING_WIDTH}px`;
       r.height = `${ring.h + RING_WIDTH}px`;
     }
+  }
+
+  /** Painted again only when its text, size or colours change; a pan only moves it. */
+  #drawHeldLabel(view: GridView, snap: (v: number) => number): void {
+    const held = heldLabel(view, this.#painter.measurer);
+    const style = this.#held.style;
+    if (held === null) {
+      style.display = "none";
+      return;
+    }
+    const ratio = view.pixelRatio;
+    const at = `${held.text} ${ratio} ${view.palette.header} ${view.palette.text} ${view.palette.labelFont}`;
+    if (at !== this.#heldAt) {
+      this.#heldAt = at;
+      const w = Math.ceil(held.width + HELD_LABEL_GAP);
+      style.width = `${w}px`;
+      this.#painter.paint(
+        this.#held,
+        Math.ceil(w * ratio),
+        Math.ceil(HOUR_BAND_HEIGHT * ratio),
+        (ctx) => {
+          ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+          // The whole canvas: it is opaque, and a column left unpainted would show black.
+          drawHeldLabel(ctx, view, held, 0, w);
+        },
+        true,
+      );
+    }
+    style.display = "";
+    style.transform = `translate(${snap(held.x)}px,0px)`;
   }
 
   paintAhead(): boolean {

@@ -264,12 +264,34 @@ describe("the band, the lines and the column", () => {
     const ctx = new RecordingContext();
     paintGrid(ctx, viewOf(model, [-(420 * 10 - 100), 0]));
     const labels = textsOf(ctx, palette.labelFont);
-    expect(labels.map((l) => [l.text, l.x])).toEqual([["01:00", 60 + 100 - 18]]);
+    // The half-hour the band starts in keeps its label whole at the edge.
+    expect(labels.map((l) => [l.text, l.x])).toEqual([
+      ["01:00", 60 + 100 - 18],
+      ["00:30", 0],
+    ]);
     const hourLines = ctx
       .of("stroke")
       .find((s) => s.strokeStyle === palette.hourLine && s.lines[0]?.[1] === 30);
     expect(hourLines?.lines).toEqual([[160.5, 30, 160.5, PHONE.height]]);
     expect(hourLines?.lineWidth).toBe(1);
+  });
+
+  // Label i stands at 42 + ox + 420 i; a label and its two spaces are 7 × 7 = 49 wide.
+  test.each([
+    ["none held while the first label stands whole", -40, null],
+    ["the first label cut by the edge stands whole at it", -50, [0, 0]],
+    ["and stays there once its own place has gone by", -300, [0, 0]],
+    ["until the next one, coming up, pushes it out", -432, [0, 30 - 8 - 49]],
+    ["which, cut in its turn, is the one held", -470, [1, 0]],
+  ] as const)("the band's held label: %s", (_, ox, held) => {
+    const view = viewOf(model, [ox, 0]);
+    const ctx = new RecordingContext();
+    paintGrid(ctx, view);
+    const labels = textsOf(ctx, palette.labelFont).map((l) => [l.text, l.x]);
+    const natural = labels.filter(([, x]) => Math.abs(((x as number) - 42 - ox) % 420) < 0.01);
+    const extra = labels.filter((l) => !natural.includes(l));
+    const text = (i: number) => view.texts.label(i, view.layout.model.startTimeStamp);
+    expect(extra).toEqual(held === null ? [] : [[text(held[0]), held[1]]]);
   });
 
   test("filler rows have no cell and no separator; logos are centred, never scaled up", () => {

@@ -1,3 +1,4 @@
+import type { TextMeasurer } from "./GridTexts";
 import type { GridContext, GridView } from "./GridView";
 import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT } from "./gridGeometry";
 
@@ -14,8 +15,63 @@ export const NOW_LINE_WIDTH = 2;
  */
 export function paintHourBand(ctx: GridContext, view: GridView): void {
   paintBandLabels(ctx, view);
+  paintHeldLabel(ctx, view);
   paintHalfHourLines(ctx, view);
   paintNowLine(ctx, view);
+}
+
+/** Between the held label and the next one as it comes up behind. */
+export const HELD_LABEL_GAP = 8;
+
+/** The first label as the band holds it at the left edge: its text, its x and its width. */
+export interface HeldLabel {
+  readonly text: string;
+  readonly x: number;
+  readonly width: number;
+}
+
+/**
+ * The label of the half-hour the band starts in, when its own place lies left of the screen's
+ * edge (the grid opens with "now" mid-screen, so its half-hour's label is often cut there): it
+ * stands whole at the edge, over the cut one, until the next label pushes it out. Null when the
+ * first label in view stands whole.
+ */
+export function heldLabel(view: GridView, measurer: TextMeasurer): HeldLabel | null {
+  const { layout, texts } = view;
+  const halfHour = layout.halfHour;
+  if (halfHour <= 0) return null;
+  const gridLeft = CHANNEL_COLUMN_WIDTH + view.shown.x;
+  // The last label whose own place starts left of the edge.
+  const i = Math.ceil((-LABEL_LEFT - gridLeft) / halfHour) - 1;
+  if (i < 0 || i >= layout.labelCount) return null;
+  const text = texts.label(i, layout.model.startTimeStamp);
+  // Measured once per label for the life of the grid (with the two spaces texts keep after them).
+  const width = texts.width(measurer, view.palette.labelFont, text);
+  const next = gridLeft + (i + 1) * halfHour + LABEL_LEFT;
+  const x = Math.min(0, next - HELD_LABEL_GAP - width);
+  return x + width <= 0 ? null : { text, x, width };
+}
+
+/** The held label over the band's own: the band's fill behind it hides the cut one. */
+export function paintHeldLabel(ctx: GridContext, view: GridView): void {
+  const held = heldLabel(view, ctx);
+  if (held !== null) drawHeldLabel(ctx, view, held, held.x);
+}
+
+/** The held label with the band's fill behind it (`fill` wide), its left edge at `x`. */
+export function drawHeldLabel(
+  ctx: GridContext,
+  view: GridView,
+  held: HeldLabel,
+  x: number,
+  fill = held.width + HELD_LABEL_GAP,
+): void {
+  ctx.fillStyle = view.palette.header;
+  ctx.fillRect(x, 0, fill, HOUR_BAND_HEIGHT);
+  ctx.font = view.palette.labelFont;
+  ctx.fillStyle = view.palette.text;
+  ctx.textBaseline = "top";
+  ctx.fillText(held.text, x, LABEL_TOP);
 }
 
 /** The last half-hour whose label or line can show. */

@@ -85,11 +85,13 @@ export function BoxHomeHeaderWidget({
           }}
           className="bhh-action"
         >
+          {/* Too long at its smallest (a Spanish "Todos los canales"), a label takes two lines. */}
           <AutoSizeText
             text={command.title}
             fontSize={tablet ? 17 : 14}
             minFontSize={tablet ? 14 : 9}
             maxLines={1}
+            wrapWhenSmallest
             className="bhh-action-text"
           />
         </button>

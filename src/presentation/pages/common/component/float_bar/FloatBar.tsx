@@ -4,6 +4,7 @@ import { useL10n } from "@/gen_l10n/useL10n";
 import type { FloatBarAction } from "@/presentation/model/FloatBarAction";
 import type { FloatBarItemUI } from "@/presentation/model/FloatBarItemUI";
 import { Spinner } from "@/presentation/pages/common/component/Spinner";
+import { FLOAT_BAR_TEXTS } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, MUTED_GREY } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -15,6 +16,10 @@ import type { SimpleActionFloatBar } from "./floatBarHandlers";
 import { computeFloatBarMetrics, type FloatBarMediaQuery, getFloatBarHeight } from "./floatBarLayout";
 
 const DISABLED_TEXT = MUTED_GREY;
+
+/** The ready-made buttons' labels read the same Italian in every language. */
+const READY_MADE_LABELS: ReadonlySet<string> = new Set(Object.values(FLOAT_BAR_TEXTS));
+const isReadyMadeLabel = (text: string | null) => text !== null && READY_MADE_LABELS.has(text);
 
 export interface FloatBarProps {
   readonly onAction: (action: FloatBarAction) => void;
@@ -112,6 +117,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
 
   const buttonFor = (item: FloatBarItemUI, index: number): ReactNode => {
     const off = disabled(item);
+    const lang = isReadyMadeLabel(item.text) ? "it" : undefined;
     const tap = () => {
       if (!off) onAction(item.action);
     };
@@ -125,6 +131,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
             .join(" ")}
           aria-disabled={off}
           data-action={item.action}
+          lang={lang}
           onClick={tap}
           style={{
             border: "none",
@@ -159,6 +166,7 @@ export function FloatBar(props: FloatBarProps): ReactNode {
           aria-disabled={off}
           aria-busy={busy(item) || undefined}
           data-action={item.action}
+          lang={lang}
           onClick={tap}
           style={{
             border: "none",

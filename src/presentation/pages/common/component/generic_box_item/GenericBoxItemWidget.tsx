@@ -3,6 +3,7 @@ import { buildImageUrlWIthSizeQueryStringWithWidth, TypeImage } from "@/common/i
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import { CoverBackdropPlaceholderWidget } from "@/presentation/pages/common/component/cover_backdrop_placeholder/CoverBackdropPlaceholderWidget";
+import { CHANNEL_LOGO_ASPECT_RATIO } from "@/presentation/pages/common/utils/channelLogoShape";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
@@ -108,10 +109,14 @@ export function GenericBoxItemWidget({
               {tv.channel.logoUrl === null ? (
                 <PlaceholderChannelLogo name={tv.channel.name} theme={theme} />
               ) : (
+                // Its own shape at 55 wide, centred in the band: stretched to the band's height it
+                // would reach down over the start time.
                 <CustomCachedNetworkImage
                   url={tv.channel.logoUrl}
                   width={55}
-                  fit="fill"
+                  height="auto"
+                  fit="fitWidth"
+                  aspectRatio={CHANNEL_LOGO_ASPECT_RATIO}
                   fadeInDuration={0}
                   fadeOutDuration={0}
                   placeholderFadeInDuration={0}

@@ -58,7 +58,8 @@ export function CardActionRowWidget(props: CardActionRowProps): ReactNode {
   const size = compactRowIconSize(deviceOf(props.theme));
   if (props.isPageSleeping) return <div style={{ height: size }} />;
   return (
-    <div data-testid="card-action-row" className="hbc-actions" style={{ height: size }}>
+    // The marks' names are the same Italian ones in every language.
+    <div data-testid="card-action-row" className="hbc-actions" style={{ height: size }} lang="it">
       <ToggleIcon
         on={item.isLiked === true}
         onIcon={`${P}icLikedFilled.svg`}
@@ -197,7 +198,8 @@ export function ABTestCardActionRowWidget(
     },
   ];
   return (
-    <div data-testid="ab-card-action-row" className="hbc-ab">
+    // The labels are the same Italian ones in every language.
+    <div data-testid="ab-card-action-row" className="hbc-ab" lang="it">
       {cells.map((c) =>
         c.shown ? (
           <button

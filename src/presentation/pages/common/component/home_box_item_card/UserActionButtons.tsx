@@ -82,12 +82,15 @@ export function UserActionButon(props: {
   readonly label: string;
   readonly theme: ThemeDataState;
   readonly margin?: string | number | null;
+  /** "it" for a label that stays Italian in every language. */
+  readonly lang?: string | undefined;
 }): ReactNode {
   const t = props.theme;
   return (
     <button
       type="button"
       className="app-control"
+      lang={props.lang}
       aria-pressed={props.isActive}
       onClick={props.onTap}
       style={{

@@ -22,6 +22,7 @@ import {
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { NoDataListingView } from "@/presentation/pages/common/component/NoDataListingView";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
+import { DIGITAL_TERRESTRIAL_NAME } from "@/presentation/pages/common/italianOnlyTexts";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
@@ -148,6 +149,8 @@ export function ListingPanel(props: ListingPanelProps): ReactNode {
       <PageHeader
         themeDataState={theme}
         title={state.pageHeaderText}
+        // The app's own name of the platform stays Italian; the others are the backend's.
+        titleLang={state.pageHeaderText === DIGITAL_TERRESTRIAL_NAME ? "it" : null}
         height={HEADER_HEIGHT}
         showLoading={state.status === "loading"}
         subtitle={props.subtitle}

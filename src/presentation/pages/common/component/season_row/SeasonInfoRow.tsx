@@ -23,7 +23,7 @@ const CSS = `
 .sir-one { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .sir-year { font-size: 14px; }
 .sir-watched { flex: 1; min-width: 0; }
-.sir-count { font-size: 12px; }
+.sir-count { font-size: 12px; line-height: 1.2; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
 .sir-bar { margin-top: 4px; }
 `;
 
@@ -62,7 +62,8 @@ export function SeasonInfoRow(props: {
         <div className="sir-cell">
           <AssetIcon asset="assets/component/icViewedOrange.svg" size={24} />
           <div className="sir-watched">
-            <div data-testid="season-watched" className="sir-one sir-count">
+            {/* Two lines where one is too short for the language's words. */}
+            <div data-testid="season-watched" className="sir-count">
               {text}
             </div>
             <div className="sir-bar">

@@ -117,6 +117,8 @@ export function ABTestRowActions(props: {
             type="button"
             className="app-control"
             aria-pressed={entry === "share" ? undefined : column.on}
+            // Only the notifications' label is translated; the others stay Italian.
+            lang={entry === "contentFollow" ? undefined : "it"}
             onClick={column.onTap}
             style={{
               flex: "1 1 0",

@@ -111,7 +111,8 @@ export function RowLikeShareRatingParental(props: LikeRowProps): ReactNode {
       }}
     >
       {row.userActionLikeAllowed ? (
-        <>
+        // The marks' names stay Italian in every language.
+        <span lang="it" style={{ display: "contents" }}>
           <LikeButton isLiked={row.liked} onTap={props.like} theme={theme} label={l10n.cardActionLike} />
           <div style={{ width: tablet ? 20 : 0 }} />
           <DislikeButton
@@ -120,7 +121,7 @@ export function RowLikeShareRatingParental(props: LikeRowProps): ReactNode {
             theme={theme}
             label={l10n.cardActionDislike}
           />
-        </>
+        </span>
       ) : null}
       {row.eventTypeInfo === null ? null : (
         <span

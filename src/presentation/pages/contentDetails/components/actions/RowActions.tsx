@@ -34,9 +34,11 @@ export function RowActions(props: {
     isActive: boolean,
     label: string,
     onTap: () => void,
+    lang?: string,
   ) => (
     <UserActionButon
       key={key}
+      lang={lang}
       icon={icon}
       isActive={isActive}
       label={label}
@@ -81,6 +83,8 @@ export function RowActions(props: {
               a.isInWatchlist,
               a.isInWatchlist ? texts.watchlistAdded : texts.watchlistAdd,
               on.watchlist,
+              // The watchlist's and the share's labels stay Italian in every language.
+              "it",
             );
           case "share":
             return button(
@@ -90,6 +94,7 @@ export function RowActions(props: {
               false,
               texts.share,
               on.share,
+              "it",
             );
           case "spacer":
             return <div key={key} style={{ flex: 1 }} />;

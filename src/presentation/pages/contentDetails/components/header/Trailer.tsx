@@ -88,7 +88,10 @@ export function TrailerChip(props: {
       }}
     >
       <AssetIcon asset="assets/component/icPlaySerieOndemand.svg" size={height * 0.6} color={BLACK} />
-      <span style={{ color: argbToCss(BLACK), fontWeight: 700, fontSize: props.isLargeTablet ? 22 : 15 }}>
+      <span
+        lang="it"
+        style={{ color: argbToCss(BLACK), fontWeight: 700, fontSize: props.isLargeTablet ? 22 : 15 }}
+      >
         {texts.trailerChip}
       </span>
     </button>

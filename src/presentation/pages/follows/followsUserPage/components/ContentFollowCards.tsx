@@ -50,7 +50,16 @@ export function ContentFollowItemWithBackdrop(props: ContentFollowCardProps): Re
     <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
       {props.itemWatched}
       <RowFollowHeaderWithMoreButton moreButton={props.moreButton} />
-      <div style={{ display: "flex", justifyContent: "space-between", paddingBottom: 8 }}>
+      {/* Options that do not fit the width side by side go on to a second line. */}
+      <div
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          rowGap: 6,
+          justifyContent: "space-between",
+          paddingBottom: 8,
+        }}
+      >
         {buildRowFollowOptionWidgets(props.item.followSetUpInfoUI, { addHorizontalSeparators: true })}
       </div>
     </div>

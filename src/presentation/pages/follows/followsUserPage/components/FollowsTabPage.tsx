@@ -6,7 +6,7 @@ import { Loader } from "@/presentation/pages/common/component/Loader";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { isTablet } from "@/presentation/theme/layoutMetrics";
-import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
+import { deviceOf, pageWidth, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import type { ContentFollowsPageSubType } from "../FollowsPageState";
 import type { EmptyTabTexts } from "../followsEmptyTexts";
@@ -196,7 +196,8 @@ function gridLayout(
   const spacing = follows ? theme.contentFollowItemCrossAxisSpacing() : 0;
   const maxWidth = follows ? theme.contentFollowItemMaxCrossAxisExtent(screen) : tab === "movie" ? 300 : 500;
   const outer = follows ? spacing : theme.contentFollowItemCoverPadding();
-  const usable = screen.width - 2 * outer;
+  // The page's width, not the screen's: a landscape tablet's page lies between side margins.
+  const usable = pageWidth(theme) - 2 * outer;
   const columns = Math.max(1, Math.ceil(usable / (maxWidth + spacing)));
   return {
     style: {

@@ -10,7 +10,10 @@ import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 /** The grey of an option that is off, as dim as it can be and still read on the cards' rows. */
 const OFF_GREY = readableOn(DIVIDER_GREY, 0xff19303a);
 
-/** One notice option of a follow: its icon and label, amber and white when on, grey when off. */
+/**
+ * One notice option of a follow: its icon and label, amber and white when on, grey when off. A
+ * label too long for its place (Spanish, English) takes a second line rather than being cut.
+ */
 export function RowFollowOption(props: {
   readonly label: string;
   readonly icon: string;
@@ -31,9 +34,10 @@ export function RowFollowOption(props: {
           color: argbToCss(textColor),
           fontSize: 13,
           fontWeight: 700,
-          whiteSpace: "nowrap",
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: 2,
           overflow: "hidden",
-          textOverflow: "ellipsis",
         }}
       >
         {props.label}

@@ -73,7 +73,8 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
         }}
       >
         <div style={{ height: 50, display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          {/* The title is an Italian one in every language. */}
+          <div lang="it" style={{ flex: 1, minWidth: 0 }}>
             <BoxHomeHeaderWidget
               theme={theme}
               title={props.title ?? ""}

@@ -200,6 +200,8 @@ function SingleQuickAction(props: {
       <button
         type="button"
         data-testid="quick-action"
+        // The titles are the same Italian ones in every language.
+        lang="it"
         data-type={action.type}
         data-new={isNew}
         tabIndex={props.hidden ? -1 : undefined}
@@ -222,7 +224,7 @@ function SingleQuickAction(props: {
 function QuickActionNewLabel(): ReactNode {
   const t = useTexts(homeRowTexts);
   return (
-    <span data-testid="quick-action-new" className="qa-new">
+    <span data-testid="quick-action-new" className="qa-new" lang="it">
       {t.quickActionNew}
     </span>
   );

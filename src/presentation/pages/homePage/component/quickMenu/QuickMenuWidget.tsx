@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { AddNewPage } from "@/presentation/navigation/NavigationEvent";
@@ -131,6 +131,7 @@ function QuickMenuButton(props: {
     <button
       type="button"
       data-testid="quick-menu-button"
+      lang={langIfKeptItalian(homeRowTexts, props.entry.key)}
       onClick={props.onTap}
       className={`app-control qm-btn${big ? " qm-big" : ""}${props.alternative ? " qm-alt" : ""}`}
       style={{ width: side, height: side }}
