@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { getBoldTextStyle, getTextStyle } from "@/presentation/pages/common/component/textStyles";
-import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/theme/colors";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
+import { AFFIRMATIVE_BUTTON_COLOR, AMBER } from "@/presentation/theme/colors";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";

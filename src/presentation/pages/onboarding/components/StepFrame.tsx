@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AFFIRMATIVE_BUTTON_COLOR } from "@/presentation/theme/colors";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
+import { AFFIRMATIVE_BUTTON_COLOR, AMBER, BACKGROUND, WHITE } from "@/presentation/theme/colors";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
