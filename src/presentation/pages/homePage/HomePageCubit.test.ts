@@ -725,6 +725,8 @@ describe("against the fixture", () => {
   });
 
   test("the what's-new question goes to the fixture as the app sends it; the notice opens without the app's token", async () => {
+    // Loaded with the first occasional request, in real time, which the kit's clock does not advance.
+    await import("@/data/repository/resource/ResourceOccasionalRequests");
     const askHome = async () => {
       const wrapper = fixtureWrapper(fixture, new TestSession());
       const resources = new ResourceRepository(
