@@ -61,6 +61,8 @@ for (const [name, viewport] of [
         await toPrivacyStep(page, name);
         await page.reload();
         await waitForHome(page);
+        // The login page's own address opens it again, over the home drawn first.
+        await loginPage(page).waitFor();
         await expectGuest(page);
         await transitionsDone(page);
         await screenshot(page, `signup-unfinished-${name}-1-reloaded`);
