@@ -220,7 +220,9 @@ export function sheetSweepOn(
         });
         const after = one.opensAfter === undefined ? below : [...below, one.opensAfter];
         if (one.opensAfter !== undefined)
-          await page.waitForFunction(`window.__stackPages().length === ${after.length}`, null, { timeout: 5000 });
+          await page.waitForFunction(`window.__stackPages().length === ${after.length}`, null, {
+            timeout: 5000,
+          });
         await transitionsDone(page);
         assert.deepEqual(await kinds(page), after, `${one.name}: the pages under it stay`);
         // Back goes on with the pages once the sheet is gone.
