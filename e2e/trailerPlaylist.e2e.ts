@@ -173,17 +173,6 @@ describe("the trailer playlist and the video player", () => {
         await page.evaluate("history.back()");
         await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
 
-        // Sideways: the player alone; the back press leaves the page open.
-        await page.setViewportSize({ width: viewport.height, height: viewport.width });
-        await playlist(page).getByTestId("playing-title-block").waitFor({ state: "detached" });
-        await page.waitForTimeout(300);
-        await screenshot(page, `playlist-${name}-2-sideways`);
-        await page.evaluate("history.back()");
-        await page.waitForTimeout(400);
-        assert.equal(await playlist(page).count(), 1);
-        await page.setViewportSize(viewport);
-        await playlist(page).getByTestId("playing-title-block").waitFor();
-
         // Failing details: the block's error and retry.
         await fixtureControl(fixture.url, "failures", { route: "GET /v3/movies/:guid", status: 500 });
         await (await overlayButton(page, "Trailer successivo")).click();
@@ -195,6 +184,107 @@ describe("the trailer playlist and the video player", () => {
       } finally {
         await context.close();
         await fixture.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`sideways on a ${name}: back ends full screen, the next back closes the page`, async () => {
+      const { context, page } = await openHome(viewport, baseUrl());
+      const sideways = { width: viewport.height, height: viewport.width };
+      const block = playlist(page).getByTestId("playing-title-block");
+      const back = () => page.evaluate("history.back()");
+      // Full screen, the player lies over the whole screen, outside the page.
+      const player = page.getByTestId("trailer-player");
+      const fullScreenButton = async (name: string) => {
+        await player.hover();
+        return player.getByRole("button", { name, exact: true });
+      };
+      const listScroll = playlist(page).locator(":scope > div");
+      const scrolled = () => listScroll.evaluate((el) => el.scrollTop);
+      try {
+        await openPlaylistFromTrailers(page);
+        await block.waitFor();
+        await playlist(page).getByTestId("trailer-row").nth(3).waitFor();
+        await listScroll.evaluate((el) => {
+          el.scrollTop = 150;
+        });
+        await page.setViewportSize(sideways);
+        await block.waitFor({ state: "detached" });
+        await waitPlaying(page, SITE_PLAYER);
+        const video = await page.locator(SITE_PLAYER).boundingBox();
+        assert.deepEqual(
+          video && [Math.round(video.width), Math.round(video.height)],
+          [sideways.width, sideways.height],
+          "the video fills the screen",
+        );
+        await transitionsDone(page);
+        await screenshot(page, `playlist-${name}-2-sideways`);
+
+        // Back: the playing title and the list under the player, the screen still sideways.
+        await back();
+        await block.waitFor();
+        await playlist(page).getByTestId("trailer-row").first().waitFor();
+        assert.equal(await playlist(page).count(), 1, "the page stays open");
+        await (await overlayButton(page, "Chiudi")).waitFor();
+        await waitPlaying(page, SITE_PLAYER);
+        await transitionsDone(page);
+        await screenshot(page, `playlist-${name}-3-sideways-full-screen-left`);
+
+        // The player's full-screen button takes it back; turning to portrait ends it.
+        await (await fullScreenButton("Schermo intero")).click();
+        await block.waitFor({ state: "detached" });
+        await page.setViewportSize(viewport);
+        await block.waitFor();
+        assert.equal(await playlist(page).getByRole("button", { name: "Schermo intero" }).count(), 0);
+        assert.equal(await scrolled(), 150, "the list where it was before full screen");
+
+        // Turned sideways again: full screen again; back ends it, the next back closes the page.
+        await page.setViewportSize(sideways);
+        await block.waitFor({ state: "detached" });
+        await (await fullScreenButton("Esci da schermo intero")).waitFor();
+        await back();
+        await block.waitFor();
+        await back();
+        await playlist(page).waitFor({ state: "detached" });
+        await page.locator('[data-page-type="trailerPlaylist"]').waitFor({ state: "detached" });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    // As a trailer card of the home's feed opens it: the home starts keeping the back press in
+    // the same moment, yet the page's own comes first.
+    test(`opened sideways on a ${name} as the only page: back ends full screen first`, async () => {
+      const { context, page } = await newPage({
+        viewport: { width: viewport.height, height: viewport.width },
+      });
+      const back = () => page.evaluate("history.back()");
+      try {
+        await page.goto(`${baseUrl()}/`);
+        await waitForHome(page);
+        await openStackPage(page, "trailerPlaylist", {
+          trailerUrl: "https://www.youtube.com/watch?v=gtv100004xy",
+          guidItemTrailer: "100004",
+          typeItemTrailer: "movie",
+        });
+        await page.locator('[data-testid="trailer-player"][data-full-screen]').waitFor();
+        await waitPlaying(page, SITE_PLAYER);
+        await back();
+        await playlist(page).getByTestId("playing-title-block").waitFor();
+        assert.equal(await playlist(page).count(), 1, "the page stays open");
+        await back();
+        await playlist(page).waitFor({ state: "detached" });
+      } finally {
+        await context.close();
       }
     });
   }

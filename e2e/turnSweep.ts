@@ -165,6 +165,12 @@ async function turnOne(page: Page, kind: string, open: () => Promise<void>): Pro
   await turn(PORTRAIT);
   if (scrolled) await turn(LANDSCAPE);
   assert.equal((await stackPages(page)).at(-1)?.typePage, kind, `${kind}: still on top`);
+  // Sideways the trailer player fills the screen: the first back only ends that.
+  const fullScreen = page.locator('[data-testid="trailer-player"][data-full-screen]');
+  if ((await fullScreen.count()) > 0) {
+    await page.evaluate("history.back()");
+    await fullScreen.waitFor({ state: "detached" });
+  }
   await page.evaluate("history.back()");
   await view.waitFor({ state: "detached" });
 }

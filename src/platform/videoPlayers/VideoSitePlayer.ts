@@ -1,3 +1,5 @@
+import { FullScreenWrapper } from "./FullScreenWrapper";
+
 /**
  * The embedded player of the video site that hosts the trailers: it starts playing a video by
  * itself once ready; load, pause, mute and unmute.
@@ -10,8 +12,15 @@ export interface VideoSitePlayer {
   pause(): void;
   mute(): void;
   unmute(): void;
-  /** The player fills the screen while the screen is wider than tall. */
+  /**
+   * The player fills the screen while the screen is wider than tall, unless the viewer left full
+   * screen since the last turn of the screen.
+   */
   isFullScreen(): boolean;
+  /** Leaves full screen (the back press, the full-screen button) until the screen next turns. */
+  endFullScreen(): void;
+  /** Full screen again while the screen is wider than tall (the full-screen button). */
+  beginFullScreen(): void;
   /** Told each time full screen begins or ends; returns the way to stop listening. */
   onFullScreenChange(listener: (fullScreen: boolean) => void): () => void;
 }
@@ -58,6 +67,8 @@ export class WebVideoSitePlayer implements VideoSitePlayer {
   #id: string;
   #element: HTMLVideoElement | null = null;
   readonly #clipUrl: (videoId: string) => string;
+  readonly #query = typeof matchMedia === "function" ? matchMedia(LANDSCAPE) : null;
+  readonly #fullScreen = new FullScreenWrapper(() => this.#query?.matches ?? false);
 
   constructor(initialVideoId: string, clipUrl: (videoId: string) => string) {
     this.#id = initialVideoId;
@@ -127,15 +138,27 @@ export class WebVideoSitePlayer implements VideoSitePlayer {
   }
 
   isFullScreen(): boolean {
-    return typeof matchMedia === "function" && matchMedia(LANDSCAPE).matches;
+    return this.#fullScreen.isFullScreen();
+  }
+
+  endFullScreen(): void {
+    this.#fullScreen.end();
+  }
+
+  beginFullScreen(): void {
+    this.#fullScreen.begin();
   }
 
   onFullScreenChange(listener: (fullScreen: boolean) => void): () => void {
-    if (typeof matchMedia !== "function") return () => {};
-    const query = matchMedia(LANDSCAPE);
-    const changed = (e: MediaQueryListEvent) => listener(e.matches);
-    query.addEventListener("change", changed);
-    return () => query.removeEventListener("change", changed);
+    const stop = this.#fullScreen.onChange(listener);
+    if (this.#query === null) return stop;
+    const query = this.#query;
+    const turned = () => this.#fullScreen.turned();
+    query.addEventListener("change", turned);
+    return () => {
+      stop();
+      query.removeEventListener("change", turned);
+    };
   }
 
   /** The page has gone. */
@@ -153,19 +176,25 @@ export class WebVideoSitePlayer implements VideoSitePlayer {
 /** For tests: the calls, in order; `turn` plays a turn of the screen. */
 export class FakeVideoSitePlayer implements VideoSitePlayer {
   readonly calls: string[] = [];
-  #fullScreen = false;
-  readonly #listeners = new Set<(fullScreen: boolean) => void>();
+  #wide = false;
+  readonly #fullScreen = new FullScreenWrapper(() => this.#wide);
   constructor(public videoId: string) {}
   isFullScreen(): boolean {
-    return this.#fullScreen;
+    return this.#fullScreen.isFullScreen();
+  }
+  endFullScreen(): void {
+    this.#fullScreen.end();
+  }
+  beginFullScreen(): void {
+    this.#fullScreen.begin();
   }
   onFullScreenChange(listener: (fullScreen: boolean) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#fullScreen.onChange(listener);
   }
-  turn(fullScreen: boolean): void {
-    this.#fullScreen = fullScreen;
-    for (const l of this.#listeners) l(fullScreen);
+  /** The screen turns: wider than tall, or taller than wide. */
+  turn(wide: boolean): void {
+    this.#wide = wide;
+    this.#fullScreen.turned();
   }
   load(videoId: string): void {
     this.calls.push(`load ${videoId}`);

@@ -137,7 +137,7 @@ export function OverlayHostScope(props: {
             backHandlers.add(() => {
               if (options.holdsBackPress !== true) close(id);
               return true;
-            }, true),
+            }, "overlay"),
           );
         }
         const entry = { id, build, options };

@@ -19,10 +19,13 @@ export function TabBarWrapper({
   controller,
   tabs,
   theme,
+  lang,
 }: {
   controller: TabController;
   tabs: readonly string[];
   theme: ThemeDataState;
+  /** The titles' language where it is not the interface's (titles kept Italian). */
+  lang?: string;
 }): ReactNode {
   const surface = theme.themeData.colorScheme.surface;
   // The unselected labels stay as dim as they can while still reading on the surface.
@@ -33,6 +36,7 @@ export function TabBarWrapper({
   return (
     <div
       role="tablist"
+      lang={lang}
       style={{
         height: TAB_BAR_PREFERRED_HEIGHT,
         display: "flex",

@@ -12,7 +12,7 @@ export function AppInterstitialAdHost(props: { readonly network: WebAdNetwork })
   const l10n = useL10n();
   const chain = useProvidedOrNull(BackHandlerChainKey);
   const backPress = useMemo(
-    () => (chain === null ? null : { add: (handler: () => boolean) => chain.add(handler, true) }),
+    () => (chain === null ? null : { add: (handler: () => boolean) => chain.add(handler, "overlay") }),
     [chain],
   );
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { settings } from "@/config/settings";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
@@ -23,7 +23,7 @@ import { usePage } from "@/presentation/pages/common/navigation/usePage";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { screenSizeOf } from "@/presentation/theme/screenLayout";
+import { isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { BottomBarSpacer } from "@/presentation/widget_common/BottomBarSpacer";
@@ -73,7 +73,7 @@ function useCreateCubit(pageStatus: PageProps<"trailerPlaylist">["pageStatus"]) 
 /**
  * The trailer playlist: the video-site player pinned on top under the app's overlay, the
  * playing title ("Stai guardando"), then the further trailers. Wider than tall, the player
- * fills the screen alone.
+ * fills the screen alone until the viewer leaves full screen.
  */
 export function TrailerPlaylistPage({ pageStatus }: PageProps<"trailerPlaylist">): ReactNode {
   const { cubit, frame } = useCreateCubit(pageStatus);
@@ -108,6 +108,7 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
   const state = useBlocSelector(cubit, (s) => s);
   const size = screenSizeOf(theme);
   const tablet = theme.isTablet();
+  const landscape = isLandscape(theme);
   const [player] = useState(
     () =>
       new WebVideoSitePlayer(
@@ -134,7 +135,7 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
   });
 
   // A tablet's turn (its first layout too) plays the title again; the player keeps its place.
-  const orientation = fullScreen ? "landscape" : "portrait";
+  const orientation = landscape ? "landscape" : "portrait";
   const lastOrientation = useRef<string | null>(null);
   useEffect(() => {
     if (!tablet || lastOrientation.current === orientation) return;
@@ -142,8 +143,22 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
     cubit.updateVideoWithLastCacheSaved();
   }, [tablet, orientation, cubit]);
 
-  // Full screen ends only by turning back; the back press does not close the page then.
-  useBackHandler(fullScreen ? () => true : null);
+  // In full screen the back press only ends it; the next one closes the page.
+  useBackHandler(
+    fullScreen
+      ? () => {
+          player.endFullScreen();
+          return true;
+        }
+      : null,
+  );
+
+  // Full screen draws no list: its scroll waits for the way back.
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const listScroll = useRef(0);
+  useLayoutEffect(() => {
+    if (!fullScreen && scroller.current !== null) scroller.current.scrollTop = listScroll.current;
+  }, [fullScreen]);
 
   const page = state.pageStatus;
   const covered =
@@ -198,9 +213,10 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
   const playerArea = (
     <TrailerPlayerArea
       player={player}
-      height={playerAreaHeight(screen)}
-      aspectRatio={fullScreen ? null : playerAspectRatio(screen)}
+      height={playerAreaHeight(screen, fullScreen)}
+      aspectRatio={playerAspectRatio(screen, fullScreen)}
       fullScreen={fullScreen}
+      wide={landscape}
       tablet={tablet}
       width={size.width}
       title={overlayTitle}
@@ -213,6 +229,7 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
         else player.mute();
         setMuted(!muted);
       }}
+      onFullScreen={() => (fullScreen ? player.endFullScreen() : player.beginFullScreen())}
       onPrevious={() => cubit.playPrevious()}
       onNext={() => cubit.playNext()}
     />
@@ -220,7 +237,13 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <section data-testid="trailer-playlist-page" aria-label={texts.page} style={panelStyle(theme)}>
-        <div style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+        <div
+          ref={scroller}
+          onScroll={(e) => {
+            if (!fullScreen) listScroll.current = e.currentTarget.scrollTop;
+          }}
+          style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+        >
           <div style={{ position: "sticky", top: 0, zIndex: 1 }}>{playerArea}</div>
           {fullScreen ? null : (
             <>
@@ -243,7 +266,7 @@ function PageContent(props: { readonly cubit: TrailerPlaylistPageCubit }): React
           )}
         </div>
       </section>
-      {bottomMenu && !fullScreen ? <BottomBarSpacer /> : null}
+      {bottomMenu && !landscape ? <BottomBarSpacer /> : null}
     </div>
   );
 }

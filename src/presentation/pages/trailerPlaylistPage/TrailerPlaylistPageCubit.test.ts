@@ -136,6 +136,23 @@ describe("the first load", () => {
     expect(k.views.map((v) => v.split(" ")[0])).toEqual(["create", "resume"]);
   });
 
+  test("without a list, a tablet's refresh of the playing title while it loads still brings the list", async () => {
+    const k = kit({ hold: true });
+    k.cubit.init();
+    await tick();
+    k.cubit.updateVideoWithLastCacheSaved();
+    await tick();
+    // The first load's details come first, the refresh's after.
+    for (const h of k.held.get("m1") ?? []) {
+      h.resolve(details("m1"));
+      await tick();
+    }
+    await tick();
+    expect(k.cubit.state.loadListTrailersStatus).toBe("done");
+    expect(selectedRows(k.cubit)).toBe("H m1* m2");
+    expect(k.cubit.state.loadVideoPlayingMetaDataStatus).toBe("done");
+  });
+
   test("with a list holding the opened trailer: it is selected, no list request, the list is done before the details", async () => {
     const k = kit({ list: [row("m2"), row("m1"), row("m3")], hold: true });
     k.cubit.init();

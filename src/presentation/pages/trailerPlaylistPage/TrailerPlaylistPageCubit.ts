@@ -171,12 +171,17 @@ export class TrailerPlaylistPageCubit extends BaseNavigationCubit<TrailerPlaylis
     }
     this.#patch({ loadListTrailersStatus: "loading", loadVideoPlayingMetaDataStatus: "loading" });
     const details = await this.#details(playing.guidItem, playing.contentTypeItem, playing.videoUrl);
-    if (generation !== this.#generation) return;
+    // A selection since (a tablet's first layout refreshes the title) owns the details, not the list.
+    const latest = generation === this.#generation;
     if (details === null) {
-      this.#patch({ loadListTrailersStatus: "error", loadVideoPlayingMetaDataStatus: "error" });
+      this.#patch(
+        latest
+          ? { loadListTrailersStatus: "error", loadVideoPlayingMetaDataStatus: "error" }
+          : { loadListTrailersStatus: "error" },
+      );
       return;
     }
-    this.#patch({ loadVideoPlayingMetaDataStatus: "done", trailerPlayMetaData: details });
+    if (latest) this.#patch({ loadVideoPlayingMetaDataStatus: "done", trailerPlayMetaData: details });
     await this.#loadList(details);
   }
 

@@ -7,13 +7,16 @@ const turned = (s: typeof phone) => ({ ...s, width: s.height, height: s.width })
 
 describe("the player area", () => {
   test.each([
-    ["phone", phone, 412 / (16 / 7), 16 / 9],
-    ["tablet", tablet, 400, 800 / 1280],
-    ["phone sideways", turned(phone), 915 / (915 / 412 + 0.23), 915 / 412],
-    ["tablet sideways", turned(tablet), 800, 1280 / 800],
-  ])("%s", (_name, screen, height, ratio) => {
-    expect(playerAreaHeight(screen)).toBeCloseTo(height, 6);
-    expect(playerAspectRatio(screen)).toBeCloseTo(ratio, 6);
+    ["phone", phone, false, 412 / (16 / 7), 16 / 9],
+    ["tablet", tablet, false, 400, 800 / 1280],
+    ["phone sideways", turned(phone), true, 915 / (915 / 412 + 0.23), 915 / 412],
+    ["tablet sideways", turned(tablet), true, 800, 1280 / 800],
+    // Full screen left while sideways: half the height, the list below in reach.
+    ["phone sideways, full screen left", turned(phone), false, 206, 16 / 9],
+    ["tablet sideways, full screen left", turned(tablet), false, 400, 1280 / 800],
+  ])("%s", (_name, screen, fullScreen, height, ratio) => {
+    expect(playerAreaHeight(screen, fullScreen)).toBeCloseTo(height, 6);
+    expect(playerAspectRatio(screen, fullScreen)).toBeCloseTo(ratio, 6);
   });
 });
 

@@ -6,19 +6,19 @@ export interface PlaylistScreen {
   readonly tablet: boolean;
 }
 
-/** The player turns full screen while the screen is wider than tall. */
-export const isFullScreen = (s: PlaylistScreen): boolean => s.width > s.height;
-
-/** The pinned player area's height. */
-export function playerAreaHeight(s: PlaylistScreen): number {
+/**
+ * The pinned player area's height. Out of full screen on a screen wider than tall (the viewer
+ * left it there) it takes at most half the height, so the list below stays in reach.
+ */
+export function playerAreaHeight(s: PlaylistScreen, fullScreen: boolean): number {
   const W = s.width;
-  if (isFullScreen(s)) return s.tablet ? s.height : W / (W / s.height + 0.23);
-  return s.tablet ? W / 2 : W / (16 / 7);
+  if (fullScreen) return s.tablet ? s.height : W / (W / s.height + 0.23);
+  return Math.min(s.tablet ? W / 2 : W / (16 / 7), s.height / 2);
 }
 
 /** Width over height of the video inside it. */
-export function playerAspectRatio(s: PlaylistScreen): number {
-  return isFullScreen(s) || s.tablet ? s.width / s.height : 16 / 9;
+export function playerAspectRatio(s: PlaylistScreen, fullScreen: boolean): number {
+  return fullScreen || s.tablet ? s.width / s.height : 16 / 9;
 }
 
 /** The playing-title block: 220 on a tablet, 175 on a phone, 10 more with the labelled actions. */

@@ -23,6 +23,8 @@ export const trailerPlaylistPageTexts = defineTexts({
     pause: "Pausa",
     position: "Posizione nel trailer",
     speed: "Velocità",
+    fullScreen: "Schermo intero",
+    leaveFullScreen: "Esci da schermo intero",
   },
   es: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -35,6 +37,8 @@ export const trailerPlaylistPageTexts = defineTexts({
     pause: "Pausa",
     position: "Posición en el tráiler",
     speed: "Velocidad",
+    fullScreen: "Pantalla completa",
+    leaveFullScreen: "Salir de pantalla completa",
   },
   en: {
     ...ITALIAN_IN_EVERY_LANGUAGE,
@@ -47,5 +51,7 @@ export const trailerPlaylistPageTexts = defineTexts({
     pause: "Pause",
     position: "Position in the trailer",
     speed: "Speed",
+    fullScreen: "Full screen",
+    leaveFullScreen: "Exit full screen",
   },
 });

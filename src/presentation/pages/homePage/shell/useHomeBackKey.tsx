@@ -30,7 +30,8 @@ function backKeyView(navigation: NavigationState, searchOpacity: number): HomeBa
 
 /**
  * The home's answer to the back press, as a handler of the back-handler chain: registered only
- * while the home would consume the press, so that the browser's back leaves the app otherwise.
+ * while the home would consume the press, so that the browser's back leaves the app otherwise,
+ * and asked after the pages' own handlers.
  */
 export function useHomeBackKey(): void {
   const home = useBloc(HomePageCubitKey);
@@ -45,6 +46,11 @@ export function useHomeBackKey(): void {
     () => search.state.opacityPage,
   );
   const consumes = useBlocSelector(navigation, (s) => homeConsumesBack(backKeyView(s, opacity)));
+  // The home lies beneath the pages, which answer first; the classic layout's search lies over them.
+  const searchOverPages = useBlocSelector(
+    navigation,
+    (s) => opacity === 1 && !s.navigationWithBottomMenuEnabled,
+  );
   useBackHandler(
     consumes
       ? () =>
@@ -66,5 +72,6 @@ export function useHomeBackKey(): void {
             },
           })
       : null,
+    searchOverPages ? "overlay" : "home",
   );
 }

@@ -14,9 +14,11 @@ const COVER_FADE_MS = 350;
 export interface TrailerPlayerAreaProps {
   readonly player: WebVideoSitePlayer;
   readonly height: number;
-  /** Width over height of the video; null fills the screen (full screen). */
-  readonly aspectRatio: number | null;
+  /** Width over height of the video's box. */
+  readonly aspectRatio: number;
   readonly fullScreen: boolean;
+  /** The screen is wider than tall: the player's full-screen button is offered. */
+  readonly wide: boolean;
   readonly tablet: boolean;
   readonly width: number;
   readonly title: string;
@@ -26,6 +28,8 @@ export interface TrailerPlayerAreaProps {
   readonly covered: boolean;
   readonly onClose: () => void;
   readonly onSound: () => void;
+  /** The player's full-screen button: in or out of full screen. */
+  readonly onFullScreen: () => void;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
 }
@@ -95,6 +99,7 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
     // biome-ignore lint/a11y/noStaticElementInteractions: key presses inside keep the controls shown
     <div
       data-testid="trailer-player"
+      data-full-screen={props.fullScreen ? "" : undefined}
       onPointerDown={touch}
       onPointerMove={touch}
       onKeyDown={touch}
@@ -145,7 +150,12 @@ export function TrailerPlayerArea(props: TrailerPlayerAreaProps): ReactNode {
           transition: `opacity ${COVER_FADE_MS}ms`,
         }}
       />
-      <TrailerPlayerControls video={props.player.element} visible={overlay} tablet={props.tablet} />
+      <TrailerPlayerControls
+        video={props.player.element}
+        visible={overlay}
+        tablet={props.tablet}
+        fullScreen={props.wide ? { on: props.fullScreen, toggle: props.onFullScreen } : null}
+      />
       <div
         data-testid="trailer-overlay"
         style={{

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useState } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
+import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { trailerPlaylistPageTexts } from "../trailerPlaylistPageTexts";
 
 // The progress bar's colours: track, played part, buffered part, handle.
@@ -72,13 +73,16 @@ const fraction = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.
 
 /**
  * The player's own controls along its bottom edge: play and pause, the position, the seek bar,
- * the remaining time and the speed. They show and hide with the page's overlay; hidden, no
- * progress line stays.
+ * the remaining time, the speed and, on a screen wider than tall, full screen (a browser cannot
+ * turn the screen, so only there can the button change anything). They show and hide with the
+ * page's overlay; hidden, no progress line stays.
  */
 export function TrailerPlayerControls(props: {
   readonly video: HTMLVideoElement;
   readonly visible: boolean;
   readonly tablet: boolean;
+  /** Whether the player is full screen and the way in or out; null: no full-screen button. */
+  readonly fullScreen: { readonly on: boolean; readonly toggle: () => void } | null;
 }): ReactNode {
   const texts = useTexts(trailerPlaylistPageTexts);
   const { video } = props;
@@ -193,6 +197,20 @@ export function TrailerPlayerControls(props: {
       >
         {`${v.rate}×`}
       </button>
+      {props.fullScreen === null ? null : (
+        <button
+          type="button"
+          aria-label={props.fullScreen.on ? texts.leaveFullScreen : texts.fullScreen}
+          onClick={props.fullScreen.toggle}
+          style={button}
+        >
+          <AssetIcon
+            asset={props.fullScreen.on ? "assets/component/icCollapse.svg" : "assets/component/icExpand.svg"}
+            size={20}
+            color={0xffffffff}
+          />
+        </button>
+      )}
     </div>
   );
 }

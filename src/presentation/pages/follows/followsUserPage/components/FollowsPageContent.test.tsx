@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
+import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { AppLocalizationsEn } from "@/gen_l10n/AppLocalizationsEn";
+import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { WatchlistUIWrapper } from "@/presentation/model/WatchlistUIWrapper";
 import { componentTestKit, phoneTheme } from "@/presentation/pages/common/component/testing/componentTestKit";
 import {
@@ -15,8 +18,8 @@ import { FollowsPageContent } from "./FollowsPageContent";
 
 afterEach(cleanup);
 
-async function mount(p: ReturnType<typeof followsPage>) {
-  const kit = componentTestKit();
+async function mount(p: ReturnType<typeof followsPage>, texts?: AppLocalizations) {
+  const kit = componentTestKit(texts);
   const opened: string[] = [];
   render(
     kit.wrap(
@@ -66,6 +69,19 @@ describe("the follows page's content", () => {
     await mount(make());
     expect(screen.queryByText(/devi effettuare il login/)?.textContent ?? null).toBe(notice);
     expect(screen.queryAllByRole("tab").length).toBe(notice === null ? 3 : 0);
+  });
+
+  test.each([
+    ["Spanish", AppLocalizationsEs],
+    ["English", AppLocalizationsEn],
+  ])("in %s the tab titles stay Italian, marked so for a screen reader", async (_, texts) => {
+    await mount(editorsList("deeplink"), texts);
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => [t.textContent, t.closest("[lang]")?.getAttribute("lang")])).toEqual([
+      ["Film", "it"],
+      ["Serie", "it"],
+      ["Programmi", "it"],
+    ]);
   });
 
   test("the error view's retry loads again; a card opens its content", async () => {

@@ -96,10 +96,12 @@ export function TabContainerSectionEntityContentFollow(props: {
 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      {/* The tab titles read the same, in Italian, whatever the interface language. */}
       <TabBarWrapper
         controller={{ index, onChange: chooseTab }}
         tabs={tabs.map((t) => t.title)}
         theme={theme}
+        lang="it"
       />
       <div
         ref={pagerRef}
