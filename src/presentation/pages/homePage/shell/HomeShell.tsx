@@ -5,12 +5,12 @@ import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
-import { PageStackView } from "@/presentation/navigation/PageStackView";
 import { onRouteShown, useRouteShownState } from "@/presentation/navigation/routeShown";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { useHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import { madeSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import { SearchOverlayKey, useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -24,7 +24,6 @@ import { ProfileHome } from "./ProfileHome";
 import { SearchHome } from "./SearchHome";
 import { useHomeBackKey } from "./useHomeBackKey";
 import { useHomeLifeCycle } from "./useHomeLifeCycle";
-import { useKeyboardVisible } from "./useKeyboardVisible";
 
 /** Page kinds a landscape tablet shows over the whole screen, without the bottom menu. */
 const FULL_SCREEN_ON_TABLET: ReadonlySet<TypePage> = new Set(["trailerPlaylist"]);
@@ -37,7 +36,15 @@ const MIN_BOTTOM_GAP = 15;
  * The bottom menu, drawn only in the menu layout (the remote configuration's choice): its code
  * loads as the home opens in that layout, in the time the home's rows take to arrive.
  */
-const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenu));
+const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenuLayer));
+
+/**
+ * The inner pages' stack: its code loads once the first content is on screen, or at once when the
+ * app was opened at a page's address (or a page opens before).
+ */
+const PageStackView = lazyView(() =>
+  import("@/presentation/navigation/PageStackView").then((m) => m.PageStackView),
+);
 
 /** The sheet's two tops: the expanded one under the header, the collapsed one by its height. */
 export function sheetTops(
@@ -61,11 +68,12 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const home = useBloc(HomePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const theme = useThemeData();
-  const keyboard = useKeyboardVisible();
   const started = useBlocSelector(home, (s) => s.loadHomePageDataStatus !== "idle");
   const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
   const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
+  // Opened at a page's address, the app opens that page over the home: the stack's code comes at once.
+  const launchPage = useHomeCoveredForLaunchPage();
   // Once the foreground, whose listener answers the home's requests (a link's page, a prompt),
   // is on screen: a render alone may be thrown away or committed later. A home built out of
   // sight answers them once it shows.
@@ -111,6 +119,13 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
     <ForeGroundHome collapsedTop={collapsedTop} expandedTop={expandedTop} bottomMenu={bottomMenu} />
   );
   const gradient = <StatusBarGradient />;
+  const pageStack = (
+    <Suspense fallback={null}>
+      <AfterFirstContent now={pagesOpen || launchPage}>
+        <PageStackView />
+      </AfterFirstContent>
+    </Suspense>
+  );
   const AskAfterWatchlist = HOME_OVERLAYS.askOnboardingAfterWatchlist;
   const ConfirmPlatform = HOME_OVERLAYS.confirmAddPlatform;
   return (
@@ -134,16 +149,14 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
         <>
           {search}
           {header}
-          <PageStackView />
-          {!keyboard && !fullScreen ? (
-            <Suspense fallback={null}>
-              <HomeBottomMenu />
-            </Suspense>
-          ) : null}
+          {pageStack}
+          <Suspense fallback={null}>
+            <HomeBottomMenu fullScreen={fullScreen} />
+          </Suspense>
         </>
       ) : (
         <>
-          <PageStackView />
+          {pageStack}
           {/* Over the pages, which leave the header's strip free: the home button and the
               search header stay reachable while a page is open. */}
           <HomeButton />
@@ -163,8 +176,8 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
 }
 
 const HomeDevEntries = lazy(() =>
-  import("@/presentation/pages/homePage/devEntries/HomeDevEntries").then((m) => ({
-    default: m.HomeDevEntries,
+  import("@/presentation/pages/homePage/devEntries/homeDevEntriesView").then((m) => ({
+    default: m.HomeDevEntriesView,
   })),
 );
 
