@@ -20,9 +20,8 @@ import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStor
 import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
-import { HomePageCubit, type HomePageCubitDependencies } from "./HomePageCubit";
+import { HOME_STRUCTURE_MAX_AGE_MS, HomePageCubit, type HomePageCubitDependencies } from "./HomePageCubit";
 import type { HomePageState } from "./HomePageState";
-import { HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
 import {
   type ConsentPlatformState,
   guest,
@@ -317,7 +316,7 @@ describe("resume and pause", () => {
     kit.settings.setMutedInterstitialFirstLaunch(true);
     cubit.lastLoadSuccessHome = kit.clock.now() - age;
     kit.trace.length = 0;
-    expect(await cubit.loadDynamicHomeStructureIfNeeded(navigation)).toBe(reloads);
+    expect(cubit.loadDynamicHomeStructureIfNeeded(navigation)).toBe(reloads);
     expect(kit.trace.includes("structure")).toBe(reloads);
     expect(await kit.settings.isMutedInterstitialFirstLaunch()).toBe(stillMuted);
   });
@@ -326,7 +325,7 @@ describe("resume and pause", () => {
     const { cubit } = start();
     await settle(kit);
     kit.clock.advance(10 * HOME_STRUCTURE_MAX_AGE_MS);
-    expect(await cubit.loadDynamicHomeStructureIfNeeded(empty)).toBe(false);
+    expect(cubit.loadDynamicHomeStructureIfNeeded(empty)).toBe(false);
   });
 
   test("the first resume drains the default watchlist record and starts the carousel reload; the next one does not", async () => {

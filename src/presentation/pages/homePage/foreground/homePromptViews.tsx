@@ -4,7 +4,6 @@ import { log } from "@/lib/log/Log";
 import { safeExternalUrl } from "@/lib/url";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
-import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { WebViewPage } from "@/presentation/pages/webViewPage/WebViewPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
@@ -29,13 +28,13 @@ const RATER_BARRIER = 0x8a000000;
 
 /** The user-need sheet: the answer becomes the home's cluster. */
 export function showUserNeedChoice(c: HomePromptContext): void {
-  homeAnalyticsEventsOf(c.home).logEventUserNeedBottomSheetShow();
+  c.home.analyticsEvents.logEventUserNeedBottomSheetShow();
   openBottomSheetUserNeedChoice(
     c.view,
     c.theme,
     (event) => {
       c.home.updateUserNeedChoice(event);
-      homeAnalyticsEventsOf(c.home).logEventUserNeedBottomSheetTap(event);
+      c.home.analyticsEvents.logEventUserNeedBottomSheetTap(event);
     },
     c.state.optionsUserNeeds,
   );

@@ -47,9 +47,7 @@ export const HOME_SEARCH_OVERLAY: {
       clock: deps.clock,
       developerAccess: isDevelopmentBuild(),
     }),
-  view: lazyView(() =>
-    import("@/presentation/pages/search/SearchOverlayView").then((m) => m.SearchOverlayView),
-  ),
+  view: lazyView(() => import("@/presentation/pages/search/SearchPage").then((m) => m.SearchPage)),
 });
 
 /** Builds the home's overlay; it makes its controller only once started (`startHomeSearchOverlay`). */

@@ -11,7 +11,6 @@ import { checkIubendaAndRecommenderActivation } from "@/presentation/pages/homeP
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
 import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
 import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
-import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -73,7 +72,7 @@ export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): Rea
       genres={genres}
       fallback={fromCarousel ? t.genreCarousel : t.genreSelector}
       onChange={() => {
-        homeAnalyticsEventsOf(home).logEventClickChangeGenre();
+        home.analyticsEvents.logEventClickChangeGenre();
         home.pauseSheetIfNeeded();
         navigateToPageInStack(navigation, "searchHomeGenrePage", {
           fullScreen: true,
