@@ -32,14 +32,17 @@ async function toPrivacyStep(page: Page, name: string): Promise<void> {
   await loginScreen(page).getByText("Ci siamo quasi!").waitFor();
 }
 
-/** The viewer the tab shows, from its settings: a guest has the sign-in button. */
-async function expectGuest(page: Page): Promise<void> {
+/**
+ * The viewer the tab shows, from its settings: a guest has the sign-in button. `settingsOpen`:
+ * the settings were open at a reload, which opens them again.
+ */
+async function expectGuest(page: Page, settingsOpen = false): Promise<void> {
   if (await loginPage(page).isVisible()) {
     await loginScreen(page).getByRole("button", { name: "Annulla" }).click();
     await loginPage(page).waitFor({ state: "detached" });
   }
   // The home's own profile button: a reload of the login page's address has no "#dev".
-  await page.getByTestId("home-profile").click();
+  if (!settingsOpen) await page.getByTestId("home-profile").click();
   await settingsPage(page).getByText("versione: 550").waitFor();
   await settingsPage(page).getByTestId("settings-login-button").waitFor();
   assert.equal(await settingsPage(page).getByTestId("settings-profile").count(), 0);
@@ -84,7 +87,7 @@ for (const [name, viewport] of [
         await page.close();
         await other.reload();
         await waitForHome(other);
-        await expectGuest(other);
+        await expectGuest(other, true);
         await screenshot(other, `signup-unfinished-${name}-2-tab-closed`);
       } finally {
         await context.close();
