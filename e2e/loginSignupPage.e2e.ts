@@ -7,6 +7,7 @@ import {
   closeBrowser,
   expectAxeClean,
   fixtureControl,
+  motionless,
   newPage,
   openDevEntry,
   ownFixture,
@@ -236,6 +237,8 @@ for (const [name, viewport] of [
         await fill(page, "Conferma Password", "ab");
         const hint = screen(page).getByText(/^Almeno 6 caratteri/);
         const label = screen(page).locator("label", { hasText: /^Conferma Password$/ });
+        // Measured once the form has come to rest: it slides in, and the field's notes appear.
+        await motionless(screen(page));
         const [above, below] = [await hint.boundingBox(), await label.boundingBox()];
         assert.ok(above !== null && below !== null);
         // The label's own size: 12 px.

@@ -195,7 +195,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactNode 
           data-testid="custom-text-field-helper"
           style={{
             // Set off from the next field's label, which floats at that field's top.
-            margin: "4px 0 8px",
+            margin: "4px 0 12px",
             fontSize: 12,
             color: errorLook ? errorTextColor : bodyColor,
             display: "-webkit-box",
