@@ -24,11 +24,10 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 export const BUDGET_GZIP_BYTES = 140_000;
 
 /**
- * Gzip budget for the first-content path of each start, by the start's name: both at their 220 kB
- * target, a first start reached 206.0 kB and a returning device 218.7 kB (once the page registry
- * and the bottom menu waited for its first card, dynamic imports stopped listing as preloads the
- * chunks their importer already loaded, and the ads' code waited for the first content). Raise
- * one only together with the reason in the commit message.
+ * Gzip budget for the first-content path of each start, by the start's name: both 220 kB; a first
+ * start reached 180.5 kB and a returning device 214.3 kB once the user repository's sections, the
+ * onboarding's material, the home's prompts and the resources' occasional requests loaded with
+ * their first use. Raise one only together with the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
   "returning device": 220_000,
