@@ -1,5 +1,5 @@
 import { convertDataListFromApiToRepo } from "@/common/convertData";
-import { type CachedElementJson, RepositoryDataCache } from "@/common/RepositoryDataCache";
+import type { RepositoryDataCache } from "@/common/RepositoryDataCache";
 import type { IResourceApi } from "@/data/api/resource/IResourceApi";
 import { GenericBoxItemR } from "@/data/repository/boxitem/GenericBoxItemR";
 import { DeeplinkAppOnDemandSources } from "@/domain/api/resource/DeeplinkAppOnDemandSources";
@@ -9,7 +9,7 @@ import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { DeepLinkToUrlR } from "./DeepLinkToUrlR";
 import { DeeplinkAppOnDemandSourcesR } from "./DeeplinkAppOnDemandSourcesR";
-import { ResourceKeys } from "./ResourceRepository";
+import { dayCaches, ResourceKeys } from "./ResourceRepository";
 
 const SHARED_WATCHLIST_ENTITY_TYPE = "watchlist_follow_details";
 
@@ -27,16 +27,7 @@ export class ResourceOccasionalRequests {
   constructor(store: KeyValueStore, resourceApi: IResourceApi, clock: Clock) {
     this.#store = store;
     this.#api = resourceApi;
-    const day = <R, A>(
-      convert: (a: A) => R,
-      keys: readonly [string, string],
-      json: CachedElementJson<A>,
-      fetch: () => Promise<readonly A[]>,
-    ) =>
-      new RepositoryDataCache(convert, keys[0], keys[1], json, store, {
-        getDataFutureFunction: fetch,
-        clock,
-      });
+    const day = dayCaches(store, clock);
     const K = ResourceKeys;
     this.#deeplinks = day(
       DeeplinkAppOnDemandSourcesR.fromDeeplinkAppOnDemandSource,

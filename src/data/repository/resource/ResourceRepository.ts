@@ -22,6 +22,20 @@ import { FeaturedR } from "./FeaturedR";
 import type { ResourceOccasionalRequests } from "./ResourceOccasionalRequests";
 import { TotalDominationR } from "./TotalDominationR";
 
+/** Caches of one list each, kept in `store` under a key pair and fetched again after a day. */
+export function dayCaches(store: KeyValueStore, clock: Clock) {
+  return <R, A>(
+    convert: (a: A) => R,
+    keys: readonly [string, string],
+    json: CachedElementJson<A>,
+    fetch: () => Promise<readonly A[]>,
+  ) =>
+    new RepositoryDataCache(convert, keys[0], keys[1], json, store, {
+      getDataFutureFunction: fetch,
+      clock,
+    });
+}
+
 export const ResourceKeys = Object.freeze({
   eventTypes: "eventTypesKeyPrefs",
   eventTypesTimeStamp: "eventTypesTimeStampKeyPrefs",
@@ -67,16 +81,7 @@ export class ResourceRepository implements IResourceRepository {
     this.#api = resourceApi;
     this.#clock = options.clock ?? systemClock;
     this.#buildNumber = options.buildNumber ?? settings.buildNumber;
-    const day = <R, A>(
-      convert: (a: A) => R,
-      keys: readonly [string, string],
-      json: CachedElementJson<A>,
-      fetch: () => Promise<readonly A[]>,
-    ) =>
-      new RepositoryDataCache(convert, keys[0], keys[1], json, store, {
-        getDataFutureFunction: fetch,
-        clock: this.#clock,
-      });
+    const day = dayCaches(store, this.#clock);
     const K = ResourceKeys;
     this.#eventTypes = day(EventTypeR.fromApi, [K.eventTypes, K.eventTypesTimeStamp], EventType, () =>
       this.#api.getEventTypes(),
