@@ -11,6 +11,7 @@ import {
   evaluateText,
   expectAxeClean,
   fixtureControl,
+  motionless,
   newPage,
   ownFixture,
   PHONE,
@@ -385,10 +386,12 @@ describe("the on-air and evening pages", () => {
       const button = card.locator(".app-focus-only");
       const box = await button.boundingBox();
       assert.ok(box !== null && box.width === 0 && box.height === 0, `unfocused: ${JSON.stringify(box)}`);
-      // The card's first box starts where the card does: the button takes no room.
-      const [cardTop, infoTop] = await Promise.all([
-        card.evaluate((el) => el.getBoundingClientRect().top),
-        card.getByTestId("card-tv-event-info").evaluate((el) => el.getBoundingClientRect().top),
+      // The card's first box starts where the card does: the button takes no room. Both are read
+      // at once, the list at rest: it may still be sliding in.
+      await motionless(card);
+      const [cardTop, infoTop] = await card.evaluate((el) => [
+        el.getBoundingClientRect().top,
+        el.querySelector('[data-testid="card-tv-event-info"]')?.getBoundingClientRect().top,
       ]);
       assert.equal(infoTop, cardTop);
 
