@@ -10,6 +10,8 @@ import type { Clock } from "@/lib/clock";
 export const LAUNCH_COVER_LIMIT_MS = 20_000;
 
 let covering = false;
+/** The app was opened at a page's address (unlike a page a reload opens again from the history). */
+let openedAtPage = false;
 /** The check of the launch links, and each piece of work of following them, not yet ended. */
 let pending = 0;
 const listeners = new Set<() => void>();
@@ -26,6 +28,7 @@ function ended(): void {
 /** The app was opened at a page's address: the page it opens will cover the home. */
 export function coverHomeForLaunchPage(clock: Clock): void {
   covering = true;
+  openedAtPage = true;
   pending = 1;
   clock.setTimeout(() => covering && lift(), LAUNCH_COVER_LIMIT_MS);
 }
@@ -43,6 +46,9 @@ export function followingLaunchPage<T>(work: Promise<T>): Promise<T> {
 export const launchLinksChecked = (): void => ended();
 
 export const isHomeCoveredForLaunchPage = (): boolean => covering;
+
+/** Whether this start followed a page's address: that page, while open, still holds the rows. */
+export const wasOpenedAtLaunchPage = (): boolean => openedAtPage;
 
 /** Runs `work` at once, or once the cover has lifted while the page the app was opened at covers the home. */
 export function afterLaunchPageCover(work: () => void): void {
