@@ -214,7 +214,12 @@ export default defineConfig(({ mode }) => {
       // warning on raw chunk size.
       chunkSizeWarningLimit: 2048,
       // Production holds the app alone; the galleries build on their own for development and tests.
-      rolldownOptions: { input: devPages ? { gallery: "gallery.html" } : { main: "index.html" } },
+      rolldownOptions: {
+        input: devPages ? { gallery: "gallery.html" } : { main: "index.html" },
+        // A chunk is named by its hash alone: every import and preload list names its files, and
+        // the start's paths carry hundreds of them. The manifest maps sources to chunks.
+        output: { chunkFileNames: "static/[hash:7].js" },
+      },
       // The galleries build leaves the public files to the app's build it is served beside.
       ...(devPages ? { copyPublicDir: false } : {}),
     },

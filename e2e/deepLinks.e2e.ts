@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
+import { chunkAddress } from "./chunkAddress";
 import { baseUrl, closeBrowser, newPage, PHONE, READ_PNG, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -74,6 +75,7 @@ describe("deep links and the first frame", () => {
     });
 
     test(`a first visit at a link loads its page's code, not the onboarding's, on a ${name}`, async () => {
+      const onboardingChunk = chunkAddress("src/presentation/pages/onboarding/OnBoardingPage.tsx");
       for (const [path, onboarding] of [
         ["/ora-in-onda", false],
         ["/", true],
@@ -88,7 +90,7 @@ describe("deep links and the first frame", () => {
             .first()
             .waitFor({ timeout: 20_000 });
           assert.equal(
-            asked.some((p) => /^\/static\/OnBoardingPage-[^/]*\.js$/.test(p)),
+            asked.some((p) => onboardingChunk.test(p)),
             onboarding,
             `${path}: the onboarding's code`,
           );

@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { chunkAddress } from "./chunkAddress";
 import {
   closeBrowser,
   createTestAccount,
@@ -249,7 +250,7 @@ describe("a streaming service's ad whose code does not arrive", () => {
     const { context, page } = await newPage({ viewport: PHONE, consent: "accept" });
     try {
       // As offline, or after a new version replaced the chunk on the server.
-      await page.route(/\/static\/bannerRequest-[^/]*\.js$/, (route) => route.abort());
+      await page.route(chunkAddress("src/ads/bannerRequest.ts"), (route) => route.abort());
       await page.goto(`${fixture.url}/#dev`);
       await waitForHome(page);
       await openPlatform(page, "dev-open-onDemandPlatform-od2");

@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { chunkAddress } from "./chunkAddress";
 import {
   accessibleOutline,
   baseUrl,
@@ -398,10 +399,13 @@ describe("in-app page stack", () => {
       const held = new Promise<void>((done) => {
         release = done;
       });
-      await page.route(/\/static\/LoginSignupPage-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.fallback();
-      });
+      await page.route(
+        chunkAddress("src/presentation/pages/loginSignupPage/LoginSignupPage.tsx"),
+        async (route) => {
+          await held;
+          await route.fallback();
+        },
+      );
       const login = await openStackPage(page, "loginSignup");
       assert.equal(await login.getAttribute("data-page-loading"), "true");
       await page.evaluate("history.back()");
@@ -419,7 +423,7 @@ describe("in-app page stack", () => {
       await page.goto(`${baseUrl()}/#dev`);
       await waitForHome(page);
       // As offline, or after a new version replaced the page's chunk on the server.
-      const chunk = /\/static\/OnAirPage-[^/]*\.js$/;
+      const chunk = chunkAddress("src/presentation/pages/onAirPage/OnAirPage.tsx");
       await page.route(chunk, (route) => route.abort());
       await (await devEntries(page)).getByRole("button", { name: "In onda ora" }).click();
       const onAir = page.locator('[data-page-type="onAir"]');

@@ -5,6 +5,7 @@ import { after, describe, test } from "node:test";
 import type { Page, Request, Route } from "playwright-core";
 import { chunkOf, firstContentChunks } from "../scripts/check-bundle-budget.mjs";
 import { FIRST_CONTENT_STARTS } from "../scripts/firstContentModules.mjs";
+import { chunkAddress } from "./chunkAddress";
 import { FIRST_CONTENT_WATCH, firstContentDrawn, returningDevice, scriptsAskedBefore } from "./firstContent";
 import {
   baseUrl,
@@ -300,8 +301,11 @@ describe("start-up", () => {
 
   // As offline, or after a new version replaced the chunks on the server.
   for (const [what, chunk] of [
-    ["the home's code", /\/static\/homeScreen-[^/]*\.js$/],
-    ["the code of the home's rows", /\/static\/HomeRowView-[^/]*\.js$/],
+    ["the home's code", chunkAddress("src/app/routes/homeScreen.ts")],
+    [
+      "the code of the home's rows",
+      chunkAddress("src/presentation/pages/homePage/component/customSheet/SheetContent.tsx"),
+    ],
   ] as const) {
     test(`${what} not arriving shows the error view, never an empty app; the retry draws the home`, async () => {
       const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });

@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { chunkAddress } from "./chunkAddress";
 import {
   closeBrowser,
   expectAxeClean,
@@ -210,7 +211,7 @@ describe("the trailer and new-arrivals pages", () => {
     const { context, page } = await openHome(PHONE, fixture.url);
     try {
       // As offline, or after a new version replaced the chunk on the server.
-      const chunk = /\/static\/TrailerArrivalFilters-[^/]*\.js$/;
+      const chunk = chunkAddress("src/data/repository/userSettings/sections/TrailerArrivalFilters.ts");
       await page.route(chunk, (route) => route.abort());
       await openDevEntry(page, "dev-open-arrivals");
       const retry = arrivalsPage(page).getByRole("button", { name: "Riprova" });

@@ -17,21 +17,22 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The
- * path reached 134.4 kB once the HTTP client, the resources' repository and the platforms'
- * service were built after the start page's first frame, with the user service. Raise it only
+ * path reached 133.1 kB once the sheets' and the snack bar's views loaded after the first content
+ * and chunks were named by their hash alone. Raise it only
  * together with the reason in the commit message.
  */
 export const BUDGET_GZIP_BYTES = 140_000;
 
 /**
- * Gzip budget for the first-content path of each start, by the start's name: both 220 kB; a first
- * start reached 180.5 kB and a returning device 214.3 kB once the user repository's sections, the
- * onboarding's material, the home's prompts and the resources' occasional requests loaded with
- * their first use. Raise one only together with the reason in the commit message.
+ * Gzip budget for the first-content path of each start, by the start's name: both at their 205 kB
+ * target, a first start reached 178.0 kB and a returning device 204.9 kB (once the home sheet's
+ * body, the inner pages' stack, the sheets' and snack bar's views and the home's later steps
+ * waited for the first card, and chunks were named by their hash alone). Raise one only together
+ * with the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
-  "returning device": 220_000,
-  "first start": 220_000,
+  "returning device": 205_000,
+  "first start": 205_000,
 });
 
 /** The first-content budget of a start. */

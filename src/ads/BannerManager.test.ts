@@ -1,5 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { FAKE_FAIL, FAKE_HOLD, type FakeBannerAd } from "@/platform/ads/FakeAdNetwork";
 import { adsTestKit, TEST_CONSENT } from "./adsTestKit";
 import { BannerLoaderHolder } from "./BannerLoaderHolder";
@@ -47,13 +48,13 @@ describe("BannerManager pools", () => {
 
   test("a page keeps one banner per row key until it releases them", async () => {
     const { manager } = setup();
-    const page = manager.pageBanners("onair");
+    const page = pageBannersOf(manager, "onair");
     const a = page.bannerFor("adv-0");
     expect(page.bannerFor("adv-0")).toBe(a);
     const b = page.bannerFor("adv-1");
     expect(b).not.toBe(a);
     expect([a.sectionApplicationString, b.sectionApplicationString]).toEqual(["onair", "onair"]);
-    const home = manager.pageBanners("hp", "home").bannerFor("adv-0");
+    const home = pageBannersOf(manager, "hp", "home").bannerFor("adv-0");
     expect(home.adUnitId).toBe(HOME_BANNER_AD_UNIT);
 
     // Once both are requested (their request code loads first).
@@ -68,7 +69,7 @@ describe("BannerManager pools", () => {
 
   test("a page disposes the banners of rows that are gone and keeps the others", () => {
     const { manager } = setup();
-    const page = manager.pageBanners("details");
+    const page = pageBannersOf(manager, "details");
     const [a, b] = [page.bannerFor("adv-0"), page.bannerFor("adv-1")];
     page.retain(new Set(["adv-1", "adv-2"]));
     expect([a.isDisposed, b.isDisposed, page.size]).toEqual([true, false, 1]);

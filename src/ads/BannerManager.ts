@@ -1,6 +1,5 @@
 import type { AdsDependencies } from "./AdsDependencies";
 import { BannerLoaderHolder } from "./BannerLoaderHolder";
-import { PageBannerPool } from "./PageBannerPool";
 
 export const LISTING_BANNER_AD_UNIT = "/4758/davod_uvazedoder/altre_app";
 export const HOME_BANNER_AD_UNIT = "/4758/davod_uvazedoder/home_app";
@@ -66,16 +65,5 @@ export class BannerManager {
       this.loadNewBannerForHome();
     }
     return holder;
-  }
-
-  /**
-   * A page's own banners: one holder per row key for the page's life, taken from the home or
-   * the listing pool and tagged with the page's section; `release` disposes them all.
-   */
-  pageBanners(section: string, pool: "home" | "listing" = "listing"): PageBannerPool {
-    return new PageBannerPool(
-      () => (pool === "home" ? this.getNewBannerForHome() : this.getNewBanner()),
-      section,
-    );
   }
 }

@@ -1,4 +1,5 @@
 import type { BannerLoaderHolder } from "./BannerLoaderHolder";
+import type { BannerManager } from "./BannerManager";
 
 /** The ad rows of one page: one banner per row key, kept until the page releases them. */
 export class PageBannerPool {
@@ -49,4 +50,20 @@ export class PageBannerPool {
     for (const holder of this.#holders.values()) holder.dispose();
     this.#holders.clear();
   }
+}
+
+/**
+ * A page's own banners: one holder per row key for the page's life, taken from the manager's home
+ * or listing pool and tagged with the page's section; `release` disposes them all. Beside the
+ * pages that show them, not in the manager: a start shows none.
+ */
+export function pageBannersOf(
+  manager: Pick<BannerManager, "getNewBanner" | "getNewBannerForHome">,
+  section: string,
+  pool: "home" | "listing" = "listing",
+): PageBannerPool {
+  return new PageBannerPool(
+    () => (pool === "home" ? manager.getNewBannerForHome() : manager.getNewBanner()),
+    section,
+  );
 }

@@ -9,7 +9,7 @@ import {
   ConsentDialogHost,
   type ConsentPresenterTarget,
 } from "@/presentation/common/consent/ConsentDialogHost";
-import { OverlayHostScope } from "@/presentation/common/OverlayHost";
+import { OverlayHostScope, preloadOverlayLayers } from "@/presentation/common/OverlayHost";
 import { MultiLanguageCubitKey } from "@/presentation/multi_language/MultiLanguageCubit";
 import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { watchEarlyBackPress } from "@/presentation/navigation/earlyBackPress";
@@ -67,6 +67,10 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
       });
       if (navigation.state.pages.length > 0) opened();
     });
+    // The sheets' and the snack bar's views: no start shows one before its first content.
+    Promise.race([firstContent.whenReached(), firstPage, whenNoticeBeforeContent()])
+      .then(preloadOverlayLayers)
+      .catch((e: unknown) => log.error(e));
     Promise.race([firstContent.whenReached(), firstPage, whenNoticeBeforeContent()])
       .then(() => {
         pageOpened?.unsubscribe();

@@ -57,7 +57,8 @@ const StoredPreferencesJson = defineJsonObject("StoredPreferences", {
   consentGiven: j.boolean().nullable(),
 });
 
-const PURPOSE_COUNT = 11;
+/** The consented purposes are numbered 1 to this. */
+export const PURPOSE_COUNT = 11;
 const ALL_PURPOSES = Object.freeze(Array.from({ length: PURPOSE_COUNT }, (_, i) => i + 1));
 
 export function acceptAll(vendors: readonly number[]): ConsentDecision {
@@ -154,58 +155,25 @@ export class WebConsentPlatform {
   }
 
   async #store(decision: ConsentDecision, language: string): Promise<void> {
-    let encodeTcfCoreSegment: typeof import("@/lib/tcf/encodeTcfCoreSegment").encodeTcfCoreSegment;
+    let store: typeof import("./storeConsentDecision").storeConsentDecision;
     try {
-      ({ encodeTcfCoreSegment } = await import("@/lib/tcf/encodeTcfCoreSegment"));
+      ({ storeConsentDecision: store } = await import("./storeConsentDecision"));
     } catch (e) {
       throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
     }
-    const now = this.#now();
-    const previous = this.#segment();
-    const known = new Set(this.#vendors);
-    const tc = encodeTcfCoreSegment({
-      version: 2,
-      created: previous?.created ?? now,
-      lastUpdated: now,
-      cmpId: this.#cmpId,
-      cmpVersion: this.#cmpVersion,
-      consentScreen: 1,
-      consentLanguage: language,
-      vendorListVersion: this.#vendorListVersion,
-      tcfPolicyVersion: 4,
-      isServiceSpecific: true,
-      useNonStandardTexts: false,
-      specialFeatureOptIns: decision.specialFeatures.filter((f) => f >= 1 && f <= 12),
-      purposesConsent: decision.purposes.filter((p) => p >= 1 && p <= PURPOSE_COUNT),
-      purposesLITransparency: [],
-      purposeOneTreatment: false,
-      publisherCC: "IT",
-      vendorConsents: decision.vendors.filter((v) => known.has(v)),
-      vendorLegitimateInterests: [],
-    });
-    const prefs: StoredPreferences = {
-      tcfv2: tc,
-      timestamp: now,
-      consentGiven: decision.purposes.length > 0,
-    };
-    const oldTc = this.#storage.getTcString();
-    const oldPrefs = this.#storage.getCmpPreferences();
-    try {
-      this.#storage.setTcString(tc);
-      this.#storage.setCmpPreferences(JSON.stringify(prefs));
-    } catch (e) {
-      // Keep the two records telling the same story: put the old choice back.
-      try {
-        if (oldTc === null) this.#storage.clear();
-        else {
-          this.#storage.setTcString(oldTc);
-          if (oldPrefs !== null) this.#storage.setCmpPreferences(oldPrefs);
-        }
-      } catch {
-        // Nothing more can be done with a full store.
-      }
-      throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
-    }
+    store(
+      {
+        storage: this.#storage,
+        now: this.#now(),
+        previous: this.#segment(),
+        vendors: this.#vendors,
+        cmpId: this.#cmpId,
+        cmpVersion: this.#cmpVersion,
+        vendorListVersion: this.#vendorListVersion,
+      },
+      decision,
+      language,
+    );
   }
 
   async #show(mode: "ask" | "preferences"): Promise<boolean> {

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -8,13 +9,10 @@ import {
   useRef,
   useState,
 } from "react";
-import { textsOf } from "@/gen_l10n/textSets";
 import { type Clock, systemClock } from "@/lib/clock";
 import type { BackHandlerChain } from "@/presentation/navigation/BackHandlerChain";
-import { InOverlayContext } from "@/presentation/navigation/useBackHandler";
-import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER } from "@/presentation/theme/colors";
-import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts";
+import { LoadFailureBoundary } from "@/presentation/navigation/LoadFailureBoundary";
+import { lazyView } from "@/presentation/navigation/lazyView";
 
 // Modal bottom sheets and the snack bar of the screen. A sheet is opened with `show…` of its
 // view given this host (the "context" the views are built in); each opened sheet is a modal
@@ -74,17 +72,29 @@ export interface OverlayHost {
 }
 
 export const SNACK_BAR_DURATION_MS = 3000;
-const DEFAULT_BARRIER = 0x8a000000;
 
 const OverlayHostContext = createContext<OverlayHost | null>(null);
 
-interface SheetEntry {
+// Read by the sheets' views with the host's own code, not beside it.
+export { InOverlayContext } from "@/presentation/navigation/useBackHandler";
+
+// The views of an open sheet and of the snack bar: no start shows one before its first content,
+// so their code loads after it (`preloadOverlayLayers`), or with the first one shown before.
+const SheetLayer = lazyView(() => import("./overlayLayers").then((m) => m.SheetLayer));
+const SnackBarView = lazyView(() => import("./overlayLayers").then((m) => m.SnackBarView));
+
+/** Loads the sheets' and the snack bar's views, so that the first one shown draws at once. */
+export async function preloadOverlayLayers(): Promise<void> {
+  await Promise.all([SheetLayer.preload(), SnackBarView.preload()]);
+}
+
+export interface SheetEntry {
   readonly id: number;
   readonly build: (close: () => void) => ReactNode;
   readonly options: ModalBottomSheetOptions;
 }
 
-interface SnackEntry {
+export interface SnackEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: SnackBarOptions;
@@ -195,142 +205,13 @@ export function OverlayHostScope(props: {
   return (
     <OverlayHostContext.Provider value={host}>
       {props.children}
-      {layers}
+      {layers.length === 0 ? null : (
+        // Views that did not arrive leave the screen as it is.
+        <LoadFailureBoundary fallback={() => null}>
+          <Suspense fallback={null}>{layers}</Suspense>
+        </LoadFailureBoundary>
+      )}
     </OverlayHostContext.Provider>
-  );
-}
-
-function SheetLayer({ entry, close }: { entry: SheetEntry; close: () => void }): ReactNode {
-  const {
-    maxWidth,
-    maxHeight = null,
-    isScrollControlled = false,
-    height = null,
-    isDismissible = true,
-    barrierColor = DEFAULT_BARRIER,
-    ariaLabel,
-    lang,
-  } = entry.options;
-  const dialog = useRef<HTMLDivElement>(null);
-  // Focus moves into the sheet, and back to what had it once the sheet has gone.
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const node = dialog.current;
-    if (node !== null && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
-    return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
-  const limit = maxHeight !== null ? `${maxHeight}px` : isScrollControlled ? "100%" : "56.25%";
-  return (
-    <div
-      data-testid="modal-bottom-sheet"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        alignItems: "center",
-      }}
-    >
-      <button
-        type="button"
-        aria-label={textsOf(closeButtonTexts).close}
-        tabIndex={-1}
-        onClick={isDismissible ? close : undefined}
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: "none",
-          padding: 0,
-          background: argbToCss(barrierColor),
-          cursor: "default",
-        }}
-      />
-      <div
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={ariaLabel}
-        lang={lang}
-        tabIndex={-1}
-        style={{
-          outline: "none",
-          position: "relative",
-          width: "100%",
-          maxWidth: maxWidth ?? "none",
-          maxHeight: limit,
-          ...(height !== null ? { height } : {}),
-          display: "flex",
-          flexDirection: "column",
-          background: "transparent",
-          animation: "overlay-sheet-in 250ms cubic-bezier(0.2, 0, 0, 1)",
-        }}
-      >
-        <style>
-          {"@keyframes overlay-sheet-in { from { transform: translateY(100%); } to { transform: none; } }"}
-        </style>
-        <InOverlayContext value={true}>{entry.build(close)}</InOverlayContext>
-      </div>
-    </div>
-  );
-}
-
-/**
- * A snack bar's text takes no touches: it lies over the page's own controls for its 3 s, and a
- * tap meant for one of them reaches it. Only the bar's own controls take them.
- */
-const SNACK_BAR_CSS = `.app-snack { pointer-events: none; }
-.app-snack :is(button, a, input, [role="button"]) { pointer-events: auto; }`;
-
-function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
-  const { padding, action = null, plainBackground = null } = entry.options;
-  const plain = plainBackground !== null;
-  return (
-    <div
-      role="status"
-      data-testid="snack-bar"
-      className="app-snack"
-      style={{
-        position: "fixed",
-        left: plain ? 0 : 20,
-        right: plain ? 0 : 20,
-        bottom: plain ? 0 : 60,
-        // The sheets' level: the order shown decides which covers which.
-        zIndex: 1000,
-        background: argbToCss(plainBackground ?? AMBER),
-        borderRadius: plain ? 0 : 10,
-        boxShadow: plain ? "none" : "0 8px 20px rgba(0, 0, 0, 0.45)",
-        padding: `${padding.vertical}px ${padding.horizontal}px`,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        color: "#000",
-      }}
-    >
-      <style href="snack-bar" precedence="default">
-        {SNACK_BAR_CSS}
-      </style>
-      <div style={{ flex: 1, minWidth: 0 }}>{entry.content}</div>
-      {action !== null ? (
-        <button
-          type="button"
-          onClick={action.onPressed}
-          style={{
-            border: "none",
-            background: "transparent",
-            color: argbToCss(action.textColor),
-            fontWeight: 700,
-            fontSize: 14,
-            cursor: "pointer",
-          }}
-        >
-          {action.label}
-        </button>
-      ) : null}
-    </div>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
-import type { PageBannerPool } from "@/ads/PageBannerPool";
+import { type PageBannerPool, pageBannersOf } from "@/ads/PageBannerPool";
 import { useProvided } from "@/lib/bloc";
 import { ServiceKeys } from "@/service/AppServices";
 
@@ -26,7 +26,7 @@ export function usePageBanners(section: string): PageBanners {
   return useMemo(
     () => ({
       recoverBanner: (slotKey: string) => {
-        if (pool.current === null || pool.current.isReleased) pool.current = manager.pageBanners(section);
+        if (pool.current === null || pool.current.isReleased) pool.current = pageBannersOf(manager, section);
         return pool.current.bannerFor(slotKey);
       },
       retain: (slotKeys) => {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { BlocProvider } from "@/lib/bloc";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import { OverlayHostScope } from "@/presentation/common/OverlayHost";
@@ -49,7 +50,7 @@ async function drawBody(
   await kit.settle();
   prepare(cubit);
   const view = componentTestKit();
-  const banners = view.services.banners.pageBanners("details");
+  const banners = pageBannersOf(view.services.banners, "details");
   const theme = new ThemeCubit({ saveThemeMode: async () => {} });
   theme.updateDeviceInfo({ screenType: "phone", screenOrientation: "portrait", width: 412, height: 915 });
   render(

@@ -20,8 +20,9 @@ import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStor
 import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
-import { HOME_STRUCTURE_MAX_AGE_MS, HomePageCubit, type HomePageCubitDependencies } from "./HomePageCubit";
+import { HomePageCubit, type HomePageCubitDependencies } from "./HomePageCubit";
 import type { HomePageState } from "./HomePageState";
+import { HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
 import {
   type ConsentPlatformState,
   guest,
@@ -316,7 +317,7 @@ describe("resume and pause", () => {
     kit.settings.setMutedInterstitialFirstLaunch(true);
     cubit.lastLoadSuccessHome = kit.clock.now() - age;
     kit.trace.length = 0;
-    expect(cubit.loadDynamicHomeStructureIfNeeded(navigation)).toBe(reloads);
+    expect(await cubit.loadDynamicHomeStructureIfNeeded(navigation)).toBe(reloads);
     expect(kit.trace.includes("structure")).toBe(reloads);
     expect(await kit.settings.isMutedInterstitialFirstLaunch()).toBe(stillMuted);
   });
@@ -325,7 +326,7 @@ describe("resume and pause", () => {
     const { cubit } = start();
     await settle(kit);
     kit.clock.advance(10 * HOME_STRUCTURE_MAX_AGE_MS);
-    expect(cubit.loadDynamicHomeStructureIfNeeded(empty)).toBe(false);
+    expect(await cubit.loadDynamicHomeStructureIfNeeded(empty)).toBe(false);
   });
 
   test("the first resume drains the default watchlist record and starts the carousel reload; the next one does not", async () => {

@@ -21,6 +21,7 @@ import type { OnDemandPlatformManagementUi } from "@/presentation/model/OnDemand
 import type { OnBoardingGenreUi } from "@/presentation/model/onboarding/OnBoardingGenreUi";
 import type { QuickActionHomeItemUI } from "@/presentation/model/QuickActionHomeItemUI";
 import type { NavigationState } from "@/presentation/navigation/NavigationState";
+import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { RecommenderActivationHome } from "./component/customSheet/checkIubendaAndRecommenderActivation";
 import type { RecommenderOnboardingLoader } from "./component/customSheet/RecommenderOnboardingLoader";
@@ -28,7 +29,6 @@ import type { HomeContext } from "./HomeContext";
 import type { HomePageCubitDependencies } from "./HomePageCubitDependencies";
 import type { HomeLateSteps, HomePageEnvironment } from "./HomePageEnvironment";
 import { type HomePageState, type HomePageStatePatch, INITIAL_HOME_PAGE_STATE } from "./HomePageState";
-import { HomeAnalyticsEvents } from "./homeAnalyticsEvents";
 import {
   type FavoritePlatformsQuery,
   generateQueryParamsMap,
@@ -58,7 +58,6 @@ import {
   logEventFeaturedClick,
   trackNativeBackground,
 } from "./homeFeatured";
-import { loadDynamicHomeStructureIfNeeded, onPausedHomePage } from "./homeLifeCycle";
 import { checkDeepLinkWhenAppStarts, setupDeepLinks } from "./homeLinkSources";
 import {
   loadCarouselOnDemandData,
@@ -70,15 +69,10 @@ import { loadQuickActions, loadQuickActionsPager } from "./homeQuickActions";
 import {
   collapseSheetIfNeeded,
   completePauseAnimation,
-  hideAskHomeBoardingAfterWatchlistFlow,
   pauseSheetIfNeeded,
   resumeSheetIfNeeded,
-  saveLastSelectedIndexSponsorPager,
-  updateCurrentSelectedGlowIndexBottomMenu,
 } from "./homeSheetRequests";
 import { loadDynamicHomeStructure } from "./homeStructure";
-import { handlePageReloadFromChangeSection, onUserEvent, startReloadHomeData } from "./homeUserChanges";
-import { calculateWatchlistListItemHeight, refreshWatchlistsState, updateWatchlist } from "./homeWatchlists";
 import { afterLaunchPageCover } from "./launchPageCover";
 
 export type {
@@ -88,7 +82,6 @@ export type {
   HomeUserRepository,
 } from "./HomePageCubitDependencies";
 export { CONSENT_CHECK_REFER } from "./homeConsentCheck";
-export { HOME_READY_MESSAGE_EVENT, HOME_STRUCTURE_MAX_AGE_MS } from "./homeLifeCycle";
 
 /** The home's controller in the view tree, for the home's own views. */
 export const HomePageCubitKey = createKey<HomePageCubit>("HomePageCubit");
@@ -153,8 +146,8 @@ export class HomePageCubit
   structureLoadsRequested = 0;
   userNeedChoiceChecked = false;
   onboardingGenresUi: readonly OnBoardingGenreUi[] | null = null;
-  /** The home feed's interaction events. */
-  readonly analyticsEvents: HomeAnalyticsEvents;
+  /** Where the home feed's interaction events go (`homeAnalyticsEventsOf`). */
+  readonly analyticsClient: HomePageCubitDependencies["analyticsClient"];
 
   protected readonly deps: HomePageCubitDependencies;
   protected readonly env: HomePageEnvironment;
@@ -171,7 +164,7 @@ export class HomePageCubit
     this.env = deps.environment;
     this.navigationWithBottomMenuEnabled = deps.navigationWithBottomMenuEnabled;
     this.pageViewId = generateUniqueId(this.env.clock);
-    this.analyticsEvents = new HomeAnalyticsEvents(deps.analyticsClient);
+    this.analyticsClient = deps.analyticsClient;
     this.#ctx = {
       home: this,
       deps,
@@ -196,7 +189,7 @@ export class HomePageCubit
     const settings = this.deps.userSettingsRepository;
     // The stream hands over the event it holds at once, as the subscription is made.
     let held = true;
-    const subUser = user.lastUserState.subscribe((event) => onUserEvent(this.#ctx, event, held));
+    const subUser = user.lastUserState.subscribe((event) => this.#onUserEvent(event, held));
     held = false;
     const subLocalNotification = settings.publishSubjectPayloadLocalNotificationFromRepository.subscribe(
       (payload) => void this.handlePayloadFromLocalNotification(payload),
@@ -236,11 +229,6 @@ export class HomePageCubit
     ];
   }
 
-  /** Boxes whose carousel scroll was sent; kept across reloads of the home. */
-  get carouselScrollLogged(): Map<string, boolean> {
-    return this.analyticsEvents.carouselScrollLogged;
-  }
-
   /**
    * Runs one of the later steps: at once when their code is there, else once it has loaded
    * (`afterFirstContent`: loaded only once the first content is on screen). A failed load fails
@@ -259,6 +247,15 @@ export class HomePageCubit
     options?: { readonly afterFirstContent?: boolean },
   ): void {
     this.#late(step, options).catch((e: unknown) => this.env.log.error(e));
+  }
+
+  /**
+   * A change of the user: the user shown follows at once; what the change starts (a reload, a
+   * restart, a prompt) waits for the first content, with its code.
+   */
+  #onUserEvent(event: UserEvent, beforeHome: boolean): void {
+    this.#update({ user: convertFromUserR(event.user) });
+    this.#lateInBackground((s) => s.onUserEvent(this.#ctx, event, beforeHome), { afterFirstContent: true });
   }
 
   // ---- emitting ----
@@ -484,10 +481,11 @@ export class HomePageCubit
   }
   /** A watchlist item changed: the rows showing it follow at once. */
   updateWatchlist(_change: WatchlistStateChange): void {
-    updateWatchlist(this.#ctx);
+    // The cards' marks are seen with the rows, after the first content.
+    this.#lateInBackground((s) => s.updateWatchlist(this.#ctx), { afterFirstContent: true });
   }
-  async refreshWatchlistsState(): Promise<void> {
-    refreshWatchlistsState(this.#ctx);
+  refreshWatchlistsState(): Promise<void> {
+    return this.#late((s) => s.refreshWatchlistsState(this.#ctx));
   }
   refreshWatchlistHomeCarouselState(changes: readonly WatchlistStateChange[]): Promise<void> {
     return this.#late((s) => s.refreshWatchlistHomeCarouselState(this.#ctx, changes));
@@ -499,12 +497,9 @@ export class HomePageCubit
   loadWatchlistListCarousel(row: HomeItemUI | null = null): Promise<void> {
     return this.#late((s) => s.loadWatchlistListCarousel(this.#ctx, row), { afterFirstContent: true });
   }
-  calculateWatchlistListItemHeight(): number {
-    return calculateWatchlistListItemHeight(this.#ctx);
-  }
   /** The watchlists row's header action opened the watchlists page. */
   logEventManageWatchlist(): void {
-    this.analyticsEvents.logEventManageWatchlist();
+    this.#lateInBackground((s) => s.homeAnalyticsEventsOf(this).logEventManageWatchlist());
   }
   /** A list of the watchlists row was opened. */
   async logTapOnWatchlistDetails(): Promise<void> {
@@ -681,11 +676,11 @@ export class HomePageCubit
 
   /** A bottom-menu tab (0 to 4) other than search was chosen. */
   handlePageReloadFromChangeSection(tabIndex: number): void {
-    handlePageReloadFromChangeSection(this.#ctx, tabIndex);
+    this.#lateInBackground((s) => s.handlePageReloadFromChangeSection(this.#ctx, tabIndex));
   }
 
   startReloadHomeData(): void {
-    startReloadHomeData(this.#ctx);
+    this.#lateInBackground((s) => s.startReloadHomeData(this.#ctx));
   }
 
   /** The rows stay as they are until the new structure arrives. */
@@ -761,15 +756,15 @@ export class HomePageCubit
   }
 
   updateCurrentSelectedGlowIndexBottomMenu(tabIndex: number | null): void {
-    updateCurrentSelectedGlowIndexBottomMenu(this.#ctx, tabIndex);
+    this.#lateInBackground((s) => s.updateCurrentSelectedGlowIndexBottomMenu(this.#ctx, tabIndex));
   }
 
   hideAskHomeBoardingAfterWatchlistFlow(): void {
-    hideAskHomeBoardingAfterWatchlistFlow(this.#ctx);
+    this.#lateInBackground((s) => s.hideAskHomeBoardingAfterWatchlistFlow(this.#ctx));
   }
 
   saveLastSelectedIndexSponsorPager(row: HomeItemUI, pageIndex: number): void {
-    saveLastSelectedIndexSponsorPager(this.#ctx, row, pageIndex);
+    this.#lateInBackground((s) => s.saveLastSelectedIndexSponsorPager(this.#ctx, row, pageIndex));
   }
 
   // ---- consent check and start-up prompts ----
@@ -860,11 +855,11 @@ export class HomePageCubit
   }
 
   onPausedHomePage(): void {
-    onPausedHomePage(this.#ctx);
+    this.#lateInBackground((s) => s.onPausedHomePage(this.#ctx));
   }
 
-  loadDynamicHomeStructureIfNeeded(navigation: Pick<NavigationState, "pages"> | null): boolean {
-    return loadDynamicHomeStructureIfNeeded(this.#ctx, navigation);
+  loadDynamicHomeStructureIfNeeded(navigation: Pick<NavigationState, "pages"> | null): Promise<boolean> {
+    return this.#late((s) => s.loadDynamicHomeStructureIfNeeded(this.#ctx, navigation));
   }
 
   sendLifeCycleEventToCubitsWithRepository(event: LifeCycleEvents): void {

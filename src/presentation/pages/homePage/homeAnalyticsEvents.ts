@@ -151,3 +151,20 @@ export class HomeAnalyticsEvents {
     this.analytics.sendEvent("content_item_share", { referValue: HOME_REFER });
   }
 }
+
+const EVENTS_OF = new WeakMap<object, HomeAnalyticsEvents>();
+
+/**
+ * The feed events of a home controller, made at their first use (the views and steps that send
+ * them load after the first card): one set for the controller's life.
+ */
+export function homeAnalyticsEventsOf(home: {
+  readonly analyticsClient: HomeAnalytics;
+}): HomeAnalyticsEvents {
+  let events = EVENTS_OF.get(home);
+  if (events === undefined) {
+    events = new HomeAnalyticsEvents(home.analyticsClient);
+    EVENTS_OF.set(home, events);
+  }
+  return events;
+}

@@ -1,9 +1,12 @@
 // The home controller's steps that its first card never waits for: following a link or a
-// notification tap, the home shown again, the watchlists row, the push registration, the prompts' answers, the quick actions' taps, the
-// marks tapped on cards and the reloads after a change made elsewhere.
+// notification tap, the home shown again or sent to the background, the watchlists row and the
+// cards' watchlist marks, the push registration, the prompts' answers, the taps on quick actions,
+// on the menu, banners and pagers, the marks tapped on cards, what a change of the user starts, a
+// section's reload and the reloads after a change made elsewhere.
 // Their code loads once the first content is on screen, or at the first call before
 // (HomePageEnvironment.lateSteps).
 
+export { homeAnalyticsEventsOf } from "./homeAnalyticsEvents";
 export { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
 export {
   patchNewGdprPolicyChoice,
@@ -11,6 +14,7 @@ export {
   updateRecommenderConsent,
 } from "./homeConsentAnswers";
 export { handleNavigationFromUrlData } from "./homeDeepLinks";
+export { loadDynamicHomeStructureIfNeeded, onPausedHomePage } from "./homeLifeCycle";
 export {
   getAllOndemandPlatforms,
   hasUserNotDefaultPlatformActive,
@@ -35,9 +39,16 @@ export {
   reloadHomePageForOnDemandPlatformChange,
 } from "./homeReloads";
 export { onResumeHomePage } from "./homeResume";
+export {
+  hideAskHomeBoardingAfterWatchlistFlow,
+  saveLastSelectedIndexSponsorPager,
+  updateCurrentSelectedGlowIndexBottomMenu,
+} from "./homeTapRequests";
+export { handlePageReloadFromChangeSection, onUserEvent, startReloadHomeData } from "./homeUserChanges";
 export { askPolicyConsent, handleChangeUserAction } from "./homeUserMarks";
 export {
   refreshWatchlistHomeCarouselState,
   removeItemsFromMultiWatchlistCarousel,
 } from "./homeWatchlistChanges";
 export { loadWachListCarousel, loadWatchlistListCarousel } from "./homeWatchlistRow";
+export { refreshWatchlistsState, updateWatchlist } from "./homeWatchlists";

@@ -1,7 +1,6 @@
 import type { GenreUserSelectedR } from "@/data/repository/user/GenreUserSelectedR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import { LOADER_HOME_ROW } from "@/presentation/model/HomeItemUI";
-import { convertFromUserR } from "@/presentation/pages/common/converter/userUiConverter";
 import type { HomeContext } from "./HomeContext";
 import { cleanUpHomeElements } from "./homeBoxMerging";
 import { SectionHomeRenderType } from "./homePageEnums";
@@ -25,17 +24,16 @@ const ROW_RELOADS: ReadonlySet<UserEvent["type"]> = new Set([
 ]);
 
 /**
- * Every change of the user: the user shown is always updated; a login or logout restarts the
- * home, a change of what the rows depend on reloads them, a mark updates the cards showing it,
- * a refreshed account that lacks its registration or policy consent raises the prompt.
- * `beforeHome`: the event the stream held when the home subscribed; a change of the rows it
- * tells of came before the home's first load, which reads it, so nothing reloads.
+ * What a change of the user starts (the home controller has shown the user already): a login or
+ * logout restarts the home, a change of what the rows depend on reloads them, a mark updates the
+ * cards showing it, a refreshed account that lacks its registration or policy consent raises the
+ * prompt. `beforeHome`: the event the stream held when the home subscribed; a change of the rows
+ * it tells of came before the home's first load, which reads it, so nothing reloads.
  */
 export function onUserEvent(ctx: HomeContext, event: UserEvent, beforeHome = false): void {
   const { home } = ctx;
   const user = event.user;
   const data = user.userData;
-  ctx.update({ user: convertFromUserR(user) });
   if (beforeHome && ROW_RELOADS.has(event.type)) return;
   switch (event.type) {
     case "updatedFavoritePlatforms":

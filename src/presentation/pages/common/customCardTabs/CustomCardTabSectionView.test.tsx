@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { FilterSettingsR } from "@/data/repository/userSettings/FilterSettingsR";
 import { BlocProvider } from "@/lib/bloc";
 import { installLog } from "@/lib/log/Log";
@@ -55,7 +56,7 @@ type Kit = ReturnType<typeof trailerKit> | ReturnType<typeof arrivalsKit>;
 async function mount(kit: Kit, device: DeviceInfoUi = PHONE, pageStatus = page()) {
   const ui = componentTestKit();
   const theme = device === PHONE ? phoneTheme : tabletTheme;
-  const banners = ui.services.banners.pageBanners("trailer");
+  const banners = pageBannersOf(ui.services.banners, "trailer");
   const root = new RootNavigator({ name: "home", build: () => null, transition: { kind: "none" } });
   const view = (status: PageStatus) =>
     ui.wrap(

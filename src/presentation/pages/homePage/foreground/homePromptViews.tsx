@@ -4,6 +4,7 @@ import { log } from "@/lib/log/Log";
 import { safeExternalUrl } from "@/lib/url";
 import { askPermissionPush } from "@/presentation/common/utilsPresentation";
 import { homePromptTexts } from "@/presentation/pages/homePage/foreground/homePromptTexts";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { WebViewPage } from "@/presentation/pages/webViewPage/WebViewPage";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER, ORANGE } from "@/presentation/theme/colors";
@@ -28,13 +29,13 @@ const RATER_BARRIER = 0x8a000000;
 
 /** The user-need sheet: the answer becomes the home's cluster. */
 export function showUserNeedChoice(c: HomePromptContext): void {
-  c.home.analyticsEvents.logEventUserNeedBottomSheetShow();
+  homeAnalyticsEventsOf(c.home).logEventUserNeedBottomSheetShow();
   openBottomSheetUserNeedChoice(
     c.view,
     c.theme,
     (event) => {
       c.home.updateUserNeedChoice(event);
-      c.home.analyticsEvents.logEventUserNeedBottomSheetTap(event);
+      homeAnalyticsEventsOf(c.home).logEventUserNeedBottomSheetTap(event);
     },
     c.state.optionsUserNeeds,
   );

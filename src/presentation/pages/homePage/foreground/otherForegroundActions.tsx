@@ -2,6 +2,7 @@ import { textsOf } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { goToWebPage, onBoardingRoute } from "@/routing/fullScreenRoutes";
 import type { ForegroundDeps } from "./ForeGroundHome";
 import type { ForegroundAction } from "./foregroundActions";
@@ -105,7 +106,7 @@ async function openGdprPolicy(d: ForegroundDeps, state: HomePageState): Promise<
 }
 
 async function openCommentsSheet(d: ForegroundDeps): Promise<void> {
-  const events = d.home.analyticsEvents;
+  const events = homeAnalyticsEventsOf(d.home);
   const { askPermissionPush, showBottomSheetSingleItemCommentsClick } = await loadHomePromptViews();
   const close = showBottomSheetSingleItemCommentsClick(
     d.view,

@@ -4,12 +4,14 @@ import { useBloc, useBlocSelector } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { ClearAllPages } from "@/presentation/navigation/NavigationEvent";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { computeBottomBarHeight } from "@/presentation/widget_common/BottomBarSpacer";
 import { BOTTOM_MENU_ITEMS, BottomMenuBar } from "@/presentation/widget_common/bottom_menu/BottomMenuBar";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { useKeyboardVisible } from "./useKeyboardVisible";
 
 /** The section's rows load this long after the tap, once the pages have gone. */
 export const SECTION_RELOAD_DELAY_MS = 250;
@@ -36,7 +38,7 @@ export function HomeBottomMenu(): ReactNode {
       navigation.add(new ClearAllPages());
       clock.setTimeout(() => home.handlePageReloadFromChangeSection(i), SECTION_RELOAD_DELAY_MS);
     }
-    home.analyticsEvents.logEventBottomMenuItemClick(i);
+    homeAnalyticsEventsOf(home).logEventBottomMenuItemClick(i);
   };
   return (
     <section
@@ -60,4 +62,10 @@ export function HomeBottomMenu(): ReactNode {
       />
     </section>
   );
+}
+
+/** The bottom menu where it shows: not while the on-screen keyboard is open, nor under a page over the whole screen. */
+export function HomeBottomMenuLayer({ fullScreen }: { readonly fullScreen: boolean }): ReactNode {
+  const keyboard = useKeyboardVisible();
+  return keyboard || fullScreen ? null : <HomeBottomMenu />;
 }

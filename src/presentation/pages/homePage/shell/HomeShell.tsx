@@ -5,7 +5,6 @@ import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
-import { PageStackView } from "@/presentation/navigation/PageStackView";
 import { onRouteShown, useRouteShownState } from "@/presentation/navigation/routeShown";
 import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
@@ -24,7 +23,6 @@ import { ProfileHome } from "./ProfileHome";
 import { SearchHome } from "./SearchHome";
 import { useHomeBackKey } from "./useHomeBackKey";
 import { useHomeLifeCycle } from "./useHomeLifeCycle";
-import { useKeyboardVisible } from "./useKeyboardVisible";
 
 /** Page kinds a landscape tablet shows over the whole screen, without the bottom menu. */
 const FULL_SCREEN_ON_TABLET: ReadonlySet<TypePage> = new Set(["trailerPlaylist"]);
@@ -37,7 +35,15 @@ const MIN_BOTTOM_GAP = 15;
  * The bottom menu, drawn only in the menu layout (the remote configuration's choice): its code
  * loads as the home opens in that layout, in the time the home's rows take to arrive.
  */
-const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenu));
+const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenuLayer));
+
+/**
+ * The inner pages' stack: its code loads once the first content is on screen, or with the first
+ * page opened before (the one the app was opened at).
+ */
+const PageStackView = lazyView(() =>
+  import("@/presentation/navigation/PageStackView").then((m) => m.PageStackView),
+);
 
 /** The sheet's two tops: the expanded one under the header, the collapsed one by its height. */
 export function sheetTops(
@@ -61,7 +67,6 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const home = useBloc(HomePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const theme = useThemeData();
-  const keyboard = useKeyboardVisible();
   const started = useBlocSelector(home, (s) => s.loadHomePageDataStatus !== "idle");
   const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
@@ -111,6 +116,13 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
     <ForeGroundHome collapsedTop={collapsedTop} expandedTop={expandedTop} bottomMenu={bottomMenu} />
   );
   const gradient = <StatusBarGradient />;
+  const pageStack = (
+    <Suspense fallback={null}>
+      <AfterFirstContent now={pagesOpen}>
+        <PageStackView />
+      </AfterFirstContent>
+    </Suspense>
+  );
   const AskAfterWatchlist = HOME_OVERLAYS.askOnboardingAfterWatchlist;
   const ConfirmPlatform = HOME_OVERLAYS.confirmAddPlatform;
   return (
@@ -134,16 +146,14 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
         <>
           {search}
           {header}
-          <PageStackView />
-          {!keyboard && !fullScreen ? (
-            <Suspense fallback={null}>
-              <HomeBottomMenu />
-            </Suspense>
-          ) : null}
+          {pageStack}
+          <Suspense fallback={null}>
+            <HomeBottomMenu fullScreen={fullScreen} />
+          </Suspense>
         </>
       ) : (
         <>
-          <PageStackView />
+          {pageStack}
           {/* Over the pages, which leave the header's strip free: the home button and the
               search header stay reachable while a page is open. */}
           <HomeButton />
@@ -163,8 +173,8 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
 }
 
 const HomeDevEntries = lazy(() =>
-  import("@/presentation/pages/homePage/devEntries/HomeDevEntries").then((m) => ({
-    default: m.HomeDevEntries,
+  import("@/presentation/pages/homePage/devEntries/homeDevEntriesView").then((m) => ({
+    default: m.HomeDevEntriesView,
   })),
 );
 

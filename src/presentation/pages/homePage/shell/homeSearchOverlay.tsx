@@ -47,7 +47,9 @@ export const HOME_SEARCH_OVERLAY: {
       clock: deps.clock,
       developerAccess: isDevelopmentBuild(),
     }),
-  view: lazyView(() => import("@/presentation/pages/search/SearchPage").then((m) => m.SearchPage)),
+  view: lazyView(() =>
+    import("@/presentation/pages/search/SearchOverlayView").then((m) => m.SearchOverlayView),
+  ),
 });
 
 /** Builds the home's overlay; it makes its controller only once started (`startHomeSearchOverlay`). */

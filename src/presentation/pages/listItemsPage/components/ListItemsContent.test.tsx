@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { RecordingInAppMessaging } from "@/platform/inAppMessaging";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import type { PageEntry } from "@/presentation/navigation/PageArgsByType";
@@ -61,7 +62,7 @@ async function loadedList(n: number) {
     { clock: ui.clock, screenViews: null },
   );
   await cubit.load();
-  const banners = ui.services.banners.pageBanners("listItems");
+  const banners = pageBannersOf(ui.services.banners, "listItems");
   const view = () =>
     ui.wrap(
       <ListItemsContent

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import type { PageBannerPool } from "@/ads/PageBannerPool";
+import { type PageBannerPool, pageBannersOf } from "@/ads/PageBannerPool";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useBlocListener, useProvided } from "@/lib/bloc";
@@ -27,7 +27,7 @@ function usePageBanners(): RecoverBanner {
   return useCallback(
     (slotKey: string) => {
       if (pool.current === null || pool.current.isReleased) {
-        pool.current = manager.pageBanners(SEARCH_RESULTS_AD_SECTION);
+        pool.current = pageBannersOf(manager, SEARCH_RESULTS_AD_SECTION);
       }
       return pool.current.bannerFor(slotKey);
     },

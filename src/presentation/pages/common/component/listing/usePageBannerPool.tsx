@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { useProvided } from "@/lib/bloc";
 import { ServiceKeys } from "@/service/AppServices";
 
@@ -9,7 +10,7 @@ import { ServiceKeys } from "@/service/AppServices";
  */
 export function usePageBannerPool(section: string): (key: string) => BannerLoaderHolder {
   const banners = useProvided(ServiceKeys.banners);
-  const [pool] = useState(() => ({ pool: banners.pageBanners(section), mounted: false }));
+  const [pool] = useState(() => ({ pool: pageBannersOf(banners, section), mounted: false }));
   useEffect(() => {
     pool.mounted = true;
     return () => {

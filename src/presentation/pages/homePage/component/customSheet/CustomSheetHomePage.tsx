@@ -2,17 +2,25 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  Suspense,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useState,
 } from "react";
+import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import type { DraggableSheetCustomState } from "@/presentation/navigation/DraggableSheetCustomState";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
-import { SheetContent } from "./SheetContent";
+import { SheetFrameLoading } from "./SheetFrame";
 import { type SheetHome, SheetMotion } from "./SheetMotion";
+
+// The sheet's body (its rows, their views, the drags) is not the home's first card: its code
+// loads once that is on screen, the handle over the loader row standing in for it until then.
+// The rows never showed before it anyway: their views wait for the first content too.
+const SheetContent = lazyView(() => import("./SheetContent").then((m) => m.SheetContent));
 
 /** What the home's foreground asks of its sheet. */
 export interface CustomSheetHomePageHandle {
@@ -102,7 +110,15 @@ export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode 
         clipPath: "inset(0 -100vw -100vh -100vw)",
       }}
     >
-      <StableContent motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
+      <Suspense
+        fallback={
+          <SheetFrameLoading motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
+        }
+      >
+        <AfterFirstContent>
+          <StableContent motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
+        </AfterFirstContent>
+      </Suspense>
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { homeBoxOperationsOf } from "@/presentation/pages/homePage/component/hom
 import { HomeBoxWidget } from "@/presentation/pages/homePage/component/homeBox/HomeBoxWidget";
 import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { onTapActionWatchlist } from "@/presentation/pages/recommended/onTapActionWatchlist";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
@@ -114,7 +115,7 @@ function CarouselRow(props: HomeRowViewProps): ReactNode {
   if (row.statusLoaderCarousel === "error")
     return <HomeBoxError theme={theme} onRetry={() => void home.init()} />;
   if (slice.paused) return empty(pausedCarouselHeight(row, deviceOf(theme), screenSizeOf(theme).width));
-  const events = home.analyticsEvents;
+  const events = homeAnalyticsEventsOf(home);
   const recommendation = row.group === "recommendation";
   return (
     <HomeBoxWidget
@@ -170,7 +171,7 @@ function FeedRow(props: HomeRowViewProps): ReactNode {
   if (content === null) return null;
   const item = content.homeBoxItem;
   if (item.type === "tvEvent" && item.entityInfo === null) return null;
-  const events = home.analyticsEvents;
+  const events = homeAnalyticsEventsOf(home);
   const sponsored = content.isSponsored === true;
   const redirectUrl = content.redirectSectionInfo?.url ?? null;
   const openPage: Parameters<typeof handleTapArticleItem>[3] = (kind, ...args) =>

@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
@@ -17,26 +18,25 @@ import { log } from "@/lib/log/Log";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import { useViewContext } from "@/presentation/common/viewContext";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
-import { lazyView } from "@/presentation/navigation/lazyView";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 import { loadHomePromptViews } from "@/presentation/pages/homePage/foreground/homePrompts";
 import { openStackOpening } from "@/presentation/pages/homePage/foreground/StackOpening";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import type { HomePageState } from "@/presentation/pages/homePage/HomePageState";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { newSearchId } from "@/presentation/pages/search/newSearchId";
 import { useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import { argbToCss } from "@/presentation/theme/argbToCss";
-import { AMBER, RAISED_BACKGROUND } from "@/presentation/theme/colors";
-import { deviceOf, isTabletLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
+import { deviceOf, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { HomeLoadingRow } from "./HomeLoadingRow";
-import type { HomeRowsSlice } from "./HomeRowView";
+import { type HomeRowsSlice, HomeRowView } from "./HomeRowView";
 import type { HomeRowCallbacks } from "./homeRowViews";
 import { RowsDrawnAhead } from "./RowsDrawnAhead";
+import { SheetFrame } from "./SheetFrame";
 import type { SheetMotion } from "./SheetMotion";
 import { SheetPosition } from "./SheetPosition";
 import { SheetRow } from "./SheetRow";
@@ -52,12 +52,6 @@ import { useHomeBanners } from "./useHomeBanners";
 import { useRowsWaitBeneathLaunchPage } from "./useRowsWaitBeneathLaunchPage";
 import { useSheetDrag } from "./useSheetDrag";
 
-// The rows' views (boxes, carousels, feed cards, prompts) are not the home's first card: their
-// code loads once it is on screen, the loader row standing in for them until then.
-const HomeRowView = lazyView(() => import("./HomeRowView").then((m) => m.HomeRowView));
-
-const HANDLE_HEIGHT = 40;
-const TOP_BORDER = 2;
 /** The shown set empties this long after the sheet's pause changes. */
 export const SHOWN_SET_RESET_MS = 300;
 const ROW_BACKGROUND = "rgba(255, 255, 255, 0.039)";
@@ -69,7 +63,6 @@ const selectSlice = (s: HomePageState): HomeRowsSlice => ({
   user: s.user,
   changeActionIcons: s.changeActionIcons,
 });
-const selectHandleCollapsed = (s: HomePageState) => s.lastExpandedCollapsedStatus === "collapse";
 const selectLoaded = (s: HomePageState) => s.loadHomePageDataStatus === "loaded";
 
 /** Whether the whole list is drawn again for this change of the home state. */
@@ -110,7 +103,6 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const rowsWait = useRowsWaitBeneathLaunchPage(navigation);
   const slice = useBlocSelector(home, selectSlice);
   const loaded = useBlocSelector(home, selectLoaded);
-  const handleCollapsed = useBlocSelector(home, selectHandleCollapsed);
   const sheetCollapsed = useBlocSelector(navigation, (s) => s.sheetCustomState === "collapsed");
   const atRest = useSyncExternalStore(motion.fraction.subscribe, () => motion.fraction.value === 0);
   const searchShown = useSearchOverlayOpacity() === 1;
@@ -127,13 +119,6 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const listRef = useRef<HTMLElement | null>(null);
   const drag = useSheetDrag(motion);
   const pull = usePullToCollapse(motion, listRef);
-  const toggle = useRef(true);
-  const device = deviceOf(theme);
-  const screen = screenSizeOf(theme);
-
-  useEffect(() => {
-    toggle.current = handleCollapsed;
-  }, [handleCollapsed]);
 
   useBlocListener(home, (current, previous) => {
     if (rebuildsRows(previous, current)) setGeneration((g) => g + 1);
@@ -160,7 +145,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
     if (row.isSponsored && !shown.current.has(row.guid)) {
       shown.current.add(row.guid);
       const tag = row.boxItem?.tagAnalytics ?? null;
-      if (tag !== null) home.analyticsEvents.logVisibilityItemCarousel(tag);
+      if (tag !== null) homeAnalyticsEventsOf(home).logVisibilityItemCarousel(tag);
     }
     if (row.boxItem?.lazyLoading === true && row.statusLoaderCarousel === "idle")
       void home.loadBoxItemsHomeLazy(row);
@@ -193,7 +178,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
       },
       onAppSection: (url, type) => {
         void home.handleNavigationFromUrlData(url, true);
-        home.analyticsEvents.logEventAppSectionsItemClick(type);
+        homeAnalyticsEventsOf(home).logEventAppSectionsItemClick(type);
       },
       onSearchEntity: (entityType: UiEntityType) =>
         open(() =>
@@ -232,7 +217,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
     checkRowActions(rows[i]);
     const depth = scrollDepthOnBuild(home.lastIndexScrollLogged, i, rows.length, loaded);
     home.lastIndexScrollLogged = depth.mark;
-    for (const offset of depth.report) home.analyticsEvents.logScrollIndex(offset);
+    for (const offset of depth.report) homeAnalyticsEventsOf(home).logScrollIndex(offset);
   };
   const onInView = (i: number) => {
     if (home.indexHomeItemInView === i) return;
@@ -241,147 +226,87 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   };
 
   const showPreview = !bottomMenu && sheetCollapsed && atRest && rows.length > 0;
-  const side = isTabletLandscape(theme) && device !== null ? (device.width - device.height) / 2 : 0;
-  const listHeight = screen.height - expandedTop - (HANDLE_HEIGHT + TOP_BORDER);
   const bottomPadding = `calc(env(safe-area-inset-bottom, 0px) + 50px)`;
   const surface = argbToCss(theme.themeData.colorScheme.surface);
   const rowBackground = (row: HomeItemUI) => (rowHasBackground(row) ? ROW_BACKGROUND : "transparent");
   const listKey = home.currentRenderType ?? "custom_sheet";
 
   return (
-    <div
-      data-testid="home-sheet-content"
-      ref={(el) => {
-        motion.content = el;
-      }}
-      style={{
-        boxSizing: "border-box",
-        height: "100%",
-        margin: `0 ${side}px`,
-        background: surface,
-        borderTop: `${TOP_BORDER}px solid ${argbToCss(RAISED_BACKGROUND)}`,
-        borderRadius: "10px 10px 0 0",
-        transformOrigin: "0 -100%",
-      }}
-    >
-      {bottomMenu ? (
-        <div style={{ height: 20 }} />
-      ) : (
-        <div
-          {...drag}
-          style={{ height: HANDLE_HEIGHT, display: "flex", justifyContent: "center", touchAction: "none" }}
-        >
-          <button
-            type="button"
-            className="app-control"
-            data-testid="home-sheet-handle"
-            aria-label={handleCollapsed ? l10n.homeSheetExpand : l10n.homeSheetCollapse}
-            aria-expanded={!handleCollapsed}
-            onClick={() => {
-              const expand = toggle.current;
-              toggle.current = !expand;
-              motion.animateTo(expand ? "expanded" : "collapsed");
-            }}
-            style={{
-              width: 80,
-              height: HANDLE_HEIGHT,
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <span style={{ display: "inline-flex", transform: handleCollapsed ? "none" : "rotate(180deg)" }}>
-              <AssetIcon asset="assets/component/icOpenTab.svg" size={22} color={AMBER} />
-            </span>
-          </button>
-        </div>
-      )}
-      <div
+    <SheetFrame motion={motion} expandedTop={expandedTop} bottomMenu={bottomMenu} drag={drag}>
+      <section
+        key={listKey}
+        ref={(el) => {
+          listRef.current = el;
+          motion.list = el;
+        }}
+        data-testid="home-rows"
+        aria-label={l10n.homeSheetRows}
+        {...(bottomMenu ? {} : pull)}
+        onScroll={rowsAhead.scrolled}
         style={{
-          position: "relative",
-          height: listHeight,
-          borderRadius: "15px 15px 0 0",
-          overflow: "hidden",
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          paddingBottom: bottomPadding,
+          boxSizing: "border-box",
+          // Under the preview the list is out of sight and out of reach.
+          visibility: showPreview ? "hidden" : "visible",
         }}
       >
-        <section
-          key={listKey}
-          ref={(el) => {
-            listRef.current = el;
-            motion.list = el;
-          }}
-          data-testid="home-rows"
-          aria-label={l10n.homeSheetRows}
-          {...(bottomMenu ? {} : pull)}
-          onScroll={rowsAhead.scrolled}
+        <Suspense fallback={<HomeLoadingRow />}>
+          <AfterFirstContent>
+            {rowsWait ? (
+              <HomeLoadingRow />
+            ) : (
+              rows.map((row, i) =>
+                rowDrawsNothing(row) ? null : (
+                  <SheetRow
+                    key={row.guid}
+                    list={listRef}
+                    estimatedHeight={estimatedRowHeight(row, theme)}
+                    onBuilt={() => onBuilt(i)}
+                    generation={generation}
+                    onInView={() => onInView(i)}
+                    background={rowBackground(row)}
+                    gapAfter={gapAfterRow(rows, i)}
+                    drawnAhead={drawsAhead(row) ? { rows: rowsAhead, order: i } : null}
+                  >
+                    {rowView(row, i)}
+                  </SheetRow>
+                ),
+              )
+            )}
+          </AfterFirstContent>
+        </Suspense>
+      </section>
+      {showPreview ? (
+        <div
+          data-testid="home-sheet-preview"
+          {...drag}
           style={{
-            height: "100%",
-            overflowY: "auto",
-            overscrollBehavior: "contain",
-            paddingBottom: bottomPadding,
-            boxSizing: "border-box",
-            // Under the preview the list is out of sight and out of reach.
-            visibility: showPreview ? "hidden" : "visible",
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            background: surface,
+            touchAction: "none",
           }}
         >
           <Suspense fallback={<HomeLoadingRow />}>
             <AfterFirstContent>
-              {rowsWait ? (
-                <HomeLoadingRow />
-              ) : (
-                rows.map((row, i) =>
-                  rowDrawsNothing(row) ? null : (
-                    <SheetRow
-                      key={row.guid}
-                      list={listRef}
-                      estimatedHeight={estimatedRowHeight(row, theme)}
-                      onBuilt={() => onBuilt(i)}
-                      generation={generation}
-                      onInView={() => onInView(i)}
-                      background={rowBackground(row)}
-                      gapAfter={gapAfterRow(rows, i)}
-                      drawnAhead={drawsAhead(row) ? { rows: rowsAhead, order: i } : null}
-                    >
-                      {rowView(row, i)}
-                    </SheetRow>
-                  ),
-                )
-              )}
+              <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
+                {rowView(rows[0] as HomeItemUI, 0)}
+              </div>
+              {rows[1] !== undefined ? (
+                <div style={{ marginTop: 15, background: rowBackground(rows[1]) }}>
+                  {rowView(rows[1], 1, { avoidAdv: true })}
+                </div>
+              ) : null}
             </AfterFirstContent>
           </Suspense>
-        </section>
-        {showPreview ? (
-          <div
-            data-testid="home-sheet-preview"
-            {...drag}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              background: surface,
-              touchAction: "none",
-            }}
-          >
-            <Suspense fallback={<HomeLoadingRow />}>
-              <AfterFirstContent>
-                <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
-                  {rowView(rows[0] as HomeItemUI, 0)}
-                </div>
-                {rows[1] !== undefined ? (
-                  <div style={{ marginTop: 15, background: rowBackground(rows[1]) }}>
-                    {rowView(rows[1], 1, { avoidAdv: true })}
-                  </div>
-                ) : null}
-              </AfterFirstContent>
-            </Suspense>
-          </div>
-        ) : null}
-      </div>
-    </div>
+        </div>
+      ) : null}
+    </SheetFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import type { BannerLoaderHolder } from "@/ads/BannerLoaderHolder";
+import { pageBannersOf } from "@/ads/PageBannerPool";
 import { useBlocListener, useProvided } from "@/lib/bloc";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
 import { ServiceKeys } from "@/service/AppServices";
@@ -12,12 +13,12 @@ const HOME_SECTION = "hp";
  */
 export function useHomeBanners(home: HomePageCubit): (guid: string) => BannerLoaderHolder {
   const banners = useProvided(ServiceKeys.banners);
-  const [pools] = useState(() => ({ current: banners.pageBanners(HOME_SECTION, "home"), mounted: false }));
+  const [pools] = useState(() => ({ current: pageBannersOf(banners, HOME_SECTION, "home"), mounted: false }));
   const [generation, setGeneration] = useState(0);
   useBlocListener(home, (state) => {
     if (!state.resetAdvBanners) return;
     pools.current.release();
-    pools.current = banners.pageBanners(HOME_SECTION, "home");
+    pools.current = pageBannersOf(banners, HOME_SECTION, "home");
     setGeneration((g) => g + 1);
   });
   useEffect(() => {

@@ -16,7 +16,7 @@ import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf, isLandscape, screenSizeOf } from "@/presentation/theme/screenLayout";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { AutoSizeText } from "@/presentation/widget_common/AutoSizeText";
-import { advanceCarousel } from "@/presentation/widget_common/advanceCarousel";
+import type { advanceCarousel } from "@/presentation/widget_common/advanceCarousel";
 import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCachedNetworkImage";
 import { prefetchPicture } from "@/presentation/widget_common/prefetchPicture";
 import { useCarouselAfterFirstContent } from "@/presentation/widget_common/useCarouselAfterFirstContent";
@@ -155,6 +155,13 @@ function FeaturedPage({
 // What a tap on an item opens is worked out by code loaded once the first content is on screen
 // (or by the first tap before).
 const loadOpenFeaturedItem = sharedLoad(() => import("./openFeaturedItem"));
+// The eased move to the next item: the carousel it drives loads after the first content too.
+let advance: typeof advanceCarousel | null = null;
+const loadAdvance = sharedLoad(() =>
+  import("@/presentation/widget_common/advanceCarousel").then((m) => {
+    advance = m.advanceCarousel;
+  }),
+);
 
 /** The featured items over the home's background: a card a page, moving on by itself. */
 export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): ReactNode {
@@ -167,7 +174,7 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
   useEffect(() => {
     firstContent
       .whenReached()
-      .then(loadOpenFeaturedItem)
+      .then(() => Promise.all([loadOpenFeaturedItem(), loadAdvance()]))
       .catch((e: unknown) => log.error(e));
   }, [firstContent]);
   const [items] = useState(() => [...props.items]);
@@ -199,7 +206,9 @@ export function FeaturedContainerWidget(props: FeaturedContainerWidgetProps): Re
         moveTo: (i, ms) => {
           endMove.current();
           const carousel = apiRef.current;
-          if (carousel !== undefined) endMove.current = advanceCarousel(carousel, i, ms);
+          if (carousel === undefined) return;
+          if (advance !== null) endMove.current = advance(carousel, i, ms);
+          else carousel.scrollTo(i);
         },
         prefetch: (i) => prefetchPicture(items[i]?.imageUrl ?? null),
         isBlocked: () => blocked.current,

@@ -1,5 +1,6 @@
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import type { HomePageCubit } from "@/presentation/pages/homePage/HomePageCubit";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 
 /**
  * What a box view asks of the page it sits on. The home gives its controller's operations
@@ -23,7 +24,7 @@ export interface HomeBoxOperations {
 
 /** The home controller's operations for the boxes of the home. */
 export function homeBoxOperationsOf(home: HomePageCubit): HomeBoxOperations {
-  const events = home.analyticsEvents;
+  const events = homeAnalyticsEventsOf(home);
   return {
     pauseSheetIfNeeded: () => home.pauseSheetIfNeeded(),
     logEventItemCarouselClick: (tag) => events.logEventItemCarouselClick(tag),

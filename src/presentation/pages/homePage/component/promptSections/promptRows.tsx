@@ -11,6 +11,7 @@ import { checkIubendaAndRecommenderActivation } from "@/presentation/pages/homeP
 import type { HomeSectionRowProps } from "@/presentation/pages/homePage/component/customSheet/homeRowViews";
 import { showLoadingInfoOnBoarding } from "@/presentation/pages/homePage/component/customSheet/showLoadingInfoOnBoarding";
 import { homeRowTexts } from "@/presentation/pages/homePage/component/homeRowTexts";
+import { homeAnalyticsEventsOf } from "@/presentation/pages/homePage/homeAnalyticsEvents";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -72,7 +73,7 @@ export function GenreSelectorRow({ row, theme, home }: HomeSectionRowProps): Rea
       genres={genres}
       fallback={fromCarousel ? t.genreCarousel : t.genreSelector}
       onChange={() => {
-        home.analyticsEvents.logEventClickChangeGenre();
+        homeAnalyticsEventsOf(home).logEventClickChangeGenre();
         home.pauseSheetIfNeeded();
         navigateToPageInStack(navigation, "searchHomeGenrePage", {
           fullScreen: true,
