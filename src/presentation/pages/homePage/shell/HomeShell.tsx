@@ -10,6 +10,7 @@ import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
+import { useHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
 import { madeSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import { SearchOverlayKey, useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -38,8 +39,8 @@ const MIN_BOTTOM_GAP = 15;
 const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenuLayer));
 
 /**
- * The inner pages' stack: its code loads once the first content is on screen, or with the first
- * page opened before (the one the app was opened at).
+ * The inner pages' stack: its code loads once the first content is on screen, or at once when the
+ * app was opened at a page's address (or a page opens before).
  */
 const PageStackView = lazyView(() =>
   import("@/presentation/navigation/PageStackView").then((m) => m.PageStackView),
@@ -71,6 +72,8 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const searchHeader = useBlocSelector(home, (s) => s.showSearchPlaceholder || s.showActiveSearchPlaceholder);
   const topPage = useBlocSelector(navigation, (s) => s.pages.at(-1)?.typePage ?? null);
   const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
+  // Opened at a page's address, the app opens that page over the home: the stack's code comes at once.
+  const launchPage = useHomeCoveredForLaunchPage();
   // Once the foreground, whose listener answers the home's requests (a link's page, a prompt),
   // is on screen: a render alone may be thrown away or committed later. A home built out of
   // sight answers them once it shows.
@@ -118,7 +121,7 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const gradient = <StatusBarGradient />;
   const pageStack = (
     <Suspense fallback={null}>
-      <AfterFirstContent now={pagesOpen}>
+      <AfterFirstContent now={pagesOpen || launchPage}>
         <PageStackView />
       </AfterFirstContent>
     </Suspense>
