@@ -50,6 +50,11 @@ const FIRST_CONTENT_LIMIT_MS = 8000;
  * touch: until then a start's idle moments go to the page it opened, not to work done ahead.
  */
 const WORK_AHEAD_AFTER_FIRST_CONTENT_MS = 5000;
+/**
+ * The most the rest of the start waits after the first content for what leads (the home's first
+ * rows), which then has the connections and the main thread to itself.
+ */
+const FIRST_CONTENT_LEAD_LIMIT_MS = 1500;
 
 /** The start-up sequence, each step after the one before. */
 export async function main(): Promise<void> {
@@ -89,7 +94,7 @@ export async function main(): Promise<void> {
   // 9. The core of the remote services: remote configuration, the launch-link holder and
   // analytics; with them the other app-wide services of the web build. What the first content
   // does not need (ads, notifications, the search) waits until it is on screen.
-  const firstContent = new Milestone(systemClock, FIRST_CONTENT_LIMIT_MS);
+  const firstContent = new Milestone(systemClock, FIRST_CONTENT_LIMIT_MS, FIRST_CONTENT_LEAD_LIMIT_MS);
   holdWorkAheadUntil(
     Promise.race([
       firstContent.whenReached().then(() => delay(systemClock, WORK_AHEAD_AFTER_FIRST_CONTENT_MS)),

@@ -16,3 +16,27 @@ test("reached once, when told or at its time limit, whichever comes first", asyn
   await clock.advanceAsync(1);
   expect([seen, timedOut.isReached]).toEqual([["told", "limit"], true]);
 });
+
+test("what leads starts at the moment; the rest waits for it to end, at most the lead limit", async () => {
+  const clock = new FakeClock(0);
+  const ended = new Milestone(clock, 5000, 1500);
+  const slow = new Milestone(clock, 5000, 1500);
+  let endLead = () => {};
+  ended.lead(new Promise<void>((r) => (endLead = r)));
+  slow.lead(new Promise(() => {}));
+  const seen: string[] = [];
+  void ended.whenLeadMayStart().then(() => seen.push("lead"));
+  void ended.whenReached().then(() => seen.push("rest"));
+  void slow.whenReached().then(() => seen.push("slow rest"));
+  ended.reach();
+  slow.reach();
+  // A lead asked once the moment came leads nothing.
+  ended.lead(new Promise(() => {}));
+  await clock.advanceAsync(0);
+  expect([seen, ended.leadMayStart, ended.isReached]).toEqual([["lead"], true, false]);
+  endLead();
+  await clock.advanceAsync(1499);
+  expect([seen, slow.isReached]).toEqual([["lead", "rest"], false]);
+  await clock.advanceAsync(1);
+  expect(seen).toEqual(["lead", "rest", "slow rest"]);
+});

@@ -5,13 +5,19 @@ import { ServiceKeys } from "@/service/AppServices";
 /**
  * Draws `children` once the app's first content is on screen (ServiceKeys.firstContent), or at
  * once when `now`: views a start does not need come after it. Suspends until then, inside the
- * caller's `Suspense`.
+ * caller's `Suspense`. `lead`: the views the first content is for (the home's first rows), drawn
+ * at that moment, before what waits for them.
  */
 export function AfterFirstContent(props: {
   readonly now?: boolean;
+  readonly lead?: boolean;
   readonly children: ReactNode;
 }): ReactNode {
   const firstContent = useProvided(ServiceKeys.firstContent);
-  if (props.now !== true && !firstContent.isReached) use(firstContent.whenReached());
+  if (props.now !== true) {
+    if (props.lead === true) {
+      if (!firstContent.leadMayStart) use(firstContent.whenLeadMayStart());
+    } else if (!firstContent.isReached) use(firstContent.whenReached());
+  }
   return props.children;
 }

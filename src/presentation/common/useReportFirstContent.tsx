@@ -37,7 +37,7 @@ export function useReportFirstContent(): (content: Element | null) => void {
   const route = useRouteShownState();
   return useCallback(
     (content) => {
-      if (milestone.isReached) return;
+      if (milestone.leadMayStart) return;
       // Drawn out of sight (the home beneath the splash), it is on screen once its screen shows.
       onRouteShown(route, () => whenPainted(content, clock, () => milestone.reach()));
     },

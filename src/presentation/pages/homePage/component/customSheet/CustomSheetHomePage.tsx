@@ -8,18 +8,20 @@ import {
   useLayoutEffect,
   useState,
 } from "react";
+import { useProvided } from "@/lib/bloc";
 import { AfterFirstContent } from "@/presentation/common/AfterFirstContent";
 import type { DraggableSheetCustomState } from "@/presentation/navigation/DraggableSheetCustomState";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { screenSizeOf } from "@/presentation/theme/screenLayout";
 import { useThemeData } from "@/presentation/theme/useThemeData";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
+import { ServiceKeys } from "@/service/AppServices";
 import { SheetFrameLoading } from "./SheetFrame";
 import { type SheetHome, SheetMotion } from "./SheetMotion";
 
 // The sheet's body (its rows, their views, the drags) is not the home's first card: its code
 // loads once that is on screen, the handle over the loader row standing in for it until then.
-// The rows never showed before it anyway: their views wait for the first content too.
+// The first rows lead: what else waits for the first content waits for them too.
 const SheetContent = lazyView(() => import("./SheetContent").then((m) => m.SheetContent));
 
 /** What the home's foreground asks of its sheet. */
@@ -77,6 +79,12 @@ export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode 
     }),
     [motion],
   );
+  const firstContent = useProvided(ServiceKeys.firstContent);
+  const [rowsDrawn] = useState(() => new RowsDrawn());
+  useEffect(() => {
+    firstContent.lead(rowsDrawn.promise);
+    return rowsDrawn.done;
+  }, [firstContent, rowsDrawn]);
   useLayoutEffect(() => motion.place());
   useEffect(() => {
     motion.start();
@@ -115,12 +123,25 @@ export function CustomSheetHomePage(props: CustomSheetHomePageProps): ReactNode 
           <SheetFrameLoading motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
         }
       >
-        <AfterFirstContent>
-          <StableContent motion={motion} expandedTop={expandedTop} bottomMenu={props.bottomMenu} />
+        <AfterFirstContent lead>
+          <StableContent
+            motion={motion}
+            expandedTop={expandedTop}
+            bottomMenu={props.bottomMenu}
+            onRowsDrawn={rowsDrawn.done}
+          />
         </AfterFirstContent>
       </Suspense>
     </div>
   );
+}
+
+/** Settles once the sheet's first rows are drawn, or held beneath a page. */
+class RowsDrawn {
+  done: () => void = () => {};
+  readonly promise = new Promise<void>((settle) => {
+    this.done = settle;
+  });
 }
 
 // The rows are drawn again only when the home state asks, never by a move of the sheet.

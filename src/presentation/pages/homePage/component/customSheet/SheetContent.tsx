@@ -85,6 +85,8 @@ export interface SheetContentProps {
   readonly motion: SheetMotion;
   readonly expandedTop: number;
   readonly bottomMenu: boolean;
+  /** Told once the first rows are drawn (or held beneath a page, or none came). */
+  readonly onRowsDrawn?: () => void;
 }
 
 /**
@@ -92,7 +94,7 @@ export interface SheetContentProps {
  * built as it comes near; while the sheet rests collapsed, a still preview of the first two rows
  * lies over the list.
  */
-export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentProps): ReactNode {
+export function SheetContent({ motion, expandedTop, bottomMenu, onRowsDrawn }: SheetContentProps): ReactNode {
   const home = useBloc(HomePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const theme = useThemeData();
@@ -103,6 +105,16 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
   const rowsWait = useRowsWaitBeneathLaunchPage(navigation);
   const slice = useBlocSelector(home, selectSlice);
   const loaded = useBlocSelector(home, selectLoaded);
+  const failed = useBlocSelector(home, (s) => s.loadHomePageDataStatus === "error");
+  const rowsSettled = rowsWait || loaded || failed || rows.length > 0;
+  useEffect(() => {
+    if (!rowsSettled || onRowsDrawn === undefined) return;
+    // Told once the frame that draws them has been painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(onRowsDrawn);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rowsSettled, onRowsDrawn]);
   const sheetCollapsed = useBlocSelector(navigation, (s) => s.sheetCustomState === "collapsed");
   const atRest = useSyncExternalStore(motion.fraction.subscribe, () => motion.fraction.value === 0);
   const searchShown = useSearchOverlayOpacity() === 1;
@@ -254,7 +266,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
         }}
       >
         <Suspense fallback={<HomeLoadingRow />}>
-          <AfterFirstContent>
+          <AfterFirstContent lead>
             {rowsWait ? (
               <HomeLoadingRow />
             ) : (
@@ -293,7 +305,7 @@ export function SheetContent({ motion, expandedTop, bottomMenu }: SheetContentPr
           }}
         >
           <Suspense fallback={<HomeLoadingRow />}>
-            <AfterFirstContent>
+            <AfterFirstContent lead>
               <div style={{ background: rowBackground(rows[0] as HomeItemUI) }}>
                 {rowView(rows[0] as HomeItemUI, 0)}
               </div>
