@@ -9,24 +9,25 @@ import type { Clock } from "@/lib/clock";
  * `leadLimitMs` longer, so that it has the network and the main thread first.
  */
 export class Milestone {
-  readonly #whenReached: Promise<void>;
-  readonly #whenLeadMayStart: Promise<void>;
-  #settle: () => void = () => {};
-  #settleLead: () => void = () => {};
-  #reached = false;
-  #leadMayStart = false;
-  readonly #leads: Promise<unknown>[] = [];
+  #come: (leads: readonly Promise<unknown>[]) => void = () => {};
+  readonly #moment = new Promise<readonly Promise<unknown>[]>((come) => {
+    this.#come = come;
+  });
+  readonly #reached: Promise<void>;
+  /** What leads; null once the moment has come. */
+  #leads: Promise<unknown>[] | null = [];
+  #isReached = false;
   readonly #clock: Clock | null;
-  readonly #leadLimitMs: number;
 
   constructor(clock: Clock | null = null, limitMs = 0, leadLimitMs = 0) {
     this.#clock = clock;
-    this.#leadLimitMs = leadLimitMs;
-    this.#whenReached = new Promise((settle) => {
-      this.#settle = settle;
-    });
-    this.#whenLeadMayStart = new Promise((settle) => {
-      this.#settleLead = settle;
+    this.#reached = this.#moment.then(async (leads) => {
+      if (clock !== null && leads.length > 0)
+        await Promise.race([
+          Promise.allSettled(leads),
+          new Promise<void>((limit) => clock.setTimeout(() => limit(), leadLimitMs)),
+        ]);
+      this.#isReached = true;
     });
     clock?.setTimeout(() => this.reach(), limitMs);
   }
@@ -40,53 +41,37 @@ export class Milestone {
 
   /** Reached, and its lead ended: what does not lead may start. */
   get isReached(): boolean {
-    return this.#reached;
+    return this.#isReached;
   }
 
   /** The moment itself has come: the lead may start. */
   get leadMayStart(): boolean {
-    return this.#leadMayStart;
+    return this.#leads === null;
   }
 
   /**
-   * Work that leads once the moment comes: the rest waits until `done` settles. Asked after the
-   * moment came, or on a milestone without a clock (and so without a lead limit), it leads nothing.
+   * Work that leads once the moment comes: the rest waits until `done` settles. Asked once the
+   * moment has come, or of a milestone without a clock (and so without a limit), it leads nothing.
    */
   lead(done: Promise<unknown>): void {
-    if (this.#leadMayStart || this.#clock === null) return;
-    this.#leads.push(done);
+    if (this.#clock !== null) this.#leads?.push(done);
   }
 
   reach(): void {
-    if (this.#leadMayStart) return;
-    this.#leadMayStart = true;
-    this.#settleLead();
-    const clock = this.#clock;
-    if (this.#leads.length === 0 || clock === null) {
-      this.#end();
-      return;
-    }
-    const limit = clock.setTimeout(() => this.#end(), this.#leadLimitMs);
-    void Promise.allSettled(this.#leads).then(() => {
-      clock.clearTimeout(limit);
-      this.#end();
-    });
-  }
-
-  #end(): void {
-    if (this.#reached) return;
-    this.#reached = true;
-    this.#leads.length = 0;
-    this.#settle();
+    const leads = this.#leads;
+    if (leads === null) return;
+    this.#leads = null;
+    if (leads.length === 0) this.#isReached = true;
+    this.#come(leads);
   }
 
   /** Settles once reached and its lead ended. */
   whenReached(): Promise<void> {
-    return this.#whenReached;
+    return this.#reached;
   }
 
   /** Settles once the moment has come, for the work that leads. */
-  whenLeadMayStart(): Promise<void> {
-    return this.#whenLeadMayStart;
+  whenLeadMayStart(): Promise<unknown> {
+    return this.#moment;
   }
 }

@@ -39,15 +39,6 @@ import {
 } from "./homeBoxContents";
 import { loadBoxItemsHomeClientSide } from "./homeClientSideBoxes";
 import {
-  checkPermutiveStartOrStop,
-  createDataForPermutive,
-  homePageData,
-  logUserInsanceId,
-  onIubendaConsentUpdate,
-  refreshPermutiveState,
-  sendPageViews,
-} from "./homeConsentAndAudience";
-import {
   checkIfMustShowUserMessages,
   getOptionsUserNeeds,
   initIubendaConfig,
@@ -64,6 +55,7 @@ import {
   resetRequestAskToUserAddPlatform,
   setRequestAskToUserAddPlatform,
 } from "./homeOnDemandPlatforms";
+import { homePageData } from "./homePageData";
 import type { SectionHomeRenderType } from "./homePageEnums";
 import { loadQuickActions, loadQuickActionsPager } from "./homeQuickActions";
 import {
@@ -195,7 +187,9 @@ export class HomePageCubit
       (payload) => void this.handlePayloadFromLocalNotification(payload),
     );
     const subIubenda = settings.publishSubjectIubendaConsentUpdates.subscribe(([consent, previous]) =>
-      onIubendaConsentUpdate(this.#ctx, consent, previous),
+      this.#lateInBackground((s) => s.onIubendaConsentUpdate(this.#ctx, consent, previous), {
+        afterFirstContent: true,
+      }),
     );
     const subRecommenderConsent = settings.publishSubjectRecommenderConsentUpdates.subscribe((consent) => {
       this.#update({ hasRecommenderConsent: consent });
@@ -801,15 +795,25 @@ export class HomePageCubit
     vendorEnabled: boolean,
     options: { reinitPermutive?: boolean } = {},
   ): Promise<void> {
-    return checkPermutiveStartOrStop(this.#ctx, consent, purposes, vendorEnabled, options);
+    return this.#late(
+      (s) => s.checkPermutiveStartOrStop(this.#ctx, consent, purposes, vendorEnabled, options),
+      { afterFirstContent: true },
+    );
+  }
+
+  /** The start-up's consent check has ended: the audience service follows once the first content is on screen. */
+  startAudienceAfterFirstContent(consent: boolean | null, purposes: string, vendorEnabled: boolean): void {
+    this.#lateInBackground((s) => s.checkPermutiveStartOrStop(this.#ctx, consent, purposes, vendorEnabled), {
+      afterFirstContent: true,
+    });
   }
 
   refreshPermutiveState(options: { reinitPermutive?: boolean } = {}): Promise<void> {
-    return refreshPermutiveState(this.#ctx, options);
+    return this.#late((s) => s.refreshPermutiveState(this.#ctx, options), { afterFirstContent: true });
   }
 
   createDataForPermutive(): Promise<Record<string, unknown>> {
-    return createDataForPermutive(this.#ctx);
+    return this.#late((s) => s.createDataForPermutive(this.#ctx), { afterFirstContent: true });
   }
 
   /** False when the answer could not be saved: the policy sheet is raised again. */
@@ -822,7 +826,7 @@ export class HomePageCubit
   }
 
   logUserInsanceId(): Promise<void> {
-    return logUserInsanceId(this.#ctx);
+    return this.#late((s) => s.logUserInsanceId(this.#ctx), { afterFirstContent: true });
   }
 
   // ---- push permission and push device ----
@@ -867,19 +871,19 @@ export class HomePageCubit
   }
 
   logCreateAndResumeState(): Promise<void> {
-    return sendPageViews(this.#ctx, "create", "resume");
+    return this.#late((s) => s.sendPageViews(this.#ctx, "create", "resume"), { afterFirstContent: true });
   }
 
   logResumeState(): Promise<void> {
-    return sendPageViews(this.#ctx, "resume");
+    return this.#late((s) => s.sendPageViews(this.#ctx, "resume"), { afterFirstContent: true });
   }
 
   logPauseState(): Promise<void> {
-    return sendPageViews(this.#ctx, "pause");
+    return this.#late((s) => s.sendPageViews(this.#ctx, "pause"), { afterFirstContent: true });
   }
 
   logCloseState(): Promise<void> {
-    return sendPageViews(this.#ctx, "destroy");
+    return this.#late((s) => s.sendPageViews(this.#ctx, "destroy"), { afterFirstContent: true });
   }
 
   override async close(): Promise<void> {

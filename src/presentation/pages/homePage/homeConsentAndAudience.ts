@@ -2,16 +2,10 @@ import { getUserAgeRangeForPermutive, getUserGenreForPermtutive } from "@/common
 import { sha256Hex } from "@/lib/hash/sha256";
 import { getConsentIubendaForPermutive } from "@/service/consent/consentReadings";
 import type { HomeContext } from "./HomeContext";
+import { homePageData } from "./homePageData";
 
 // The consent updates that restart the home and the audience service (on, off, identity, page
-// views). The viewer's own answers are later steps (homeConsentAnswers).
-
-const HOME_PAGE_DATA = Object.freeze({ type: "hp" });
-
-/** The home's page data alone, for the page view of a closing home. */
-export function homePageData(): Record<string, unknown> {
-  return { ...HOME_PAGE_DATA };
-}
+// views): later steps, as the viewer's own answers are (homeConsentAnswers).
 
 /** A consent-platform decision was published: banners start again when it changed, and so does the home. */
 export function onIubendaConsentUpdate(ctx: HomeContext, consent: boolean, previous: boolean | null): void {

@@ -5,7 +5,6 @@ import { logAnalyticsConsent } from "@/presentation/pages/common/utils/logAnalyt
 import { getConsentIubendaFromPurposeString } from "@/service/consent/consentReadings";
 import { mustAskConsentAgain, normalizeTimeStampInSeconds } from "./consentAge";
 import type { HomeContext } from "./HomeContext";
-import { checkPermutiveStartOrStop } from "./homeConsentAndAudience";
 import {
   buildIubendaConfiguration,
   type IubendaTexts,
@@ -76,7 +75,7 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
     const trackingAllowed = tracking === "notSupported" || tracking === "authorized";
     if (trackingAllowed && getConsentIubendaFromPurposeString(purposes)) analytics.enableCollectionData();
     else analytics.disableCollectionData();
-    await checkPermutiveStartOrStop(ctx, consent, purposes, vendorEnabled);
+    home.startAudienceAfterFirstContent(consent, purposes, vendorEnabled);
 
     const build = env.buildNumber;
     const reported = await env.platformName();

@@ -1,13 +1,22 @@
-// The home controller's steps that its first card never waits for: following a link or a
-// notification tap, the home shown again or sent to the background, the watchlists row and the
-// cards' watchlist marks, the push registration, the prompts' answers, the taps on quick actions,
-// on the menu, banners and pagers, the marks tapped on cards, what a change of the user starts, a
-// section's reload and the reloads after a change made elsewhere.
+// The home controller's steps that its first card never waits for: the audience service and
+// the consent updates, following a link or a notification tap, the home shown again or sent to
+// the background, the watchlists row and the cards' watchlist marks, the push registration, the
+// prompts' answers, the taps on quick actions, on the menu, banners and pagers,
+// the marks tapped on cards, what a change of the user starts, a section's reload and the reloads
+// after a change made elsewhere.
 // Their code loads once the first content is on screen, or at the first call before
 // (HomePageEnvironment.lateSteps).
 
 export { homeAnalyticsEventsOf } from "./homeAnalyticsEvents";
 export { updateActionOnTap, updateSingleItemAction, updateSingleItemActionOnTap } from "./homeCardActions";
+export {
+  checkPermutiveStartOrStop,
+  createDataForPermutive,
+  logUserInsanceId,
+  onIubendaConsentUpdate,
+  refreshPermutiveState,
+  sendPageViews,
+} from "./homeConsentAndAudience";
 export {
   patchNewGdprPolicyChoice,
   updateIubendaConsent,
