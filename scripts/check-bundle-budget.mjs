@@ -17,18 +17,18 @@ import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The
- * path reached 133.1 kB once the sheets' and the snack bar's views loaded after the first content
- * and chunks were named by their hash alone. Raise it only
- * together with the reason in the commit message.
+ * path reached 133.2 kB once the sheets' and the snack bar's views loaded after the first content
+ * and chunks were named by their hash alone. Raise it only together with the reason in the commit
+ * message.
  */
 export const BUDGET_GZIP_BYTES = 140_000;
 
 /**
  * Gzip budget for the first-content path of each start, by the start's name: both at their 205 kB
- * target, a first start reached 178.0 kB and a returning device 204.9 kB (once the home sheet's
- * body, the inner pages' stack, the sheets' and snack bar's views and the home's later steps
- * waited for the first card, and chunks were named by their hash alone). Raise one only together
- * with the reason in the commit message.
+ * target, a first start reached 178.1 kB and a returning device 204.6 kB (once the home sheet's
+ * body, the inner pages' stack, the sheets' and snack bar's views, the home's later steps and its
+ * audience service waited for the first card, and chunks were named by their hash alone). Raise
+ * one only together with the reason in the commit message.
  */
 export const FIRST_CONTENT_BUDGETS_GZIP_BYTES = Object.freeze({
   "returning device": 205_000,
