@@ -107,13 +107,10 @@ export function SheetContent({ motion, expandedTop, bottomMenu, onRowsDrawn }: S
   const loaded = useBlocSelector(home, selectLoaded);
   const failed = useBlocSelector(home, (s) => s.loadHomePageDataStatus === "error");
   const rowsSettled = rowsWait || loaded || failed || rows.length > 0;
+  // Told from the commit that draws them, with no timer or frame between: what waits for them
+  // only starts its loads then, which never hold that frame back.
   useEffect(() => {
-    if (!rowsSettled || onRowsDrawn === undefined) return;
-    // Told once the frame that draws them has been painted.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(onRowsDrawn);
-    });
-    return () => cancelAnimationFrame(frame);
+    if (rowsSettled) onRowsDrawn?.();
   }, [rowsSettled, onRowsDrawn]);
   const sheetCollapsed = useBlocSelector(navigation, (s) => s.sheetCustomState === "collapsed");
   const atRest = useSyncExternalStore(motion.fraction.subscribe, () => motion.fraction.value === 0);
