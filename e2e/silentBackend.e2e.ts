@@ -45,6 +45,9 @@ async function home(signedIn = false): Promise<{ page: Page; close: () => Promis
     state: "attached",
     timeout: 30_000,
   });
+  // The start's later work (the page stack among it) follows the first rows; a page clock
+  // stopped before it has been drawn would hold its reveal for good.
+  await page.waitForFunction("typeof window.__openStackPage === 'function'");
   return {
     page,
     close: async () => {
