@@ -801,13 +801,6 @@ export class HomePageCubit
     );
   }
 
-  /** The start-up's consent check has ended: the audience service follows once the first content is on screen. */
-  startAudienceAfterFirstContent(consent: boolean | null, purposes: string, vendorEnabled: boolean): void {
-    this.#lateInBackground((s) => s.checkPermutiveStartOrStop(this.#ctx, consent, purposes, vendorEnabled), {
-      afterFirstContent: true,
-    });
-  }
-
   refreshPermutiveState(options: { reinitPermutive?: boolean } = {}): Promise<void> {
     return this.#late((s) => s.refreshPermutiveState(this.#ctx, options), { afterFirstContent: true });
   }

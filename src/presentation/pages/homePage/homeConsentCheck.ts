@@ -75,7 +75,8 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
     const trackingAllowed = tracking === "notSupported" || tracking === "authorized";
     if (trackingAllowed && getConsentIubendaFromPurposeString(purposes)) analytics.enableCollectionData();
     else analytics.disableCollectionData();
-    home.startAudienceAfterFirstContent(consent, purposes, vendorEnabled);
+    // The audience service follows once the first content is on screen, with its code.
+    home.checkPermutiveStartOrStop(consent, purposes, vendorEnabled).catch((e: unknown) => env.log.error(e));
 
     const build = env.buildNumber;
     const reported = await env.platformName();
