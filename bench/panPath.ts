@@ -113,12 +113,14 @@ export const FRAME_RECORDER = `() => {
   });
 }`;
 
-// What the canvas grids show: the grid's canvases (its tiles and pieces, or its one canvas) are
-// drawn where they stand on screen, over the grid's background, into one picture, which is read
-// along three columns of pixels through the grid (right of the channel column, under the
-// half-hour band): programmes are drawn when, along one column at least (a half-hour line may
-// run down another), every pixel is opaque and the colours change at least twice per row (the
-// gap between rows, a box, the next gap) over most of the rows in view.
+// What the canvas grids show: along three columns of pixels through the grid (right of the
+// channel column, under the half-hour band), the grid's canvases (its tiles and pieces, or its
+// one canvas) are drawn where they stand on screen, over the grid's background, into a picture
+// one pixel wide; programmes are drawn when, along one column at least (a half-hour line may run
+// down another), every pixel is opaque and the colours change at least twice per row (the gap
+// between rows, a box, the next gap) over most of the rows in view. Only the pixels read are
+// drawn: a whole-screen picture read back costs a throttled tablet some 20 ms a sample, which
+// the next frame would count as the grid's own work.
 export const CANVAS_SAMPLE = `
   window.__gridSample = () => {
     const grid = document.querySelector('[data-testid="epg-canvas"]');
@@ -126,17 +128,14 @@ export const CANVAS_SAMPLE = `
     const ratio = window.devicePixelRatio || 1;
     const box = grid.getBoundingClientRect();
     const picture = document.createElement("canvas");
-    picture.width = Math.round(box.width * ratio);
+    picture.width = 1;
     picture.height = Math.round(box.height * ratio);
-    const context = picture.getContext("2d");
+    const context = picture.getContext("2d", { willReadFrequently: true });
     const layer = grid.firstElementChild;
-    context.fillStyle = layer ? getComputedStyle(layer).backgroundColor : "transparent";
-    context.fillRect(0, 0, picture.width, picture.height);
-    for (const canvas of grid.querySelectorAll("canvas")) {
-      if (canvas.width === 0 || getComputedStyle(canvas).visibility === "hidden") continue;
-      const r = canvas.getBoundingClientRect();
-      context.drawImage(canvas, (r.left - box.left) * ratio, (r.top - box.top) * ratio, r.width * ratio, r.height * ratio);
-    }
+    const background = layer ? getComputedStyle(layer).backgroundColor : "transparent";
+    const canvases = [...grid.querySelectorAll("canvas")].filter(
+      (c) => c.width !== 0 && getComputedStyle(c).visibility !== "hidden",
+    );
     const top = Math.round(30 * ratio);
     const height = picture.height - top;
     const rows = Math.floor(height / ratio / 60);
@@ -144,7 +143,17 @@ export const CANVAS_SAMPLE = `
     let hash = 0;
     for (const share of [0.3, 0.5, 0.7]) {
       const x = Math.round((60 + (box.width - 60) * share) * ratio);
-      const data = context.getImageData(x, top, 1, height).data;
+      context.setTransform(1, 0, 0, 1, -x, 0);
+      context.clearRect(x, 0, 1, picture.height);
+      context.fillStyle = background;
+      context.fillRect(x, 0, 1, picture.height);
+      for (const canvas of canvases) {
+        const r = canvas.getBoundingClientRect();
+        const left = (r.left - box.left) * ratio;
+        if (left > x + 1 || left + r.width * ratio < x) continue;
+        context.drawImage(canvas, left, (r.top - box.top) * ratio, r.width * ratio, r.height * ratio);
+      }
+      const data = context.getImageData(0, top, 1, height).data;
       let changes = 0;
       let opaque = true;
       for (let i = 0; i < data.length; i += 4) {
