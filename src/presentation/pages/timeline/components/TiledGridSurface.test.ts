@@ -144,7 +144,49 @@ describe("the tiled grid", () => {
     expect(edgeTexts()).toHaveLength(15);
     expect(patches()).toHaveLength(15);
     expect(patches()[0]!.ctx.of("fillText")).toEqual([]);
-    expect(texts.isConnected).toBe(false);
+    // The 05:30 airing's texts no longer show: their canvas holds another row's or is put away.
+    expect(!texts.isConnected || painted.some((p) => p.canvas === texts) || xOf(texts) < -10_000).toBe(true);
+  });
+
+  test("the edge texts of the rows just below the view are painted while the page is idle", () => {
+    const { clock, grid, painted, box } = setUp();
+    const edgeLayer = box.firstElementChild!.children[1];
+    const edgeTexts = () => painted.filter((p) => p.canvas.parentElement === edgeLayer);
+    expect(edgeTexts()).toHaveLength(15);
+    // Once the tiles' ring is painted, the two rows under the view get theirs, and no more.
+    clock.advance(16);
+    clock.advance(50 * 80);
+    expect(edgeTexts()).toHaveLength(17);
+    painted.length = 0;
+    const at = grid.shown;
+    grid.setOffset(gridOffset(at.x, at.y - 2 * 60));
+    clock.advance(16);
+    expect(edgeTexts()).toEqual([]);
+  });
+
+  test("edge pieces of rows leaving the view are put away and used again for rows coming in", () => {
+    const { clock, grid, box } = setUp();
+    const [body, edgeLayer] = box.firstElementChild!.children;
+    const pieces = () => [...edgeLayer!.children, ...body!.querySelectorAll("canvas[data-piece-width]")];
+    const at = grid.shown;
+    // Past the 06:00 airing's start each row in view has its texts and a patch over its box.
+    const pan = (dy: number) => {
+      grid.setOffset(gridOffset(at.x - 250, at.y + dy));
+      clock.advance(16);
+    };
+    pan(0);
+    pan(-600);
+    pan(0);
+    const made = new Set(pieces());
+    // Ten rows down and back again, twice: the pieces of the rows that leave are moved out of
+    // the grid, and the rows that come in take them.
+    for (const dy of [-600, 0, -600, 0]) pan(dy);
+    expect(pieces().filter((c) => !made.has(c))).toEqual([]);
+    const parked = pieces().filter((c) =>
+      (c as HTMLElement).style.transform.startsWith("translate(-100000px"),
+    );
+    expect(parked.length).toBeGreaterThan(0);
+    expect(parked.length).toBeLessThanOrEqual(32);
   });
 
   test("a logo that comes in repaints its column tile, and new colours repaint everything", async () => {

@@ -1,8 +1,8 @@
 import { type BitmapPainter, createBitmapPainter } from "./BitmapPainter";
 import type { GridPalette } from "./GridPalette";
 import type { GridSurface } from "./GridSurface";
-import type { GridView } from "./GridView";
-import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
+import { type GridView, visibleRows } from "./GridView";
+import { CHANNEL_COLUMN_WIDTH, gridOffset, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
 import {
   type EdgeTexts,
   edgeBoxes,
@@ -37,6 +37,18 @@ const COLUMN_TILE = 4 * ROW_HEIGHT;
 const GLYPH_SLACK = 3;
 /** The in-place texts start this far right of a box's left edge. */
 const TEXTS_LEFT = 15;
+/**
+ * Edge pieces are made in widths of whole steps of this many pixels, so a piece of a row that
+ * leaves the view is used again for one that comes in: a new canvas, or one of a new size, costs
+ * the browser a new layer and bitmap store at the frame it first shows, more than painting it.
+ */
+const PIECE_STEP = 32;
+/** Rows above and below the view whose edge pieces are painted ahead, while the page is idle. */
+const EDGE_AHEAD_ROWS = 2;
+/** Edge pieces kept out of sight for reuse before they are dropped. */
+const SPARE_PIECES = 32;
+/** Where a kept piece waits: moved out of the grid, not taken out of the page. */
+const PARKED = "translate(-100000px,0px)";
 
 /** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
 const ALL: CellRange = {
@@ -80,6 +92,9 @@ export class TiledGridSurface implements GridSurface {
   readonly #ringClip: HTMLDivElement;
   readonly #ring: HTMLDivElement;
   #edgePieces = new Map<number, EdgePiece>();
+  /** Pieces out of use, by width, under the parent they were made in. */
+  readonly #sparePieces = new Map<string, HTMLCanvasElement[]>();
+  #spareCount = 0;
   /** The view being drawn, read by the tiles' paints. */
   #view: GridView | null = null;
   #palette: GridPalette | null = null;
@@ -240,7 +255,9 @@ export class TiledGridSurface implements GridSurface {
 
   paintAhead(): boolean {
     if (this.#view === null) return false;
-    return this.#body.paintAhead() || this.#column.paintAhead() || this.#band.paintAhead();
+    return (
+      this.#body.paintAhead() || this.#column.paintAhead() || this.#band.paintAhead() || this.#edgesAhead()
+    );
   }
 
   /** The half-hour lines in view, over the event area and its edge texts. */
@@ -277,35 +294,54 @@ export class TiledGridSurface implements GridSurface {
     this.#view = null;
   }
 
-  /** Each row's edge event: its box without its in-place texts, and its texts at the left edge. */
+  /**
+   * Each row's edge event: its box without its in-place texts, and its texts at the left edge.
+   * The pieces of the rows just above and below the view are kept for when they come in.
+   */
   #drawEdges(view: GridView): void {
-    const ctx = this.#painter.measurer;
     const absOx = -view.shown.x;
+    for (const b of edgeBoxes(view)) this.#placeEdge(view, b, absOx);
+    const { first, last } = visibleRows(aroundView(view));
+    const kept = new Set<number>();
+    for (let row = first; row <= last; row++) kept.add(row);
+    this.#dropEdges(kept);
+  }
+
+  /** The pieces of one row's edge event, painted if they are not yet, at their place. */
+  #placeEdge(view: GridView, b: VisibleBox, absOx: number): void {
+    const ctx = this.#painter.measurer;
     const ratio = view.pixelRatio;
-    const rows = new Set<number>();
-    for (const b of edgeBoxes(view)) {
-      rows.add(b.row);
-      let piece = this.#edgePieces.get(b.row);
-      const texts = edgeTexts(ctx, view, b, absOx);
-      if (piece?.event !== b.event) {
-        if (piece !== undefined) removePiece(piece);
-        piece = {
-          event: b.event,
-          reach: inPlaceTextsReach(ctx, view, b),
-          patch: null,
-          texts: this.#texts(view, b, texts),
-        };
-        this.#edgePieces.set(b.row, piece);
-      }
-      const xs = view.layout.rows[b.row]!.xs[b.event]!;
-      if (piece.patch === null && piece.reach > 0 && xs + piece.reach + GLYPH_SLACK > absOx)
-        piece.patch = this.#patch(view, b.row, b.event, piece.reach);
-      if (piece.texts !== null && texts !== null) {
-        const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
-        piece.texts.style.transform = `translate(${x}px,${b.row * ROW_HEIGHT}px)`;
-      }
+    let piece = this.#edgePieces.get(b.row);
+    const texts = edgeTexts(ctx, view, b, absOx);
+    if (piece?.event !== b.event) {
+      if (piece !== undefined) this.#removePiece(piece);
+      piece = {
+        event: b.event,
+        reach: inPlaceTextsReach(ctx, view, b),
+        patch: null,
+        texts: this.#texts(view, b, texts),
+      };
+      this.#edgePieces.set(b.row, piece);
     }
-    this.#dropEdges(rows);
+    const xs = view.layout.rows[b.row]!.xs[b.event]!;
+    if (piece.patch === null && piece.reach > 0 && xs + piece.reach + GLYPH_SLACK > absOx)
+      piece.patch = this.#patch(view, b.row, b.event, piece.reach);
+    if (piece.texts !== null && texts !== null) {
+      const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
+      piece.texts.style.transform = `translate(${x}px,${b.row * ROW_HEIGHT}px)`;
+    }
+  }
+
+  /** Paints the edge pieces of one row just out of view; false when none is missing. */
+  #edgesAhead(): boolean {
+    const view = this.#view!;
+    const { first, last } = visibleRows(view);
+    for (const b of edgeBoxes(aroundView(view))) {
+      if ((b.row >= first && b.row <= last) || this.#edgePieces.get(b.row)?.event === b.event) continue;
+      this.#placeEdge(view, b, -view.shown.x);
+      return true;
+    }
+    return false;
   }
 
   /** A copy of the box's stretch under its in-place texts, without them. */
@@ -315,46 +351,77 @@ export class TiledGridSurface implements GridSurface {
     const right = Math.ceil(xs + reach + GLYPH_SLACK);
     if (right <= left) return null;
     const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
-    const canvas = this.#piece(rect.w);
+    const w = pieceWidth(rect.w);
+    const canvas = this.#piece(this.#body.element, w);
     // Over the box in the event area, which it moves with.
     canvas.style.transform = `translate(${left}px,${rect.y}px)`;
+    // Past the stretch the piece is left clear, over the box's own tile.
     this.#painter.paint(
       canvas,
-      Math.ceil(rect.w * view.pixelRatio),
+      Math.ceil(w * view.pixelRatio),
       Math.ceil(ROW_HEIGHT * view.pixelRatio),
       (ctx) => paintBodyRegion(ctx, view, rect, (r, e) => r === row && e === event),
-      true,
     );
-    this.#body.element.append(canvas);
     return canvas;
   }
 
   /** The edge texts on their own, from their stripe's left less a pixel. */
   #texts(view: GridView, b: VisibleBox, t: EdgeTexts | null): HTMLCanvasElement | null {
     if (t === null) return null;
-    const w = Math.ceil(t.right - t.left + 1 + GLYPH_SLACK);
-    const canvas = this.#piece(w);
+    const w = pieceWidth(t.right - t.left + 1 + GLYPH_SLACK);
+    const canvas = this.#piece(this.#edgeTexts, w);
     const ratio = view.pixelRatio;
     this.#painter.paint(canvas, Math.ceil(w * ratio), Math.ceil(ROW_HEIGHT * ratio), (ctx) => {
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       paintEdgeTexts(ctx, view, { ...b, top: 0 }, t, 1 - t.left);
     });
-    this.#edgeTexts.append(canvas);
     return canvas;
   }
 
-  #piece(w: number): HTMLCanvasElement {
+  /** A piece `w` wide under `parent`: a kept one of that width, or a new one. */
+  #piece(parent: HTMLElement, w: number): HTMLCanvasElement {
+    const kept = this.#sparePieces.get(this.#spareKey(parent, w))?.pop();
+    if (kept !== undefined) {
+      this.#spareCount--;
+      return kept;
+    }
     const canvas = document.createElement("canvas");
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${w}px;height:${ROW_HEIGHT}px`;
+    canvas.dataset.pieceWidth = String(w);
+    parent.append(canvas);
     return canvas;
+  }
+
+  /** Keeps a piece out of sight for the next of its width, or drops it once enough are kept. */
+  #retirePiece(canvas: HTMLCanvasElement | null): void {
+    if (canvas === null) return;
+    if (this.#spareCount >= SPARE_PIECES || canvas.parentElement === null) {
+      canvas.remove();
+      return;
+    }
+    canvas.style.transform = PARKED;
+    const k = this.#spareKey(canvas.parentElement, Number(canvas.dataset.pieceWidth));
+    const list = this.#sparePieces.get(k);
+    if (list === undefined) this.#sparePieces.set(k, [canvas]);
+    else list.push(canvas);
+    this.#spareCount++;
   }
 
   #dropEdges(keep: ReadonlySet<number>): void {
     for (const [row, piece] of this.#edgePieces) {
       if (keep.has(row)) continue;
-      removePiece(piece);
+      this.#removePiece(piece);
       this.#edgePieces.delete(row);
     }
+  }
+
+  #spareKey(parent: Element, w: number): string {
+    return `${parent === this.#edgeTexts ? "texts" : "patch"} ${w}`;
+  }
+
+  #removePiece(piece: EdgePiece): void {
+    this.#retirePiece(piece.patch);
+    this.#retirePiece(piece.texts);
   }
 
   #noteWaitingLogos(j: number): void {
@@ -379,9 +446,16 @@ export class TiledGridSurface implements GridSurface {
   }
 }
 
-function removePiece(piece: EdgePiece): void {
-  piece.patch?.remove();
-  piece.texts?.remove();
+/** The view with the rows just above and below it. */
+function aroundView(view: GridView): GridView {
+  const margin = EDGE_AHEAD_ROWS * ROW_HEIGHT;
+  const y = Math.min(0, view.shown.y + margin);
+  return { ...view, shown: gridOffset(view.shown.x, y), height: view.height + (y - view.shown.y) + margin };
+}
+
+/** Piece widths in whole steps. */
+function pieceWidth(w: number): number {
+  return Math.ceil(w / PIECE_STEP) * PIECE_STEP;
 }
 
 /**
