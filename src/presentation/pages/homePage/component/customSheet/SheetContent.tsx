@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-
 import type { UiEntityType } from "@/data/repository/content/UiEntityType";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocListener, useBlocSelector } from "@/lib/bloc";
