@@ -1,9 +1,28 @@
 // Drives src/presentation/pages/loginSignupPage/
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
+import type { Page } from "playwright-core";
 import { baseUrl, closeBrowser, expectAxeClean, newPage, PHONE, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-04-10T21:40:00+02:00";
+const DATE_WHEELS = ["Giorno", "Mese", "Anno"];
+
+/**
+ * The named wheels' texts once they read `expected`, or as they stand after 5 s. The wheels take
+ * the field's value on a timer, which a busy machine runs late.
+ */
+async function wheelsAt(
+  page: Page,
+  labels: readonly string[],
+  expected: readonly string[],
+): Promise<(string | null)[]> {
+  const read = `${JSON.stringify(labels)}.map((l) =>
+    document.querySelector('[role="spinbutton"][aria-label="' + l + '"]')?.getAttribute("aria-valuetext") ?? null)`;
+  await page
+    .waitForFunction(`${read}.join("|") === ${JSON.stringify(expected.join("|"))}`, null, { timeout: 5000 })
+    .catch(() => undefined);
+  return page.evaluate<(string | null)[]>(read);
+}
 
 describe("account form pieces: fields, wheels, social sign-in, error views", () => {
   after(closeBrowser);
@@ -32,15 +51,7 @@ describe("account form pieces: fields, wheels, social sign-in, error views", () 
         const day = page.getByRole("spinbutton", { name: "Giorno" });
         const month = page.getByRole("spinbutton", { name: "Mese" });
         const year = page.getByRole("spinbutton", { name: "Anno" });
-        await page.waitForTimeout(400);
-        assert.deepEqual(
-          [
-            await day.getAttribute("aria-valuetext"),
-            await month.getAttribute("aria-valuetext"),
-            await year.getAttribute("aria-valuetext"),
-          ],
-          ["5", "Marzo", "1990"],
-        );
+        assert.deepEqual(await wheelsAt(page, DATE_WHEELS, ["5", "Marzo", "1990"]), ["5", "Marzo", "1990"]);
         await screenshot(page, `login-pieces-${name}-2-birthdate`);
         await expectAxeClean(page, '[role="dialog"]');
         await month.focus();
@@ -57,7 +68,7 @@ describe("account form pieces: fields, wheels, social sign-in, error views", () 
 
         // A drag turns the day wheel by whole rows.
         await page.getByRole("button", { name: "Seleziona data di nascita" }).click();
-        await page.waitForTimeout(400);
+        assert.deepEqual(await wheelsAt(page, DATE_WHEELS, ["5", "Aprile", "1989"]), ["5", "Aprile", "1989"]);
         const box = await day.boundingBox();
         assert.ok(box);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -74,11 +85,7 @@ describe("account form pieces: fields, wheels, social sign-in, error views", () 
 
         // The gender wheel of an empty field opens on "Uomo".
         await page.getByRole("button", { name: "Seleziona genere" }).click();
-        await page.waitForTimeout(300);
-        assert.equal(
-          await page.getByRole("spinbutton", { name: "Genere" }).getAttribute("aria-valuetext"),
-          "Uomo",
-        );
+        assert.deepEqual(await wheelsAt(page, ["Genere"], ["Uomo"]), ["Uomo"]);
         await screenshot(page, `login-pieces-${name}-3-gender`);
         await page.getByRole("button", { name: "Conferma" }).click();
         await page.getByTestId("gallery-log").getByText("gender Uomo").waitFor();
