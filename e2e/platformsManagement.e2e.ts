@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { chunkAddress } from "./chunkAddress";
 import {
   baseUrl,
   closeBrowser,
@@ -213,6 +214,15 @@ describe("the platform and quick action settings pages", () => {
 
   test("a guest's on-demand choice stays on the device, and is still chosen after a reload", async () => {
     const { context, page } = await openHome(PHONE);
+    // The code of the viewer's edits held back until the reload: the choice is kept without it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(chunkAddress("src/data/repository/user/sections/userEdits.ts"), async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
     try {
       await openEntry(page, "Piattaforme OnDemand");
       const serialia = () => onDemand(page).getByRole("switch", { name: "Serialia" });
@@ -225,7 +235,9 @@ describe("the platform and quick action settings pages", () => {
       await serialia().click();
       assert.equal(await checked(serialia()), true);
       // The reload opens the page again at its address.
-      await page.reload();
+      const reloaded = page.reload();
+      release();
+      await reloaded;
       await serialia().waitFor({ timeout: 20_000 });
       assert.equal(await checked(serialia()), true);
       assert.equal(sent, 0);

@@ -478,7 +478,7 @@ export class UserRepository implements IUserRepository {
   }
 
   saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
-    return this.#inForce(() => this.#edit((e) => e.platforms.saveOnDemandPlatform(guids, readBefore)));
+    return this.#inForce(() => this.#platforms.saveOnDemandPlatform(guids, readBefore));
   }
 
   getFavoriteChannels(): Promise<readonly FavoriteChannelR[]> {

@@ -1,36 +1,21 @@
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import { FavoriteChannelR } from "@/data/repository/channel/FavoriteChannelR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
-import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { mergeEditedList } from "../mergeEditedList";
-import { UserRepositoryKeys } from "../UserRepositoryKeys";
 import type { CurrentUser } from "./CurrentUser";
 import type { UserPlatforms } from "./UserPlatforms";
 import type { UserSectionContext } from "./UserSectionContext";
 
-/** A viewer's edits of the favourite channels and of the on-demand platforms, on `UserPlatforms`. */
+/** A viewer's edits of the favourite channels, on `UserPlatforms`. */
 export class UserPlatformEdits {
   readonly #platforms: UserPlatforms;
   readonly #current: CurrentUser;
   readonly #api: IUserApi;
-  readonly #prefs: KeyValueStore;
 
   constructor(platforms: UserPlatforms, ctx: UserSectionContext) {
     this.#platforms = platforms;
     this.#current = ctx.current;
     this.#api = ctx.userApi;
-    this.#prefs = ctx.preferences;
-  }
-
-  /**
-   * With `readBefore` (the list the guids were chosen from) the choice is made on the list the
-   * device holds now, which another tab may have saved since (`mergeEditedList`).
-   */
-  saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
-    const stored = this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms);
-    const chosen =
-      readBefore === null || stored === null ? guids : mergeEditedList(readBefore, guids, stored);
-    return this.#platforms.saveOnDemand(chosen, this.#current.user);
   }
 
   /**

@@ -8,6 +8,7 @@ import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { readStoredJsonList, writeStoredJson } from "@/platform/keyValueStore/storedJson";
 import { FavoritePlatformR } from "../FavoritePlatformR";
+import { mergeEditedList } from "../mergeEditedList";
 import type { UserR } from "../UserR";
 import { UserRepositoryKeys } from "../UserRepositoryKeys";
 import type { CurrentUser } from "./CurrentUser";
@@ -15,7 +16,8 @@ import type { UserSectionContext } from "./UserSectionContext";
 
 /**
  * The user's TV platforms, on-demand platforms and favourite channels; a viewer's edits of the
- * channels and of the on-demand platforms are `UserPlatformEdits`.
+ * channels are `UserPlatformEdits`. The on-demand choice is saved here, with the start's code: a
+ * guest's is stored before the tap's task ends, so a reload right after it keeps it.
  */
 export class UserPlatforms {
   readonly favoriteChannelsCache: RepositoryDataCache<FavoriteChannelR, FavoriteChannel>;
@@ -110,6 +112,17 @@ export class UserPlatforms {
   }
 
   /** Saves the on-demand platforms (on the device, and on the server for a signed-in user) and announces them. */
+  /**
+   * With `readBefore` (the list the guids were chosen from) the choice is made on the list the
+   * device holds now, which another tab may have saved since (`mergeEditedList`).
+   */
+  saveOnDemandPlatform(guids: readonly string[], readBefore: readonly string[] | null = null): Promise<void> {
+    const stored = this.#prefs.getStringList(UserRepositoryKeys.onDemandPlatforms);
+    const chosen =
+      readBefore === null || stored === null ? guids : mergeEditedList(readBefore, guids, stored);
+    return this.saveOnDemand(chosen, this.#current.user);
+  }
+
   async saveOnDemand(
     guids: readonly string[],
     user: UserR,
