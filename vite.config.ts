@@ -9,6 +9,7 @@ import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
 import { hostLoadedPreloads } from "./scripts/host-loaded-preloads.mjs";
 import { laterPreloadLinks } from "./scripts/later-preload-links.mjs";
+import { moduleChunks, startChunks } from "./scripts/start-chunks.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
@@ -181,6 +182,7 @@ function buildStamp(): Plugin {
 export default defineConfig(({ mode }) => {
   const devPages = mode === DEV_PAGES_MODE;
   const preloads = hostLoadedPreloads();
+  const starts = startChunks();
   return {
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
@@ -190,6 +192,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       bundleComposition(),
+      moduleChunks(),
+      ...(devPages ? [] : [starts.plugin]),
       preloads.plugin,
       laterPreloadLinks(),
       standInSite(),
@@ -218,7 +222,11 @@ export default defineConfig(({ mode }) => {
         input: devPages ? { gallery: "gallery.html" } : { main: "index.html" },
         // A chunk is named by its hash alone: every import and preload list names its files, and
         // the start's paths carry hundreds of them. The manifest maps sources to chunks.
-        output: { chunkFileNames: "static/[hash:7].js" },
+        output: {
+          chunkFileNames: "static/[hash:7].js",
+          // The app's start in a few chunks (scripts/start-chunks.mjs); the galleries have none.
+          ...(devPages ? {} : { codeSplitting: { groups: starts.groups } }),
+        },
       },
       // The galleries build leaves the public files to the app's build it is served beside.
       ...(devPages ? { copyPublicDir: false } : {}),

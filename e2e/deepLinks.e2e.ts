@@ -89,6 +89,8 @@ describe("deep links and the first frame", () => {
             .getByTestId(onboarding ? "onboarding-step-welcome" : "home")
             .first()
             .waitFor({ timeout: 20_000 });
+          // What the start loads on its guesses too, once they have settled.
+          await page.waitForLoadState("networkidle");
           assert.equal(
             asked.some((p) => onboardingChunk.test(p)),
             onboarding,

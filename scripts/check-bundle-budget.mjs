@@ -14,6 +14,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { compositionOf } from "./bundle-composition.mjs";
 import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
+import { MODULE_CHUNKS_FILE } from "./start-chunks.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The
@@ -108,9 +109,15 @@ function readManifest(distDir) {
   return JSON.parse(readFileSync(path, "utf8"));
 }
 
-/** The chunk file of a module (its source path), from Vite's manifest. */
+/** Each module's chunk, for the modules of a chunk with no facade of its own in the manifest. */
+function readModuleChunks(distDir) {
+  const path = join(distDir, MODULE_CHUNKS_FILE);
+  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : {};
+}
+
+/** The chunk file of a module (its source path), from Vite's manifest or the build's own map. */
 export function chunkOf(distDir, src, manifest = readManifest(distDir)) {
-  const file = manifest[src]?.file;
+  const file = manifest[src]?.file ?? readModuleChunks(distDir)[src];
   if (file === undefined)
     throw new Error(`${src} is counted as first content but is not a chunk of the build`);
   return file;

@@ -22,6 +22,17 @@ export const PRELOADED_MODULES = Object.freeze([
  */
 export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES, "src/app/routes/homeScreen.ts"]);
 
+/** The onboarding's page. */
+export const ONBOARDING_PAGE_MODULES = Object.freeze([
+  "src/presentation/pages/onboarding/OnBoardingPage.tsx",
+]);
+/** Its material, loaded on the guess that the onboarding opens (also at a web address of a page). */
+export const ONBOARDING_MATERIAL_MODULES = Object.freeze([
+  "src/presentation/pages/startPage/onboardingMaterial.ts",
+]);
+/** The consent dialog, which a first start shows at a launch link as well. */
+export const CONSENT_MODULES = Object.freeze(["src/presentation/common/consent/ConsentDialog.tsx"]);
+
 /**
  * A first start (nothing stored): until the onboarding's first step is drawn. The start page
  * loads the onboarding's code and the decisions its material while they run, and the home's
@@ -29,9 +40,9 @@ export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES, "sr
  */
 export const FIRST_START_MODULES = Object.freeze([
   ...PRELOADED_MODULES,
-  "src/presentation/pages/onboarding/OnBoardingPage.tsx",
-  "src/presentation/pages/startPage/onboardingMaterial.ts",
-  "src/presentation/common/consent/ConsentDialog.tsx",
+  ...ONBOARDING_PAGE_MODULES,
+  ...ONBOARDING_MATERIAL_MODULES,
+  ...CONSENT_MODULES,
 ]);
 
 /**
