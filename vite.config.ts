@@ -9,7 +9,7 @@ import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
 import { hostLoadedPreloads } from "./scripts/host-loaded-preloads.mjs";
 import { laterPreloadLinks } from "./scripts/later-preload-links.mjs";
-import { moduleChunks, startChunks } from "./scripts/start-chunks.mjs";
+import { startChunks } from "./scripts/start-chunks.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
 import { STAND_IN_SITE_HOST } from "./src/config/settings.ts";
@@ -192,7 +192,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       bundleComposition(),
-      moduleChunks(),
       ...(devPages ? [] : [starts.plugin]),
       preloads.plugin,
       laterPreloadLinks(),

@@ -2,10 +2,15 @@
 // app (src/<folder>), so the bundle check can say which part grew. Written by a Vite plugin
 // into .vite/ (never served) at build time, read by scripts/check-bundle-budget.mjs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export const COMPOSITION_FILE = ".vite/composition.json";
+/**
+ * Each module's source path to its chunk's file: the manifest keys only a chunk's facade, and the
+ * start's grouped chunks (scripts/start-chunks.mjs) have none.
+ */
+export const MODULE_CHUNKS_FILE = ".vite/module-chunks.json";
 
 /** The package or app folder a module belongs to. */
 export function partOf(moduleId) {
@@ -27,20 +32,28 @@ export function partOf(moduleId) {
 /**
  * Vite plugin: per output chunk, each part's code as the bundler rendered it (before
  * minifying) and the gzip size of that code alone. Minified, a part keeps about its share.
+ * Writes MODULE_CHUNKS_FILE beside it.
  */
 export function bundleComposition() {
+  let root = process.cwd();
   let outDir = "dist";
   let chunks = {};
+  let moduleChunks = {};
   return {
     name: "guida-tv:bundle-composition",
     apply: "build",
     configResolved(config) {
+      root = config.root;
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
       chunks = {};
+      moduleChunks = {};
       for (const [file, chunk] of Object.entries(bundle)) {
         if (chunk.type !== "chunk") continue;
+        for (const id of chunk.moduleIds) {
+          if (!id.startsWith("\0")) moduleChunks[relative(root, id).split(sep).join("/")] = file;
+        }
         const code = new Map();
         for (const [id, module] of Object.entries(chunk.modules)) {
           if (!module.code) continue;
@@ -55,6 +68,7 @@ export function bundleComposition() {
     writeBundle() {
       mkdirSync(join(outDir, ".vite"), { recursive: true });
       writeFileSync(join(outDir, COMPOSITION_FILE), JSON.stringify(chunks));
+      writeFileSync(join(outDir, MODULE_CHUNKS_FILE), JSON.stringify(moduleChunks));
     },
   };
 }

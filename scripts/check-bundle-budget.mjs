@@ -12,9 +12,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { compositionOf } from "./bundle-composition.mjs";
+import { compositionOf, MODULE_CHUNKS_FILE } from "./bundle-composition.mjs";
 import { FIRST_CONTENT_STARTS } from "./firstContentModules.mjs";
-import { MODULE_CHUNKS_FILE } from "./start-chunks.mjs";
 
 /**
  * Gzip budget for the splash path, in bytes (1 kB = 1000 bytes): the start route's target. The

@@ -2,8 +2,7 @@
 // grouped by the starts that load it, instead of the many small chunks the automatic split
 // makes of it (modules shared with different later pages). Over HTTP/1.1 a browser fetches six
 // files at a time from one host, so the count, not only the bytes, sets how long a start waits.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
+import { resolve } from "node:path";
 import {
   CONSENT_MODULES,
   ONBOARDING_MATERIAL_MODULES,
@@ -13,8 +12,6 @@ import {
 } from "./firstContentModules.mjs";
 
 export const ENTRY_MODULE = "src/main.tsx";
-/** Where the build records the chunk of every module (the manifest keys only a chunk's facade). */
-export const MODULE_CHUNKS_FILE = ".vite/module-chunks.json";
 
 /** The modules `ids` import statically, themselves included, leaving out those of `stop`. */
 function staticClosure(infoOf, ids, stop) {
@@ -86,13 +83,11 @@ export function startChunkOf(infoOf, sourcePath, modules = START_MODULES, allIds
   return chunks;
 }
 
+/** The chunks that take every module their own import, as a returning device loads them all. */
+const WHOLE_CHUNKS = Object.freeze(["splash", "start", "home"]);
 /** The start chunks, in the order their groups take modules: a module goes to the first. */
-/** The chunks every start loads, or a returning device's: the first of START_CHUNKS. */
-const FIXED_CHUNKS = 3;
 export const START_CHUNKS = Object.freeze([
-  "splash",
-  "start",
-  "home",
+  ...WHOLE_CHUNKS,
   ...START_MODULES.firstStart.map(([name]) => name),
 ]);
 
@@ -128,35 +123,7 @@ export function startChunks() {
       test: (id) => !/[\\/]node_modules[\\/]/.test(id) && chunks.get(id) === name,
       // A first start's chunks take only their own modules, not what they import that a later
       // page shares; the chunks before them take every module they import.
-      ...(i >= FIXED_CHUNKS ? { includeDependenciesRecursively: false } : {}),
+      ...(WHOLE_CHUNKS.includes(name) ? {} : { includeDependenciesRecursively: false }),
     })),
-  };
-}
-
-/** Vite plugin: writes MODULE_CHUNKS_FILE, each module's source path to its chunk's file. */
-export function moduleChunks() {
-  let root = process.cwd();
-  let outDir = "dist";
-  let map = {};
-  return {
-    name: "guida-tv:module-chunks",
-    apply: "build",
-    configResolved(config) {
-      root = config.root;
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    generateBundle(_options, bundle) {
-      map = {};
-      for (const [file, chunk] of Object.entries(bundle)) {
-        if (chunk.type !== "chunk") continue;
-        for (const id of chunk.moduleIds) {
-          if (!id.startsWith("\0")) map[relative(root, id).split(sep).join("/")] = file;
-        }
-      }
-    },
-    writeBundle() {
-      mkdirSync(join(outDir, ".vite"), { recursive: true });
-      writeFileSync(join(outDir, MODULE_CHUNKS_FILE), JSON.stringify(map));
-    },
   };
 }
