@@ -261,11 +261,13 @@ export async function evaluateText<T = unknown>(target: Locator, source: string)
  * Waits until the page's moves have played out: no animation of half a second or less still
  * running (a page sliding or recovering, a sheet rising, the header's buttons shifting). Endless
  * and slow ones run on: a spinner, a picture's second-long fade in over its placeholder, the
- * featured pictures' drift.
+ * featured pictures' drift. A stack page drawn but not yet rising (it rises a moment after it
+ * is built) or about to recover under a closing one counts as a move still to come.
  */
 export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(
-    `document.getAnimations().every((a) => a.playState !== "running" ||
+    `document.querySelector('[data-testid="stack-page"]:is([data-animation-status="idle"], [data-animation-status="recover"])') === null &&
+      document.getAnimations().every((a) => a.playState !== "running" ||
       !((a.effect?.getComputedTiming().endTime ?? Infinity) <= 500))`,
     null,
     { polling: 50, timeout: 30_000 },

@@ -209,9 +209,14 @@ describe("the trailer playlist and the video player", () => {
         await openPlaylistFromTrailers(page);
         await block.waitFor();
         await playlist(page).getByTestId("trailer-row").nth(3).waitFor();
-        await listScroll.evaluate((el) => {
-          el.scrollTop = 150;
-        });
+        // The page learns the scroll from its event, as from a viewer's finger.
+        await listScroll.evaluate(
+          (el) =>
+            new Promise((done) => {
+              el.addEventListener("scroll", done, { once: true });
+              el.scrollTop = 150;
+            }),
+        );
         await page.setViewportSize(sideways);
         await block.waitFor({ state: "detached" });
         await waitPlaying(page, SITE_PLAYER);
