@@ -115,8 +115,8 @@ function readModuleChunks(distDir) {
 }
 
 /** The chunk file of a module (its source path), from Vite's manifest or the build's own map. */
-export function chunkOf(distDir, src, manifest = readManifest(distDir)) {
-  const file = manifest[src]?.file ?? readModuleChunks(distDir)[src];
+export function chunkOf(distDir, src, manifest = readManifest(distDir), moduleChunks = null) {
+  const file = manifest[src]?.file ?? (moduleChunks ?? readModuleChunks(distDir))[src];
   if (file === undefined)
     throw new Error(`${src} is counted as first content but is not a chunk of the build`);
   return file;
@@ -128,7 +128,8 @@ export function chunkOf(distDir, src, manifest = readManifest(distDir)) {
  */
 export function firstContentChunks(distDir, modules) {
   const manifest = readManifest(distDir);
-  const declared = modules.map((src) => chunkOf(distDir, src, manifest));
+  const moduleChunks = readModuleChunks(distDir);
+  const declared = modules.map((src) => chunkOf(distDir, src, manifest, moduleChunks));
   return withStaticImports(distDir, [...pageFiles(pageScriptAddresses(indexHtml(distDir))), ...declared]);
 }
 

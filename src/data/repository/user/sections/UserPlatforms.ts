@@ -111,7 +111,6 @@ export class UserPlatforms {
     return list;
   }
 
-  /** Saves the on-demand platforms (on the device, and on the server for a signed-in user) and announces them. */
   /**
    * With `readBefore` (the list the guids were chosen from) the choice is made on the list the
    * device holds now, which another tab may have saved since (`mergeEditedList`).
@@ -123,6 +122,7 @@ export class UserPlatforms {
     return this.saveOnDemand(chosen, this.#current.user);
   }
 
+  /** Saves the on-demand platforms (on the device, and on the server for a signed-in user) and announces them. */
   async saveOnDemand(
     guids: readonly string[],
     user: UserR,
