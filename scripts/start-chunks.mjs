@@ -11,7 +11,7 @@ import {
   RETURNING_DEVICE_MODULES,
 } from "./firstContentModules.mjs";
 
-export const ENTRY_MODULE = "src/main.tsx";
+const ENTRY_MODULE = "src/main.tsx";
 
 /** The modules `ids` import statically, themselves included, leaving out those of `stop`. */
 function staticClosure(infoOf, ids, stop) {
@@ -65,7 +65,8 @@ export function startChunkOf(infoOf, sourcePath, modules = START_MODULES, allIds
   const first = new Set(firstStart.flatMap(([, ids]) => [...ids]));
   const chunks = new Map();
   for (const id of splash) if (id !== entry) chunks.set(id, "splash");
-  for (const id of returning) chunks.set(id, preloaded.has(id) || first.has(id) ? "start" : "home");
+  for (const id of preloaded) chunks.set(id, "start");
+  for (const id of returning) if (!chunks.has(id)) chunks.set(id, first.has(id) ? "start" : "home");
   // A first start's own module that a later page imports as well stays with the automatic
   // split: that page would load the whole chunk for it.
   const startTargets = new Set([...preloaded, ...returning, ...first]);
@@ -74,11 +75,7 @@ export function startChunkOf(infoOf, sourcePath, modules = START_MODULES, allIds
     .filter((target) => !startTargets.has(target));
   const later = staticClosure(infoOf, laterPages, splash);
   for (const [name, ids] of firstStart) {
-    for (const id of ids) {
-      if (chunks.has(id)) continue;
-      if (preloaded.has(id)) chunks.set(id, "start");
-      else if (!later.has(id)) chunks.set(id, name);
-    }
+    for (const id of ids) if (!chunks.has(id) && !later.has(id)) chunks.set(id, name);
   }
   return chunks;
 }
@@ -86,10 +83,7 @@ export function startChunkOf(infoOf, sourcePath, modules = START_MODULES, allIds
 /** The chunks that take every module their own import, as a returning device loads them all. */
 const WHOLE_CHUNKS = Object.freeze(["splash", "start", "home"]);
 /** The start chunks, in the order their groups take modules: a module goes to the first. */
-export const START_CHUNKS = Object.freeze([
-  ...WHOLE_CHUNKS,
-  ...START_MODULES.firstStart.map(([name]) => name),
-]);
+const START_CHUNKS = Object.freeze([...WHOLE_CHUNKS, ...START_MODULES.firstStart.map(([name]) => name)]);
 
 /**
  * The start chunks as a Vite plugin that reads the module graph once it is built (`plugin`)
