@@ -131,8 +131,9 @@ describe("the follows page", () => {
             await pageOf(page).getByRole("tab", { name: kind }).click();
             await tabPageShown(tab(page, kind));
             const entry = entries(page, kind).first();
-            // The options of the entry: news, TV airings, on demand.
+            // The options of the entry: news, TV airings, on demand, once the tab's list is drawn.
             const options = entry.locator("[data-on]");
+            await options.nth(2).waitFor();
             assert.equal(await options.count(), 3);
             for (const option of await options.all())
               assert.deepEqual(await textsCutShort(page, option), [], `${locale}, ${kind}`);
