@@ -12,11 +12,18 @@ import { newPage, type PageOptions, waitForHome } from "./harness";
 export type FirstContent = "home-card" | "onboarding-step" | "home-rows";
 
 /**
+ * When the first home card's picture was in the page and loaded, shown or not: a returning
+ * device's home is built beneath the splash, and draws its first rows there once its first card
+ * is; the card is painted only as the splash's hold ends.
+ */
+export const HOME_CARD_IN_PAGE = "home-card-in-page";
+
+/**
  * Init script (plain text: functions handed to the page must not go through tsx). Marks the
  * watched elements as they are attached, so the browser reports their paint, and notes in
  * `window.__firstContent` the paint time (page clock, 0 = navigation start) of the first one
  * drawn on screen; `"splash-left"` is when the start route's screen left the page (the splash's
- * hold ended).
+ * hold ended), and `HOME_CARD_IN_PAGE` when the first home card was in the page.
  */
 export const FIRST_CONTENT_WATCH = `(() => {
   const drawn = (window.__firstContent = {});
@@ -25,10 +32,20 @@ export const FIRST_CONTENT_WATCH = `(() => {
     ["onboarding-step", '[data-testid^="onboarding-step-"], [data-testid^="onboarding-step-"] *'],
     ["home-rows", '[data-testid="home-sheet-preview"] *, [data-testid="home-rows"] *'],
   ];
+  const inPage = () => {
+    if (!("${HOME_CARD_IN_PAGE}" in drawn)) drawn["${HOME_CARD_IN_PAGE}"] = performance.now();
+  };
   const mark = (el) => {
     for (const [id, selector] of watched) {
-      if (el.matches(selector)) el.setAttribute("elementtiming", id);
-      for (const inner of el.querySelectorAll(selector)) inner.setAttribute("elementtiming", id);
+      const found = [...(el.matches(selector) ? [el] : []), ...el.querySelectorAll(selector)];
+      for (const inner of found) {
+        inner.setAttribute("elementtiming", id);
+        // Its own listener hears the load before the app's, which listens at the root.
+        if (id === "home-card") {
+          if (inner.complete && inner.naturalWidth > 0) inPage();
+          else inner.addEventListener("load", inPage, { once: true });
+        }
+      }
     }
   };
   new MutationObserver((changes) => {
@@ -50,7 +67,7 @@ export const FIRST_CONTENT_WATCH = `(() => {
 /** The paint time of the first `what` drawn, once it is (page clock, ms). */
 export async function firstContentDrawn(
   page: Page,
-  what: FirstContent | "splash-left",
+  what: FirstContent | "splash-left" | typeof HOME_CARD_IN_PAGE,
   timeoutMs = 30_000,
 ): Promise<number> {
   const until = Date.now() + timeoutMs;

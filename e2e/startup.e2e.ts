@@ -6,7 +6,13 @@ import type { Page, Request, Route } from "playwright-core";
 import { chunkOf, firstContentChunks } from "../scripts/check-bundle-budget.mjs";
 import { FIRST_CONTENT_STARTS } from "../scripts/firstContentModules.mjs";
 import { chunkAddress } from "./chunkAddress";
-import { FIRST_CONTENT_WATCH, firstContentDrawn, returningDevice, scriptsAskedBefore } from "./firstContent";
+import {
+  FIRST_CONTENT_WATCH,
+  firstContentDrawn,
+  HOME_CARD_IN_PAGE,
+  returningDevice,
+  scriptsAskedBefore,
+} from "./firstContent";
 import {
   baseUrl,
   closeBrowser,
@@ -114,7 +120,11 @@ describe("start-up", () => {
         const page = await device.coldPage();
         await page.addInitScript(FIRST_CONTENT_WATCH);
         await page.goto(baseUrl());
-        const drawnAt = await firstContentDrawn(page, start.content);
+        // The home's first card is drawn beneath the splash, and painted only as its hold ends.
+        const drawnAt = await firstContentDrawn(
+          page,
+          start.content === "home-card" ? HOME_CARD_IN_PAGE : start.content,
+        );
         const asked = await scriptsAskedBefore(page, drawnAt);
         const uncounted = asked.filter((path) => !counted.has(path));
         assert.deepEqual(

@@ -17,8 +17,9 @@ export const PRELOADED_MODULES = Object.freeze([
 ]);
 
 /**
- * A returning device (onboarding done, consent given): until the first home card is drawn. The
- * start page loads the home's code while its decisions run.
+ * A returning device (onboarding done, consent given): until the first home card is drawn,
+ * beneath the splash while it holds (the home's first rows follow it there). The start page
+ * loads the home's code while its decisions run.
  */
 export const RETURNING_DEVICE_MODULES = Object.freeze([...PRELOADED_MODULES, "src/app/routes/homeScreen.ts"]);
 

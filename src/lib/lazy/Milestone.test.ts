@@ -40,3 +40,21 @@ test("what leads starts at the moment; the rest waits for it to end, at most the
   await clock.advanceAsync(1);
   expect(seen).toEqual(["lead", "rest", "slow rest"]);
 });
+
+test("a lead let start ahead of the moment: the rest still waits for the moment, then for the lead", async () => {
+  const clock = new FakeClock(0);
+  const milestone = new Milestone(clock, 5000, 1500);
+  let endLead = () => {};
+  milestone.lead(new Promise<void>((r) => (endLead = r)));
+  const seen: string[] = [];
+  void milestone.whenLeadMayStart().then(() => seen.push("lead"));
+  void milestone.whenReached().then(() => seen.push("rest"));
+  milestone.letLeadStart();
+  await clock.advanceAsync(0);
+  endLead();
+  await clock.advanceAsync(2000);
+  expect([seen, milestone.leadMayStart, milestone.hasCome]).toEqual([["lead"], true, false]);
+  milestone.reach();
+  await clock.advanceAsync(0);
+  expect([seen, milestone.isReached]).toEqual([["lead", "rest"], true]);
+});

@@ -5,11 +5,17 @@ import type { Clock } from "@/lib/clock";
  * once, when told, or `limitMs` after it was made on `clock`, so nothing waits for it for good.
  *
  * The work the moment is for may lead (the home's first rows after its first card): it starts
- * at the moment itself (`whenLeadMayStart`), and the rest waits until it has ended, at most
- * `leadLimitMs` longer, so that it has the network and the main thread first.
+ * at the moment itself, or earlier once the first content is drawn out of sight (`letLeadStart`,
+ * the home beneath the splash), and the rest waits until the moment has come and the lead has
+ * ended, at most `leadLimitMs` longer, so that it has the network and the main thread first.
  */
 export class Milestone {
   #come: (leads: readonly Promise<unknown>[]) => void = () => {};
+  #startLead: () => void = () => {};
+  readonly #leadStart = new Promise<void>((start) => {
+    this.#startLead = start;
+  });
+  #leadStarted = false;
   readonly #moment = new Promise<readonly Promise<unknown>[]>((come) => {
     this.#come = come;
   });
@@ -44,9 +50,21 @@ export class Milestone {
     return this.#isReached;
   }
 
-  /** The moment itself has come: the lead may start. */
+  /** The lead may start: the moment itself has come, or what it is for is drawn out of sight. */
   get leadMayStart(): boolean {
+    return this.#leadStarted;
+  }
+
+  /** The moment itself has come (told or timed out). */
+  get hasCome(): boolean {
     return this.#leads === null;
+  }
+
+  /** Lets the lead start ahead of the moment: the first content is drawn, but out of sight. */
+  letLeadStart(): void {
+    if (this.#leadStarted) return;
+    this.#leadStarted = true;
+    this.#startLead();
   }
 
   /**
@@ -61,6 +79,7 @@ export class Milestone {
     const leads = this.#leads;
     if (leads === null) return;
     this.#leads = null;
+    this.letLeadStart();
     if (leads.length === 0) this.#isReached = true;
     this.#come(leads);
   }
@@ -70,8 +89,8 @@ export class Milestone {
     return this.#reached;
   }
 
-  /** Settles once the moment has come, for the work that leads. */
-  whenLeadMayStart(): Promise<unknown> {
-    return this.#moment;
+  /** Settles once the lead may start. */
+  whenLeadMayStart(): Promise<void> {
+    return this.#leadStart;
   }
 }

@@ -69,7 +69,8 @@ test("the first content is reached when the browser reports painting it, not bef
   const { firstContent, heading } = start();
   expect(heading.getAttribute("elementtiming")).toBe("first-content");
   paint({ element: document.body, identifier: "first-content" });
-  expect(firstContent.isReached).toBe(false);
+  // On screen, the rows it is for wait for its paint too.
+  expect([firstContent.isReached, firstContent.leadMayStart]).toEqual([false, false]);
   paint({ element: heading, identifier: "first-content" });
   expect(firstContent.isReached).toBe(true);
 });
@@ -83,13 +84,14 @@ test("content the browser never reports painted holds the start back one second 
   expect(firstContent.isReached).toBe(true);
 });
 
-test("content drawn out of sight (beneath the splash) is on screen once its screen shows, not before", async () => {
+test("content drawn out of sight (beneath the splash) lets its rows start, and is on screen once its screen shows", async () => {
   const paint = elementTiming();
   const route = routeShownLater();
   const { clock, firstContent, heading } = start(route);
-  // Past the wait for a paint report: nothing is on screen yet.
+  // Past the wait for a paint report: nothing is on screen yet, but the rows it is for may be
+  // drawn beneath it.
   await act(async () => clock.advanceAsync(2000));
-  expect(firstContent.isReached).toBe(false);
+  expect([firstContent.isReached, firstContent.leadMayStart]).toEqual([false, true]);
   act(() => route.show());
   paint({ element: heading, identifier: "first-content" });
   expect(firstContent.isReached).toBe(true);

@@ -37,8 +37,10 @@ export function useReportFirstContent(): (content: Element | null) => void {
   const route = useRouteShownState();
   return useCallback(
     (content) => {
-      if (milestone.leadMayStart) return;
-      // Drawn out of sight (the home beneath the splash), it is on screen once its screen shows.
+      if (milestone.hasCome) return;
+      // Drawn out of sight (the home beneath the splash), it is on screen once its screen shows;
+      // what it is for (the home's first rows) may be drawn beneath it meanwhile.
+      if (!route.isShown()) milestone.letLeadStart();
       onRouteShown(route, () => whenPainted(content, clock, () => milestone.reach()));
     },
     [milestone, clock, route],

@@ -20,8 +20,9 @@ import { SheetFrameLoading } from "./SheetFrame";
 import { type SheetHome, SheetMotion } from "./SheetMotion";
 
 // The sheet's body (its rows, their views, the drags) is not the home's first card: its code
-// loads once that is on screen, the handle over the loader row standing in for it until then.
-// The first rows lead: what else waits for the first content waits for them too.
+// loads once that is drawn (beneath the splash too, so the home shows with its rows), the handle
+// over the loader row standing in for it until then. The first rows lead: what else waits for
+// the first content waits for them too.
 const SheetContent = lazyView(() => import("./SheetContent").then((m) => m.SheetContent));
 
 /** What the home's foreground asks of its sheet. */
