@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { RepositoryProvider } from "@/lib/bloc";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
+import { lazyView } from "@/presentation/navigation/lazyView";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHost";
 
@@ -183,4 +185,21 @@ describe("the snack bar and the sheets", () => {
     });
     expect(layers()).toEqual(steps);
   });
+});
+
+test("a sheet whose views have not arrived leaves the back press to the page the viewer sees", async () => {
+  const { chain, host } = mount();
+  let arrive = () => {};
+  const Late = lazyView(
+    () => new Promise<() => ReactNode>((resolve) => (arrive = () => resolve(() => <p>late</p>))),
+  );
+  await act(
+    async () => void host.showModalBottomSheet(() => <Late />, { maxWidth: null, ariaLabel: "Tardi" }),
+  );
+  expect(chain.handleBack()).toBe(false);
+  // Its code arrives: it shows, and takes the press.
+  await act(async () => arrive());
+  expect(screen.getByText("late")).toBeTruthy();
+  act(() => void chain.handleBack());
+  expect(screen.queryByText("late")).toBeNull();
 });

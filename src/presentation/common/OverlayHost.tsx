@@ -1,10 +1,12 @@
 import {
   createContext,
+  Fragment,
   type ReactNode,
   Suspense,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -116,6 +118,8 @@ export function OverlayHostScope(props: {
   const nextId = useRef(1);
   const snackTimer = useRef<number | null>(null);
   const backRegistrations = useRef(new Map<number, () => void>());
+  // The sheets on screen: one whose views are still on their way is not seen yet.
+  const drawn = useRef(new Set<number>());
   // The open sheets by id, so that a close asked for twice (its own button, then a tap outside)
   // is reported once.
   const open = useRef(new Map<number, SheetEntry>());
@@ -145,6 +149,8 @@ export function OverlayHostScope(props: {
           backRegistrations.current.set(
             id,
             backHandlers.add(() => {
+              // Not on screen yet: the press is for what the viewer sees (the page beneath).
+              if (!drawn.current.has(id)) return false;
               if (options.holdsBackPress !== true) close(id);
               return true;
             }, "overlay"),
@@ -191,7 +197,10 @@ export function OverlayHostScope(props: {
   // sheet's own snack bar (a failed save with "Riprova") is above the sheet, and a sheet opened
   // while a snack bar shows covers it, so the snack bar never hides that sheet's buttons.
   const layers: ReactNode[] = sheets.map((entry) => (
-    <SheetLayer key={`sheet-${entry.id}`} entry={entry} close={() => close(entry.id)} />
+    <Fragment key={`sheet-${entry.id}`}>
+      <SheetLayer entry={entry} close={() => close(entry.id)} />
+      <WhileDrawn id={entry.id} drawn={drawn.current} />
+    </Fragment>
   ));
   if (snack !== null) {
     const later = sheets.findIndex((e) => e.id > snack.id);
@@ -213,6 +222,16 @@ export function OverlayHostScope(props: {
       )}
     </OverlayHostContext.Provider>
   );
+}
+
+/** Notes its sheet in `drawn` while it is on screen: it commits with the sheet's views, in their boundary. */
+function WhileDrawn(props: { readonly id: number; readonly drawn: Set<number> }): null {
+  const { id, drawn } = props;
+  useLayoutEffect(() => {
+    drawn.add(id);
+    return () => void drawn.delete(id);
+  }, [id, drawn]);
+  return null;
 }
 
 /** The host of the view tree; fails outside an `OverlayHostScope`. */
