@@ -456,3 +456,29 @@ describe("a start at an address of the app's own", () => {
     expect(asked).toHaveLength(kinds.length);
   });
 });
+
+test("a page opened while a reload's address was looked up, then closed by back: the address opens nothing after it", async () => {
+  const clock = new FakeClock();
+  const bloc = new NavigationBloc(clock);
+  const chain = new BackHandlerChain();
+  const { win, entries, pressBack } = fakeWindow();
+  entries[0] = { inAppPageStack: true };
+  Object.assign(win, { location: { href: "http://h.test/app/settings" } });
+  let answer: (page: AddNewPage) => void = () => {};
+  const addressing = {
+    startAddress: "/",
+    addressOf: () => null,
+    opensPage: () => true,
+    pageAt: () => new Promise<AddNewPage>((resolve) => (answer = resolve)),
+  };
+  cleanups.push(attachBrowserBackButton(bloc, chain, win, addressing), () => bloc.close());
+  // The viewer opens a page meanwhile, and goes back from it.
+  bloc.add(new AddNewPage("evening"));
+  await clock.advanceAsync(300);
+  pressBack();
+  await clock.advanceAsync(300);
+  answer(new AddNewPage("settings"));
+  await clock.advanceAsync(300);
+  // The one closed is still leaving (its view removes it): none is open.
+  expect(bloc.state.pages.map((p) => p.animationStatus)).toEqual(["exit"]);
+});

@@ -179,7 +179,9 @@ export function attachBrowserBackButton(
   if (reopen !== null) bloc.add(reopen);
   if (byAddress && opened !== null)
     void addressing?.pageAt?.(opened).then((page) => {
-      if (page !== null && openPages(bloc.state) === 0) bloc.add(page);
+      // A page opened meanwhile (a tap while the address was looked up) ended the reopening,
+      // even if back has closed it since.
+      if (page !== null && reopening && openPages(bloc.state) === 0) bloc.add(page);
       else {
         reopening = false;
         sync();
