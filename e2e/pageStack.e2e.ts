@@ -9,10 +9,12 @@ import {
   closeBrowser,
   devEntries,
   expectAxeClean,
+  fixtureControl,
   modelArg,
   newPage,
   openDevEntry,
   openStackPage,
+  ownFixture,
   PHONE,
   screenshot,
   scrolledClips,
@@ -289,6 +291,31 @@ describe("in-app page stack", () => {
       await page.locator('[data-testid="home-rows"] [data-testid="quick-actions"]').waitFor();
     } finally {
       await context.close();
+    }
+  });
+
+  test("the home beneath a launch link's page asks for its rows once that page has its first screen", async () => {
+    const fixture = await ownFixture();
+    // The page's reply comes long after the opening's own waits have ended.
+    await fixtureControl(fixture.url, "failures", { route: "GET /v3/channels-events", delayMs: 1500 });
+    const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
+    try {
+      const asked: string[] = [];
+      page.on("request", (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path === "/v3/app/homeStructure") asked.push("home rows");
+      });
+      page.on("requestfinished", (r) => {
+        if (new URL(r.url()).pathname === "/v3/channels-events") asked.push("evening reply");
+      });
+      await page.goto(`${fixture.url}/serata`);
+      await page.locator('[data-page-type="evening"]').waitFor({ timeout: 20_000 });
+      for (let waited = 0; !asked.includes("home rows") && waited < 20_000; waited += 100)
+        await page.waitForTimeout(100);
+      assert.deepEqual(asked, ["evening reply", "home rows"]);
+    } finally {
+      await context.close();
+      await fixture.close();
     }
   });
 

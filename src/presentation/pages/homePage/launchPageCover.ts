@@ -1,10 +1,12 @@
-import { useScheduledStore } from "@/lib/bloc";
+import type { Observable } from "rxjs";
+import { type StateStreamable, useScheduledStore } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
+import { firstLoadEnded, whenFirstLoadEnded } from "@/presentation/pages/common/navigation/pageFirstLoad";
 
 // Opened at a page's address, the app follows that link once the home has started: the page
 // then covers the home. Until the following has ended, the home's rows are neither loaded nor
 // built beneath it, so that the page's requests and first screen come first; the rows load
-// once it has been opened and are built once the home shows.
+// once it has been opened and has loaded its first screen, and are built once the home shows.
 
 /** However the following went, the home is never left without its rows longer than this. */
 export const LAUNCH_COVER_LIMIT_MS = 20_000;
@@ -49,6 +51,38 @@ export const isHomeCoveredForLaunchPage = (): boolean => covering;
 
 /** Whether this start followed a page's address: that page, while open, still holds the rows. */
 export const wasOpenedAtLaunchPage = (): boolean => openedAtPage;
+
+/** What the cover needs of the page stack: its pages' ids. */
+type PageStack = StateStreamable<{ readonly pages: readonly { readonly id: string }[] }>;
+
+/**
+ * While the cover is up, each page the stack takes is part of following the link until its
+ * first load has ended, or it has left the stack before its own controller could say so.
+ */
+export function holdCoverForOpenedPages(stack: PageStack): () => void {
+  if (!covering) return () => {};
+  let ids = new Set(stack.state.pages.map((p) => p.id));
+  const held = new Set<string>();
+  const pages: Observable<PageStack["state"]> = stack.stream;
+  const sub = pages.subscribe((state) => {
+    const now = new Set(state.pages.map((p) => p.id));
+    for (const id of ids) if (!now.has(id)) firstLoadEnded(id);
+    for (const id of now) {
+      if (ids.has(id) || !covering) continue;
+      held.add(id);
+      void followingLaunchPage(whenFirstLoadEnded(id).then(() => held.delete(id)));
+    }
+    ids = now;
+  });
+  const stop = () => {
+    stopOnLift();
+    sub.unsubscribe();
+    // Once lifted, nothing waits for them any more.
+    for (const id of held) firstLoadEnded(id);
+  };
+  const stopOnLift = subscribe(stop);
+  return stop;
+}
 
 /** Runs `work` at once, or once the cover has lifted while the page the app was opened at covers the home. */
 export function afterLaunchPageCover(work: () => void): void {

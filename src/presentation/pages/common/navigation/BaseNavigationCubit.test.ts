@@ -11,6 +11,7 @@ import { PageStatus } from "@/presentation/navigation/PageStatus";
 import { BaseNavigationCubit, PAGE_LOAD_DEADLINE_MS } from "./BaseNavigationCubit";
 import { handleBuildWhen, handleBuildWhenWithSaveScrollViewPositionRequest } from "./handleBuildWhen";
 import { handleNavigationChangeAnimation } from "./handleNavigationChangeAnimation";
+import { whenFirstLoadEnded } from "./pageFirstLoad";
 
 const TestPageState = defineModel("TestPageState", {
   pageStatus: f.value<PageStatus>(),
@@ -158,6 +159,75 @@ describe("page loads", () => {
     await after;
     await clock.advanceAsync(PAGE_LOAD_DEADLINE_MS);
     expect([shown, failed, signals[1]?.aborted]).toEqual([["the new viewer's"], [], false]);
+  });
+});
+
+describe("the end of a page's first load, for what waits for its first screen", () => {
+  const watch = (id: string) => {
+    const seen = { ended: false };
+    void whenFirstLoadEnded(id).then(() => {
+      seen.ended = true;
+    });
+    return seen;
+  };
+
+  test.each([
+    ["answered", (answer: () => void) => answer()],
+    ["failed", (_: () => void, fail: () => void) => fail()],
+  ])("comes when the first load has %s, not when it begins, and is told once", async (_, settle) => {
+    const { cubit } = setUp();
+    cubit.listen();
+    const seen = watch("p");
+    let answer = () => {};
+    let fail = () => {};
+    const first = cubit.load(
+      () =>
+        new Promise<void>((a, f) => {
+          answer = a;
+          fail = () => f(new Error("no"));
+        }),
+    );
+    first.catch(() => {});
+    // The entrance ends while the load runs: not yet.
+    cubit.startEnterAnimation();
+    cubit.completeAnimation();
+    await Promise.resolve();
+    expect(seen.ended).toBe(false);
+    settle(answer, fail);
+    await first.catch(() => {});
+    await Promise.resolve();
+    expect(seen.ended).toBe(true);
+    // A later load, and a wait asked after the end, are not told again.
+    const late = watch("p");
+    await cubit.load(async () => {});
+    cubit.close();
+    await Promise.resolve();
+    expect(late.ended).toBe(false);
+  });
+
+  test("a page whose entrance ends before any load, or that closes first, has shown its first screen", async () => {
+    const entered = setUp();
+    entered.cubit.listen();
+    const seen = watch("p");
+    entered.cubit.startEnterAnimation();
+    entered.clock.advance(10);
+    await Promise.resolve();
+    expect(seen.ended).toBe(false);
+    entered.cubit.completeAnimation();
+    await Promise.resolve();
+    expect(seen.ended).toBe(true);
+
+    const closed = setUp();
+    const closing = watch("p");
+    // Built and thrown away (never started): it speaks for no page.
+    closed.cubit.close();
+    await Promise.resolve();
+    expect(closing.ended).toBe(false);
+    const started = setUp();
+    started.cubit.listen();
+    started.cubit.close();
+    await Promise.resolve();
+    expect(closing.ended).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   isViewerReplaced,
 } from "@/presentation/pages/common/utils/viewerChanges";
 import { type BasePageState, copyDataWith } from "./BasePageState";
+import { firstLoadEnded } from "./pageFirstLoad";
 
 export const ENTER_DELAY_MS = 10;
 export const RECOVER_TO_ENTER_MS = 500;
@@ -45,6 +46,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   #entered = false;
   /** The viewer whose own data the page shows, when it shows some (`followViewer`). */
   #viewer: FollowedViewer | null = null;
+  /** Where the page's first load is: what waits for its first screen is told when it ends. */
+  #firstLoad: "none" | "begun" | "ended" = "none";
 
   constructor(initialState: S, options: BaseNavigationCubitOptions) {
     super(initialState);
@@ -112,6 +115,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
     if (!this.animationRunning) return;
     this.animationRunning = false;
     this.#entered = true;
+    // An entrance that began no load has shown the page's first screen.
+    if (this.#firstLoad === "none") this.#endFirstLoad();
     this.#emitStatus({ isAnimatingStateTransition: false });
     const next = this.#deferred;
     this.#deferred = null;
@@ -153,7 +158,21 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
    * the load reports of the visit still goes out.)
    */
   protected withinLoadDeadline<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    return withDeadline(work, this.loadDeadlineMs(), this.clock, this.#viewer?.signal ?? null);
+    const load = withDeadline(work, this.loadDeadlineMs(), this.clock, this.#viewer?.signal ?? null);
+    if (this.#firstLoad === "none") {
+      this.#firstLoad = "begun";
+      load.then(
+        () => this.#endFirstLoad(),
+        () => this.#endFirstLoad(),
+      );
+    }
+    return load;
+  }
+
+  #endFirstLoad(): void {
+    if (this.#firstLoad === "ended") return;
+    this.#firstLoad = "ended";
+    firstLoadEnded(this.state.pageStatus.id);
   }
 
   /**
@@ -211,6 +230,8 @@ export abstract class BaseNavigationCubit<S extends BasePageState<S>> extends Cu
   }
 
   override close(): void {
+    // One React built and threw away speaks for no page.
+    if (this.#listening) this.#endFirstLoad();
     this.interstitialStatesSubscription?.unsubscribe();
     this.interstitialStatesSubscription = null;
     this.#viewer?.unsubscribe();

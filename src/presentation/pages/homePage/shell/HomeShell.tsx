@@ -10,7 +10,10 @@ import type { TypePage } from "@/presentation/navigation/TypePage";
 import { collapsedSheetHeight } from "@/presentation/pages/homePage/component/collapsedSheetHeight";
 import { ForeGroundHome } from "@/presentation/pages/homePage/foreground/ForeGroundHome";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
-import { useHomeCoveredForLaunchPage } from "@/presentation/pages/homePage/launchPageCover";
+import {
+  holdCoverForOpenedPages,
+  useHomeCoveredForLaunchPage,
+} from "@/presentation/pages/homePage/launchPageCover";
 import { madeSearchOverlay } from "@/presentation/pages/search/deferredSearchOverlay";
 import { SearchOverlayKey, useSearchOverlayOpacity } from "@/presentation/pages/search/searchOverlayOpacity";
 import * as M from "@/presentation/theme/layoutMetrics";
@@ -74,6 +77,7 @@ export function HomeShell({ bottomMenu }: { readonly bottomMenu: boolean }): Rea
   const pagesOpen = useBlocSelector(navigation, (s) => s.pages.length > 0);
   // Opened at a page's address, the app opens that page over the home: the stack's code comes at once.
   const launchPage = useHomeCoveredForLaunchPage();
+  useEffect(() => holdCoverForOpenedPages(navigation), [navigation]);
   // Once the foreground, whose listener answers the home's requests (a link's page, a prompt),
   // is on screen: a render alone may be thrown away or committed later. A home built out of
   // sight answers them once it shows.
