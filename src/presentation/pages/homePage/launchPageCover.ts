@@ -1,4 +1,3 @@
-import type { Observable } from "rxjs";
 import { type StateStreamable, useScheduledStore } from "@/lib/bloc";
 import type { Clock } from "@/lib/clock";
 import { firstLoadEnded, whenFirstLoadEnded } from "@/presentation/pages/common/navigation/pageFirstLoad";
@@ -63,8 +62,7 @@ export function holdCoverForOpenedPages(stack: PageStack): () => void {
   if (!covering) return () => {};
   let ids = new Set(stack.state.pages.map((p) => p.id));
   const held = new Set<string>();
-  const pages: Observable<PageStack["state"]> = stack.stream;
-  const sub = pages.subscribe((state) => {
+  const sub = stack.stream.subscribe((state) => {
     const now = new Set(state.pages.map((p) => p.id));
     for (const id of ids) if (!now.has(id)) firstLoadEnded(id);
     for (const id of now) {
@@ -77,10 +75,13 @@ export function holdCoverForOpenedPages(stack: PageStack): () => void {
   const stop = () => {
     stopOnLift();
     sub.unsubscribe();
-    // Once lifted, nothing waits for them any more.
-    for (const id of held) firstLoadEnded(id);
   };
-  const stopOnLift = subscribe(stop);
+  const stopOnLift = subscribe(() => {
+    stop();
+    // Lifted, nothing waits for them any more.
+    for (const id of held) firstLoadEnded(id);
+  });
+  // Left while the cover is up (the shell built again), the pages' own ends still count.
   return stop;
 }
 
