@@ -32,6 +32,8 @@ async function quietFixture(): Promise<RunningFixture> {
 }
 
 async function openHome(viewport: { width: number; height: number }, fixture: RunningFixture) {
+  // The fixture's airings follow its own clock: the same moment as the page's, whatever the hour.
+  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
   const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
   await context.grantPermissions(["notifications"]);
   await page.addInitScript("window.__enableAnalyticsRecord = true;");
