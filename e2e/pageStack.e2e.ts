@@ -296,6 +296,7 @@ describe("in-app page stack", () => {
 
   test("the home beneath a launch link's page asks for its rows once that page has its first screen", async () => {
     const fixture = await ownFixture();
+    await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
     // The page's reply comes long after the opening's own waits have ended.
     await fixtureControl(fixture.url, "failures", { route: "GET /v3/channels-events", delayMs: 1500 });
     const { context, page } = await newPage({ viewport: PHONE, fixedTime: FIXED_TIME });
@@ -310,8 +311,8 @@ describe("in-app page stack", () => {
       });
       await page.goto(`${fixture.url}/serata`);
       await page.locator('[data-page-type="evening"]').waitFor({ timeout: 20_000 });
-      for (let waited = 0; !asked.includes("home rows") && waited < 20_000; waited += 100)
-        await page.waitForTimeout(100);
+      if (!asked.includes("home rows"))
+        await page.waitForRequest((r) => new URL(r.url()).pathname === "/v3/app/homeStructure");
       assert.deepEqual(asked, ["evening reply", "home rows"]);
     } finally {
       await context.close();
