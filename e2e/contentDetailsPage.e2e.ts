@@ -1,17 +1,19 @@
 // Drives src/presentation/pages/contentDetails/
 import assert from "node:assert/strict";
-import { after, describe, test } from "node:test";
+import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import type { RunningFixture } from "../server/serve";
 import {
   accessibleOutline,
-  baseUrl,
   closeBrowser,
   expectAxeClean,
+  fixtureControl,
   modelArg,
   motionless,
   newPage,
   openDevEntry,
   openStackPage,
+  ownFixture,
   PHONE,
   screenshot,
   TABLET,
@@ -45,9 +47,11 @@ async function closeInterstitialsWhenShown(page: Page): Promise<void> {
   });
 }
 
+let fixture: RunningFixture;
+
 async function openHome(page: Page): Promise<void> {
   await closeInterstitialsWhenShown(page);
-  await page.goto(`${baseUrl()}/#dev`);
+  await page.goto(`${fixture.url}/#dev`);
   await waitForHome(page);
 }
 
@@ -95,7 +99,16 @@ const SAMPLES: readonly [sample: string, title: string, labels: readonly string[
 ];
 
 describe("content detail page", () => {
-  after(closeBrowser);
+  // The fixture's airings follow its own clock: at the page's moment, the airing sample has
+  // airings whatever the hour the suite runs.
+  before(async () => {
+    fixture = await ownFixture();
+    await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+  });
+  after(async () => {
+    await closeBrowser();
+    await fixture.close();
+  });
 
   for (const [name, viewport] of [
     ["phone", PHONE],
