@@ -229,8 +229,12 @@ describe("web views", () => {
       try {
         await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const webPage = page.getByTestId("web-view-page");
+        // The spinner shows for the 400 ms before the web view: looked for at every frame, since a
+        // locator's growing retries can step over it when the page comes late.
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="web-view-page"] [role="progressbar"]') !== null`,
+        );
         await webPage.getByRole("heading", { name: "Guida TV" }).waitFor();
-        await webPage.getByRole("progressbar").waitFor();
         const first = await siteFrame(page, "/pagina-1");
         await webPage.getByRole("progressbar").waitFor({ state: "detached" });
         await screenshot(page, `web-view-page-${name}`);
