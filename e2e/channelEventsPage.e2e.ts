@@ -28,8 +28,7 @@ const CHANNEL_GUID = "1001";
 
 let fixture: RunningFixture;
 before(async () => {
-  fixture = await ownFixture();
-  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+  fixture = await ownFixture(FIXED_TIME);
   // The test opens several pages: no interstitial between them.
   await fixtureControl(fixture.url, "house-ads", { fill: false });
 });

@@ -7,7 +7,6 @@ import {
   accessibleOutline,
   closeBrowser,
   expectAxeClean,
-  fixtureControl,
   modelArg,
   motionless,
   newPage,
@@ -102,8 +101,7 @@ describe("content detail page", () => {
   // The fixture's airings follow its own clock: at the page's moment, the airing sample has
   // airings whatever the hour the suite runs.
   before(async () => {
-    fixture = await ownFixture();
-    await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+    fixture = await ownFixture(FIXED_TIME);
   });
   after(async () => {
     await closeBrowser();

@@ -423,10 +423,13 @@ export async function showsThrough(
  * fixture's clock or makes routes fail, since those controls act on every test of a fixture and
  * the test files run side by side. Close it when done.
  */
-export async function ownFixture(): Promise<RunningFixture> {
+/** A fixture of the test's own; `frozenAt` stops its clock at that instant (ISO text or epoch ms). */
+export async function ownFixture(frozenAt?: string | number): Promise<RunningFixture> {
   // Loaded here, not with the harness: most files use the worker's fixture and never need it.
   const { startFixture } = await import("../server/serve");
-  return startFixture(0, "127.0.0.1", { distDir: resolve("dist-e2e") });
+  const fixture = await startFixture(0, "127.0.0.1", { distDir: resolve("dist-e2e") });
+  if (frozenAt !== undefined) await fixtureControl(fixture.url, "clock", { at: frozenAt });
+  return fixture;
 }
 
 /** Sends a test control to the fixture at `base` (`/__fixture/…`); fails unless it succeeds. */

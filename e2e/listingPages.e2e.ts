@@ -32,8 +32,7 @@ const SNACK_BAR_SHOWN_MS = 4000;
 
 let fixture: RunningFixture;
 before(async () => {
-  fixture = await ownFixture();
-  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+  fixture = await ownFixture(FIXED_TIME);
 });
 after(async () => {
   await closeBrowser();

@@ -29,8 +29,7 @@ const RED = "rgb(255, 82, 82)";
 
 let fixture: RunningFixture;
 before(async () => {
-  fixture = await ownFixture();
-  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+  fixture = await ownFixture(FIXED_TIME);
 });
 after(async () => {
   await closeBrowser();

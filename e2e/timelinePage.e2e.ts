@@ -37,8 +37,7 @@ const GRID_START = Date.parse("2026-12-20T20:00:00+01:00");
 
 let fixture: RunningFixture;
 before(async () => {
-  fixture = await ownFixture();
-  await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+  fixture = await ownFixture(FIXED_TIME);
   await fixtureControl(fixture.url, "house-ads", { fill: false });
 });
 after(async () => {
