@@ -1,5 +1,6 @@
 import type { BitmapPainter } from "./BitmapPainter";
 import type { RegionContext } from "./paintRegion";
+import { place } from "./placement";
 
 /** Cells of one layer, first to last on each axis (inclusive; empty when last < first). */
 export interface CellRange {
@@ -42,8 +43,6 @@ export class TileLayer {
   readonly #spare: Tile[] = [];
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
-  /** The layer's transform as last set (the page's own reads back in another spelling). */
-  #at = "";
 
   /** Every tile covers itself with opaque paint. */
   readonly #opaque: boolean;
@@ -59,10 +58,7 @@ export class TileLayer {
 
   /** Moves the layer's origin to (x, y) of the grid's box. */
   moveTo(x: number, y: number): void {
-    const transform = `translate(${x}px,${y}px)`;
-    if (transform === this.#at) return;
-    this.#at = transform;
-    this.element.style.transform = transform;
+    place(this.element, `translate(${x}px,${y}px)`);
   }
 
   /** The cells covering [x0, x1) × [y0, y1) of the layer. */

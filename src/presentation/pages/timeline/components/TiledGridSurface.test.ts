@@ -62,6 +62,13 @@ function setUp(options: { logo?: () => Promise<void> } = {}) {
   return { clock, grid, box, painted, count, surface };
 }
 
+/** Where an element is moved to: its held animation's transform, else its style's. */
+const placedAt = (el: Element) => {
+  const [held] = el.getAnimations();
+  const frame = (held?.effect as KeyframeEffect | undefined)?.getKeyframes()[0];
+  return frame === undefined ? (el as HTMLElement).style.transform : String(frame.transform);
+};
+
 /** The elements of the box shown on the page. */
 const shownCanvases = (box: HTMLElement) =>
   [...box.querySelectorAll("canvas")].filter((c) => c.style.display !== "none");
@@ -115,7 +122,7 @@ describe("the tiled grid", () => {
     const [body, edgeLayer] = box.firstElementChild!.children;
     const edgeTexts = () => painted.filter((p) => p.canvas.parentElement === edgeLayer);
     const patches = () => painted.filter((p) => p.canvas.parentElement === body && p.size !== BODY);
-    const xOf = (c: HTMLCanvasElement) => Number(/translate\(([-\d.]+)px/.exec(c.style.transform)?.[1]);
+    const xOf = (c: HTMLCanvasElement) => Number(/translate\(([-\d.]+)px/.exec(placedAt(c))?.[1]);
     // Opened 210 px before the airing at 06:00: each of the 15 rows in view holds the texts of
     // the one at 05:30 at the left edge; that airing's own texts are long under the column.
     expect(edgeTexts()).toHaveLength(15);
@@ -182,9 +189,7 @@ describe("the tiled grid", () => {
     // the grid, and the rows that come in take them.
     for (const dy of [-600, 0, -600, 0]) pan(dy);
     expect(pieces().filter((c) => !made.has(c))).toEqual([]);
-    const parked = pieces().filter((c) =>
-      (c as HTMLElement).style.transform.startsWith("translate(-100000px"),
-    );
+    const parked = pieces().filter((c) => placedAt(c).startsWith("translate(-100000px"));
     expect(parked.length).toBeGreaterThan(0);
     expect(parked.length).toBeLessThanOrEqual(32);
   });

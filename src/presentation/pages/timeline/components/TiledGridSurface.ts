@@ -23,6 +23,7 @@ import {
   nowLineShows,
 } from "./paintHourBand";
 import { paintBandRegion, paintBodyRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
+import { place, unplace } from "./placement";
 import { type CellRange, TileLayer } from "./TileLayer";
 
 /**
@@ -185,7 +186,7 @@ export class TiledGridSurface implements GridSurface {
       { ...ALL, j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 },
     );
 
-    this.#edgeTexts.style.transform = `translate(0px,${bodyY}px)`;
+    place(this.#edgeTexts, `translate(0px,${bodyY}px)`);
     this.#drawEdges(view);
 
     this.#drawLines(view, bodyX);
@@ -202,7 +203,7 @@ export class TiledGridSurface implements GridSurface {
 
     if (nowLineShows(view)) {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
-      this.#nowLine.style.transform = `translate(${x}px,0px)`;
+      place(this.#nowLine, `translate(${x}px,0px)`);
       this.#nowLine.style.display = "";
     } else {
       this.#nowLine.style.display = "none";
@@ -250,7 +251,7 @@ export class TiledGridSurface implements GridSurface {
       );
     }
     style.display = "";
-    style.transform = `translate(${snap(held.x)}px,0px)`;
+    place(this.#held, `translate(${snap(held.x)}px,0px)`);
   }
 
   paintAhead(): boolean {
@@ -262,7 +263,7 @@ export class TiledGridSurface implements GridSurface {
 
   /** The half-hour lines in view, over the event area and its edge texts. */
   #drawLines(view: GridView, bodyX: number): void {
-    this.#lines.style.transform = `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`;
+    place(this.#lines, `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`);
     const halfHour = view.layout.halfHour;
     const first = halfHour > 0 ? firstHalfHourLine(view) : 0;
     const count = halfHour > 0 ? Math.max(0, lastHalfHour(view) - first + 1) : 0;
@@ -328,7 +329,7 @@ export class TiledGridSurface implements GridSurface {
       piece.patch = this.#patch(view, b.row, b.event, piece.reach);
     if (piece.texts !== null && texts !== null) {
       const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
-      piece.texts.style.transform = `translate(${x}px,${b.row * ROW_HEIGHT}px)`;
+      place(piece.texts, `translate(${x}px,${b.row * ROW_HEIGHT}px)`);
     }
   }
 
@@ -354,7 +355,7 @@ export class TiledGridSurface implements GridSurface {
     const w = pieceWidth(rect.w);
     const canvas = this.#piece(this.#body.element, w);
     // Over the box in the event area, which it moves with.
-    canvas.style.transform = `translate(${left}px,${rect.y}px)`;
+    place(canvas, `translate(${left}px,${rect.y}px)`);
     // Past the stretch the piece is left clear, over the box's own tile.
     this.#painter.paint(
       canvas,
@@ -396,10 +397,11 @@ export class TiledGridSurface implements GridSurface {
   #retirePiece(canvas: HTMLCanvasElement | null): void {
     if (canvas === null) return;
     if (this.#spareCount >= SPARE_PIECES || canvas.parentElement === null) {
+      unplace(canvas);
       canvas.remove();
       return;
     }
-    canvas.style.transform = PARKED;
+    place(canvas, PARKED);
     const k = this.#spareKey(canvas.parentElement, Number(canvas.dataset.pieceWidth));
     const list = this.#sparePieces.get(k);
     if (list === undefined) this.#sparePieces.set(k, [canvas]);
