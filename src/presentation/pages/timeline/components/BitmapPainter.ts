@@ -23,6 +23,27 @@ export interface BitmapPainter {
   ): void;
 }
 
+/** A bitmap painted away from its canvas: given to one canvas once, or dropped. */
+export interface Painting {
+  /** Gives the bitmap to `target`, sized to it; the painting is then used up. */
+  give(target: HTMLCanvasElement): void;
+  drop(): void;
+}
+
+/** A painting of a bitmap made elsewhere (a worker). */
+export function bitmapPainting(bitmap: ImageBitmap): Painting {
+  return {
+    give(target) {
+      if (target.width !== bitmap.width) target.width = bitmap.width;
+      if (target.height !== bitmap.height) target.height = bitmap.height;
+      const renderer = target.getContext("bitmaprenderer");
+      if (renderer === null) bitmap.close();
+      else renderer.transferFromImageBitmap(bitmap);
+    },
+    drop: () => bitmap.close(),
+  };
+}
+
 /** The browser's painter, or null where it has no 2D canvas (a test's DOM). */
 export function createBitmapPainter(): BitmapPainter | null {
   if (typeof OffscreenCanvas === "function" && typeof ImageBitmapRenderingContext === "function") {

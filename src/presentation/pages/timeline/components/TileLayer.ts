@@ -1,4 +1,4 @@
-import type { BitmapPainter } from "./BitmapPainter";
+import type { BitmapPainter, Painting } from "./BitmapPainter";
 import type { RegionContext } from "./paintRegion";
 import { place } from "./placement";
 
@@ -15,6 +15,15 @@ export type TilePaint = (ctx: RegionContext, i: number, j: number, w: number, h:
 
 /** A layer's tile size in logical pixels at a pixel ratio. */
 export type TileSize = (ratio: number) => { readonly w: number; readonly h: number };
+
+/** Paints a layer's tiles away from the page, each handed back through the layer's `take`. */
+export interface TileRequests {
+  /** False once it can paint no more: the layer then paints its ring itself. */
+  readonly live: boolean;
+  ask(i: number, j: number): void;
+  /** The cells still wanted: tiles asked for outside them need not be painted. */
+  keep(ring: CellRange): void;
+}
 
 interface Tile {
   readonly canvas: HTMLCanvasElement;
@@ -43,12 +52,22 @@ export class TileLayer {
   readonly #spare: Tile[] = [];
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
+  readonly #requests: TileRequests | null;
+  /** Cells asked of the requests and not yet handed back. */
+  readonly #asked = new Set<string>();
 
   /** Every tile covers itself with opaque paint. */
   readonly #opaque: boolean;
 
-  constructor(painter: BitmapPainter, size: TileSize, paint: TilePaint, opaque: boolean) {
+  constructor(
+    painter: BitmapPainter,
+    size: TileSize,
+    paint: TilePaint,
+    opaque: boolean,
+    requests: TileRequests | null = null,
+  ) {
     this.#painter = painter;
+    this.#requests = requests;
     this.#opaque = opaque;
     this.#size = size;
     this.#paint = paint;
@@ -78,6 +97,8 @@ export class TileLayer {
     for (const tile of this.#spare) tile.canvas.remove();
     this.#tiles.clear();
     this.#spare.length = 0;
+    this.#asked.clear();
+    this.#ring = { i0: 0, i1: -1, j0: 0, j1: -1 };
     ({ w: this.#w, h: this.#h } = this.#size(ratio));
   }
 
@@ -100,6 +121,7 @@ export class TileLayer {
       j0: Math.max(limits.j0, visible.j0 - 1),
       j1: Math.min(limits.j1, visible.j1 + 1),
     };
+    const moved = !sameRange(ring, this.#ring);
     this.#ring = ring;
     for (const [k, tile] of this.#tiles) {
       if (tile.i < ring.i0 || tile.i > ring.i1 || tile.j < ring.j0 || tile.j > ring.j1) {
@@ -121,10 +143,39 @@ export class TileLayer {
         tile.canvas.style.display = shown ? "" : "none";
       }
     }
+    if (moved && this.#requests?.live === true) this.#askRing(ring);
+  }
+
+  /** Asks for the ring's missing tiles, and lets go of those asked for outside it. */
+  #askRing(ring: CellRange): void {
+    const requests = this.#requests!;
+    requests.keep(ring);
+    for (const k of this.#asked) if (!inRange(ring, k)) this.#asked.delete(k);
+    for (let j = ring.j0; j <= ring.j1; j++) {
+      for (let i = ring.i0; i <= ring.i1; i++) {
+        const k = key(i, j);
+        if (this.#tiles.has(k) || this.#asked.has(k)) continue;
+        this.#asked.add(k);
+        requests.ask(i, j);
+      }
+    }
+  }
+
+  /** A tile painted away from the page: kept if its cell is still wanted and not yet painted. */
+  take(i: number, j: number, painting: Painting): void {
+    const k = key(i, j);
+    this.#asked.delete(k);
+    if (this.#tiles.has(k) || !inRange(this.#ring, k)) {
+      painting.drop();
+      return;
+    }
+    const tile = this.#place(i, j);
+    painting.give(tile.canvas);
   }
 
   /** Paints one missing tile of the ring round the view; false when none is missing. */
   paintAhead(): boolean {
+    if (this.#requests?.live === true) return false;
     const ring = this.#ring;
     for (let j = ring.j0; j <= ring.j1; j++) {
       for (let i = ring.i0; i <= ring.i1; i++) {
@@ -137,14 +188,18 @@ export class TileLayer {
   }
 
   #ensure(i: number, j: number): void {
-    const k = key(i, j);
-    if (this.#tiles.has(k)) return;
+    if (this.#tiles.has(key(i, j))) return;
+    this.#draw(this.#place(i, j));
+  }
+
+  /** A tile for cell (i, j), a kept one or a new one, at its place. */
+  #place(i: number, j: number): Tile {
     const tile = this.#spare.pop() ?? this.#create();
     tile.i = i;
     tile.j = j;
     tile.canvas.style.transform = `translate(${i * this.#w}px,${j * this.#h}px)`;
-    this.#tiles.set(k, tile);
-    this.#draw(tile);
+    this.#tiles.set(key(i, j), tile);
+    return tile;
   }
 
   #draw(tile: Tile): void {
@@ -179,3 +234,15 @@ export class TileLayer {
 }
 
 const key = (i: number, j: number) => `${i},${j}`;
+
+function sameRange(a: CellRange, b: CellRange): boolean {
+  return a.i0 === b.i0 && a.i1 === b.i1 && a.j0 === b.j0 && a.j1 === b.j1;
+}
+
+/** Whether the cell keyed `k` lies in `range`. */
+function inRange(range: CellRange, k: string): boolean {
+  const comma = k.indexOf(",");
+  const i = Number(k.slice(0, comma));
+  const j = Number(k.slice(comma + 1));
+  return i >= range.i0 && i <= range.i1 && j >= range.j0 && j <= range.j1;
+}

@@ -2,13 +2,15 @@
 import { describe, expect, test } from "vitest";
 import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
-import type { BitmapPainter } from "./BitmapPainter";
+import type { BitmapPainter, Painting } from "./BitmapPainter";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
 import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
+import type { CellRange } from "./TileLayer";
+import type { WorkerTiles } from "./WorkerTiles";
 
 const COLOURS = TEST_COLOURS;
 
@@ -25,7 +27,48 @@ interface Painted {
   readonly ctx: RecordingContext;
 }
 
-function setUp(options: { logo?: () => Promise<void> } = {}) {
+/** A worker's part played by the test: the cells asked for, answered when the test says. */
+function fakeWorkerTiles() {
+  const asked: string[] = [];
+  let kept = "";
+  let live = true;
+  let hand: (i: number, j: number, painting: Painting) => void = () => {};
+  const given: HTMLCanvasElement[] = [];
+  const dropped: string[] = [];
+  const create = (onTile: typeof hand) => {
+    hand = onTile;
+    return {
+      get live() {
+        return live;
+      },
+      reset() {},
+      ask: (i: number, j: number) => asked.push(`${i},${j}`),
+      keep: (r: CellRange) => {
+        kept = `${r.i0}..${r.i1} × ${r.j0}..${r.j1}`;
+      },
+      dispose() {},
+    } as unknown as WorkerTiles;
+  };
+  const answer = (cell: string) => {
+    const [i, j] = cell.split(",").map(Number) as [number, number];
+    hand(i, j, { give: (c) => given.push(c), drop: () => dropped.push(cell) });
+  };
+  return {
+    create,
+    asked,
+    answer,
+    given,
+    dropped,
+    kept: () => kept,
+    fail: () => {
+      live = false;
+    },
+  };
+}
+
+function setUp(
+  options: { logo?: () => Promise<void>; workerTiles?: ReturnType<typeof fakeWorkerTiles> } = {},
+) {
   const clock = new FakeClock(1_000_000);
   const painted: Painted[] = [];
   const painter: BitmapPainter = {
@@ -37,7 +80,7 @@ function setUp(options: { logo?: () => Promise<void> } = {}) {
     },
   };
   const box = document.createElement("div");
-  const surface = TiledGridSurface.create(box, painter)!;
+  const surface = TiledGridSurface.create(box, painter, options.workerTiles?.create ?? (() => null))!;
   const images = new CanvasImageCache(async () => {
     await (options.logo?.() ?? new Promise(() => {}));
     return { image: {} as CanvasImageSource, width: 60, height: 30 };
@@ -221,5 +264,46 @@ describe("the tiled grid", () => {
       .filter((p) => p.size === BODY)
       .flatMap((p) => p.ctx.of("fillRect").map((f) => f.fillStyle));
     expect(fills).toContain("#f0f0f0");
+  });
+
+  test("with a worker, the ring is asked of it, its tiles come into view unpainted by the page, and late ones are dropped", () => {
+    const worker = fakeWorkerTiles();
+    const { clock, grid, count, box } = setUp({ workerTiles: worker });
+    // The 3 × 5 tiles in view are painted at once on the page; the ring round them is asked for.
+    expect(count(BODY)).toBe(15);
+    expect(worker.kept()).toBe("30..34 × 0..5");
+    expect(worker.asked).toHaveLength(5 * 6 - 15);
+    expect(worker.asked).not.toContain("32,0");
+    // Idle moments paint no body tile on the page.
+    clock.advance(50 * 30);
+    expect(count(BODY)).toBe(15);
+    for (const cell of worker.asked) worker.answer(cell);
+    expect(worker.given).toHaveLength(15);
+    // A tile off screen until the view reaches it.
+    const right = worker.given[worker.asked.indexOf("34,0")]!;
+    expect(right.style.display).toBe("none");
+    const at = grid.shown;
+    grid.setOffset(gridOffset(at.x - 256, at.y));
+    clock.advance(16);
+    expect(count(BODY)).toBe(15);
+    expect(right.style.display).toBe("");
+    expect(box.contains(right)).toBe(true);
+    // The next column is asked for; an answer for a cell painted meanwhile, or gone from the
+    // ring, is dropped.
+    expect(worker.asked).toContain("35,0");
+    grid.setOffset(gridOffset(at.x - 3 * 256, at.y));
+    grid.paint();
+    worker.answer("35,0");
+    worker.answer("30,0");
+    expect(worker.dropped).toEqual(["35,0", "30,0"]);
+  });
+
+  test("a worker that stops leaves the ring to the page's idle moments", () => {
+    const worker = fakeWorkerTiles();
+    const { clock, count } = setUp({ workerTiles: worker });
+    worker.fail();
+    clock.advance(16);
+    clock.advance(50 * 30);
+    expect(count(BODY)).toBe(5 * 6);
   });
 });

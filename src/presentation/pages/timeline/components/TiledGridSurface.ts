@@ -1,4 +1,5 @@
 import { type BitmapPainter, createBitmapPainter } from "./BitmapPainter";
+import { paintBodyTile } from "./bodyTiles";
 import type { GridPalette } from "./GridPalette";
 import type { GridSurface } from "./GridSurface";
 import { type GridView, visibleRows } from "./GridView";
@@ -25,6 +26,7 @@ import {
 import { paintBandRegion, paintBodyRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
 import { place, unplace } from "./placement";
 import { type CellRange, TileLayer } from "./TileLayer";
+import { WorkerTiles } from "./WorkerTiles";
 
 /**
  * Body tiles in device pixels: a bitmap of a megabyte or more costs several times as much to
@@ -79,6 +81,10 @@ export class TiledGridSurface implements GridSurface {
   readonly #root: HTMLDivElement;
   readonly #painter: BitmapPainter;
   readonly #body: TileLayer;
+  /** Paints the event area's ring in a worker, where the browser can. */
+  readonly #bodyTiles: WorkerTiles | null;
+  /** The grid the worker was last given. */
+  #bodyGrid: GridView["layout"] | null = null;
   readonly #edgeTexts: HTMLDivElement;
   readonly #column: TileLayer;
   readonly #band: TileLayer;
@@ -104,19 +110,25 @@ export class TiledGridSurface implements GridSurface {
   readonly #waitingLogos = new Map<number, number[]>();
 
   /** Null where the browser has no 2D canvas. */
-  static create(box: HTMLElement, painter = createBitmapPainter()): TiledGridSurface | null {
-    return painter === null ? null : new TiledGridSurface(box, painter);
+  static create(
+    box: HTMLElement,
+    painter = createBitmapPainter(),
+    workerTiles: typeof WorkerTiles.create = WorkerTiles.create,
+  ): TiledGridSurface | null {
+    return painter === null ? null : new TiledGridSurface(box, painter, workerTiles);
   }
 
-  private constructor(box: HTMLElement, painter: BitmapPainter) {
+  private constructor(box: HTMLElement, painter: BitmapPainter, workerTiles: typeof WorkerTiles.create) {
     this.#painter = painter;
+    this.#bodyTiles = workerTiles((i, j, painting) => this.#body.take(i, j, painting));
     this.#root = div("position:absolute;inset:0;overflow:hidden;pointer-events:none");
     this.#body = new TileLayer(
       painter,
       (ratio) => ({ w: TILE_W / ratio, h: TILE_H / ratio }),
-      (ctx, i, j, w, h) => paintBodyRegion(ctx, this.#view!, { x: i * w, y: j * h, w, h }),
+      (ctx, i, j, w, h) => paintBodyTile(ctx, this.#view!, i, j, w, h),
       // The background is painted wherever nothing opaque covers it.
       true,
+      this.#bodyTiles,
     );
     this.#edgeTexts = div("position:absolute;left:0;top:0;will-change:transform");
     this.#column = new TileLayer(
@@ -170,6 +182,16 @@ export class TiledGridSurface implements GridSurface {
       for (const layer of [this.#body, this.#column, this.#band]) layer.clear(ratio);
       this.#waitingLogos.clear();
       this.#dropEdges(new Set());
+      this.#bodyGrid = null;
+    }
+    if (this.#bodyTiles !== null && view.layout !== this.#bodyGrid) {
+      this.#bodyGrid = view.layout;
+      this.#bodyTiles.reset(view.layout, {
+        palette: view.palette,
+        pixelRatio: ratio,
+        w: TILE_W / ratio,
+        h: TILE_H / ratio,
+      });
     }
     const snap = (v: number) => Math.round(v * ratio) / ratio;
     const { width, height } = view;
@@ -291,6 +313,7 @@ export class TiledGridSurface implements GridSurface {
   }
 
   dispose(): void {
+    this.#bodyTiles?.dispose();
     this.#root.remove();
     this.#view = null;
   }
