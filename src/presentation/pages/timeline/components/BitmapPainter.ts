@@ -30,7 +30,7 @@ export interface Painting {
   drop(): void;
 }
 
-/** A painting of a bitmap made elsewhere (a worker). */
+/** A painting of a bitmap made off screen, here or in a worker. */
 export function bitmapPainting(bitmap: ImageBitmap): Painting {
   return {
     give(target) {
@@ -77,12 +77,7 @@ function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
       }
       // Handing the bitmap over leaves the scratch canvas blank.
       paint(ctx);
-      const bitmap = scratch.transferToImageBitmap();
-      if (target.width !== w) target.width = w;
-      if (target.height !== h) target.height = h;
-      const renderer = target.getContext("bitmaprenderer");
-      if (renderer === null) bitmap.close();
-      else renderer.transferFromImageBitmap(bitmap);
+      bitmapPainting(scratch.transferToImageBitmap()).give(target);
     },
   };
 }

@@ -53,8 +53,8 @@ export class TileLayer {
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
   readonly #requests: TileRequests | null;
-  /** Cells asked of the requests and not yet handed back. */
-  readonly #asked = new Set<string>();
+  /** Cells asked of the requests and not yet handed back, by key. */
+  readonly #asked = new Map<string, readonly [number, number]>();
 
   /** Every tile covers itself with opaque paint. */
   readonly #opaque: boolean;
@@ -124,7 +124,7 @@ export class TileLayer {
     const moved = !sameRange(ring, this.#ring);
     this.#ring = ring;
     for (const [k, tile] of this.#tiles) {
-      if (tile.i < ring.i0 || tile.i > ring.i1 || tile.j < ring.j0 || tile.j > ring.j1) {
+      if (!inRange(ring, tile.i, tile.j)) {
         this.#tiles.delete(k);
         this.#retire(tile);
       }
@@ -150,12 +150,12 @@ export class TileLayer {
   #askRing(ring: CellRange): void {
     const requests = this.#requests!;
     requests.keep(ring);
-    for (const k of this.#asked) if (!inRange(ring, k)) this.#asked.delete(k);
+    for (const [k, [i, j]] of this.#asked) if (!inRange(ring, i, j)) this.#asked.delete(k);
     for (let j = ring.j0; j <= ring.j1; j++) {
       for (let i = ring.i0; i <= ring.i1; i++) {
         const k = key(i, j);
         if (this.#tiles.has(k) || this.#asked.has(k)) continue;
-        this.#asked.add(k);
+        this.#asked.set(k, [i, j]);
         requests.ask(i, j);
       }
     }
@@ -165,7 +165,7 @@ export class TileLayer {
   take(i: number, j: number, painting: Painting): void {
     const k = key(i, j);
     this.#asked.delete(k);
-    if (this.#tiles.has(k) || !inRange(this.#ring, k)) {
+    if (this.#tiles.has(k) || !inRange(this.#ring, i, j)) {
       painting.drop();
       return;
     }
@@ -239,10 +239,6 @@ function sameRange(a: CellRange, b: CellRange): boolean {
   return a.i0 === b.i0 && a.i1 === b.i1 && a.j0 === b.j0 && a.j1 === b.j1;
 }
 
-/** Whether the cell keyed `k` lies in `range`. */
-function inRange(range: CellRange, k: string): boolean {
-  const comma = k.indexOf(",");
-  const i = Number(k.slice(0, comma));
-  const j = Number(k.slice(comma + 1));
+function inRange(range: CellRange, i: number, j: number): boolean {
   return i >= range.i0 && i <= range.i1 && j >= range.j0 && j <= range.j1;
 }

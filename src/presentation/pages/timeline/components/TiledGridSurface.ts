@@ -34,6 +34,8 @@ import { WorkerTiles } from "./WorkerTiles";
  */
 const TILE_W = 512;
 const TILE_H = 384;
+/** A body tile in logical pixels. */
+const bodyTile = (ratio: number) => ({ w: TILE_W / ratio, h: TILE_H / ratio });
 /** Channel column tiles: four rows. */
 const COLUMN_TILE = 4 * ROW_HEIGHT;
 /** Room around an edge event's texts for glyphs that reach past their advance. */
@@ -124,7 +126,7 @@ export class TiledGridSurface implements GridSurface {
     this.#root = div("position:absolute;inset:0;overflow:hidden;pointer-events:none");
     this.#body = new TileLayer(
       painter,
-      (ratio) => ({ w: TILE_W / ratio, h: TILE_H / ratio }),
+      bodyTile,
       (ctx, i, j, w, h) => paintBodyTile(ctx, this.#view!, i, j, w, h),
       // The background is painted wherever nothing opaque covers it.
       true,
@@ -186,12 +188,7 @@ export class TiledGridSurface implements GridSurface {
     }
     if (this.#bodyTiles !== null && view.layout !== this.#bodyGrid) {
       this.#bodyGrid = view.layout;
-      this.#bodyTiles.reset(view.layout, {
-        palette: view.palette,
-        pixelRatio: ratio,
-        w: TILE_W / ratio,
-        h: TILE_H / ratio,
-      });
+      this.#bodyTiles.reset(view.layout, { palette: view.palette, pixelRatio: ratio, ...bodyTile(ratio) });
     }
     const snap = (v: number) => Math.round(v * ratio) / ratio;
     const { width, height } = view;
