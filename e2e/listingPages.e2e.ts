@@ -123,6 +123,25 @@ async function rowsBuilt(list: Locator): Promise<void> {
   );
 }
 
+/**
+ * The elements between the list and its page that clip it with rounded corners. The compositor
+ * draws a scrolling list under such a clip through an offscreen pass of the whole list, every
+ * frame of a drag; only the panel's own box is rounded, over a header that needs no clip.
+ */
+async function roundedClipsOver(list: Locator): Promise<string[]> {
+  return evaluateText<string[]>(
+    list,
+    `(el) => {
+    const found = [];
+    for (let at = el.parentElement; at !== null && at.dataset.testid !== "stack-page"; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.borderRadius !== "0px" && style.overflow !== "visible") found.push(at.dataset.testid ?? at.tagName);
+    }
+    return found;
+  }`,
+  );
+}
+
 /** Scrolls the list from the top to its end a screen at a time, then back to the top. */
 async function scrollThrough(page: Page): Promise<void> {
   const list = listing(page).getByTestId("event-list");
@@ -182,6 +201,7 @@ describe("the on-air and evening pages", () => {
         await list.evaluate((el) => el.scrollTo(0, 0));
         await transitionsDone(page);
         await screenshot(page, `onair-${name}-1-now`);
+        assert.deepEqual(await roundedClipsOver(list), []);
         await expectAxeClean(page);
 
         // A sub-platform from the chooser behind the title.

@@ -143,7 +143,6 @@ export function ListingPanel(props: ListingPanelProps): ReactNode {
         borderColor: argbToCss(BORDER),
         borderWidth: "2px 0.1px 0.1px 0.1px",
         borderRadius: "10px 10px 0 0",
-        overflow: "hidden",
       }}
     >
       <PageHeader
@@ -182,7 +181,7 @@ export function ListingPanel(props: ListingPanelProps): ReactNode {
       {state.isScrollingContent ? (
         <div style={{ flex: "none", height: 0, boxShadow: "0 -1px 1px 0.3px rgba(158, 158, 158, 0.8)" }} />
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div style={{ flex: 1, minHeight: 0, position: "relative", overflow: "hidden" }}>
         <PageContentManager
           controller={controller}
           theme={theme}
