@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { chunkAddress } from "./chunkAddress";
+import { FIRST_CONTENT_WATCH, firstContentDrawn } from "./firstContent";
 import { baseUrl, closeBrowser, newPage, PHONE, READ_PNG, screenshot, TABLET } from "./harness";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
@@ -99,6 +100,32 @@ describe("deep links and the first frame", () => {
         } finally {
           await context.close();
         }
+      }
+    });
+
+    test(`a first visit at a link fetches the page stack's code and the consent's script while the splash holds, on a ${name}`, async () => {
+      const pageStack = chunkAddress("src/presentation/navigation/PageStackView.tsx");
+      // No fixed time: the page's clock and its resource timings must be one clock.
+      const { context, page } = await newPage({ viewport, consent: "leave" });
+      try {
+        await page.addInitScript(FIRST_CONTENT_WATCH);
+        await page.goto(`${baseUrl()}/ora-in-onda`);
+        const holdEnd = await firstContentDrawn(page, "splash-left");
+        // Asked for as the hold ends, over the home the page covers.
+        await page.getByTestId("consent-dialog-layer").waitFor({ timeout: 20_000 });
+        const asked = (await page.evaluate(
+          `performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.startTime])`,
+        )) as [string, number][];
+        for (const [what, address] of [
+          ["the page stack's code", pageStack],
+          ["the consent's script", /^\/assets\/iubenda\/recommender_script\.html$/],
+        ] as const) {
+          const at = asked.filter(([path]) => address.test(path)).map(([, t]) => t);
+          assert.equal(at.length, 1, `${what}: fetched once`);
+          assert.ok(at[0]! < holdEnd, `${what}: fetched at ${at[0]} ms, the hold ended at ${holdEnd} ms`);
+        }
+      } finally {
+        await context.close();
       }
     });
 

@@ -25,6 +25,7 @@ import { socialSignInFor } from "./platform/signIn/SocialSignIn";
 import { WebUrlLauncher } from "./platform/urlLauncher";
 import { Amazonbidding } from "./plugins/amazonbidding/Amazonbidding";
 import { PlatformExtended } from "./plugins/platformExtended/PlatformExtended";
+import { fetchLaunchPageStartAhead } from "./presentation/pages/homePage/launchPageAhead";
 import { coverHomeForLaunchPage } from "./presentation/pages/homePage/launchPageCover";
 import { removeStaticSplash } from "./presentation/pages/startPage/staticSplash";
 import { firstInput, holdWorkAheadUntil } from "./presentation/widget_common/idleMoments";
@@ -122,6 +123,8 @@ export async function main(): Promise<void> {
     apiRequests: new CancelSource(),
     firstContent,
   };
+  if (launchLinks.link !== null)
+    fetchLaunchPageStartAhead(services.remoteConfig.assets, consentPlatform.consentDue());
   // 10.
   installUncaughtErrorHandler();
   // Development and browser-test builds only: a test may start signed in. The flag is fixed at

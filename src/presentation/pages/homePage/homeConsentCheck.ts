@@ -4,13 +4,9 @@ import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoar
 import { logAnalyticsConsent } from "@/presentation/pages/common/utils/logAnalyticsConsent";
 import { getConsentIubendaFromPurposeString } from "@/service/consent/consentReadings";
 import { mustAskConsentAgain, normalizeTimeStampInSeconds } from "./consentAge";
+import { RECOMMENDER_SCRIPT_ASSET } from "./consentScriptAsset";
 import type { HomeContext } from "./HomeContext";
-import {
-  buildIubendaConfiguration,
-  type IubendaTexts,
-  RECOMMENDER_SCRIPT_ASSET,
-  recommenderScript,
-} from "./iubendaConfiguration";
+import { buildIubendaConfiguration, type IubendaTexts, recommenderScript } from "./iubendaConfiguration";
 
 /** The refer value of the consent event sent by the start-up check. */
 export const CONSENT_CHECK_REFER = "ob_tvsselection";

@@ -1,10 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
-import {
-  buildIubendaConfiguration,
-  RECOMMENDER_SCRIPT_ASSET,
-  recommenderScript,
-} from "./iubendaConfiguration";
+import { RECOMMENDER_SCRIPT_ASSET } from "./consentScriptAsset";
+import { buildIubendaConfiguration, recommenderScript } from "./iubendaConfiguration";
 
 const template = readFileSync(`public/${RECOMMENDER_SCRIPT_ASSET}`, "utf8");
 

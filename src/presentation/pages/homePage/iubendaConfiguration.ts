@@ -1,7 +1,5 @@
 import { parseJsonObjectText } from "@/lib/json";
 
-/** Our own asset holding the recommender switch that the consent banner carries. */
-export const RECOMMENDER_SCRIPT_ASSET = "assets/iubenda/recommender_script.html";
 const RECOMMENDER_ASSIGNMENT = "window.ZUMO_RECOMMENDER_ON = true;";
 
 /** The consent platform's configuration texts: remote entries, or their asset defaults. */
