@@ -8,7 +8,8 @@ import { type RemoteConfigKey, remoteConfigParamName } from "./RemoteConfigKey";
 
 /**
  * The asset files whose text is an entry's in-app default, in the order they are asked for (all
- * at once; index.html preloads them, so they are usually there before the scripts ask).
+ * at once, when the start installs its defaults; a returning viewer's service worker answers them
+ * from its cache).
  */
 export const REMOTE_CONFIG_ASSETS = {
   iub_banner_html: "assets/iubenda/iub_banner_html.html",
