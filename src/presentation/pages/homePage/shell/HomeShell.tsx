@@ -23,6 +23,7 @@ import { BackGroundHome } from "./BackGroundHome";
 import { HomeButton } from "./HomeButton";
 import { HOME_OVERLAYS } from "./homeOverlays";
 import { HOME_SEARCH_OVERLAY } from "./homeSearchOverlay";
+import { PageStackView } from "./lazyPageStack";
 import { ProfileHome } from "./ProfileHome";
 import { SearchHome } from "./SearchHome";
 import { useHomeBackKey } from "./useHomeBackKey";
@@ -40,14 +41,6 @@ const MIN_BOTTOM_GAP = 15;
  * loads as the home opens in that layout, in the time the home's rows take to arrive.
  */
 const HomeBottomMenu = lazyView(() => import("./HomeBottomMenu").then((m) => m.HomeBottomMenuLayer));
-
-/**
- * The inner pages' stack: its code loads once the first content is on screen, or at once when the
- * app was opened at a page's address (or a page opens before).
- */
-const PageStackView = lazyView(() =>
-  import("@/presentation/navigation/PageStackView").then((m) => m.PageStackView),
-);
 
 /** The sheet's two tops: the expanded one under the header, the collapsed one by its height. */
 export function sheetTops(
