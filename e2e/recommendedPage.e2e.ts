@@ -1,7 +1,7 @@
 // Drives src/presentation/pages/recommendedPage/ ("Per te") with the card pieces of pages/recommended.
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import {
   closeBrowser,
   createTestAccount,
@@ -54,6 +54,21 @@ const tab = (page: Page, kind: "movie" | "serie") => perTe(page).getByTestId(`re
 const firstRow = (page: Page, kind: "movie" | "serie") =>
   tab(page, kind).getByTestId("recommended-tab-scroll").locator('[data-index="0"]');
 
+/**
+ * The first film card whose description is shortened, scrolled to: the recommender's picks are
+ * seeded by the viewer's random identifier, and a short description has no "Mostra altro".
+ */
+async function shortenedDescription(page: Page): Promise<Locator> {
+  const more = tab(page, "movie").getByText("Mostra altro").first();
+  const list = tab(page, "movie").getByTestId("recommended-tab-scroll");
+  for (let screens = 0; screens < 10 && (await more.count()) === 0; screens++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(200);
+  }
+  await more.scrollIntoViewIfNeeded();
+  return more;
+}
+
 /** A touch pull down from the top of `selector`, as a finger does. */
 async function pullDown(page: Page, selector: string, pixels: number): Promise<void> {
   const box = await page.locator(selector).last().boundingBox();
@@ -99,8 +114,7 @@ for (const [name, viewport] of [
         await expectAxeClean(page);
 
         // The whole description, closed by pulling its text down.
-        const more = tab(page, "movie").getByText("Mostra altro").first();
-        await more.click();
+        await (await shortenedDescription(page)).click();
         await page.getByTestId("description-sheet").waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `recommended-${name}-2-description`);
