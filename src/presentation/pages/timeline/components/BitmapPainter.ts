@@ -23,25 +23,13 @@ export interface BitmapPainter {
   ): void;
 }
 
-/** A bitmap painted away from its canvas: given to one canvas once, or dropped. */
-export interface Painting {
-  /** Gives the bitmap to `target`, sized to it; the painting is then used up. */
-  give(target: HTMLCanvasElement): void;
-  drop(): void;
-}
-
-/** A painting of a bitmap made off screen, here or in a worker. */
-export function bitmapPainting(bitmap: ImageBitmap): Painting {
-  return {
-    give(target) {
-      if (target.width !== bitmap.width) target.width = bitmap.width;
-      if (target.height !== bitmap.height) target.height = bitmap.height;
-      const renderer = target.getContext("bitmaprenderer");
-      if (renderer === null) bitmap.close();
-      else renderer.transferFromImageBitmap(bitmap);
-    },
-    drop: () => bitmap.close(),
-  };
+/** Gives a bitmap made off screen to `target`, sized to it. */
+function give(bitmap: ImageBitmap, target: HTMLCanvasElement): void {
+  if (target.width !== bitmap.width) target.width = bitmap.width;
+  if (target.height !== bitmap.height) target.height = bitmap.height;
+  const renderer = target.getContext("bitmaprenderer");
+  if (renderer === null) bitmap.close();
+  else renderer.transferFromImageBitmap(bitmap);
 }
 
 /** The browser's painter, or null where it has no 2D canvas (a test's DOM). */
@@ -77,7 +65,7 @@ function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
       }
       // Handing the bitmap over leaves the scratch canvas blank.
       paint(ctx);
-      bitmapPainting(scratch.transferToImageBitmap()).give(target);
+      give(scratch.transferToImageBitmap(), target);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { BitmapPainter, Painting } from "./BitmapPainter";
+import type { BitmapPainter } from "./BitmapPainter";
 import type { RegionContext } from "./paintRegion";
 import { place } from "./placement";
 
@@ -16,13 +16,19 @@ export type TilePaint = (ctx: RegionContext, i: number, j: number, w: number, h:
 /** A layer's tile size in logical pixels at a pixel ratio. */
 export type TileSize = (ratio: number) => { readonly w: number; readonly h: number };
 
-/** Paints a layer's tiles away from the page, each handed back through the layer's `take`. */
+/**
+ * Paints a layer's tiles away from the page, each straight into a canvas of the layer, and
+ * answers every order through the layer's `take`.
+ */
 export interface TileRequests {
   /** False once it can paint no more: the layer then paints its ring itself. */
   readonly live: boolean;
-  ask(i: number, j: number): void;
+  /** Cell (i, j) into `canvas`, which is the requests' own from then on: the page never paints it. */
+  ask(i: number, j: number, canvas: HTMLCanvasElement): void;
   /** The cells still wanted: tiles asked for outside them need not be painted. */
   keep(ring: CellRange): void;
+  /** `canvas` has left the page. */
+  release(canvas: HTMLCanvasElement): void;
 }
 
 interface Tile {
@@ -30,10 +36,12 @@ interface Tile {
   i: number;
   j: number;
   shown: boolean;
+  /** Painted by the requests, into a canvas the page cannot paint. */
+  readonly handed: boolean;
 }
 
 /** Tiles kept out of view for reuse before they are dropped. */
-const SPARE_TILES = 8;
+const SPARE_TILES = 24;
 
 /**
  * One layer of the grid cut into tiles of `w × h` logical pixels (whole device pixels), cell
@@ -50,11 +58,18 @@ export class TileLayer {
   readonly #paint: TilePaint;
   readonly #tiles = new Map<string, Tile>();
   readonly #spare: Tile[] = [];
+  /** The requests' canvases out of use, kept for the next cells asked of them. */
+  readonly #handedSpare: HTMLCanvasElement[] = [];
+  /** The requests' canvases whose orders are not yet answered. */
+  readonly #inFlight = new Set<HTMLCanvasElement>();
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
   readonly #requests: TileRequests | null;
-  /** Cells asked of the requests and not yet handed back, by key. */
-  readonly #asked = new Map<string, readonly [number, number]>();
+  /** Cells asked of the requests and not yet answered, by key, with the canvas each is painted into. */
+  readonly #asked = new Map<
+    string,
+    { readonly i: number; readonly j: number; readonly canvas: HTMLCanvasElement }
+  >();
 
   /** Every tile covers itself with opaque paint. */
   readonly #opaque: boolean;
@@ -93,10 +108,14 @@ export class TileLayer {
   /** Drops every painted tile (new colours, a new pixel ratio). */
   clear(ratio: number): void {
     this.#ratio = ratio;
-    for (const tile of this.#tiles.values()) tile.canvas.remove();
-    for (const tile of this.#spare) tile.canvas.remove();
+    for (const tile of this.#tiles.values()) this.#drop(tile.canvas);
+    for (const tile of this.#spare) this.#drop(tile.canvas);
+    for (const canvas of this.#handedSpare) this.#drop(canvas);
+    for (const canvas of this.#inFlight) this.#drop(canvas);
     this.#tiles.clear();
     this.#spare.length = 0;
+    this.#handedSpare.length = 0;
+    this.#inFlight.clear();
     this.#asked.clear();
     this.#ring = { i0: 0, i1: -1, j0: 0, j1: -1 };
     ({ w: this.#w, h: this.#h } = this.#size(ratio));
@@ -106,7 +125,14 @@ export class TileLayer {
   repaint(i: number, j: number): boolean {
     const tile = this.#tiles.get(key(i, j));
     if (tile === undefined) return false;
-    this.#draw(tile);
+    if (tile.handed) {
+      // The page cannot paint into the requests' canvas: it paints the cell into one of its own.
+      this.#tiles.delete(key(i, j));
+      this.#retire(tile);
+      this.#ensure(i, j);
+    } else {
+      this.#draw(tile);
+    }
     return true;
   }
 
@@ -150,27 +176,33 @@ export class TileLayer {
   #askRing(ring: CellRange): void {
     const requests = this.#requests!;
     requests.keep(ring);
-    for (const [k, [i, j]] of this.#asked) if (!inRange(ring, i, j)) this.#asked.delete(k);
+    for (const [k, { i, j }] of this.#asked) if (!inRange(ring, i, j)) this.#asked.delete(k);
     for (let j = ring.j0; j <= ring.j1; j++) {
       for (let i = ring.i0; i <= ring.i1; i++) {
         const k = key(i, j);
         if (this.#tiles.has(k) || this.#asked.has(k)) continue;
-        this.#asked.set(k, [i, j]);
-        requests.ask(i, j);
+        const canvas = this.#handedSpare.pop() ?? this.#create().canvas;
+        this.#asked.set(k, { i, j, canvas });
+        this.#inFlight.add(canvas);
+        requests.ask(i, j, canvas);
       }
     }
   }
 
-  /** A tile painted away from the page: kept if its cell is still wanted and not yet painted. */
-  take(i: number, j: number, painting: Painting): void {
+  /**
+   * The requests' answer for `canvas`: it becomes the tile of (i, j) if it was painted, the cell
+   * is still wanted and the page has not painted it meanwhile; else it is free again.
+   */
+  take(canvas: HTMLCanvasElement, i: number, j: number, painted: boolean): void {
+    if (!this.#inFlight.delete(canvas)) return;
     const k = key(i, j);
-    this.#asked.delete(k);
-    if (this.#tiles.has(k) || !inRange(this.#ring, i, j)) {
-      painting.drop();
+    if (this.#asked.get(k)?.canvas === canvas) this.#asked.delete(k);
+    if (!painted || this.#tiles.has(k) || !inRange(this.#ring, i, j)) {
+      this.#spareHanded(canvas);
       return;
     }
-    const tile = this.#place(i, j);
-    painting.give(tile.canvas);
+    canvas.style.transform = this.#at(i, j);
+    this.#tiles.set(k, { canvas, i, j, shown: false, handed: true });
   }
 
   /** Paints one missing tile of the ring round the view; false when none is missing. */
@@ -197,9 +229,13 @@ export class TileLayer {
     const tile = this.#spare.pop() ?? this.#create();
     tile.i = i;
     tile.j = j;
-    tile.canvas.style.transform = `translate(${i * this.#w}px,${j * this.#h}px)`;
+    tile.canvas.style.transform = this.#at(i, j);
     this.#tiles.set(key(i, j), tile);
     return tile;
+  }
+
+  #at(i: number, j: number): string {
+    return `translate(${i * this.#w}px,${j * this.#h}px)`;
   }
 
   #draw(tile: Tile): void {
@@ -219,17 +255,30 @@ export class TileLayer {
     // Under whatever else the layer holds.
     this.element.prepend(canvas);
     canvas.style.display = "none";
-    return { canvas, i: 0, j: 0, shown: false };
+    return { canvas, i: 0, j: 0, shown: false, handed: false };
   }
 
   #retire(tile: Tile): void {
-    if (this.#spare.length < SPARE_TILES) {
+    if (tile.handed) {
+      this.#spareHanded(tile.canvas);
+    } else if (this.#spare.length < SPARE_TILES) {
       tile.canvas.style.display = "none";
       tile.shown = false;
       this.#spare.push(tile);
     } else {
       tile.canvas.remove();
     }
+  }
+
+  #spareHanded(canvas: HTMLCanvasElement): void {
+    canvas.style.display = "none";
+    if (this.#handedSpare.length < SPARE_TILES) this.#handedSpare.push(canvas);
+    else this.#drop(canvas);
+  }
+
+  #drop(canvas: HTMLCanvasElement): void {
+    canvas.remove();
+    this.#requests?.release(canvas);
   }
 }
 

@@ -2,7 +2,7 @@
 import { describe, expect, test } from "vitest";
 import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
-import type { BitmapPainter, Painting } from "./BitmapPainter";
+import type { BitmapPainter } from "./BitmapPainter";
 import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
@@ -10,7 +10,7 @@ import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
 import type { CellRange } from "./TileLayer";
-import type { WorkerTiles } from "./WorkerTiles";
+import type { TileAnswer, WorkerTiles } from "./WorkerTiles";
 
 const COLOURS = TEST_COLOURS;
 
@@ -30,35 +30,41 @@ interface Painted {
 /** A worker's part played by the test: the cells asked for, answered when the test says. */
 function fakeWorkerTiles() {
   const asked: string[] = [];
+  const canvases = new Map<string, HTMLCanvasElement>();
   let kept = "";
   let live = true;
-  let hand: (i: number, j: number, painting: Painting) => void = () => {};
-  const given: HTMLCanvasElement[] = [];
-  const dropped: string[] = [];
-  const create = (onTile: typeof hand) => {
+  let hand: TileAnswer = () => {};
+  const released: HTMLCanvasElement[] = [];
+  const create = (onTile: TileAnswer) => {
     hand = onTile;
     return {
       get live() {
         return live;
       },
       reset() {},
-      ask: (i: number, j: number) => asked.push(`${i},${j}`),
+      ask: (i: number, j: number, canvas: HTMLCanvasElement) => {
+        asked.push(`${i},${j}`);
+        canvases.set(`${i},${j}`, canvas);
+      },
       keep: (r: CellRange) => {
         kept = `${r.i0}..${r.i1} × ${r.j0}..${r.j1}`;
       },
+      release: (canvas: HTMLCanvasElement) => released.push(canvas),
       dispose() {},
     } as unknown as WorkerTiles;
   };
-  const answer = (cell: string) => {
+  /** The worker paints the cell into the canvas it was given for it. */
+  const answer = (cell: string, painted = true) => {
     const [i, j] = cell.split(",").map(Number) as [number, number];
-    hand(i, j, { give: (c) => given.push(c), drop: () => dropped.push(cell) });
+    const canvas = canvases.get(cell)!;
+    hand(canvas, i, j, painted);
+    return canvas;
   };
   return {
     create,
     asked,
     answer,
-    given,
-    dropped,
+    released,
     kept: () => kept,
     fail: () => {
       live = false;
@@ -266,9 +272,9 @@ describe("the tiled grid", () => {
     expect(fills).toContain("#f0f0f0");
   });
 
-  test("with a worker, the ring is asked of it, its tiles come into view unpainted by the page, and late ones are dropped", () => {
+  test("with a worker, the ring is asked of it, painted into canvases the page never paints, and late answers free their canvas", () => {
     const worker = fakeWorkerTiles();
-    const { clock, grid, count, box } = setUp({ workerTiles: worker });
+    const { clock, grid, count, box, painted } = setUp({ workerTiles: worker });
     // The 3 × 5 tiles in view are painted at once on the page; the ring round them is asked for.
     expect(count(BODY)).toBe(15);
     expect(worker.kept()).toBe("30..34 × 0..5");
@@ -277,25 +283,55 @@ describe("the tiled grid", () => {
     // Idle moments paint no body tile on the page.
     clock.advance(50 * 30);
     expect(count(BODY)).toBe(15);
-    for (const cell of worker.asked) worker.answer(cell);
-    expect(worker.given).toHaveLength(15);
-    // A tile off screen until the view reaches it.
-    const right = worker.given[worker.asked.indexOf("34,0")]!;
+    const given = worker.asked.map((cell) => worker.answer(cell));
+    expect(new Set(given).size).toBe(15);
+    expect(given.every((c) => box.contains(c))).toBe(true);
+    // A tile off screen until the view reaches it, then at its cell's place.
+    const right = given[worker.asked.indexOf("34,0")]!;
     expect(right.style.display).toBe("none");
     const at = grid.shown;
     grid.setOffset(gridOffset(at.x - 256, at.y));
     clock.advance(16);
     expect(count(BODY)).toBe(15);
     expect(right.style.display).toBe("");
-    expect(box.contains(right)).toBe(true);
-    // The next column is asked for; an answer for a cell painted meanwhile, or gone from the
-    // ring, is dropped.
+    expect(right.style.transform).toBe(`translate(${34 * 256}px,0px)`);
+    expect(painted.some((p) => p.canvas === right)).toBe(false);
+    // The next column is asked for; an answer for a cell painted meanwhile, gone from the ring,
+    // or not painted, leaves its canvas hidden and free for the next order.
     expect(worker.asked).toContain("35,0");
     grid.setOffset(gridOffset(at.x - 3 * 256, at.y));
     grid.paint();
-    worker.answer("35,0");
-    worker.answer("30,0");
-    expect(worker.dropped).toEqual(["35,0", "30,0"]);
+    const late = worker.answer("35,0");
+    const gone = worker.answer("30,0");
+    const asked = worker.asked.length;
+    grid.setOffset(gridOffset(at.x - 4 * 256, at.y));
+    grid.paint();
+    const unpainted = worker.asked.slice(asked).map((cell) => worker.answer(cell, false));
+    clock.advance(16);
+    for (const canvas of [late, gone, ...unpainted]) {
+      expect(canvas.style.display).toBe("none");
+      expect(box.contains(canvas)).toBe(true);
+    }
+    // Freed canvases are asked to paint again before any new one is made.
+    const before = new Set(box.querySelectorAll("canvas"));
+    const next = worker.asked.length;
+    grid.setOffset(gridOffset(at.x - 5 * 256, at.y));
+    grid.paint();
+    const again = worker.asked.slice(next).map((cell) => worker.answer(cell));
+    expect(again.length).toBeGreaterThan(0);
+    expect(again.every((c) => before.has(c))).toBe(true);
+  });
+
+  test("a new pixel ratio lets go of the worker's canvases", () => {
+    const worker = fakeWorkerTiles();
+    const { grid, box } = setUp({ workerTiles: worker });
+    const given = worker.asked.map((cell) => worker.answer(cell));
+    grid.resize(412, 915, 3);
+    grid.paint();
+    for (const canvas of given) {
+      expect(worker.released).toContain(canvas);
+      expect(box.contains(canvas)).toBe(false);
+    }
   });
 
   test("a worker that stops leaves the ring to the page's idle moments", () => {

@@ -122,7 +122,7 @@ export class TiledGridSurface implements GridSurface {
 
   private constructor(box: HTMLElement, painter: BitmapPainter, workerTiles: typeof WorkerTiles.create) {
     this.#painter = painter;
-    this.#bodyTiles = workerTiles((i, j, painting) => this.#body.take(i, j, painting));
+    this.#bodyTiles = workerTiles((canvas, i, j, painted) => this.#body.take(canvas, i, j, painted));
     this.#root = div("position:absolute;inset:0;overflow:hidden;pointer-events:none");
     this.#body = new TileLayer(
       painter,

@@ -1,23 +1,34 @@
-import { bitmapPainting, type Painting } from "./BitmapPainter";
 import { type BodyTileDone, type BodyTileOrder, type BodyTiling, bodyGridOf } from "./bodyTiles";
 import type { GridLayout } from "./GridLayout";
 import type { CellRange, TileRequests } from "./TileLayer";
 
+/** What the worker made of one paint order: `canvas` holds cell (i, j), or is free again. */
+export type TileAnswer = (canvas: HTMLCanvasElement, i: number, j: number, painted: boolean) => void;
+
 /**
- * The event area's tiles painted ahead by a worker, so that painting the ring round the view
- * leaves the page's thread free for its frames: the page asks for tiles, says which cells it
- * still wants, and takes each tile's bitmap as it comes back. A new grid or tiling starts a new
- * generation; orders and answers of an earlier one are dropped.
+ * The event area's tiles painted ahead by a worker, straight into the page's canvases, so that
+ * painting the ring round the view, and handing its pixels to the browser's compositor, leaves
+ * the page's thread free for its frames. A canvas is handed over to the worker the first time it
+ * is asked to paint into it, and belongs to the worker from then on. A new grid or tiling starts
+ * a new generation; orders of an earlier one come back unpainted.
  */
 export class WorkerTiles implements TileRequests {
   readonly #worker: Worker;
-  readonly #onTile: (i: number, j: number, painting: Painting) => void;
+  readonly #onTile: TileAnswer;
   #generation = 0;
   #live = true;
+  #nextId = 0;
+  readonly #ids = new WeakMap<HTMLCanvasElement, number>();
+  readonly #canvases = new Map<number, HTMLCanvasElement>();
 
-  /** Null where the browser cannot paint in a worker. */
-  static create(onTile: (i: number, j: number, painting: Painting) => void): WorkerTiles | null {
-    if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function") return null;
+  /** Null where the browser cannot paint a page's canvas from a worker. */
+  static create(onTile: TileAnswer): WorkerTiles | null {
+    if (
+      typeof Worker !== "function" ||
+      typeof OffscreenCanvas !== "function" ||
+      typeof HTMLCanvasElement.prototype.transferControlToOffscreen !== "function"
+    )
+      return null;
     try {
       return new WorkerTiles(
         new Worker(new URL("./bodyTileWorker.ts", import.meta.url), { type: "module" }),
@@ -28,13 +39,15 @@ export class WorkerTiles implements TileRequests {
     }
   }
 
-  constructor(worker: Worker, onTile: (i: number, j: number, painting: Painting) => void) {
+  constructor(worker: Worker, onTile: TileAnswer) {
     this.#worker = worker;
     this.#onTile = onTile;
     worker.onmessage = (event: MessageEvent<BodyTileDone>) => {
-      const { generation, i, j, bitmap } = event.data;
-      if (generation === this.#generation && this.#live) this.#onTile(i, j, bitmapPainting(bitmap));
-      else bitmap.close();
+      const { generation, id, i, j, painted } = event.data;
+      const canvas = this.#canvases.get(id);
+      // A canvas let go of meanwhile has left the page.
+      if (canvas === undefined) return;
+      this.#onTile(canvas, i, j, painted && generation === this.#generation && this.#live);
     };
     // A worker that cannot run (its script refused, a paint that throws) leaves the tiles to the page.
     worker.onerror = (event) => {
@@ -53,12 +66,31 @@ export class WorkerTiles implements TileRequests {
     this.#post({ kind: "grid", generation: this.#generation, grid: bodyGridOf(layout), tiling });
   }
 
-  ask(i: number, j: number): void {
-    this.#post({ kind: "paint", generation: this.#generation, i, j });
+  ask(i: number, j: number, canvas: HTMLCanvasElement): void {
+    if (!this.#live) return;
+    let id = this.#ids.get(canvas);
+    if (id === undefined) {
+      id = this.#nextId++;
+      const offscreen = canvas.transferControlToOffscreen();
+      this.#ids.set(canvas, id);
+      this.#canvases.set(id, canvas);
+      this.#worker.postMessage({ kind: "canvas", id, canvas: offscreen } satisfies BodyTileOrder, [
+        offscreen,
+      ]);
+    }
+    this.#post({ kind: "paint", generation: this.#generation, id, i, j });
   }
 
   keep(ring: CellRange): void {
     this.#post({ kind: "keep", generation: this.#generation, ...ring });
+  }
+
+  release(canvas: HTMLCanvasElement): void {
+    const id = this.#ids.get(canvas);
+    if (id === undefined) return;
+    this.#ids.delete(canvas);
+    this.#canvases.delete(id);
+    this.#post({ kind: "release", id });
   }
 
   dispose(): void {

@@ -2,35 +2,60 @@
 import { type BodyTileDone, type BodyTileOrder, bodyView, paintBodyTile } from "./bodyTiles";
 import type { GridView } from "./GridView";
 
-// Paints the event area's tiles off the page's thread, in the order asked, skipping those the
-// page no longer wants, one tile a task so that newer orders are read between tiles.
+// Paints the event area's tiles off the page's thread, straight into the page's canvases it was
+// handed, in the order asked, one tile a task so that newer orders are read between tiles. Every
+// paint order is answered, painted or not, so the page gets each canvas back.
+
+interface Order {
+  readonly generation: number;
+  readonly id: number;
+  readonly i: number;
+  readonly j: number;
+}
 
 /** Starts taking orders on `scope`: the worker's global scope. */
-function serve(scope: DedicatedWorkerGlobalScope): void {
+export function serve(scope: Pick<DedicatedWorkerGlobalScope, "onmessage" | "postMessage">): void {
   let generation = -1;
   let view: GridView | null = null;
   let size = { w: 1, h: 1, dw: 1, dh: 1 };
   let kept = { i0: 0, i1: -1, j0: 0, j1: -1 };
-  const queue: { i: number; j: number }[] = [];
-  const scratch = new OffscreenCanvas(1, 1);
-  const ctx = scratch.getContext("2d", { alpha: false });
+  const canvases = new Map<number, OffscreenCanvas>();
+  const queue: Order[] = [];
   const next = new MessageChannel();
   let scheduled = false;
 
-  scope.onmessage = (event: MessageEvent<BodyTileOrder>) => {
-    const order = event.data;
-    if (order.kind === "grid") {
-      generation = order.generation;
-      view = bodyView(order.grid, order.tiling);
-      const { w, h, pixelRatio } = order.tiling;
-      size = { w, h, dw: Math.round(w * pixelRatio), dh: Math.round(h * pixelRatio) };
-      queue.length = 0;
-      return;
+  const answer = (order: Order, painted: boolean) => {
+    const { generation, id, i, j } = order;
+    const done: BodyTileDone = { generation, id, i, j, painted };
+    scope.postMessage(done);
+  };
+
+  scope.onmessage = (event: MessageEvent) => {
+    const order = event.data as BodyTileOrder;
+    switch (order.kind) {
+      case "grid": {
+        generation = order.generation;
+        view = bodyView(order.grid, order.tiling);
+        const { w, h, pixelRatio } = order.tiling;
+        size = { w, h, dw: Math.round(w * pixelRatio), dh: Math.round(h * pixelRatio) };
+        for (const old of queue.splice(0)) answer(old, false);
+        return;
+      }
+      case "canvas":
+        canvases.set(order.id, order.canvas);
+        return;
+      case "release":
+        canvases.delete(order.id);
+        return;
+      case "keep":
+        if (order.generation === generation) kept = order;
+        schedule();
+        return;
+      case "paint":
+        if (order.generation === generation) queue.push(order);
+        else answer(order, false);
+        schedule();
     }
-    if (order.generation !== generation) return;
-    if (order.kind === "keep") kept = order;
-    else queue.push(order);
-    schedule();
   };
 
   next.port1.onmessage = () => {
@@ -46,18 +71,22 @@ function serve(scope: DedicatedWorkerGlobalScope): void {
   }
 
   function paintNext(): void {
-    for (let tile = queue.shift(); tile !== undefined; tile = queue.shift()) {
-      const { i, j } = tile;
-      if (i < kept.i0 || i > kept.i1 || j < kept.j0 || j > kept.j1) continue;
-      if (view === null || ctx === null) return;
-      if (scratch.width !== size.dw || scratch.height !== size.dh) {
-        scratch.width = size.dw;
-        scratch.height = size.dh;
+    for (let order = queue.shift(); order !== undefined; order = queue.shift()) {
+      const { i, j } = order;
+      const canvas = canvases.get(order.id);
+      const ctx = canvas?.getContext("2d", { alpha: false }) ?? null;
+      if (i < kept.i0 || i > kept.i1 || j < kept.j0 || j > kept.j1 || view === null || ctx === null) {
+        answer(order, false);
+        continue;
+      }
+      // Setting the size clears the canvas; the paint covers all of it.
+      if (canvas!.width !== size.dw || canvas!.height !== size.dh) {
+        canvas!.width = size.dw;
+        canvas!.height = size.dh;
       }
       paintBodyTile(ctx, view, i, j, size.w, size.h);
-      const bitmap = scratch.transferToImageBitmap();
-      const done: BodyTileDone = { generation, i, j, bitmap };
-      scope.postMessage(done, [bitmap]);
+      // The canvas shows the paint once this task ends, before the page reads the answer.
+      answer(order, true);
       return;
     }
   }

@@ -27,7 +27,11 @@ export interface BodyTiling {
   readonly h: number;
 }
 
-/** The page's messages to the painting worker, each for one generation of the grid. */
+/**
+ * The page's messages to the painting worker, each for one generation of the grid. The worker
+ * paints each tile straight into a canvas of the page that it was handed (`canvas`), so the
+ * page's thread neither paints nor copies it.
+ */
 export type BodyTileOrder =
   | {
       readonly kind: "grid";
@@ -35,7 +39,15 @@ export type BodyTileOrder =
       readonly grid: BodyGrid;
       readonly tiling: BodyTiling;
     }
-  | { readonly kind: "paint"; readonly generation: number; readonly i: number; readonly j: number }
+  | { readonly kind: "canvas"; readonly id: number; readonly canvas: OffscreenCanvas }
+  | { readonly kind: "release"; readonly id: number }
+  | {
+      readonly kind: "paint";
+      readonly generation: number;
+      readonly id: number;
+      readonly i: number;
+      readonly j: number;
+    }
   | {
       readonly kind: "keep";
       readonly generation: number;
@@ -45,12 +57,16 @@ export type BodyTileOrder =
       readonly j1: number;
     };
 
-/** The worker's answer: one tile's bitmap. */
+/**
+ * The worker's answer to one paint order: its canvas holds cell (i, j) (`painted`), or was left
+ * as it was (a cell no longer wanted, an order of an earlier grid) and is free again.
+ */
 export interface BodyTileDone {
   readonly generation: number;
+  readonly id: number;
   readonly i: number;
   readonly j: number;
-  readonly bitmap: ImageBitmap;
+  readonly painted: boolean;
 }
 
 export function bodyGridOf(layout: GridLayout): BodyGrid {
