@@ -92,7 +92,7 @@ export class TileLayer {
 
   /** Moves the layer's origin to (x, y) of the grid's box. */
   moveTo(x: number, y: number): void {
-    place(this.element, `translate(${x}px,${y}px)`);
+    place(this.element, x, y);
   }
 
   /** The cells covering [x0, x1) × [y0, y1) of the layer. */

@@ -7,6 +7,7 @@ import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
 import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
+import { placedAt } from "./placement";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
 import type { CellRange } from "./TileLayer";
@@ -110,13 +111,6 @@ function setUp(
   const count = (size: string) => sizes().filter((s) => s === size).length;
   return { clock, grid, box, painted, count, surface };
 }
-
-/** Where an element is moved to: its held animation's transform, else its style's. */
-const placedAt = (el: Element) => {
-  const [held] = el.getAnimations();
-  const frame = (held?.effect as KeyframeEffect | undefined)?.getKeyframes()[0];
-  return frame === undefined ? (el as HTMLElement).style.transform : String(frame.transform);
-};
 
 /** The elements of the box shown on the page. */
 const shownCanvases = (box: HTMLElement) =>

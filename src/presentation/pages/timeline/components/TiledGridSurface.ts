@@ -53,7 +53,7 @@ const EDGE_AHEAD_ROWS = 2;
 /** Edge pieces kept out of sight for reuse before they are dropped. */
 const SPARE_PIECES = 32;
 /** Where a kept piece waits: moved out of the grid, not taken out of the page. */
-const PARKED = "translate(-100000px,0px)";
+const PARKED_X = -100_000;
 
 /** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
 const ALL: CellRange = {
@@ -205,7 +205,7 @@ export class TiledGridSurface implements GridSurface {
       { ...ALL, j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 },
     );
 
-    place(this.#edgeTexts, `translate(0px,${bodyY}px)`);
+    place(this.#edgeTexts, 0, bodyY);
     this.#drawEdges(view);
 
     this.#drawLines(view, bodyX);
@@ -222,7 +222,7 @@ export class TiledGridSurface implements GridSurface {
 
     if (nowLineShows(view)) {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
-      place(this.#nowLine, `translate(${x}px,0px)`);
+      place(this.#nowLine, x, 0);
       this.#nowLine.style.display = "";
     } else {
       this.#nowLine.style.display = "none";
@@ -270,7 +270,7 @@ export class TiledGridSurface implements GridSurface {
       );
     }
     style.display = "";
-    place(this.#held, `translate(${snap(held.x)}px,0px)`);
+    place(this.#held, snap(held.x), 0);
   }
 
   paintAhead(): boolean {
@@ -282,7 +282,7 @@ export class TiledGridSurface implements GridSurface {
 
   /** The half-hour lines in view, over the event area and its edge texts. */
   #drawLines(view: GridView, bodyX: number): void {
-    place(this.#lines, `translate(${bodyX}px,${HOUR_BAND_HEIGHT}px)`);
+    place(this.#lines, bodyX, HOUR_BAND_HEIGHT);
     const halfHour = view.layout.halfHour;
     const first = halfHour > 0 ? firstHalfHourLine(view) : 0;
     const count = halfHour > 0 ? Math.max(0, lastHalfHour(view) - first + 1) : 0;
@@ -349,7 +349,7 @@ export class TiledGridSurface implements GridSurface {
       piece.patch = this.#patch(view, b.row, b.event, piece.reach);
     if (piece.texts !== null && texts !== null) {
       const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
-      place(piece.texts, `translate(${x}px,${b.row * ROW_HEIGHT}px)`);
+      place(piece.texts, x, b.row * ROW_HEIGHT);
     }
   }
 
@@ -375,7 +375,7 @@ export class TiledGridSurface implements GridSurface {
     const w = pieceWidth(rect.w);
     const canvas = this.#piece(this.#body.element, w);
     // Over the box in the event area, which it moves with.
-    place(canvas, `translate(${left}px,${rect.y}px)`);
+    place(canvas, left, rect.y);
     // Past the stretch the piece is left clear, over the box's own tile.
     this.#painter.paint(
       canvas,
@@ -421,7 +421,7 @@ export class TiledGridSurface implements GridSurface {
       canvas.remove();
       return;
     }
-    place(canvas, PARKED);
+    place(canvas, PARKED_X, 0);
     const k = this.#spareKey(canvas.parentElement, Number(canvas.dataset.pieceWidth));
     const list = this.#sparePieces.get(k);
     if (list === undefined) this.#sparePieces.set(k, [canvas]);

@@ -1,29 +1,59 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from "vitest";
-import { place, unplace } from "./placement";
+import { describe, expect, test, vi } from "vitest";
+import { place, placedAt, unplace } from "./placement";
 
-const heldTransforms = (el: Element) =>
-  el.getAnimations().map((a) => String((a.effect as KeyframeEffect).getKeyframes()[0]?.transform));
+/** Where the held animation shows `el`: its keyframes' line at the animation's time. */
+function shownAt(el: Element): [number, number] {
+  const [held] = el.getAnimations();
+  const effect = held!.effect as KeyframeEffect;
+  const [from, to] = effect.getKeyframes().map((k) =>
+    String(k.transform)
+      .match(/-?[\d.]+/g)!
+      .map(Number),
+  );
+  const progress = Number(held!.currentTime) / Number(effect.getTiming().duration);
+  return [0, 1].map((k) => from![k]! + (to![k]! - from![k]!) * progress) as [number, number];
+}
 
 describe("placing a moved element", () => {
-  test("every move of a pan goes into the one paused animation, none into the style", () => {
+  test("moves along the last axis only set the paused animation's time; the other axis lays it out anew", () => {
     const el = document.createElement("div");
     document.body.append(el);
-    for (let x = 0; x < 100; x++) place(el, `translate(${x}px,0px)`);
-    expect(heldTransforms(el)).toEqual(["translate(99px,0px)"]);
-    expect(el.getAnimations()[0]?.playState).toBe("paused");
+    place(el, 10, 20);
+    const [held] = el.getAnimations();
+    expect(held?.playState).toBe("paused");
+    const laid = vi.spyOn(held!.effect as KeyframeEffect, "setKeyframes");
+    // [x, y, keyframes laid out so far]
+    const moves: [number, number, number][] = [
+      [-13_000.5, 20, 0],
+      [-13_001, 20, 0],
+      [-13_001, 500.5, 1],
+      [-13_001, -4_000, 1],
+      [7, 8, 2],
+      [7, 200_000, 3],
+    ];
+    for (const [x, y, count] of moves) {
+      place(el, x, y);
+      const [sx, sy] = shownAt(el);
+      expect(sx).toBeCloseTo(x, 6);
+      expect(sy).toBeCloseTo(y, 6);
+      expect(laid).toHaveBeenCalledTimes(count);
+      expect(placedAt(el)).toBe(`translate(${x}px,${y}px)`);
+    }
+    expect(el.getAnimations()).toHaveLength(1);
     expect(el.style.transform).toBe("");
     // Let go of as it leaves the page, and placed afresh if it comes back.
     unplace(el);
     expect(el.getAnimations()).toEqual([]);
-    place(el, "translate(1px,2px)");
-    expect(heldTransforms(el)).toEqual(["translate(1px,2px)"]);
+    place(el, 1, 2);
+    expect(shownAt(el)).toEqual([1, 2]);
   });
 
   test("without animations the style holds the transform", () => {
     const el = document.createElement("div");
     Object.defineProperty(el, "animate", { value: undefined });
-    place(el, "translate(3px,4px)");
-    expect(el.style.transform).toBe("translate(3px,4px)");
+    place(el, 3, 4);
+    place(el, 5, 4);
+    expect(el.style.transform).toBe("translate(5px,4px)");
   });
 });

@@ -1,28 +1,63 @@
-/** Each moved element's transform as last set, and the paused animation that holds it. */
-const held = new WeakMap<Element, { readonly animation: Animation | null; transform: string }>();
+/**
+ * How an element is held where it was last moved: by a paused animation whose keyframes run
+ * along one axis (`axis`), the other fixed, so a move along that axis only sets the
+ * animation's time. A move of the other axis lays the keyframes out again, along it.
+ */
+interface Held {
+  readonly animation: Animation | null;
+  x: number;
+  y: number;
+  axis: "x" | "y";
+  /** Where on the free axis the keyframes' middle lies. */
+  middle: number;
+}
+
+/** How far from its keyframes' middle an element moves before they are laid out again, in px. */
+const REACH = 100_000;
+/** The held animation's milliseconds per pixel: the browser keeps its time in microseconds. */
+const MS_PER_PX = 1000;
+
+const held = new WeakMap<Element, Held>();
 
 /**
- * Moves `el` to `transform`. Where the browser has animations, the transform is held by a paused
- * one rather than by the element's style: the browser then hands a pure move straight to its
+ * Moves `el` to (x, y). Where the browser has animations, the place is held by a paused one
+ * rather than by the element's style: the browser then hands a pure move straight to its
  * compositor, where a changed style makes it lay the whole page out in layers again at every
- * frame of a pan.
+ * frame of a pan. A move along the axis the element last moved on sets only the animation's
+ * time, which costs a small share of laying out new keyframes.
  */
-export function place(el: HTMLElement, transform: string): void {
+export function place(el: HTMLElement, x: number, y: number): void {
   const h = held.get(el);
-  if (h?.transform === transform) return;
-  const frames = [{ transform }, { transform }];
+  if (h !== undefined && h.x === x && h.y === y) return;
   if (h?.animation) {
-    (h.animation.effect as KeyframeEffect).setKeyframes(frames);
-    h.transform = transform;
+    const xMoved = x !== h.x;
+    const yMoved = y !== h.y;
+    h.x = x;
+    h.y = y;
+    const along = h.axis === "x" ? !yMoved : !xMoved;
+    const free = h.axis === "x" ? x : y;
+    if (along && Math.abs(free - h.middle) < REACH) {
+      h.animation.currentTime = (free - h.middle + REACH) * MS_PER_PX;
+      return;
+    }
+    // The other axis moved: the keyframes run along it from now on.
+    if (xMoved !== yMoved) h.axis = xMoved ? "x" : "y";
+    lay(h);
   } else if (typeof el.animate === "function") {
-    // Held at its start, within an active span no viewer reaches.
-    const animation = el.animate(frames, { duration: 1e9 });
+    const animation = el.animate(keyframes("x", x, y), { duration: 2 * REACH * MS_PER_PX });
     animation.pause();
-    held.set(el, { animation, transform });
+    animation.currentTime = REACH * MS_PER_PX;
+    held.set(el, { animation, x, y, axis: "x", middle: x });
   } else {
-    el.style.transform = transform;
-    held.set(el, { animation: null, transform });
+    el.style.transform = translate(x, y);
+    held.set(el, { animation: null, x, y, axis: "x", middle: x });
   }
+}
+
+/** Where `el` was last placed, as a transform. */
+export function placedAt(el: Element): string {
+  const h = held.get(el);
+  return h === undefined ? "" : translate(h.x, h.y);
 }
 
 /** Lets go of an element's placement (it is leaving the page). */
@@ -34,3 +69,17 @@ export function unplace(el: HTMLElement): void {
   animation.finished.catch(() => {});
   animation.cancel();
 }
+
+function lay(h: Held): void {
+  h.middle = h.axis === "x" ? h.x : h.y;
+  (h.animation!.effect as KeyframeEffect).setKeyframes(keyframes(h.axis, h.x, h.y));
+  h.animation!.currentTime = REACH * MS_PER_PX;
+}
+
+function keyframes(axis: "x" | "y", x: number, y: number): Keyframe[] {
+  return axis === "x"
+    ? [{ transform: translate(x - REACH, y) }, { transform: translate(x + REACH, y) }]
+    : [{ transform: translate(x, y - REACH) }, { transform: translate(x, y + REACH) }];
+}
+
+const translate = (x: number, y: number) => `translate(${x}px,${y}px)`;
