@@ -42,7 +42,7 @@ export function place(el: HTMLElement, x: number, y: number): void {
     }
     // The other axis moved: the keyframes run along it from now on.
     if (xMoved !== yMoved) h.axis = xMoved ? "x" : "y";
-    lay(h);
+    lay(h, h.animation);
   } else if (typeof el.animate === "function") {
     const animation = el.animate(keyframes("x", x, y), { duration: 2 * REACH * MS_PER_PX });
     animation.pause();
@@ -70,10 +70,10 @@ export function unplace(el: HTMLElement): void {
   animation.cancel();
 }
 
-function lay(h: Held): void {
+function lay(h: Held, animation: Animation): void {
   h.middle = h.axis === "x" ? h.x : h.y;
-  (h.animation!.effect as KeyframeEffect).setKeyframes(keyframes(h.axis, h.x, h.y));
-  h.animation!.currentTime = REACH * MS_PER_PX;
+  (animation.effect as KeyframeEffect).setKeyframes(keyframes(h.axis, h.x, h.y));
+  animation.currentTime = REACH * MS_PER_PX;
 }
 
 function keyframes(axis: "x" | "y", x: number, y: number): Keyframe[] {
