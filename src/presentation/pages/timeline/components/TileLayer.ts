@@ -50,7 +50,13 @@ const SPARE_TILES = 24;
  * leaving the ring around the view is kept for the next one needed.
  */
 export class TileLayer {
+  /** Moved sideways; holds `content`, moved up and down. */
   readonly element: HTMLDivElement;
+  /**
+   * The tiles' parent. Each of the two is moved along one axis only, so a diagonal pan only
+   * sets the times of their held animations (see `place`).
+   */
+  readonly content: HTMLDivElement;
   readonly #painter: BitmapPainter;
   readonly #size: TileSize;
   #w = 1;
@@ -86,13 +92,18 @@ export class TileLayer {
     this.#opaque = opaque;
     this.#size = size;
     this.#paint = paint;
+    const css = "position:absolute;left:0;top:0;width:0;height:0;will-change:transform";
     this.element = document.createElement("div");
-    this.element.style.cssText = "position:absolute;left:0;top:0;width:0;height:0;will-change:transform";
+    this.element.style.cssText = css;
+    this.content = document.createElement("div");
+    this.content.style.cssText = css;
+    this.element.append(this.content);
   }
 
   /** Moves the layer's origin to (x, y) of the grid's box. */
   moveTo(x: number, y: number): void {
-    place(this.element, x, y);
+    place(this.element, x, 0);
+    place(this.content, 0, y);
   }
 
   /** The cells covering [x0, x1) × [y0, y1) of the layer. */
@@ -253,7 +264,7 @@ export class TileLayer {
     const canvas = document.createElement("canvas");
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${this.#w}px;height:${this.#h}px`;
     // Under whatever else the layer holds.
-    this.element.prepend(canvas);
+    this.content.prepend(canvas);
     canvas.style.display = "none";
     return { canvas, i: 0, j: 0, shown: false, handed: false };
   }

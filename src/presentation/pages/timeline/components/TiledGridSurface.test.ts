@@ -20,7 +20,7 @@ const MODEL = halfHourRowsModel();
 
 /** Body tiles at a pixel ratio of 2: 256 × 192 logical pixels. */
 const BODY = "512x384";
-const COLUMN = "120x480";
+const COLUMN = "120x384";
 
 interface Painted {
   readonly size: string;
@@ -164,7 +164,8 @@ describe("the tiled grid", () => {
     const { clock, grid, painted, box } = setUp();
     const [body, edgeLayer] = box.firstElementChild!.children;
     const edgeTexts = () => painted.filter((p) => p.canvas.parentElement === edgeLayer);
-    const patches = () => painted.filter((p) => p.canvas.parentElement === body && p.size !== BODY);
+    const patches = () =>
+      painted.filter((p) => p.canvas.parentElement === body!.firstElementChild && p.size !== BODY);
     const xOf = (c: HTMLCanvasElement) => Number(/translate\(([-\d.]+)px/.exec(placedAt(c))?.[1]);
     // Opened 210 px before the airing at 06:00: each of the 15 rows in view holds the texts of
     // the one at 05:30 at the left edge; that airing's own texts are long under the column.
@@ -250,10 +251,11 @@ describe("the tiled grid", () => {
     arrive();
     for (let k = 0; k < 5; k++) await Promise.resolve();
     clock.advance(16);
-    // The column tiles painted before (the four in view and the one below), once each, with their logos.
-    expect(count(COLUMN)).toBe(5);
+    // The column tiles painted before (the five in view and the one below), once each, with the
+    // logos of the rows they hold (three or four of them: a tile is 3.2 rows tall).
+    expect(count(COLUMN)).toBe(6);
     const logos = painted.filter((p) => p.size === COLUMN).map((p) => p.ctx.of("drawImage").length);
-    expect(logos.every((n) => n >= 4)).toBe(true);
+    expect(logos.every((n) => n >= 3)).toBe(true);
     expect(count(BODY)).toBe(0);
 
     painted.length = 0;

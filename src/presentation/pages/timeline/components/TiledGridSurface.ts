@@ -36,8 +36,6 @@ const TILE_W = 512;
 const TILE_H = 384;
 /** A body tile in logical pixels. */
 const bodyTile = (ratio: number) => ({ w: TILE_W / ratio, h: TILE_H / ratio });
-/** Channel column tiles: four rows. */
-const COLUMN_TILE = 4 * ROW_HEIGHT;
 /** Room around an edge event's texts for glyphs that reach past their advance. */
 const GLYPH_SLACK = 3;
 /** The in-place texts start this far right of a box's left edge. */
@@ -133,22 +131,27 @@ export class TiledGridSurface implements GridSurface {
       this.#bodyTiles,
     );
     this.#edgeTexts = div("position:absolute;left:0;top:0;will-change:transform");
+    // The column's tiles, and the band's at the right edge, meet where the event area's do:
+    // showing a tile makes the browser lay the page out in layers again, so a pan that brings
+    // tiles of all three into view pays that once.
     this.#column = new TileLayer(
       painter,
-      () => ({ w: CHANNEL_COLUMN_WIDTH, h: COLUMN_TILE }),
-      (ctx, _i, j) => {
+      (ratio) => ({ w: CHANNEL_COLUMN_WIDTH, h: bodyTile(ratio).h }),
+      (ctx, _i, j, _w, h) => {
         underlay(ctx, this.#view!);
-        paintColumnRegion(ctx, this.#view!, j * COLUMN_TILE, COLUMN_TILE);
-        this.#noteWaitingLogos(j);
+        paintColumnRegion(ctx, this.#view!, j * h, h);
+        this.#noteWaitingLogos(j, h);
       },
       true,
     );
+    // Laid out as the event area is, from the grid's first instant: its first tile lies under
+    // the channel column.
     this.#band = new TileLayer(
       painter,
-      (ratio) => ({ w: TILE_W / ratio, h: HOUR_BAND_HEIGHT }),
+      (ratio) => ({ w: bodyTile(ratio).w, h: HOUR_BAND_HEIGHT }),
       (ctx, i, _j, w) => {
         underlay(ctx, this.#view!);
-        paintBandRegion(ctx, this.#view!, i * w, w);
+        paintBandRegion(ctx, this.#view!, CHANNEL_COLUMN_WIDTH + i * w, w);
       },
       true,
     );
@@ -216,8 +219,10 @@ export class TiledGridSurface implements GridSurface {
     const columnLimits = { ...ALL, i1: 0, j1: this.#column.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 };
     this.#column.show(columnCells, columnLimits);
 
-    this.#band.moveTo(snap(view.shown.x), 0);
-    this.#band.show(this.#band.cells(absOx, absOx + width, 0, HOUR_BAND_HEIGHT), { ...ALL, j1: 0 });
+    this.#band.moveTo(bodyX, 0);
+    const bandFrom = absOx - CHANNEL_COLUMN_WIDTH;
+    const bandLimits = { ...ALL, i0: this.#band.cells(-CHANNEL_COLUMN_WIDTH, 0, 0, 1).i0, j1: 0 };
+    this.#band.show(this.#band.cells(bandFrom, bandFrom + width, 0, HOUR_BAND_HEIGHT), bandLimits);
     this.#drawHeldLabel(view, snap);
 
     if (nowLineShows(view)) {
@@ -373,7 +378,7 @@ export class TiledGridSurface implements GridSurface {
     if (right <= left) return null;
     const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
     const w = pieceWidth(rect.w);
-    const canvas = this.#piece(this.#body.element, w);
+    const canvas = this.#piece(this.#body.content, w);
     // Over the box in the event area, which it moves with.
     place(canvas, left, rect.y);
     // Past the stretch the piece is left clear, over the box's own tile.
@@ -446,12 +451,14 @@ export class TiledGridSurface implements GridSurface {
     this.#retirePiece(piece.texts);
   }
 
-  #noteWaitingLogos(j: number): void {
+  /** Notes the rows of column tile `j`, `h` tall, whose logos are still loading. */
+  #noteWaitingLogos(j: number, h: number): void {
     const view = this.#view!;
     const rows = view.layout.model.channelEvents;
     const waiting: number[] = [];
-    const first = (j * COLUMN_TILE) / ROW_HEIGHT;
-    for (let i = first; i < Math.min(rows.length, first + COLUMN_TILE / ROW_HEIGHT); i++) {
+    const first = Math.floor((j * h) / ROW_HEIGHT);
+    const end = Math.min(rows.length, Math.ceil(((j + 1) * h) / ROW_HEIGHT));
+    for (let i = first; i < end; i++) {
       if (rows[i]!.fakeRow !== true && view.logo(i) === null) waiting.push(i);
     }
     if (waiting.length > 0) this.#waitingLogos.set(j, waiting);

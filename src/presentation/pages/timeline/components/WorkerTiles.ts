@@ -10,7 +10,8 @@ export type TileAnswer = (canvas: HTMLCanvasElement, i: number, j: number, paint
  * painting the ring round the view, and handing its pixels to the browser's compositor, leaves
  * the page's thread free for its frames. A canvas is handed over to the worker the first time it
  * is asked to paint into it, and belongs to the worker from then on. A new grid or tiling starts
- * a new generation; orders of an earlier one come back unpainted.
+ * a new generation; orders of an earlier one come back unpainted. The orders of one task go to
+ * the worker as one message: each message costs the page's thread more than the order it holds.
  */
 export class WorkerTiles implements TileRequests {
   readonly #worker: Worker;
@@ -20,6 +21,9 @@ export class WorkerTiles implements TileRequests {
   #nextId = 0;
   readonly #ids = new WeakMap<HTMLCanvasElement, number>();
   readonly #canvases = new Map<number, HTMLCanvasElement>();
+  /** Orders not yet sent, and the canvases they hand over. */
+  #pending: BodyTileOrder[] = [];
+  #handing: Transferable[] = [];
 
   /** Null where the browser cannot paint a page's canvas from a worker. */
   static create(onTile: TileAnswer): WorkerTiles | null {
@@ -74,9 +78,7 @@ export class WorkerTiles implements TileRequests {
       const offscreen = canvas.transferControlToOffscreen();
       this.#ids.set(canvas, id);
       this.#canvases.set(id, canvas);
-      this.#worker.postMessage({ kind: "canvas", id, canvas: offscreen } satisfies BodyTileOrder, [
-        offscreen,
-      ]);
+      this.#post({ kind: "canvas", id, canvas: offscreen }, offscreen);
     }
     this.#post({ kind: "paint", generation: this.#generation, id, i, j });
   }
@@ -98,7 +100,18 @@ export class WorkerTiles implements TileRequests {
     this.#worker.terminate();
   }
 
-  #post(order: BodyTileOrder): void {
-    if (this.#live) this.#worker.postMessage(order);
+  #post(order: BodyTileOrder, handed?: Transferable): void {
+    if (!this.#live) return;
+    if (this.#pending.length === 0) queueMicrotask(() => this.#send());
+    this.#pending.push(order);
+    if (handed !== undefined) this.#handing.push(handed);
+  }
+
+  #send(): void {
+    const orders = this.#pending;
+    const handing = this.#handing;
+    this.#pending = [];
+    this.#handing = [];
+    if (this.#live && orders.length > 0) this.#worker.postMessage(orders, handing);
   }
 }

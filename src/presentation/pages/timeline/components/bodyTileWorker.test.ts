@@ -17,7 +17,7 @@ function setUp() {
     postMessage: (done: BodyTileDone) => answers.push(done),
   };
   serve(scope as never);
-  const send = (order: BodyTileOrder) => scope.onmessage?.({ data: order } as MessageEvent);
+  const send = (order: BodyTileOrder) => scope.onmessage?.({ data: [order] } as MessageEvent);
   const canvas = () => {
     const ctx = new RecordingContext();
     return { width: 300, height: 150, ctx, getContext: () => ctx };

@@ -3,8 +3,9 @@ import { type BodyTileDone, type BodyTileOrder, bodyView, paintBodyTile } from "
 import type { GridView } from "./GridView";
 
 // Paints the event area's tiles off the page's thread, straight into the page's canvases it was
-// handed, in the order asked, one tile a task so that newer orders are read between tiles. Every
-// paint order is answered, painted or not, so the page gets each canvas back.
+// handed, in the order asked, one tile a task so that newer orders are read between tiles. Orders
+// come in batches, those of one task of the page's in a message. Every paint order is answered,
+// painted or not, so the page gets each canvas back.
 
 interface Order {
   readonly generation: number;
@@ -31,7 +32,10 @@ export function serve(scope: Pick<DedicatedWorkerGlobalScope, "onmessage" | "pos
   };
 
   scope.onmessage = (event: MessageEvent) => {
-    const order = event.data as BodyTileOrder;
+    for (const order of event.data as BodyTileOrder[]) take(order);
+  };
+
+  function take(order: BodyTileOrder): void {
     switch (order.kind) {
       case "grid": {
         generation = order.generation;
@@ -56,7 +60,7 @@ export function serve(scope: Pick<DedicatedWorkerGlobalScope, "onmessage" | "pos
         else answer(order, false);
         schedule();
     }
-  };
+  }
 
   next.port1.onmessage = () => {
     scheduled = false;
