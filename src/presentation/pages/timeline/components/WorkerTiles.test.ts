@@ -21,7 +21,7 @@ function fakeWorker() {
     terminate: vi.fn(),
   };
   const answer = (generation: number, id: number, i: number, j: number, painted = true) =>
-    worker.onmessage?.({ data: { generation, id, i, j, painted } } as MessageEvent);
+    worker.onmessage?.({ data: [{ generation, id, i, j, painted }] } as MessageEvent);
   return { worker, orders, messages, transferred, answer };
 }
 

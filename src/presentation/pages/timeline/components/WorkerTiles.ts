@@ -46,12 +46,13 @@ export class WorkerTiles implements TileRequests {
   constructor(worker: Worker, onTile: TileAnswer) {
     this.#worker = worker;
     this.#onTile = onTile;
-    worker.onmessage = (event: MessageEvent<BodyTileDone>) => {
-      const { generation, id, i, j, painted } = event.data;
-      const canvas = this.#canvases.get(id);
-      // A canvas let go of meanwhile has left the page.
-      if (canvas === undefined) return;
-      this.#onTile(canvas, i, j, painted && generation === this.#generation && this.#live);
+    worker.onmessage = (event: MessageEvent<BodyTileDone[]>) => {
+      for (const { generation, id, i, j, painted } of event.data) {
+        const canvas = this.#canvases.get(id);
+        // A canvas let go of meanwhile has left the page.
+        if (canvas !== undefined)
+          this.#onTile(canvas, i, j, painted && generation === this.#generation && this.#live);
+      }
     };
     // A worker that cannot run (its script refused, a paint that throws) leaves the tiles to the page.
     worker.onerror = (event) => {
@@ -112,6 +113,6 @@ export class WorkerTiles implements TileRequests {
     const handing = this.#handing;
     this.#pending = [];
     this.#handing = [];
-    if (this.#live && orders.length > 0) this.#worker.postMessage(orders, handing);
+    if (this.#live) this.#worker.postMessage(orders, handing);
   }
 }

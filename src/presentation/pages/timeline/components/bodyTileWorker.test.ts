@@ -12,9 +12,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function setUp() {
   const answers: BodyTileDone[] = [];
+  const messages: number[] = [];
   const scope = {
     onmessage: null as ((event: MessageEvent) => void) | null,
-    postMessage: (done: BodyTileDone) => answers.push(done),
+    postMessage: (batch: BodyTileDone[]) => {
+      answers.push(...batch);
+      messages.push(batch.length);
+    },
   };
   serve(scope as never);
   const send = (order: BodyTileOrder) => scope.onmessage?.({ data: [order] } as MessageEvent);
@@ -22,7 +26,7 @@ function setUp() {
     const ctx = new RecordingContext();
     return { width: 300, height: 150, ctx, getContext: () => ctx };
   };
-  return { answers, send, canvas };
+  return { answers, messages, send, canvas };
 }
 
 describe("the painting worker", () => {
@@ -43,14 +47,19 @@ describe("the painting worker", () => {
     expect(b.ctx.drawn).toHaveLength(0);
   });
 
-  test("a new grid answers the orders still queued unpainted, under their own generation", async () => {
-    const { answers, send, canvas } = setUp();
+  test("a new grid answers the orders still queued unpainted, under their own generation, in one message", async () => {
+    const { answers, messages, send, canvas } = setUp();
     send({ kind: "grid", generation: 1, grid: bodyGridOf(layout), tiling });
-    send({ kind: "canvas", id: 0, canvas: canvas() as unknown as OffscreenCanvas });
+    for (const id of [0, 1]) send({ kind: "canvas", id, canvas: canvas() as unknown as OffscreenCanvas });
     send({ kind: "keep", generation: 1, i0: 0, i1: 1, j0: 0, j1: 0 });
     send({ kind: "paint", generation: 1, id: 0, i: 0, j: 0 });
+    send({ kind: "paint", generation: 1, id: 1, i: 1, j: 0 });
     send({ kind: "grid", generation: 2, grid: bodyGridOf(layout), tiling });
     await settle();
-    expect(answers).toEqual([{ generation: 1, id: 0, i: 0, j: 0, painted: false }]);
+    expect(answers).toEqual([
+      { generation: 1, id: 0, i: 0, j: 0, painted: false },
+      { generation: 1, id: 1, i: 1, j: 0, painted: false },
+    ]);
+    expect(messages).toEqual([2]);
   });
 });

@@ -4,8 +4,8 @@ import type { GridView } from "./GridView";
 
 // Paints the event area's tiles off the page's thread, straight into the page's canvases it was
 // handed, in the order asked, one tile a task so that newer orders are read between tiles. Orders
-// come in batches, those of one task of the page's in a message. Every paint order is answered,
-// painted or not, so the page gets each canvas back.
+// come, and answers go, as one message a task: each message costs the receiving thread more than
+// what it holds. Every paint order is answered, painted or not, so the page gets each canvas back.
 
 interface Order {
   readonly generation: number;
@@ -24,15 +24,23 @@ export function serve(scope: Pick<DedicatedWorkerGlobalScope, "onmessage" | "pos
   const queue: Order[] = [];
   const next = new MessageChannel();
   let scheduled = false;
+  /** This task's answers, sent as it ends. */
+  let answers: BodyTileDone[] = [];
 
   const answer = (order: Order, painted: boolean) => {
     const { generation, id, i, j } = order;
-    const done: BodyTileDone = { generation, id, i, j, painted };
-    scope.postMessage(done);
+    answers.push({ generation, id, i, j, painted });
+  };
+
+  const sendAnswers = () => {
+    if (answers.length === 0) return;
+    scope.postMessage(answers);
+    answers = [];
   };
 
   scope.onmessage = (event: MessageEvent) => {
     for (const order of event.data as BodyTileOrder[]) take(order);
+    sendAnswers();
   };
 
   function take(order: BodyTileOrder): void {
@@ -65,6 +73,7 @@ export function serve(scope: Pick<DedicatedWorkerGlobalScope, "onmessage" | "pos
   next.port1.onmessage = () => {
     scheduled = false;
     paintNext();
+    sendAnswers();
     if (queue.length > 0) schedule();
   };
 

@@ -28,7 +28,8 @@ export interface BodyTiling {
 }
 
 /**
- * The page's messages to the painting worker, each for one generation of the grid. The worker
+ * The page's orders to the painting worker, each for one generation of the grid; the orders of
+ * one task of the page's come in one message, as an array. The worker
  * paints each tile straight into a canvas of the page that it was handed (`canvas`), so the
  * page's thread neither paints nor copies it.
  */
@@ -59,7 +60,8 @@ export type BodyTileOrder =
 
 /**
  * The worker's answer to one paint order: its canvas holds cell (i, j) (`painted`), or was left
- * as it was (a cell no longer wanted, an order of an earlier grid) and is free again.
+ * as it was (a cell no longer wanted, an order of an earlier grid) and is free again. The
+ * answers of one task of the worker's come in one message, as an array.
  */
 export interface BodyTileDone {
   readonly generation: number;
