@@ -18,9 +18,9 @@ const COLOURS = TEST_COLOURS;
 // 40 rows of half-hour airings over 32 hours, now ten hours in; 420 px per half-hour.
 const MODEL = halfHourRowsModel();
 
-/** Body tiles at a pixel ratio of 2: 256 × 192 logical pixels. */
-const BODY = "512x384";
-const COLUMN = "120x384";
+/** Body tiles at a pixel ratio of 2: 384 × 256 logical pixels. */
+const BODY = "768x512";
+const COLUMN = "120x512";
 
 interface Painted {
   readonly size: string;
@@ -119,19 +119,19 @@ const shownCanvases = (box: HTMLElement) =>
 describe("the tiled grid", () => {
   test("tiles are painted once: a pan within them paints none, a pan of a tile paints the next ones ahead", () => {
     const { clock, grid, painted, count, box } = setUp();
-    // The event area in view (x 8190 to 8542, y 0 to 885) lies on 3 × 5 tiles.
-    expect(count(BODY)).toBe(15);
-    // The ring round them (none above the first row: 5 × 6 in all) is painted one tile per
+    // The event area in view (x 8190 to 8542, y 0 to 885) lies on 2 × 4 tiles.
+    expect(count(BODY)).toBe(8);
+    // The ring round them (none above the first row: 4 × 5 in all) is painted one tile per
     // idle moment, then nothing more is.
     clock.advance(16);
     clock.advance(50 * 30);
     const ring = count(BODY);
-    expect(ring).toBe(5 * 6);
+    expect(ring).toBe(4 * 5);
     clock.advance(50 * 5);
     expect(count(BODY)).toBe(ring);
     // Tiles out of view stay off the page.
-    const tiles = shownCanvases(box).filter((c) => c.style.width === "256px" && c.style.height === "192px");
-    expect(tiles).toHaveLength(15);
+    const tiles = shownCanvases(box).filter((c) => c.style.width === "384px" && c.style.height === "256px");
+    expect(tiles).toHaveLength(8);
 
     painted.length = 0;
     const at = grid.shown;
@@ -140,11 +140,11 @@ describe("the tiled grid", () => {
     expect(count(BODY)).toBe(0);
     // A whole tile on: the tiles it brings into view were painted ahead; the ring's next
     // column follows while idle, and nothing else is painted again.
-    grid.setOffset(gridOffset(at.x - 40 - 256, at.y - 30));
+    grid.setOffset(gridOffset(at.x - 40 - 384, at.y - 30));
     clock.advance(16);
     expect(count(BODY)).toBe(0);
     clock.advance(50 * 10);
-    expect(count(BODY)).toBe(6);
+    expect(count(BODY)).toBe(5);
   });
 
   test("a jump paints what it lands on before the frame is shown, and the tiles hold the texts in place", () => {
@@ -152,7 +152,7 @@ describe("the tiled grid", () => {
     painted.length = 0;
     grid.setOffset(gridOffset(-20_000, -900));
     grid.paint();
-    expect(count(BODY)).toBeGreaterThanOrEqual(10);
+    expect(count(BODY)).toBeGreaterThanOrEqual(4);
     const titles = painted
       .filter((p) => p.size === BODY)
       .flatMap((p) => p.ctx.of("fillText").map((t) => t.text));
@@ -251,17 +251,17 @@ describe("the tiled grid", () => {
     arrive();
     for (let k = 0; k < 5; k++) await Promise.resolve();
     clock.advance(16);
-    // The column tiles painted before (the five in view and the one below), once each, with the
-    // logos of the rows they hold (three or four of them: a tile is 3.2 rows tall).
-    expect(count(COLUMN)).toBe(6);
+    // The column tiles painted before (the four in view and the one below), once each, with the
+    // logos of the rows they hold (four or five of them: a tile is 4.3 rows tall).
+    expect(count(COLUMN)).toBe(5);
     const logos = painted.filter((p) => p.size === COLUMN).map((p) => p.ctx.of("drawImage").length);
-    expect(logos.every((n) => n >= 3)).toBe(true);
+    expect(logos.every((n) => n >= 4)).toBe(true);
     expect(count(BODY)).toBe(0);
 
     painted.length = 0;
     grid.updateTheme({ ...COLOURS, event: 0xfff0f0f0 }, "light");
     clock.advance(16);
-    expect(count(BODY)).toBeGreaterThanOrEqual(10);
+    expect(count(BODY)).toBeGreaterThanOrEqual(8);
     const fills = painted
       .filter((p) => p.size === BODY)
       .flatMap((p) => p.ctx.of("fillRect").map((f) => f.fillStyle));
@@ -271,36 +271,36 @@ describe("the tiled grid", () => {
   test("with a worker, the ring is asked of it, painted into canvases the page never paints, and late answers free their canvas", () => {
     const worker = fakeWorkerTiles();
     const { clock, grid, count, box, painted } = setUp({ workerTiles: worker });
-    // The 3 × 5 tiles in view are painted at once on the page; the ring round them is asked for.
-    expect(count(BODY)).toBe(15);
-    expect(worker.kept()).toBe("30..34 × 0..5");
-    expect(worker.asked).toHaveLength(5 * 6 - 15);
-    expect(worker.asked).not.toContain("32,0");
+    // The 2 × 4 tiles in view are painted at once on the page; the ring round them is asked for.
+    expect(count(BODY)).toBe(8);
+    expect(worker.kept()).toBe("20..23 × 0..4");
+    expect(worker.asked).toHaveLength(4 * 5 - 8);
+    expect(worker.asked).not.toContain("21,0");
     // Idle moments paint no body tile on the page.
     clock.advance(50 * 30);
-    expect(count(BODY)).toBe(15);
+    expect(count(BODY)).toBe(8);
     const given = worker.asked.map((cell) => worker.answer(cell));
-    expect(new Set(given).size).toBe(15);
+    expect(new Set(given).size).toBe(12);
     expect(given.every((c) => box.contains(c))).toBe(true);
     // A tile off screen until the view reaches it, then at its cell's place.
-    const right = given[worker.asked.indexOf("34,0")]!;
+    const right = given[worker.asked.indexOf("23,0")]!;
     expect(right.style.display).toBe("none");
     const at = grid.shown;
-    grid.setOffset(gridOffset(at.x - 256, at.y));
+    grid.setOffset(gridOffset(at.x - 384, at.y));
     clock.advance(16);
-    expect(count(BODY)).toBe(15);
+    expect(count(BODY)).toBe(8);
     expect(right.style.display).toBe("");
-    expect(right.style.transform).toBe(`translate(${34 * 256}px,0px)`);
+    expect(right.style.transform).toBe(`translate(${23 * 384}px,0px)`);
     expect(painted.some((p) => p.canvas === right)).toBe(false);
     // The next column is asked for; an answer for a cell painted meanwhile, gone from the ring,
     // or not painted, leaves its canvas hidden and free for the next order.
-    expect(worker.asked).toContain("35,0");
-    grid.setOffset(gridOffset(at.x - 3 * 256, at.y));
+    expect(worker.asked).toContain("24,0");
+    grid.setOffset(gridOffset(at.x - 3 * 384, at.y));
     grid.paint();
-    const late = worker.answer("35,0");
-    const gone = worker.answer("30,0");
+    const late = worker.answer("24,0");
+    const gone = worker.answer("20,0");
     const asked = worker.asked.length;
-    grid.setOffset(gridOffset(at.x - 4 * 256, at.y));
+    grid.setOffset(gridOffset(at.x - 4 * 384, at.y));
     grid.paint();
     const unpainted = worker.asked.slice(asked).map((cell) => worker.answer(cell, false));
     clock.advance(16);
@@ -311,7 +311,7 @@ describe("the tiled grid", () => {
     // Freed canvases are asked to paint again before any new one is made.
     const before = new Set(box.querySelectorAll("canvas"));
     const next = worker.asked.length;
-    grid.setOffset(gridOffset(at.x - 5 * 256, at.y));
+    grid.setOffset(gridOffset(at.x - 5 * 384, at.y));
     grid.paint();
     const again = worker.asked.slice(next).map((cell) => worker.answer(cell));
     expect(again.length).toBeGreaterThan(0);
@@ -336,6 +336,6 @@ describe("the tiled grid", () => {
     worker.fail();
     clock.advance(16);
     clock.advance(50 * 30);
-    expect(count(BODY)).toBe(5 * 6);
+    expect(count(BODY)).toBe(4 * 5);
   });
 });

@@ -29,11 +29,12 @@ import { type CellRange, TileLayer } from "./TileLayer";
 import { WorkerTiles } from "./WorkerTiles";
 
 /**
- * Body tiles in device pixels: a bitmap of a megabyte or more costs several times as much to
- * hand over as one of half of that.
+ * Body tiles in device pixels. Each tile that comes into view makes the browser lay the page out
+ * in layers again, and each shown tile is a layer of every frame: fewer, larger tiles make a pan
+ * cheaper. The worker paints them away from the page's thread.
  */
-const TILE_W = 512;
-const TILE_H = 384;
+const TILE_W = 768;
+const TILE_H = 512;
 /** A body tile in logical pixels. */
 const bodyTile = (ratio: number) => ({ w: TILE_W / ratio, h: TILE_H / ratio });
 /** Room around an edge event's texts for glyphs that reach past their advance. */
