@@ -29,9 +29,9 @@ export interface BodyTiling {
 
 /**
  * The page's orders to the painting worker, each for one generation of the grid; the orders of
- * one task of the page's come in one message, as an array. The worker
- * paints each tile straight into a canvas of the page that it was handed (`canvas`), so the
- * page's thread neither paints nor copies it.
+ * one task of the page's come in one message, as an array. The worker paints each tile straight
+ * into a canvas of the page that it was handed (`canvas`), so the page's thread neither paints
+ * nor copies it.
  */
 export type BodyTileOrder =
   | {
