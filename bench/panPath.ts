@@ -150,6 +150,8 @@ export const CANVAS_SAMPLE = `
       for (const canvas of canvases) {
         const r = canvas.getBoundingClientRect();
         const left = (r.left - box.left) * ratio;
+        // Off the grid's box a canvas is clipped away: not on screen, so not drawn.
+        if (r.bottom <= box.top || r.top >= box.bottom) continue;
         if (left > x + 1 || left + r.width * ratio < x) continue;
         context.drawImage(canvas, left, (r.top - box.top) * ratio, r.width * ratio, r.height * ratio);
       }

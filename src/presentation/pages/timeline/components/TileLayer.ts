@@ -1,6 +1,6 @@
 import type { BitmapPainter } from "./BitmapPainter";
 import type { RegionContext } from "./paintRegion";
-import { place } from "./placement";
+import { place, unplace } from "./placement";
 
 /** Cells of one layer, first to last on each axis (inclusive; empty when last < first). */
 export interface CellRange {
@@ -35,13 +35,12 @@ interface Tile {
   readonly canvas: HTMLCanvasElement;
   i: number;
   j: number;
-  shown: boolean;
   /** Painted by the requests, into a canvas the page cannot paint. */
   readonly handed: boolean;
 }
 
-/** Tiles kept out of view for reuse before they are dropped. */
-const SPARE_TILES = 24;
+/** Where a kept tile waits: moved out of the grid, not hidden. */
+const PARKED_X = -100_000;
 
 /**
  * One layer of the grid cut into tiles of `w × h` logical pixels (whole device pixels), cell
@@ -70,6 +69,10 @@ export class TileLayer {
   readonly #inFlight = new Set<HTMLCanvasElement>();
   #ratio = 1;
   #ring: CellRange = { i0: 0, i1: -1, j0: 0, j1: -1 };
+  /** The most tiles a ring of the view's size can hold. */
+  #largestRing = 0;
+  /** The most tiles a view of its size can show. */
+  #largestView = 0;
   readonly #requests: TileRequests | null;
   /** Cells asked of the requests and not yet answered, by key, with the canvas each is painted into. */
   readonly #asked = new Map<
@@ -148,10 +151,12 @@ export class TileLayer {
   }
 
   /**
-   * Shows `visible`, painting what is missing of it now; the ring one cell around it (bounded
-   * by `limits`) is kept for `paintAhead`, and tiles outside the ring are retired.
+   * Shows [x0, x1) × [y0, y1) of the layer, painting what is missing of it now; the ring one
+   * cell around it (bounded by `limits`) is kept for `paintAhead`, and tiles outside the ring
+   * are retired.
    */
-  show(visible: CellRange, limits: CellRange): void {
+  show(x0: number, x1: number, y0: number, y1: number, limits: CellRange): void {
+    const visible = this.cells(x0, x1, y0, y1);
     const ring = {
       i0: Math.max(limits.i0, visible.i0 - 1),
       i1: Math.min(limits.i1, visible.i1 + 1),
@@ -160,6 +165,14 @@ export class TileLayer {
     };
     const moved = !sameRange(ring, this.#ring);
     this.#ring = ring;
+    // A view of this size straddles one cell more than it fills, and the ring adds one a side.
+    const span = (length: number, size: number, l0: number, l1: number, more: number) =>
+      Math.max(0, Math.min(l1 - l0 + 1, Math.ceil(length / size) + 1 + more));
+    const largest = (more: number) =>
+      span(x1 - x0, this.#w, limits.i0, limits.i1, more) * span(y1 - y0, this.#h, limits.j0, limits.j1, more);
+    this.#largestRing = largest(2);
+    this.#largestView = largest(0);
+    for (const [k, { i, j }] of this.#asked) if (!inRange(ring, i, j)) this.#asked.delete(k);
     for (const [k, tile] of this.#tiles) {
       if (!inRange(ring, tile.i, tile.j)) {
         this.#tiles.delete(k);
@@ -171,15 +184,6 @@ export class TileLayer {
     const j0 = Math.max(limits.j0, visible.j0);
     const j1 = Math.min(limits.j1, visible.j1);
     for (let j = j0; j <= j1; j++) for (let i = i0; i <= i1; i++) this.#ensure(i, j);
-    // Tiles out of view are kept out of the page's layers, which the browser walks at every
-    // frame the page changes.
-    for (const tile of this.#tiles.values()) {
-      const shown = tile.i >= i0 && tile.i <= i1 && tile.j >= j0 && tile.j <= j1;
-      if (shown !== tile.shown) {
-        tile.shown = shown;
-        tile.canvas.style.display = shown ? "" : "none";
-      }
-    }
     if (moved && this.#requests?.live === true) this.#askRing(ring);
   }
 
@@ -187,7 +191,6 @@ export class TileLayer {
   #askRing(ring: CellRange): void {
     const requests = this.#requests!;
     requests.keep(ring);
-    for (const [k, { i, j }] of this.#asked) if (!inRange(ring, i, j)) this.#asked.delete(k);
     for (let j = ring.j0; j <= ring.j1; j++) {
       for (let i = ring.i0; i <= ring.i1; i++) {
         const k = key(i, j);
@@ -212,22 +215,37 @@ export class TileLayer {
       this.#spareHanded(canvas);
       return;
     }
-    canvas.style.transform = this.#at(i, j);
-    this.#tiles.set(k, { canvas, i, j, shown: false, handed: true });
+    this.#placeAt(canvas, i, j);
+    this.#tiles.set(k, { canvas, i, j, handed: true });
   }
 
   /** Paints one missing tile of the ring round the view; false when none is missing. */
   paintAhead(): boolean {
-    if (this.#requests?.live === true) return false;
-    const ring = this.#ring;
-    for (let j = ring.j0; j <= ring.j1; j++) {
-      for (let i = ring.i0; i <= ring.i1; i++) {
-        if (this.#tiles.has(key(i, j))) continue;
-        this.#ensure(i, j);
-        return true;
+    if (this.#requests?.live !== true) {
+      const ring = this.#ring;
+      for (let j = ring.j0; j <= ring.j1; j++) {
+        for (let i = ring.i0; i <= ring.i1; i++) {
+          if (this.#tiles.has(key(i, j))) continue;
+          this.#ensure(i, j);
+          return true;
+        }
       }
     }
-    return false;
+    return this.#makeSpare();
+  }
+
+  /**
+   * Makes one more canvas, out of sight, while there are fewer than the largest ring needs: a
+   * canvas new to the page costs the frame that first shows it a new layer, which a pan that
+   * reaches further than before would pay at every few tiles.
+   */
+  #makeSpare(): boolean {
+    const handed = this.#requests?.live === true;
+    if (!this.#roomForSpare(handed)) return false;
+    const tile = this.#create();
+    if (handed) this.#handedSpare.push(tile.canvas);
+    else this.#spare.push(tile);
+    return true;
   }
 
   #ensure(i: number, j: number): void {
@@ -240,13 +258,17 @@ export class TileLayer {
     const tile = this.#spare.pop() ?? this.#create();
     tile.i = i;
     tile.j = j;
-    tile.canvas.style.transform = this.#at(i, j);
+    this.#placeAt(tile.canvas, i, j);
     this.#tiles.set(key(i, j), tile);
     return tile;
   }
 
-  #at(i: number, j: number): string {
-    return `translate(${i * this.#w}px,${j * this.#h}px)`;
+  /**
+   * A tile's canvas is moved, never hidden or shown: showing or hiding a canvas makes the
+   * browser lay the page out in layers again, a move held by an animation does not.
+   */
+  #placeAt(canvas: HTMLCanvasElement, i: number, j: number): void {
+    place(canvas, i * this.#w, j * this.#h);
   }
 
   #draw(tile: Tile): void {
@@ -263,31 +285,53 @@ export class TileLayer {
   #create(): Tile {
     const canvas = document.createElement("canvas");
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${this.#w}px;height:${this.#h}px`;
+    // At its tiles' size from the start: a canvas changing size makes the browser lay the page
+    // out again at the frame it is first painted.
+    canvas.width = Math.round(this.#w * this.#ratio);
+    canvas.height = Math.round(this.#h * this.#ratio);
     // Under whatever else the layer holds.
     this.content.prepend(canvas);
-    canvas.style.display = "none";
-    return { canvas, i: 0, j: 0, shown: false, handed: false };
+    place(canvas, PARKED_X, 0);
+    return { canvas, i: 0, j: 0, handed: false };
+  }
+
+  /**
+   * The layer keeps as many canvases as its largest ring holds: fewer, and a pan makes new ones;
+   * more would hold bitmaps no ring needs. The requests' canvases and the page's are counted
+   * apart, as neither kind can stand in for the other; while the requests paint the ring, the
+   * page paints only what shows before they answer.
+   */
+  #roomForSpare(handed: boolean): boolean {
+    let have = handed ? this.#asked.size + this.#handedSpare.length : this.#spare.length;
+    for (const tile of this.#tiles.values()) if (tile.handed === handed) have++;
+    const most = handed || this.#requests?.live !== true ? this.#largestRing : this.#largestView;
+    // Canvases still out for cells the ring has left come back as spares, kept if there is room.
+    return have < most;
   }
 
   #retire(tile: Tile): void {
     if (tile.handed) {
       this.#spareHanded(tile.canvas);
-    } else if (this.#spare.length < SPARE_TILES) {
-      tile.canvas.style.display = "none";
-      tile.shown = false;
+    } else if (this.#roomForSpare(false)) {
+      place(tile.canvas, PARKED_X, 0);
       this.#spare.push(tile);
     } else {
+      unplace(tile.canvas);
       tile.canvas.remove();
     }
   }
 
   #spareHanded(canvas: HTMLCanvasElement): void {
-    canvas.style.display = "none";
-    if (this.#handedSpare.length < SPARE_TILES) this.#handedSpare.push(canvas);
-    else this.#drop(canvas);
+    if (this.#roomForSpare(true)) {
+      place(canvas, PARKED_X, 0);
+      this.#handedSpare.push(canvas);
+    } else {
+      this.#drop(canvas);
+    }
   }
 
   #drop(canvas: HTMLCanvasElement): void {
+    unplace(canvas);
     canvas.remove();
     this.#requests?.release(canvas);
   }

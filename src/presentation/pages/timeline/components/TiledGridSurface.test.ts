@@ -112,9 +112,11 @@ function setUp(
   return { clock, grid, box, painted, count, surface };
 }
 
-/** The elements of the box shown on the page. */
-const shownCanvases = (box: HTMLElement) =>
-  [...box.querySelectorAll("canvas")].filter((c) => c.style.display !== "none");
+/** Canvases kept for later, moved out of the grid. */
+const parked = (canvases: Iterable<Element>) =>
+  [...canvases].filter((c) => placedAt(c).startsWith("translate(-100000px"));
+const bodyCanvases = (box: HTMLElement) =>
+  [...box.querySelectorAll("canvas")].filter((c) => c.style.width === "384px" && c.style.height === "256px");
 
 describe("the tiled grid", () => {
   test("tiles are painted once: a pan within them paints none, a pan of a tile paints the next ones ahead", () => {
@@ -129,9 +131,12 @@ describe("the tiled grid", () => {
     expect(ring).toBe(4 * 5);
     clock.advance(50 * 5);
     expect(count(BODY)).toBe(ring);
-    // Tiles out of view stay off the page.
-    const tiles = shownCanvases(box).filter((c) => c.style.width === "384px" && c.style.height === "256px");
-    expect(tiles).toHaveLength(8);
+    // Nothing is hidden: the ring's tiles stand at their cells, out of view, and canvases for
+    // the largest ring a view of this size can straddle (4 × 7) wait out of the grid.
+    const tiles = bodyCanvases(box);
+    expect(tiles.filter((c) => c.style.display === "none")).toEqual([]);
+    expect(tiles).toHaveLength(4 * 7);
+    expect(parked(tiles)).toHaveLength(4 * 7 - ring);
 
     painted.length = 0;
     const at = grid.shown;
@@ -233,9 +238,8 @@ describe("the tiled grid", () => {
     // the grid, and the rows that come in take them.
     for (const dy of [-600, 0, -600, 0]) pan(dy);
     expect(pieces().filter((c) => !made.has(c))).toEqual([]);
-    const parked = pieces().filter((c) => placedAt(c).startsWith("translate(-100000px"));
-    expect(parked.length).toBeGreaterThan(0);
-    expect(parked.length).toBeLessThanOrEqual(32);
+    expect(parked(pieces()).length).toBeGreaterThan(0);
+    expect(parked(pieces()).length).toBeLessThanOrEqual(32);
   });
 
   test("a logo that comes in repaints its column tile, and new colours repaint everything", async () => {
@@ -282,18 +286,18 @@ describe("the tiled grid", () => {
     const given = worker.asked.map((cell) => worker.answer(cell));
     expect(new Set(given).size).toBe(12);
     expect(given.every((c) => box.contains(c))).toBe(true);
-    // A tile off screen until the view reaches it, then at its cell's place.
+    // A tile at its cell's place as soon as it is painted, out of view until the view reaches it.
     const right = given[worker.asked.indexOf("23,0")]!;
-    expect(right.style.display).toBe("none");
+    expect(placedAt(right)).toBe(`translate(${23 * 384}px,0px)`);
     const at = grid.shown;
     grid.setOffset(gridOffset(at.x - 384, at.y));
     clock.advance(16);
     expect(count(BODY)).toBe(8);
-    expect(right.style.display).toBe("");
-    expect(right.style.transform).toBe(`translate(${23 * 384}px,0px)`);
+    expect(placedAt(right)).toBe(`translate(${23 * 384}px,0px)`);
     expect(painted.some((p) => p.canvas === right)).toBe(false);
     // The next column is asked for; an answer for a cell painted meanwhile, gone from the ring,
-    // or not painted, leaves its canvas hidden and free for the next order.
+    // or not painted, leaves its canvas out of the grid and free for the next order, or lets go
+    // of it when the layer already holds as many canvases as its largest ring needs.
     expect(worker.asked).toContain("24,0");
     grid.setOffset(gridOffset(at.x - 3 * 384, at.y));
     grid.paint();
@@ -304,10 +308,11 @@ describe("the tiled grid", () => {
     grid.paint();
     const unpainted = worker.asked.slice(asked).map((cell) => worker.answer(cell, false));
     clock.advance(16);
-    for (const canvas of [late, gone, ...unpainted]) {
-      expect(canvas.style.display).toBe("none");
-      expect(box.contains(canvas)).toBe(true);
-    }
+    const freed = [late, gone, ...unpainted];
+    const kept = freed.filter((c) => box.contains(c));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(parked(kept)).toEqual(kept);
+    expect(freed.filter((c) => !kept.includes(c)).every((c) => worker.released.includes(c))).toBe(true);
     // Freed canvases are asked to paint again before any new one is made.
     const before = new Set(box.querySelectorAll("canvas"));
     const next = worker.asked.length;

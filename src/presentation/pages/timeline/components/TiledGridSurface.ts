@@ -96,6 +96,8 @@ export class TiledGridSurface implements GridSurface {
   readonly #lines: HTMLDivElement;
   /** What the lines were last laid out for. */
   #linesAt = "";
+  /** The lines' height and colour. */
+  #linesLook = "";
   readonly #nowLine: HTMLDivElement;
   readonly #ringClip: HTMLDivElement;
   readonly #ring: HTMLDivElement;
@@ -159,7 +161,8 @@ export class TiledGridSurface implements GridSurface {
     this.#held = document.createElement("canvas");
     this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px;display:none`;
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
-    this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px;display:none`);
+    this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px`);
+    place(this.#nowLine, PARKED_X, 0);
     this.#ringClip = div(`position:absolute;top:${HOUR_BAND_HEIGHT}px;right:0;bottom:0;overflow:hidden`);
     this.#ring = div(`position:absolute;box-sizing:border-box;border:${RING_WIDTH}px solid`);
     this.#ringClip.append(this.#ring);
@@ -203,11 +206,11 @@ export class TiledGridSurface implements GridSurface {
     const bodyY = snap(HOUR_BAND_HEIGHT + view.shown.y);
 
     this.#body.moveTo(bodyX, bodyY);
-    this.#body.show(
-      // What the channel column covers shows the grid's background, under filler rows too.
-      this.#body.cells(absOx, absOx + width - CHANNEL_COLUMN_WIDTH, absOy, absOy + height - HOUR_BAND_HEIGHT),
-      { ...ALL, j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 },
-    );
+    // What the channel column covers shows the grid's background, under filler rows too.
+    this.#body.show(absOx, absOx + width - CHANNEL_COLUMN_WIDTH, absOy, absOy + height - HOUR_BAND_HEIGHT, {
+      ...ALL,
+      j1: this.#body.cells(0, 1, 0, Math.max(1, rowsHeight)).j1,
+    });
 
     place(this.#edgeTexts, 0, bodyY);
     this.#drawEdges(view);
@@ -216,22 +219,21 @@ export class TiledGridSurface implements GridSurface {
 
     this.#column.moveTo(0, bodyY);
     this.#repaintArrivedLogos(view);
-    const columnCells = this.#column.cells(0, 1, absOy, absOy + height - HOUR_BAND_HEIGHT);
     const columnLimits = { ...ALL, i1: 0, j1: this.#column.cells(0, 1, 0, Math.max(1, rowsHeight)).j1 };
-    this.#column.show(columnCells, columnLimits);
+    this.#column.show(0, 1, absOy, absOy + height - HOUR_BAND_HEIGHT, columnLimits);
 
     this.#band.moveTo(bodyX, 0);
     const bandFrom = absOx - CHANNEL_COLUMN_WIDTH;
     const bandLimits = { ...ALL, i0: this.#band.cells(-CHANNEL_COLUMN_WIDTH, 0, 0, 1).i0, j1: 0 };
-    this.#band.show(this.#band.cells(bandFrom, bandFrom + width, 0, HOUR_BAND_HEIGHT), bandLimits);
+    this.#band.show(bandFrom, bandFrom + width, 0, HOUR_BAND_HEIGHT, bandLimits);
     this.#drawHeldLabel(view, snap);
 
     if (nowLineShows(view)) {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
       place(this.#nowLine, x, 0);
-      this.#nowLine.style.display = "";
     } else {
-      this.#nowLine.style.display = "none";
+      // Moved out of the grid rather than hidden, as the lines are.
+      place(this.#nowLine, PARKED_X, 0);
     }
 
     const ring = highlightRing(view);
@@ -298,19 +300,24 @@ export class TiledGridSurface implements GridSurface {
     if (at === this.#linesAt) return;
     this.#linesAt = at;
     const lines = this.#lines;
-    while (lines.childElementCount < count)
-      lines.append(div(`position:absolute;left:0;top:0;width:${HOUR_LINE_WIDTH}px`));
+    const look = `${height} ${view.palette.hourLine}`;
+    const restyle = look !== this.#linesLook;
+    this.#linesLook = look;
+    while (lines.childElementCount < count) {
+      const line = div(`position:absolute;left:0;top:0;width:${HOUR_LINE_WIDTH}px`);
+      line.style.height = `${height}px`;
+      line.style.background = view.palette.hourLine;
+      lines.append(line);
+    }
+    // Lines are moved, never hidden: showing, hiding or restyling one makes the browser lay the
+    // page out in layers again; a line out of use waits out of the grid.
     let k = 0;
     for (const line of lines.children as HTMLCollectionOf<HTMLDivElement>) {
-      const s = line.style;
-      if (k < count) {
-        s.display = "";
-        s.transform = `translate(${(first + k) * halfHour}px,0px)`;
-        s.height = `${height}px`;
-        s.background = view.palette.hourLine;
-      } else {
-        s.display = "none";
+      if (restyle) {
+        line.style.height = `${height}px`;
+        line.style.background = view.palette.hourLine;
       }
+      place(line, k < count ? (first + k) * halfHour : PARKED_X, 0);
       k++;
     }
   }
@@ -378,8 +385,8 @@ export class TiledGridSurface implements GridSurface {
     const right = Math.ceil(xs + reach + GLYPH_SLACK);
     if (right <= left) return null;
     const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
-    const w = pieceWidth(rect.w);
-    const canvas = this.#piece(this.#body.content, w);
+    const canvas = this.#piece(this.#body.content, pieceWidth(rect.w));
+    const w = Number(canvas.dataset.pieceWidth);
     // Over the box in the event area, which it moves with.
     place(canvas, left, rect.y);
     // Past the stretch the piece is left clear, over the box's own tile.
@@ -395,8 +402,8 @@ export class TiledGridSurface implements GridSurface {
   /** The edge texts on their own, from their stripe's left less a pixel. */
   #texts(view: GridView, b: VisibleBox, t: EdgeTexts | null): HTMLCanvasElement | null {
     if (t === null) return null;
-    const w = pieceWidth(t.right - t.left + 1 + GLYPH_SLACK);
-    const canvas = this.#piece(this.#edgeTexts, w);
+    const canvas = this.#piece(this.#edgeTexts, pieceWidth(t.right - t.left + 1 + GLYPH_SLACK));
+    const w = Number(canvas.dataset.pieceWidth);
     const ratio = view.pixelRatio;
     this.#painter.paint(canvas, Math.ceil(w * ratio), Math.ceil(ROW_HEIGHT * ratio), (ctx) => {
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -405,12 +412,17 @@ export class TiledGridSurface implements GridSurface {
     return canvas;
   }
 
-  /** A piece `w` wide under `parent`: a kept one of that width, or a new one. */
+  /**
+   * A piece at least `w` wide under `parent`: a kept one up to twice that width, the narrowest
+   * first (what it does not cover is left clear), or a new one.
+   */
   #piece(parent: HTMLElement, w: number): HTMLCanvasElement {
-    const kept = this.#sparePieces.get(this.#spareKey(parent, w))?.pop();
-    if (kept !== undefined) {
-      this.#spareCount--;
-      return kept;
+    for (let kw = w; kw <= 2 * w; kw += PIECE_STEP) {
+      const kept = this.#sparePieces.get(this.#spareKey(parent, kw))?.pop();
+      if (kept !== undefined) {
+        this.#spareCount--;
+        return kept;
+      }
     }
     const canvas = document.createElement("canvas");
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${w}px;height:${ROW_HEIGHT}px`;
