@@ -152,6 +152,30 @@ describe("the tiled grid", () => {
     expect(count(BODY)).toBe(5);
   });
 
+  test("a pan shows and hides nothing: tiles, lines and the held label are moved in and out of the grid", () => {
+    const { clock, grid, box } = setUp();
+    clock.advance(50 * 40);
+    // Only the keyboard's ring (none here) is hidden, in its clipping box.
+    const hidden = () =>
+      [...box.querySelectorAll<HTMLElement>("*")].filter(
+        (e) => e.style.display === "none" && e.style.overflow !== "hidden",
+      );
+    const held = [...box.querySelectorAll("canvas")].find(
+      (c) => c.style.height === "30px" && c.style.width !== "384px",
+    )!;
+    const at = grid.shown;
+    let heldParked = false;
+    // Over a half-hour in 5 px steps: the held label goes once the next label pushes it out.
+    for (let k = 1; k <= 90; k++) {
+      grid.setOffset(gridOffset(at.x - k * 5, at.y - k * 8));
+      clock.advance(16);
+      expect(hidden()).toEqual([]);
+      if (parked([held]).length > 0) heldParked = true;
+    }
+    expect(heldParked).toBe(true);
+    expect(parked(bodyCanvases(box)).length).toBeGreaterThan(0);
+  });
+
   test("a jump paints what it lands on before the frame is shown, and the tiles hold the texts in place", () => {
     const { grid, painted, count } = setUp();
     painted.length = 0;

@@ -159,7 +159,8 @@ export class TiledGridSurface implements GridSurface {
       true,
     );
     this.#held = document.createElement("canvas");
-    this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px;display:none`;
+    this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px`;
+    place(this.#held, PARKED_X, 0);
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px`);
     place(this.#nowLine, PARKED_X, 0);
@@ -251,12 +252,15 @@ export class TiledGridSurface implements GridSurface {
     }
   }
 
-  /** Painted again only when its text, size or colours change; a pan only moves it. */
+  /**
+   * Painted again only when its text, size or colours change; a pan only moves it, out of the
+   * grid when no label is cut at the left edge, as the lines are.
+   */
   #drawHeldLabel(view: GridView, snap: (v: number) => number): void {
     const held = heldLabel(view, this.#painter.measurer);
     const style = this.#held.style;
     if (held === null) {
-      style.display = "none";
+      place(this.#held, PARKED_X, 0);
       return;
     }
     const ratio = view.pixelRatio;
@@ -264,7 +268,7 @@ export class TiledGridSurface implements GridSurface {
     if (at !== this.#heldAt) {
       this.#heldAt = at;
       const w = Math.ceil(held.width + HELD_LABEL_GAP);
-      style.width = `${w}px`;
+      if (style.width !== `${w}px`) style.width = `${w}px`;
       this.#painter.paint(
         this.#held,
         Math.ceil(w * ratio),
@@ -277,7 +281,6 @@ export class TiledGridSurface implements GridSurface {
         true,
       );
     }
-    style.display = "";
     place(this.#held, snap(held.x), 0);
   }
 
