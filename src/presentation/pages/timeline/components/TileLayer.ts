@@ -1,6 +1,6 @@
 import type { BitmapPainter } from "./BitmapPainter";
 import type { RegionContext } from "./paintRegion";
-import { place, unplace } from "./placement";
+import { park, place, unplace } from "./placement";
 
 /** Cells of one layer, first to last on each axis (inclusive; empty when last < first). */
 export interface CellRange {
@@ -38,9 +38,6 @@ interface Tile {
   /** Painted by the requests, into a canvas the page cannot paint. */
   readonly handed: boolean;
 }
-
-/** Where a kept tile waits: moved out of the grid, not hidden. */
-const PARKED_X = -100_000;
 
 /**
  * One layer of the grid cut into tiles of `w × h` logical pixels (whole device pixels), cell
@@ -291,7 +288,7 @@ export class TileLayer {
     canvas.height = Math.round(this.#h * this.#ratio);
     // Under whatever else the layer holds.
     this.content.prepend(canvas);
-    place(canvas, PARKED_X, 0);
+    park(canvas);
     return { canvas, i: 0, j: 0, handed: false };
   }
 
@@ -313,7 +310,7 @@ export class TileLayer {
     if (tile.handed) {
       this.#spareHanded(tile.canvas);
     } else if (this.#roomForSpare(false)) {
-      place(tile.canvas, PARKED_X, 0);
+      park(tile.canvas);
       this.#spare.push(tile);
     } else {
       unplace(tile.canvas);
@@ -323,7 +320,7 @@ export class TileLayer {
 
   #spareHanded(canvas: HTMLCanvasElement): void {
     if (this.#roomForSpare(true)) {
-      place(canvas, PARKED_X, 0);
+      park(canvas);
       this.#handedSpare.push(canvas);
     } else {
       this.#drop(canvas);

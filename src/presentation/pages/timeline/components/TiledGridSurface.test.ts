@@ -7,7 +7,7 @@ import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
 import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
-import { placedAt } from "./placement";
+import { PARKED_X, placedAt } from "./placement";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
 import type { CellRange } from "./TileLayer";
@@ -114,7 +114,7 @@ function setUp(
 
 /** Canvases kept for later, moved out of the grid. */
 const parked = (canvases: Iterable<Element>) =>
-  [...canvases].filter((c) => placedAt(c).startsWith("translate(-100000px"));
+  [...canvases].filter((c) => placedAt(c).startsWith(`translate(${PARKED_X}px`));
 const bodyCanvases = (box: HTMLElement) =>
   [...box.querySelectorAll("canvas")].filter((c) => c.style.width === "384px" && c.style.height === "256px");
 

@@ -24,7 +24,7 @@ import {
   nowLineShows,
 } from "./paintHourBand";
 import { paintBandRegion, paintBodyRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
-import { place, unplace } from "./placement";
+import { park, place, unplace } from "./placement";
 import { type CellRange, TileLayer } from "./TileLayer";
 import { WorkerTiles } from "./WorkerTiles";
 
@@ -51,8 +51,6 @@ const PIECE_STEP = 32;
 const EDGE_AHEAD_ROWS = 2;
 /** Edge pieces kept out of sight for reuse before they are dropped. */
 const SPARE_PIECES = 32;
-/** Where a kept piece waits: moved out of the grid, not taken out of the page. */
-const PARKED_X = -100_000;
 
 /** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
 const ALL: CellRange = {
@@ -160,10 +158,10 @@ export class TiledGridSurface implements GridSurface {
     );
     this.#held = document.createElement("canvas");
     this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px`;
-    place(this.#held, PARKED_X, 0);
+    park(this.#held);
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px`);
-    place(this.#nowLine, PARKED_X, 0);
+    park(this.#nowLine);
     this.#ringClip = div(`position:absolute;top:${HOUR_BAND_HEIGHT}px;right:0;bottom:0;overflow:hidden`);
     this.#ring = div(`position:absolute;box-sizing:border-box;border:${RING_WIDTH}px solid`);
     this.#ringClip.append(this.#ring);
@@ -233,8 +231,7 @@ export class TiledGridSurface implements GridSurface {
       const x = snap(CHANNEL_COLUMN_WIDTH + view.shown.x + view.layout.nowX - NOW_LINE_WIDTH / 2);
       place(this.#nowLine, x, 0);
     } else {
-      // Moved out of the grid rather than hidden, as the lines are.
-      place(this.#nowLine, PARKED_X, 0);
+      park(this.#nowLine);
     }
 
     const ring = highlightRing(view);
@@ -260,7 +257,7 @@ export class TiledGridSurface implements GridSurface {
     const held = heldLabel(view, this.#painter.measurer);
     const style = this.#held.style;
     if (held === null) {
-      place(this.#held, PARKED_X, 0);
+      park(this.#held);
       return;
     }
     const ratio = view.pixelRatio;
@@ -320,7 +317,8 @@ export class TiledGridSurface implements GridSurface {
         line.style.height = `${height}px`;
         line.style.background = view.palette.hourLine;
       }
-      place(line, k < count ? (first + k) * halfHour : PARKED_X, 0);
+      if (k < count) place(line, (first + k) * halfHour, 0);
+      else park(line);
       k++;
     }
   }
@@ -442,7 +440,7 @@ export class TiledGridSurface implements GridSurface {
       canvas.remove();
       return;
     }
-    place(canvas, PARKED_X, 0);
+    park(canvas);
     const k = this.#spareKey(canvas.parentElement, Number(canvas.dataset.pieceWidth));
     const list = this.#sparePieces.get(k);
     if (list === undefined) this.#sparePieces.set(k, [canvas]);

@@ -54,6 +54,17 @@ export function place(el: HTMLElement, x: number, y: number): void {
   }
 }
 
+/**
+ * Where an element out of use waits: moved out of the grid rather than hidden, since showing or
+ * hiding an element makes the browser lay the page out in layers again, and a move does not.
+ */
+export const PARKED_X = -100_000;
+
+/** Moves `el` out of the grid, to wait until it is placed again. */
+export function park(el: HTMLElement): void {
+  place(el, PARKED_X, 0);
+}
+
 /** Where `el` was last placed, as a transform. */
 export function placedAt(el: Element): string {
   const h = held.get(el);
