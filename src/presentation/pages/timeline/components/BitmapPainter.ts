@@ -21,7 +21,14 @@ export interface BitmapPainter {
     paint: (ctx: RegionContext) => void,
     opaque?: boolean,
   ): void;
+  /**
+   * Makes `target` ready for paints of `w × h` device pixels, blank until then: a canvas's size
+   * and first paint change how the browser draws it, which costs the frame they come in.
+   */
+  prepare(target: HTMLCanvasElement, w: number, h: number): void;
 }
+
+const nothing = () => {};
 
 /** Gives a bitmap made off screen to `target`, sized to it. */
 function give(bitmap: ImageBitmap, target: HTMLCanvasElement): void {
@@ -67,6 +74,9 @@ function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
       paint(ctx);
       give(scratch.transferToImageBitmap(), target);
     },
+    prepare(target, w, h) {
+      this.paint(target, w, h, nothing);
+    },
   };
 }
 
@@ -79,6 +89,9 @@ function directPainter(measurer: CanvasRenderingContext2D): BitmapPainter {
       target.height = h;
       const ctx = target.getContext("2d", { alpha: !opaque });
       if (ctx !== null) paint(ctx);
+    },
+    prepare(target, w, h) {
+      this.paint(target, w, h, nothing);
     },
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { CanvasImageCache } from "@/common/CanvasImageCache";
 import { FakeClock } from "@/lib/clock";
 import { EpgCanvasController } from "./EpgCanvasController";
-import { clockFrames, clockIdle } from "./FrameSource";
+import { clockFrames, clockIdle, type FrameSource } from "./FrameSource";
 import { springProgress } from "./flingSpring";
 import { contextSurface } from "./GridSurface";
 import { gridOffset } from "./gridGeometry";
@@ -14,7 +14,7 @@ const COLOURS = TEST_COLOURS;
 // 40 rows of half-hour airings over 32 hours, now ten hours in; 420 px per half-hour.
 const MODEL = halfHourRowsModel();
 
-function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
+function setUp(options: { initialTimeStamp?: number; logos?: string[]; idle?: FrameSource } = {}) {
   const clock = new FakeClock(1_000_000);
   const taps: string[] = [];
   const images = new CanvasImageCache(async (src) => {
@@ -28,7 +28,7 @@ function setUp(options: { initialTimeStamp?: number; logos?: string[] } = {}) {
     initialTimeStamp: options.initialTimeStamp ?? null,
     clock,
     frames: clockFrames(clock),
-    idle: clockIdle(clock),
+    idle: options.idle ?? clockIdle(clock),
     images,
     callbacks: () => ({
       onChannelTap: (row) => taps.push(`channel ${row}`),
@@ -305,5 +305,39 @@ describe("theme", () => {
     expect(ctx.of("fillRect")[0]?.fillStyle).toBe("#ffffff");
     const widths = new Set(ctx.of("stroke").map((s) => s.lineWidth));
     expect(widths).toEqual(new Set([1, 2]));
+  });
+});
+
+describe("painting ahead", () => {
+  test("an idle moment paints pieces for as long as it has time left; one that does not say, one piece", () => {
+    const moments: ((timeLeft?: () => number) => void)[] = [];
+    const idle: FrameSource = { request: (callback) => moments.push(callback), cancel: () => {} };
+    const { clock, canvas, ctx } = setUp({ idle });
+    let left = 20;
+    let painted = 0;
+    // Each piece takes 3 ms of the moment; there are 10 to paint.
+    canvas.attach({
+      ...contextSurface(ctx),
+      paintAhead: () => {
+        painted++;
+        left -= 3;
+        return painted < 10;
+      },
+    });
+    // The logos' prefetch waits for idle moments too.
+    const idleMoment = (timeLeft?: () => number) => {
+      for (const moment of moments.splice(0)) moment(timeLeft);
+    };
+    clock.advance(16);
+    idleMoment(() => left);
+    // 20, 17, 14, 11 ms left before each: the moment stops with 8 left.
+    expect(painted).toBe(4);
+    idleMoment();
+    expect(painted).toBe(5);
+    left = 100;
+    idleMoment(() => left);
+    expect(painted).toBe(10);
+    idleMoment(() => left);
+    expect(painted).toBe(10);
   });
 });

@@ -58,6 +58,11 @@ const NOTHING = () => {};
 const TAP_SLOP = 1;
 /** A fling glides to where the release speed would carry it in a quarter of a second. */
 const FLING_SECONDS = 0.25;
+/**
+ * An idle moment paints ahead while it has more than this left: a piece's paint on a slow phone
+ * may take some milliseconds, and running past the moment delays the next frame.
+ */
+const AHEAD_ROOM_MS = 8;
 
 interface Drag {
   readonly id: number;
@@ -305,10 +310,18 @@ export class EpgCanvasController {
     if (this.#animation !== null) this.requestPaint();
   };
 
-  /** One piece next to the view per idle moment, until there is none left. */
-  readonly #paintAhead = (): void => {
+  /**
+   * Pieces next to the view for as long as the idle moment lasts (one where it does not say),
+   * until there is none left: what they change on the page is then laid out in one frame, not
+   * one each.
+   */
+  readonly #paintAhead = (timeLeft?: () => number): void => {
     this.#aheadTask = null;
-    if (this.#surface?.paintAhead?.() === true) this.#aheadTask = this.#setup.idle.request(this.#paintAhead);
+    const surface = this.#surface;
+    if (surface?.paintAhead === undefined) return;
+    let more = surface.paintAhead();
+    while (more && timeLeft !== undefined && timeLeft() > AHEAD_ROOM_MS) more = surface.paintAhead();
+    if (more) this.#aheadTask = this.#setup.idle.request(this.#paintAhead);
   };
 
   readonly #logo = (row: number) => {

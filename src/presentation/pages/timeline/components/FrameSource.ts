@@ -1,8 +1,11 @@
 import type { Clock } from "@/lib/clock";
 
-/** Calls back before the next frame is shown. */
+/**
+ * Calls back before the next frame is shown, or in an idle moment; an idle moment's callback
+ * may be told how many milliseconds it has left.
+ */
 export interface FrameSource {
-  request(callback: () => void): number;
+  request(callback: (timeLeft?: () => number) => void): number;
   cancel(id: number): void;
 }
 
@@ -34,7 +37,7 @@ export function clockIdle(clock: Clock): FrameSource {
 export function browserIdle(clock: Clock): FrameSource {
   if (typeof requestIdleCallback !== "function") return clockIdle(clock);
   return {
-    request: (callback) => requestIdleCallback(() => callback()),
+    request: (callback) => requestIdleCallback((deadline) => callback(() => deadline.timeRemaining())),
     cancel: (id) => cancelIdleCallback(id),
   };
 }

@@ -25,6 +25,11 @@ export interface TileRequests {
   readonly live: boolean;
   /** Cell (i, j) into `canvas`, which is the requests' own from then on: the page never paints it. */
   ask(i: number, j: number, canvas: HTMLCanvasElement): void;
+  /**
+   * Takes `canvas` over ahead of its first order: handing a canvas over changes how the browser
+   * draws it, which costs the frame that does it.
+   */
+  adopt(canvas: HTMLCanvasElement): void;
   /** The cells still wanted: tiles asked for outside them need not be painted. */
   keep(ring: CellRange): void;
   /** `canvas` has left the page. */
@@ -218,30 +223,34 @@ export class TileLayer {
 
   /** Paints one missing tile of the ring round the view; false when none is missing. */
   paintAhead(): boolean {
-    if (this.#requests?.live !== true) {
-      const ring = this.#ring;
-      for (let j = ring.j0; j <= ring.j1; j++) {
-        for (let i = ring.i0; i <= ring.i1; i++) {
-          if (this.#tiles.has(key(i, j))) continue;
-          this.#ensure(i, j);
-          return true;
-        }
+    if (this.#requests?.live === true) return false;
+    const ring = this.#ring;
+    for (let j = ring.j0; j <= ring.j1; j++) {
+      for (let i = ring.i0; i <= ring.i1; i++) {
+        if (this.#tiles.has(key(i, j))) continue;
+        this.#ensure(i, j);
+        return true;
       }
     }
-    return this.#makeSpare();
+    return false;
   }
 
   /**
    * Makes one more canvas, out of sight, while there are fewer than the largest ring needs: a
    * canvas new to the page costs the frame that first shows it a new layer, which a pan that
-   * reaches further than before would pay at every few tiles.
+   * reaches further than before would pay at every few tiles. False when none is missing.
    */
-  #makeSpare(): boolean {
+  makeSpare(): boolean {
     const handed = this.#requests?.live === true;
     if (!this.#roomForSpare(handed)) return false;
     const tile = this.#create();
-    if (handed) this.#handedSpare.push(tile.canvas);
-    else this.#spare.push(tile);
+    if (handed) {
+      this.#requests!.adopt(tile.canvas);
+      this.#handedSpare.push(tile.canvas);
+    } else {
+      this.#painter.prepare(tile.canvas, tile.canvas.width, tile.canvas.height);
+      this.#spare.push(tile);
+    }
     return true;
   }
 

@@ -7,7 +7,7 @@ import { EpgCanvasController } from "./EpgCanvasController";
 import { clockFrames, clockIdle } from "./FrameSource";
 import { gridOffset } from "./gridGeometry";
 import { halfHourRowsModel, MIN, T0, TEST_COLOURS } from "./gridTestModel";
-import { PARKED_X, placedAt } from "./placement";
+import { PARKED, placedAt } from "./placement";
 import { RecordingContext } from "./RecordingContext";
 import { TiledGridSurface } from "./TiledGridSurface";
 import type { CellRange } from "./TileLayer";
@@ -36,6 +36,7 @@ function fakeWorkerTiles() {
   let live = true;
   let hand: TileAnswer = () => {};
   const released: HTMLCanvasElement[] = [];
+  const adopted: HTMLCanvasElement[] = [];
   const create = (onTile: TileAnswer) => {
     hand = onTile;
     return {
@@ -50,6 +51,7 @@ function fakeWorkerTiles() {
       keep: (r: CellRange) => {
         kept = `${r.i0}..${r.i1} × ${r.j0}..${r.j1}`;
       },
+      adopt: (canvas: HTMLCanvasElement) => adopted.push(canvas),
       release: (canvas: HTMLCanvasElement) => released.push(canvas),
       dispose() {},
     } as unknown as WorkerTiles;
@@ -66,6 +68,7 @@ function fakeWorkerTiles() {
     asked,
     answer,
     released,
+    adopted,
     kept: () => kept,
     fail: () => {
       live = false;
@@ -84,6 +87,10 @@ function setUp(
       const ctx = new RecordingContext();
       paint(ctx);
       painted.push({ size: `${w}x${h}`, canvas, ctx });
+    },
+    prepare(canvas, w, h) {
+      canvas.width = w;
+      canvas.height = h;
     },
   };
   const box = document.createElement("div");
@@ -114,7 +121,7 @@ function setUp(
 
 /** Canvases kept for later, moved out of the grid. */
 const parked = (canvases: Iterable<Element>) =>
-  [...canvases].filter((c) => placedAt(c).startsWith(`translate(${PARKED_X}px`));
+  [...canvases].filter((c) => placedAt(c).includes(`${PARKED}px`));
 const bodyCanvases = (box: HTMLElement) =>
   [...box.querySelectorAll("canvas")].filter((c) => c.style.width === "384px" && c.style.height === "256px");
 
@@ -124,9 +131,9 @@ describe("the tiled grid", () => {
     // The event area in view (x 8190 to 8542, y 0 to 885) lies on 2 × 4 tiles.
     expect(count(BODY)).toBe(8);
     // The ring round them (none above the first row: 4 × 5 in all) is painted one tile per
-    // idle moment, then nothing more is.
+    // idle moment, then nothing more is (the edge pieces and spare canvases follow).
     clock.advance(16);
-    clock.advance(50 * 30);
+    clock.advance(50 * 100);
     const ring = count(BODY);
     expect(ring).toBe(4 * 5);
     clock.advance(50 * 5);
@@ -154,7 +161,7 @@ describe("the tiled grid", () => {
 
   test("a pan shows and hides nothing: tiles, lines and the held label are moved in and out of the grid", () => {
     const { clock, grid, box } = setUp();
-    clock.advance(50 * 40);
+    clock.advance(50 * 100);
     // Only the keyboard's ring (none here) is hidden, in its clipping box.
     const hidden = () =>
       [...box.querySelectorAll<HTMLElement>("*")].filter(
@@ -262,8 +269,12 @@ describe("the tiled grid", () => {
     // the grid, and the rows that come in take them.
     for (const dy of [-600, 0, -600, 0]) pan(dy);
     expect(pieces().filter((c) => !made.has(c))).toEqual([]);
-    expect(parked(pieces()).length).toBeGreaterThan(0);
-    expect(parked(pieces()).length).toBeLessThanOrEqual(32);
+    // While idle a few more are made, out of the grid, and a pan takes them before making any.
+    clock.advance(50 * 60);
+    const kept = new Set(pieces());
+    expect(parked(kept).length).toBeGreaterThan(0);
+    for (const dy of [-60, -120, -180, -240, -300]) pan(dy);
+    expect(pieces().filter((c) => !kept.has(c))).toEqual([]);
   });
 
   test("a logo that comes in repaints its column tile, and new colours repaint everything", async () => {

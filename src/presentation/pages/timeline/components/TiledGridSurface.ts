@@ -42,15 +42,19 @@ const GLYPH_SLACK = 3;
 /** The in-place texts start this far right of a box's left edge. */
 const TEXTS_LEFT = 15;
 /**
- * Edge pieces are made in widths of whole steps of this many pixels, so a piece of a row that
- * leaves the view is used again for one that comes in: a new canvas, or one of a new size, costs
- * the browser a new layer and bitmap store at the frame it first shows, more than painting it.
+ * Edge pieces are made this wide at least, and wider ones in whole steps of `PIECE_STEP`, so a
+ * piece of a row that leaves the view is used again for one that comes in, and pieces made while
+ * the page is idle serve any row: a new canvas, or one of a new size, costs the browser a new
+ * layer and bitmap store at the frame it first shows, more than painting it.
  */
+const PIECE_WIDTH = 256;
 const PIECE_STEP = 32;
 /** Rows above and below the view whose edge pieces are painted ahead, while the page is idle. */
 const EDGE_AHEAD_ROWS = 2;
-/** Edge pieces kept out of sight for reuse before they are dropped. */
-const SPARE_PIECES = 32;
+/** Pieces of each kind kept beyond one for each row in and around the view. */
+const PIECES_MORE = 4;
+
+type PieceKind = "texts" | "patch";
 
 /** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
 const ALL: CellRange = {
@@ -100,9 +104,12 @@ export class TiledGridSurface implements GridSurface {
   readonly #ringClip: HTMLDivElement;
   readonly #ring: HTMLDivElement;
   #edgePieces = new Map<number, EdgePiece>();
-  /** Pieces out of use, by width, under the parent they were made in. */
+  /** Pieces out of use, by kind and width. */
   readonly #sparePieces = new Map<string, HTMLCanvasElement[]>();
-  #spareCount = 0;
+  /** Pieces on the page (in use or out of it), by kind. */
+  readonly #pieceCount = { texts: 0, patch: 0 };
+  /** The most pieces of each kind kept: one for each row in and around the view, and a few more. */
+  #pieceRoom = 0;
   /** The view being drawn, read by the tiles' paints. */
   #view: GridView | null = null;
   #palette: GridPalette | null = null;
@@ -190,6 +197,8 @@ export class TiledGridSurface implements GridSurface {
       for (const layer of [this.#body, this.#column, this.#band]) layer.clear(ratio);
       this.#waitingLogos.clear();
       this.#dropEdges(new Set());
+      // Kept pieces have their bitmaps sized for the old pixel ratio.
+      this.#dropSparePieces();
       this.#bodyGrid = null;
     }
     if (this.#bodyTiles !== null && view.layout !== this.#bodyGrid) {
@@ -284,7 +293,14 @@ export class TiledGridSurface implements GridSurface {
   paintAhead(): boolean {
     if (this.#view === null) return false;
     return (
-      this.#body.paintAhead() || this.#column.paintAhead() || this.#band.paintAhead() || this.#edgesAhead()
+      this.#body.paintAhead() ||
+      this.#column.paintAhead() ||
+      this.#band.paintAhead() ||
+      this.#edgesAhead() ||
+      this.#makeSparePiece() ||
+      this.#body.makeSpare() ||
+      this.#column.makeSpare() ||
+      this.#band.makeSpare()
     );
   }
 
@@ -334,12 +350,17 @@ export class TiledGridSurface implements GridSurface {
    * The pieces of the rows just above and below the view are kept for when they come in.
    */
   #drawEdges(view: GridView): void {
-    const absOx = -view.shown.x;
-    for (const b of edgeBoxes(view)) this.#placeEdge(view, b, absOx);
     const { first, last } = visibleRows(aroundView(view));
+    // As many as the most rows a view of this height straddles, wherever it stands: a room that
+    // changed with the offset would drop pieces and make them again as a pan goes on.
+    const rows = Math.ceil(Math.max(0, view.height - HOUR_BAND_HEIGHT) / ROW_HEIGHT) + 1;
+    this.#pieceRoom = rows + 2 * EDGE_AHEAD_ROWS + PIECES_MORE;
+    // The rows that have left first, so the rows coming in take their pieces.
     const kept = new Set<number>();
     for (let row = first; row <= last; row++) kept.add(row);
     this.#dropEdges(kept);
+    const absOx = -view.shown.x;
+    for (const b of edgeBoxes(view)) this.#placeEdge(view, b, absOx);
   }
 
   /** The pieces of one row's edge event, painted if they are not yet, at their place. */
@@ -386,7 +407,7 @@ export class TiledGridSurface implements GridSurface {
     const right = Math.ceil(xs + reach + GLYPH_SLACK);
     if (right <= left) return null;
     const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
-    const canvas = this.#piece(this.#body.content, pieceWidth(rect.w));
+    const canvas = this.#piece("patch", pieceWidth(rect.w));
     const w = Number(canvas.dataset.pieceWidth);
     // Over the box in the event area, which it moves with.
     place(canvas, left, rect.y);
@@ -403,7 +424,7 @@ export class TiledGridSurface implements GridSurface {
   /** The edge texts on their own, from their stripe's left less a pixel. */
   #texts(view: GridView, b: VisibleBox, t: EdgeTexts | null): HTMLCanvasElement | null {
     if (t === null) return null;
-    const canvas = this.#piece(this.#edgeTexts, pieceWidth(t.right - t.left + 1 + GLYPH_SLACK));
+    const canvas = this.#piece("texts", pieceWidth(t.right - t.left + 1 + GLYPH_SLACK));
     const w = Number(canvas.dataset.pieceWidth);
     const ratio = view.pixelRatio;
     this.#painter.paint(canvas, Math.ceil(w * ratio), Math.ceil(ROW_HEIGHT * ratio), (ctx) => {
@@ -414,38 +435,74 @@ export class TiledGridSurface implements GridSurface {
   }
 
   /**
-   * A piece at least `w` wide under `parent`: a kept one up to twice that width, the narrowest
-   * first (what it does not cover is left clear), or a new one.
+   * A piece of `kind` at least `w` wide: a kept one up to twice that width, the narrowest first
+   * (what it does not cover is left clear), or a new one.
    */
-  #piece(parent: HTMLElement, w: number): HTMLCanvasElement {
+  #piece(kind: PieceKind, w: number): HTMLCanvasElement {
     for (let kw = w; kw <= 2 * w; kw += PIECE_STEP) {
-      const kept = this.#sparePieces.get(this.#spareKey(parent, kw))?.pop();
-      if (kept !== undefined) {
-        this.#spareCount--;
-        return kept;
-      }
+      const kept = this.#sparePieces.get(spareKey(kind, kw))?.pop();
+      if (kept !== undefined) return kept;
     }
+    return this.#newPiece(kind, w);
+  }
+
+  #newPiece(kind: PieceKind, w: number): HTMLCanvasElement {
     const canvas = document.createElement("canvas");
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${w}px;height:${ROW_HEIGHT}px`;
     canvas.dataset.pieceWidth = String(w);
-    parent.append(canvas);
+    canvas.dataset.pieceKind = kind;
+    // At its paints' size from the start: a canvas changing size makes the browser lay the page
+    // out again at the frame it is first painted.
+    canvas.width = Math.ceil(w * this.#ratio);
+    canvas.height = Math.ceil(ROW_HEIGHT * this.#ratio);
+    (kind === "texts" ? this.#edgeTexts : this.#body.content).append(canvas);
+    this.#pieceCount[kind]++;
     return canvas;
+  }
+
+  /**
+   * Makes one more piece, out of sight, while a kind has fewer than the view's rows need, so
+   * rows coming into view find theirs made; false when none is missing.
+   */
+  #makeSparePiece(): boolean {
+    for (const kind of ["texts", "patch"] as const) {
+      if (this.#pieceCount[kind] >= this.#pieceRoom) continue;
+      const canvas = this.#newPiece(kind, PIECE_WIDTH);
+      this.#painter.prepare(canvas, canvas.width, canvas.height);
+      this.#keepPiece(canvas);
+      return true;
+    }
+    return false;
   }
 
   /** Keeps a piece out of sight for the next of its width, or drops it once enough are kept. */
   #retirePiece(canvas: HTMLCanvasElement | null): void {
     if (canvas === null) return;
-    if (this.#spareCount >= SPARE_PIECES || canvas.parentElement === null) {
-      unplace(canvas);
-      canvas.remove();
+    const kind = canvas.dataset.pieceKind as PieceKind;
+    if (this.#pieceCount[kind] > this.#pieceRoom) {
+      this.#dropPiece(canvas);
       return;
     }
+    this.#keepPiece(canvas);
+  }
+
+  #keepPiece(canvas: HTMLCanvasElement): void {
     park(canvas);
-    const k = this.#spareKey(canvas.parentElement, Number(canvas.dataset.pieceWidth));
+    const k = spareKey(canvas.dataset.pieceKind as PieceKind, Number(canvas.dataset.pieceWidth));
     const list = this.#sparePieces.get(k);
     if (list === undefined) this.#sparePieces.set(k, [canvas]);
     else list.push(canvas);
-    this.#spareCount++;
+  }
+
+  #dropPiece(canvas: HTMLCanvasElement): void {
+    this.#pieceCount[canvas.dataset.pieceKind as PieceKind]--;
+    unplace(canvas);
+    canvas.remove();
+  }
+
+  #dropSparePieces(): void {
+    for (const list of this.#sparePieces.values()) for (const canvas of list) this.#dropPiece(canvas);
+    this.#sparePieces.clear();
   }
 
   #dropEdges(keep: ReadonlySet<number>): void {
@@ -454,10 +511,6 @@ export class TiledGridSurface implements GridSurface {
       this.#removePiece(piece);
       this.#edgePieces.delete(row);
     }
-  }
-
-  #spareKey(parent: Element, w: number): string {
-    return `${parent === this.#edgeTexts ? "texts" : "patch"} ${w}`;
   }
 
   #removePiece(piece: EdgePiece): void {
@@ -496,10 +549,12 @@ function aroundView(view: GridView): GridView {
   return { ...view, shown: gridOffset(view.shown.x, y), height: view.height + (y - view.shown.y) + margin };
 }
 
-/** Piece widths in whole steps. */
+/** Piece widths: the least width, or whole steps past it. */
 function pieceWidth(w: number): number {
-  return Math.ceil(w / PIECE_STEP) * PIECE_STEP;
+  return Math.max(PIECE_WIDTH, Math.ceil(w / PIECE_STEP) * PIECE_STEP);
 }
+
+const spareKey = (kind: PieceKind, w: number) => `${kind} ${w}`;
 
 /**
  * The grid's background over a whole tile, as the whole-grid paint has it under the column's

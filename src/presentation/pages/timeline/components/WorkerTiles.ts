@@ -73,15 +73,21 @@ export class WorkerTiles implements TileRequests {
 
   ask(i: number, j: number, canvas: HTMLCanvasElement): void {
     if (!this.#live) return;
-    let id = this.#ids.get(canvas);
-    if (id === undefined) {
-      id = this.#nextId++;
-      const offscreen = canvas.transferControlToOffscreen();
-      this.#ids.set(canvas, id);
-      this.#canvases.set(id, canvas);
-      this.#post({ kind: "canvas", id, canvas: offscreen }, offscreen);
-    }
+    const id = this.#ids.get(canvas) ?? this.#hand(canvas);
     this.#post({ kind: "paint", generation: this.#generation, id, i, j });
+  }
+
+  adopt(canvas: HTMLCanvasElement): void {
+    if (this.#live && !this.#ids.has(canvas)) this.#hand(canvas);
+  }
+
+  #hand(canvas: HTMLCanvasElement): number {
+    const id = this.#nextId++;
+    const offscreen = canvas.transferControlToOffscreen();
+    this.#ids.set(canvas, id);
+    this.#canvases.set(id, canvas);
+    this.#post({ kind: "canvas", id, canvas: offscreen }, offscreen);
+    return id;
   }
 
   keep(ring: CellRange): void {

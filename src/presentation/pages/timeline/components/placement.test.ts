@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from "vitest";
-import { place, placedAt, unplace } from "./placement";
+import { PARKED, park, place, placedAt, unplace } from "./placement";
 
 /** Where the held animation shows `el`: its keyframes' line at the animation's time. */
 function shownAt(el: Element): [number, number] {
@@ -30,7 +30,7 @@ describe("placing a moved element", () => {
       [-13_001, 500.5, 1],
       [-13_001, -4_000, 1],
       [7, 8, 2],
-      [7, 200_000, 3],
+      [7, 2_000_000, 3],
     ];
     for (const [x, y, count] of moves) {
       place(el, x, y);
@@ -47,6 +47,26 @@ describe("placing a moved element", () => {
     expect(el.getAnimations()).toEqual([]);
     place(el, 1, 2);
     expect(shownAt(el)).toEqual([1, 2]);
+  });
+
+  test("an element out of use waits out of the grid along the axis it moves on, without new keyframes", () => {
+    // [placed at, moved to, where it waits, placed again]
+    const cases: [number, number, number, number, string, number, number][] = [
+      [10, 20, 500, 20, `translate(${PARKED}px,20px)`, 900, 20],
+      [10, 20, 10, 700, `translate(10px,${PARKED}px)`, 10, 60],
+    ];
+    for (const [x0, y0, x1, y1, parkedAt, x2, y2] of cases) {
+      const el = document.createElement("div");
+      document.body.append(el);
+      place(el, x0, y0);
+      place(el, x1, y1);
+      const laid = vi.spyOn(el.getAnimations()[0]!.effect as KeyframeEffect, "setKeyframes");
+      park(el);
+      expect(placedAt(el)).toBe(parkedAt);
+      place(el, x2, y2);
+      expect(shownAt(el)).toEqual([x2, y2]);
+      expect(laid).not.toHaveBeenCalled();
+    }
   });
 
   test("without animations the style holds the transform", () => {

@@ -12,8 +12,11 @@ interface Held {
   middle: number;
 }
 
-/** How far from its keyframes' middle an element moves before they are laid out again, in px. */
-const REACH = 100_000;
+/**
+ * How far from its keyframes' middle an element moves before they are laid out again, in px:
+ * well past the way from anywhere in a grid to where elements out of use wait.
+ */
+const REACH = 1_000_000;
 /** The held animation's milliseconds per pixel: the browser keeps its time in microseconds. */
 const MS_PER_PX = 1000;
 
@@ -55,14 +58,20 @@ export function place(el: HTMLElement, x: number, y: number): void {
 }
 
 /**
- * Where an element out of use waits: moved out of the grid rather than hidden, since showing or
- * hiding an element makes the browser lay the page out in layers again, and a move does not.
+ * Where an element out of use waits, on one axis: moved out of the grid rather than hidden, since
+ * showing or hiding an element makes the browser lay the page out in layers again, and a move
+ * does not.
  */
-export const PARKED_X = -100_000;
+export const PARKED = -100_000;
 
-/** Moves `el` out of the grid, to wait until it is placed again. */
+/**
+ * Moves `el` out of the grid along the axis its place is held on, to wait until it is placed
+ * again: going and coming back along that axis only set the held animation's time.
+ */
 export function park(el: HTMLElement): void {
-  place(el, PARKED_X, 0);
+  const h = held.get(el);
+  if (h?.axis === "y") place(el, h.x, PARKED);
+  else place(el, PARKED, h?.y ?? 0);
 }
 
 /** Where `el` was last placed, as a transform. */
