@@ -1,17 +1,10 @@
 import { type BitmapPainter, createBitmapPainter } from "./BitmapPainter";
 import { paintBodyTile } from "./bodyTiles";
+import { EdgePieces } from "./EdgePieces";
 import type { GridPalette } from "./GridPalette";
 import type { GridSurface } from "./GridSurface";
-import { type GridView, visibleRows } from "./GridView";
-import { CHANNEL_COLUMN_WIDTH, gridOffset, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
-import {
-  type EdgeTexts,
-  edgeBoxes,
-  edgeTexts,
-  inPlaceTextsReach,
-  paintEdgeTexts,
-  type VisibleBox,
-} from "./paintEventRows";
+import type { GridView } from "./GridView";
+import { CHANNEL_COLUMN_WIDTH, HOUR_BAND_HEIGHT, ROW_HEIGHT } from "./gridGeometry";
 import { highlightRing, RING_WIDTH } from "./paintHighlight";
 import {
   drawHeldLabel,
@@ -23,8 +16,8 @@ import {
   NOW_LINE_WIDTH,
   nowLineShows,
 } from "./paintHourBand";
-import { paintBandRegion, paintBodyRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
-import { park, place, unplace } from "./placement";
+import { paintBandRegion, paintColumnRegion, type RegionContext } from "./paintRegion";
+import { park, place } from "./placement";
 import { type CellRange, TileLayer } from "./TileLayer";
 import { WorkerTiles } from "./WorkerTiles";
 
@@ -37,25 +30,6 @@ const TILE_W = 768;
 const TILE_H = 512;
 /** A body tile in logical pixels. */
 const bodyTile = (ratio: number) => ({ w: TILE_W / ratio, h: TILE_H / ratio });
-/** Room around an edge event's texts for glyphs that reach past their advance. */
-const GLYPH_SLACK = 3;
-/** The in-place texts start this far right of a box's left edge. */
-const TEXTS_LEFT = 15;
-/**
- * Edge pieces are made this wide at least, and wider ones in whole steps of `PIECE_STEP`, so a
- * piece of a row that leaves the view is used again for one that comes in, and pieces made while
- * the page is idle serve any row: a new canvas, or one of a new size, costs the browser a new
- * layer and bitmap store at the frame it first shows, more than painting it.
- */
-const PIECE_WIDTH = 256;
-const PIECE_STEP = 32;
-/** Rows above and below the view whose edge pieces are painted ahead, while the page is idle. */
-const EDGE_AHEAD_ROWS = 2;
-/** Pieces of each kind kept beyond one for each row in and around the view. */
-const PIECES_MORE = 4;
-
-type PieceKind = "texts" | "patch";
-
 /** No bound on a layer's cells but the first row and column; each layer narrows what it needs. */
 const ALL: CellRange = {
   i0: 0,
@@ -63,16 +37,6 @@ const ALL: CellRange = {
   j0: 0,
   j1: Number.MAX_SAFE_INTEGER,
 };
-
-/** One row's edge event: its texts held at the left edge, over a copy of its box without them. */
-interface EdgePiece {
-  readonly event: number;
-  /** How far right of the box's left edge its in-place texts reach (0: it has none). */
-  readonly reach: number;
-  /** Made once the in-place texts come out from under the channel column. */
-  patch: HTMLCanvasElement | null;
-  readonly texts: HTMLCanvasElement | null;
-}
 
 /**
  * The grid as layers of tiles that are painted once and then moved, so a pan repaints only
@@ -103,13 +67,7 @@ export class TiledGridSurface implements GridSurface {
   readonly #nowLine: HTMLDivElement;
   readonly #ringClip: HTMLDivElement;
   readonly #ring: HTMLDivElement;
-  #edgePieces = new Map<number, EdgePiece>();
-  /** Pieces out of use, by kind and width. */
-  readonly #sparePieces = new Map<string, HTMLCanvasElement[]>();
-  /** Pieces on the page (in use or out of it), by kind. */
-  readonly #pieceCount = { texts: 0, patch: 0 };
-  /** The most pieces of each kind kept: one for each row in and around the view, and a few more. */
-  #pieceRoom = 0;
+  readonly #edges: EdgePieces;
   /** The view being drawn, read by the tiles' paints. */
   #view: GridView | null = null;
   #palette: GridPalette | null = null;
@@ -166,6 +124,7 @@ export class TiledGridSurface implements GridSurface {
     this.#held = document.createElement("canvas");
     this.#held.style.cssText = `position:absolute;left:0;top:0;height:${HOUR_BAND_HEIGHT}px`;
     park(this.#held);
+    this.#edges = new EdgePieces(painter, this.#edgeTexts, this.#body.content);
     this.#lines = div("position:absolute;left:0;top:0;will-change:transform");
     this.#nowLine = div(`position:absolute;left:0;top:0;bottom:0;width:${NOW_LINE_WIDTH}px`);
     park(this.#nowLine);
@@ -196,9 +155,7 @@ export class TiledGridSurface implements GridSurface {
       this.#ring.style.borderColor = view.palette.highlight;
       for (const layer of [this.#body, this.#column, this.#band]) layer.clear(ratio);
       this.#waitingLogos.clear();
-      this.#dropEdges(new Set());
-      // Kept pieces have their bitmaps sized for the old pixel ratio.
-      this.#dropSparePieces();
+      this.#edges.clear(ratio);
       this.#bodyGrid = null;
     }
     if (this.#bodyTiles !== null && view.layout !== this.#bodyGrid) {
@@ -221,7 +178,7 @@ export class TiledGridSurface implements GridSurface {
     });
 
     place(this.#edgeTexts, 0, bodyY);
-    this.#drawEdges(view);
+    this.#edges.draw(view);
 
     this.#drawLines(view, bodyX);
 
@@ -296,8 +253,7 @@ export class TiledGridSurface implements GridSurface {
       this.#body.paintAhead() ||
       this.#column.paintAhead() ||
       this.#band.paintAhead() ||
-      this.#edgesAhead() ||
-      this.#makeSparePiece() ||
+      this.#edges.paintAhead() ||
       this.#body.makeSpare() ||
       this.#column.makeSpare() ||
       this.#band.makeSpare()
@@ -345,179 +301,6 @@ export class TiledGridSurface implements GridSurface {
     this.#view = null;
   }
 
-  /**
-   * Each row's edge event: its box without its in-place texts, and its texts at the left edge.
-   * The pieces of the rows just above and below the view are kept for when they come in.
-   */
-  #drawEdges(view: GridView): void {
-    const { first, last } = visibleRows(aroundView(view));
-    // As many as the most rows a view of this height straddles, wherever it stands: a room that
-    // changed with the offset would drop pieces and make them again as a pan goes on.
-    const rows = Math.ceil(Math.max(0, view.height - HOUR_BAND_HEIGHT) / ROW_HEIGHT) + 1;
-    this.#pieceRoom = rows + 2 * EDGE_AHEAD_ROWS + PIECES_MORE;
-    // The rows that have left first, so the rows coming in take their pieces.
-    const kept = new Set<number>();
-    for (let row = first; row <= last; row++) kept.add(row);
-    this.#dropEdges(kept);
-    const absOx = -view.shown.x;
-    for (const b of edgeBoxes(view)) this.#placeEdge(view, b, absOx);
-  }
-
-  /** The pieces of one row's edge event, painted if they are not yet, at their place. */
-  #placeEdge(view: GridView, b: VisibleBox, absOx: number): void {
-    const ctx = this.#painter.measurer;
-    const ratio = view.pixelRatio;
-    let piece = this.#edgePieces.get(b.row);
-    const texts = edgeTexts(ctx, view, b, absOx);
-    if (piece?.event !== b.event) {
-      if (piece !== undefined) this.#removePiece(piece);
-      piece = {
-        event: b.event,
-        reach: inPlaceTextsReach(ctx, view, b),
-        patch: null,
-        texts: this.#texts(view, b, texts),
-      };
-      this.#edgePieces.set(b.row, piece);
-    }
-    const xs = view.layout.rows[b.row]!.xs[b.event]!;
-    if (piece.patch === null && piece.reach > 0 && xs + piece.reach + GLYPH_SLACK > absOx)
-      piece.patch = this.#patch(view, b.row, b.event, piece.reach);
-    if (piece.texts !== null && texts !== null) {
-      const x = Math.round((CHANNEL_COLUMN_WIDTH + texts.shift + texts.left - 1) * ratio) / ratio;
-      place(piece.texts, x, b.row * ROW_HEIGHT);
-    }
-  }
-
-  /** Paints the edge pieces of one row just out of view; false when none is missing. */
-  #edgesAhead(): boolean {
-    const view = this.#view!;
-    const { first, last } = visibleRows(view);
-    for (const b of edgeBoxes(aroundView(view))) {
-      if ((b.row >= first && b.row <= last) || this.#edgePieces.get(b.row)?.event === b.event) continue;
-      this.#placeEdge(view, b, -view.shown.x);
-      return true;
-    }
-    return false;
-  }
-
-  /** A copy of the box's stretch under its in-place texts, without them. */
-  #patch(view: GridView, row: number, event: number, reach: number): HTMLCanvasElement | null {
-    const xs = view.layout.rows[row]!.xs[event]!;
-    const left = Math.max(0, Math.floor(xs + TEXTS_LEFT - GLYPH_SLACK));
-    const right = Math.ceil(xs + reach + GLYPH_SLACK);
-    if (right <= left) return null;
-    const rect = { x: left, y: row * ROW_HEIGHT, w: right - left, h: ROW_HEIGHT };
-    const canvas = this.#piece("patch", pieceWidth(rect.w));
-    const w = Number(canvas.dataset.pieceWidth);
-    // Over the box in the event area, which it moves with.
-    place(canvas, left, rect.y);
-    // Past the stretch the piece is left clear, over the box's own tile.
-    this.#painter.paint(
-      canvas,
-      Math.ceil(w * view.pixelRatio),
-      Math.ceil(ROW_HEIGHT * view.pixelRatio),
-      (ctx) => paintBodyRegion(ctx, view, rect, (r, e) => r === row && e === event),
-    );
-    return canvas;
-  }
-
-  /** The edge texts on their own, from their stripe's left less a pixel. */
-  #texts(view: GridView, b: VisibleBox, t: EdgeTexts | null): HTMLCanvasElement | null {
-    if (t === null) return null;
-    const canvas = this.#piece("texts", pieceWidth(t.right - t.left + 1 + GLYPH_SLACK));
-    const w = Number(canvas.dataset.pieceWidth);
-    const ratio = view.pixelRatio;
-    this.#painter.paint(canvas, Math.ceil(w * ratio), Math.ceil(ROW_HEIGHT * ratio), (ctx) => {
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      paintEdgeTexts(ctx, view, { ...b, top: 0 }, t, 1 - t.left);
-    });
-    return canvas;
-  }
-
-  /**
-   * A piece of `kind` at least `w` wide: a kept one up to twice that width, the narrowest first
-   * (what it does not cover is left clear), or a new one.
-   */
-  #piece(kind: PieceKind, w: number): HTMLCanvasElement {
-    for (let kw = w; kw <= 2 * w; kw += PIECE_STEP) {
-      const kept = this.#sparePieces.get(spareKey(kind, kw))?.pop();
-      if (kept !== undefined) return kept;
-    }
-    return this.#newPiece(kind, w);
-  }
-
-  #newPiece(kind: PieceKind, w: number): HTMLCanvasElement {
-    const canvas = document.createElement("canvas");
-    canvas.style.cssText = `position:absolute;left:0;top:0;width:${w}px;height:${ROW_HEIGHT}px`;
-    canvas.dataset.pieceWidth = String(w);
-    canvas.dataset.pieceKind = kind;
-    // At its paints' size from the start: a canvas changing size makes the browser lay the page
-    // out again at the frame it is first painted.
-    canvas.width = Math.ceil(w * this.#ratio);
-    canvas.height = Math.ceil(ROW_HEIGHT * this.#ratio);
-    (kind === "texts" ? this.#edgeTexts : this.#body.content).append(canvas);
-    this.#pieceCount[kind]++;
-    return canvas;
-  }
-
-  /**
-   * Makes one more piece, out of sight, while a kind has fewer than the view's rows need, so
-   * rows coming into view find theirs made; false when none is missing.
-   */
-  #makeSparePiece(): boolean {
-    for (const kind of ["texts", "patch"] as const) {
-      if (this.#pieceCount[kind] >= this.#pieceRoom) continue;
-      const canvas = this.#newPiece(kind, PIECE_WIDTH);
-      this.#painter.prepare(canvas, canvas.width, canvas.height);
-      this.#keepPiece(canvas);
-      return true;
-    }
-    return false;
-  }
-
-  /** Keeps a piece out of sight for the next of its width, or drops it once enough are kept. */
-  #retirePiece(canvas: HTMLCanvasElement | null): void {
-    if (canvas === null) return;
-    const kind = canvas.dataset.pieceKind as PieceKind;
-    if (this.#pieceCount[kind] > this.#pieceRoom) {
-      this.#dropPiece(canvas);
-      return;
-    }
-    this.#keepPiece(canvas);
-  }
-
-  #keepPiece(canvas: HTMLCanvasElement): void {
-    park(canvas);
-    const k = spareKey(canvas.dataset.pieceKind as PieceKind, Number(canvas.dataset.pieceWidth));
-    const list = this.#sparePieces.get(k);
-    if (list === undefined) this.#sparePieces.set(k, [canvas]);
-    else list.push(canvas);
-  }
-
-  #dropPiece(canvas: HTMLCanvasElement): void {
-    this.#pieceCount[canvas.dataset.pieceKind as PieceKind]--;
-    unplace(canvas);
-    canvas.remove();
-  }
-
-  #dropSparePieces(): void {
-    for (const list of this.#sparePieces.values()) for (const canvas of list) this.#dropPiece(canvas);
-    this.#sparePieces.clear();
-  }
-
-  #dropEdges(keep: ReadonlySet<number>): void {
-    for (const [row, piece] of this.#edgePieces) {
-      if (keep.has(row)) continue;
-      this.#removePiece(piece);
-      this.#edgePieces.delete(row);
-    }
-  }
-
-  #removePiece(piece: EdgePiece): void {
-    this.#retirePiece(piece.patch);
-    this.#retirePiece(piece.texts);
-  }
-
   /** Notes the rows of column tile `j`, `h` tall, whose logos are still loading. */
   #noteWaitingLogos(j: number, h: number): void {
     const view = this.#view!;
@@ -541,20 +324,6 @@ export class TiledGridSurface implements GridSurface {
     }
   }
 }
-
-/** The view with the rows just above and below it. */
-function aroundView(view: GridView): GridView {
-  const margin = EDGE_AHEAD_ROWS * ROW_HEIGHT;
-  const y = Math.min(0, view.shown.y + margin);
-  return { ...view, shown: gridOffset(view.shown.x, y), height: view.height + (y - view.shown.y) + margin };
-}
-
-/** Piece widths: the least width, or whole steps past it. */
-function pieceWidth(w: number): number {
-  return Math.max(PIECE_WIDTH, Math.ceil(w / PIECE_STEP) * PIECE_STEP);
-}
-
-const spareKey = (kind: PieceKind, w: number) => `${kind} ${w}`;
 
 /**
  * The grid's background over a whole tile, as the whole-grid paint has it under the column's
