@@ -22,13 +22,16 @@ export interface BitmapPainter {
     opaque?: boolean,
   ): void;
   /**
-   * Makes `target` ready for paints of `w × h` device pixels, blank until then: a canvas's size
-   * and first paint change how the browser draws it, which costs the frame they come in.
+   * Makes `target` ready for paints at its size, blank until then: a canvas's first paint changes
+   * how the browser draws it, which costs the frame it comes in.
    */
-  prepare(target: HTMLCanvasElement, w: number, h: number): void;
+  prepare(target: HTMLCanvasElement): void;
 }
 
-const nothing = () => {};
+/** A painter whose `prepare` is a paint of nothing. */
+function withPrepare(painter: Omit<BitmapPainter, "prepare">): BitmapPainter {
+  return { ...painter, prepare: (target) => painter.paint(target, target.width, target.height, () => {}) };
+}
 
 /** Gives a bitmap made off screen to `target`, sized to it. */
 function give(bitmap: ImageBitmap, target: HTMLCanvasElement): void {
@@ -62,7 +65,7 @@ function scratchCanvas(alpha: boolean): Scratch | null {
 }
 
 function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
-  return {
+  return withPrepare({
     measurer: clear.ctx,
     paint(target, w, h, paint, opaque = false) {
       const { canvas: scratch, ctx } = opaque ? solid : clear;
@@ -74,14 +77,11 @@ function offscreenPainter(clear: Scratch, solid: Scratch): BitmapPainter {
       paint(ctx);
       give(scratch.transferToImageBitmap(), target);
     },
-    prepare(target, w, h) {
-      this.paint(target, w, h, nothing);
-    },
-  };
+  });
 }
 
 function directPainter(measurer: CanvasRenderingContext2D): BitmapPainter {
-  return {
+  return withPrepare({
     measurer,
     paint(target, w, h, paint, opaque = false) {
       // Setting the size clears the canvas.
@@ -90,8 +90,5 @@ function directPainter(measurer: CanvasRenderingContext2D): BitmapPainter {
       const ctx = target.getContext("2d", { alpha: !opaque });
       if (ctx !== null) paint(ctx);
     },
-    prepare(target, w, h) {
-      this.paint(target, w, h, nothing);
-    },
-  };
+  });
 }

@@ -196,7 +196,7 @@ export class EdgePieces {
     for (const kind of ["texts", "patch"] as const) {
       if (this.#count[kind] >= this.#room) continue;
       const canvas = this.#newCanvas(kind, PIECE_WIDTH);
-      this.#painter.prepare(canvas, canvas.width, canvas.height);
+      this.#painter.prepare(canvas);
       this.#keep(canvas);
       return true;
     }

@@ -248,7 +248,7 @@ export class TileLayer {
       this.#requests!.adopt(tile.canvas);
       this.#handedSpare.push(tile.canvas);
     } else {
-      this.#painter.prepare(tile.canvas, tile.canvas.width, tile.canvas.height);
+      this.#painter.prepare(tile.canvas);
       this.#spare.push(tile);
     }
     return true;

@@ -88,10 +88,7 @@ function setUp(
       paint(ctx);
       painted.push({ size: `${w}x${h}`, canvas, ctx });
     },
-    prepare(canvas, w, h) {
-      canvas.width = w;
-      canvas.height = h;
-    },
+    prepare() {},
   };
   const box = document.createElement("div");
   const surface = TiledGridSurface.create(box, painter, options.workerTiles?.create ?? (() => null))!;
@@ -356,6 +353,18 @@ describe("the tiled grid", () => {
     const again = worker.asked.slice(next).map((cell) => worker.answer(cell));
     expect(again.length).toBeGreaterThan(0);
     expect(again.every((c) => before.has(c))).toBe(true);
+  });
+
+  test("with a worker, the canvases made while idle for the largest ring are handed to it as they are made", () => {
+    const worker = fakeWorkerTiles();
+    const { clock, box } = setUp({ workerTiles: worker });
+    const ring = worker.asked.map((cell) => worker.answer(cell));
+    expect(worker.adopted).toEqual([]);
+    clock.advance(50 * 200);
+    // The largest ring a view of this size straddles holds 4 × 7 tiles; 12 hold the ring's cells.
+    expect(worker.adopted).toHaveLength(4 * 7 - ring.length);
+    expect(worker.adopted.every((c) => box.contains(c) && !ring.includes(c))).toBe(true);
+    expect(parked(worker.adopted)).toEqual(worker.adopted);
   });
 
   test("a new pixel ratio lets go of the worker's canvases", () => {

@@ -77,6 +77,20 @@ describe("tiles painted by a worker", () => {
     expect(taken).toEqual(["a 1,0 free", "a 2,1 painted", "a 2,1 free"]);
   });
 
+  test("a canvas taken over ahead is handed over then, and not again at its first order", async () => {
+    const { orders, transferred, tiles } = setUp();
+    const a = fakeCanvas("a");
+    tiles.reset(layout, tiling);
+    tiles.adopt(a);
+    tiles.adopt(a);
+    await Promise.resolve();
+    expect(transferred).toEqual([{ offscreen: "a" }]);
+    tiles.ask(0, 0, a);
+    await Promise.resolve();
+    expect(transferred).toHaveLength(1);
+    expect(orders.map((o) => o.kind)).toEqual(["grid", "canvas", "paint"]);
+  });
+
   test("a canvas let go of is dropped by the worker, and its late answers by the page", async () => {
     const { orders, answer, taken, tiles } = setUp();
     const a = fakeCanvas("a");
