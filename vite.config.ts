@@ -8,7 +8,7 @@ import { BUILD_STAMP, buildInputsHash } from "./scripts/buildInputs.ts";
 import { bundleComposition } from "./scripts/bundle-composition.mjs";
 import { firstContentPreloads } from "./scripts/first-content-preloads.mjs";
 import { hostLoadedPreloads } from "./scripts/host-loaded-preloads.mjs";
-import { laterPreloadLinks } from "./scripts/later-preload-links.mjs";
+import { preloadHelper } from "./scripts/preload-helper.mjs";
 import { startChunks } from "./scripts/start-chunks.mjs";
 import { NOT_APP_PAGE_PATTERNS } from "./server/http/appPaths.ts";
 import { IMAGE_CACHE_SETTINGS } from "./src/common/CustomCacheManager.ts";
@@ -194,7 +194,7 @@ export default defineConfig(({ mode }) => {
       bundleComposition(),
       ...(devPages ? [] : [starts.plugin]),
       preloads.plugin,
-      laterPreloadLinks(),
+      preloadHelper(),
       standInSite(),
       inlineSplashPicture(),
       ...(devPages ? [] : [firstContentPreloads(), installableApp(), buildStamp()]),

@@ -1,8 +1,10 @@
-// Vite build: a dynamic import's preload list leaves out the chunks its importing chunk imports
-// statically. Vite lists every chunk the imported one reaches, and the list's file names are
-// written into the importer's own code (its `__vite__mapDeps` table); those the importer
-// imports itself were loaded before it ran, so preloading them again is a no-op that costs
-// bytes on the importer's path.
+// Vite build: a dynamic import's preload list names the imported chunk first, then the chunks it
+// imports statically that its importing chunk does not. Vite lists every chunk the imported one
+// reaches, and the list's file names are written into the importer's own code (its
+// `__vite__mapDeps` table); those the importer imports itself were loaded before it ran, so
+// listing them again costs bytes on the importer's path. Vite leaves the list empty where the
+// chunk imports nothing else; the preload helper (preload-helper.mjs) fetches each file of the
+// list before the import, so the chunk itself is always there.
 
 import { withStaticImports } from "./chunk-closure.mjs";
 
@@ -31,7 +33,8 @@ export function hostLoadedPreloads() {
     resolveDependencies(filename, deps, context) {
       if (context.hostType !== "js") return deps;
       const loaded = withStaticImports(chunks, chunks.get(context.hostId)?.imports ?? []);
-      return deps.filter((dep) => dep === filename || !loaded.has(dep));
+      if (loaded.has(filename) || filename === context.hostId) return [];
+      return [filename, ...deps.filter((dep) => dep !== filename && !loaded.has(dep))];
     },
   };
 }

@@ -34,10 +34,17 @@ test.each([
     ["Home.js", "main.js", "react.js", "cards.js", "icons.js"],
     ["Home.js", "main.js", "react.js"],
   ],
-])("an import from %s preloads only what that chunk has not loaded itself", (host, deps, kept) => {
-  const resolve = resolverAfterBundle();
-  expect(resolve(deps[0], deps, { hostId: host, hostType: "js" })).toEqual(kept);
-});
+  // Vite lists nothing for a chunk that imports nothing else: the chunk itself is still fetched first.
+  ["main.js", [], ["icons.js"], "icons.js"],
+  // One the importer loads itself is there already.
+  ["Search.js", [], [], "cards.js"],
+])(
+  "an import from %s lists the chunk, then only what that chunk has not loaded itself",
+  (host, deps, kept, target = deps[0]) => {
+    const resolve = resolverAfterBundle();
+    expect(resolve(target, deps, { hostId: host, hostType: "js" })).toEqual(kept);
+  },
+);
 
 test("the page's own preloads are left whole", () => {
   const resolve = resolverAfterBundle();
