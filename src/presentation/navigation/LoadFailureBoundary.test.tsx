@@ -60,3 +60,34 @@ test("a load started ahead that failed is tried again by the draw", async () => 
   expect(await screen.findByText("loaded")).toBeTruthy();
   expect(calls).toBe(2);
 });
+
+test("a page whose code failed, closed and opened again, loads its code again", async () => {
+  let calls = 0;
+  let online = false;
+  const View = lazyView(async () => {
+    calls++;
+    if (!online) throw new Error("chunk unreachable");
+    return () => <p>loaded</p>;
+  });
+  const page = () => (
+    <LoadFailureBoundary fallback={() => <p>failed</p>}>
+      <Suspense fallback={<p>loading</p>}>
+        <View />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
+  let opened = render(<div />);
+  await act(async () => {
+    opened.unmount();
+    opened = render(page());
+  });
+  expect([screen.queryByText("failed") !== null, calls]).toEqual([true, 1]);
+  opened.unmount();
+
+  online = true;
+  await act(async () => {
+    render(page());
+  });
+  expect(await screen.findByText("loaded")).toBeTruthy();
+  expect(calls).toBe(2);
+});

@@ -22,12 +22,12 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown): void {
     log.error(error);
+    // The error view is drawn: the failed part is off the screen and no longer drawn again, so
+    // the next draw of its views, by the retry or by a new opening, loads their code again.
+    forgetFailedLoads();
   }
 
-  private readonly retry = () => {
-    forgetFailedLoads();
-    this.setState({ failed: false });
-  };
+  private readonly retry = () => this.setState({ failed: false });
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
