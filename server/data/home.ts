@@ -104,8 +104,8 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
 
 const PLATFORM_PARAMS = ["platformGuid", "subplatformGuid"];
 
-/** News cards linking their articles. */
-const ARTICLES: BoxSeed = { code: "articles", title: "Le ultime notizie", sorted: true };
+/** News cards linking their articles; its show-more opens the app's news page. */
+const ARTICLES: BoxSeed = { code: "articles", title: "Le ultime notizie", sorted: true, showMoreInApp: true };
 /** Headlines one page at a time. */
 const NEWS_PAGER: BoxSeed = {
   code: "news",
