@@ -6,13 +6,16 @@ import type { RunningFixture } from "../server/serve";
 import {
   closeBrowser,
   devEntries,
+  evaluateText,
   expectAxeClean,
   fixtureControl,
   newPage,
   ownFixture,
   PHONE,
   screenshot,
+  stackPages,
   TABLET,
+  transitionsDone,
   waitForHome,
 } from "./harness";
 
@@ -45,7 +48,69 @@ after(async () => {
   await fixture.close();
 });
 
+/** The page on top of the stack once the stack holds more than `count` (a tap opens it 250 ms later). */
+async function pageOnTop(page: Page, count: number) {
+  for (let i = 0; i < 60 && (await stackPages(page)).length <= count; i++) await page.waitForTimeout(100);
+  const top = (await stackPages(page))[count];
+  assert.ok(top !== undefined, "the tap opened no page");
+  return top;
+}
+
 describe("the news page", () => {
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`on a ${name}, the home's news box opens the whole news, whose first article opens with its picture`, async () => {
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${fixture.url}/`);
+        await waitForHome(page);
+        await page.getByTestId("home-sheet-handle").click();
+        await page.locator('[data-testid="home-sheet"][data-state="expanded"]').waitFor();
+        await transitionsDone(page);
+        const box = page.locator('[data-testid="home-box"][data-code="articles"]').first();
+        for (let i = 0; i < 40 && (await box.count()) === 0; i++) {
+          await page.getByTestId("home-rows").evaluate((el) => el.scrollBy(0, 400));
+          await page.waitForTimeout(150);
+        }
+        await box.scrollIntoViewIfNeeded();
+        await box.getByTestId("article-item").first().waitFor();
+        await box.getByRole("button", { name: "Vedi tutti" }).click();
+        assert.equal((await pageOnTop(page, 0)).typePage, "news");
+
+        const first = list(page, "all_articles").getByTestId("article-detail-item").first();
+        await first.waitFor();
+        await transitionsDone(page);
+        const picture = first.locator("img").first();
+        await picture.waitFor();
+        await evaluateText(
+          picture,
+          `(img) => img.decode().catch(() => { throw new Error("the first article's picture did not load"); })`,
+        );
+        await screenshot(page, `news-from-home-${name}`);
+
+        await first.locator(":scope > button").first().click();
+        const opened = await pageOnTop(page, 1);
+        assert.equal(opened.typePage, "webViewCard");
+        const url = String(opened.args?.urlToOpen ?? "");
+        assert.match(url, /\/news\/cat-[a-z]+\/[a-z0-9-]+$/);
+        const view = page.locator('[data-page-type="webViewCard"]');
+        let frame = page.frames().find((f) => f.url() === url);
+        for (let i = 0; i < 100 && frame === undefined; i++) {
+          await page.waitForTimeout(100);
+          frame = page.frames().find((f) => f.url() === url);
+        }
+        assert.ok(frame !== undefined, `no frame shows ${url}`);
+        await frame.locator("h1").waitFor({ state: "visible" });
+        await view.getByText("Caricamento contenuto, attendi ...").waitFor({ state: "detached" });
+        await screenshot(page, `news-from-home-${name}-article`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   for (const [name, viewport] of [
     ["phone", PHONE],
     ["tablet", TABLET],

@@ -31,6 +31,13 @@ const carousel = (fraction: number): ConfigForDeviceJson => ({
   heigthFraction: fraction,
   hide: false,
 });
+/**
+ * A row is as high as the screen's width (a tablet's shorter side) over its fraction, and a card
+ * as wide as its picture at that height: covers (2/3) at 1.6 show two cards and a part on a
+ * phone; wide pictures (16/9) need 2, so that a card and the start of the next fit a 360 px phone.
+ */
+const COVERS_ON_PHONE = carousel(1.6);
+const WIDE_ON_PHONE = carousel(2);
 const pager: ConfigForDeviceJson = { type: "pager", heigthFraction: 1.2, hide: false };
 const hidden = (config: ConfigForDeviceJson): ConfigForDeviceJson => ({ ...config, hide: true });
 
@@ -79,7 +86,7 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
             isDeeplink: false,
           }
         : null,
-    configPhone: seed.phone ?? carousel(1.6),
+    configPhone: seed.phone ?? COVERS_ON_PHONE,
     configTablet: seed.tablet ?? carousel(2.8),
     onEmpty: server
       ? {
@@ -104,8 +111,14 @@ function homeBox(h: Hosts, seed: BoxSeed, position: number, prefix: string): Hom
 
 const PLATFORM_PARAMS = ["platformGuid", "subplatformGuid"];
 
-/** News cards linking their articles. */
-const ARTICLES: BoxSeed = { code: "articles", title: "Le ultime notizie", sorted: true };
+/** News cards linking their articles; its show-more opens the app's news page. */
+const ARTICLES: BoxSeed = {
+  code: "articles",
+  title: "Le ultime notizie",
+  sorted: true,
+  phone: WIDE_ON_PHONE,
+  showMoreInApp: true,
+};
 /** Headlines one page at a time. */
 const NEWS_PAGER: BoxSeed = {
   code: "news",
@@ -120,6 +133,7 @@ const LOGGED_ONLY: BoxSeed = {
   title: "Le serie che segui",
   group: "onlyLoggedUser",
   allowed: ["watchlistVersion"],
+  phone: WIDE_ON_PHONE,
 };
 /**
  * The contents of the viewer's lists, those of a followed list with their publisher; without a
@@ -135,7 +149,7 @@ const MULTI_WATCHLIST: BoxSeed = {
 const TABLET_ONLY: BoxSeed = {
   code: "anteprime",
   title: "Anteprime in sala",
-  phone: hidden(carousel(1.6)),
+  phone: hidden(COVERS_ON_PHONE),
 };
 
 const baseStructure: readonly BoxSeed[] = [
@@ -145,11 +159,11 @@ const baseStructure: readonly BoxSeed[] = [
     code: "onair",
     title: "In onda ora",
     allowed: PLATFORM_PARAMS,
-    phone: carousel(1.4),
+    phone: WIDE_ON_PHONE,
     tablet: carousel(2.4),
   },
   { code: "adv", title: "", clientSide: true },
-  { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS },
+  { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS, phone: WIDE_ON_PHONE },
   ARTICLES,
   { code: "ondemandSourceMenu", title: "Le tue piattaforme", clientSide: true },
   {
@@ -160,7 +174,7 @@ const baseStructure: readonly BoxSeed[] = [
   },
   { code: "classifica-film", title: "I film più visti della settimana", sorted: true },
   // A pager is the news pager, whose pages open their articles: a box of contents is a carousel.
-  { code: "serie-del-momento", title: "Serie del momento", tablet: carousel(2.8) },
+  { code: "serie-del-momento", title: "Serie del momento", phone: WIDE_ON_PHONE },
   NEWS_PAGER,
   {
     code: "per-te",
@@ -207,11 +221,11 @@ const sectionStructures: Readonly<Record<HomeSection, readonly BoxSeed[]>> = {
       code: "onair",
       title: "In onda ora",
       allowed: PLATFORM_PARAMS,
-      phone: carousel(1.4),
+      phone: WIDE_ON_PHONE,
       tablet: carousel(2.4),
     },
     { code: "adv", title: "", clientSide: true },
-    { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS },
+    { code: "stasera-film", title: "Film stasera in TV", allowed: PLATFORM_PARAMS, phone: WIDE_ON_PHONE },
     { code: "programmi-tv", title: "Programmi da non perdere", sponsored: true },
     TABLET_ONLY,
   ],
@@ -253,7 +267,7 @@ export function homeStructure(
 }
 
 const landingSeeds: readonly BoxSeed[] = [
-  { code: "od-novita", title: "Ultimi arrivi" },
+  { code: "od-novita", title: "Ultimi arrivi", phone: WIDE_ON_PHONE },
   { code: "od-film", title: "Film" },
   { code: "adv", title: "", clientSide: true },
   {
@@ -264,7 +278,7 @@ const landingSeeds: readonly BoxSeed[] = [
   },
   { code: "od-classifica", title: "I più visti", sorted: true },
   { code: "od-serie", title: "Serie TV" },
-  { code: "od-anteprime", title: "In arrivo", phone: hidden(carousel(1.6)) },
+  { code: "od-anteprime", title: "In arrivo", phone: hidden(COVERS_ON_PHONE) },
   { code: "od-programmi", title: "Programmi" },
   // Nothing is filed under it yet: the page leaves it out.
   { code: "od-documentari", title: "Documentari" },

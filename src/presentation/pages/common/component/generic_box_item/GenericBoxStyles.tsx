@@ -15,7 +15,8 @@ const CSS = `
 .gbx-rank { position: absolute; right: 0; bottom: 30px; width: 80px; display: flex; flex-direction: column; align-items: flex-end; }
 .gbx-rank-no { color: ${argbToCss(AMBER)}; font-size: 60px; font-weight: 500; letter-spacing: -3px; line-height: 1; white-space: nowrap; }
 .gbx-rank-line { width: 80px; height: 2px; background: ${argbToCss(AMBER)}; }
-.gbx-pic { position: relative; height: 100%; border-radius: 10px; overflow: hidden; flex: none; }
+/* Narrower than its ratio asks when its place is: a picture wider than the screen hides its channel and time. */
+.gbx-pic { position: relative; height: 100%; border-radius: 10px; overflow: hidden; flex: 0 1 auto; min-width: 0; }
 .gbx-shade-top { position: absolute; inset: 0; background: ${BOX_SHADE_TOP_GRADIENT}; }
 .gbx-shade { position: absolute; inset: 0; background: ${BOX_SHADE_BOTTOM_GRADIENT}; }
 .gbx-foot { position: absolute; left: 10px; right: 10px; bottom: 10px; display: flex; flex-direction: column; }

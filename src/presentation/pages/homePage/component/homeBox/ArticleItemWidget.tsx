@@ -28,6 +28,7 @@ export function ArticleItemWidget({
   const frame = {
     position: "relative" as const,
     height: "100%",
+    maxWidth: "100%",
     aspectRatio: String(ratio),
     borderRadius: 10,
     border: `2px solid ${argbToCss(RAISED_BACKGROUND)}`,

@@ -74,7 +74,9 @@ function LazyCard(props: {
     <div
       ref={ref}
       data-card-position={props.position}
-      style={{ height: "100%", flex: "none", ...(built ? {} : props.placeholder) }}
+      // Never wider than the list's inner width: a box's height over a small fraction would make a
+      // wide card overrun the screen, its far edge (channel, time) out of reach.
+      style={{ height: "100%", flex: "none", maxWidth: "100%", ...(built ? {} : props.placeholder) }}
     >
       {built ? props.children() : null}
     </div>

@@ -103,7 +103,7 @@ export function ItemCarouselRenderWidget(props: ItemProps): ReactNode {
     return (
       <DelayedTapLayer label={card.title} onTap={open}>
         {news ? (
-          <div style={{ height: "100%", aspectRatio: "5 / 3" }}>
+          <div style={{ height: "100%", maxWidth: "100%", aspectRatio: "5 / 3" }}>
             <StackBase card={card} fill />
           </div>
         ) : (
