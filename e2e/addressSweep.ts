@@ -19,6 +19,17 @@ const card = (guid: string, title: string) =>
     entityInfo: { guid, type: "movie", title },
   });
 
+/** An action of the home's quick actions row, as the home hands it to their management. */
+const quickAction = (type: string, position: number, title: string, typePageToOpen: string) =>
+  modelArg("QuickActionHomeItemUI", {
+    type,
+    position,
+    highlightAsNew: false,
+    title,
+    typePageToOpen,
+    userLoggedRequired: false,
+  });
+
 /** Each page kind with arguments its openers give, and the address it shows. */
 export function pageKindCases(site: string): readonly Case[] {
   return [
@@ -92,7 +103,16 @@ export function pageKindCases(site: string): readonly Case[] {
     ["customizeNewsPrefs", null, /^\/app\/customizeNewsPrefs$/],
     ["searchHomeGenrePage", null, /^\/app\/searchHomeGenrePage$/],
     ["example", null, /^\/app\/example$/],
-    ["quickActionsManagement", {}, /^\/app\/quickActionsManagement$/],
+    [
+      "quickActionsManagement",
+      {
+        QUICK_ACTIONS_ARG_KEY: [
+          quickAction("evening", 0, "Stasera in TV", "evening"),
+          quickAction("trailer", 1, "Trailer", "trailerPage"),
+        ],
+      },
+      /^\/app\/quickActionsManagement$/,
+    ],
     [
       "searchResults",
       { idSearch: "0.7", showAllSearchType: "movie", queryText: "amore" },

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import { BlocProvider } from "@/lib/bloc";
+import { BlocProvider, RepositoryProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
+import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
@@ -27,17 +28,23 @@ afterAll(() => installStackPageViews(null));
 function renderStack(pages: PageStatus[]) {
   const clock = new FakeClock(0);
   const bloc = new NavigationBloc(clock, NavigationState.create({ pages }));
+  const backHandlers = new BackHandlerChain();
   render(
     <ViewClockScope clock={clock}>
-      <BlocProvider token={NavigationBlocKey} value={bloc}>
-        <BlocProvider token={ThemeCubitKey} create={() => new ThemeCubit({ saveThemeMode: async () => {} })}>
-          <PageStackView />
+      <RepositoryProvider token={BackHandlerChainKey} value={backHandlers}>
+        <BlocProvider token={NavigationBlocKey} value={bloc}>
+          <BlocProvider
+            token={ThemeCubitKey}
+            create={() => new ThemeCubit({ saveThemeMode: async () => {} })}
+          >
+            <PageStackView />
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </RepositoryProvider>
     </ViewClockScope>,
     { wrapper: TestServicesScope },
   );
-  return { bloc, clock };
+  return { bloc, clock, backHandlers };
 }
 
 test.each([
@@ -62,6 +69,23 @@ test("a kind without a page view is an empty box that removes its own entry when
   expect(bloc.state.pages.map((p) => p.id)).toEqual(["below", "top"]);
   await act(() => clock.advanceAsync(1));
   expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
+  bloc.close();
+});
+
+test("back closes a box drawn in place of a page, which would have answered back itself", async () => {
+  const { bloc, clock, backHandlers } = renderStack([
+    new PageStatus("example", "pause", { idNew: "below" }),
+    new PageStatus("articleDetail", "enter", { idNew: "top" }),
+  ]);
+  let taken = false;
+  act(() => {
+    taken = backHandlers.handleBack();
+  });
+  expect(taken).toBe(true);
+  await act(() => clock.advanceAsync(250));
+  expect(bloc.state.pages.map((p) => p.id)).toEqual(["below"]);
+  // The page below answers back its own way again.
+  expect(backHandlers.size.value).toBe(0);
   bloc.close();
 });
 

@@ -9,10 +9,11 @@ import { ServiceKeys } from "@/service/AppServices";
 import { InPageStackContext } from "./InPageStackContext";
 import { LoadFailureBoundary } from "./LoadFailureBoundary";
 import { type NavigationBloc, NavigationBlocKey } from "./NavigationBloc";
-import { PopLastPage } from "./NavigationEvent";
+import { PopAnimationLastPage, PopLastPage } from "./NavigationEvent";
 import type { PageProps } from "./PageArgsByType";
 import type { PageStatus } from "./PageStatus";
 import { loadedStackPageViews, loadStackPageViews } from "./stackPageViews";
+import { useBackHandler } from "./useBackHandler";
 
 const EXIT_MS = 250;
 
@@ -43,6 +44,16 @@ function EmptyStackPage({
     const timer = clock.setTimeout(() => navigation.add(new PopLastPage(pageStatus.id)), EXIT_MS);
     return () => clock.clearTimeout(timer);
   }, [status, navigation, clock, pageStatus.id]);
+  // A page that answers back itself (the login's steps) is not drawn: back closes the box.
+  const onTop = useBlocSelector(navigation, (s) => s.pages.at(-1)?.id === pageStatus.id);
+  useBackHandler(
+    onTop && status !== "exit"
+      ? () => {
+          navigation.add(new PopAnimationLastPage());
+          return true;
+        }
+      : null,
+  );
   return (
     <div
       data-testid="stack-page"

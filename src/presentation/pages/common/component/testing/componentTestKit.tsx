@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
-import { BlocProvider, givenByName, RepositoriesProvider, RepositoryProvider } from "@/lib/bloc";
+import { BlocProvider, given, givenByName, RepositoriesProvider, RepositoryProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -29,12 +29,15 @@ export const tabletTheme = ThemeDataState.withDevice(AppTheme.light(), ThemeAppM
   height: 1280,
 });
 
-/** The test versions of the app-wide services around a view (`testServices`). */
+/** The test versions of the app-wide services around a view (`testServices`), and a back-handler chain. */
 export function TestServicesScope(props: {
   readonly services?: AppServices;
   readonly children?: ReactNode;
 }): ReactNode {
-  const [values] = useState(() => givenByName(ServiceKeys, props.services ?? testServices()));
+  const [values] = useState(() => [
+    ...givenByName(ServiceKeys, props.services ?? testServices()),
+    given(BackHandlerChainKey, new BackHandlerChain()),
+  ]);
   return <RepositoriesProvider values={values}>{props.children}</RepositoriesProvider>;
 }
 
