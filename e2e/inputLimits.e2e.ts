@@ -114,6 +114,33 @@ describe("input too large", () => {
     }
   });
 
+  test("cookies too large for the server: a page's address is refused, never sent round to the home", async () => {
+    const { context, page } = await newPage({ viewport: PHONE });
+    try {
+      // Five cookies of 4 kB pass the server's 16 kB of request line and headers whatever the address.
+      const { hostname } = new URL(fixture.url);
+      await context.addCookies(
+        Array.from({ length: 5 }, (_, i) => ({
+          name: `big${i}`,
+          value: "y".repeat(4000),
+          domain: hostname,
+          path: "/",
+        })),
+      );
+      const answers: number[] = [];
+      page.on("response", (r) => answers.push(r.status()));
+      // The browser shows its own page for the refusal.
+      const failure = await page.goto(`${fixture.url}/serata`).then(
+        () => "",
+        (e: Error) => e.message,
+      );
+      assert.match(failure, /ERR_HTTP_RESPONSE_CODE_FAILURE/);
+      assert.deepEqual(answers, [431]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("a watchlist name of ten thousand characters is refused with its reason and never sent", async () => {
     const { context, page } = await newPage({ viewport: PHONE });
     try {

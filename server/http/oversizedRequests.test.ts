@@ -12,10 +12,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Status and Location of a GET, sent as a browser's navigation would be. */
-function get(path: string): Promise<[number | undefined, string | undefined]> {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<[number | undefined, string | undefined]> {
   const { hostname, port } = new URL(server.url);
   return new Promise((done, fail) => {
-    const sent = request({ host: hostname, port, path }, (reply) => {
+    const sent = request({ host: hostname, port, path, headers }, (reply) => {
       reply.resume();
       reply.on("end", () => done([reply.statusCode, reply.headers.location]));
     });
@@ -38,4 +41,18 @@ test.each([
   ],
 ])("%s", async (_, path, status, location) => {
   expect(await get(path)).toEqual([status, location]);
+});
+
+test.each([
+  // Followed to the home with the same cookies, it would pass the limit again, round and round.
+  ["headers too large on a page's address keep the refusal", "/serata", 20_000, 431, undefined],
+  [
+    "a long address with large headers that fit without it opens the home",
+    `/serata?q=${"x".repeat(9000)}`,
+    9000,
+    303,
+    "/",
+  ],
+])("%s", async (_, path, cookieSize, status, location) => {
+  expect(await get(path, { Cookie: `c=${"y".repeat(cookieSize)}` })).toEqual([status, location]);
 });
