@@ -47,8 +47,7 @@ export function answerOversizedRequests(server: Server): void {
       return;
     }
     if (error.code === "HPE_HEADER_OVERFLOW") {
-      const limit = server.maxHeaderSize ?? maxHeaderSize;
-      socket.end(addressTooLong(error.rawPacket, limit) ? HOME_INSTEAD : TOO_LARGE);
+      socket.end(addressTooLong(error.rawPacket, maxHeaderSize) ? HOME_INSTEAD : TOO_LARGE);
     } else socket.end(BAD_REQUEST);
   });
 }
