@@ -6,6 +6,7 @@ import { PLATFORMS_ACCOUNT } from "../server/state/seed";
 import {
   baseUrl,
   closeBrowser,
+  evaluateText,
   expectAxeClean,
   failPicture,
   newPage,
@@ -144,6 +145,21 @@ describe("the onboarding", () => {
         // Eight platforms to choose from; a logo that does not load shows the name.
         assert.equal(await shown(page).getByTestId("onboarding-platform").count(), 8);
         await shown(page).getByTestId("platform-logo-failed").getByText("Radura Kids").waitFor();
+        // Each logo a circle of its own size (the failed one too), inside its card.
+        const logos = await evaluateText<{ w: number; h: number; inside: boolean }[]>(
+          shown(page).getByTestId("onboarding-step-provider"),
+          `(step) => [...step.querySelectorAll('[data-testid="platform-logo"]')].map((logo) => {
+            const r = logo.getBoundingClientRect();
+            const card = logo.closest('[data-testid="onboarding-platform"]').getBoundingClientRect();
+            return {
+              w: Math.round(r.width),
+              h: Math.round(r.height),
+              inside: r.left >= card.left && r.right <= card.right && r.top >= card.top && r.bottom <= card.bottom,
+            };
+          })`,
+        );
+        const side = name === "phone" ? 80 : 120;
+        assert.deepEqual(logos, Array(8).fill({ w: side, h: side, inside: true }));
         await shown(page).getByRole("button", { name: "CineBaule" }).click();
         assert.equal(await action(page).textContent(), "CONTINUA");
         await screenshot(page, `onboarding-${name}-4-platforms`);

@@ -19,17 +19,26 @@ interface TileProps {
   readonly onTap: (platform: OnDemandPlatformManagementUi) => void;
 }
 
-/** The platform's dark logo in a black circle; its name when the logo does not load. */
+/** Inside, the card keeps this far from the logo where it has the room. */
+const TILE_PADDING = 16;
+
+/**
+ * The platform's dark logo in a black circle; its name when the logo does not load. A logo of
+ * its own size is a circle of that size, into the card's padding where the card is narrower
+ * (a phone's three columns leave 69 px inside it), never past the card's edges.
+ */
 function PlatformLogo(props: TileProps & { readonly size: number | null }): ReactNode {
   const { platform, theme } = props;
+  const sized =
+    props.size === null
+      ? { width: "100%", height: "100%" }
+      : { width: props.size, flexShrink: 0, maxWidth: `calc(100% + ${2 * TILE_PADDING}px)` };
   return (
     <span
+      data-testid="platform-logo"
       style={{
-        width: props.size ?? "100%",
-        height: props.size ?? "100%",
+        ...sized,
         aspectRatio: "1",
-        maxWidth: "100%",
-        maxHeight: "100%",
         borderRadius: "50%",
         overflow: "hidden",
         background: "#000",
@@ -100,7 +109,7 @@ function Tile(
         width: props.square ?? "calc(100% - 12px)",
         height: props.square ?? "calc(100% - 12px)",
         margin: 6,
-        padding: 16,
+        padding: TILE_PADDING,
         borderRadius: 10,
         border: "none",
         background: argbToCss(TILE_BACKGROUND),
