@@ -244,7 +244,7 @@ describe("a home box's list: the pairs of a tablet", () => {
     ["tablet", TABLET],
     ["landscape tablet", TABLET_LANDSCAPE],
   ] as const)
-    test(`each card of a pair keeps to its half of the row, its facts beside its cover, on a ${name}`, async () => {
+    test(`each card of a pair keeps the box's layout and to its half of the row, its facts beside its cover, its texts whole, on a ${name}`, async () => {
       const { context, page } = await openApp(viewport);
       try {
         await openSeeAll(page);
@@ -252,25 +252,32 @@ describe("a home box's list: the pairs of a tablet", () => {
         await row.getByTestId("home-box-item-card").nth(1).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `list-items-${name.replace(" ", "-")}-pair`);
-        const cards = await evaluateText<{ spill: number; facts: number }[]>(
+        const cards = await evaluateText<{ layout: string; spill: number; facts: number; cut: number }[]>(
           row,
           `(r) => [...r.querySelectorAll('[data-testid="home-box-item-card"]')].map((card) => {
             const c = card.getBoundingClientRect();
             const cell = card.parentElement.getBoundingClientRect();
             const head = card.querySelector('[data-testid="cover-card-header"]').getBoundingClientRect();
             const facts = card.querySelector(".hbc-facts").getBoundingClientRect();
+            const body = card.querySelector('[data-testid="card-body"]').getBoundingClientRect();
+            const texts = [...card.querySelectorAll('[data-testid="card-title"], [data-testid="card-rating"]')];
             return {
+              layout: card.dataset.visualization,
               spill: Math.round(Math.max(0, cell.left - c.left, c.right - cell.right)),
               facts: Math.round((facts.width / head.width) * 10) / 10,
+              cut: Math.round(Math.max(0, ...texts.map((t) => t.getBoundingClientRect().bottom - body.bottom))),
             };
           })`,
         );
-        // A card wider than its cell lies over its neighbour; a cover as high as its picture
-        // crowds the director, genres and year out of the header.
+        // The pairs keep the box's layout (the phone's is the whole card). A card wider than
+        // its cell lies over its neighbour; a cover as high as its picture crowds the
+        // director, genres and year out of the header.
         assert.equal(cards.length, 2);
         for (const card of cards) {
+          assert.equal(card.layout, "collapsed");
           assert.equal(card.spill, 0);
           assert.ok(card.facts >= 0.5, `the facts take ${card.facts} of the header`);
+          assert.equal(card.cut, 0, "the title and the rating lie whole in the card");
         }
       } finally {
         await context.close();

@@ -75,7 +75,7 @@ describe("convertToListItemsResult", () => {
     expect(rowKeys(convertToListItemsResult(films(n), ads, null, device))).toEqual(expected);
   });
 
-  test("phones and tablets show every card whole; a banner after a series is keyed apart from a film's", () => {
+  test("phones show every card whole, tablets in the box's own layout; a banner after a series is keyed apart from a film's", () => {
     const rows = convertToListItemsResult([homeCard("s", "serie"), homeCard("m")], true, null, PHONE);
     expect(rowKeys(rows)).toEqual(["s", "ad:0_", "m"]);
     expect(rows.filter((r) => r.itemType === "list").map((r) => r.item?.cardVisualization)).toEqual([
@@ -88,7 +88,7 @@ describe("convertToListItemsResult", () => {
       null,
       TABLET,
     );
-    expect(tablet[0]?.innerItems?.[0]?.cardVisualization).toBe("dynamic");
+    expect(tablet[0]?.innerItems?.[0]?.cardVisualization).toBe("collapsed");
   });
 
   test.each<[string, readonly EventTypeR[] | null, string | null]>([

@@ -17,6 +17,7 @@ import { CardListEvents } from "@/presentation/pages/common/component/card_list/
 import { CardListMarks } from "@/presentation/pages/common/component/card_list/CardListMarks";
 import {
   cardRowsWithAds,
+  isPhone,
   withSeriesFallbackPicture,
 } from "@/presentation/pages/common/converter/cardListRows";
 import {
@@ -68,10 +69,8 @@ export interface ListItemsPageDependencies {
 }
 
 /**
- * The rows of the list: every card shown whole (`dynamic`), a tablet's pairs too: a list gives
- * a card no height to share between its picture and its texts, so a box's own layout would let
- * the picture take its natural height and crowd the texts out. A series without picture takes
- * the series backdrop of the event types.
+ * The rows of the list: on phones every card shown whole (`dynamic`); a tablet's pairs keep the
+ * box's own layout. A series without picture takes the series backdrop of the event types.
  */
 export function convertToListItemsResult(
   items: readonly HomeBoxItemUI[],
@@ -79,8 +78,9 @@ export function convertToListItemsResult(
   eventTypes: readonly EventTypeR[] | null,
   deviceInfo: DeviceInfoUi,
 ): ListItemsPageWrappersItemUi[] {
+  const phone = isPhone(deviceInfo);
   const cards = items.map((item) =>
-    withSeriesFallbackPicture(item.copyWith({ cardVisualization: "dynamic" }), eventTypes),
+    withSeriesFallbackPicture(phone ? item.copyWith({ cardVisualization: "dynamic" }) : item, eventTypes),
   );
   return cardRowsWithAds(cards, hasAdv, deviceInfo, {
     list: (item) => ListItemsPageWrappersItemUi.create({ item, itemType: "list" }),

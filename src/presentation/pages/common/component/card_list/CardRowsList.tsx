@@ -146,6 +146,7 @@ function Card(props: {
       onTapWatchlist={() => taps.watchlist(card, place)}
       onTapShare={() => taps.share(card)}
       onTapShowMore={() => taps.description(card)}
+      listed
     />
   );
 }

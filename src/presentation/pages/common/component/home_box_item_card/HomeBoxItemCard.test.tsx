@@ -11,7 +11,12 @@ import { CoverCardHeader } from "@/presentation/pages/recommended/components/Cov
 import { DescriptionRecommendedText } from "@/presentation/pages/recommended/components/DescriptionRecommendedText";
 import { VideoCardHeader } from "@/presentation/pages/trailerPage/components/VideoCardHeader";
 import { HomeBoxItemCard, type HomeBoxItemCardProps } from "./HomeBoxItemCard";
-import { cardHeaderKind, formatCardRating, homeBoxItemCardWidth } from "./homeBoxItemCardLayout";
+import {
+  cardHeaderKind,
+  formatCardRating,
+  homeBoxItemCardHeight,
+  homeBoxItemCardWidth,
+} from "./homeBoxItemCardLayout";
 
 afterEach(cleanup);
 
@@ -36,6 +41,16 @@ describe("card layout", () => {
   ] as const)("width on %s", (_n, device, labelled, width) => {
     expect(homeBoxItemCardWidth(device, labelled, false)).toBe(width);
     expect(homeBoxItemCardWidth(device, labelled, true)).toBeNull();
+  });
+
+  test("a fixed card's own height is a carousel's of its cards, the same whichever way a tablet is turned", () => {
+    const turned = { ...tablet, screenOrientation: "portrait", width: 800, height: 1280 } as const;
+    expect(homeBoxItemCardHeight(tablet, false, false)).toBe(homeBoxItemCardHeight(turned, false, false));
+    expect(
+      [false, true].map((labelled) => Math.round(homeBoxItemCardHeight(tablet, labelled, false))),
+    ).toEqual([348, 370]);
+    expect(Math.round(homeBoxItemCardHeight(tablet, false, true))).toBe(381);
+    expect(Math.round(homeBoxItemCardHeight(phone, false, false))).toBe(342);
   });
 
   test.each([
@@ -130,6 +145,37 @@ describe("HomeBoxItemCard", () => {
     card({ item: item({ cardVisualization: "collapsed" }) });
     expect(screen.queryByTestId("card-description")).toBeNull();
   });
+
+  test.each([
+    ["collapsed", 348, "100%"],
+    ["extended", 381, "100%"],
+    ["dynamic", null, ""],
+  ] as const)(
+    "in a list's row a %s card takes height %s within the row's width",
+    (mode, height, maxWidth) => {
+      const kit = componentTestKit();
+      const noop = () => {};
+      render(
+        kit.wrap(
+          <HomeBoxItemCard
+            theme={tabletTheme}
+            item={item({ cardVisualization: mode })}
+            changeActionIcons={false}
+            listed
+            onTapWatchlist={noop}
+            onTapLike={noop}
+            onTapDislike={noop}
+            onTapWatched={noop}
+            onTapShare={noop}
+            onTapShowMore={noop}
+          />,
+        ),
+      );
+      const box = screen.getByTestId("home-box-item-card").style;
+      const own = box.height === "" ? null : Math.round(Number.parseFloat(box.height));
+      expect([own, box.maxWidth]).toEqual([height, maxWidth]);
+    },
+  );
 
   test("asleep, the card keeps its boxes but draws no action row, title or tablet description", () => {
     const kit = componentTestKit();

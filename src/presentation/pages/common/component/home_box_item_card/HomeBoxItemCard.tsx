@@ -15,7 +15,12 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { ABTestCardActionRowWidget, CardActionRowWidget } from "./CardActionRows";
 import { contentCardVariables, HomeBoxItemCardStyles } from "./HomeBoxItemCardStyles";
-import { cardHeaderKind, formatCardRating, homeBoxItemCardWidth } from "./homeBoxItemCardLayout";
+import {
+  cardHeaderKind,
+  formatCardRating,
+  homeBoxItemCardHeight,
+  homeBoxItemCardWidth,
+} from "./homeBoxItemCardLayout";
 
 const HEADER_RATIO = 17 / 9;
 
@@ -39,6 +44,11 @@ export interface HomeBoxItemCardProps {
   readonly theme: ThemeDataState;
   /** A tap elsewhere on the card (the pages open the content). */
   readonly onTapCard?: (() => void) | null;
+  /**
+   * Drawn in a list's row, which gives it no height and may be narrower than a fixed width: a
+   * fixed layout then takes the height a carousel of its cards has, within the row's width.
+   */
+  readonly listed?: boolean;
 }
 
 /** The large card of one content: header, the viewer's actions, title, description, rating and foot line. */
@@ -55,6 +65,8 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
   const sleeping = props.isPageSleeping ?? false;
   const labelled = props.changeActionIcons;
   const width = homeBoxItemCardWidth(device, labelled, dynamic);
+  const listed = props.listed === true && !dynamic;
+  const ownHeight = listed ? homeBoxItemCardHeight(device, labelled, extended) : null;
   const rating = item.entityInfo?.rating ?? null;
   const description = item.description;
   const headerKind = cardHeaderKind(item.type, props.isVideo ?? false);
@@ -138,7 +150,11 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
       data-visualization={mode}
       onClick={props.onTapCard ?? undefined}
       className={`hbc${dynamic ? "" : " hbc-fill"}${props.onTapCard ? " hbc-tap" : ""}`}
-      style={{ width: width ?? "100%", ...contentCardVariables(theme) }}
+      style={{
+        width: width ?? "100%",
+        ...(ownHeight === null ? {} : { height: ownHeight, maxWidth: "100%" }),
+        ...contentCardVariables(theme),
+      }}
     >
       <HomeBoxItemCardStyles />
       {/* Without the clip a taller picture would stretch the dynamic box past its ratio. */}

@@ -15,6 +15,20 @@ export function homeBoxItemCardWidth(
   return device.width - (changeActionIcons ? 55 : 65);
 }
 
+/**
+ * The height of a card of a fixed layout (collapsed, extended): the one a carousel of such
+ * cards gives it, from the screen's width (a tablet's shorter side).
+ */
+export function homeBoxItemCardHeight(
+  device: M.Device,
+  changeActionIcons: boolean,
+  extended: boolean,
+): number {
+  const reference =
+    device === null ? 0 : M.isTablet(device) ? Math.min(device.width, device.height) : device.width;
+  return reference / M.getFractionHeightRecommendedCarousel(device, changeActionIcons, extended);
+}
+
 /** The backend's rating as the TV card writes it, with a comma for the point: "3,75", "4,0". */
 export function formatCardRating(rating: number): string {
   return ratingText(rating).replace(".", ",");
