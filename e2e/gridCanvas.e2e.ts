@@ -5,7 +5,11 @@ import { buildGridLayout } from "@/presentation/pages/timeline/components/GridLa
 import { createHalfHour, type GridOffset } from "@/presentation/pages/timeline/components/gridGeometry";
 import { highlightText } from "@/presentation/pages/timeline/components/highlightText";
 import { detectItemClicked } from "@/presentation/pages/timeline/components/hitTest";
-import { initialHighlight, moveHighlight } from "@/presentation/pages/timeline/components/keyboardHighlight";
+import {
+  highlightInView,
+  initialHighlight,
+  moveHighlight,
+} from "@/presentation/pages/timeline/components/keyboardHighlight";
 import { sampleGridModel } from "@/presentation/pages/timeline/testing/gridSampleModel";
 import {
   baseUrl,
@@ -176,6 +180,62 @@ describe("programme grid canvas", () => {
         await page.waitForTimeout(100);
         const sideways = await offsetOf(page);
         assert.ok(sideways.x < wheeled.x && sideways.y === wheeled.y, `Shift: ${JSON.stringify(sideways)}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [name, viewport] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    test(`after a touch pan an arrow starts from what shows, on a ${name}`, async () => {
+      const model = sampleGridModel({ channels: 400, hours: 32, seed: 1, imageBase: "", theme: "dark" });
+      const layout = buildGridLayout(model, createHalfHour(viewport.width));
+      const { context, page } = await newPage({ viewport });
+      try {
+        await page.goto(`${baseUrl()}${MOUNT}`);
+        await page.waitForFunction("window.__epgGrid != null");
+        await page.waitForLoadState("networkidle");
+        const first = initialHighlight(layout, await offsetOf(page));
+        assert.ok(first);
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("ArrowRight");
+
+        // A finger takes the grid 600 px down and 200 px on, then rests before it lifts: no fling.
+        const touch = await context.newCDPSession(page);
+        const t0 = Date.now() / 1000;
+        const at = (k: number) => ({
+          touchPoints: [{ x: 300 - 20 * k, y: 700 - 60 * k }],
+          timestamp: t0 + k / 50,
+        });
+        await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(0) });
+        for (let k = 1; k <= 10; k++)
+          await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(k) });
+        await touch.send("Input.dispatchTouchEvent", {
+          type: "touchEnd",
+          touchPoints: [],
+          timestamp: t0 + 1,
+        });
+        await gridAtRest(page);
+        const panned = await offsetOf(page);
+        const from = highlightInView(layout, first, panned, viewport);
+        assert.ok(from !== null && from.row > first.row, "the highlighted row went out of view");
+
+        await page.keyboard.press("ArrowDown");
+        await gridAtRest(page);
+        const heard = page.getByRole("status").filter({ hasText: /\S/ });
+        assert.equal(
+          await heard.textContent(),
+          highlightText(model, moveHighlight(layout, from, "ArrowDown", panned)),
+        );
+        // The grid stays where the finger left it, give or take the row the arrow went to.
+        const after = await offsetOf(page);
+        assert.ok(
+          Math.abs(after.y - panned.y) <= 60,
+          `the arrow moved the grid from ${panned.y} to ${after.y}`,
+        );
       } finally {
         await context.close();
       }

@@ -230,6 +230,81 @@ describe("keyboard", () => {
     expect(canvas.key("a")).toBe(false);
   });
 
+  // 412 × 915: events 420 px wide, 352 px of them and rows 0–13 wholly in view at the top left.
+  test.each<[string, [number, number], string[], [number, number], string, object, object]>([
+    [
+      "down past it: down goes on from the first row in view",
+      [0, 0],
+      ["ArrowRight"],
+      [0, 1200],
+      "ArrowDown",
+      { row: 21, event: 0 },
+      { x: 0, y: -1200 },
+    ],
+    [
+      "up past it: up goes on from the last row wholly in view",
+      [0, 1500],
+      ["ArrowRight"],
+      [0, -900],
+      "ArrowUp",
+      { row: 22, event: 0 },
+      { x: 0, y: -600 },
+    ],
+    [
+      "later past it: right goes on from the box at the view's start",
+      [0, 0],
+      ["ArrowRight"],
+      [4200, 0],
+      "ArrowRight",
+      { row: 0, event: 11 },
+      { x: -4620, y: 0 },
+    ],
+    [
+      "later past it: left too",
+      [0, 0],
+      ["ArrowRight"],
+      [4200, 0],
+      "ArrowLeft",
+      { row: 0, event: 9 },
+      { x: -3780, y: 0 },
+    ],
+    [
+      "down past a channel cell: the channel cell of a row in view",
+      [0, 0],
+      ["ArrowRight", "ArrowLeft"],
+      [0, 1200],
+      "ArrowDown",
+      { row: 21, event: -1 },
+      { x: 0, y: -1200 },
+    ],
+    [
+      "not past it, some of it still in view: it goes on from it",
+      [0, 0],
+      ["ArrowRight"],
+      [100, 0],
+      "ArrowRight",
+      { row: 0, event: 1 },
+      { x: -420, y: 0 },
+    ],
+  ])("after a pan %s", (_, before, keys, pan, key, highlight, shown) => {
+    const { canvas } = setUp();
+    canvas.wheel(...before);
+    for (const k of keys) canvas.key(k);
+    canvas.wheel(...pan);
+    canvas.key(key);
+    expect([canvas.highlight, canvas.shown]).toEqual([highlight, shown]);
+  });
+
+  test("Enter after a pan took the highlight out of view shows the box in view, and opens it next", () => {
+    const { canvas, taps } = setUp();
+    canvas.key("ArrowRight");
+    canvas.wheel(0, 1200);
+    canvas.key("Enter");
+    expect([canvas.highlight, taps]).toEqual([{ row: 20, event: 0 }, []]);
+    canvas.key("Enter");
+    expect(taps).toEqual(["event 20 0"]);
+  });
+
   test("the highlight never goes onto the filler rows", () => {
     const { canvas } = setUp();
     canvas.key("ArrowDown");

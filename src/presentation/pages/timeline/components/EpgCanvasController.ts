@@ -15,7 +15,13 @@ import { GridTexts } from "./GridTexts";
 import { type GridView, visibleRows } from "./GridView";
 import { createHalfHour, type GridOffset, gridOffset, xOfInstant, ZERO_OFFSET } from "./gridGeometry";
 import { detectItemClicked, type GridHit } from "./hitTest";
-import { type HighlightKey, initialHighlight, moveHighlight, offsetShowing } from "./keyboardHighlight";
+import {
+  type HighlightKey,
+  highlightInView,
+  initialHighlight,
+  moveHighlight,
+  offsetShowing,
+} from "./keyboardHighlight";
 import { VelocityTracker } from "./VelocityTracker";
 
 /** What a tap reports, read when the tap happens. */
@@ -241,20 +247,22 @@ export class EpgCanvasController {
     return this.#highlight;
   }
 
-  /** Handles an arrow, Enter or Space; false for any other key. */
+  /**
+   * Handles an arrow, Enter or Space; false for any other key. A key starts from what shows: a
+   * highlight a pan took out of view gives way to the box in view nearest it (Enter then shows
+   * that box rather than open one out of sight).
+   */
   key(key: string): boolean {
-    if (key === "Enter" || key === " ") {
-      if (this.#highlight === null) this.#showHighlight(initialHighlight(this.layout, this.shown));
-      else this.#tap(this.#highlight);
-      return true;
-    }
-    if (key !== "ArrowLeft" && key !== "ArrowRight" && key !== "ArrowUp" && key !== "ArrowDown") return false;
-    const current = this.#highlight;
-    this.#showHighlight(
-      current === null
-        ? initialHighlight(this.layout, this.shown)
-        : moveHighlight(this.layout, current, key as HighlightKey, this.shown),
-    );
+    const tap = key === "Enter" || key === " ";
+    if (!tap && key !== "ArrowLeft" && key !== "ArrowRight" && key !== "ArrowUp" && key !== "ArrowDown")
+      return false;
+    const before = this.#highlight;
+    const view = { width: this.#width, height: this.#height };
+    const current = before === null ? null : highlightInView(this.layout, before, this.shown, view);
+    if (current === null) this.#showHighlight(initialHighlight(this.layout, this.shown));
+    else if (!tap) this.#showHighlight(moveHighlight(this.layout, current, key as HighlightKey, this.shown));
+    else if (current === before) this.#tap(current);
+    else this.#showHighlight(current);
     return true;
   }
 

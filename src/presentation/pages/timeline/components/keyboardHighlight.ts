@@ -27,6 +27,48 @@ export function initialHighlight(layout: GridLayout, shown: GridOffset): GridHit
   return { row, event: eventAtLeftEdge(layout, row, Math.abs(shown.x)) };
 }
 
+/** What shows of the rows and of the times: the view less the channel column and the band. */
+function shownArea(shown: GridOffset, view: { width: number; height: number }) {
+  const top = Math.abs(shown.y);
+  const left = Math.abs(shown.x);
+  return {
+    top,
+    bottom: top + Math.max(ROW_HEIGHT, view.height - HOUR_BAND_HEIGHT),
+    left,
+    right: left + Math.max(1, view.width - CHANNEL_COLUMN_WIDTH),
+  };
+}
+
+/**
+ * The box a key starts from: the highlight while any of it shows; once a pan has taken it out
+ * of view, the box in view nearest it: its row, else the nearest row wholly in view, at its
+ * time, else the nearest time in view (a channel cell stays a channel cell). Asked for at the
+ * key, so a pan does nothing for it. Null when no channel row is in view.
+ */
+export function highlightInView(
+  layout: GridLayout,
+  hit: GridHit,
+  shown: GridOffset,
+  view: { width: number; height: number },
+): GridHit | null {
+  const area = shownArea(shown, view);
+  const rowTop = hit.row * ROW_HEIGHT;
+  const rowShows = rowTop + ROW_HEIGHT > area.top && rowTop < area.bottom;
+  const boxes = layout.rows[hit.row]!;
+  const start = hit.event < 0 ? 0 : boxes.xs[hit.event]!;
+  const end = hit.event < 0 ? 0 : start + boxes.w[hit.event]! - BOX_GAP;
+  const timeShows = hit.event < 0 || (end > area.left && start < area.right);
+  if (rowShows && timeShows) return hit;
+  const first = Math.ceil(area.top / ROW_HEIGHT);
+  const last = Math.max(first, Math.floor(area.bottom / ROW_HEIGHT) - 1);
+  let row = rowShows ? hit.row : Math.min(last, Math.max(first, hit.row));
+  while (row > 0 && !isChannelRow(layout, row)) row--;
+  if (!isChannelRow(layout, row)) return null;
+  if (hit.event < 0) return { row, event: -1 };
+  const x = Math.min(area.right - 1, Math.max(area.left, (start + end) / 2));
+  return { row, event: eventNear(layout, row, x) };
+}
+
 /** The highlight after an arrow key. */
 export function moveHighlight(
   layout: GridLayout,
