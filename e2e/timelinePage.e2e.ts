@@ -104,6 +104,16 @@ async function gridShown(page: Page): Promise<void> {
   assert.fail("the grid has no handle");
 }
 
+/** Waits for another grid in place of the one marked `loadedBefore`. */
+async function gridBuiltAgain(page: Page): Promise<void> {
+  for (let i = 0; i < 150; i++) {
+    if (await page.evaluate("window.__timelineGrid != null && window.__timelineGrid.loadedBefore !== true"))
+      return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail("no grid was built again");
+}
+
 /** A tap on the canvas at a point inside it. */
 async function tapCanvas(page: Page, x: number, y: number): Promise<void> {
   const box = await canvas(page).boundingBox();
@@ -216,6 +226,53 @@ describe("the timeline", () => {
         );
         await screenshot(page, `timeline-${name}-3-next-evening`);
         await expectAxeClean(page);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`on a ${name}: a guest's marks on an airing it opened ask for the grid again, which stays where it was`, async () => {
+      const { context, page } = await newPage({ viewport, fixedTime: FIXED_TIME });
+      try {
+        const asked: string[] = [];
+        page.on("request", (r) => {
+          if (new URL(r.url()).pathname === LISTINGS) asked.push(r.url());
+        });
+        const askedAgain = async (times: number) => {
+          for (let i = 0; i < 150 && asked.length < times; i++) await page.waitForTimeout(100);
+          assert.equal(asked.length, times, "the grid is asked for again");
+        };
+        await page.goto(`${fixture.url}/#dev`);
+        await waitForHome(page);
+        await (await devEntries(page)).getByRole("button", { name: "Timeline" }).click();
+        await gridShown(page);
+        // The first channel's film of 21:15, at 21:30 half a half-hour right of the channel column.
+        const later = { x: offsetFor(Date.parse("2026-12-21T21:30:00+01:00"), viewport.width), y: 0 };
+        await page.evaluate(`window.__timelineGrid.setOffset(${JSON.stringify(later)})`);
+        await gridAt(page, later.x);
+        await tapCanvas(
+          page,
+          CHANNEL_COLUMN_WIDTH + createHalfHour(viewport.width) / 2,
+          HOUR_BAND_HEIGHT + ROW_HEIGHT / 2,
+        );
+        await topPageOf(page, "detailEventPage");
+        const marks = page.locator('[data-page-type="detailEventPage"]').getByTestId("details-like-row");
+        await marks.getByRole("button", { name: "Mi piace" }).waitFor({ timeout: 20_000 });
+        const before = asked.length;
+
+        // Each mark a guest sets is a change of the guest: the grid beneath loads again.
+        for (const [k, mark] of ["Mi piace", "Non per me"].entries()) {
+          await page.evaluate("window.__timelineGrid.loadedBefore = true");
+          await marks.getByRole("button", { name: mark }).click();
+          await askedAgain(before + k + 1);
+          await gridBuiltAgain(page);
+        }
+
+        await page.evaluate("history.back()");
+        await page.locator('[data-page-type="detailEventPage"]').waitFor({ state: "detached" });
+        await gridShown(page);
+        await page.waitForTimeout(400);
+        assert.deepEqual(await offsetOf(page), later);
       } finally {
         await context.close();
       }

@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { describe, expect, test } from "vitest";
+import { UserR } from "@/data/repository/user/UserR";
 import { GRID_FIELDS } from "@/domain/api/channel/GridChannelsEvents";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
@@ -173,6 +174,43 @@ describe("changes of the user", () => {
       ["3", "2025-06-11T20:00:00"],
     ]);
     expect(t.cubit.state).toMatchObject({ isUserLogged: false, modeTheme: "light", loadingStatus: "loaded" });
+  });
+
+  test.each([
+    ["a guest's mark", UpdateUserEvent.updateUserActions(guest())],
+    [
+      "a user whose data failed to load",
+      UpdateUserEvent.loadError(new UserR({ userType: "unknown", loadStatus: "error" })),
+    ],
+  ])("%s reloads the same day and platform", async (_, event) => {
+    const t = await loaded();
+    await t.cubit.loadData("dark", { startDate: "2025-06-12" });
+    t.users.publish(event);
+    await t.clock.advanceAsync(1);
+    expect(t.epg.calls.map((c) => c.startDate)).toEqual([
+      "2025-06-09T20:00:00",
+      "2025-06-11T20:00:00",
+      "2025-06-11T20:00:00",
+    ]);
+    expect(t.cubit.state).toMatchObject({ isUserLogged: false, loadingStatus: "loaded" });
+  });
+
+  test("a guest in place of the user without a sign-out (a session the backend dropped): the favourites give way to the platform", async () => {
+    const t = await loaded({ user: loggedUser() });
+    t.users.favorites = [favorite("1", 1)];
+    await t.cubit.loadData("dark", { favoriteChannelsFilterOn: true });
+    expect(t.cubit.state.showOnlyPrefsChannels).toBe(true);
+    t.users.publish(UpdateUserEvent.created(guest()));
+    await t.clock.advanceAsync(1);
+    expect(t.epg.calls.map((c) => [c.bouquetId, c.channelIds])).toEqual([
+      ["3", null],
+      [null, ["1"]],
+      ["3", null],
+    ]);
+    expect(t.cubit.state).toMatchObject({
+      showOnlyPrefsChannels: false,
+      pageHeaderText: "Digitale Terrestre",
+    });
   });
 
   test("a return to the app after ten minutes reloads, with the theme shown", async () => {

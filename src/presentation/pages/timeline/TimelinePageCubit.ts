@@ -28,7 +28,7 @@ import {
 import { LISTING_MEMBERS } from "@/presentation/pages/common/listing/listingMembers";
 import { userFavoriteChannelIdsOf } from "@/presentation/pages/common/listing/listingUserChanges";
 import { checkUserLogged, getFullNamePlatform } from "@/presentation/pages/common/utils/commonUtils";
-import { isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
+import { isViewerChange, isViewerReplaced } from "@/presentation/pages/common/utils/viewerChanges";
 import type { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { TimelinePageState } from "./TimelinePageState";
 import { epgModelComponentUiFromChannelsProgramsR } from "./timelinePageConverter";
@@ -218,7 +218,9 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
 
   /**
    * A change of the user: the favourites the bar offers follow. Whether favourites are shown
-   * changes only with the load that shows them (another viewer's reloads the grid).
+   * changes only with the load that shows them. Any change of a viewer who is not signed in (a
+   * guest, or a user whose data failed to load) loads the grid again with the platform and day
+   * shown; a sign-in or sign-out is another viewer, whose own reload follows.
    */
   handleUserChange(event: UserEvent): void {
     const isUserLogged = checkUserLogged(event.user);
@@ -227,6 +229,7 @@ export class TimelinePageCubit extends ListingPageCubit<TimelinePageState> {
       favorites = userFavoriteChannelIdsOf(event) ?? [];
     }
     this.emitIfIsNotClosed(this.state.copyWith({ isUserLogged, favoritesChannelsToLoad: favorites }));
+    if (!isUserLogged && !isViewerChange(event)) this.#reload();
   }
 
   protected override onViewerChanged(): void {

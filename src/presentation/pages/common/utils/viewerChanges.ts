@@ -12,6 +12,9 @@ export class ViewerReplacedError extends Error {
 
 export const isViewerReplaced = (e: unknown): boolean => e instanceof ViewerReplacedError;
 
+/** A sign-in or sign-out: another viewer, whose data replaces what a page shows of the one before. */
+export const isViewerChange = (e: UserEvent): boolean => e.type === "login" || e.type === "logout";
+
 /**
  * Calls `handler` at each sign-in and sign-out after the subscription, here or in another tab
  * of the browser: each a new viewer, whose data replaces what a page shows of the one before.
@@ -23,7 +26,7 @@ function onViewerChange(
   // The last event, replayed as the subscription opens, is the viewer the page was built for.
   let opening = true;
   const subscription = lastUserState.subscribe((e) => {
-    if (!opening && (e.type === "login" || e.type === "logout")) handler(e);
+    if (!opening && isViewerChange(e)) handler(e);
   });
   opening = false;
   return subscription;

@@ -219,7 +219,12 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
                 : null
             }
             savedOffset={state.lastSelectedOffest}
-            onOffsetRestored={() => cubit.updateLastSelectedOffset(null)}
+            onOffsetRestored={() => {
+              // Under the page it opened, a reload builds the grid again: the offset serves
+              // each such grid until the page is back on top.
+              const status = cubit.state.pageStatus.animationStatus;
+              if (status !== "pause" && status !== "sleep") cubit.updateLastSelectedOffset(null);
+            }}
             onChannelTap={openChannel}
             onEventTap={openEvent}
             ariaLabel={TIMELINE}
