@@ -113,8 +113,9 @@ describe("deep links and the first frame", () => {
         const holdEnd = await firstContentDrawn(page, "splash-left");
         // Asked for as the hold ends, over the home the page covers.
         await page.getByTestId("consent-dialog-layer").waitFor({ timeout: 20_000 });
+        // From the network: a script that has arrived is read again from the cache by its import.
         const asked = (await page.evaluate(
-          `performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.startTime])`,
+          `performance.getEntriesByType("resource").filter((e) => e.transferSize > 0).map((e) => [new URL(e.name).pathname, e.startTime])`,
         )) as [string, number][];
         for (const [what, address] of [
           ["the page stack's code", pageStack],
