@@ -338,12 +338,16 @@ export async function tabPageShown(panel: Locator): Promise<void> {
 
 /**
  * Waits until what lies beneath the stack's top `count` pages takes touches again after a page
- * above it closed: the page below at rest (entered again), or the home with no page over it.
+ * above it closed: the page below at rest (entered again), or the home with no page over it,
+ * whole again: its sheet at full size, its rows drawn in place of the empty boxes it keeps
+ * while a page covers it.
  */
 export async function belowAtRest(page: Page, count: number): Promise<void> {
-  if (count === 0)
+  if (count === 0) {
     await page.locator('[data-testid="home-under-pages"]:not([inert])').waitFor({ state: "attached" });
-  else
+    await page.locator('[data-testid="home-sheet-content"][data-paused]').waitFor({ state: "detached" });
+    await page.getByTestId("home-row-paused").first().waitFor({ state: "detached" });
+  } else
     await page
       .locator('[data-testid="stack-page"][data-page-id]')
       .nth(count - 1)

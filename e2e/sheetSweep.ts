@@ -25,6 +25,8 @@ interface SheetCase {
   readonly held?: boolean;
   /** The page its closing opens, whatever the answer. */
   readonly opensAfter?: string;
+  /** "leave": the case answers the consent dialog of the first start itself. */
+  readonly consent?: "leave";
 }
 
 const film = (guid: string) => ({
@@ -91,6 +93,21 @@ const CASES: readonly SheetCase[] = [
       return shown(page.getByRole("dialog", { name: /^Vuoi che ti teniamo aggiornato/ }));
     },
     opensAfter: "notificationsCenter",
+  },
+  {
+    // The dialog a first start asks with, opened again from the settings.
+    name: "the consent preferences from the settings",
+    consent: "leave",
+    open: async (page, base) => {
+      await page.goto(`${base}/`);
+      const asked = page.getByRole("dialog", { name: "La tua privacy" });
+      await asked.getByRole("button", { name: "Accetta tutto" }).click();
+      await asked.waitFor({ state: "detached" });
+      await waitForHome(page);
+      await openStackPage(page, "settings");
+      await settingsRow(page, "Modifica preferenze consensi").click();
+      return shown(asked);
+    },
   },
   {
     name: "a settings sheet",
@@ -201,7 +218,7 @@ export function sheetSweepOn(
 ): void {
   for (const one of CASES)
     test(`back on ${one.name} ${one.held === true ? "leaves it open" : "closes it, not the page"}, on a ${name}`, async () => {
-      const { context, page } = await newPage({ viewport });
+      const { context, page } = await newPage({ viewport, consent: one.consent ?? "accept" });
       try {
         const sheet = await one.open(page, base());
         if (one.held === true) {

@@ -91,6 +91,11 @@ export class WebConsentPlatform {
   /** The last TC string read and what it decodes to: the home asks several questions in a row. */
   #decoded: { readonly tc: string; readonly segment: TcfCoreSegment | null } | null = null;
   #config: Readonly<Record<string, unknown>> | null = null;
+  /**
+   * The choice the last clear took away, until the dialog after it answers: the app clears before
+   * it asks again, and a dialog left without a choice (back) leaves the choice as it was.
+   */
+  #cleared: { readonly tc: string; readonly preferences: string | null } | null = null;
 
   constructor(options: WebConsentPlatformOptions) {
     this.#storage = options.storage;
@@ -179,6 +184,8 @@ export class WebConsentPlatform {
   async #show(mode: "ask" | "preferences"): Promise<boolean> {
     const presenter = this.#presenter;
     if (!presenter) throw new PlatformException("noDialog", "No consent dialog is registered");
+    const cleared = this.#cleared;
+    this.#cleared = null;
     const { decision, language } = await presenter.present({
       mode,
       current: this.#currentDecision(),
@@ -187,7 +194,18 @@ export class WebConsentPlatform {
     if (decision) await this.#store(decision, language);
     else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
       await this.#store(acceptAll(this.#vendors), language);
+    else if (cleared !== null && !this.#storage.getTcString()) this.#restore(cleared);
     return true;
+  }
+
+  #restore(cleared: { readonly tc: string; readonly preferences: string | null }): void {
+    try {
+      this.#storage.setTcString(cleared.tc);
+      if (cleared.preferences !== null) this.#storage.setCmpPreferences(cleared.preferences);
+    } catch (e) {
+      this.#storage.clear();
+      throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
+    }
   }
 
   /** The native half of the channel "iubenda_gdpr". */
@@ -203,9 +221,12 @@ export class WebConsentPlatform {
           return this.#show("ask");
         case "openPreferences":
           return this.#show("preferences");
-        case "clearData":
+        case "clearData": {
+          const tc = this.#storage.getTcString();
+          this.#cleared = tc ? { tc, preferences: this.#storage.getCmpPreferences() } : null;
           this.#storage.clear();
           return true;
+        }
         case "isConsentGiven":
           return this.#preferences()?.consentGiven ?? false;
         case "isVendorEnabled": {

@@ -136,6 +136,38 @@ describe("web consent platform", () => {
     expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
   });
 
+  test.each([
+    ["left without a choice", null, "11111111111", 1],
+    ["answered", REJECT_ALL, "00000000000", 2],
+  ])(
+    "the preferences asked again after a clear, %s: purposes %s, the choice of step %i",
+    async (_name, answer, purposes, step) => {
+      let now = NOW;
+      platform = new WebConsentPlatform({
+        storage: new KeyValueConsentStorage(store),
+        now: () => now,
+        cmpId: 410,
+      });
+      methodChannels.setMethodCallHandler("iubenda_gdpr", platform.handler());
+      presenting(acceptAll([361]));
+      await IubendaGdpr.askConsent();
+      now += 1000;
+      await IubendaGdpr.clearData();
+      const present = presenting(answer);
+      expect(await IubendaGdpr.openPreferences()).toBe(true);
+      expect(present.mock.calls[0]?.[0]).toMatchObject({ mode: "preferences", current: null });
+      expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+      expect(await IubendaGdpr.getPurposesConsentString()).toBe(purposes);
+      expect(await IubendaGdpr.getConsentTimeStamp()).toBe(NOW + (step - 1) * 1000);
+      // A clear with nothing stored leaves nothing to bring back.
+      await IubendaGdpr.clearData();
+      await IubendaGdpr.clearData();
+      presenting(null);
+      await IubendaGdpr.openPreferences();
+      expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+    },
+  );
+
   test("a full store: the choice fails and the previous one stays whole", async () => {
     presenting(acceptAll([361]));
     await IubendaGdpr.askConsent();

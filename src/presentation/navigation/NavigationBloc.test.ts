@@ -11,7 +11,7 @@ import {
   SetNavigationWithBottomMenuBarEvent,
   UpdateSheetCustomState,
 } from "./NavigationEvent";
-import { NavigationState } from "./NavigationState";
+import { coversHome, NavigationState } from "./NavigationState";
 import { PageStatus } from "./PageStatus";
 import type { TypePage } from "./TypePage";
 
@@ -194,6 +194,27 @@ describe("clearing the stack", () => {
     bloc.add(new AddNewPage("example"));
     await clock.advanceAsync(400);
     expect(shape(bloc.state.pages)).toEqual(["example:enter"]);
+  });
+});
+
+describe("the home beneath the stack", () => {
+  test.each([
+    ["the only page closing", ["movies"], () => new PopAnimationLastPage(), false],
+    ["the top of two closing", ["movies", "onAir"], () => new PopAnimationLastPage(), true],
+    ["a clear of three", ["movies", "onAir", "channels"], () => new ClearAllPages(), false],
+  ] as const)("%s: the home is covered %s from that moment on", async (_name, kinds, event, covered) => {
+    const { clock, bloc } = setUp();
+    for (const kind of kinds) {
+      bloc.add(new AddNewPage(kind));
+      await clock.advanceAsync(300);
+    }
+    expect(coversHome(bloc.state)).toBe(true);
+    const seen: boolean[] = [];
+    bloc.stream.subscribe((s) => seen.push(coversHome(s)));
+    bloc.add(event());
+    expect(coversHome(bloc.state)).toBe(covered);
+    await clock.advanceAsync(1000);
+    expect(new Set(seen)).toEqual(new Set([covered]));
   });
 });
 

@@ -17,3 +17,11 @@ export const NavigationState = defineModel(
   { json: true },
 );
 export type NavigationState = Instance<typeof NavigationState>;
+
+/**
+ * Whether a page covers the home: one that is neither closing nor asleep beneath others (a clear
+ * sends the top two out and leaves those below asleep until they are dropped).
+ */
+export function coversHome(state: Pick<NavigationState, "pages">): boolean {
+  return state.pages.some((p) => p.animationStatus !== "exit" && p.animationStatus !== "sleep");
+}

@@ -1,20 +1,38 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import { useL10n } from "@/gen_l10n/useL10n";
+import { useProvidedOrNull } from "@/lib/bloc";
+import { BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 
 const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
-/** The consent question: reject or accept all; Escape and taps outside do nothing. */
+/**
+ * The consent question: reject or accept all; Escape and taps outside do nothing. Back closes it,
+ * as it closes every sheet over the pages, and not the page beneath: nothing is chosen then.
+ */
 export function ConsentDialog(props: {
   readonly onAcceptAll: () => void;
   readonly onRejectAll: () => void;
+  readonly onDismiss: () => void;
 }): ReactNode {
   const l10n = useL10n();
   const titleId = useId();
   const textId = useId();
   const dialog = useRef<HTMLDivElement>(null);
   const firstButton = useRef<HTMLButtonElement>(null);
+  const chain = useProvidedOrNull(BackHandlerChainKey);
+  const dismiss = useRef(props.onDismiss);
+  dismiss.current = props.onDismiss;
+  // Registered once it is on screen, above every page and sheet.
+  useEffect(
+    () =>
+      chain?.add(() => {
+        dismiss.current();
+        return true;
+      }, "overlay"),
+    [chain],
+  );
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -63,7 +63,8 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
 
   const head = queue[0] ?? null;
   if (head === null) return null;
-  const choose = (decision: ConsentDecision) => {
+  // Null: dismissed without a choice (back).
+  const answer = (decision: ConsentDecision | null) => {
     open.current.delete(head);
     setQueue((q) => q.filter((e) => e.id !== head.id));
     head.resolve({ decision, language: shownLanguage.current });
@@ -72,8 +73,9 @@ export function ConsentDialogHost({ target }: { readonly target: ConsentPresente
     <Suspense fallback={null}>
       <ConsentDialog
         key={head.id}
-        onAcceptAll={() => choose(acceptAll(head.request.vendors))}
-        onRejectAll={() => choose(REJECT_ALL)}
+        onAcceptAll={() => answer(acceptAll(head.request.vendors))}
+        onRejectAll={() => answer(REJECT_ALL)}
+        onDismiss={() => answer(null)}
       />
     </Suspense>
   );

@@ -5,10 +5,10 @@ import { HeaderUI } from "@/presentation/model/content_details/HeaderUI";
 import { SeasonUI } from "@/presentation/model/content_details/SeasonUI";
 import { SerieInfoUI } from "@/presentation/model/content_details/SerieInfoUI";
 import { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
-import { type AddNewPage, PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
+import type { AddNewPage } from "@/presentation/navigation/NavigationEvent";
 import { NavigationState } from "@/presentation/navigation/NavigationState";
 import { PageStatus } from "@/presentation/navigation/PageStatus";
-import { closeThisPage, navigateToEpisodesPage, openBaseProgram } from "./contentDetailsNavigation";
+import { navigateToEpisodesPage, openBaseProgram } from "./contentDetailsNavigation";
 
 function stack(pages: number) {
   const entries = Array.from({ length: pages }, () => new PageStatus("detailEventPage", "enter"));
@@ -47,21 +47,6 @@ const episodePage = (over: Partial<Parameters<typeof ContentDetailsUI.create>[0]
     sectionsPagerUI: [],
     ...over,
   });
-
-test.each([
-  ["the only page brings back the home's sheet 250 ms later", 1, 1],
-  ["a page over another does not", 2, 0],
-])("closing: %s", (_name, pages, resumed) => {
-  const { bloc, events } = stack(pages);
-  const clock = new FakeClock(0);
-  let resumes = 0;
-  closeThisPage(bloc, clock, () => resumes++);
-  expect(events[0]).toBeInstanceOf(PopAnimationLastPage);
-  clock.advance(249);
-  expect(resumes).toBe(0);
-  clock.advance(1);
-  expect(resumes).toBe(resumed);
-});
 
 test("an episode opens its episodes page on its season, typed by its series", () => {
   const { bloc, events } = stack(1);

@@ -1,4 +1,3 @@
-import type { Clock } from "@/lib/clock";
 import { log } from "@/lib/log/Log";
 import { CONTENT_DETAILS_PAGE_REFER_VALUE_ARG_KEY } from "@/presentation/common/utilsPresentation";
 import type { ContentEntityType } from "@/presentation/model/ContentEntityType";
@@ -10,33 +9,10 @@ import { ContentDetailsShortInfoUI } from "@/presentation/model/content_details/
 import type { ContentDetailsUI } from "@/presentation/model/content_details/ContentDetailsUI";
 import { EPISODES_PAGE_ARG_KEY, EpisodesPageExtras } from "@/presentation/model/episodes/EpisodesPageExtras";
 import type { NavigationBloc } from "@/presentation/navigation/NavigationBloc";
-import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { navigateToPageInStack } from "@/presentation/navigation/navigateToPageInStack";
 
-// Where the detail page leads: back, to its episodes, to the series or programme of an episode,
+// Where the detail page leads: to its episodes, to the series or programme of an episode,
 // to its trailer.
-
-export const RESUME_HOME_SHEET_DELAY_MS = 250;
-
-/**
- * Closes the top page. When it was the only one, the home's sheet comes back 250 ms later
- * (`resumeSheetIfNeeded`, when the home offers it).
- */
-export function closeThisPage(
-  navigation: NavigationBloc,
-  clock: Clock,
-  resumeSheetIfNeeded: (() => void) | null,
-): void {
-  navigation.add(new PopAnimationLastPage());
-  if (navigation.state.pages.length !== 1 || resumeSheetIfNeeded === null) return;
-  clock.setTimeout(() => {
-    try {
-      resumeSheetIfNeeded();
-    } catch (e) {
-      log.debug(e);
-    }
-  }, RESUME_HOME_SHEET_DELAY_MS);
-}
 
 function episodesTypeOf(page: ContentDetailsUI): ContentEntityType | null {
   switch (page.entityType) {

@@ -3,19 +3,14 @@ import { textsOf } from "@/gen_l10n/textSets";
 import { useBloc, useProvided } from "@/lib/bloc";
 import { showActionNotPermittedForNotUserLogged, useViewContext } from "@/presentation/common/snackBars";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
 import { shareThisUrl } from "@/presentation/pages/common/utils/commonUtils";
 import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
 import { useThemeData } from "@/presentation/theme/useThemeData";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import type { ContentDetailsPageCubit } from "./ContentDetailsPageCubit";
 import { ratingRowOf, userActionsOf } from "./contentDetailsLayout";
-import {
-  closeThisPage,
-  navigateToEpisodesPage,
-  openBaseProgram,
-  openTrailerPlaylist,
-} from "./contentDetailsNavigation";
+import { navigateToEpisodesPage, openBaseProgram, openTrailerPlaylist } from "./contentDetailsNavigation";
 import {
   createDataAndShowBottomSheetAddInMultipleWatchlist,
   createDataAndShowBottomSheetContentFollow,
@@ -49,7 +44,6 @@ export interface ContentDetailsActions {
 /** The page's actions, reading the page's state when they are triggered. */
 export function useContentDetailsActions(cubit: ContentDetailsPageCubit): ContentDetailsActions {
   const navigation = useBloc(NavigationBlocKey);
-  const clock = useViewClock();
   const view = useViewContext();
   const theme = useThemeData();
   const analytics = useProvided(ServiceKeys.analytics);
@@ -64,8 +58,8 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
         if (!cubit.isClosed) run();
       });
     const all: ContentDetailsActions = {
-      // The home offers no sheet to bring back yet.
-      close: () => closeThisPage(navigation, clock, null),
+      // The home brings its sheet back itself once no page covers it.
+      close: () => navigation.add(new PopAnimationLastPage()),
       openTrailer: () => {
         analytics.sendEvent(TRAILER_CLICK_EVENT);
         const p = page();
@@ -139,5 +133,5 @@ export function useContentDetailsActions(cubit: ContentDetailsPageCubit): Conten
       },
     };
     return all;
-  }, [cubit, navigation, clock, analytics]);
+  }, [cubit, navigation, analytics]);
 }

@@ -8,6 +8,7 @@ import { useIsMounted } from "@/presentation/common/useIsMounted";
 import { useViewContext, type ViewContext } from "@/presentation/common/viewContext";
 import { type NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { UpdateSheetCustomState } from "@/presentation/navigation/NavigationEvent";
+import { coversHome } from "@/presentation/navigation/NavigationState";
 import {
   CustomSheetHomePage,
   type CustomSheetHomePageHandle,
@@ -48,7 +49,8 @@ export interface ForegroundDeps {
 /**
  * The home's foreground: it holds the home sheet and turns the home controller's requests into
  * moves of the sheet, sheets, snack bars and pages. It keeps the sheet's size in step with the
- * screen and tells the home when its last inner page has closed.
+ * screen, brings the sheet back once no page covers it and tells the home when its last inner
+ * page has closed.
  */
 export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
   const home = useBloc(HomePageCubitKey);
@@ -90,6 +92,13 @@ export function ForeGroundHome(props: ForeGroundHomeProps): ReactNode {
     sheet.current?.updateSizes(props.collapsedTop, props.expandedTop);
   }, [props.collapsedTop, props.expandedTop]);
 
+  // The home comes back whole the moment no page covers it, whichever way the last one closed:
+  // its close button, back, the home button, a pull, a flow that ends.
+  useBlocListener(
+    navigation,
+    () => home.resumeSheetIfNeeded(),
+    (previous, current) => coversHome(previous) && !coversHome(current),
+  );
   useBlocListener(
     navigation,
     (state) => void home.onResumeHomePage(state),

@@ -21,10 +21,7 @@ export function HomeButton(): ReactNode {
       label={l10n.homeBackToHome}
       hidden={!pageOpen}
       left={pageOpen ? 10 : -50}
-      onTap={() => {
-        home.resumeSheetIfNeeded();
-        navigation.add(new ClearAllPages());
-      }}
+      onTap={() => navigation.add(new ClearAllPages())}
     >
       <AssetIcon
         asset="assets/component/icHome.svg"

@@ -19,9 +19,8 @@ export interface HomeBackKeyActions {
   closeSearch(): void;
   /** Hands the key to the login page. */
   loginBack(): void;
+  /** Closes the top page (the home brings its sheet back once no page covers it). */
   popTopPage(): void;
-  /** The sheet comes back 250 ms later. */
-  resumeSheetLater(): void;
   collapseSheet(): void;
   /** The Home tab again, with its rows. */
   backToHomeTab(): void;
@@ -49,7 +48,6 @@ export function homeBackKey(view: HomeBackKeyView, actions: HomeBackKeyActions):
     if (top !== undefined) {
       actions.popTopPage();
       handled = true;
-      if (view.pages.length === 1) actions.resumeSheetLater();
     } else if (!view.menu && view.sheetExpanded) {
       actions.collapseSheet();
       handled = true;

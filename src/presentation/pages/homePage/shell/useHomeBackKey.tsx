@@ -11,11 +11,7 @@ import { stackHasPage } from "@/presentation/navigation/stackPageViews";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
 import { HomePageCubitKey } from "@/presentation/pages/homePage/HomePageCubit";
 import { SearchOverlayKey } from "@/presentation/pages/search/searchOverlayOpacity";
-import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { type HomeBackKeyView, homeBackKey, homeConsumesBack } from "./homeBackKey";
-
-/** The sheet comes back this long after the only page started to close. */
-export const RESUME_AFTER_BACK_MS = 250;
 
 function backKeyView(navigation: NavigationState, searchOpacity: number): HomeBackKeyView {
   return {
@@ -37,7 +33,6 @@ export function useHomeBackKey(): void {
   const home = useBloc(HomePageCubitKey);
   const navigation = useBloc(NavigationBlocKey);
   const search = useBloc(SearchOverlayKey);
-  const clock = useViewClock();
   const opacity = useSyncExternalStore(
     (listener) => {
       const sub = search.stream.subscribe(listener);
@@ -61,7 +56,6 @@ export function useHomeBackKey(): void {
             },
             loginBack: () => navigation.add(new LoginSignupPageBackPressed(true)),
             popTopPage: () => navigation.add(new PopAnimationLastPage()),
-            resumeSheetLater: () => clock.setTimeout(() => home.resumeSheetIfNeeded(), RESUME_AFTER_BACK_MS),
             collapseSheet: () => {
               navigation.add(new UpdateSheetCustomState("collapsed"));
               home.collapseSheetIfNeeded();

@@ -69,7 +69,9 @@ function useIsRowInView(rowInView: SheetPosition | undefined, index: number): bo
   return useSyncExternalStore(rowInView?.subscribe ?? notFollowed, () => rowInView?.value === index);
 }
 
-const empty = (height: number) => <div aria-hidden="true" style={{ height, flex: "none" }} />;
+const empty = (height: number) => (
+  <div data-testid="home-row-paused" aria-hidden="true" style={{ height, flex: "none" }} />
+);
 
 /** One row of the home sheet, drawn by its kind. */
 export const HomeRowView = memo(function HomeRowView(props: HomeRowViewProps): ReactNode {

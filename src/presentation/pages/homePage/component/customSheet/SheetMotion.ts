@@ -177,6 +177,7 @@ export class SheetMotion {
     if (content === null) return;
     content.style.transition = `transform ${SHEET_PAUSE_MS}ms ${PAUSE_EASING}`;
     content.style.transform = paused ? PAUSED_TRANSFORM : "none";
+    content.toggleAttribute("data-paused", paused);
   }
 
   /** New tops (the screen turned): the sheet jumps to its place at once. */
