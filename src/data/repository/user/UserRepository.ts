@@ -367,19 +367,17 @@ export class UserRepository implements IUserRepository {
     return this.#written("account", () => this.#patchUserMe(values));
   }
 
+  /** While a sign-in awaits its completion, the patch is that completion (a guest has no account to patch). */
   async #patchUserMe(values: PatchUserMeValues): Promise<UserR> {
     const { account, signIns } = await this.#edits();
-    if (!this.#session.awaitsCompletion) {
-      const patched = await account.patchUserMe(values);
-      await signIns.keepCompletedSession(patched);
-      return patched;
-    }
-    const user = await account.patchedUser(values);
-    if (user.registrationNotCompleted) {
-      this.#current.publish(UpdateUserEvent.patch(user));
-      return user;
-    }
-    return signIns.completeRegistration(user);
+    const pending = this.#session.pendingSignIn;
+    if (pending === null) return account.patchUserMe(values);
+    const user = await account.patchedUser(values, pending);
+    // Ended meanwhile (left, another sign-in, another tab's viewer): it is no one's now.
+    if (this.#session.pendingSignIn !== pending) throw new SessionChangedElsewhereError();
+    if (!user.registrationNotCompleted) return signIns.completeRegistration(user);
+    this.#session.pendingSignIn = user;
+    return user;
   }
 
   updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {
