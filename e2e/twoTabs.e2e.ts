@@ -470,6 +470,39 @@ for (const [name, viewport] of [
       }
     });
 
+    test("a sign-out in one with the other's favourite channels edit unsaved: it says so; signed in again, the edit is back", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl());
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        await (await devEntries(b)).getByRole("button", { name: "Gestione canali", exact: true }).click();
+        await management(b).getByTestId("management-channel-row").first().waitFor();
+        await transitionsDone(b);
+        const star = management(b).getByRole("button", { name: "Tele Faro tra i preferiti" });
+        await star.click();
+        await management(b).getByRole("button", { name: "Salva" }).waitFor();
+
+        await signOut(a);
+        await b.bringToFront();
+        await management(b)
+          .getByRole("status")
+          .getByText(
+            "Le modifiche ai canali preferiti non sono state salvate: accedi di nuovo con lo stesso account per salvarle.",
+          )
+          .waitFor();
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-12-favourites-edit-after-sign-out-elsewhere`);
+
+        await signIn(a, account);
+        await b.bringToFront();
+        await management(b).getByRole("button", { name: "Salva" }).waitFor();
+        assert.equal(await star.getAttribute("aria-pressed"), "true");
+        assert.equal(await management(b).getByRole("status").count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+
     test("a list deleted and a like made in one: the other's open choices and marks follow", async () => {
       await fixtureControl(baseUrl(), "house-ads", { fill: false });
       const account = await createTestAccount(baseUrl(), listsAccount("Prima lista", "Seconda lista"));
