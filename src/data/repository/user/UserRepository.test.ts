@@ -50,6 +50,7 @@ async function setUp(
     wrapApi?: (api: IUserApi) => IUserApi;
     /** Gets each request's method, path and bearer token, as sent. */
     sent?: string[];
+    onOutsideChange?: (listener: () => void) => () => void;
   } = {},
 ): Promise<Setup> {
   const prefs = options.prefs ?? new MemoryKeyValueStore();
@@ -80,6 +81,7 @@ async function setUp(
     deviceId: { getDeviceId: async () => device },
     googleSignIn: google,
     clock,
+    ...(options.onOutsideChange ? { onOutsideChange: options.onOutsideChange } : {}),
   });
   wrapper.userRepository = repo;
   const events: UserEvent[] = [];
@@ -192,6 +194,29 @@ describe("session", () => {
     expect(asked).toBe(1);
     // Later renewals use the stored token.
     expect(await s.repo.renewOauthTokenIfNeeded()).toBe(first);
+  });
+
+  test("a store cleared in the tab from outside the app: once told, the tab is the guest's without an operation asked for", async () => {
+    let outsideChange = () => {};
+    const s = await setUp({
+      onOutsideChange: (listener) => {
+        outsideChange = listener;
+        return () => {};
+      },
+    });
+    await signedIn(s);
+    // What the sign-in still does in the background is over.
+    await new Promise((r) => setTimeout(r, 100));
+    const before = s.events.length;
+    // Nothing noticed until told: no storage event comes from the tab's own store.
+    s.prefs.clear();
+    for (const key of s.secure.keys()) await s.secure.delete(key);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.repo.currentUser.userType).toBe("logged");
+    outsideChange();
+    while (s.repo.currentUser.userType !== "guest") await new Promise((r) => setImmediate(r));
+    expect(s.events.slice(before).map((e) => e.type)).toContain("logout");
+    expect(s.repo.getAccessToken()).not.toBeNull();
   });
 
   test("refreshUserData with no token stored sends nothing and publishes nothing", async () => {

@@ -58,6 +58,12 @@ export interface UserRepositoryOptions {
   readonly deviceId: { getDeviceId(): Promise<string | null> };
   readonly googleSignIn?: GoogleSignInClient;
   readonly clock?: Clock;
+  /**
+   * Tells when the store may have been changed in this tab from outside the app (its data
+   * cleared): the stored session is then checked at once, so that no view goes on showing a
+   * viewer no longer stored until the next request.
+   */
+  readonly onOutsideChange?: (listener: () => void) => () => void;
 }
 
 /**
@@ -167,6 +173,7 @@ export class UserRepository implements IUserRepository {
     };
     // Lives as long as the app: never unsubscribed.
     preferences.onChangedElsewhere((key) => this.#changedElsewhere(key));
+    options.onOutsideChange?.(() => void this.#session.tokensInForce()?.catch((e: unknown) => log.error(e)));
   }
 
   // Other tabs
