@@ -1,6 +1,15 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
-import { baseUrl, closeBrowser, newPage, PHONE } from "./harness";
+import {
+  baseUrl,
+  closeBrowser,
+  createTestAccount,
+  newPage,
+  PHONE,
+  startSignedIn,
+  waitForHome,
+} from "./harness";
+import { settingsPage } from "./sessionSteps";
 
 describe("session tokens", () => {
   after(closeBrowser);
@@ -37,6 +46,28 @@ describe("session tokens", () => {
         await page.evaluate(() => localStorage.getItem("guidatv.secure:guestToken")),
         stored.sealed,
       );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("the site's data cleared in the tab: the header follows at once, a guest's, as the actions do", async () => {
+    const account = await createTestAccount(baseUrl());
+    const { context, page } = await newPage({ viewport: PHONE });
+    try {
+      await startSignedIn(page, account);
+      await page.goto(`${baseUrl()}/#dev`);
+      await waitForHome(page);
+      const profile = page.getByTestId("home-profile");
+      await profile.getByText(/^[A-Z]{2}$/).waitFor();
+      // Cleared from the browser's settings or developer tools: this tab hears of it from no
+      // storage event, only that the viewer comes back to it.
+      await page.evaluate("localStorage.clear()");
+      await page.evaluate("window.dispatchEvent(new Event('focus'))");
+      await profile.getByText(/^[A-Z]{2}$/).waitFor({ state: "detached", timeout: 5_000 });
+      await profile.click();
+      await settingsPage(page).getByTestId("settings-login-button").waitFor();
+      assert.equal(await settingsPage(page).getByTestId("settings-profile").count(), 0);
     } finally {
       await context.close();
     }

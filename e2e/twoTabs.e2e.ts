@@ -389,6 +389,37 @@ for (const [name, viewport] of [
       }
     });
 
+    test("a change of account in one: the other's page of the account's private list goes, its lists follow", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const first = await createTestAccount(baseUrl(), {
+        watchlists: [{ name: "Lista privata", items: [{ entityGuid: FILM_GUID, entityType: "movie" }] }],
+      });
+      const second = await createTestAccount(baseUrl(), listsAccount("Lista del secondo"));
+      const { context, a, b } = await twoTabs(viewport, first);
+      try {
+        await openDevEntry(b, "dev-open-watchlist");
+        const lists = b.getByTestId("watchlist-page");
+        await lists
+          .getByRole("button", { name: /^Lista privata/ })
+          .first()
+          .click();
+        const items = b.locator(FOLLOWS);
+        await items.getByTestId("item-watched").first().waitFor();
+
+        await signOut(a);
+        await signIn(a, second);
+        await b.bringToFront();
+        // Not a list the new account may see: its page goes, the new account's lists are beneath.
+        await items.waitFor({ state: "detached" });
+        await lists.getByTestId("watchlist-card").filter({ hasText: "Lista del secondo" }).waitFor();
+        assert.equal(await lists.getByText("Lista privata").count(), 0);
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-11-own-list-after-account-change-elsewhere`);
+      } finally {
+        await context.close();
+      }
+    });
+
     test("favourite channels saved in one, another hearted and saved in the other: both kept", async () => {
       await fixtureControl(baseUrl(), "house-ads", { fill: false });
       const account = await createTestAccount(baseUrl());
@@ -434,6 +465,39 @@ for (const [name, viewport] of [
         );
         await transitionsDone(b);
         await screenshot(b, `two-tabs-${name}-4-favourites-merged`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("a sign-out in one with the other's favourite channels edit unsaved: it says so; signed in again, the edit is back", async () => {
+      await fixtureControl(baseUrl(), "house-ads", { fill: false });
+      const account = await createTestAccount(baseUrl());
+      const { context, a, b } = await twoTabs(viewport, account);
+      try {
+        await (await devEntries(b)).getByRole("button", { name: "Gestione canali", exact: true }).click();
+        await management(b).getByTestId("management-channel-row").first().waitFor();
+        await transitionsDone(b);
+        const star = management(b).getByRole("button", { name: "Tele Faro tra i preferiti" });
+        await star.click();
+        await management(b).getByRole("button", { name: "Salva" }).waitFor();
+
+        await signOut(a);
+        await b.bringToFront();
+        await management(b)
+          .getByRole("status")
+          .getByText(
+            "Le modifiche ai canali preferiti non sono state salvate: accedi di nuovo con lo stesso account per salvarle.",
+          )
+          .waitFor();
+        await transitionsDone(b);
+        await screenshot(b, `two-tabs-${name}-12-favourites-edit-after-sign-out-elsewhere`);
+
+        await signIn(a, account);
+        await b.bringToFront();
+        await management(b).getByRole("button", { name: "Salva" }).waitFor();
+        assert.equal(await star.getAttribute("aria-pressed"), "true");
+        assert.equal(await management(b).getByRole("status").count(), 0);
       } finally {
         await context.close();
       }

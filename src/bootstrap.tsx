@@ -27,6 +27,7 @@ import { setInterfaceLanguage } from "./gen_l10n/textSets";
 import { systemClock } from "./lib/clock";
 import { type AsyncMethodNames, lazyService, sharedLoad } from "./lib/lazy/lazyService";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./platform/keyValueStore";
+import { onViewerReturn } from "./platform/lifecycle/onViewerReturn";
 import type { LocalNotifications } from "./platform/localNotifications";
 import type { PushServices } from "./platform/push/PushMessaging";
 import { IndexedDbCryptoKeyHolder } from "./platform/secureStore/CryptoKeyHolder";
@@ -126,6 +127,7 @@ export async function createDependecies(
     deviceId: new UniqueId(),
     // The one Google client: logout signs out of the account the login pages signed in with.
     googleSignIn: services.socialSignIn.google,
+    onOutsideChange: onViewerReturn,
   });
   const resourceRepository = lazyService<ObjectMap["resourceRepository"]>(
     async () => (await start()).resourceRepository,

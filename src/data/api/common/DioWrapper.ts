@@ -191,7 +191,7 @@ export class DioWrapper {
       // Asked for by the viewer another tab signed out or replaced: written for no one.
       if (config.method !== "get" && this.isApiUrl(url)) throw new SessionChangedElsewhereError();
     }
-    const accessToken = (await this.userRepository?.getAccessToken()) ?? null;
+    const accessToken = config.accessToken ?? (await this.userRepository?.getAccessToken()) ?? null;
     const build = await this.getVersionBuild();
 
     addQueryIfAbsent(url, "ct-ver", COMMON_QUERY.ctVer);

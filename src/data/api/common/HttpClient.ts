@@ -41,6 +41,8 @@ export interface RequestConfig {
   callerSignal?: AbortSignal | null;
   /** The watchdog of the request while it is under way. */
   watchdog?: RequestWatchdog;
+  /** The bearer token of this request alone, in place of the session's (a sign-in not in force yet). */
+  accessToken?: string;
 }
 
 /** A request as interceptors see it. */

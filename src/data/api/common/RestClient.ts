@@ -164,6 +164,8 @@ export interface RestRequest {
   readonly body?: unknown;
   /** Cancels the request (a cancel `DioException`). */
   readonly signal?: AbortSignal | null;
+  /** The bearer token of this request alone, in place of the session's. */
+  readonly accessToken?: string;
 }
 
 /**
@@ -192,6 +194,7 @@ export class RestClient {
         params: request.query ?? {},
         ...(request.body === undefined ? {} : { data: request.body }),
         ...(request.signal ? { signal: request.signal } : {}),
+        ...(request.accessToken === undefined ? {} : { accessToken: request.accessToken }),
       });
     } catch (e) {
       throw toDioException(e);

@@ -83,8 +83,9 @@ export interface IUserApi {
   resetPassword(email: string): Promise<void>;
   /** Null for a JSON null body. */
   getAvailableNickname(email: string): Promise<NicknameResponse | null>;
-  getUserMe(): Promise<User>;
-  patchUserMe(args: PatchUserMeArgs): Promise<User>;
+  /** `accessToken`: of a sign-in not in force yet, sent with this request alone. */
+  getUserMe(accessToken?: string): Promise<User>;
+  patchUserMe(args: PatchUserMeArgs, accessToken?: string): Promise<User>;
   deleteUser(): Promise<void>;
   sendEmailVerification(email: string): Promise<void>;
   getUserPublicProfile(userGuid: string): Promise<UserPublicProfile>;

@@ -158,11 +158,11 @@ export class UserApi implements IUserApi {
     return replyData(this.#client.getAvailableNickname(email));
   }
 
-  getUserMe(): Promise<User> {
-    return this.#session.getUserMe();
+  getUserMe(accessToken?: string): Promise<User> {
+    return this.#session.getUserMe(accessToken);
   }
 
-  patchUserMe(args: PatchUserMeArgs): Promise<User> {
+  patchUserMe(args: PatchUserMeArgs, accessToken?: string): Promise<User> {
     const body = PatchUserMeBody.toJson({
       currentPassword: args.currentPassword ?? null,
       newPassword: args.newPassword ?? null,
@@ -173,7 +173,7 @@ export class UserApi implements IUserApi {
       consentGivenMarketing: args.consentGivenMarketing ?? null,
       onboardingCompleted: args.onboardingCompleted ?? null,
     });
-    return replyData(this.#client.patchUserMe(body));
+    return replyData(this.#client.patchUserMe(body, accessToken));
   }
 
   async deleteUser(): Promise<void> {

@@ -55,8 +55,11 @@ export class UserRestClient {
     );
   }
 
-  async patchUserMe(body: Body): Promise<ApiReply<User>> {
-    return this.#rest.fetch({ method: "PATCH", path: "/v3/users/me", body }, reply.object(User));
+  async patchUserMe(body: Body, accessToken?: string): Promise<ApiReply<User>> {
+    return this.#rest.fetch(
+      { method: "PATCH", path: "/v3/users/me", body, ...(accessToken === undefined ? {} : { accessToken }) },
+      reply.object(User),
+    );
   }
 
   async deleteUser(): Promise<ApiReply<null>> {

@@ -27,7 +27,12 @@ export class UserSessionEndpoints {
     );
   }
 
-  getUserMe(): Promise<User> {
-    return replyData(this.#rest.fetch({ method: "GET", path: "/v3/users/me" }, reply.object(User)));
+  getUserMe(accessToken?: string): Promise<User> {
+    return replyData(
+      this.#rest.fetch(
+        { method: "GET", path: "/v3/users/me", ...(accessToken === undefined ? {} : { accessToken }) },
+        reply.object(User),
+      ),
+    );
   }
 }

@@ -70,22 +70,6 @@ describe("SessionTokens of two tabs", () => {
     },
   );
 
-  test("a token held in memory alone is in force in its tab only, and no other tab's change; saved, it is", async () => {
-    const { secure, settings, a, b } = await twoTabs();
-    a.holdUserToken("a-metà");
-    expect([a.userToken, a.userTokenSaved, b.isCurrent()]).toEqual(["a-metà", false, true]);
-    expect((await SessionTokens.open(secure, settings)).userToken).toBeNull();
-    // Another tab's new guest token leaves it in force.
-    await b.setGuestToken("ospite");
-    await a.reload();
-    expect(a.userToken).toBe("a-metà");
-
-    await a.saveUserToken();
-    expect(b.isCurrent()).toBe(false);
-    await b.reload();
-    expect(b.userToken).toBe("a-metà");
-  });
-
   test("two sign-ins stored at once: both tabs end with the one the store kept", async () => {
     const settings = new MemoryKeyValueStore();
     const secure = new MemorySecureStore();

@@ -21,14 +21,10 @@ export interface StoredSessionChange {
 
 /**
  * The two bearer tokens, kept in the secure store and mirrored in memory so that they can be
- * read synchronously. A write changes the memory copy only once the store has it. A user token
- * can also be held in memory alone (`holdUserToken`): a sign-in whose account is not complete
- * yet is no stored session, so a reload or a closed tab ends it.
+ * read synchronously. A write changes the memory copy only once the store has it.
  */
 export class SessionTokens {
   #user: string | null;
-  /** The user token as the store had it at the last reading or write. */
-  #storedUser: string | null;
   #guest: string | null;
   #generation: string | null;
 
@@ -40,7 +36,6 @@ export class SessionTokens {
     generation: string | null,
   ) {
     this.#user = user;
-    this.#storedUser = user;
     this.#guest = guest;
     this.#generation = generation;
   }
@@ -87,20 +82,12 @@ export class SessionTokens {
     return this.#guest;
   }
 
-  /** Whether the user token in force is the stored one (not one held in memory alone). */
-  get userTokenSaved(): boolean {
-    return this.#user === this.#storedUser;
-  }
-
   /** Synchronous: whether no other tab has changed the stored tokens since this one read them. */
   isCurrent(): boolean {
     return this.settings.getString(SESSION_GENERATION_KEY) === this.#generation;
   }
 
-  /**
-   * Reads the stored tokens again and puts them in force; answers which of them changed. A
-   * token held in memory alone stays while the stored user token is unchanged.
-   */
+  /** Reads the stored tokens again and puts them in force; answers which of them changed. */
   async reload(): Promise<StoredSessionChange> {
     for (;;) {
       const generation = this.settings.getString(SESSION_GENERATION_KEY);
@@ -108,9 +95,8 @@ export class SessionTokens {
       const guest = await this.secure.read(GUEST_TOKEN_KEY);
       // Written again while it was read: read once more.
       if (this.settings.getString(SESSION_GENERATION_KEY) !== generation) continue;
-      const change = { userToken: user !== this.#storedUser, guestToken: guest !== this.#guest };
-      if (change.userToken) this.#user = user;
-      this.#storedUser = user;
+      const change = { userToken: user !== this.#user, guestToken: guest !== this.#guest };
+      this.#user = user;
       this.#guest = guest;
       this.#generation = generation;
       return change;
@@ -120,29 +106,15 @@ export class SessionTokens {
   async setUserToken(token: string): Promise<void> {
     await this.secure.write(USER_ACCESS_TOKEN_KEY, token);
     this.#user = token;
-    this.#storedUser = token;
     this.#renewGeneration();
     // Another tab's sign-in stored over this one before its notice: this tab's is replaced.
     if ((await this.secure.read(USER_ACCESS_TOKEN_KEY)) !== token) this.#generation = null;
   }
 
-  /** Puts `token` in force for this tab only, until `saveUserToken`. */
-  holdUserToken(token: string | null): void {
-    this.#user = token;
-  }
-
-  /** Stores the user token held in memory, when it is not stored yet. */
-  async saveUserToken(): Promise<void> {
-    const token = this.#user;
-    if (token === null || this.userTokenSaved) return;
-    await this.setUserToken(token);
-  }
-
   async removeUserToken(): Promise<void> {
     await this.secure.delete(USER_ACCESS_TOKEN_KEY);
-    const changed = this.#storedUser !== null;
+    const changed = this.#user !== null;
     this.#user = null;
-    this.#storedUser = null;
     if (changed) this.#renewGeneration();
   }
 

@@ -147,28 +147,32 @@ describe("on-demand platforms and onboarding", () => {
 describe("session changes", () => {
   test("a login's steps are new users where readers look, told to no listener; a failure restores them", async () => {
     let answerMe: (e: Error) => void = () => {};
+    const readWith: (string | undefined)[] = [];
     const { repo, events } = setUp({
       loginWithEmailAndPassword: async () => ({
         access_token: "T",
         token_type: "bearer",
         isFirstRegistration: null,
       }),
-      getUserMe: () =>
-        new Promise((_, reject) => {
+      getUserMe: (token) => {
+        readWith.push(token);
+        return new Promise((_, reject) => {
           answerMe = reject;
-        }),
+        });
+      },
     });
     const first = repo.currentUser;
     const login = repo.loginWithEmailAndPassword("a@b.example", "x");
     await new Promise((r) => setTimeout(r, 0));
 
-    // Mid-login: the next request already carries the new token and the user is loading…
-    expect(repo.getAccessToken()).toBe("T");
+    // Mid-login: the account is read with its new token alone, and the user is loading…
+    expect(readWith).toEqual(["T"]);
+    expect(repo.getAccessToken()).toBe("g");
     expect(repo.lastUserState.value.user).toBe(repo.currentUser);
-    expect(repo.currentUser).toMatchObject({ loadStatus: "loading", accessToken: "T" });
+    expect(repo.currentUser).toMatchObject({ loadStatus: "loading", accessToken: null });
     const late: UserEvent[] = [];
     repo.lastUserState.subscribe((e) => late.push(e)).unsubscribe();
-    expect(late.map((e) => [e.type, e.user.accessToken])).toEqual([["created", "T"]]);
+    expect(late.map((e) => [e.type, e.user.loadStatus])).toEqual([["created", "loading"]]);
     // …while the user published before is untouched, and no listener heard of a change.
     expect(first).toMatchObject({ loadStatus: "idle", accessToken: null });
     expect(Object.isFrozen(first)).toBe(true);

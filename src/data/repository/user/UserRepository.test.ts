@@ -48,12 +48,25 @@ async function setUp(
     prefs?: MemoryKeyValueStore;
     device?: string;
     wrapApi?: (api: IUserApi) => IUserApi;
+    /** Gets each request's method, path and bearer token, as sent. */
+    sent?: string[];
+    onOutsideChange?: (listener: () => void) => () => void;
   } = {},
 ): Promise<Setup> {
   const prefs = options.prefs ?? new MemoryKeyValueStore();
   const secure = options.secure ?? new MemorySecureStore();
   const tokens = await SessionTokens.open(secure, prefs);
   const wrapper = fixtureWrapper(fixture, new TestSession());
+  const sent = options.sent;
+  if (sent !== undefined) {
+    const http = wrapper.dioInstance.defaults;
+    const transport = http.transport;
+    http.transport = (request) => {
+      const bearer = request.headers.get("Authorization")?.replace("Bearer ", "") ?? "-";
+      sent.push(`${request.method} ${new URL(request.url).pathname} ${bearer}`);
+      return transport(request);
+    };
+  }
   const real = new UserApi(wrapper, { oauthClientId: settings.oauthClientId });
   const api = options.wrapApi ? options.wrapApi(real) : real;
   const clock = new FakeClock(Date.now());
@@ -68,6 +81,7 @@ async function setUp(
     deviceId: { getDeviceId: async () => device },
     googleSignIn: google,
     clock,
+    ...(options.onOutsideChange ? { onOutsideChange: options.onOutsideChange } : {}),
   });
   wrapper.userRepository = repo;
   const events: UserEvent[] = [];
@@ -180,6 +194,29 @@ describe("session", () => {
     expect(asked).toBe(1);
     // Later renewals use the stored token.
     expect(await s.repo.renewOauthTokenIfNeeded()).toBe(first);
+  });
+
+  test("a store cleared in the tab from outside the app: once told, the tab is the guest's without an operation asked for", async () => {
+    let outsideChange = () => {};
+    const s = await setUp({
+      onOutsideChange: (listener) => {
+        outsideChange = listener;
+        return () => {};
+      },
+    });
+    await signedIn(s);
+    // What the sign-in still does in the background is over.
+    await new Promise((r) => setTimeout(r, 100));
+    const before = s.events.length;
+    // Nothing noticed until told: no storage event comes from the tab's own store.
+    s.prefs.clear();
+    for (const key of s.secure.keys()) await s.secure.delete(key);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.repo.currentUser.userType).toBe("logged");
+    outsideChange();
+    while (s.repo.currentUser.userType !== "guest") await new Promise((r) => setImmediate(r));
+    expect(s.events.slice(before).map((e) => e.type)).toContain("logout");
+    expect(s.repo.getAccessToken()).not.toBeNull();
   });
 
   test("refreshUserData with no token stored sends nothing and publishes nothing", async () => {
@@ -686,57 +723,81 @@ describe("follows", () => {
 });
 
 describe("social sign-up, account and lists", () => {
-  test("a first social login publishes signupSocial without follows or marks; its completion is the login", async () => {
-    const s = await setUp();
-    await bootstrap(s);
-    const user = await s.repo.loginWithGoogleSignIn(`test-google:sociale${++seq}@prova.example`);
-    expect(user).toMatchObject({
-      userType: "logged",
-      registrationNotCompleted: true,
-      isFirstRegistration: true,
-    });
-    expect(user.userData).toMatchObject({ actions: null, contentFollowList: null });
-    expect(types(s)).toContain("signupSocial");
-    expect(types(s)).not.toContain("login");
-    // Not a stored session until it is complete: a reload (a new start on the same stores) is a guest's.
-    expect(s.repo.getAccessToken()).toBe(user.accessToken);
-    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
-    expect((await setUp({ secure: s.secure, prefs: s.prefs })).repo.currentUser.userType).toBe("guest");
+  // An account still to complete, signed in socially or by e-mail: no viewer until its completion.
+  test.each([
+    [
+      "a first social login",
+      (s: Setup) => s.repo.loginWithGoogleSignIn(`test-google:sociale${++seq}@prova.example`),
+    ],
+    [
+      "an e-mail login",
+      (s: Setup) => s.repo.loginWithEmailAndPassword("incompleta@guidatv.example", "Prova123"),
+    ],
+  ])(
+    "%s of an account to complete is announced to no one, nor used, until its completion",
+    async (_n, login) => {
+      const sent: string[] = [];
+      const s = await setUp({ sent });
+      await bootstrap(s);
+      const guestToken = s.repo.getAccessToken();
+      const before = types(s).length;
+      const user = await login(s);
+      expect(user).toMatchObject({ userType: "logged", registrationNotCompleted: true });
+      const token = user.accessToken;
+      // The tab is the guest's: nothing announced, nothing stored, the guest's token in force.
+      expect(types(s).slice(before)).toEqual([]);
+      expect([s.repo.currentUser.userType, s.repo.getAccessToken()]).toEqual(["guest", guestToken]);
+      expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
+      await s.repo.addUserAction(
+        UserActionR.create({ entityType: "movie", entityGuid: "m-attesa", action: "like" }),
+      );
+      await s.repo.getFollow(true);
 
-    const patched = await s.repo.patchUserMe({
-      nickname: `sociale_${seq}`,
-      birthdate: "1990-01-01",
-      accountIsCompliant: true,
-      consentGivenMarketing: false,
-      onboardingCompleted: true,
-    });
-    // The pages hear of the sign-in once the account is complete, with its follows and marks.
-    expect(types(s).filter((t) => t === "login" || t === "patch")).toEqual(["login"]);
-    expect(patched).toMatchObject({ registrationNotCompleted: false, accessToken: user.accessToken });
-    expect(patched.userData).toMatchObject({
-      nickname: `sociale_${seq}`,
-      actions: [],
-      contentFollowList: [],
-    });
-    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
-    // A later change of the profile is a change, not a sign-in.
-    await s.repo.patchUserMe({ nickname: `sociale_${seq}_b` });
-    expect(s.events.at(-1)?.type).toBe("patch");
-  });
+      const patched = await s.repo.patchUserMe({
+        nickname: `completa_${++seq}`,
+        birthdate: "1990-01-01",
+        accountIsCompliant: true,
+        consentGivenMarketing: false,
+        onboardingCompleted: true,
+      });
+      // Until the patch, the account's token went with its own read and the patch alone.
+      const withToken = sent
+        .filter((r) => r.endsWith(` ${token}`))
+        .map((r) => r.split(" ").slice(0, 2).join(" "));
+      expect(withToken.slice(0, 2)).toEqual(["GET /v3/users/me", "PATCH /v3/users/me"]);
+      // The completion is the sign-in, with the like the guest made meanwhile carried over.
+      expect(
+        types(s)
+          .slice(before)
+          .filter((t) => t === "login" || t === "patch"),
+      ).toEqual(["login"]);
+      expect(patched).toMatchObject({ registrationNotCompleted: false, accessToken: token });
+      expect(patched.userData?.actions?.map((a) => `${a.entityGuid} ${a.action}`)).toEqual(["m-attesa like"]);
+      expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(token);
+      expect(s.repo.getAccessToken()).toBe(token);
+      // A later change of the profile is a change, not a sign-in.
+      await s.repo.patchUserMe({ nickname: `completa_${seq}_b` });
+      expect(s.events.at(-1)?.type).toBe("patch");
+    },
+  );
 
-  test("an e-mail account still to complete was announced at its login: its completion is a change", async () => {
-    const s = await setUp();
+  test("a logout ends a sign-in awaiting its completion quietly: the guest stays, the account is not patched", async () => {
+    const sent: string[] = [];
+    const s = await setUp({ sent });
     await bootstrap(s);
-    const user = await s.repo.loginWithEmailAndPassword("incompleta@guidatv.example", "Prova123");
-    expect(user.registrationNotCompleted).toBe(true);
-    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBeNull();
-    await s.repo.patchUserMe({
-      nickname: `completa_${++seq}`,
-      birthdate: "1990-01-01",
-      accountIsCompliant: true,
-    });
-    expect(types(s).filter((t) => t === "login" || t === "patch")).toEqual(["login", "patch"]);
-    expect(await s.secure.read(USER_ACCESS_TOKEN_KEY)).toBe(user.accessToken);
+    const guestToken = s.repo.getAccessToken();
+    const user = await s.repo.loginWithGoogleSignIn(`test-google:lasciata${++seq}@prova.example`);
+    const before = types(s).length;
+    const guest = await s.repo.logout();
+    expect(types(s).slice(before)).toEqual([]);
+    expect([guest.userType, s.repo.getAccessToken()]).toEqual(["guest", guestToken]);
+    expect(s.google.signOutCalls).toBe(1);
+    // A later patch is not that account's completion.
+    await s.repo.patchUserMe({ nickname: `lasciata_${seq}`, accountIsCompliant: true }).catch(() => {});
+    expect(sent.filter((r) => r.endsWith(` ${user.accessToken}`)).map((r) => r.split(" ")[0])).toEqual([
+      "GET",
+    ]);
+    expect(fixtureUser(user.userData!.guid).registrationCompleted).toBe(false);
   });
 
   test("favourite channels reload from the server after a change; on-demand platforms reach it", async () => {

@@ -58,6 +58,12 @@ export interface UserRepositoryOptions {
   readonly deviceId: { getDeviceId(): Promise<string | null> };
   readonly googleSignIn?: GoogleSignInClient;
   readonly clock?: Clock;
+  /**
+   * Tells when the store may have been changed in this tab from outside the app (its data
+   * cleared): the stored session is then checked at once, so that no view goes on showing a
+   * viewer no longer stored until the next request.
+   */
+  readonly onOutsideChange?: (listener: () => void) => () => void;
 }
 
 /**
@@ -167,6 +173,7 @@ export class UserRepository implements IUserRepository {
     };
     // Lives as long as the app: never unsubscribed.
     preferences.onChangedElsewhere((key) => this.#changedElsewhere(key));
+    options.onOutsideChange?.(() => void this.#session.tokensInForce()?.catch((e: unknown) => log.error(e)));
   }
 
   // Other tabs
@@ -367,19 +374,17 @@ export class UserRepository implements IUserRepository {
     return this.#written("account", () => this.#patchUserMe(values));
   }
 
+  /** While a sign-in awaits its completion, the patch is that completion (a guest has no account to patch). */
   async #patchUserMe(values: PatchUserMeValues): Promise<UserR> {
     const { account, signIns } = await this.#edits();
-    if (!this.#session.awaitsCompletion) {
-      const patched = await account.patchUserMe(values);
-      await signIns.keepCompletedSession(patched);
-      return patched;
-    }
-    const user = await account.patchedUser(values);
-    if (user.registrationNotCompleted) {
-      this.#current.publish(UpdateUserEvent.patch(user));
-      return user;
-    }
-    return signIns.completeRegistration(user);
+    const pending = this.#session.pendingSignIn;
+    if (pending === null) return account.patchUserMe(values);
+    const user = await account.patchedUser(values, pending);
+    // Ended meanwhile (left, another sign-in, another tab's viewer): it is no one's now.
+    if (this.#session.pendingSignIn !== pending) throw new SessionChangedElsewhereError();
+    if (!user.registrationNotCompleted) return signIns.completeRegistration(user);
+    this.#session.pendingSignIn = user;
+    return user;
   }
 
   updateProfileImage(bytes: Uint8Array | Blob): Promise<boolean> {

@@ -291,6 +291,7 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
   #onUserEvent(event: UserEvent): void {
     const logged = event.user.userType === "logged";
     this.isUserLogged = logged;
+    // Signed out, unsaved edits stay for the same account's return (the page says so).
     this.emitIfIsNotClosed(this.state.copyWith({ isUserLogged: logged }));
     if (!logged) return;
     const owner = event.user.userData?.guid ?? null;
@@ -309,6 +310,7 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
         lastSavedFavoriteChannels: null,
         tempFavoriteChannels: null,
         showSaveAndCancelButtons: false,
+        unsavedEditsLost: this.state.unsavedEditsLost || this.state.showSaveAndCancelButtons,
       }),
     );
     void this.load({ currentPlatform: this.state.currentPlatform });
@@ -317,6 +319,7 @@ export class ChannelsManagementCubit extends BaseNavigationCubit<ChannelsManagem
   #emitWorkingCopy(working: Favorites): void {
     this.#emitIfUserLogged(
       this.state.copyWith({
+        unsavedEditsLost: false,
         tempFavoriteChannels: working,
         showSaveAndCancelButtons: !sameFavorites(working, this.state.lastSavedFavoriteChannels),
       }),

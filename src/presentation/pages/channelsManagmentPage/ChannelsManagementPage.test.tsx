@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import type { UserR } from "@/data/repository/user/UserR";
+import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import type { IPlatformRepository } from "@/domain/repository/IPlatformRepository";
 import type { IUserRepository } from "@/domain/repository/IUserRepository";
 import type { IUserSettingsRepository } from "@/domain/repository/IUserSettingsRepository";
@@ -79,6 +80,29 @@ describe("ChannelsManagementPage", () => {
       "Canale 2",
       "Canale 1",
     ]);
+  });
+
+  test("edits not saved when the viewer changes are told: kept for the same account, lost to another", async () => {
+    const kit = await mount(signedIn("u-1"));
+    const notice = () => screen.queryByRole("status")?.textContent ?? null;
+    fireEvent.click(screen.getByRole("button", { name: "Canale 1 tra i preferiti" }));
+    expect(notice()).toBeNull();
+
+    await act(async () => kit.users.publish(UpdateUserEvent.logout(guest())));
+    expect(notice()).toBe(
+      "Le modifiche ai canali preferiti non sono state salvate: accedi di nuovo con lo stesso account per salvarle.",
+    );
+    await act(async () => {
+      kit.users.publish(UpdateUserEvent.login(signedIn("u-2")));
+      await kit.clock.advanceAsync(300);
+    });
+    expect(notice()).toBe(
+      "Le modifiche non salvate ai canali preferiti sono andate perse perché si è cambiato account.",
+    );
+    expect(screen.queryByRole("button", { name: "Salva" })).toBeNull();
+    // The next edit is the new account's own: the notice goes.
+    fireEvent.click(screen.getByRole("button", { name: "Canale 1 tra i preferiti" }));
+    expect(notice()).toBeNull();
   });
 
   const dtt = PlatformUi.create({ name: "DTT", guid: "3", level: 0, hasChildren: true });

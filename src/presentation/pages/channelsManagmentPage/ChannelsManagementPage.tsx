@@ -29,6 +29,7 @@ import type { ChannelsManagementState } from "./ChannelsManagementState";
 import { ChannelsManagementFavorites } from "./components/ChannelsManagementFavorites";
 import { ChannelsManagementSorting } from "./components/ChannelsManagementSorting";
 import { IconAndMessage } from "./components/IconAndMessage";
+import { UnsavedEditsNotice } from "./components/UnsavedEditsNotice";
 
 /** The page's own title: the same in every language. */
 export const CHANNELS_MANAGEMENT_TITLE = "Gestione canali";
@@ -42,6 +43,13 @@ export function channelsManagementTitle(state: ChannelsManagementState): string 
   }
   const parent = platform.parentName === null ? "" : `${platform.parentName} `;
   return `${CHANNELS_MANAGEMENT_TITLE} - ${parent}${platform.name}`;
+}
+
+/** Edits held for a viewer who signed out, or lost to another account: said until the next edit. */
+function unsavedEditsNotice(state: ChannelsManagementState, theme: ThemeDataState): ReactNode {
+  if (state.isUserLogged === false && state.showSaveAndCancelButtons)
+    return <UnsavedEditsNotice theme={theme} lost={false} />;
+  return state.unsavedEditsLost ? <UnsavedEditsNotice theme={theme} lost={true} /> : null;
 }
 
 /** The favourite channels page: which channels are favourites ("Preferiti") and in which order ("Ordinamento"). */
@@ -96,6 +104,7 @@ export function ChannelsManagementPage({ pageStatus }: PageProps<"channelsManage
         title={channelsManagementTitle(state)}
         iconAsset="assets/component/icChannelFilledOrange.svg"
       >
+        {unsavedEditsNotice(state, theme)}
         {showContent ? (
           <div style={{ flex: 1, minHeight: 0, padding: "0 10px", display: "flex", flexDirection: "column" }}>
             {state.status === "error" ? (

@@ -38,6 +38,11 @@ export const ChannelsManagementState = defineModel(
     selectedTab: f.enumOf(ChannelsManagementSelectedTab).withDefault("favorites"),
     /** A save is under way: Save waits for its answer. */
     saving: f.bool().withDefault(false),
+    /**
+     * Another account came (also from another tab) while the working copy held edits: they were
+     * dropped unsaved, and the page says so until the next edit.
+     */
+    unsavedEditsLost: f.bool().withDefault(false),
     /** One-shot: the save failed. */
     toastInfoUI: f.model(() => ToastInfoUI).optional(),
   },

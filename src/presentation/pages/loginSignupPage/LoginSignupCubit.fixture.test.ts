@@ -116,7 +116,9 @@ describe("social sign-in on the fixture", () => {
       nonce: rawNonce,
     });
     expect(body.access_token).toBe(`test-facebook:volto${seq}@prova.example:${generateSHA256(rawNonce)}`);
-    expect(s.events.map((e) => e.type)).toContain("signupSocial");
+    // No viewer until the account is complete.
+    expect(s.users.isUserLogged()).toBe(false);
+    expect(s.events.map((e) => e.type)).not.toContain("login");
     s.cubit.onCompleteSignupBirthdateChanged(new Date("1990-03-05T12:00:00Z"));
     s.cubit.onCompleteSignupMarketingChoiceChanged(false);
     await s.cubit.completeSignup(`volto_${seq}`, "1990-03-05", "Non indicato", false);
@@ -146,13 +148,16 @@ describe("social sign-in on the fixture", () => {
     ]);
   });
 
-  test("leaving the completion with a forced logout makes the user a guest again", async () => {
+  test("leaving the completion with a forced logout ends the sign-in: the guest stays, the account incomplete", async () => {
     const s = await setUp(someone(`esce${++seq}@prova.example`));
+    const before = s.events.length;
     await s.cubit.startGoogleLogin();
-    expect(s.users.isUserLogged()).toBe(true);
     await s.cubit.resetCompleteSignupState({ forceLogout: true });
+    await s.cubit.completeSignup(`esce_${seq}`, "1990-03-05", "Uomo", false).catch(() => {});
     expect(s.users.isUserLogged()).toBe(false);
-    expect(s.events.at(-1)?.type).toBe("logout");
+    expect(s.events.slice(before).map((e) => e.type)).not.toContain("login");
+    const account = [...fixture.state.users.values()].find((u) => u.email === `esce${seq}@prova.example`);
+    expect(account?.registrationCompleted).toBe(false);
   });
 });
 

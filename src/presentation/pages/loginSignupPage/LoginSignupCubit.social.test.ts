@@ -226,3 +226,64 @@ test("generateSHA256 is the digest of the UTF-8 bytes in lower-case hex", () => 
     "ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad",
   );
 });
+
+describe("leaving the page with a sign-in still to complete", () => {
+  const toComplete = () => loggedUser({}, { registrationNotCompleted: true, isFirstRegistration: true });
+
+  /** A kit showing the completion of a sign-in made on the page, socially or by e-mail. */
+  async function completionShown(via: "social" | "email"): Promise<Kit> {
+    const kit = loginSignupKit();
+    kit.cubit.init();
+    if (via === "social") {
+      providerSignsIn(kit, "google");
+      kit.users.nextSocial = toComplete();
+      await kit.cubit.startGoogleLogin();
+    } else {
+      kit.users.nextLogin = toComplete();
+      await kit.cubit.loginWithEmailAndPassword("incompleta@prova.example", "Prova123");
+    }
+    expect(kit.users.ops()).not.toContain("logout");
+    return kit;
+  }
+
+  test.each([
+    ["social", "covered by another page", (kit: Kit) => expect(kit.cubit.leave()).toBe(true)],
+    ["email", "covered by another page", (kit: Kit) => expect(kit.cubit.leave()).toBe(true)],
+    ["social", "gone", (kit: Kit) => kit.cubit.close()],
+  ] as const)("a %s sign-in's completion, the page %s, ends as its cancel does", async (via, _how, leave) => {
+    const kit = await completionShown(via);
+    leave(kit);
+    await kit.clock.advanceAsync(0);
+    expect(kit.users.ops().filter((op) => op === "logout")).toHaveLength(1);
+    if (!kit.cubit.isClosed) expect(kit.cubit.state.completeSignupState.status).toBe("idle");
+  });
+
+  test("a sign-in that lands while the viewer is away ends at once; one that lands after their return shows", async () => {
+    const kit = loginSignupKit();
+    kit.cubit.init();
+    providerSignsIn(kit, "google");
+    kit.users.nextSocial = toComplete();
+    const away = kit.cubit.startGoogleLogin();
+    expect(kit.cubit.leave()).toBe(false);
+    await away;
+    expect(kit.users.ops()).toContain("logout");
+    expect(kit.states.map((s) => s.completeSignupState.status)).not.toContain("showingCompleteSignup");
+    expect(kit.cubit.state).toMatchObject({ providerAuthLoading: false });
+
+    kit.cubit.returned();
+    providerSignsIn(kit, "google");
+    await kit.cubit.startGoogleLogin();
+    expect(kit.cubit.state.completeSignupState.status).toBe("showingCompleteSignup");
+  });
+
+  test("the completion the home opened for an account signed in before is not ended by leaving", async () => {
+    const kit = loginSignupKit({ forceOpenCompleteSignupPage: true });
+    kit.users.nextUser = toComplete();
+    kit.cubit.init();
+    await kit.clock.advanceAsync(500);
+    expect(kit.cubit.state.completeSignupState.status).toBe("showingCompleteSignup");
+    expect(kit.cubit.leave()).toBe(false);
+    kit.cubit.close();
+    expect(kit.users.ops()).not.toContain("logout");
+  });
+});

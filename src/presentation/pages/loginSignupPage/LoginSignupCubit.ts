@@ -113,6 +113,10 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
   /** The viewers other tabs had put in force when the completion shown was opened. */
   #completionViewer: number;
   #userEvents: Unsubscribable | null = null;
+  /** A sign-in made here is no viewer until its completion, which is under way. */
+  #signInAwaitsCompletion = false;
+  /** The viewer has left the page: a sign-in landing now ends as cancelled. */
+  #left = false;
 
   constructor(pageStatus: PageStatus, deps: LoginSignupCubitDependencies) {
     super(
@@ -151,7 +155,37 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
 
   override close(): void {
     this.#userEvents?.unsubscribe();
+    this.leave();
     super.close();
+  }
+
+  /**
+   * The viewer left the page (another page opened over it, or it is gone): the completion of a
+   * sign-in made here ends as its cancel does, and so does one that lands while they are away.
+   * Answers whether a completion ended, so that the page's flow goes back to its entry.
+   */
+  leave(): boolean {
+    this.#left = true;
+    if (!this.#signInAwaitsCompletion) return false;
+    void this.resetCompleteSignupState({ forceLogout: true });
+    return true;
+  }
+
+  /** The viewer is back on the page (the page over it closed). */
+  returned(): void {
+    this.#left = false;
+  }
+
+  /** A sign-in landed with an account to complete while the viewer was away: it ends at once. */
+  async #leftBeforeCompletion(): Promise<boolean> {
+    if (!this.#left && !this.isClosed) return false;
+    try {
+      await this.#deps.userRepository.logout();
+    } catch (e) {
+      log.error(e);
+    }
+    this.#emit({ completeSignupState: this.#freshCompletion(), providerAuthLoading: false });
+    return true;
   }
 
   override init(): void {
@@ -194,6 +228,11 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     try {
       const user = await this.#deps.userRepository.loginWithEmailAndPassword(email, password);
       if (user.registrationNotCompleted) {
+        if (await this.#leftBeforeCompletion()) {
+          this.resetLoginState();
+          return;
+        }
+        this.#signInAwaitsCompletion = true;
         this.#completionOpened();
         this.#emit({
           completeSignupState: this.#freshCompletion().copyWith({
@@ -333,6 +372,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
         consentGivenMarketing,
         onboardingCompleted: onboardingDone,
       });
+      this.#signInAwaitsCompletion = false;
       this.#emitCompletion(this.state.completeSignupState.copyWith({ status: "success" }));
       if (this.state.completeSignupState.isFirstRegistration === true)
         this.#sendSignupCompletedAnalyticsEvent();
@@ -367,6 +407,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
   async resetCompleteSignupState({ forceLogout = false }: { forceLogout?: boolean } = {}): Promise<void> {
     const status = this.state.completeSignupState.status;
     if (status === "idle") return;
+    this.#signInAwaitsCompletion = false;
     try {
       if (status === "error" || forceLogout) await this.#deps.userRepository.logout();
       this.#emitCompletion(this.#freshCompletion());
@@ -441,6 +482,8 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
     try {
       const user = await providerStep();
       if (user.registrationNotCompleted) {
+        if (await this.#leftBeforeCompletion()) return;
+        this.#signInAwaitsCompletion = true;
         this.#completionOpened();
         const completion = this.state.completeSignupState.copyWith({
           status: "shouldCompleteSignup",
@@ -480,6 +523,7 @@ export class LoginSignupCubit extends BaseNavigationCubit<LoginSignupState> {
    * is gone, and the one now in force is another tab's, not to be signed out nor patched.
    */
   #completionEndedElsewhere(): void {
+    this.#signInAwaitsCompletion = false;
     this.#completionOpened();
     if (this.state.completeSignupState.status === "idle") return;
     this.#emit({

@@ -63,6 +63,10 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
   const socialSignIn = useProvided(ServiceKeys.socialSignIn);
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const isTop = useBlocSelector(navigation, (s) => s.pages.at(-1)?.id === pageStatus.id);
+  const covered = useBlocSelector(navigation, (s) => {
+    const at = s.pages.findIndex((p) => p.id === pageStatus.id);
+    return at >= 0 && at < s.pages.length - 1;
+  });
   const flow = useMemo(() => new LoginFlowStack(), []);
   const loginEmail = useRef<string | null>(null);
   const lastSignupEmail = useRef<string | null>(null);
@@ -136,6 +140,11 @@ export function LoginSignupPage({ pageStatus }: PageProps<"loginSignup">): React
   useBlocListener(navigation, (state) => {
     if (state.shouldHandleLoginSignupPageBackPressed && isTop) handleLoginSignupBackPressed(ctx);
   });
+  // Another page opened over this one leaves it (its going is the controller's close).
+  useEffect(() => {
+    if (!covered) cubit.returned();
+    else if (cubit.leave()) flow.popToRoot();
+  }, [covered, cubit, flow]);
   // A press made while the page's code was still loading waits in the navigation's state: left
   // there, it would also swallow every later press (the same request again changes nothing).
   const pendingPressAnswered = useRef(false);

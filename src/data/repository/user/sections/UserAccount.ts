@@ -25,23 +25,30 @@ export class UserAccount {
     return user;
   }
 
-  /** The account changed as asked, not announced yet. */
-  async patchedUser(values: PatchUserMeValues = {}): Promise<UserR> {
-    const reply = await this.#current.forSession(
-      this.#api.patchUserMe({
-        accountIsCompliant: values.accountIsCompliant ?? null,
-        birthDate: values.birthdate ?? null,
-        consentGivenMarketing: values.consentGivenMarketing ?? null,
-        currentPassword: values.currentPassword ?? null,
-        gender: values.gender ?? null,
-        newPassword: values.newPassword ?? null,
-        nickname: values.nickname ?? null,
-        onboardingCompleted: values.onboardingCompleted ?? null,
-      }),
-    );
+  /**
+   * The account changed as asked, not announced yet: the viewer's, or that of `signingIn`, a
+   * sign-in not in force (its own token goes with the request).
+   */
+  async patchedUser(values: PatchUserMeValues = {}, signingIn: UserR | null = null): Promise<UserR> {
     const current = this.#current.user;
-    return UserR.fromUser(reply, current.accessToken, {
-      guestAccessTokenString: current.guestAccessTokenString,
+    const token = signingIn === null ? current.accessToken : signingIn.accessToken;
+    const reply = await this.#current.forSession(
+      this.#api.patchUserMe(
+        {
+          accountIsCompliant: values.accountIsCompliant ?? null,
+          birthDate: values.birthdate ?? null,
+          consentGivenMarketing: values.consentGivenMarketing ?? null,
+          currentPassword: values.currentPassword ?? null,
+          gender: values.gender ?? null,
+          newPassword: values.newPassword ?? null,
+          nickname: values.nickname ?? null,
+          onboardingCompleted: values.onboardingCompleted ?? null,
+        },
+        signingIn?.accessToken ?? undefined,
+      ),
+    );
+    return UserR.fromUser(reply, token, {
+      guestAccessTokenString: this.#current.user.guestAccessTokenString,
     });
   }
 

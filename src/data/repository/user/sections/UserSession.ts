@@ -47,10 +47,12 @@ export interface UserSessionOptions {
  */
 export class UserSession {
   /**
-   * A social sign-in was announced as a sign-up still to complete: its completion is the
-   * sign-in the pages hear of (`completeRegistration`).
+   * A sign-in whose account is still to complete: no viewer yet. The tab goes on as the viewer
+   * before (nothing announced, its token kept only here and sent only with the completion's own
+   * requests), so no page shows it and no write goes to that account until its completion is
+   * the sign-in (`completeRegistration`). A logout, another sign-in or another tab's viewer ends it.
    */
-  awaitsCompletion = false;
+  pendingSignIn: UserR | null = null;
   readonly #current: CurrentUser;
   readonly #api: IUserApi;
   readonly #clock: Clock;
@@ -181,7 +183,7 @@ export class UserSession {
         }
         this.#current.amend({ guestAccessTokenString: this.#tokens.guestToken });
         if (change.userToken && this.#tokens.userToken !== wasUser) {
-          this.awaitsCompletion = false;
+          this.pendingSignIn = null;
           this.#unread = true;
           this.#viewerToAnnounce = true;
         }
@@ -379,7 +381,7 @@ export class UserSession {
    * What was cached for the old session goes with it.
    */
   async #resetToNewGuest(userToken: string | null, guestToken: string | null): Promise<void> {
-    this.awaitsCompletion = false;
+    this.pendingSignIn = null;
     this.#current.amend({ accessToken: null, guestAccessTokenString: null });
     if (guestToken !== null) await this.#tokens.removeGuestToken();
     if (userToken !== null) await this.#tokens.removeUserToken();

@@ -106,7 +106,8 @@ export class UserSignIns {
   }
 
   async #signIn(signIn: () => Promise<TokenInfo>, social: boolean): Promise<UserR> {
-    this.#session.viewerChanging();
+    // A sign-in still to complete is replaced by this one.
+    this.#session.pendingSignIn = null;
     const before = this.#current.user;
     const previousStatus = before.loadStatus;
     const previousAccessToken = before.accessToken;
@@ -116,51 +117,60 @@ export class UserSignIns {
     try {
       const info = await signIn();
       const token = info.access_token;
-      // In force for this tab's requests at once; stored (for a reload and the other tabs)
-      // only once the account is known to be complete.
-      this.#tokens.holdUserToken(token);
-      this.#current.amend({ accessToken: token });
-      const me = await this.#api.getUserMe();
+      // Read with its own token: nothing else of this tab goes with it before it is a viewer.
+      const me = await this.#api.getUserMe(token);
       user = UserR.fromUser(me, token, {
         guestAccessTokenString: this.#tokens.guestToken,
         ...(social ? { isFirstRegistration: info.isFirstRegistration } : {}),
       });
-      if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
-      if (!social || !user.registrationNotCompleted) user = await this.withAdditionalInfos(user);
+      if (user.registrationNotCompleted) {
+        this.#current.amend({ loadStatus: previousStatus });
+        this.#session.pendingSignIn = user;
+        return user;
+      }
+      this.#session.viewerChanging();
+      await this.#tokens.setUserToken(token);
+      this.#current.amend({ accessToken: token });
+      user = await this.withAdditionalInfos(user);
     } catch (e) {
       this.#current.amend({ loadStatus: previousStatus, accessToken: previousAccessToken });
-      this.#tokens.holdUserToken(previousToken);
+      await this.#restoreUserToken(previousToken);
       throw e;
     }
-    this.#session.awaitsCompletion = social && user.registrationNotCompleted;
     this.#session.markViewerRead();
-    this.#current.publish(
-      this.#session.awaitsCompletion ? UpdateUserEvent.signupSocial(user) : UpdateUserEvent.login(user),
-    );
-    await this.afterLogin(user);
-    // An account still to complete is no viewer yet: its completion is.
-    if (!this.#session.awaitsCompletion) this.#session.viewerChanged();
-    return user;
-  }
-
-  /**
-   * An account whose sign-in waited for its completion is complete: that is the sign-in the
-   * pages hear of, with the account's follows and marks, as after any other login.
-   */
-  async completeRegistration(completed: UserR): Promise<UserR> {
-    this.#session.viewerChanging();
-    await this.#tokens.saveUserToken();
-    this.#session.awaitsCompletion = false;
-    const user = await this.withAdditionalInfos(completed);
     this.#current.publish(UpdateUserEvent.login(user));
     await this.afterLogin(user);
     this.#session.viewerChanged();
     return user;
   }
 
-  /** An account completed by a patch: its session, held in this tab alone until now, is stored. */
-  async keepCompletedSession(user: UserR): Promise<void> {
-    if (!user.registrationNotCompleted) await this.#tokens.saveUserToken();
+  /** After a failed sign-in: the stored session is the one before, so a reload is not signed in. */
+  async #restoreUserToken(previous: string | null): Promise<void> {
+    if (this.#tokens.userToken === previous) return;
+    try {
+      if (previous === null) await this.#tokens.removeUserToken();
+      else await this.#tokens.setUserToken(previous);
+    } catch (e) {
+      log.error(e);
+    }
+  }
+
+  /**
+   * The account of the sign-in awaiting its completion is complete: that is the sign-in, stored
+   * and announced, with the account's follows and marks, as after any other login.
+   */
+  async completeRegistration(completed: UserR): Promise<UserR> {
+    const token = completed.accessToken;
+    if (token === null) throw new UserRepositoryError("A completed sign-in without its token");
+    this.#session.pendingSignIn = null;
+    this.#session.viewerChanging();
+    await this.#tokens.setUserToken(token);
+    this.#current.amend({ accessToken: token });
+    const user = await this.withAdditionalInfos(completed);
+    this.#current.publish(UpdateUserEvent.login(user));
+    await this.afterLogin(user);
+    this.#session.viewerChanged();
+    return user;
   }
 
   /** The user with the account's follows and marks (what a guest marked here carried over). */
@@ -209,12 +219,25 @@ export class UserSignIns {
     return new UserR({ userType: "guest", loadStatus: "idle" });
   }
 
+  /**
+   * Ends the sign-in awaiting its completion, if one does: the viewer in force stays, as nothing
+   * of it was announced. Otherwise the viewer signs out.
+   */
   async logout(): Promise<UserR> {
+    if (this.#session.pendingSignIn !== null) {
+      this.#session.pendingSignIn = null;
+      await this.#signOutOfGoogle();
+      return this.#current.user;
+    }
     this.#session.viewerChanging();
-    this.#session.awaitsCompletion = false;
     await this.#tokens.removeUserToken();
     this.#preferenceEdits.offerNewsPromptAgain();
     this.#current.amend({ accessToken: null, userData: null });
+    await this.#signOutOfGoogle();
+    return this.#asGuest();
+  }
+
+  async #signOutOfGoogle(): Promise<void> {
     try {
       if (await this.#googleSignIn.isSignedIn()) {
         this.#googleSignIn.signOut().catch((e: unknown) => log.error(e));
@@ -222,7 +245,6 @@ export class UserSignIns {
     } catch (e) {
       log.error(e);
     }
-    return this.#asGuest();
   }
 
   /** The guest of the device after a sign-out here. */

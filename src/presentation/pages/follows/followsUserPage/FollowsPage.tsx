@@ -9,6 +9,7 @@ import { useViewContext } from "@/presentation/common/snackBars";
 import { useAppLifecycle } from "@/presentation/common/useAppLifecycle";
 import { useNotificationPermissionChange } from "@/presentation/common/useNotificationPermissionChange";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
+import { PopLastPage } from "@/presentation/navigation/NavigationEvent";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
 import { closeThisPage, useHomeSheet } from "@/presentation/pages/common/navigation/closeThisPage";
 import { PageFrame } from "@/presentation/pages/common/navigation/PageFrame";
@@ -84,8 +85,14 @@ export function FollowsPage({ pageStatus }: PageProps<"followAndWatchlistDetails
   });
   const clock = useViewClock();
   const close = () => closeThisPage({ navigation, homeSheet });
+  // The page's own close may come while another page is over it (the viewer changed meanwhile):
+  // then only its entry goes.
+  const closeOwn = () => {
+    if (navigation.state.pages.at(-1)?.id === pageStatus.id) close();
+    else navigation.add(new PopLastPage(pageStatus.id));
+  };
   useBlocListener(cubit, (state, previous) =>
-    onFollowsPageState(cubit, state, previous, { context, theme, close }),
+    onFollowsPageState(cubit, state, previous, { context, theme, close: closeOwn }),
   );
   useAppLifecycle((app) => {
     if (app === "resumed") void cubit.onResumeFollowsPage();

@@ -500,6 +500,44 @@ describe("a watchlist's entries", () => {
     },
   );
 
+  test.each([
+    [
+      "another account may not see it: the page closes",
+      UpdateUserEvent.login(signedInUser(OTHER)),
+      httpFailure(404, { info: "Watchlist non trovata" }),
+      true,
+    ],
+    [
+      "another account, the list not read for another cause: the page's error, whose retry may work",
+      UpdateUserEvent.login(signedInUser(OTHER)),
+      new Error("offline"),
+      false,
+    ],
+    [
+      "a guest may not see it: the page stays, to tell them to sign in",
+      UpdateUserEvent.logout(guestUser()),
+      httpFailure(404, { info: "Watchlist non trovata" }),
+      false,
+    ],
+  ])("the viewer's own private list after a change of viewer, %s", async (_, event, failure, closes) => {
+    const users = new FakeFollowsUsers();
+    const own = list("wl-1", { items: [rawItem("movie", "m1")] });
+    users.lists = [own];
+    const watchlistUI = convertToWatchlistUI(own, ME, AppLocalizationsIt);
+    const p = followsPage({ users, wrapper: wrapperOf({ watchlistGuid: "wl-1", watchlistUI }) });
+    p.cubit.init();
+    await settle();
+    expect(withDetails(p.cubit.state.followsStateMovie)).toEqual(["m1✓"]);
+
+    users.lists = [];
+    users.fail.set("getPublicWatchlistByGuid", failure);
+    users.publish(event);
+    await settle();
+    expect(p.states.some((s) => s.closePage)).toBe(closes);
+    expect(p.cubit.state.loadingStateFollows).toBe(closes ? "loading" : "error");
+    expect(p.cubit.state.followsStateMovie).toBeNull();
+  });
+
   test("watchlist mode without its argument ends in the error state", async () => {
     const p = followsPage({ mode: "watchlist" });
     await p.cubit.load();

@@ -5,6 +5,7 @@ import type { EventTypeR } from "@/data/repository/resource/EventTypeR";
 import type { UserActionR } from "@/data/repository/user/UserActionR";
 import type { UserEvent } from "@/data/repository/user/UserR";
 import type { WatchlistR } from "@/data/repository/user/WatchlistR";
+import { DioException } from "@/domain/common/DioException";
 import { LifeCycleEvents } from "@/domain/common/LifeCycleEvents";
 import { MORE_INFO_KEY_ENTITY_TYPE } from "@/domain/common/UpdateUserEvent";
 import type { IContentRepository } from "@/domain/repository/IContentRepository";
@@ -70,6 +71,11 @@ import {
 
 /** Entry positions (1-based) whose first showing is logged as a scroll depth. */
 const SCROLL_DEPTHS: readonly number[] = [10, 20, 30];
+
+/** The backend's answer that the viewer may not read the list (another user's private one, or gone). */
+function isNotVisible(e: unknown): boolean {
+  return e instanceof DioException && (e.statusCode === 403 || e.statusCode === 404);
+}
 
 /** What the page reads of the user session. */
 export type FollowsUserRepository = Pick<
@@ -300,6 +306,13 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       (signal) => this.#load(named, signal),
       (e) => {
         this.#pageLoads.clear();
+        if (this.#listByGuid && isNotVisible(e) && this.state.userUi?.userType === "logged") {
+          // Another account that may not see the list: it is gone for them, as from their lists
+          // (a guest is told to sign in instead).
+          this.#patch({ closePage: true });
+          this.#patch({ closePage: false });
+          return;
+        }
         this.#patch({
           loadingStateFollows: "error",
           pageErrorText: replyInfoText(e),

@@ -10,7 +10,7 @@ import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { easeScroll } from "@/presentation/widget_common/easeScroll";
 import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../loginSignupTexts";
-import { decideSubmit, type FieldErrors, type FocusableField } from "../signupFormRules";
+import { decideSubmit, type FieldErrors, type FocusableField, type SignupFields } from "../signupFormRules";
 import { SignupError } from "./SignupError";
 import { BirthdateAndGenderRows, ConsentRows } from "./SignupFormRows";
 import { SubPageFooter } from "./SubPageFooter";
@@ -62,7 +62,8 @@ export function SignupFormFrame(props: {
   readonly onCancel: () => void;
   readonly state: SignupFormStanding;
   readonly status: string;
-  readonly errors: FieldErrors;
+  /** Each field's message for the values given: the press checks the values as they are then. */
+  readonly errorsOf: (values: SignupFields) => FieldErrors;
   readonly send: () => void;
   readonly birthdateServerError?: string | null;
   readonly intro?: ReactNode;
@@ -82,8 +83,10 @@ export function SignupFormFrame(props: {
       return;
     }
     form.setValidate(true);
+    // Not the messages of the last render: a gender or birth date chosen since changes no text
+    // field, and the form was not drawn again for it.
     const outcome = decideSubmit({
-      errors: props.errors,
+      errors: props.errorsOf(form.values()),
       focusable: kind.focusable,
       storedFocus: form.storedFocus.current,
       gdprAccepted: form.gdprAccepted,

@@ -6,7 +6,7 @@ import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyl
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../../LoginSignupCubit";
 import { ITALIAN_ONLY_LOGIN_TEXTS as L } from "../../loginSignupTexts";
-import { birthdateSent, signupFieldErrors } from "../../signupFormRules";
+import { birthdateSent, type SignupFields, signupFieldErrors } from "../../signupFormRules";
 import { LOGIN_SIGNUP_TITLE } from "../LoginOrSignupContent";
 import { SignupFormFrame, type SignupFormKind } from "../SignupFormFrame";
 import { SignupTextField } from "../SignupTextField";
@@ -69,7 +69,8 @@ export function CompleteSignupPage(props: {
       nickname: form.fields.nickname.text,
       marketingGranted: completion.marketingGranted ?? false,
     });
-  const errors = signupFieldErrors(form.values(), null, null);
+  const errorsOf = (values: SignupFields) => signupFieldErrors(values, null, null);
+  const errors = errorsOf(form.values());
   return (
     <SignupFormFrame
       page={props}
@@ -88,7 +89,7 @@ export function CompleteSignupPage(props: {
       onCancel={() => (completion.openedByMigratedUser ? ask() : props.onCancel())}
       state={completion}
       status={completion.status}
-      errors={errors}
+      errorsOf={errorsOf}
       send={send}
       intro={
         <>

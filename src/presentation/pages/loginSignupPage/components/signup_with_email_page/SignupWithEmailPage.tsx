@@ -4,7 +4,12 @@ import { useBloc, useBlocSelector } from "@/lib/bloc";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { LoginSignupCubitKey } from "../../LoginSignupCubit";
 import { emailRegex } from "../../loginSignupUtils";
-import { birthdateSent, nicknameAfterEditOfSuggestion, signupFieldErrors } from "../../signupFormRules";
+import {
+  birthdateSent,
+  nicknameAfterEditOfSuggestion,
+  type SignupFields,
+  signupFieldErrors,
+} from "../../signupFormRules";
 import { SignupFormFrame, type SignupFormKind } from "../SignupFormFrame";
 import { SignupTextField } from "../SignupTextField";
 import { useFocusRequests, useSignupForm } from "../useSignupForm";
@@ -81,7 +86,8 @@ export function SignupWithEmailPage(props: {
       marketingGranted: signup.marketingGranted ?? false,
     });
   };
-  const errors = signupFieldErrors(form.values(), policy, pattern);
+  const errorsOf = (values: SignupFields) => signupFieldErrors(values, policy, pattern);
+  const errors = errorsOf(form.values());
   const field = { theme, form, loading, errors } as const;
 
   return (
@@ -116,7 +122,7 @@ export function SignupWithEmailPage(props: {
       onCancel={props.onCancel}
       state={signup}
       status={signup.signupStatus}
-      errors={errors}
+      errorsOf={errorsOf}
       send={send}
       birthdateServerError={signup.errorUserUnderAge}
       moreFields={
