@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { FakeClock } from "@/lib/clock";
-import { defineJsonObject, type JsonObjectOf, JsonReadError, j } from "@/lib/json";
+import { defineJsonObject, type JsonObjectOf, j } from "@/lib/json";
 import { MemoryKeyValueStore, StoreWriteError } from "@/platform/keyValueStore";
 import { NO_FETCH_FUNCTION_MESSAGE, RepositoryDataCache } from "./RepositoryDataCache";
 
@@ -103,14 +103,13 @@ describe("RepositoryDataCache", () => {
     expect(fetches()).toBe(0);
   });
 
-  test("a stored text that is not a list fails, removes both keys, and the next call fetches", async () => {
+  test("a stored text that is not a list counts as none: the call fetches, and keeps the new copy", async () => {
     const { store, make, clock, fetches } = setUp();
     store.setString("platformsKey", '{"not": "a list"}');
     store.setInt("platformsTimeStampKeyPrefs", clock.now());
-    const cache = make();
-    await expect(cache.getData()).rejects.toThrow(JsonReadError);
-    expect(store.containsKey("platformsKey")).toBe(false);
-    expect(await cache.getData()).toHaveLength(1);
+    expect(await make().getData()).toHaveLength(1);
+    expect(fetches()).toBe(1);
+    expect(await make().getData()).toHaveLength(1);
     expect(fetches()).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { defineJsonObject, JsonReadError, j } from "@/lib/json";
+import { defineJsonObject, j } from "@/lib/json";
 import { MemoryKeyValueStore } from "./MemoryKeyValueStore";
 import { readStoredJsonList, readStoredJsonObject, writeStoredJson } from "./storedJson";
 
@@ -28,10 +28,13 @@ describe("stored JSON", () => {
   test.each([
     ["text that is not JSON", "[{"],
     ["an object where a list belongs", '{"guid":"a"}'],
-    ["an element that is not an object", '["a"]'],
-    ["an element that does not read", '[{"guid":"a"},{"rank":1}]'],
-  ])("%s fails the list with a JsonReadError", (_, text) => {
-    expect(() => readStoredJsonList(storeWith(text), "k", Item)).toThrow(JsonReadError);
+  ])("%s counts as no list stored", (_, text) => {
+    expect(readStoredJsonList(storeWith(text), "k", Item)).toBeNull();
+  });
+
+  test("the elements that do not read count as absent: left out, the others kept", () => {
+    const list = readStoredJsonList(storeWith('[{"guid":"a"},7,{"rank":1},{"guid":"d"}]'), "k", Item);
+    expect(list?.map((i) => i.guid)).toEqual(["a", "d"]);
   });
 
   test("with onUnreadable, the elements that do not read are left out and reported", () => {
@@ -43,7 +46,18 @@ describe("stored JSON", () => {
     expect(left).toEqual([7, { rank: 1 }]);
   });
 
-  test("a list where an object belongs fails", () => {
-    expect(() => readStoredJsonObject(storeWith("[]"), "k", Item)).toThrow(JsonReadError);
+  test.each([
+    ["a list where an object belongs", "[]"],
+    ["an object that does not read", '{"rank":1}'],
+    ["an object that does not convert", '{"guid":"a"}'],
+  ])("%s counts as no object stored", (_, text) => {
+    const converting = {
+      fromJson: (json: Record<string, unknown>) => {
+        const item = Item.fromJson(json);
+        if (item.rank === null) throw new RangeError("no rank");
+        return item;
+      },
+    };
+    expect(readStoredJsonObject(storeWith(text), "k", converting)).toBeNull();
   });
 });

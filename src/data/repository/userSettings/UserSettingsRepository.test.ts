@@ -340,15 +340,18 @@ describe("UserSettingsRepository reminders", () => {
     expect(published).toEqual([]);
   });
 
-  test("a stored reminder without an id makes the read fail", async () => {
+  test("a stored reminder without an id counts as absent; the others still read", async () => {
     const { repo, store } = setUp();
+    await repo.addLocalReminder(reminder("a"));
+    const kept = JSON.parse(store.getString("LocalReminderList") ?? "[]") as unknown[];
     store.setString(
       "LocalReminderList",
       JSON.stringify([
         { eventGuid: "x", eventTitle: "X", isCoverUrl: false, entityType: "", channelName: "C" },
+        ...kept,
       ]),
     );
-    await expect(repo.getLocalReminders()).rejects.toThrow(/reminderGuidInt/);
+    expect((await repo.getLocalReminders()).map((r) => r.eventGuid)).toEqual(["a"]);
   });
 });
 
