@@ -95,7 +95,10 @@ export class WebConsentPlatform {
    * The choice the last clear took away, until the dialog after it answers: the app clears before
    * it asks again, and a dialog left without a choice (back) leaves the choice as it was.
    */
-  #cleared: { readonly tc: string; readonly preferences: string | null } | null = null;
+  #cleared: { readonly tc: string; readonly preferences: string } | null = null;
+  #dialogsOpen = 0;
+  #dialogClosed = false;
+  #whenSettled: (() => void)[] = [];
 
   constructor(options: WebConsentPlatformOptions) {
     this.#storage = options.storage;
@@ -114,27 +117,58 @@ export class WebConsentPlatform {
     this.#presenter = presenter;
   }
 
-  /** No choice stored yet: the start will ask for one. */
+  /** No choice stored yet (or none that reads): the start will ask for one. */
   consentDue(): boolean {
-    return this.#segment() === null;
+    return this.#stored() === null;
+  }
+
+  /**
+   * Resolves once no dialog is on screen or on its way: no choice is due, or a dialog has been
+   * answered since the start. What the app tells the viewer over its start waits for this, so
+   * that the dialog does not cover it.
+   */
+  whenDialogsSettled(): Promise<void> {
+    if (this.#settled()) return Promise.resolve();
+    return new Promise((settled) => this.#whenSettled.push(settled));
+  }
+
+  #settled(): boolean {
+    return this.#dialogsOpen === 0 && (this.#dialogClosed || !this.consentDue());
   }
 
   get config(): Readonly<Record<string, unknown>> | null {
     return this.#config;
   }
 
-  #segment(): TcfCoreSegment | null {
+  /**
+   * The stored choice: the TC string and the preferences beside it, both read and telling the
+   * same story. Either one missing, not reading or naming another TC string is no choice at all,
+   * so that every reading (due, given, purposes, time stamp) agrees and the start asks again.
+   */
+  #stored(): {
+    readonly tc: string;
+    readonly segment: TcfCoreSegment;
+    readonly preferences: StoredPreferences;
+  } | null {
     const tc = this.#storage.getTcString();
     if (!tc) return null;
-    if (this.#decoded?.tc === tc) return this.#decoded.segment;
-    let segment: TcfCoreSegment | null;
-    try {
-      segment = decodeTcfCoreSegment(tc);
-    } catch {
-      segment = null;
+    if (this.#decoded?.tc !== tc) {
+      let segment: TcfCoreSegment | null;
+      try {
+        segment = decodeTcfCoreSegment(tc);
+      } catch {
+        segment = null;
+      }
+      this.#decoded = { tc, segment };
     }
-    this.#decoded = { tc, segment };
-    return segment;
+    const segment = this.#decoded.segment;
+    const preferences = this.#preferences();
+    if (segment === null || preferences === null || preferences.tcfv2 !== tc) return null;
+    return { tc, segment, preferences };
+  }
+
+  #segment(): TcfCoreSegment | null {
+    return this.#stored()?.segment ?? null;
   }
 
   #preferences(): StoredPreferences | null {
@@ -186,25 +220,33 @@ export class WebConsentPlatform {
     if (!presenter) throw new PlatformException("noDialog", "No consent dialog is registered");
     const cleared = this.#cleared;
     this.#cleared = null;
-    const { decision, language } = await presenter.present({
-      mode,
-      current: this.#currentDecision(),
-      vendors: this.#vendors,
-    });
-    if (decision) await this.#store(decision, language);
-    else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
-      await this.#store(acceptAll(this.#vendors), language);
-    else if (cleared !== null && !this.#storage.getTcString()) this.#restore(cleared);
-    return true;
+    this.#dialogsOpen++;
+    try {
+      const { decision, language } = await presenter.present({
+        mode,
+        current: this.#currentDecision(),
+        vendors: this.#vendors,
+      });
+      if (decision) await this.#store(decision, language);
+      else if (mode === "ask" && this.#config?.["acceptIfDismissed"] === true)
+        await this.#store(acceptAll(this.#vendors), language);
+      else if (cleared !== null && !this.#storage.getTcString()) this.#restore(cleared);
+      return true;
+    } finally {
+      this.#dialogsOpen--;
+      this.#dialogClosed = true;
+      if (this.#settled()) for (const settled of this.#whenSettled.splice(0)) settled();
+    }
   }
 
-  #restore(cleared: { readonly tc: string; readonly preferences: string | null }): void {
+  /** Puts the cleared choice back; one the store refuses holds for the visit, as a new one does. */
+  #restore(cleared: { readonly tc: string; readonly preferences: string }): void {
     try {
       this.#storage.setTcString(cleared.tc);
-      if (cleared.preferences !== null) this.#storage.setCmpPreferences(cleared.preferences);
-    } catch (e) {
+      this.#storage.setCmpPreferences(cleared.preferences);
+    } catch {
       this.#storage.clear();
-      throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
+      this.#storage.holdForRun(cleared.tc, cleared.preferences);
     }
   }
 
@@ -222,13 +264,15 @@ export class WebConsentPlatform {
         case "openPreferences":
           return this.#show("preferences");
         case "clearData": {
-          const tc = this.#storage.getTcString();
-          this.#cleared = tc ? { tc, preferences: this.#storage.getCmpPreferences() } : null;
+          // Only a choice that reads is worth putting back.
+          const stored = this.#stored();
+          const preferences = this.#storage.getCmpPreferences();
+          this.#cleared = stored === null || preferences === null ? null : { tc: stored.tc, preferences };
           this.#storage.clear();
           return true;
         }
         case "isConsentGiven":
-          return this.#preferences()?.consentGiven ?? false;
+          return this.#stored()?.preferences.consentGiven ?? false;
         case "isVendorEnabled": {
           const id = args?.["vendorId"];
           return this.#segment()?.vendorConsents.includes(Number(id)) ?? false;
@@ -243,9 +287,9 @@ export class WebConsentPlatform {
           return ALL_PURPOSES.map((p) => (seg.purposesConsent.includes(p) ? "1" : "0")).join("");
         }
         case "getConsentTimeStamp":
-          return this.#preferences()?.timestamp ?? 0;
+          return this.#stored()?.preferences.timestamp ?? 0;
         case "consentString":
-          return this.#storage.getTcString() ?? "";
+          return this.#stored()?.tc ?? "";
         default:
           throw new PlatformException("notImplemented", `iubenda_gdpr.${method} is not available`);
       }

@@ -1,6 +1,5 @@
 import { encodeTcfCoreSegment } from "@/lib/tcf/encodeTcfCoreSegment";
 import type { TcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
-import { PlatformException } from "@/platform/methodChannel/MethodChannel";
 import type { ConsentStorage } from "./ConsentStorage";
 import { type ConsentDecision, PURPOSE_COUNT } from "./WebConsentPlatform";
 
@@ -16,9 +15,11 @@ export interface ConsentRecord {
 }
 
 /**
- * Writes the viewer's choice as the TC string and the preferences beside it. A write that fails
- * puts the old choice back, so that the two records tell the same story, and is reported as
- * `storeWriteFailed`. Loaded with the first choice stored: a start only reads the records.
+ * Writes the viewer's choice as the TC string and the preferences beside it. When the store
+ * refuses a write, what it keeps goes back to the old choice, so that its two records tell the
+ * same story, and the new choice is held for the run: the viewer's answer counts until the page
+ * goes (the store tells the viewer it could not keep it), and the next start asks again. Loaded
+ * with the first choice stored: a start only reads the records.
  */
 export function storeConsentDecision(
   record: ConsentRecord,
@@ -47,14 +48,13 @@ export function storeConsentDecision(
     vendorConsents: decision.vendors.filter((v) => known.has(v)),
     vendorLegitimateInterests: [],
   });
-  const prefs = { tcfv2: tc, timestamp: now, consentGiven: decision.purposes.length > 0 };
+  const prefs = JSON.stringify({ tcfv2: tc, timestamp: now, consentGiven: decision.purposes.length > 0 });
   const oldTc = storage.getTcString();
   const oldPrefs = storage.getCmpPreferences();
   try {
     storage.setTcString(tc);
-    storage.setCmpPreferences(JSON.stringify(prefs));
-  } catch (e) {
-    // Keep the two records telling the same story: put the old choice back.
+    storage.setCmpPreferences(prefs);
+  } catch {
     try {
       if (oldTc === null) storage.clear();
       else {
@@ -62,8 +62,8 @@ export function storeConsentDecision(
         if (oldPrefs !== null) storage.setCmpPreferences(oldPrefs);
       }
     } catch {
-      // Nothing more can be done with a full store.
+      // What the store holds then no longer reads as a choice: the next start asks again.
     }
-    throw new PlatformException("storeWriteFailed", e instanceof Error ? e.message : String(e));
+    storage.holdForRun(tc, prefs);
   }
 }

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { decodeTcfCoreSegment } from "@/lib/tcf/TcfCoreSegment";
-import { IABTCF_TC_STRING_KEY, KeyValueConsentStorage } from "@/platform/consent/ConsentStorage";
+import {
+  CMP_PREFERENCES_KEY,
+  IABTCF_TC_STRING_KEY,
+  KeyValueConsentStorage,
+} from "@/platform/consent/ConsentStorage";
 import {
   acceptAll,
   type ConsentDecision,
@@ -9,6 +13,7 @@ import {
   WebConsentPlatform,
 } from "@/platform/consent/WebConsentPlatform";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { StoreWriteError } from "@/platform/keyValueStore/StoreWriteError";
 import { methodChannels } from "@/platform/methodChannel/MethodChannel";
 import { IubendaGdpr } from "@/plugins/iubendaGdpr/IubendaGdpr";
 
@@ -22,15 +27,20 @@ function presenting(decision: ConsentDecision | null, language = "it") {
   return present;
 }
 
-beforeEach(() => {
-  store = new MemoryKeyValueStore();
+/** A platform over `on` (the store of the test), as a start builds it. */
+function startPlatform(on: MemoryKeyValueStore = store): void {
   platform = new WebConsentPlatform({
-    storage: new KeyValueConsentStorage(store),
+    storage: new KeyValueConsentStorage(on),
     now: () => NOW,
     vendors: [361, 12],
     cmpId: 410,
   });
   methodChannels.setMethodCallHandler("iubenda_gdpr", platform.handler());
+}
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  startPlatform();
 });
 afterEach(() => {
   methodChannels.setMethodCallHandler("iubenda_gdpr", null);
@@ -168,18 +178,88 @@ describe("web consent platform", () => {
     },
   );
 
-  test("a full store: the choice fails and the previous one stays whole", async () => {
+  test("a store that refuses the choice: it counts for the run, and the store keeps the previous one whole", async () => {
     presenting(acceptAll([361]));
     await IubendaGdpr.askConsent();
     const before = await IubendaGdpr.getConsentString();
     const original = store.setString.bind(store);
     store.setString = (key, value) => {
-      if (key !== IABTCF_TC_STRING_KEY) throw new Error("QuotaExceededError");
+      if (key !== IABTCF_TC_STRING_KEY) throw new StoreWriteError(key, "full");
       original(key, value);
     };
     presenting(REJECT_ALL);
-    expect(await IubendaGdpr.askConsent()).toBe(false);
+    expect(await IubendaGdpr.askConsent()).toBe(true);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(false);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+    // The next start reads what the store kept.
+    startPlatform();
     expect(await IubendaGdpr.getConsentString()).toBe(before);
     expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+  });
+
+  test("a first choice the store refuses counts for the run; the next start asks again", async () => {
+    const full = new MemoryKeyValueStore({ quotaBytes: 0 });
+    startPlatform(full);
+    presenting(acceptAll([361]));
+    expect(await IubendaGdpr.askConsent()).toBe(true);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+    startPlatform(full);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+  });
+
+  test.each<[string, (tc: string, preferences: string) => readonly [string | null, string | null]]>([
+    ["the TC string cut short", (tc, p) => [tc.slice(0, 12), p]],
+    ["the TC string gone", (_, p) => [null, p]],
+    ["the preferences cut short", (tc, p) => [tc, p.slice(0, 12)]],
+    ["the preferences of another type", (tc) => [tc, "[]"]],
+    ["the preferences gone", (tc) => [tc, null]],
+    [
+      "the preferences naming another TC string",
+      (tc, p) => [tc, JSON.stringify({ ...JSON.parse(p), tcfv2: "C" })],
+    ],
+  ])("%s: no choice at all, so every reading agrees and the start asks again", async (_, spoil) => {
+    presenting(acceptAll([361]));
+    await IubendaGdpr.askConsent();
+    const [tc, preferences] = spoil(
+      store.getString(IABTCF_TC_STRING_KEY) ?? "",
+      store.getString(CMP_PREFERENCES_KEY) ?? "",
+    );
+    for (const [key, value] of [
+      [IABTCF_TC_STRING_KEY, tc],
+      [CMP_PREFERENCES_KEY, preferences],
+    ] as const) {
+      if (value === null) store.remove(key);
+      else store.setString(key, value);
+    }
+    startPlatform();
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+    expect(await IubendaGdpr.getConsentTimeStamp()).toBe(0);
+    expect(await IubendaGdpr.isConsentGiven()).toBe(false);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(false);
+    expect(await IubendaGdpr.getPurposesConsentString()).toBe("");
+    expect(await IubendaGdpr.getConsentString()).toBe("");
+  });
+
+  test("the dialogs settle once no choice is due, or once one shown has closed", async () => {
+    let settled = false;
+    void platform.whenDialogsSettled().then(() => {
+      settled = true;
+    });
+    let answer: (decision: ConsentDecision | null) => void = () => {};
+    platform.setPresenter({
+      present: () => new Promise((done) => (answer = (decision) => done({ decision, language: "it" }))),
+    });
+    const asked = IubendaGdpr.askConsent();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer(null);
+    await asked;
+    // Dismissed: still due, but nothing more is on its way.
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(true);
+    expect(settled).toBe(true);
+    presenting(REJECT_ALL);
+    await IubendaGdpr.askConsent();
+    await expect(platform.whenDialogsSettled()).resolves.toBeUndefined();
   });
 });

@@ -669,6 +669,10 @@ export class UserSettingsRepository implements IUserSettingsRepository, ConsentS
     this.#consent.setCmpPreferences(json);
   }
 
+  holdForRun(tcString: string, cmpPreferences: string): void {
+    this.#consent.holdForRun(tcString, cmpPreferences);
+  }
+
   /** Forgets the consent platform's record (TC string and preferences) only. */
   clear(): void {
     this.#consent.clear();

@@ -18,6 +18,8 @@ export interface ConsentPresenterTarget {
   setPresenter(presenter: ConsentDialogPresenter | null): void;
   /** Whether no choice is stored yet, so the start will ask for one. */
   consentDue?(): boolean;
+  /** Resolves once no dialog is on screen or on its way. */
+  whenDialogsSettled?(): Promise<void>;
 }
 
 interface PendingRequest {
