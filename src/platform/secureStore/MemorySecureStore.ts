@@ -1,3 +1,4 @@
+import { StoreWriteError } from "@/platform/keyValueStore/StoreWriteError";
 import type { SecureStore } from "./SecureStore";
 
 /** Secrets in memory, for tests; `failWrites` makes writes and removals fail like a full store. */
@@ -10,12 +11,12 @@ export class MemorySecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error(`secure store refused to write "${key}"`);
+    if (this.failWrites) throw new StoreWriteError(key, "full");
     this.#entries.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    if (this.failWrites) throw new Error(`secure store refused to remove "${key}"`);
+    if (this.failWrites) throw new StoreWriteError(key, "full");
     this.#entries.delete(key);
   }
 

@@ -1,4 +1,5 @@
 import { Cubit, createKey } from "@/lib/bloc";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import { AppTheme } from "./AppTheme";
 import type { LayoutDevice } from "./layoutMetrics";
 import { ThemeAppMode } from "./ThemeAppMode";
@@ -24,13 +25,13 @@ export class ThemeCubit extends Cubit<ThemeDataState> {
     this.emitIfIsNotClosed(this.state.copyWithDeviceInfo(deviceInfo));
   }
 
-  /** Rebuilds the theme in dark mode, stores the mode, then emits. */
+  /** Rebuilds the theme in dark mode, stores the mode (a store that refuses it holds nothing), then emits. */
   async updateTheme(): Promise<void> {
     const mode = ThemeAppMode.dark;
     const next = this.state.hasDeviceInfo
       ? ThemeDataState.withDevice(AppTheme.light(), mode, this.state.deviceInfo)
       : ThemeDataState.initial(AppTheme.light(), mode);
-    await this.#settings.saveThemeMode(mode);
+    await tolerateStoreRefusal(() => this.#settings.saveThemeMode(mode));
     this.emitIfIsNotClosed(next);
   }
 

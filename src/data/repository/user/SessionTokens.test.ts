@@ -25,6 +25,18 @@ describe("SessionTokens", () => {
     expect(tokens.userToken).toBe("primo");
     expect(await secure.read(USER_ACCESS_TOKEN_KEY)).toBe("primo");
   });
+
+  test("a guest token the store refuses holds in this tab alone: the start goes on with it", async () => {
+    const settings = new MemoryKeyValueStore();
+    const secure = new MemorySecureStore();
+    secure.failWrites = true;
+    const tokens = await SessionTokens.open(secure, settings);
+    await tokens.setGuestToken("ospite");
+    expect(tokens.guestToken).toBe("ospite");
+    expect(tokens.isCurrent()).toBe(true);
+    expect(await secure.read(GUEST_TOKEN_KEY)).toBeNull();
+    expect((await SessionTokens.open(secure, settings)).guestToken).toBeNull();
+  });
 });
 
 describe("SessionTokens of two tabs", () => {

@@ -1,5 +1,6 @@
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
+import { StoreWriteError } from "@/platform/keyValueStore/StoreWriteError";
 import type { SecureStore } from "@/platform/secureStore/SecureStore";
 import { changeStamp } from "./tabChanges";
 
@@ -21,7 +22,9 @@ export interface StoredSessionChange {
 
 /**
  * The two bearer tokens, kept in the secure store and mirrored in memory so that they can be
- * read synchronously. A write changes the memory copy only once the store has it.
+ * read synchronously. A write changes the memory copy only once the store has it; but a guest
+ * token the store refuses (full, unavailable) holds in this tab alone, since the start cannot go
+ * on without one (the store tells the viewer what it could not keep).
  */
 export class SessionTokens {
   #user: string | null;
@@ -119,7 +122,14 @@ export class SessionTokens {
   }
 
   async setGuestToken(token: string): Promise<void> {
-    await this.secure.write(GUEST_TOKEN_KEY, token);
+    try {
+      await this.secure.write(GUEST_TOKEN_KEY, token);
+    } catch (e) {
+      if (!(e instanceof StoreWriteError)) throw e;
+      log.error(e);
+      this.#guest = token;
+      return;
+    }
     this.#guest = token;
     this.#renewGeneration();
   }

@@ -19,8 +19,12 @@ function fakeApi(calls: Partial<IUserApi>): IUserApi {
   });
 }
 
-function setUp(calls: Partial<IUserApi> = {}, user: string | null = null, guest: string | null = "g") {
-  const prefs = new MemoryKeyValueStore();
+function setUp(
+  calls: Partial<IUserApi> = {},
+  user: string | null = null,
+  guest: string | null = "g",
+  prefs = new MemoryKeyValueStore(),
+) {
   const push = {
     remoteMessageEventSubject: new Subject<RemoteMessagePushEvent>(),
     startListening: async () => {},
@@ -52,6 +56,11 @@ describe("news prompt", () => {
     await other.shouldShowNewsCtaInHome();
     await other.updateShouldShowNewsCtaInHome();
     expect(await other.shouldShowNewsCtaInHome()).toBe(false);
+  });
+
+  test("a store that takes no write still offers it: the home does not wait on its count", async () => {
+    const { repo } = setUp({}, null, "g", new MemoryKeyValueStore({ quotaBytes: 0 }));
+    expect(await repo.shouldShowNewsCtaInHome()).toBe(true);
   });
 });
 

@@ -421,6 +421,19 @@ describe("consent check", () => {
     ]);
   });
 
+  test("a store that takes no write: the consent is asked, and the home goes on to its rows", async () => {
+    const { cubit } = start(
+      { storeQuotaBytes: 0 },
+      { timestamp: 0, onPreferences: (s) => (s.purposes = "11111111111") },
+    );
+    await settle(kit);
+    expect(consent.state.calls.some(([m]) => m === "openPreferences")).toBe(true);
+    expect(cubit.state.hasConsentIubenda).toBe(true);
+    expect(cubit.userMessagesCheckPending).toBe(false);
+    expect(kit.trace).toEqual(expect.arrayContaining(["onDemandRow", "structure", "launchLinks"]));
+    expect(kit.banners.preloads).toBe(1);
+  });
+
   test("a decision stored before is kept when the platform's consent is valid: no dialog, no event", async () => {
     kit = homeKit();
     await kit.settings.setConsentIubendaGiven(false);

@@ -1,6 +1,7 @@
 import { REMOTE_CONFIG_ASSETS } from "@/common/remoteConfig/RemoteConfigUtils";
 import { shuffled } from "@/common/shuffled";
 import type { OnBoardingUserNeedsOptionItem } from "@/domain/remoteconfig/OnBoardingUserNeedsOptionsModel";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import { logAnalyticsConsent } from "@/presentation/pages/common/utils/logAnalyticsConsent";
 import { getConsentIubendaFromPurposeString } from "@/service/consent/consentReadings";
 import { mustAskConsentAgain, normalizeTimeStampInSeconds } from "./consentAge";
@@ -32,7 +33,8 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
     const general = getConsentIubendaFromPurposeString(await cmp.getPurposesConsentString());
     let decided: boolean | null = null;
     if (mustAskConsentAgain(stamp, env.clock.now() / 1000, general)) {
-      await settings.setConsentIubendaGiven(false);
+      // The check's own flags: a store that refuses them says so itself, and the check goes on.
+      await tolerateStoreRefusal(() => settings.setConsentIubendaGiven(false));
       consent = null;
       await cmp.clearData();
       // The dialog comes over the home, never over the splash.
@@ -48,8 +50,8 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
       env.log.debug(`CONSENT IUBENDA: ${decided}`);
       logAnalyticsConsent(analytics, decided, CONSENT_CHECK_REFER);
       // Plain setters: publishing here would restart the start-up from inside itself.
-      await settings.setConsentIubendaGiven(decided);
-      await settings.saveRecommendedConsentGiven(decided);
+      await tolerateStoreRefusal(() => settings.setConsentIubendaGiven(decided));
+      await tolerateStoreRefusal(() => settings.saveRecommendedConsentGiven(decided));
     }
     if (consent === true && (await env.trackingAuthorization.status()) === "notDetermined") {
       home.skipHomeReadyMessageOnce = true;
@@ -101,7 +103,10 @@ export async function checkIfMustShowUserMessages(ctx: HomeContext): Promise<voi
 
     if (!whatsNew && (await env.inAppReview.isAvailable())) {
       // Asked on every such run: the question itself counts the start.
-      if ((await settings.canShowUserReview()) && !home.appRaterRequested) {
+      if (
+        (await tolerateStoreRefusal(() => settings.canShowUserReview())) === true &&
+        !home.appRaterRequested
+      ) {
         home.appRaterRequested = true;
         ctx.pulse({ requestShowAppRater: true }, { requestShowAppRater: false });
       }
@@ -170,7 +175,7 @@ export async function shouldShowBottomSheetUserNeedChoice(ctx: HomeContext): Pro
   const settings = ctx.deps.userSettingsRepository;
   const cluster = await settings.getClusterHomeCode();
   if (cluster !== null && cluster !== "") return false;
-  const count = await settings.incrementAndGetAppExecutionsCountToAskUserNeed();
+  const count = await tolerateStoreRefusal(() => settings.incrementAndGetAppExecutionsCountToAskUserNeed());
   return count === 5 || count === 10;
 }
 

@@ -1,5 +1,6 @@
 import { DeepLinkToUrlR } from "@/data/repository/resource/DeepLinkToUrlR";
 import { safeExternalUrl } from "@/lib/url";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import {
   convertModeltoNavigationStack,
   emitNavigation,
@@ -148,7 +149,8 @@ export async function handleNavigationFromUrlData(
       env.log.debug("CONSUMED SAME DEEP LINK");
       return;
     }
-    await settings.setLastDeepLinkUsed(link);
+    // Kept so that the same link is not followed twice; a store that refuses it holds no link up.
+    await tolerateStoreRefusal(() => settings.setLastDeepLinkUsed(link));
     const paths = webPathsOf(await env.config.webPathsDeeplink());
     if (paths !== null && !paths.includes(segments(link)[0] ?? "")) {
       emitWebCard(ctx, link, entity);

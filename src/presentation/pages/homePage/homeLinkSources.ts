@@ -1,3 +1,4 @@
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import type { HomeContext } from "./HomeContext";
 import { followingLaunchPage, launchLinksChecked } from "./launchPageCover";
 
@@ -41,7 +42,8 @@ export async function checkDeepLinkWhenAppStarts(ctx: HomeContext): Promise<void
     let link = dynamic?.link ?? null;
     if (link !== null && dynamic?.pageLoad !== true && (await env.platformName()) === "android") {
       const last = await settings.getLastDeepLinkUsed();
-      if (last === null) void settings.setLastDeepLinkUsed(link);
+      const followed = link;
+      if (last === null) void tolerateStoreRefusal(() => settings.setLastDeepLinkUsed(followed));
       else if (last === link) link = null;
     }
     if (link === null) return;

@@ -477,12 +477,16 @@ export interface HomeKitOptions {
   readonly physicalScreen?: { readonly width: number; readonly height: number };
   /** When the home shows: at once unless given (a home built beneath the splash). */
   readonly shown?: Promise<void>;
+  /** The settings store's room in bytes: 0 is a store that takes no write. No limit unless given. */
+  readonly storeQuotaBytes?: number;
 }
 
 /** Everything a home controller test drives; `start()` builds the controller. */
 export function homeKit(options: HomeKitOptions = {}) {
   const clock = new FakeClock(NOW);
-  const store = new MemoryKeyValueStore();
+  const store = new MemoryKeyValueStore(
+    options.storeQuotaBytes === undefined ? {} : { quotaBytes: options.storeQuotaBytes },
+  );
   const notifications = new LocalNotificationManager(new FakeLocalNotifications(clock), { clock });
   const settings = new UserSettingsRepository(
     store,

@@ -80,6 +80,15 @@ test("an unreadable stored list is read as never stored, not as an error for eve
   expect(order(h)).toEqual(ALL.map((t, i) => `${t}:${i}`));
 });
 
+test("a store that takes no write: the row shows the default order all the same", async () => {
+  const h = await homes.settled({ storeQuotaBytes: 0 }, (k) => {
+    k.home.structure = () => [QUICK];
+  });
+  expect(rowOf(h)?.statusLoaderCarousel).toBe("loaded");
+  expect(order(h)).toEqual(ALL.map((t, i) => `${t}:${i}`));
+  expect(stored(h.kit)).toBeNull();
+});
+
 test("the 21st start with a label clears every label and stores it", async () => {
   const h = await start(async (k) => {
     await k.settings.saveHomeQuickActionsPreferences(

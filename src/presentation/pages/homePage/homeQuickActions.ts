@@ -1,4 +1,5 @@
 import { textsOf } from "@/gen_l10n/textSets";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import type { BaseQuickActionHomeItemUI } from "@/presentation/model/BaseQuickActionHomeItemUI";
 import type { HomeItemUI } from "@/presentation/model/HomeItemUI";
 import { HomeQuickActionType } from "@/presentation/model/HomeQuickActionType";
@@ -46,15 +47,19 @@ export async function loadQuickActionList(ctx: HomeContext): Promise<readonly Qu
   let clear = false;
   if (first.actions.some((a) => a.highlightAsNew) && !home.quickActionListLoadedOnce) {
     home.quickActionListLoadedOnce = true;
-    if ((await settings.incrementCounterNewQuickActionStartApp()) > NEW_LABEL_MAX_STARTS) {
+    const starts = await tolerateStoreRefusal(() => settings.incrementCounterNewQuickActionStartApp());
+    if (starts !== null && starts > NEW_LABEL_MAX_STARTS) {
       await settings.resetCounterNewQuickActionStartApp();
       clear = true;
     }
   }
   const merged = clear ? mergeStoredQuickActions(stored, true) : first;
-  // A first build stores the default order; later ones only when something changed.
+  // A first build stores the default order; later ones only when something changed. The row
+  // shows the order whether the store takes it or not.
   if (stored === null || merged.changed) {
-    await settings.saveHomeQuickActionsPreferences(convertQuickActionsForSavePurpose(merged.actions), false);
+    await tolerateStoreRefusal(() =>
+      settings.saveHomeQuickActionsPreferences(convertQuickActionsForSavePurpose(merged.actions), false),
+    );
   }
   return merged.actions;
 }

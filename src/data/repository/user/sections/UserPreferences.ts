@@ -5,6 +5,7 @@ import {
   readStoredJsonObject,
   writeStoredJson,
 } from "@/platform/keyValueStore/storedJson";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import { GenreUserSelectedR } from "../GenreUserSelectedR";
 import { UserRepositoryKeys } from "../UserRepositoryKeys";
 import type { UserSectionContext } from "./UserSectionContext";
@@ -22,16 +23,21 @@ export class UserPreferences {
     this.#prefs = ctx.preferences;
   }
 
+  /** Counts the prompt's showings; a store that refuses the count does not hold the home. */
   async shouldShowNewsCtaInHome(): Promise<boolean> {
     const shown = this.#prefs.getBool(UserRepositoryKeys.showCustomizeNewsPrefs);
     const counter = this.#prefs.getInt(UserRepositoryKeys.customizeNewsCounter) ?? 0;
     if (shown === null) {
-      this.#prefs.setBool(UserRepositoryKeys.showCustomizeNewsPrefs, true);
-      this.#prefs.setInt(UserRepositoryKeys.customizeNewsCounter, 0);
+      await tolerateStoreRefusal(() => {
+        this.#prefs.setBool(UserRepositoryKeys.showCustomizeNewsPrefs, true);
+        this.#prefs.setInt(UserRepositoryKeys.customizeNewsCounter, 0);
+      });
       return true;
     }
     if (!shown || counter > NEWS_PROMPT_MAX_COUNTER) return false;
-    this.#prefs.setInt(UserRepositoryKeys.customizeNewsCounter, counter + 1);
+    await tolerateStoreRefusal(() =>
+      this.#prefs.setInt(UserRepositoryKeys.customizeNewsCounter, counter + 1),
+    );
     return true;
   }
 
@@ -44,7 +50,10 @@ export class UserPreferences {
     if (stored !== null) return stored;
     const genre = readStoredJsonObject(this.#prefs, UserRepositoryKeys.genreSelected, GenreUserSelected);
     if (genre === null) return [];
-    writeStoredJson(this.#prefs, UserRepositoryKeys.genresSelected, [GenreUserSelected.toJson(genre)]);
+    // The older build's single genre, moved to the list once the store takes it.
+    await tolerateStoreRefusal(() =>
+      writeStoredJson(this.#prefs, UserRepositoryKeys.genresSelected, [GenreUserSelected.toJson(genre)]),
+    );
     return [GenreUserSelectedR.fromLocal(genre)];
   }
 }
