@@ -13,6 +13,7 @@ import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEv
 import type { WatchlistChange } from "@/domain/repository/IUserRepository";
 import { FakeClock } from "@/lib/clock";
 import { MemoryKeyValueStore } from "@/platform/keyValueStore/MemoryKeyValueStore";
+import { StoreWriteError } from "@/platform/keyValueStore/StoreWriteError";
 import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import { FollowR } from "./FollowR";
@@ -445,6 +446,36 @@ describe("marks", () => {
     expect(fixtureUser(guid).actions).toEqual([]);
     expect(await s.repo.getActions()).toEqual([]);
     expect(s.events.at(-1)?.type).toBe("updateUserActionsRemovedMultipleItems");
+  });
+
+  test("a store that takes no more writes: a signed-in like is the server's and stands; a guest's is refused", async () => {
+    const like = UserActionR.create({ entityType: "movie", entityGuid: "m-f", action: "like" });
+    const refusing = (s: Setup) => {
+      s.prefs.setString = (key) => {
+        throw new StoreWriteError(key, "full");
+      };
+    };
+    const logged = await setUp();
+    await signedIn(logged);
+    await logged.repo.getActions();
+    refusing(logged);
+    await logged.repo.addUserAction(like);
+    const guid = logged.repo.currentUser.userData?.guid ?? "";
+    expect(fixtureUser(guid).actions.map((a) => a.entityGuid)).toEqual(["m-f"]);
+    expect((await logged.repo.getActions()).map((a) => a.entityGuid)).toEqual(["m-f"]);
+    expect(logged.events.at(-1)?.type).toBe("updateUserActionsAddedItem");
+
+    const guest = await setUp();
+    await bootstrap(guest);
+    await guest.repo.getActions();
+    const original = guest.prefs.setString.bind(guest.prefs);
+    refusing(guest);
+    await expect(guest.repo.addUserAction(like)).rejects.toBeInstanceOf(StoreWriteError);
+    expect(await guest.repo.getActions()).toEqual([]);
+    // A mark the device never took is not carried into the account that signs in.
+    guest.prefs.setString = original;
+    await signedIn(guest);
+    expect(fixtureUser(guest.repo.currentUser.userData?.guid ?? "").actions).toEqual([]);
   });
 
   test("marks of an earlier signed-in session on this device go to a server that has none", async () => {

@@ -6,6 +6,7 @@ import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { log } from "@/lib/log/Log";
 import type { KeyValueStore } from "@/platform/keyValueStore/KeyValueStore";
 import { writeStoredJson } from "@/platform/keyValueStore/storedJson";
+import { tolerateStoreRefusal } from "@/platform/keyValueStore/tolerateStoreRefusal";
 import { UserActionR, userActionTypeToWire } from "../UserActionR";
 import { UserR } from "../UserR";
 import { UserRepositoryError } from "../UserRepositoryError";
@@ -99,7 +100,6 @@ export class UserMarkEdits {
       stored = first;
     } else {
       stored = localAction(action, `${markedPart(action) ?? ""}_${action.action}`);
-      this.#noteGuestChange(action, true);
     }
     const added = UserActionR.fromApi(stored);
     // The server keeps one mark of a kind on a part, and a like and a dislike of it exclude
@@ -108,6 +108,8 @@ export class UserMarkEdits {
     const kept = before.filter((a) => !sameMark(a, added) && !opposed(a, added));
     const cache = [...kept, added];
     await this.#save(cache, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    // Only a guest's mark the device took is carried over at a sign-in.
+    if (user.userType !== "logged") this.#noteGuestChange(action, true);
     for (const gone of before.filter((a) => opposed(a, added))) {
       if (user.userType !== "logged") this.#noteGuestChange(gone, false);
       const event = this.#current.withData(this.#current.user, { actions: kept });
@@ -128,7 +130,6 @@ export class UserMarkEdits {
       user.userType === "logged"
         ? (await this.#api.saveUserActions(actions.map(addRequest))).map(UserActionR.fromApi)
         : actions.map((a) => UserActionR.fromApi(localAction(a, markedPart(a))));
-    if (user.userType !== "logged") for (const a of actions) this.#noteGuestChange(a, true);
     let cache: readonly UserActionR[];
     const first = added[0];
     if (this.#marks.cache === null || first === undefined) {
@@ -143,6 +144,7 @@ export class UserMarkEdits {
       ];
     }
     await this.#save(cache, this.#current.user, { dispatchChange: false, onlySaveLocal: true });
+    if (user.userType !== "logged") for (const a of actions) this.#noteGuestChange(a, true);
     const event = this.#current.withData(this.#current.user, { actions: cache });
     if (event !== null) this.#current.publish(UpdateUserEvent.updateUserActions(event));
     return added;
@@ -196,11 +198,17 @@ export class UserMarkEdits {
     user: UserR,
     options: { dispatchChange?: boolean; onlySaveLocal?: boolean } = {},
   ): Promise<void> {
-    writeStoredJson(
-      this.#prefs,
-      userActionsKey(user.userType),
-      actions.map((a) => UserAction.toJson(UserActionR.toUserAction(a))),
-    );
+    const keep = () =>
+      writeStoredJson(
+        this.#prefs,
+        userActionsKey(user.userType),
+        actions.map((a) => UserAction.toJson(UserActionR.toUserAction(a))),
+      );
+    // A signed-in viewer's list is the server's, mirrored here: a store that refuses the copy
+    // (and tells the viewer so) takes nothing back from the server. A guest's list lives here
+    // alone, so its refusal is the write's.
+    if (user.userType === "logged") await tolerateStoreRefusal(keep);
+    else keep();
     let list = actions;
     if (options.onlySaveLocal !== true && user.userType === "logged") {
       list = (await this.#api.saveUserActions(actions.map(addRequest))).map(UserActionR.fromApi);
