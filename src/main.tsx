@@ -122,6 +122,7 @@ export async function main(): Promise<void> {
     installationId: new StoredInstallationId(store),
     apiRequests: new CancelSource(),
     firstContent,
+    storeRefusal: store.firstRefusedWrite(),
   };
   if (launchLinks.link !== null)
     fetchLaunchPageStartAhead(services.remoteConfig.assets, consentPlatform.consentDue());

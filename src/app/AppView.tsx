@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, Suspense, use, useEffect, useState } from "react";
 import type { Subscription } from "rxjs";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider, useBloc, useBlocSelector, useProvided } from "@/lib/bloc";
@@ -33,6 +33,17 @@ export const THEME_CHANGE_MS = 200;
 const InterstitialLayer = lazyView(() =>
   import("@/presentation/common/adv/AppInterstitialAdHost").then((m) => m.AppInterstitialAdHost),
 );
+
+// Most runs never meet a store that refuses a write: the notice's code loads with the first refusal.
+const StoreRefusalNotice = lazyView(() =>
+  import("@/presentation/common/StoreRefusalNotice").then((m) => m.StoreRefusalNotice),
+);
+
+/** The storage notice, drawn once the settings store has refused a write (it suspends until then). */
+function StoreRefusalLayer({ consent }: { readonly consent: ConsentPresenterTarget | null }): ReactNode {
+  const refusal = use(useProvided(ServiceKeys.storeRefusal));
+  return <StoreRefusalNotice refusal={refusal} consent={consent} />;
+}
 
 /**
  * The application frame: texts of the locale, the theme, the clamped text scale, the root navigator.
@@ -108,6 +119,14 @@ export function AppView({ consent = null }: { readonly consent?: ConsentPresente
           {/* One host for the sheets and snack bars of the root routes and of the in-stack pages. */}
           <OverlayHostScope backHandlers={backHandlers}>
             <RootNavigatorView />
+            {/* Told over the first screen, never the splash. */}
+            <LoadFailureBoundary fallback={() => null}>
+              <Suspense fallback={null}>
+                <AfterFirstContent>
+                  <StoreRefusalLayer consent={consent} />
+                </AfterFirstContent>
+              </Suspense>
+            </LoadFailureBoundary>
           </OverlayHostScope>
           {/* Interstitials show only while this layer is mounted: once, above every page. */}
           {/* Code that did not arrive: no interstitials, the app goes on. */}

@@ -254,6 +254,10 @@ export interface AppLocalizations {
   readonly snackBarEditPreferences: string;
   /** Snack bar: a guest tried to open the watchlist. */
   readonly snackBarWatchlistNotLogged: string;
+  /** Snack bar, once a run: the browser's storage is full, so nothing new is kept on the device. */
+  readonly storageFullNotice: string;
+  /** Snack bar, once a run: the browser lets the app keep nothing on the device. */
+  readonly storageUnavailableNotice: string;
   /** Plot block: the broadcaster's plot heading. */
   readonly storyBroadcaster: string;
   /** Plot block title of a programme or TV event, and a plot heading. */

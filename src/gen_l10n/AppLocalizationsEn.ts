@@ -128,6 +128,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   snackBarContentFollowNotLogged: "To manage your notifications, you need to login or signup an account",
   snackBarEditPreferences: "Edit preferences",
   snackBarWatchlistNotLogged: "To access your watchlist you need to log in or register for an account",
+  storageFullNotice:
+    "The browser's storage is full: your sign-in, consents and preferences will not be kept on this device.",
+  storageUnavailableNotice:
+    "The browser does not let the app save data: your sign-in, consents and preferences will not be kept on this device.",
   storyBroadcaster: "Broadcaster",
   storyDescription: "Description",
   storyEpisode: "Episode",

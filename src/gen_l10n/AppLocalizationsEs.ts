@@ -132,6 +132,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   snackBarEditPreferences: "Editar preferencias",
   snackBarWatchlistNotLogged:
     "Para acceder a su lista de seguimiento, debe iniciar sesión o registrarse para obtener una cuenta",
+  storageFullNotice:
+    "La memoria del navegador está llena: el acceso, los consentimientos y las preferencias no se guardarán en este dispositivo.",
+  storageUnavailableNotice:
+    "El navegador no permite guardar datos: el acceso, los consentimientos y las preferencias no se guardarán en este dispositivo.",
   storyBroadcaster: "Emisora",
   storyDescription: "Descripción",
   storyEpisode: "Episodio",

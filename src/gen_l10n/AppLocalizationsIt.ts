@@ -131,6 +131,10 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
     "Per gestire le tue notifiche, è necessario accedere o registrare un account",
   snackBarEditPreferences: "Modifica preferenze",
   snackBarWatchlistNotLogged: "Per accedere alla tua watchlist è necessario accedere o registrare un account",
+  storageFullNotice:
+    "La memoria del browser è piena: accesso, consensi e preferenze non resteranno salvati su questo dispositivo.",
+  storageUnavailableNotice:
+    "Il browser non permette di salvare dati: accesso, consensi e preferenze non resteranno salvati su questo dispositivo.",
   storyBroadcaster: "Emittente",
   storyDescription: "Descrizione",
   storyEpisode: "Episodio",

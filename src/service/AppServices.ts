@@ -9,6 +9,7 @@ import type { Milestone } from "@/lib/lazy/Milestone";
 import type { WebAdNetwork } from "@/platform/ads/WebAdNetwork";
 import { type InAppMessaging, InAppMessagingKey } from "@/platform/inAppMessaging";
 import type { InstallationId } from "@/platform/installationId/InstallationId";
+import type { StoreWriteError } from "@/platform/keyValueStore/StoreWriteError";
 import { type AppLifecycle, AppLifecycleKey } from "@/platform/lifecycle";
 import type { SocialSignIn } from "@/platform/signIn/SocialSignIn";
 import { type UrlLauncher, UrlLauncherKey } from "@/platform/urlLauncher";
@@ -41,6 +42,8 @@ export interface AppServices {
    * what a start does not need before it waits for this.
    */
   readonly firstContent: Milestone;
+  /** The first write the settings store refused in this run (`firstRefusedWrite`): said once. */
+  readonly storeRefusal: Promise<StoreWriteError>;
 }
 
 /** What `main` builds before the object map; `bootstrap` adds the ad managers, which need the map. */
@@ -62,4 +65,5 @@ export const ServiceKeys: { readonly [K in keyof AppServices]: Key<AppServices[K
   banners: createKey("BannerManager"),
   apiRequests: createKey("ApiRequests"),
   firstContent: createKey("FirstContent"),
+  storeRefusal: createKey("StoreRefusal"),
 };

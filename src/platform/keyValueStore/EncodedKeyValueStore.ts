@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "./KeyValueStore";
+import { StoreWriteError } from "./StoreWriteError";
 
 type Tag = "string" | "int" | "double" | "bool" | "stringList";
 type Stored = { readonly t: Tag; readonly v: unknown };
@@ -24,13 +25,32 @@ export abstract class EncodedKeyValueStore implements KeyValueStore {
   protected abstract textKeys(): string[];
   abstract onChangedElsewhere(listener: (key: string | null) => void): () => void;
 
+  #tellRefused: (error: StoreWriteError) => void = () => {};
+  readonly #refused = new Promise<StoreWriteError>((told) => {
+    this.#tellRefused = told;
+  });
+
+  firstRefusedWrite(): Promise<StoreWriteError> {
+    return this.#refused;
+  }
+
+  /** Runs a write of the text store; a refusal is remembered before it goes to the caller. */
+  #refusable(write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      if (error instanceof StoreWriteError) this.#tellRefused(error);
+      throw error;
+    }
+  }
+
   #read(key: string, tag: Tag): unknown {
     const stored = decode(this.readText(key));
     return stored !== null && stored.t === tag ? stored.v : null;
   }
 
   #write(key: string, tag: Tag, value: unknown): void {
-    this.writeText(key, JSON.stringify({ t: tag, v: value }));
+    this.#refusable(() => this.writeText(key, JSON.stringify({ t: tag, v: value })));
   }
 
   getString(key: string): string | null {
@@ -85,9 +105,9 @@ export abstract class EncodedKeyValueStore implements KeyValueStore {
     this.#write(key, "stringList", [...value]);
   }
   remove(key: string): void {
-    this.removeText(key);
+    this.#refusable(() => this.removeText(key));
   }
   clear(): void {
-    for (const key of this.textKeys()) this.removeText(key);
+    for (const key of this.textKeys()) this.remove(key);
   }
 }

@@ -1,3 +1,5 @@
+import type { StoreWriteError } from "./StoreWriteError";
+
 /**
  * The app's settings store: typed values under string keys. Reads are synchronous and give
  * null for a missing key or a value stored with another type. Writes throw `StoreWriteError`
@@ -29,4 +31,10 @@ export interface KeyValueStore {
    * all. This store's own writes are never told. Answers the unsubscribe.
    */
   onChangedElsewhere(listener: (key: string | null) => void): () => void;
+
+  /**
+   * The first write (or removal) this store refused, once there is one: what the app then cannot
+   * keep is said once. Never settles while every write is taken.
+   */
+  firstRefusedWrite(): Promise<StoreWriteError>;
 }

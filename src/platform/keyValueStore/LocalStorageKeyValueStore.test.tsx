@@ -137,6 +137,22 @@ describe("LocalStorageKeyValueStore", () => {
     expect(store.containsKey("new")).toBe(false);
   });
 
+  test("tells the first write it refused, once; a write it takes or a wrong type tells nothing", async () => {
+    const store = new LocalStorageKeyValueStore("app.", cappedStorage(200));
+    let told: StoreWriteError | null = null;
+    void store.firstRefusedWrite().then((e) => {
+      told = e;
+    });
+    store.setString("a", "preso");
+    expect(() => store.setInt("a", 1.5)).toThrow(TypeError);
+    await Promise.resolve();
+    expect(told).toBeNull();
+    expect(() => store.setString("grande", "x".repeat(500))).toThrow(StoreWriteError);
+    expect(() => store.setString("altro", "y".repeat(500))).toThrow(StoreWriteError);
+    await Promise.resolve();
+    expect(told).toMatchObject({ key: "grande", reason: "full" });
+  });
+
   test("blocked storage reads as empty and fails writes with a clear error", () => {
     const blocked = new Proxy(localStorage, {
       get() {

@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test } from "vitest";
 import { RepositoryProvider } from "@/lib/bloc";
+import { FakeClock } from "@/lib/clock";
 import { BackHandlerChain, BackHandlerChainKey } from "@/presentation/navigation/BackHandlerChain";
 import { lazyView } from "@/presentation/navigation/lazyView";
 import { useBackHandler } from "@/presentation/navigation/useBackHandler";
-import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHost";
+import { type OverlayHost, OverlayHostScope, SNACK_BAR_DURATION_MS, useOverlayHost } from "./OverlayHost";
 
 afterEach(cleanup);
 
@@ -185,6 +186,29 @@ describe("the snack bar and the sheets", () => {
     });
     expect(layers()).toEqual(steps);
   });
+});
+
+test("a snack bar that waits its turn shows once the one on screen has gone, or at once", async () => {
+  const clock = new FakeClock(0);
+  render(
+    <OverlayHostScope clock={clock}>
+      <Capture />
+    </OverlayHostScope>,
+  );
+  const host = captured.host as OverlayHost;
+  const padding = { horizontal: 16, vertical: 8 };
+  const shown = () => screen.queryByTestId("snack-bar")?.textContent ?? null;
+  await act(async () => {
+    host.showSnackBar(<span>errore</span>, { padding });
+    host.showSnackBar(<span>avviso</span>, { padding, waitsItsTurn: true });
+  });
+  expect(shown()).toBe("errore");
+  await act(async () => clock.advance(SNACK_BAR_DURATION_MS));
+  expect(shown()).toBe("avviso");
+  await act(async () => clock.advance(SNACK_BAR_DURATION_MS));
+  expect(shown()).toBeNull();
+  await act(async () => host.showSnackBar(<span>subito</span>, { padding, waitsItsTurn: true }));
+  expect(shown()).toBe("subito");
 });
 
 test("a sheet whose views have not arrived leaves the back press to the page the viewer sees", async () => {

@@ -60,6 +60,12 @@ export interface SnackBarOptions {
    * standard 4 s, instead of the app's floating amber one for 3 s.
    */
   readonly plainBackground?: number | null;
+  /**
+   * Shown once the snack bar on screen has gone (after any that wait before it), not in its
+   * place: for a notice that must be read, which a snack bar shown at the same moment (the error
+   * of the same failure) would otherwise replace at once.
+   */
+  readonly waitsItsTurn?: boolean;
 }
 
 export const PLAIN_SNACK_BAR_DURATION_MS = 4000;
@@ -117,6 +123,8 @@ export function OverlayHostScope(props: {
   const [snack, setSnack] = useState<SnackEntry | null>(null);
   const nextId = useRef(1);
   const snackTimer = useRef<number | null>(null);
+  // Snack bars waiting for the one on screen to go (`waitsItsTurn`).
+  const waiting = useRef<{ readonly content: ReactNode; readonly options: SnackBarOptions }[]>([]);
   const backRegistrations = useRef(new Map<number, () => void>());
   // The sheets on screen: one whose views are still on their way is not seen yet.
   const drawn = useRef(new Set<number>());
@@ -162,6 +170,10 @@ export function OverlayHostScope(props: {
         return () => close(id);
       },
       showSnackBar(content, options) {
+        if (options.waitsItsTurn === true && snackTimer.current !== null) {
+          waiting.current.push({ content, options });
+          return;
+        }
         const id = nextId.current++;
         setSnack({ id, content, options });
         clock.clearTimeout(snackTimer.current);
@@ -169,6 +181,8 @@ export function OverlayHostScope(props: {
           () => {
             snackTimer.current = null;
             setSnack((s) => (s?.id === id ? null : s));
+            const next = waiting.current.shift();
+            if (next !== undefined) host.showSnackBar(next.content, next.options);
           },
           options.plainBackground == null ? SNACK_BAR_DURATION_MS : PLAIN_SNACK_BAR_DURATION_MS,
         );
@@ -177,6 +191,8 @@ export function OverlayHostScope(props: {
         clock.clearTimeout(snackTimer.current);
         snackTimer.current = null;
         setSnack(null);
+        const next = waiting.current.shift();
+        if (next !== undefined) host.showSnackBar(next.content, next.options);
       },
     }),
     [clock, close, backHandlers],

@@ -50,13 +50,19 @@ export function showCustomSnackBar(
   context: Pick<ViewContext, "host">,
   text: string,
   _theme: ThemeDataState,
-  named: { readonly iconAssetPath?: string | null; readonly action?: SnackBarAction | null } = {},
+  named: {
+    readonly iconAssetPath?: string | null;
+    readonly action?: SnackBarAction | null;
+    /** After the snack bar on screen, not in its place (`SnackBarOptions.waitsItsTurn`). */
+    readonly waitsItsTurn?: boolean;
+  } = {},
 ): void {
   context.host.showSnackBar(
     <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} />,
     {
       padding: DEFAULT_PADDING,
       action: named.action ?? null,
+      ...(named.waitsItsTurn === true ? { waitsItsTurn: true } : {}),
     },
   );
 }

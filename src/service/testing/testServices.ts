@@ -55,6 +55,7 @@ export function testServices(
     banners: new BannerManager(ads.deps),
     apiRequests: new CancelSource(),
     firstContent: Milestone.reached(),
+    storeRefusal: new Promise(() => {}),
     ...overrides,
     analyticsSink,
   };
