@@ -197,6 +197,19 @@ describe("web consent platform", () => {
     expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
   });
 
+  test("a choice put back after a dialog left without one, on a store that refuses it, holds for the run", async () => {
+    presenting(acceptAll([361]));
+    await IubendaGdpr.askConsent();
+    store.setString = (key) => {
+      throw new StoreWriteError(key, "full");
+    };
+    await IubendaGdpr.clearData();
+    presenting(null);
+    expect(await IubendaGdpr.openPreferences()).toBe(true);
+    expect(await IubendaGdpr.shouldGetConsent()).toBe(false);
+    expect(await IubendaGdpr.isVendorEnabled()).toBe(true);
+  });
+
   test("a first choice the store refuses counts for the run; the next start asks again", async () => {
     const full = new MemoryKeyValueStore({ quotaBytes: 0 });
     startPlatform(full);
