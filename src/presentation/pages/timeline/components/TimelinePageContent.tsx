@@ -11,6 +11,7 @@ import {
   CHANNEL_EVENTS_PLATFORM_CHANNEL_FILTER_ARG_KEY,
   PlatformChannelFilter,
 } from "@/presentation/model/PlatformChannelFilter";
+import type { EpgModelTimelineComponent } from "@/presentation/model/timeline/EpgModelTimelineComponent";
 import { OffsetUI } from "@/presentation/model/timeline/OffsetUI";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PopAnimationLastPage } from "@/presentation/navigation/NavigationEvent";
@@ -54,6 +55,21 @@ export interface TimelinePageContentProps {
   readonly cubit: TimelinePageCubit;
   readonly state: TimelinePageState;
   readonly theme: ThemeDataState;
+}
+
+/**
+ * The grid reads its model once: each load's model gets a grid of its own. The loader between
+ * two grids is not enough, as a load that ends before it is drawn comes in the same render.
+ */
+const gridKeys = new WeakMap<EpgModelTimelineComponent, number>();
+let lastGridKey = 0;
+function gridKeyOf(model: EpgModelTimelineComponent): number {
+  let key = gridKeys.get(model);
+  if (key === undefined) {
+    key = ++lastGridKey;
+    gridKeys.set(model, key);
+  }
+  return key;
 }
 
 /** Room for the title with its chevron and the subtitle under it. */
@@ -209,6 +225,7 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
           <NoDataListingView theme={theme} scrollRef={scrollRef} pictureUrl={logo} bottomSpace={barHeight} />
         ) : (
           <TimelineCanvas
+            key={gridKeyOf(model)}
             handle={grid}
             model={model}
             halfHourWidth={screen.width}
