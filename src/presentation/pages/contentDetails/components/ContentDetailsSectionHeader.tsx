@@ -36,8 +36,10 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
   const markColour = readableOn(GREEN, seenOver(props.color ?? 0, t.themeData.colorScheme.surface));
   const content = (
     <>
-      <span style={{ flex: icon === null ? "0 1 auto" : "1 1 0", minWidth: 0 }}>
+      {/* The title takes the free width: a box as wide as its text would shrink it step by step. */}
+      <span style={{ flex: "1 1 0", minWidth: 0 }}>
         <AutoSizeText
+          testId="section-header-title"
           text={props.title}
           fontSize={size}
           minFontSize={12}
@@ -77,6 +79,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
   } as const;
   return (
     <h2
+      data-testid="section-header"
       style={{
         margin: 0,
         height: t.contentDetailsPageSectionHeaderHeight(),
