@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
@@ -56,6 +56,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
             fontWeight: 700,
             flex: "none",
           }}
+          lang={langIfKeptItalian(contentDetailsTexts, "liveMark")}
         >
           {texts.liveMark}
         </span>
