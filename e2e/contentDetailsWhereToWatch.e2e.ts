@@ -103,6 +103,36 @@ interface RowFaults {
   readonly texts: readonly string[];
 }
 
+/**
+ * The section headings of the tab shown: each title's size, the width its box has, the width
+ * its text takes at the largest size any heading has, and the free width of its bar (the bar
+ * less what else it holds).
+ */
+const HEADINGS = `(() => {
+  const headings = [...document.querySelectorAll('${DETAILS} [role="tabpanel"]:not([inert]) [data-testid="section-header"]')];
+  const titles = headings.map((h) => h.querySelector('[data-testid="section-header-title"]'));
+  const sizes = titles.map((t) => parseFloat(getComputedStyle(t).fontSize));
+  const largest = Math.max(...sizes);
+  const context = document.createElement("canvas").getContext("2d");
+  return headings.map((h, i) => {
+    const title = titles[i];
+    const box = title.parentElement;
+    const bar = box.parentElement;
+    const css = getComputedStyle(title);
+    context.font = css.fontWeight + " " + largest + "px " + css.fontFamily;
+    const others = [...bar.children].filter((c) => c !== box).reduce((w, c) => w + c.getBoundingClientRect().width + parseFloat(getComputedStyle(c).marginLeft || "0"), 0);
+    return { text: title.textContent, size: sizes[i], largest, box: box.getBoundingClientRect().width, needs: context.measureText(title.textContent).width, free: bar.clientWidth - others };
+  });
+})()`;
+interface Heading {
+  readonly text: string;
+  readonly size: number;
+  readonly largest: number;
+  readonly box: number;
+  readonly needs: number;
+  readonly free: number;
+}
+
 const events = async (page: Page): Promise<string[]> =>
   (await page.evaluate<{ name: string }[]>("window.__analyticsRecord.entries()")).map((e) => e.name);
 
@@ -210,6 +240,42 @@ describe("content detail page: where to watch, cast, seasons and links", () => {
     ["phone", PHONE],
     ["tablet", TABLET],
   ] as const) {
+    test(`the section headings take the free width and shrink only to fit, in each language, on a ${name}`, async () => {
+      const fixture = await quietFixture();
+      await fixtureControl(fixture.url, "clock", { at: FIXED_TIME });
+      try {
+        for (const locale of ["it-IT", "es-ES", "en-US"]) {
+          const { context, page } = await newPage({ viewport, locale, fixedTime: FIXED_TIME });
+          try {
+            await page.goto(`${fixture.url}/`);
+            await waitForHome(page);
+            // Airings under headings with the memo icon, offers under one without.
+            const film = await openStackPage(page, "detailEventPage", {
+              detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+                guid: "100058",
+                refererEntityType: "movie",
+              }),
+            });
+            const where = film.locator('[role="tabpanel"]:not([inert])');
+            await where.getByTestId("where-to-see-row").first().waitFor({ timeout: 10_000 });
+            await motionless(where);
+            const headings = await page.evaluate<Heading[]>(HEADINGS);
+            assert.ok(headings.length >= 2, `${locale}: headings ${JSON.stringify(headings)}`);
+            for (const h of headings) {
+              const at = `${locale}: "${h.text}" at ${h.size} px in ${Math.round(h.box)} px`;
+              assert.ok(Math.abs(h.box - h.free) <= 1, `${at}, of ${Math.round(h.free)} px free`);
+              if (h.size < h.largest) assert.ok(h.needs > h.box, `${at}: it fits at ${h.largest} px`);
+            }
+            await screenshot(page, `details-where-headings-${name}-${locale}`);
+          } finally {
+            await context.close();
+          }
+        }
+      } finally {
+        await fixture.close();
+      }
+    });
+
     test(`airings with their memo, offers, and the call to add to a watchlist, on a ${name}`, async () => {
       const fixture = await quietFixture();
       const { context, page } = await openHome(viewport, fixture);

@@ -1,10 +1,9 @@
 // A Spanish and an English browser walk the first start, the home, a listing, a film, the search
 // and the settings, and meet none of the app's Italian texts where their language has its own; an
 // Italian browser walks the same and meets none of the Spanish or English ones. The app's texts
-// that stay Italian in every language are marked Italian (lang="it"), for a screen reader's voice.
+// that stay Italian in every language are marked Italian (lang="it"), for a screen reader's voice,
+// and none of the viewer's own sits inside them (e2e/languageCheck.ts).
 import assert from "node:assert/strict";
-import { readdirSync } from "node:fs";
-import { join, resolve } from "node:path";
 import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { AppLocalizationsEn } from "../src/gen_l10n/AppLocalizationsEn";
@@ -22,6 +21,7 @@ import {
   transitionsDone,
   waitForHome,
 } from "./harness";
+import { allSets, allStrings, differing, type Language, languageCheckOn } from "./languageCheck";
 
 const FIXED_TIME = "2026-12-21T20:30:00+01:00";
 const VIEWPORTS = [
@@ -33,8 +33,6 @@ const LANGUAGES = [
   ["en-US", "en"],
   ["it-IT", "it"],
 ] as const;
-
-type Language = "it" | "es" | "en";
 
 const COMMON = { it: AppLocalizationsIt, es: AppLocalizationsEs, en: AppLocalizationsEn };
 
@@ -94,43 +92,6 @@ const ITALIAN_THERE: readonly {
 const allowed = (place: string, text: string) =>
   ITALIAN_THERE.some((e) => e.text === text && e.places.includes(place));
 
-/** The strings of `from`, each with its form in `to`, where the two differ. */
-function differing(from: unknown, to: unknown, out: Map<string, string>): void {
-  if (typeof from === "string") {
-    if (typeof to === "string" && to !== from && from.trim() !== "") out.set(from.trim(), to);
-  } else if (typeof from === "object" && from !== null) {
-    const o = (to ?? {}) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(from)) if (key !== "localeName") differing(value, o[key], out);
-  }
-}
-
-/** Every string of a set, trimmed. */
-function allStrings(value: unknown, out: Set<string>): void {
-  if (typeof value === "string") out.add(value.trim());
-  else if (typeof value === "object" && value !== null)
-    for (const v of Object.values(value)) allStrings(v, out);
-}
-
-function textSetFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    return e.isDirectory() ? textSetFiles(path) : e.name.endsWith("Texts.ts") ? [path] : [];
-  });
-}
-
-/** The common set and every feature's set, by language. */
-async function allSets(): Promise<Record<Language, unknown>[]> {
-  const sets: Record<Language, unknown>[] = [COMMON];
-  for (const file of textSetFiles(resolve("src"))) {
-    const module = (await import(file)) as Record<string, unknown>;
-    for (const value of Object.values(module)) {
-      if (typeof value === "object" && value !== null && "it" in value && "es" in value && "en" in value)
-        sets.push(value as Record<Language, unknown>);
-    }
-  }
-  return sets;
-}
-
 /**
  * The texts a viewer of `language` must not meet, each with the form their language has: for a
  * Spanish or English viewer the Italian texts of the sets; for an Italian one the Spanish and
@@ -152,91 +113,6 @@ async function foreignTexts(language: Language): Promise<Map<string, string>> {
   for (const text of italian) texts.delete(text);
   return texts;
 }
-
-/** The strings of every export of the modules that hold the texts kept Italian. */
-async function italianOnlyModuleStrings(): Promise<string[]> {
-  const out = new Set<string>();
-  const files = textSetFiles(resolve("src")).filter((f) => /italianOnlyTexts\.ts$/.test(f));
-  for (const file of textSetFiles(resolve("src"))) {
-    const module = (await import(file)) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(module))
-      if (files.includes(file) || name.startsWith("ITALIAN_ONLY_")) allStrings(value, out);
-  }
-  return [...out];
-}
-
-/**
- * The app's texts that stay Italian for a viewer of `language`: those of the modules of texts
- * kept Italian, and those a set writes the same in all three languages (the sets' rule for a
- * text that exists in Italian only), but for one the viewer's set translates somewhere.
- */
-async function keptItalian(language: Exclude<Language, "it">): Promise<(text: string) => boolean> {
-  const sets = await allSets();
-  const kept = new Set(await italianOnlyModuleStrings());
-  const own = new Set<string>();
-  const walk = (it: unknown, es: unknown, en: unknown) => {
-    if (typeof it === "string") {
-      // A text translated is the viewer's own in their language, even where it reads as the Italian.
-      const mine = language === "es" ? es : en;
-      if (it === es && it === en) kept.add(it.trim());
-      else if (typeof mine === "string") own.add(mine.trim());
-    } else if (typeof it === "object" && it !== null)
-      for (const [key, value] of Object.entries(it))
-        walk(value, (es as Record<string, unknown>)?.[key], (en as Record<string, unknown>)?.[key]);
-  };
-  for (const set of sets) walk(set.it, set.es, set.en);
-  for (const entry of ITALIAN_THERE) if (entry.backend !== true) kept.add(entry.text);
-  const whole = new Set<string>();
-  const templates: RegExp[] = [];
-  for (const text of kept) {
-    const t = text.replace(/\s+/g, " ").trim();
-    if (!/\p{L}/u.test(t) || own.has(t)) continue;
-    if (/#\w+#/.test(t))
-      templates.push(
-        new RegExp(
-          `^${t
-            .split(/#\w+#/)
-            .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
-            .join(".+")}$`,
-        ),
-      );
-    else whole.add(t);
-  }
-  return (text) => whole.has(text) || templates.some((r) => r.test(text));
-}
-
-/**
- * What the top layer shows and says, each text with the language it is marked in: its text
- * nodes, and the names, hints and titles of its elements.
- */
-const SHOWN_TEXTS_WITH_LANGUAGE = `(() => {
-  const out = [];
-  const langOf = (el) => el.closest("[lang]")?.getAttribute("lang") ?? "";
-  const reachable = (el) => {
-    if (el.closest("[inert], [aria-hidden='true']")) return false;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== "hidden" && style.display !== "none";
-  };
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const parent = n.parentElement;
-    if (!parent || parent.closest("style, script") || !reachable(parent)) continue;
-    const text = (n.textContent ?? "").replace(/\\s+/g, " ").trim();
-    if (text) out.push({ text, lang: langOf(parent) });
-  }
-  for (const el of document.querySelectorAll("[aria-label], [placeholder], [title], [alt]")) {
-    if (el.closest("[inert]")) continue;
-    for (const name of ["aria-label", "placeholder", "title", "alt"]) {
-      // A field's language is its name's: a hint beside the name cannot have one of its own.
-      if (name === "placeholder" && el.hasAttribute("aria-label")) continue;
-      const text = (el.getAttribute(name) ?? "").replace(/\\s+/g, " ").trim();
-      if (text) out.push({ text, lang: langOf(el) });
-    }
-  }
-  return out;
-})()`;
 
 /** What the top layer shows and says: its text nodes, and the names, hints and titles of its elements. */
 const SHOWN_TEXTS = `(() => {
@@ -270,9 +146,6 @@ describe("the app's texts in the viewer's language", () => {
     for (const [name, viewport] of VIEWPORTS) {
       test(`${locale} on a ${name}: no text of the app's own in another language on the walk`, async () => {
         const forbidden = await foreignTexts(language);
-        const italian = language === "it" ? null : await keptItalian(language);
-        const backendThere = (place: string, text: string) =>
-          ITALIAN_THERE.some((e) => e.backend === true && e.text === text && e.places.includes(place));
         const { context, page } = await newPage({
           viewport,
           locale,
@@ -280,7 +153,7 @@ describe("the app's texts in the viewer's language", () => {
           onboarding: "due",
         });
         const met: string[] = [];
-        const unmarked = new Set<string>();
+        const misread: string[] = [];
         const look = async (place: string) => {
           await transitionsDone(page);
           await screenshot(page, `languages-${language}-${name}-${place}`);
@@ -289,11 +162,7 @@ describe("the app's texts in the viewer's language", () => {
             if (own !== undefined && !allowed(place, text))
               met.push(`${place}: "${text}" (${language}: "${own}")`);
           }
-          if (italian === null) return;
-          const shown = (await page.evaluate(SHOWN_TEXTS_WITH_LANGUAGE)) as { text: string; lang: string }[];
-          for (const { text, lang } of shown)
-            if (lang !== "it" && italian(text) && !backendThere(place, text))
-              unmarked.add(`${place}: "${text}" is marked "${lang}"`);
+          misread.push(...(await languageCheckOn(page, locale, place)));
         };
         const step = (page: Page) => page.locator("[data-onboarding-route]:not([inert])");
         try {
@@ -338,11 +207,7 @@ describe("the app's texts in the viewer's language", () => {
           await openStackPage(page, "settings");
           await look("settings");
           assert.deepEqual(met, []);
-          assert.deepEqual(
-            [...unmarked],
-            [],
-            `texts kept Italian, not marked so:\n${[...unmarked].join("\n")}`,
-          );
+          assert.deepEqual(misread, [], `texts in the wrong language:\n${misread.join("\n")}`);
         } finally {
           await context.close();
         }

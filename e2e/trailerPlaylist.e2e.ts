@@ -54,6 +54,22 @@ async function waitPlaying(page: Page, selector: string, after = 0): Promise<voi
   assert.fail(`no playback in ${selector}: ${JSON.stringify(await videoState(page, selector))}`);
 }
 
+/** Out of full screen the picture keeps 16/9, whole inside the player's area, whichever way the screen stands. */
+async function pictureAt16By9(page: Page, step: string): Promise<void> {
+  await transitionsDone(page);
+  const area = await playlist(page).getByTestId("trailer-player").boundingBox();
+  const picture = await page.locator(SITE_PLAYER).boundingBox();
+  assert.ok(area !== null && picture !== null, `${step}: the player`);
+  const size = `${Math.round(picture.width)}×${Math.round(picture.height)} in ${Math.round(area.width)}×${Math.round(area.height)}`;
+  assert.ok(Math.abs(picture.width / picture.height - 16 / 9) < 0.02, `${step}: the picture is ${size}`);
+  const inside =
+    picture.x >= area.x - 0.5 &&
+    picture.y >= area.y - 0.5 &&
+    picture.x + picture.width <= area.x + area.width + 0.5 &&
+    picture.y + picture.height <= area.y + area.height + 0.5;
+  assert.ok(inside, `${step}: the picture is ${size}, not inside the player`);
+}
+
 /** The overlay shows with the player's controls: a move over the player brings it back. */
 async function overlayButton(page: Page, name: string) {
   const box = await playlist(page).getByTestId("trailer-player").boundingBox();
@@ -209,6 +225,7 @@ describe("the trailer playlist and the video player", () => {
         await openPlaylistFromTrailers(page);
         await block.waitFor();
         await playlist(page).getByTestId("trailer-row").nth(3).waitFor();
+        await pictureAt16By9(page, "upright");
         // The page learns the scroll from its event, as from a viewer's finger.
         await listScroll.evaluate(
           (el) =>
@@ -238,6 +255,7 @@ describe("the trailer playlist and the video player", () => {
         await waitPlaying(page, SITE_PLAYER);
         await transitionsDone(page);
         await screenshot(page, `playlist-${name}-3-sideways-full-screen-left`);
+        await pictureAt16By9(page, "sideways, full screen left");
 
         // The player's full-screen button takes it back; turning to portrait ends it.
         await (await fullScreenButton("Schermo intero")).click();

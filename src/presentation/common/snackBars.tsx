@@ -21,10 +21,13 @@ export function SnackBarDefaultChild({
   iconAssetPath = null,
   text,
   centred = false,
+  lang,
 }: {
   readonly iconAssetPath?: string | null;
   readonly text: string;
   readonly centred?: boolean;
+  /** "it" for a text kept Italian in every language. */
+  readonly lang?: "it" | undefined;
 }): ReactNode {
   return (
     <div data-testid="snack-bar-row" style={{ display: "flex", alignItems: "center", width: "100%" }}>
@@ -34,6 +37,7 @@ export function SnackBarDefaultChild({
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoSizeText
           text={text}
+          lang={lang}
           fontSize={16}
           minFontSize={12}
           maxLines={3}
@@ -55,10 +59,12 @@ export function showCustomSnackBar(
     readonly action?: SnackBarAction | null;
     /** After the snack bar on screen, not in its place (`SnackBarOptions.waitsItsTurn`). */
     readonly waitsItsTurn?: boolean;
+    /** "it" for a text kept Italian in every language. */
+    readonly lang?: "it";
   } = {},
 ): void {
   context.host.showSnackBar(
-    <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} />,
+    <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} lang={named.lang} />,
     {
       padding: DEFAULT_PADDING,
       action: named.action ?? null,
@@ -181,10 +187,11 @@ function boxedRow(
   height: number,
   iconAssetPath: string,
   text: string,
+  lang?: "it",
 ): void {
   context.host.showSnackBar(
     <div style={{ width: "100%", height, marginBottom: 5, display: "flex", alignItems: "center" }}>
-      <SnackBarDefaultChild iconAssetPath={iconAssetPath} text={text} />
+      <SnackBarDefaultChild iconAssetPath={iconAssetPath} text={text} lang={lang} />
     </div>,
     { padding: NO_PADDING },
   );
@@ -195,8 +202,10 @@ export function showNotificationSnackBar(
   iconAssetPath: string,
   text: string,
   _theme: ThemeDataState,
+  /** "it" for a text kept Italian in every language. */
+  lang?: "it",
 ): void {
-  boxedRow(context, 60, iconAssetPath, text);
+  boxedRow(context, 60, iconAssetPath, text, lang);
 }
 
 export function showAllEpisodesViewedSnackBar(
@@ -215,11 +224,13 @@ export function showSignupUserUnderAgeSnackBar(
 ): void {
   showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.underAge, theme, {
     iconAssetPath: INFO_ICON,
+    lang: "it",
   });
 }
 
 export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, theme: ThemeDataState): void {
   showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.mailSent, theme, {
     iconAssetPath: INFO_ICON,
+    lang: "it",
   });
 }

@@ -1,3 +1,5 @@
+import { AGE_BADGE_EVERYONE } from "./italianOnlyTexts";
+
 /**
  * Badge labels and levels of the Italian age certifications (T, VPA, VM12, VM14, VM18). Any
  * code outside the table is treated as "for everyone".
@@ -8,7 +10,7 @@ const CERTIFICATIONS: Readonly<Record<string, { short: string; long: string; lev
   VM12: { short: "12", long: "VM12", level: 1 },
   VPA: { short: "6", long: "VM6", level: 1 },
 };
-const EVERYONE = { short: "T", long: "TUTTI", level: 0 };
+const EVERYONE = { short: "T", long: AGE_BADGE_EVERYONE, level: 0 };
 
 function entryOf(code: string | null) {
   return (

@@ -49,6 +49,9 @@ export const SEARCH_FILTER_CHIP_TEXTS = Object.freeze({
   selectYears: "Seleziona intervallo",
 });
 
+/** The long age badge of a content for everyone. */
+export const AGE_BADGE_EVERYONE = "TUTTI";
+
 /** The badge of a watchlist with titles not seen yet. */
 export const WATCHLIST_NEW_TITLES_TEXT = "NUOVI TITOLI";
 

@@ -18,6 +18,10 @@ export interface AutoSizeTextProps {
   readonly testId?: string;
   /** The element it is: a heading when it is a page's or a sheet's title. */
   readonly as?: "div" | "h1" | "h2";
+  /** The text's language where it differs from the page's ("it" for a text kept Italian). */
+  readonly lang?: string | undefined;
+  /** For a region or a list named by the text (`aria-labelledby`). */
+  readonly id?: string | undefined;
 }
 
 const DEFAULT_LINE_HEIGHT = 1.2;
@@ -151,6 +155,8 @@ export function AutoSizeText({
   className,
   testId,
   as: Element = "div",
+  lang,
+  id,
 }: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLHeadingElement & HTMLDivElement>(null);
   const props = `${text}|${fontSize}|${minFontSize}|${maxLines}|${wrapWhenSmallest}`;
@@ -225,6 +231,8 @@ export function AutoSizeText({
     <Element
       ref={ref}
       data-testid={testId}
+      id={id}
+      lang={lang}
       className={`${lineLimit === 1 ? "app-fit app-fit-one" : "app-fit app-fit-lines"}${className === undefined ? "" : ` ${className}`}`}
       style={{
         ...(lineLimit === 1 ? {} : { WebkitLineClamp: lineLimit }),

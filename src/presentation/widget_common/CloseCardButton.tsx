@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { textsOf } from "@/gen_l10n/textSets";
+import { currentInterfaceLanguage, textsOf } from "@/gen_l10n/textSets";
 import { AMBER } from "@/presentation/theme/colors";
 import { closeButtonTexts } from "./closeButtonTexts";
 import { AssetIcon } from "./icons/AssetIcon";
@@ -23,6 +23,8 @@ export function CloseCardButton({
     <button
       type="button"
       aria-label={textsOf(closeButtonTexts).close}
+      // Its name is the viewer's language, also on a sheet or a header kept Italian.
+      lang={currentInterfaceLanguage()}
       data-testid="close-card-button"
       onClick={() => later()}
       style={{

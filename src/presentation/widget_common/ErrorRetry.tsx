@@ -40,13 +40,18 @@ export function ErrorRetry({ theme, message = null, onRetry }: ErrorRetryProps):
         style={{ width: M.startUpErrorPageImageWidth(device), height: "auto", objectFit: "contain" }}
       />
       <div style={{ height: 36 }} />
-      <p style={{ margin: 0, color: "#ffffff", textAlign: "center", fontSize: textSize }}>
+      {/* Its own texts say their language, also on a page kept Italian. */}
+      <p
+        lang={message === null ? l10n.localeName : undefined}
+        style={{ margin: 0, color: "#ffffff", textAlign: "center", fontSize: textSize }}
+      >
         {message ?? l10n.errorRetryDefaultMessage}
       </p>
       <div style={{ height: 12 }} />
       <button
         type="button"
         onClick={onRetry}
+        lang={l10n.localeName}
         style={{
           background: argbToCss(AMBER),
           color: argbToCss(BACKGROUND),

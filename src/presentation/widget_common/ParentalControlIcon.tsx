@@ -37,6 +37,8 @@ export function ParentalControlIcon({
       <div className="app-age-text">
         <AutoSizeText
           text={parentalControl.ageIndicator.toUpperCase()}
+          // The Italian certifications' labels ("VM14", "TUTTI") in every language.
+          lang="it"
           fontSize={fontSize}
           minFontSize={6}
           maxLines={1}

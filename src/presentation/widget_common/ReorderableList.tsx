@@ -281,10 +281,11 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
 
   return (
     <div ref={listRef} style={{ position: "relative", userSelect: "none", WebkitUserSelect: "none" }}>
-      <span id={hintId} style={visuallyHidden}>
+      {/* Its own texts say their language, also in a list whose items are kept Italian. */}
+      <span id={hintId} lang={l10n.localeName} style={visuallyHidden}>
         {l10n.reorderListHint}
       </span>
-      <span aria-live="assertive" style={visuallyHidden}>
+      <span aria-live="assertive" lang={l10n.localeName} style={visuallyHidden}>
         {announcement}
       </span>
       <style>{`.${ROW_CLASS}:focus-visible { outline: 2px solid ${argbToCss(AMBER)}; outline-offset: -2px; }`}</style>

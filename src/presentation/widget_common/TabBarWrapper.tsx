@@ -20,12 +20,15 @@ export function TabBarWrapper({
   tabs,
   theme,
   lang,
+  idPrefix,
 }: {
   controller: TabController;
   tabs: readonly string[];
   theme: ThemeDataState;
   /** The titles' language where it is not the interface's (titles kept Italian). */
-  lang?: string;
+  lang?: string | undefined;
+  /** The tabs' ids are this and their index ("p-0"): a panel is named by its tab (`aria-labelledby`). */
+  idPrefix?: string;
 }): ReactNode {
   const surface = theme.themeData.colorScheme.surface;
   // The unselected labels stay as dim as they can while still reading on the surface.
@@ -50,6 +53,7 @@ export function TabBarWrapper({
             key={label}
             type="button"
             role="tab"
+            id={idPrefix === undefined ? undefined : `${idPrefix}-${i}`}
             aria-selected={selected}
             onClick={() => controller.onChange(i)}
             style={{

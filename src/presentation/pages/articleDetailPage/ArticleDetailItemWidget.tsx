@@ -121,7 +121,9 @@ export function ArticleDetailItemWidget(props: ArticleDetailItemWidgetProps): Re
             </span>
           ) : null}
           {date !== null ? (
+            // Dates are Italian in every language.
             <span
+              lang="it"
               style={{
                 marginLeft: tagTitle !== null ? 15 : 0,
                 fontSize: tablet ? 17 : 10,

@@ -93,7 +93,8 @@ export function ArticleDetailPage({
 function EmptyNews(): ReactNode {
   const texts = useTexts(articleDetailPageTexts);
   return (
-    <div style={{ margin: "auto", padding: 24, textAlign: "center" }}>
+    // Italian in every language.
+    <div lang="it" style={{ margin: "auto", padding: 24, textAlign: "center" }}>
       <AssetIcon asset="assets/component/icSad.svg" size={60} />
       <h2 style={{ fontSize: 16, fontWeight: 700, margin: "12px 0 8px" }}>{texts.emptyTitle}</h2>
       <p style={{ fontSize: 14, margin: 0 }}>{texts.emptyText}</p>

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useProvided } from "@/lib/bloc";
 import type { ArticleTagUi } from "@/presentation/model/ArticleTagUi";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
@@ -118,6 +118,7 @@ export function ArticlesPage({ pageStatus }: PageProps<"news">): ReactNode {
         <PageHeader
           themeDataState={theme}
           title={texts.title}
+          titleLang={langIfKeptItalian(articlesPageTexts, "title")}
           titleFontSize={24}
           onClose={close}
           genericActions={
@@ -155,6 +156,7 @@ function ArticlesContent(props: {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const tablet = theme.isTablet();
   const radius = tablet ? 24 : 20;
+  const tabIds = useId();
   const select = (i: number) => {
     setSelected(i);
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
@@ -178,8 +180,11 @@ function ArticlesContent(props: {
             key={tab.guid}
             type="button"
             role="tab"
+            id={`${tabIds}-${i}`}
             aria-selected={i === selected}
             onClick={() => select(i)}
+            // The news' tabs are Italian in every language, the fixed ones and the categories.
+            lang="it"
             style={{
               flex: "none",
               padding: "6px 14px",
@@ -201,7 +206,7 @@ function ArticlesContent(props: {
             <div
               key={tab.guid}
               role="tabpanel"
-              aria-label={tab.title}
+              aria-labelledby={`${tabIds}-${i}`}
               aria-hidden={i !== selected}
               inert={i !== selected}
               // Hidden, not removed from the layout: the list keeps its rows and its offset.

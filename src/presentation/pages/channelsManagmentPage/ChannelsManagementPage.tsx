@@ -26,13 +26,14 @@ import { useViewClock } from "@/presentation/widget_common/viewClock";
 import { ServiceKeys } from "@/service/AppServices";
 import { CHANNELS_MANAGEMENT_SCREEN_NAME, ChannelsManagementCubit } from "./ChannelsManagementCubit";
 import type { ChannelsManagementState } from "./ChannelsManagementState";
+import { ITALIAN_ONLY_CHANNELS_MANAGEMENT_TEXTS } from "./channelsManagementTexts";
 import { ChannelsManagementFavorites } from "./components/ChannelsManagementFavorites";
 import { ChannelsManagementSorting } from "./components/ChannelsManagementSorting";
 import { IconAndMessage } from "./components/IconAndMessage";
 import { UnsavedEditsNotice } from "./components/UnsavedEditsNotice";
 
 /** The page's own title: the same in every language. */
-export const CHANNELS_MANAGEMENT_TITLE = "Gestione canali";
+export const CHANNELS_MANAGEMENT_TITLE = ITALIAN_ONLY_CHANNELS_MANAGEMENT_TEXTS.title;
 const TABS: readonly ChannelsManagementSelectedTab[] = ["favorites", "sorting"];
 
 /** "Gestione canali", with " - " and the platform (its parent's name first) on the favourites tab. */
@@ -102,6 +103,7 @@ export function ChannelsManagementPage({ pageStatus }: PageProps<"channelsManage
         testId="channels-management-page"
         theme={theme}
         title={channelsManagementTitle(state)}
+        titleLang="it"
         iconAsset="assets/component/icChannelFilledOrange.svg"
       >
         {unsavedEditsNotice(state, theme)}

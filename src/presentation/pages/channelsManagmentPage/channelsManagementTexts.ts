@@ -19,3 +19,6 @@ export const channelsManagementTexts = defineTexts({
     editsLost: "Your unsaved changes to your favourite channels were lost because the account changed.",
   },
 });
+
+/** The page's own title: the same Italian in every language. */
+export const ITALIAN_ONLY_CHANNELS_MANAGEMENT_TEXTS = Object.freeze({ title: "Gestione canali" });

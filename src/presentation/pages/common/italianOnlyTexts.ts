@@ -27,6 +27,11 @@ export const HOME_BOX_ERROR_MESSAGE = "Errore caricamento dati, controlla la con
 /** The name the filter bar gives the national digital terrestrial platform. */
 export const DIGITAL_TERRESTRIAL_NAME = "Digitale Terrestre";
 
+/** "it" for the platform's name kept Italian in every language, for a view that shows a platform's name. */
+export function platformNameLang(name: string | null): "it" | undefined {
+  return name === DIGITAL_TERRESTRIAL_NAME ? "it" : undefined;
+}
+
 /** The error of a watchlist name already taken; "#NAME#" stands for the name. */
 export const WATCHLIST_NAME_IN_USE_TEMPLATE =
   'Esiste già una watchlist chiamata "#NAME#", scegli un altro titolo';

@@ -28,6 +28,7 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   pushAskDefault: "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?",
   storyChipLabel: "Trama",
   episodeMark: "E.",
+  newsAuthorPrefix: "Da: ",
 } as const;
 
 /** The detail page's own texts. */
@@ -37,7 +38,6 @@ export const contentDetailsTexts = defineTexts({
     missingPlotThanks: "Segnalazione inviata, grazie",
     sections: "Sezioni",
     reminder: "Promemoria",
-    newsAuthorPrefix: "Da: ",
     runningFor: (minutes: number) => ` (da ${minutes}’)`,
     seasonShort: "St.",
     episodeShort: "Ep.",
@@ -47,7 +47,6 @@ export const contentDetailsTexts = defineTexts({
     missingPlotThanks: "Aviso enviado, gracias",
     sections: "Secciones",
     reminder: "Recordatorio",
-    newsAuthorPrefix: "De: ",
     runningFor: (minutes: number) => ` (hace ${minutes}’)`,
     seasonShort: "T.",
     episodeShort: "Ep.",
@@ -57,7 +56,6 @@ export const contentDetailsTexts = defineTexts({
     missingPlotThanks: "Report sent, thank you",
     sections: "Sections",
     reminder: "Reminder",
-    newsAuthorPrefix: "By: ",
     runningFor: (minutes: number) => ` (${minutes}’ in)`,
     seasonShort: "S.",
     episodeShort: "Ep.",

@@ -10,7 +10,7 @@ import { episodesPageTexts } from "./episodesPageTexts";
 export function episodeLines(episode: EpisodeUI, l10n: AppLocalizations): readonly [string, string | null] {
   if (episode.number !== "")
     return [
-      `${textsOf(episodesPageTexts).episodePrefix}${episode.number}`,
+      textsOf(episodesPageTexts).episodeNumbered(episode.number),
       episode.title ?? `${l10n.episodeWord} ${episode.number}`,
     ];
   return [episode.title ?? `${l10n.episodeWord} `, null];

@@ -3,7 +3,7 @@ import { defineTexts } from "@/gen_l10n/textSets";
 /** The episodes page's texts that read in Italian whatever the interface language. */
 const ITALIAN_IN_EVERY_LANGUAGE = {
   emptySeason: "Non ci sono ancora episodi disponibili per questa stagione",
-  episodePrefix: "Episodio ",
+  episodeNumbered: (number: string) => `Episodio ${number}`,
 } as const;
 
 export const episodesPageTexts = defineTexts({

@@ -22,7 +22,14 @@ const EVENING: TimeFrameListingKind<PageEntry<"evening">, EveningPageState, Even
   logCreateAndResume: (cubit, state) => cubit.logCreateAndResumeState(state.currentPlatform),
   subtitle: (state) => {
     const frameName = state.timeFrameItemUI.timeFrameDisplayName;
-    return state.readableStartDate === null ? frameName : `${state.readableStartDate} - ${frameName}`;
+    // The date is Italian in every language, the frame's name the viewer's.
+    return state.readableStartDate === null ? (
+      frameName
+    ) : (
+      <>
+        <span lang="it">{state.readableStartDate}</span> - {frameName}
+      </>
+    );
   },
   day: (state) => state.startDate,
   timeFrames: { isEveningTimeFrames: true },

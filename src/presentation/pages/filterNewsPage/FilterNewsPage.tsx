@@ -65,6 +65,7 @@ export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">):
     if (s.saveCategoriesOperationStatus === "error" && previous.saveCategoriesOperationStatus !== "error")
       showCustomSnackBar(context, texts.saveFailed, theme, {
         iconAssetPath: "assets/component/icCheckKo.svg",
+        lang: "it",
         action: {
           label: texts.retry,
           textColor: 0xff000000,
@@ -75,7 +76,8 @@ export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">):
 
   return (
     <PageFrame page={frame}>
-      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      {/* Italian in every language but its save button, which says its own. */}
+      <div lang="it" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <PagePanel theme={theme} label={texts.title} testId="filter-news-page">
           <PageHeader
             themeDataState={theme}

@@ -26,7 +26,7 @@ test.each([
   ["Spanish", AppLocalizationsEs, "es", "¿Te gusta la nueva Brelvano?"],
   ["English", AppLocalizationsEn, "en", "Do you like the new Brelvano?"],
 ] as const)(
-  "in %s the home's prompts and cards show no Italian text of their own",
+  "in %s the home's prompts and cards show no Italian text of their own but those kept Italian, marked so",
   (_name, texts, language, title) => {
     const ignore = () => {};
     const { container } = render(
@@ -42,8 +42,13 @@ test.each([
         />
       </AppLocalizationsScope>,
     );
+    // The news call to action is Italian in every language, and says so.
+    expect(container.querySelector('[data-testid="news-cta"]')?.getAttribute("lang")).toBe("it");
+    const own = (e: Element) => e.closest("[lang]")?.getAttribute("lang") !== "it";
     const shown = [
-      container.textContent ?? "",
+      ...[...container.querySelectorAll("*")]
+        .filter(own)
+        .flatMap((e) => [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent ?? "")),
       ...[...container.querySelectorAll("[aria-label]")].map((e) => e.getAttribute("aria-label") ?? ""),
     ];
     expect(shown.join(" ")).toContain(title);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -74,7 +74,10 @@ export function OnDemandPlatformManagermentPage({
         ) : (
           <>
             {state.showSelectPlatformAlert ? (
-              <p style={{ margin: 0, padding: `10px ${side}px`, color: "#ffffff", textAlign: "left" }}>
+              <p
+                lang={langIfKeptItalian(onDemandPlatformsManagementTexts, "chooseNow")}
+                style={{ margin: 0, padding: `10px ${side}px`, color: "#ffffff", textAlign: "left" }}
+              >
                 {t.chooseNow}
               </p>
             ) : null}
@@ -91,7 +94,12 @@ export function OnDemandPlatformManagermentPage({
   }
   return (
     <PageFrame page={frame}>
-      <ManagementSheet testId="ondemand-platforms-management-page" theme={theme} title={t.title}>
+      <ManagementSheet
+        testId="ondemand-platforms-management-page"
+        theme={theme}
+        title={t.title}
+        titleLang={langIfKeptItalian(onDemandPlatformsManagementTexts, "title")}
+      >
         {content}
       </ManagementSheet>
     </PageFrame>

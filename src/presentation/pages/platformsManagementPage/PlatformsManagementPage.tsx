@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { log } from "@/lib/log/Log";
@@ -62,6 +62,7 @@ export function PlatformsManagementPage({ pageStatus }: PageProps<"platformsMana
         testId="platforms-management-page"
         theme={theme}
         title={t.title}
+        titleLang={langIfKeptItalian(platformsManagementTexts, "title")}
         iconAsset="assets/component/icSettings.svg"
         iconPaddingRight={0}
         headerHeight={40}

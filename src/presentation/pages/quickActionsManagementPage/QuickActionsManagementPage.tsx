@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import type { PageEntry, PageProps } from "@/presentation/navigation/PageArgsByType";
@@ -60,6 +60,7 @@ export function QuickActionsManagementPage({ pageStatus }: PageProps<"quickActio
         testId="quick-actions-management-page"
         theme={theme}
         title={t.title}
+        titleLang={langIfKeptItalian(quickActionsManagementTexts, "title")}
         iconAsset="assets/component/icChannelFilledOrange.svg"
         iconPaddingRight={0}
       >

@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { getABTestActionIconsChange } from "@/common/remoteConfig/remoteConfigGetters";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useBlocSelector, useOwnedBlocHolder, useProvided } from "@/lib/bloc";
 import { usePageBanners } from "@/presentation/common/adv/usePageBanners";
 import { getDeviceInfo } from "@/presentation/common/getDeviceInfo";
@@ -97,13 +97,16 @@ export function RecommendedPage({ pageStatus }: PageProps<"recommendedPage">): R
   const serie = useOwnedBlocHolder(tabCubit("serie"), load);
   const adsHidden = state.pageStatus.isIgnorePointerActived || (searchOpacity === 1 && !bottomMenu);
   const resumeSheetIfNeeded = () => homeSheet?.resumeSheetIfNeeded();
+  const titleId = useId();
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={texts.title} testId="recommended-page">
+        <PagePanel theme={theme} label={texts.title} labelledBy={titleId} testId="recommended-page">
           <PageHeader
             themeDataState={theme}
             title={texts.title}
+            titleLang={langIfKeptItalian(recommendedPageTexts, "title")}
+            titleId={titleId}
             maxLines={1}
             overflow="ellipsis"
             onClose={() => closeThisPage({ navigation, homeSheet })}

@@ -22,10 +22,11 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   filterRemember: "Ricorda impostazioni",
   filterRememberNote: "Anche le notifiche saranno limitate alla sezione corrente",
   filterApplyFailed: "Errore caricamento, riprova",
+  platforms: "Piattaforme",
 } as const;
 
 export const trailerPageTexts = defineTexts({
-  it: { ...ITALIAN_IN_EVERY_LANGUAGE, platforms: "Piattaforme" },
-  es: { ...ITALIAN_IN_EVERY_LANGUAGE, platforms: "Plataformas" },
-  en: { ...ITALIAN_IN_EVERY_LANGUAGE, platforms: "Platforms" },
+  it: ITALIAN_IN_EVERY_LANGUAGE,
+  es: ITALIAN_IN_EVERY_LANGUAGE,
+  en: ITALIAN_IN_EVERY_LANGUAGE,
 });

@@ -8,12 +8,12 @@ const turned = (s: typeof phone) => ({ ...s, width: s.height, height: s.width })
 describe("the player area", () => {
   test.each([
     ["phone", phone, false, 412 / (16 / 7), 16 / 9],
-    ["tablet", tablet, false, 400, 800 / 1280],
+    ["tablet", tablet, false, 400, 16 / 9],
     ["phone sideways", turned(phone), true, 915 / (915 / 412 + 0.23), 915 / 412],
     ["tablet sideways", turned(tablet), true, 800, 1280 / 800],
     // Full screen left while sideways: half the height, the list below in reach.
     ["phone sideways, full screen left", turned(phone), false, 206, 16 / 9],
-    ["tablet sideways, full screen left", turned(tablet), false, 400, 1280 / 800],
+    ["tablet sideways, full screen left", turned(tablet), false, 400, 16 / 9],
   ])("%s", (_name, screen, fullScreen, height, ratio) => {
     expect(playerAreaHeight(screen, fullScreen)).toBeCloseTo(height, 6);
     expect(playerAspectRatio(screen, fullScreen)).toBeCloseTo(ratio, 6);

@@ -16,9 +16,13 @@ export function playerAreaHeight(s: PlaylistScreen, fullScreen: boolean): number
   return Math.min(s.tablet ? W / 2 : W / (16 / 7), s.height / 2);
 }
 
-/** Width over height of the video inside it. */
+/**
+ * Width over height of the video's box inside it: the screen's full screen, else 16/9 on a phone
+ * and a tablet alike (the screen's own, on an upright tablet, would draw an 800 px wide area's
+ * picture in a box 250 px wide).
+ */
 export function playerAspectRatio(s: PlaylistScreen, fullScreen: boolean): number {
-  return fullScreen || s.tablet ? s.width / s.height : 16 / 9;
+  return fullScreen ? s.width / s.height : 16 / 9;
 }
 
 /** The playing-title block: 220 on a tablet, 175 on a phone, 10 more with the labelled actions. */

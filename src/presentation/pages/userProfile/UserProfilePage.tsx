@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBloc, useBlocSelector, useProvided, useProvidedOrNull } from "@/lib/bloc";
 import { useViewContext } from "@/presentation/common/snackBars";
@@ -55,13 +55,16 @@ export function UserProfilePage({ pageStatus }: PageProps<"userProfile">): React
     onShowAll: (kind) => openProfileWatchlists(context.navigateToPage, home, profileGuid, kind),
     resumeSheetIfNeeded: () => homeSheet?.resumeSheetIfNeeded(),
   };
+  const titleId = useId();
   return (
     <PageFrame page={frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-        <PagePanel theme={theme} label={t.title} testId="user-profile-page">
+        <PagePanel theme={theme} label={t.title} labelledBy={titleId} testId="user-profile-page">
           <PageHeader
             themeDataState={theme}
             title={t.title}
+            titleLang={langIfKeptItalian(userProfileTexts, "title")}
+            titleId={titleId}
             maxLines={1}
             overflow="ellipsis"
             iconAsset="assets/component/icWatchlistIconPageHeader.svg"

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useBloc, useBlocListener, useOwnedBloc, useProvided } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { handleHomeBotItemClick } from "@/presentation/common/utilsPresentation";
@@ -129,6 +129,7 @@ export function WebViewCardPage({ pageStatus }: PageProps<"webViewCard">): React
             themeDataState={theme}
             height={75}
             title={texts.articleHeading}
+            titleLang={langIfKeptItalian(webViewPageTexts, "articleHeading")}
             titleFontSize={14}
             subtitle={title}
             subtitleFontSize={22}

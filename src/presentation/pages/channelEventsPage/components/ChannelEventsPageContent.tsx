@@ -89,7 +89,7 @@ export function ChannelEventsPageContent(props: ChannelEventsPageContentProps): 
           logoUrl={channel?.logoUrl ?? null}
           iconPaddingRight={8}
           height={HEADER_HEIGHT}
-          subtitle={state.readableStartDate === "" ? null : state.readableStartDate}
+          subtitle={state.readableStartDate === "" ? null : <span lang="it">{state.readableStartDate}</span>}
           maxLines={1}
           overflow="ellipsis"
           showExpandCollapseButton

@@ -20,6 +20,8 @@ export function AskNewsPrefsWidget(props: {
   return (
     <div
       data-testid="ask-news-prefs"
+      // Italian in every language.
+      lang="it"
       style={{
         flex: "none",
         display: "flex",

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useBloc } from "@/lib/bloc";
 import { NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
@@ -10,6 +10,8 @@ export interface ManagementSheetProps {
   readonly testId: string;
   readonly theme: ThemeDataState;
   readonly title: string;
+  /** "it" for a title that stays Italian in every language. */
+  readonly titleLang?: "it" | undefined;
   readonly iconAsset?: string | null;
   /** The space between the icon and the title; the header's own without. */
   readonly iconPaddingRight?: number | null;
@@ -26,12 +28,16 @@ export function ManagementSheet(props: ManagementSheetProps): ReactNode {
   const { theme } = props;
   const navigation = useBloc(NavigationBlocKey);
   const homeSheet = useHomeSheet();
+  // Named by its title, which may be in a language of its own.
+  const titleId = useId();
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <PagePanel theme={theme} label={props.title} testId={props.testId}>
+      <PagePanel theme={theme} label={props.title} labelledBy={titleId} testId={props.testId}>
         <PageHeader
           themeDataState={theme}
           title={props.title}
+          titleLang={props.titleLang}
+          titleId={titleId}
           iconAsset={props.iconAsset ?? null}
           iconPaddingRight={props.iconPaddingRight ?? null}
           height={props.headerHeight ?? null}

@@ -10,6 +10,7 @@ import { CustomCachedNetworkImage } from "@/presentation/widget_common/CustomCac
 import { type GenericAction, GenericActionButton } from "@/presentation/widget_common/GenericActionButton";
 import { AssetIcon } from "@/presentation/widget_common/icons/AssetIcon";
 import { useDelayedCallback } from "@/presentation/widget_common/viewClock";
+import { platformNameLang } from "../italianOnlyTexts";
 import { ExpandCollapseListItemButton } from "./expanders/ExpandCollapseListItemButton";
 import { pageHeaderTexts } from "./pageHeaderTexts";
 import { Spinner } from "./Spinner";
@@ -44,7 +45,8 @@ export interface PageHeaderProps {
   /** true keeps room for a missing icon; false leaves a gap of the icon size; null nothing. */
   readonly reserveIconSpace?: boolean | null;
   readonly showLoading?: boolean | null;
-  readonly subtitle?: string | null;
+  /** A text, or texts of two languages (an Italian date beside a translated name). */
+  readonly subtitle?: ReactNode;
   readonly titleHorizontalPadding?: number | null;
   readonly titleSelectable?: boolean;
   readonly onTapTitle?: (() => void) | null;
@@ -67,8 +69,14 @@ export interface PageHeaderProps {
   readonly closeButtonEndPadding?: boolean;
   /** The title's heading level: 1 on a page (its title heads what the page shows), 2 in a sheet. */
   readonly headingLevel?: 1 | 2;
-  /** "it" for a title that stays Italian in every language, so that it is read as Italian. */
-  readonly titleLang?: string | null;
+  /**
+   * "it" for a title that stays Italian in every language, so that it is read as Italian: the
+   * title's own, not the subtitle's or the chevron's beside it. A platform's name kept Italian
+   * is marked without it.
+   */
+  readonly titleLang?: string | null | undefined;
+  /** The title's id, for a region named by it (`aria-labelledby`). */
+  readonly titleId?: string;
 }
 
 const ROUND_ICON_BACKGROUND = RAISED_BACKGROUND;
@@ -121,7 +129,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
   const titleTap = selectable && onTapTitle !== null ? onTapTitle : null;
   const title = props.title ?? null;
   const subtitle = props.subtitle ?? null;
-  const hasSubtitle = subtitle !== null && subtitle !== "";
+  const hasSubtitle = subtitle !== null && subtitle !== undefined && subtitle !== "";
   const maxLines = props.maxLines ?? 100;
   const closePadding = props.closeButtonPadding ?? (iconAsset !== null ? 4 : 8);
   const titleColor = argbToCss(theme.bodyMediumColor);
@@ -213,7 +221,6 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a choosable title has its own chevron button */}
       <div
         data-testid="page-header-title-block"
-        lang={props.titleLang ?? undefined}
         onClick={own(titleTap)}
         style={{
           flex: 1,
@@ -257,6 +264,8 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
                 testId="page-header-title"
                 as={title === "" ? "div" : props.headingLevel === 2 ? "h2" : "h1"}
                 text={title}
+                lang={props.titleLang ?? platformNameLang(title)}
+                id={props.titleId}
                 fontSize={Math.min(titleStart, fontMax)}
                 minFontSize={props.centerTitle ? fontMax - 2 : fontMax - 6}
                 maxLines={maxLines}

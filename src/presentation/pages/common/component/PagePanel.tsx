@@ -11,6 +11,8 @@ export function PagePanel(props: {
   readonly theme: ThemeDataState;
   /** The panel's name for assistive technology; a panel without one is no landmark. */
   readonly label: string | null;
+  /** The id of the element that names it instead (a title in a language of its own). */
+  readonly labelledBy?: string;
   readonly testId: string;
   readonly children: ReactNode;
 }): ReactNode {
@@ -18,7 +20,8 @@ export function PagePanel(props: {
   return (
     <section
       data-testid={props.testId}
-      aria-label={props.label ?? undefined}
+      aria-label={props.labelledBy === undefined ? (props.label ?? undefined) : undefined}
+      aria-labelledby={props.labelledBy}
       style={{
         boxSizing: "border-box",
         width: "100%",

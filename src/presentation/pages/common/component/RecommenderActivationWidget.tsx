@@ -37,6 +37,8 @@ export function RecommenderActivationWidget(props: {
     <section
       data-testid="recommender-activation"
       aria-label={T.title}
+      // Italian in every language.
+      lang="it"
       style={{
         boxSizing: "border-box",
         height: 390,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { textsOf } from "@/gen_l10n/textSets";
+import { currentInterfaceLanguage, textsOf } from "@/gen_l10n/textSets";
 import { spinnerTexts } from "./spinnerTexts";
 
 // Turned by a transform animation, which the compositor runs: a spinner on screen, or in a row
@@ -17,7 +17,7 @@ export function Spinner({
   size,
   stroke,
   color,
-  label = textsOf(spinnerTexts).loading,
+  label,
 }: {
   size: number;
   stroke: number;
@@ -35,7 +35,9 @@ export function Spinner({
         viewBox={`0 0 ${size} ${size}`}
         role="progressbar"
         aria-busy="true"
-        aria-label={label}
+        aria-label={label ?? textsOf(spinnerTexts).loading}
+        // Its own name is the viewer's language, also inside a block kept Italian.
+        lang={label === undefined ? currentInterfaceLanguage() : undefined}
         style={SPIN}
       >
         <circle

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useId, useRef, useState } from "react";
 import type { FiltersBottomSheetBehaviorType } from "@/data/repository/userSettings/FilterSettingsR";
 import { RepositoryKeys } from "@/domain/repository/RepositoryKeys";
 import { useTexts } from "@/gen_l10n/textSets";
@@ -93,6 +93,7 @@ export function useCustomCardPageDependencies(): () => CustomCardPageDependencie
 }
 
 function TabChip(props: {
+  readonly id: string;
   readonly label: string;
   readonly selected: boolean;
   readonly tablet: boolean;
@@ -104,8 +105,11 @@ function TabChip(props: {
     <button
       type="button"
       role="tab"
+      id={props.id}
       aria-selected={selected}
       onClick={props.onTap}
+      // The tabs' labels are Italian in every language.
+      lang="it"
       style={{
         flex: "none",
         height: "100%",
@@ -193,8 +197,11 @@ function TabContainer(props: {
   readonly theme: ThemeDataState;
   readonly args: CustomCardPageArgs;
   readonly recoverBanner: RecoverBanner;
+  /** The id of the page's title, which names the tabs. */
+  readonly titleId: string;
 }): ReactNode {
   const { cubit, members, theme, args } = props;
+  const tabIds = useId();
   const texts = useTexts(customCardPageTexts);
   const view = useViewContext();
   const start = args.selectedTab === 1 || args.selectedTab === 2 ? args.selectedTab - 1 : 0;
@@ -253,12 +260,13 @@ function TabContainer(props: {
       >
         <div
           role="tablist"
-          aria-label={members.title}
+          aria-labelledby={props.titleId}
           style={{ flex: 1, display: "flex", gap: 4, height: "100%", overflowX: "auto" }}
         >
           {members.tabs.map((label, i) => (
             <TabChip
               key={label}
+              id={`${tabIds}-${i}`}
               label={label}
               selected={i === index}
               tablet={tablet}
@@ -293,7 +301,7 @@ function TabContainer(props: {
             <div
               key={i}
               role="tabpanel"
-              aria-label={members.tabs[i]}
+              aria-labelledby={`${tabIds}-${i}`}
               hidden={i !== index}
               style={{
                 position: "absolute",
@@ -337,7 +345,9 @@ function usePageReactions(
     else if (before !== "exit" && now === "exit") void cubit.logCloseState();
 
     if (state.showNotificationSnackBar && !previous.showNotificationSnackBar) {
-      if (state.sendNotificationStatus === "error") showCustomSnackBar(view, PUSH_CHANGE_FAILED_TEXT, theme);
+      // The page's messages are Italian in every language.
+      if (state.sendNotificationStatus === "error")
+        showCustomSnackBar(view, PUSH_CHANGE_FAILED_TEXT, theme, { lang: "it" });
       else {
         const on = state.notificationChangeValue;
         showNotificationSnackBar(
@@ -345,6 +355,7 @@ function usePageReactions(
           on ? "assets/component/icGreenCircleCheck.svg" : "assets/component/icCheckKo.svg",
           members.pushMessage(state.notificationChangeIndex, on),
           theme,
+          "it",
         );
       }
     }
@@ -389,12 +400,14 @@ export function CustomCardPageView(props: {
   const bottomMenu = useBlocSelector(navigation, (s) => s.navigationWithBottomMenuEnabled);
   const popup = useBlocSelector(cubit, (s: CustomCardPageFields) => s.showRequestNotificationPopup);
   usePageReactions(cubit, members, theme);
+  // The page's title is Italian in every language: the page and its tabs are named by it.
+  const titleId = useId();
   return (
     <PageFrame page={props.frame}>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <section
           data-testid={props.testId}
-          aria-label={members.title}
+          aria-labelledby={titleId}
           style={{
             position: "relative",
             flex: 1,
@@ -413,6 +426,8 @@ export function CustomCardPageView(props: {
           <PageHeader
             themeDataState={theme}
             title={members.title}
+            titleLang="it"
+            titleId={titleId}
             onClose={() => closeThisPage({ navigation, homeSheet })}
           />
           <TabContainer
@@ -421,6 +436,7 @@ export function CustomCardPageView(props: {
             theme={theme}
             args={props.args}
             recoverBanner={props.recoverBanner}
+            titleId={titleId}
           />
           {popup ? (
             <NotificationRequestPopup

@@ -88,7 +88,8 @@ function FilterBar(props: { readonly text: string; readonly theme: ThemeDataStat
           textOverflow: "ellipsis",
         }}
       >
-        <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>
+        {/* The label and the filters' summary ("Vetrina+ + altre, Film") are Italian in every language. */}
+        <span lang="it" style={{ overflow: "hidden", textOverflow: "ellipsis" }}>
           <span style={{ color: argbToCss(AMBER) }}>{ACTIVE_FILTERS_LABEL}</span>
           <span style={{ color: "#ffffff" }}>{props.text}</span>
         </span>

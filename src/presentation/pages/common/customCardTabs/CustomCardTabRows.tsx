@@ -88,7 +88,8 @@ function DateHeading(props: { readonly text: string; readonly theme: ThemeDataSt
   const { text, theme } = props;
   const style = { color: argbToCss(AMBER), fontWeight: 700 } as const;
   return (
-    <h2 data-testid="date-heading" style={{ margin: 0, padding: "5px 20px", lineHeight: 1.2 }}>
+    // An Italian date in every language.
+    <h2 data-testid="date-heading" lang="it" style={{ margin: 0, padding: "5px 20px", lineHeight: 1.2 }}>
       <span style={{ ...style, fontSize: theme.getFontSize(24, 2) }}>{text.slice(0, 2)}</span>
       {text.length > 2 && (
         <span style={{ ...style, fontSize: theme.getFontSize(14, 2) }}>{text.slice(2)}</span>

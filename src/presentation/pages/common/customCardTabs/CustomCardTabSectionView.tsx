@@ -65,10 +65,15 @@ export function useCustomCardTabDependencies(theme: ThemeDataState): () => Custo
 }
 
 /** The full-height content of a status view, one pixel taller so that the pull-down still works. */
-function StatusView(props: { readonly children: ReactNode; readonly testId: string }): ReactNode {
+function StatusView(props: {
+  readonly children: ReactNode;
+  readonly testId: string;
+  readonly lang?: "it";
+}): ReactNode {
   return (
     <div
       data-testid={props.testId}
+      lang={props.lang}
       style={{
         minHeight: "calc(100% + 1px)",
         display: "flex",
@@ -90,7 +95,8 @@ function EmptyTab(props: { readonly theme: ThemeDataState; readonly filtersExist
     color: argbToCss(props.theme.themeData.bodyMediumColor),
   } as const;
   return (
-    <StatusView testId="custom-card-empty">
+    // Italian in every language.
+    <StatusView testId="custom-card-empty" lang="it">
       <div style={{ height: 80 }} />
       <SingleIcon icon="assets/component/icSad.svg" size={60} padding={0} />
       <p style={style}>{EMPTY_TAB_TEXT}</p>

@@ -403,6 +403,8 @@ export function showBottomSheetAskPermissionPush(
         true,
       ),
       onClosed,
+      // Its offer and its buttons are Italian in every language.
+      lang: "it",
     },
   );
 }
@@ -444,13 +446,17 @@ export function showBottomSheetSingleItemCommentsClick(
         <div style={{ height: 50, flex: "none" }} />
       </SheetBody>
     ),
-    sheetOptions(
-      theme,
-      screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
-      false,
-      COMMENTS_SHEET_TITLE,
-      true,
-    ),
+    // Italian in every language.
+    {
+      ...sheetOptions(
+        theme,
+        screenSizeOf(theme).height * askPermissionSheetHeightFactor(theme),
+        false,
+        COMMENTS_SHEET_TITLE,
+        true,
+      ),
+      lang: "it",
+    },
   );
 }
 
@@ -515,7 +521,8 @@ export function showBottomSheetDownloadAppSource(
         <SheetButton theme={theme} label={SHEET_TEXTS.understood} affirmative={true} onTap={close} />
       </SheetBody>
     ),
-    sheetOptions(theme, null, true, text),
+    // Italian in every language.
+    { ...sheetOptions(theme, null, true, text), lang: "it" },
   );
 }
 
@@ -563,12 +570,15 @@ export function filterShowModal(
   build: (close: () => void) => ReactNode,
   /** The sheet's name for assistive technology (its title). */
   ariaLabel: string,
+  /** "it" for a sheet that stays Italian in every language. */
+  lang?: "it",
 ): () => void {
   return context.host.showModalBottomSheet(build, {
     maxWidth: M.isTablet(deviceOf(theme)) ? 500 : null,
     maxHeight: 550,
     isScrollControlled: true,
     ariaLabel,
+    ...(lang === undefined ? {} : { lang }),
   });
 }
 

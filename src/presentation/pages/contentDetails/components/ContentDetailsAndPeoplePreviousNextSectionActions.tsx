@@ -21,6 +21,8 @@ export function ActionSwitchSectionChip(props: {
       type="button"
       className="app-control"
       onClick={props.onTap}
+      // Its label is a tab's title, the same Italian in every language.
+      lang="it"
       style={{
         padding: "3px 0 1px",
         border: "none",

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useProvidedOrNull } from "@/lib/bloc";
 import { safeExternalUrl } from "@/lib/url";
 import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
@@ -36,8 +36,10 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
   const markColour = readableOn(GREEN, seenOver(props.color ?? 0, t.themeData.colorScheme.surface));
   const content = (
     <>
-      <span style={{ flex: icon === null ? "0 1 auto" : "1 1 0", minWidth: 0 }}>
+      {/* The title takes the free width: a box as wide as its text would shrink it step by step. */}
+      <span style={{ flex: "1 1 0", minWidth: 0 }}>
         <AutoSizeText
+          testId="section-header-title"
           text={props.title}
           fontSize={size}
           minFontSize={12}
@@ -54,6 +56,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
             fontWeight: 700,
             flex: "none",
           }}
+          lang={langIfKeptItalian(contentDetailsTexts, "liveMark")}
         >
           {texts.liveMark}
         </span>
@@ -77,6 +80,7 @@ export function ContentDetailsSectionHeader(props: ContentDetailsSectionHeaderPr
   } as const;
   return (
     <h2
+      data-testid="section-header"
       style={{
         margin: 0,
         height: t.contentDetailsPageSectionHeaderHeight(),

@@ -52,8 +52,6 @@ export function ContentDetailsTabBar(props: {
   return (
     <div
       data-testid="details-tab-bar"
-      // The tab titles are the same Italian ones in every language.
-      lang="it"
       style={{
         padding: "8px 0",
         background: argbToCss(theme.themeData.colorScheme.surface),
@@ -104,6 +102,8 @@ export function ContentDetailsTabBar(props: {
               tabIndex={on ? 0 : -1}
               onClick={() => props.onSelect(i)}
               className="dtb-chip"
+              // The tab titles are the same Italian ones in every language; the list's name is not.
+              lang="it"
             >
               {props.asleep ? "" : tab.sectionName}
             </button>

@@ -8,6 +8,8 @@ export function EpisodesPageEmptyList(props: { readonly sidePadding: number }): 
   return (
     <p
       data-testid="episodes-empty"
+      // Italian in every language.
+      lang="it"
       style={{
         margin: 0,
         padding: `40px ${props.sidePadding}px`,

@@ -82,7 +82,10 @@ export const EpisodesPageEpisodeItem = memo(function EpisodesPageEpisodeItem(pro
             <span className="epi-title epi-title3">{first}</span>
           ) : (
             <>
-              <span className="epi-one epi-title">{first}</span>
+              {/* "Episodio 3": this word in every language. */}
+              <span className="epi-one epi-title" lang="it">
+                {first}
+              </span>
               <span className="epi-one epi-sub">{second}</span>
             </>
           )}
@@ -92,6 +95,8 @@ export const EpisodesPageEpisodeItem = memo(function EpisodesPageEpisodeItem(pro
         <button
           type="button"
           aria-label={l10n.cardActionWatched}
+          // The marks' names are Italian in every language.
+          lang="it"
           aria-pressed={episode.showWatched}
           data-testid="episode-watched"
           onClick={() => props.onWatched(episode)}

@@ -4,7 +4,8 @@ const Q = '"';
 
 /**
  * What the home shows in Italian whatever the interface language: the empty watchlist panels
- * with their "Accedi" link, and the quick actions' "Novità" badge.
+ * with their "Accedi" link, the quick actions' "Novità" badge, the search starter, the genre
+ * line and the news call to action.
  */
 const ITALIAN_IN_EVERY_LANGUAGE = {
   watchlistEmpty: {
@@ -32,6 +33,19 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   watchlistEmptyLogin: "Accedi",
   quickActionNew: "Novità",
   onDemandFallbackTitle: "OnDemand",
+  // The search starter, the genre line and the news call to action.
+  newsPrefsLogged: "Personalizza le news in base ai temi che ti interessano di più",
+  newsPrefsGuest: "Accedi per visualizzare le tue news personalizzate",
+  customise: "Personalizza",
+  change: "Cambia",
+  choose: "Scegli",
+  genreSelector: "Personalizza la Homepage in base al tuo genere preferito!",
+  genreCarousel: "Seleziona il tuo genere preferito !!!",
+  startFrom: "Da dove vuoi partire?",
+  startFilms: "Film",
+  startSeriesAndProgrammes: "Serie &\n Programmi",
+  startGenre: "Genere",
+  newsPrefsLogin: "Accedi",
 } as const;
 
 export const homeRowTexts = defineTexts({
@@ -57,19 +71,8 @@ export const homeRowTexts = defineTexts({
     onDemandExplore: "Esplora le piattaforme on demand",
     onDemandNone: "Nessuna Tv on Demand aggiunta alle tue preferite, clicca su gestisci per aggiungerle",
     onDemandLoadError: "Errore caricamento Tv on Demand",
-    newsPrefsLogged: "Personalizza le news in base ai temi che ti interessano di più",
-    newsPrefsGuest: "Accedi per visualizzare le tue news personalizzate",
-    customise: "Personalizza",
-    change: "Cambia",
-    choose: "Scegli",
-    genreSelector: "Personalizza la Homepage in base al tuo genere preferito!",
-    genreCarousel: "Seleziona il tuo genere preferito !!!",
     noGenreTitle: "Non hai selezionato nessun genere",
     noGenreBody: "Seleziona un genere per vedere la selezione di contenuti di quel genere dedicata a te",
-    startFrom: "Da dove vuoi partire?",
-    startFilms: "Film",
-    startSeriesAndProgrammes: "Serie &\n Programmi",
-    startGenre: "Genere",
     quickActions: "Azioni rapide",
     menuOnAir: "In onda",
     menuEvening: "Serata",
@@ -104,19 +107,8 @@ export const homeRowTexts = defineTexts({
     onDemandExplore: "Explora las plataformas on demand",
     onDemandNone: "No tienes ninguna TV on demand entre tus favoritas, pulsa en gestionar para añadirlas",
     onDemandLoadError: "Error al cargar la TV on demand",
-    newsPrefsLogged: "Personaliza las noticias según los temas que más te interesan",
-    newsPrefsGuest: "Inicia sesión para ver tus noticias personalizadas",
-    customise: "Personalizar",
-    change: "Cambiar",
-    choose: "Elegir",
-    genreSelector: "¡Personaliza la página de inicio según tu género favorito!",
-    genreCarousel: "¡¡¡Elige tu género favorito!!!",
     noGenreTitle: "No has elegido ningún género",
     noGenreBody: "Elige un género para ver la selección de contenidos de ese género pensada para ti",
-    startFrom: "¿Por dónde quieres empezar?",
-    startFilms: "Películas",
-    startSeriesAndProgrammes: "Series y\n programas",
-    startGenre: "Género",
     quickActions: "Accesos rápidos",
     menuOnAir: "En emisión",
     menuEvening: "Noche",
@@ -150,19 +142,8 @@ export const homeRowTexts = defineTexts({
     onDemandExplore: "Explore the on-demand platforms",
     onDemandNone: "No on-demand TV in your favourites yet, tap manage to add some",
     onDemandLoadError: "Couldn't load on-demand TV",
-    newsPrefsLogged: "Tailor the news to the topics you care about most",
-    newsPrefsGuest: "Log in to see your personalised news",
-    customise: "Customise",
-    change: "Change",
-    choose: "Choose",
-    genreSelector: "Tailor the home page to your favourite genre!",
-    genreCarousel: "Pick your favourite genre!!!",
     noGenreTitle: "You haven't picked a genre",
     noGenreBody: "Pick a genre to see a selection of that genre chosen for you",
-    startFrom: "Where do you want to start?",
-    startFilms: "Films",
-    startSeriesAndProgrammes: "Series &\n shows",
-    startGenre: "Genre",
     quickActions: "Quick actions",
     menuOnAir: "On air",
     menuEvening: "Evening",

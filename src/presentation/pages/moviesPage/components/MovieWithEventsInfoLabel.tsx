@@ -14,6 +14,8 @@ export function MovieAdditionalEventInfoLabel({ airing }: { readonly airing: Bas
   return (
     <span
       data-testid="movie-airing-label"
+      // "(tra 25')", "(22 dic)": Italian in every language.
+      lang="it"
       style={{ color: argbToCss(generateColor(airing, now)), fontSize: 14, fontWeight: 500 }}
     >
       {text}

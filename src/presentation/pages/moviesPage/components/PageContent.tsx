@@ -25,10 +25,15 @@ export interface PageContentProps {
 /** "16 dicembre - Ora"; a missing part is empty; none when both are missing. */
 export function moviesSubtitle(
   state: Pick<MoviesPageState, "readableStartDate" | "selectedTimeFrameDisplayName">,
-): string | null {
+): ReactNode {
   const { readableStartDate: day, selectedTimeFrameDisplayName: frame } = state;
   if (day === null && frame === null) return null;
-  return `${day ?? ""} - ${frame ?? ""}`;
+  // The date is Italian in every language, the frame's name the viewer's.
+  return (
+    <>
+      <span lang="it">{day ?? ""}</span> - {frame ?? ""}
+    </>
+  );
 }
 
 /**

@@ -162,7 +162,10 @@ export function NotificationRowItem(props: {
           gap: 2,
         }}
       >
-        <span style={{ ...line, color: argbToCss(AMBER), fontSize: 11 }}>{n.formattedWhen}</span>
+        {/* An Italian date in every language. */}
+        <span lang="it" style={{ ...line, color: argbToCss(AMBER), fontSize: 11 }}>
+          {n.formattedWhen}
+        </span>
         <span
           style={{
             ...getTextStyle(theme, { fontSize: 14 }),

@@ -56,7 +56,10 @@ export function PeopleDetailBaseInterface(props: {
         style={{ margin: "0 0 0 16px", display: "flex", flexDirection: "column", justifyContent: "center" }}
       >
         <dt style={label}>{texts.peopleBirthDate}</dt>
-        <dd style={{ ...value(2), marginInlineStart: 0 }}>{facts.birthdayAndAge}</dd>
+        {/* An Italian date in every language. */}
+        <dd lang="it" style={{ ...value(2), marginInlineStart: 0 }}>
+          {facts.birthdayAndAge}
+        </dd>
         <dt style={{ ...label, marginTop: 10 }}>{texts.peopleBirthPlace}</dt>
         <dd style={{ ...value(3), marginInlineStart: 0 }}>{facts.birthplace}</dd>
       </dl>

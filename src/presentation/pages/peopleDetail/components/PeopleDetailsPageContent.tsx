@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { useTexts } from "@/gen_l10n/textSets";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
@@ -42,6 +42,7 @@ export function PeopleDetailsPageContent(props: {
   const name = state.peopleDetailUi.name ?? "";
   const tabs = state.peopleDetailUi.sections;
   const index = Math.min(state.pagerIndex, Math.max(0, tabs.length - 1));
+  const tabIds = useId();
   const offsets = useRef(new Map<number, number>());
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const choose = (next: number) => {
@@ -116,8 +117,11 @@ export function PeopleDetailsPageContent(props: {
               key={t.contentDetailsSectionType}
               type="button"
               role="tab"
+              id={`${tabIds}-${i}`}
               aria-selected={i === index}
               onClick={() => choose(i)}
+              // The tabs' titles are Italian in every language.
+              lang="it"
               style={{
                 flex: "none",
                 borderRadius: 20,
@@ -138,7 +142,7 @@ export function PeopleDetailsPageContent(props: {
         {shown !== null ? (
           <div
             role="tabpanel"
-            aria-label={shown.sectionName}
+            aria-labelledby={`${tabIds}-${index}`}
             style={{ touchAction: "pan-y" }}
             onPointerDown={(e) => {
               swipe.current = { x: e.clientX, y: e.clientY };

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useRef, useState } from "react";
 import type { FavoritePlatformUI } from "@/presentation/model/FavoritePlatformUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
+import { platformNameLang } from "@/presentation/pages/common/italianOnlyTexts";
 import { useScrollListenerDelegate } from "@/presentation/pages/common/navigation/BasePage";
 import { AMBER } from "@/presentation/theme/colors";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
@@ -54,7 +55,11 @@ export function PlatformsManagementList(props: PlatformsManagementListProps): Re
       data-guid={entry.platformGuid}
       style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", gap: 8 }}
     >
-      <span id={`platform-name-${entry.platformGuid}`} style={NAME_STYLE}>
+      <span
+        id={`platform-name-${entry.platformGuid}`}
+        lang={platformNameLang(entry.platformName)}
+        style={NAME_STYLE}
+      >
         {entry.platformName}
       </span>
       <CustomCupertinoSwitch
@@ -90,7 +95,15 @@ export function PlatformsManagementList(props: PlatformsManagementListProps): Re
                 <div data-testid="platform-tile" data-guid={bouquet.platformGuid}>
                   <CustomExpansionTile
                     key={`${bouquet.platformGuid}:${refusals}`}
-                    title={<span style={{ ...NAME_STYLE, display: "block" }}>{bouquet.platformName}</span>}
+                    title={
+                      <span
+                        id={`platform-name-${bouquet.platformGuid}`}
+                        lang={platformNameLang(bouquet.platformName)}
+                        style={{ ...NAME_STYLE, display: "block" }}
+                      >
+                        {bouquet.platformName}
+                      </span>
+                    }
                     initiallyExpanded={bouquet.enabled === true}
                     onExpansionChanged={(open) => change(bouquet, open, null)}
                     collapsedTextColor={theme.themeData.bodyMediumColor}
@@ -103,7 +116,7 @@ export function PlatformsManagementList(props: PlatformsManagementListProps): Re
                         readOnly
                         activeColor={AMBER}
                         dark={dark}
-                        ariaLabel={bouquet.platformName}
+                        ariaLabelledBy={`platform-name-${bouquet.platformGuid}`}
                       />
                     }
                   >

@@ -33,6 +33,8 @@ export function QuickActionsManagementSorting(props: {
     <div
       ref={scrollRef}
       data-testid="quick-actions-sorting"
+      // The list's name and the actions' titles are Italian in every language.
+      lang="it"
       style={{ flex: 1, minHeight: 0, overflowY: "scroll", overscrollBehaviorY: "auto" }}
     >
       <div

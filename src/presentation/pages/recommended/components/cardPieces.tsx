@@ -21,7 +21,13 @@ export function AgeIndicatorBadge(props: {
   const background = getColorFromStringColor(pc.color);
   // Its size and font come from the content card's variables.
   return (
-    <span data-testid="age-indicator-badge" className="hbc-age" style={{ background: argbToCss(background) }}>
+    // The Italian certifications' labels in every language.
+    <span
+      data-testid="age-indicator-badge"
+      className="hbc-age"
+      lang="it"
+      style={{ background: argbToCss(background) }}
+    >
       <span className="hbc-age-ring" style={{ color: argbToCss(textColourOn(background)) }}>
         {pc.ageIndicator}
       </span>

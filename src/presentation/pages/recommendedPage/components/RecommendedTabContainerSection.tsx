@@ -1,5 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import type { RecoverBanner } from "@/presentation/common/adv/usePageBanners";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
 import { TabBarWrapper } from "@/presentation/widget_common/TabBarWrapper";
@@ -28,6 +28,7 @@ export function RecommendedTabContainerSection(props: {
 }): ReactNode {
   const texts = useTexts(recommendedPageTexts);
   const tabs = [texts.tabMovies, texts.tabSeries];
+  const tabIds = useId();
   const { theme } = props;
   const first = props.selectedIndex === 1 ? 1 : 0;
   const [tab, setTab] = useState(first);
@@ -61,7 +62,7 @@ export function RecommendedTabContainerSection(props: {
     return (
       <section
         role="tabpanel"
-        aria-label={tabs[index]}
+        aria-labelledby={`${tabIds}-${index}`}
         data-testid={index === 0 ? "recommended-tab-movie" : "recommended-tab-serie"}
         inert={tab !== index}
         style={{
@@ -87,7 +88,13 @@ export function RecommendedTabContainerSection(props: {
   };
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <TabBarWrapper controller={{ index: tab, onChange: chooseTab }} tabs={tabs} theme={theme} />
+      <TabBarWrapper
+        controller={{ index: tab, onChange: chooseTab }}
+        tabs={tabs}
+        theme={theme}
+        lang={langIfKeptItalian(recommendedPageTexts, "tabMovies")}
+        idPrefix={tabIds}
+      />
       <div
         ref={pagerRef}
         data-testid="recommended-tabs"

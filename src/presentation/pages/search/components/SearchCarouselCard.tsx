@@ -83,6 +83,8 @@ function AiringText({ card }: { readonly card: HomeBoxItemUI }): ReactNode {
       ) : (
         <AutoSizeText
           text={tv.startDateTextDescription ?? tv.startDate}
+          // An Italian date in every language.
+          lang="it"
           fontSize={16}
           minFontSize={10}
           maxLines={1}

@@ -46,6 +46,8 @@ export interface EpgCanvasContainerProps {
   readonly onEventTap: (row: number, event: number) => void;
   /** The canvas' accessible name. */
   readonly ariaLabel: string;
+  /** The name's language where it is not the interface's ("it": the page's name, kept Italian). */
+  readonly ariaLabelLang?: string;
   readonly ref?: Ref<EpgCanvasHandle>;
   /** The logos' cache; the app image cache's by default. */
   readonly images?: CanvasImageCache;
@@ -198,6 +200,7 @@ export function EpgCanvasContainer(props: EpgCanvasContainerProps): ReactNode {
         data-testid="epg-canvas"
         role="application"
         aria-label={props.ariaLabel}
+        lang={props.ariaLabelLang}
         aria-describedby={liveId}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the grid takes its own arrow keys, which a screen reader's reading mode hands only to an application
         tabIndex={0}

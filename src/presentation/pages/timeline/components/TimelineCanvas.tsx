@@ -23,6 +23,7 @@ export interface TimelineCanvasProps {
   readonly onChannelTap: (row: number) => void;
   readonly onEventTap: (row: number, event: number) => void;
   readonly ariaLabel: string;
+  readonly ariaLabelLang?: string;
 }
 
 /** The page's grid: back on the offset it had when it comes back after the page slept. */
@@ -51,6 +52,7 @@ export function TimelineCanvas(props: TimelineCanvasProps): ReactNode {
       onChannelTap={props.onChannelTap}
       onEventTap={props.onEventTap}
       ariaLabel={props.ariaLabel}
+      {...(props.ariaLabelLang === undefined ? {} : { ariaLabelLang: props.ariaLabelLang })}
     />
   );
 }

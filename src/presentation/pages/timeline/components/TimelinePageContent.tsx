@@ -35,7 +35,6 @@ import {
 import { usePullToCloseScrollElement } from "@/presentation/pages/common/component/listing/usePullToCloseScrollElement";
 import { NoDataListingView } from "@/presentation/pages/common/component/NoDataListingView";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import { DIGITAL_TERRESTRIAL_NAME } from "@/presentation/pages/common/italianOnlyTexts";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { RAISED_BACKGROUND } from "@/presentation/theme/colors";
@@ -245,6 +244,7 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
             onChannelTap={openChannel}
             onEventTap={openEvent}
             ariaLabel={TIMELINE}
+            ariaLabelLang="it"
           />
         )}
         <FloatBar
@@ -286,11 +286,13 @@ export function TimelinePageContent({ cubit, state, theme }: TimelinePageContent
           <PageHeader
             themeDataState={theme}
             title={state.pageHeaderText}
-            titleLang={state.pageHeaderText === DIGITAL_TERRESTRIAL_NAME ? "it" : null}
             height={HEADER_HEIGHT}
             showLoading={state.loadingStatus === "loading" && state.pageHeaderText === null}
             subtitle={
-              state.readableStartDate === null ? TIMELINE : `${state.readableStartDate} - ${TIMELINE}`
+              // The date and the page's name are Italian in every language.
+              <span lang="it">
+                {state.readableStartDate === null ? TIMELINE : `${state.readableStartDate} - ${TIMELINE}`}
+              </span>
             }
             maxLines={1}
             overflow="ellipsis"

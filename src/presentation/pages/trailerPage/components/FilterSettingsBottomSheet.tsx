@@ -35,6 +35,8 @@ export function showFilterSettingsSheet(
     theme,
     (close) => <FilterSettingsBottomSheet theme={theme} inputs={inputs} close={close} />,
     textsOf(trailerPageTexts).filterTitle,
+    // Italian in every language but its cancel and save buttons and its error view.
+    "it",
   );
 }
 

@@ -40,6 +40,8 @@ export function NotificationRequestPopup(props: NotificationRequestPopupProps): 
   return (
     <div
       data-testid="notification-request-popup"
+      // Italian in every language.
+      lang="it"
       style={{
         position: "absolute",
         inset: 0,

@@ -49,7 +49,9 @@ function RetryColumn(props: {
 }): ReactNode {
   const texts = useTexts(trailerPlaylistPageTexts);
   return (
+    // Italian in every language.
     <div
+      lang="it"
       style={{
         height: "100%",
         display: "flex",
@@ -132,7 +134,9 @@ export function VideoInPlayingMetadataWidget(props: {
           gap: 8,
         }}
       >
-        <p style={{ margin: 0, color: "#fff", fontSize: 14, fontWeight: 700 }}>{texts.loadingDetails}</p>
+        <p lang="it" style={{ margin: 0, color: "#fff", fontSize: 14, fontWeight: 700 }}>
+          {texts.loadingDetails}
+        </p>
         <Spinner size={24} stroke={3} color="#FF9800" />
       </div>
     );
@@ -169,6 +173,8 @@ export function VideoInPlayingMetadataWidget(props: {
           type="button"
           onClick={callbacks.onOpenTitle}
           data-testid="open-playing-title"
+          // "Stai guardando" and "Vai al titolo" are Italian in every language, as the title is.
+          lang="it"
           style={{
             flex: 1,
             minHeight: 0,
@@ -343,7 +349,12 @@ export function TrailerList(props: {
     );
   }
   return (
-    <ul aria-label={texts.otherTrailersHeading} style={{ listStyle: "none", margin: 0, padding: 0 }}>
+    // Its heading is Italian in every language, as the titles are.
+    <ul
+      lang="it"
+      aria-label={texts.otherTrailersHeading}
+      style={{ listStyle: "none", margin: 0, padding: 0 }}
+    >
       {state.trailerInListItems.map((item, i) => (
         <RowBuilt key={`${item.type}-${item.guidItem ?? i}`} index={i} onBuilt={props.onRowBuilt}>
           {item.type === "otherTrailersCopy" ? (

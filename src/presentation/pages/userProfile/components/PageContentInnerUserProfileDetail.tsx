@@ -107,7 +107,8 @@ function ProfileRow(props: {
     case "header": {
       const kind = row.watchlistShowMoreType;
       return (
-        <div style={{ padding: `12px ${side}px` }}>
+        // The sections' titles and "Vedi tutte" are Italian in every language.
+        <div lang="it" style={{ padding: `12px ${side}px` }}>
           <BoxHomeHeaderWidget
             theme={theme}
             title={row.headerName ?? ""}
@@ -130,6 +131,8 @@ function ProfileRow(props: {
       return (
         <ul
           aria-label={section === "shared" ? t.sharedTitle : t.followedTitle}
+          // Named in Italian in every language, as the lists' titles are.
+          lang="it"
           style={{
             listStyle: "none",
             margin: 0,

@@ -21,6 +21,8 @@ export function UserWatchlistEmptyPlaceholder(props: {
   return (
     <div
       data-testid="profile-empty-watchlists"
+      // Italian in every language.
+      lang="it"
       style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
     >
       <AssetIcon asset="assets/component/icWatchlistRound.svg" size={45} />

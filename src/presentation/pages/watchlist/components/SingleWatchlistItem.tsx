@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { currentInterfaceLanguage, langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useProvided } from "@/lib/bloc";
 import { hexStringToColor } from "@/presentation/common/colorParsing";
@@ -66,6 +66,8 @@ export const SingleWatchlistItem = memo(function SingleWatchlistItem(
     <div
       data-testid="watchlist-card"
       data-guid={watchlist.guid}
+      // Its texts are the viewer's language, also in a list named in Italian; those kept Italian say so.
+      lang={currentInterfaceLanguage()}
       style={{
         position: "relative",
         width: "100%",
@@ -174,6 +176,7 @@ function SingleWatchlistItemTopRow(props: {
           <>
             <AssetIcon asset="assets/component/icWlNewtitle.svg" size={12} style={{ marginRight: 5 }} />
             <span
+              lang="it"
               style={{
                 color: argbToCss(AMBER),
                 fontWeight: 700,
@@ -260,7 +263,9 @@ function SingleWatchlistItemRowActionAndItemsCount(props: {
       ) : null}
       <div style={{ flex: 1 }} />
       {watchlist.itemsCountText !== null ? (
-        <span style={{ color: "#fff", fontSize: 12 }}>{watchlist.itemsCountText}</span>
+        <span lang={watchlist.itemsCount === 1 ? "it" : undefined} style={{ color: "#fff", fontSize: 12 }}>
+          {watchlist.itemsCountText}
+        </span>
       ) : null}
     </div>
   );
@@ -299,6 +304,8 @@ function WatchlistItemTitleAndUser(props: {
         </span>
       ) : null}
       <span
+        // "Tua" is Italian in every language.
+        lang={watchlist.isFollowed ? undefined : langIfKeptItalian(watchlistTexts, "ownMark")}
         style={{
           color: argbToCss(AMBER),
           fontWeight: 700,

@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { type ReactNode, useId, useRef } from "react";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useBlocSelector } from "@/lib/bloc";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
 import { ErrorRetryScrollable } from "@/presentation/pages/common/component/ErrorRetryScrollable";
@@ -34,11 +34,14 @@ export function WatchlistPageContent(props: {
         <Loader themeDataState={theme} />
       </div>
     );
+  const titleId = useId();
   return (
-    <PagePanel theme={theme} label={texts.pageTitle} testId="watchlist-page">
+    <PagePanel theme={theme} label={texts.pageTitle} labelledBy={titleId} testId="watchlist-page">
       <PageHeader
         themeDataState={theme}
         title={texts.pageTitle}
+        titleLang={langIfKeptItalian(watchlistTexts, "pageTitle")}
+        titleId={titleId}
         iconAsset="assets/component/icWatchlistIconPageHeader.svg"
         onClose={props.onClose}
       />

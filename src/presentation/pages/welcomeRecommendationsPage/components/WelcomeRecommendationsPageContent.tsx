@@ -83,6 +83,8 @@ export function WelcomeRecommendationsPageContent(props: {
     <section
       data-testid="welcome-recommendations-page"
       aria-label={view.title === "" ? t.untitledPage : view.title}
+      // The titles its openers give it are Italian in every language; its own name is not.
+      lang={view.title === "" ? undefined : "it"}
       style={{
         boxSizing: "border-box",
         width: "100%",

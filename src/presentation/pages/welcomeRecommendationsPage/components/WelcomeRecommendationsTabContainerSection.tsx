@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import type { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
 import * as M from "@/presentation/theme/layoutMetrics";
 import { deviceOf } from "@/presentation/theme/screenLayout";
@@ -23,6 +23,7 @@ export function WelcomeRecommendationsTabContainerSection(props: {
 }): ReactNode {
   const { theme } = props;
   const [tab, setTab] = useState(props.selectedTab === 1 ? 1 : 0);
+  const tabIds = useId();
   const pagerRef = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the tab the page opened on
   useLayoutEffect(() => {
@@ -42,7 +43,7 @@ export function WelcomeRecommendationsTabContainerSection(props: {
   const panel = (index: number, items: readonly HomeBoxItemUI[]) => (
     <section
       role="tabpanel"
-      aria-label={TABS[index]}
+      aria-labelledby={`${tabIds}-${index}`}
       inert={tab !== index}
       style={{
         flex: "0 0 100%",
@@ -63,8 +64,17 @@ export function WelcomeRecommendationsTabContainerSection(props: {
     </section>
   );
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <TabBarWrapper controller={{ index: tab, onChange: chooseTab }} tabs={TABS} theme={theme} />
+    // The tabs and the button are Italian in every language, as the titles are.
+    <div
+      lang="it"
+      style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <TabBarWrapper
+        controller={{ index: tab, onChange: chooseTab }}
+        tabs={TABS}
+        theme={theme}
+        idPrefix={tabIds}
+      />
       <div
         ref={pagerRef}
         data-testid="welcome-tabs"

@@ -86,6 +86,8 @@ export function DateList({
         type="button"
         aria-pressed={d.selected}
         data-date={d.date}
+        // The days are Italian dates in every language; today, in the middle, is the viewer's word.
+        lang={d === days[6] ? undefined : "it"}
         onClick={() => onChoose(d)}
         style={style}
       >

@@ -11,6 +11,7 @@ import {
   sheetMaxWidth,
 } from "@/presentation/pages/common/component/sheetParts";
 import { getBoldTextStyle } from "@/presentation/pages/common/component/textStyles";
+import { platformNameLang } from "@/presentation/pages/common/italianOnlyTexts";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { type ScreenSize, screenSizeOf } from "@/presentation/theme/screenLayout";
@@ -169,7 +170,10 @@ function RowContent({
           />
         </span>
       ) : null}
-      <span style={selected ? { color: "#000", fontWeight: 700, fontSize: 16 } : getBoldTextStyle(theme, 16)}>
+      <span
+        lang={platformNameLang(platform.name)}
+        style={selected ? { color: "#000", fontWeight: 700, fontSize: 16 } : getBoldTextStyle(theme, 16)}
+      >
         {platform.name}
       </span>
     </>

@@ -117,7 +117,8 @@ export function FloatBar(props: FloatBarProps): ReactNode {
 
   const buttonFor = (item: FloatBarItemUI, index: number): ReactNode => {
     const off = disabled(item);
-    const lang = isReadyMadeLabel(item.text) ? "it" : undefined;
+    // A translated label says its language, also on a bar inside a block kept Italian.
+    const lang = isReadyMadeLabel(item.text) ? "it" : l10n.localeName;
     const tap = () => {
       if (!off) onAction(item.action);
     };

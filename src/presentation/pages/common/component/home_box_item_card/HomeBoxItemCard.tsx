@@ -196,6 +196,8 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
                 <div className="hbc-foot-text">
                   <AutoSizeText
                     text={published}
+                    // An Italian date in every language.
+                    lang="it"
                     fontSize={theme.getFontSize(12, 2)}
                     minFontSize={theme.getFontSize(12, 2) - 2}
                     maxLines={1}

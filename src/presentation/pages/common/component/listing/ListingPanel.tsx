@@ -22,7 +22,6 @@ import {
 import { useFloatBarMediaQuery } from "@/presentation/pages/common/component/float_bar/useFloatBarMediaQuery";
 import { NoDataListingView } from "@/presentation/pages/common/component/NoDataListingView";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
-import { DIGITAL_TERRESTRIAL_NAME } from "@/presentation/pages/common/italianOnlyTexts";
 import { HomeNavigationPortKey } from "@/presentation/pages/homePage/HomeNavigationPort";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { DIVIDER_GREY, RAISED_BACKGROUND } from "@/presentation/theme/colors";
@@ -61,7 +60,7 @@ export interface ListingPanelProps {
   readonly controller: PageContentController;
   readonly state: ListingPanelView;
   readonly theme: ThemeDataState;
-  readonly subtitle: string | null;
+  readonly subtitle: ReactNode;
   readonly floatBarItems: readonly FloatBarItemUI[];
   readonly timeFrame: FloatBarHandleActionTimeframe;
   readonly date?: FloatBarHandleActionDate | null;
@@ -149,7 +148,6 @@ export function ListingPanel(props: ListingPanelProps): ReactNode {
         themeDataState={theme}
         title={state.pageHeaderText}
         // The app's own name of the platform stays Italian; the others are the backend's.
-        titleLang={state.pageHeaderText === DIGITAL_TERRESTRIAL_NAME ? "it" : null}
         height={HEADER_HEIGHT}
         showLoading={state.status === "loading"}
         subtitle={props.subtitle}

@@ -33,7 +33,7 @@ export interface TimeFrameListingBodyProps {
     readonly showUserFavoriteChannels: boolean;
   };
   readonly theme: ThemeDataState;
-  readonly subtitle: string | null;
+  readonly subtitle: ReactNode;
   /** The day shown ("yyyy-MM-dd") where the bar has a day filter; undefined for none. */
   readonly day?: string | null;
   /** Which frames the time-frame chooser offers. */
@@ -97,7 +97,7 @@ export interface TimeFrameListingKind<
   readonly screenName: string;
   readonly create: (pageStatus: P, deps: ListingPageDependencies) => C & BaseNavigationCubit<S>;
   readonly logCreateAndResume: (cubit: C, state: S) => Promise<void>;
-  readonly subtitle: (state: S) => string | null;
+  readonly subtitle: (state: S) => ReactNode;
   /** The day shown, where the bar has a day filter. */
   readonly day?: (state: S) => string | null;
   readonly timeFrames: TimeFrameFamilyFlags;

@@ -114,7 +114,9 @@ export function CardTvEventInfo(props: CardTvEventInfoProps): ReactNode {
       ) : null}
       {related !== null && !isCollapsed ? (
         <div data-testid="related-entities" className={`tvc-side tvc-related${round}`}>
-          <div className="tvc-related-title">{texts.similarOnDemand}</div>
+          <div className="tvc-related-title" lang="it">
+            {texts.similarOnDemand}
+          </div>
           <div className="tvc-related-row">
             {related.map((element, i) => {
               const key = `${element.type}-${i}`;

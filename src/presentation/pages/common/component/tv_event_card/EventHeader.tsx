@@ -68,11 +68,12 @@ export function EventHeader({ event, theme, onTapReminder, onTapMoreInfo }: Even
         </button>
       </div>
       <div className="tvh-line">
-        <span className="tvc-text tvh-channel">
+        <span className="tvc-text tvh-channel" lang="it">
           {channel === null ? "" : texts.channelLine(channel.number, channel.bouquetName)}
         </span>
         <span
           className="tvc-text tvh-kind"
+          data-testid="event-kind"
           style={{ color: argbToCss(getColorEventType(theme, event.eventType)) }}
         >
           {event.eventType?.name ?? ""}

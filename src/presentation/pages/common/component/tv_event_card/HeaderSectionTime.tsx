@@ -11,7 +11,8 @@ export function HeaderSectionTime({ event, theme }: { event: EpgEventUi; theme: 
   const line = buildTimeLine(event, useViewClock().now());
   return (
     <div data-testid="header-section-time" className="tvt">
-      <div className="tvt-line">
+      {/* Italian in every language: "(da 25’)", "durata 110’". */}
+      <div className="tvt-line" lang="it">
         <span data-testid="time-line-left" className="tvc-text tvt-text">
           {line.left}
         </span>

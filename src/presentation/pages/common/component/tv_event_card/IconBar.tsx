@@ -18,6 +18,8 @@ export function AgeBadge({
     <span
       data-testid="age-badge"
       className="tvb-age"
+      // The Italian certifications' labels in every language.
+      lang="it"
       style={{ background: argbToCss(getColorFromStringColor(parentalControl.color)) }}
     >
       <TvEventCardStyles />

@@ -125,6 +125,7 @@ export function RowLikeShareRatingParental(props: LikeRowProps): ReactNode {
       ) : null}
       {row.eventTypeInfo === null ? null : (
         <span
+          data-testid="event-kind"
           style={{
             marginLeft: row.userActionLikeAllowed ? 14 : 0,
             fontWeight: 700,

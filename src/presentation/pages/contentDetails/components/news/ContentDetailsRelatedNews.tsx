@@ -22,6 +22,7 @@ export function RelatedNewsAuthor(props: { readonly author: string; readonly fon
   const texts = useTexts(contentDetailsTexts);
   return (
     <span
+      lang="it"
       style={{
         fontSize: props.fontSize,
         color: "#ffffff",
@@ -126,7 +127,8 @@ export function ContentDetailsRelatedNews(props: {
     <SingleRelatedNews key={`${i}-${n.title}`} news={n} theme={theme} onOpen={props.onOpen} />
   );
   return (
-    <div data-testid="related-news-list" style={{ display: "flex", flexDirection: "column" }}>
+    // Its links and toggle are Italian in every language, as the articles are.
+    <div data-testid="related-news-list" lang="it" style={{ display: "flex", flexDirection: "column" }}>
       {wrapper.relatedNewsList.map(card)}
       {more === null ? null : (
         <ToggleExpandCollapseVertical

@@ -112,6 +112,8 @@ export function WhenToSeeRow(props: {
         <AutoSizeText
           testId="when-to-see-time"
           text={withTimesWhole(airing.firstRowText)}
+          // The day and times are Italian in every language.
+          lang="it"
           fontSize={theme.contentDetailsPageHeaderTrailerTextFontSize()}
           minFontSize={12}
           maxLines={1}

@@ -57,6 +57,7 @@ export function ContentFollowItemBottomInfo({
             justifyContent: "center",
             flex: "none",
           }}
+          lang="it"
         >
           {rating.ageIndicator}
         </span>

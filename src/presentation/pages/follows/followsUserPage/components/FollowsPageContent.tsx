@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { textsOf } from "@/gen_l10n/textSets";
+import { type ReactNode, useId } from "react";
+import { langIfKeptItalian, textsOf } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import { useBlocSelector } from "@/lib/bloc";
 import type { WatchlistUI } from "@/presentation/model/WatchlistUI";
@@ -102,15 +102,19 @@ export function FollowsPageContent(props: FollowsPageContentProps): ReactNode {
   const openMenu = useDelayedCallback(HEADER_MORE_DELAY_MS, () => {
     if (shown !== null) header?.more(shown);
   });
+  const titleId = useId();
   return (
     <PagePanel
       theme={theme}
       label={mode === "watchlist" ? textsOf(followsTexts).watchlistTitle : l10n.followsPageTitle}
+      labelledBy={titleId}
       testId="follows-page"
     >
       <PageHeader
         themeDataState={theme}
         title={mode === "watchlist" ? textsOf(followsTexts).watchlistTitle : l10n.followsPageTitle}
+        titleLang={mode === "watchlist" ? langIfKeptItalian(followsTexts, "watchlistTitle") : null}
+        titleId={titleId}
         iconAsset={
           mode === "watchlist"
             ? "assets/component/icWatchlistIconPageHeader.svg"

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { useBlocSelector } from "@/lib/bloc";
 import type { ContentFollowEntityTypeSection } from "@/presentation/model/follows/ContentFollowEntityTypeSection";
 import { argbToCss } from "@/presentation/theme/argbToCss";
@@ -39,6 +39,7 @@ export function TabContainerSectionEntityContentFollow(props: {
   const s = useBlocSelector(cubit, selectTabs, sameTabs);
   const clock = useViewClock();
   const tabs = s.tabs;
+  const tabIds = useId();
   const [index, setIndex] = useState(() =>
     Math.max(
       0,
@@ -102,6 +103,7 @@ export function TabContainerSectionEntityContentFollow(props: {
         tabs={tabs.map((t) => t.title)}
         theme={theme}
         lang="it"
+        idPrefix={tabIds}
       />
       <div
         ref={pagerRef}
@@ -122,7 +124,7 @@ export function TabContainerSectionEntityContentFollow(props: {
           <div
             key={t.entityTab}
             role="tabpanel"
-            aria-label={t.title}
+            aria-labelledby={`${tabIds}-${i}`}
             // The tab out of view is out of reach of the keyboard too.
             inert={i !== index}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes the focus (the ARIA tabs pattern), so an empty tab is reached and scrolled from the keyboard

@@ -98,7 +98,8 @@ export function ArticleItemWidget({
       </div>
       <div style={{ flex: 12, minHeight: 0, padding: "6px 8px 0", display: "flex", flexDirection: "column" }}>
         {card.articlePublishedDateString !== null ? (
-          <span style={{ color: "#fff", fontSize: 14, fontWeight: 500 }}>
+          // An Italian date in every language.
+          <span lang="it" style={{ color: "#fff", fontSize: 14, fontWeight: 500 }}>
             {card.articlePublishedDateString}
           </span>
         ) : null}

@@ -21,6 +21,8 @@ export function AskNewsPrefsWidget(props: {
   return (
     <div
       data-testid="news-cta"
+      // Italian in every language.
+      lang="it"
       style={{
         display: "flex",
         alignItems: "center",
@@ -58,7 +60,7 @@ export function AskNewsPrefsWidget(props: {
           cursor: "pointer",
         }}
       >
-        {props.isUserLogged ? t.customise : t.login}
+        {props.isUserLogged ? t.customise : t.newsPrefsLogin}
       </button>
     </div>
   );

@@ -40,6 +40,8 @@ export function GenreSelectorWidget(props: {
   return (
     <div
       data-testid="genre-selector"
+      // Italian in every language, as the box's title and the genres' names.
+      lang="it"
       style={{
         height: 65,
         display: "flex",

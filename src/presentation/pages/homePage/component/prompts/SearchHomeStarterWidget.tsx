@@ -44,7 +44,13 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
   const side = M.getPaddingLeftRightBase(device);
   const dark = theme.themeAppMode === "dark";
   return (
-    <section data-testid="search-home-starter" aria-label={t.startFrom} style={{ position: "relative" }}>
+    // Italian in every language, as the box's title.
+    <section
+      data-testid="search-home-starter"
+      aria-label={t.startFrom}
+      lang="it"
+      style={{ position: "relative" }}
+    >
       <div
         aria-hidden="true"
         style={{
@@ -73,8 +79,7 @@ export function SearchHomeStarterWidget(props: SearchHomeStarterWidgetProps): Re
         }}
       >
         <div style={{ height: 50, display: "flex", alignItems: "center" }}>
-          {/* The title is an Italian one in every language. */}
-          <div lang="it" style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <BoxHomeHeaderWidget
               theme={theme}
               title={props.title ?? ""}

@@ -183,7 +183,9 @@ export function PageContent(props: {
         overflow: "hidden",
       }}
     >
+      {/* The page's title and its filters' chips are Italian in every language; its cards are not. */}
       <div
+        lang="it"
         style={{ height: canShowFilters ? 110 : 60, flex: "none", display: "flex", flexDirection: "column" }}
       >
         <ResultsTitleRow

@@ -39,6 +39,8 @@ function NoResults(props: Pick<ResultRowsProps, "cubit" | "theme">): ReactNode {
   return (
     <div
       data-testid="results-empty"
+      // Italian in every language.
+      lang="it"
       style={{
         minHeight: "100%",
         boxSizing: "border-box",

@@ -61,6 +61,8 @@ export function PageContent({
   return (
     <div
       data-testid="search-filters-page"
+      // Italian in every language.
+      lang="it"
       style={{
         boxSizing: "border-box",
         width: "100%",

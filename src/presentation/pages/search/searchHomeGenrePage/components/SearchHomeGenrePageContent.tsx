@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { ErrorRetryScrollableWithItsOwnScrollController } from "@/presentation/pages/common/component/ErrorRetryScrollable";
 import { Loader } from "@/presentation/pages/common/component/Loader";
 import { PageHeader } from "@/presentation/pages/common/component/PageHeader";
@@ -78,7 +78,10 @@ function SearchHomeGenrePageGenresSection(props: SearchHomeGenrePageContentProps
           background: "linear-gradient(to right, rgba(158, 158, 158, 0.12), rgba(158, 158, 158, 0))",
         }}
       >
-        <h1 style={{ margin: 0, flex: 1, minWidth: 0, textAlign: tablet ? "center" : "left" }}>
+        <h1
+          lang={langIfKeptItalian(searchTexts, "genreHeading")}
+          style={{ margin: 0, flex: 1, minWidth: 0, textAlign: tablet ? "center" : "left" }}
+        >
           <AutoSizeText
             text={t.genreHeading}
             fontSize={tablet ? 28 : 19}
