@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { loadSettings } from "@/config/settings";
 import { User } from "@/domain/api/user/User";
 import { createFixtureApp } from "../app";
 import { clientTokenFor, defaultClientTokenCheck } from "../http/clientToken";
@@ -42,6 +43,7 @@ describe("route failures", () => {
     [{ route: "GET /v3/platforms", status: 503 }, 503, '{"error":"fixture_failure"'],
     [{ route: "* /v3/platforms", malformed: true }, 200, '{"truncated": ['],
     [{ route: "GET /v3/:any", status: 500, malformed: true }, 500, '{"truncated": ['],
+    [{ route: "GET /v3/platforms", empty: true }, 200, ""],
   ])("%j answers %i", async (failure, status, start) => {
     await app.request("/__fixture/failures", post(failure));
     const res = await app.request(platforms);
@@ -61,15 +63,23 @@ describe("route failures", () => {
     expect((await app.request(`/v3/platforms/p1/channels?${common}`)).status).not.toBe(500);
   });
 
-  test("a delay holds the answer back, then the route answers as usual", async () => {
+  test("a delay holds the answer back, the route's work done at once, then it answers as usual", async () => {
     vi.useFakeTimers();
-    await app.request("/__fixture/failures", post({ route: "GET /v3/platforms", delayMs: 5000 }));
+    await app.request("/__fixture/failures", post({ route: "POST /v3/oauth/guest", delayMs: 5000 }));
+    const minted = async () =>
+      ((await (await app.request("/__fixture/recorded")).json()) as { guestTokenRequests: unknown[] })
+        .guestTokenRequests.length;
     let status = 0;
-    const pending = Promise.resolve(app.request(platforms)).then((r) => {
+    const pending = Promise.resolve(
+      app.request(
+        `/v3/oauth/guest?${common}`,
+        post({ client_id: loadSettings().oauthClientId, device_id: "d-late" }),
+      ),
+    ).then((r) => {
       status = r.status;
     });
     await vi.advanceTimersByTimeAsync(4999);
-    expect(status).toBe(0);
+    expect([status, await minted()]).toEqual([0, 1]);
     await vi.advanceTimersByTimeAsync(1);
     await pending;
     expect(status).toBe(200);
@@ -110,6 +120,7 @@ describe("route failures", () => {
     [{ route: "GET /v3/platforms" }],
     [{ route: "GET /v3/platforms", status: 99 }],
     [{ route: "GET /v3/platforms", delayMs: 120_000 }],
+    [{ route: "GET /v3/platforms", empty: true, malformed: true }],
   ])("%j is refused", async (failure) => {
     expect((await app.request("/__fixture/failures", post(failure))).status).toBe(400);
   });

@@ -107,7 +107,7 @@ export function fixtureControlRoutes({ state, clock, failures, data, siteBase }:
     return c.body(null, 204);
   });
 
-  // {"route": "GET /v3/users/me", "status"?: 500, "malformed"?: true, "delayMs"?: 3000} or
+  // {"route": "GET /v3/users/me", "status"?: 500, "malformed" | "empty"?: true, "delayMs"?: 3000} or
   // {"route": "* /v3/*", "silent": true} (never answers). GET also tells how many requests a
   // silent route holds and how many of them their clients gave up on.
   r.post("/failures", async (c) => {

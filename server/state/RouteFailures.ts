@@ -13,7 +13,12 @@ export interface RouteFailure {
   readonly status: number | null;
   /** Answer with a body that is not JSON (with the status, else 200). */
   readonly malformed: boolean;
-  /** Wait this long first. */
+  /** Answer with a JSON reply whose body is empty (with the status, else 200). */
+  readonly empty: boolean;
+  /**
+   * The answer comes this long late. A route left to answer does its work at once (a write is
+   * done, as on a backend whose answer is slow); a failing one answers its failure late.
+   */
   readonly delayMs: number;
   /**
    * Never answer: the request is held until the client gives up on it, or until this failure is
@@ -38,18 +43,23 @@ export function readRouteFailure(body: unknown): RouteFailure | string {
     return "status must be an integer from 200 to 599";
   const malformed = b.malformed ?? false;
   if (typeof malformed !== "boolean") return "malformed must be true or false";
+  const empty = b.empty ?? false;
+  if (typeof empty !== "boolean") return "empty must be true or false";
+  if (empty && malformed) return "a reply is either empty or malformed";
   const delayMs = b.delayMs ?? 0;
   if (!(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000))
     return "delayMs must be an integer from 0 to 60000";
   const silent = b.silent ?? false;
   if (typeof silent !== "boolean") return "silent must be true or false";
-  if (silent && (status !== null || malformed || delayMs !== 0)) return "silent never answers: give it alone";
-  if (status === null && !malformed && delayMs === 0 && !silent)
-    return "Give a status, malformed, delayMs or silent";
+  if (silent && (status !== null || malformed || empty || delayMs !== 0))
+    return "silent never answers: give it alone";
+  if (status === null && !malformed && !empty && delayMs === 0 && !silent)
+    return "Give a status, malformed, empty, delayMs or silent";
   return Object.freeze({
     route: b.route,
     status: status as number | null,
     malformed,
+    empty,
     delayMs: delayMs as number,
     silent,
   });
@@ -111,8 +121,13 @@ export class RouteFailures {
       if (!(await this.#hold(failure.route, c.req.raw.signal))) return new Response(null, { status: 499 });
       return next();
     }
-    if (failure.delayMs > 0) await new Promise((done) => setTimeout(done, failure.delayMs));
-    return answer(c, failure, next);
+    const late = () => new Promise((done) => setTimeout(done, failure.delayMs));
+    if (failure.status !== null || failure.malformed || failure.empty) {
+      await late();
+      return answer(c, failure, next);
+    }
+    await next();
+    await late();
   };
 
   /** True once the failure is gone; false when the client gave up first. */
@@ -155,6 +170,8 @@ async function answer(c: Context, failure: RouteFailure, next: () => Promise<voi
     const code = (status ?? 200) as ContentfulStatusCode;
     return c.body('{"truncated": [', code, { "Content-Type": "application/json" });
   }
+  if (failure.empty)
+    return c.body("", (status ?? 200) as ContentfulStatusCode, { "Content-Type": "application/json" });
   if (status !== null)
     return apiError(c, status as ContentfulStatusCode, "fixture_failure", INJECTED_FAILURE_TEXT);
   return next();
