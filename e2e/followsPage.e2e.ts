@@ -228,16 +228,16 @@ describe("the follows page", () => {
         await screenshot(page, `follows-${name}-5-editors-films`);
         await expectAxeClean(page);
         await pageOf(page).getByRole("tab", { name: "Serie" }).click();
-        // Three series with their cards, and the one whose card fails still loading.
-        await tab(page, "Serie").getByTestId("item-watched").nth(2).waitFor();
-        assert.equal(await tab(page, "Serie").getByTestId("item-watched-loading").count(), 1);
+        // Four series: three with their cards, and the one whose card fails shown without it.
+        await tab(page, "Serie").getByTestId("item-watched").nth(3).waitFor();
+        assert.equal(await tab(page, "Serie").getByTestId("item-watched-loading").count(), 0);
         await pageOf(page).getByRole("tab", { name: "Programmi" }).click();
         await tab(page, "Programmi").getByTestId("item-watched").nth(1).waitFor();
         await tabPageShown(tab(page, "Programmi"));
         await screenshot(page, `follows-${name}-6-editors-programmes`);
         const shown = await pageOf(page).getByTestId("item-watched").count();
         // The airing of the list is in no tab.
-        assert.equal(shown, 6 + 3 + 2);
+        assert.equal(shown, 6 + 4 + 2);
       } finally {
         await context.close();
         await fixture.close();
@@ -289,6 +289,39 @@ describe("the follows page", () => {
         await context.grantPermissions(["notifications"]);
         await notice.waitFor({ state: "detached" });
         await tab(page, "Film").getByRole("heading", { name: "Non hai notifiche per Film" }).waitFor();
+      } finally {
+        await context.close();
+        await fixture.close();
+      }
+    });
+
+    test(`a card whose reply fails shows the follow's own title and picture, never a spinner, on a ${name}`, async () => {
+      const fixture = await ownFixture();
+      await fixtureControl(fixture.url, "house-ads", { fill: false });
+      const { context, page } = await openHome(viewport, fixture.url, { follows: [{ movieGuid: "100001" }] });
+      try {
+        for (const failure of [{ status: 500 }, { status: 404 }, { malformed: true }, { empty: true }]) {
+          await fixtureControl(fixture.url, "failures", {
+            route: "GET /v3/entities/genericBoxItem/movie/:guid",
+            ...failure,
+          });
+          await openDevEntry(page, "dev-open-follows");
+          const entry = entries(page, "Film").first();
+          await entry.getByTestId("item-watched").waitFor();
+          assert.equal(
+            await entry.getByRole("button", { name: "La promessa di Città Sommersa", exact: true }).count(),
+            1,
+          );
+          assert.equal(await pageOf(page).getByTestId("item-watched-loading").count(), 0);
+          await entry.locator('[data-image-status="loaded"]').waitFor();
+          if (failure.status === 500) {
+            await transitionsDone(page);
+            await screenshot(page, `follows-${name}-10-card-failed`);
+          }
+          await page.evaluate("history.back()");
+          await pageOf(page).waitFor({ state: "detached" });
+          await fixtureControl(fixture.url, "failures", null, "DELETE");
+        }
       } finally {
         await context.close();
         await fixture.close();

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { UserActionR } from "@/data/repository/user/UserActionR";
 import { UpdateUserEvent } from "@/domain/common/UpdateUserEvent";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { installLog } from "@/lib/log/Log";
@@ -164,16 +165,26 @@ describe("the followed contents", () => {
     expect([p.cubit.state.selectedEntityTab, users.calls.length]).toEqual(["serie", calls]);
   });
 
-  test("a card that fails leaves its entry without details, counted as shown", async () => {
+  test("a card that fails shows its entry with what the follow and the marks know, counted as shown", async () => {
     const log = new RecordingLog();
     installLog(log);
     const users = usersFollowing(follows("program", 3));
+    users.actions = [UserActionR.create({ entityGuid: "p2", entityType: "program", action: "like" })];
     const p = followsPage({ users });
     p.contents.program.failing.add("p2");
     await p.cubit.load();
     const section = p.cubit.state.followsStateProgram;
-    expect(withDetails(section)).toEqual(["p1✓", "p2", "p3✓"]);
+    expect(withDetails(section)).toEqual(["p1✓", "p2✓", "p3✓"]);
     expect(paging(section)).toEqual([3, 3, false]);
+    const failed = section?.itemsToShow[1];
+    expect(failed?.entityItemDetailsUI?.toJson()).toMatchObject({
+      title: "Titolo p2",
+      imageUrl: failed?.followSetUpInfoUI?.imageUrl,
+      liked: true,
+      watched: false,
+      movieInfo: null,
+      seasonsInfo: null,
+    });
     expect(log.debugLines).toContain(
       'FollowsPageCubit getFollowItemUi error while loading follow related to program: "p2" - Error: Error: card p2 unavailable',
     );

@@ -47,6 +47,7 @@ import type { AnalyticsClient } from "@/service/analytics/AnalyticsClient";
 import {
   createEntityItemUIFromFollowR,
   fillEntityItemUIWithDetails,
+  fillEntityItemUIWithoutCard,
   getEntityItemUIListFromFollowRList,
   getEntityItemUIListFromWatchlistItems,
 } from "./contentFollowsConverter";
@@ -465,7 +466,10 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     );
   }
 
-  /** The entry with its card's details; a failed card leaves it as it was (shown without details). */
+  /**
+   * The entry with its card's details; when the card cannot be read, with what the entry knows
+   * itself: shown, an entry has had its load, and one without details would wait for good.
+   */
   async #loadEntityItemDetails(entry: EntityItemUI, lookups: Lookups): Promise<EntityItemUI> {
     const repository =
       entry.entityType === "movie"
@@ -492,7 +496,7 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
       log.debug(
         `FollowsPageCubit getFollowItemUi error while loading follow related to ${entry.entityType}: "${entry.entityGuid}" - Error: ${String(e)}`,
       );
-      return entry;
+      return fillEntityItemUIWithoutCard(entry, { ...lookups, watchlists: this.#deps.userRepository });
     }
   }
 

@@ -163,6 +163,35 @@ export function fillEntityItemUIWithDetails(
   });
 }
 
+/**
+ * The entry with the details it shows when its card could not be read: the follow's own title
+ * and picture (a watchlist entry knows neither) and the viewer's marks, none of what only the
+ * card tells. Shown so, it opens the content's page like any other.
+ */
+export function fillEntityItemUIWithoutCard(
+  entry: EntityItemUI,
+  inputs: Pick<EntryDetailsInputs, "userActions" | "watchlists">,
+): EntityItemUI {
+  const follow = entry.followSetUpInfoUI;
+  const own = inputs.userActions.filter((a) => a.entityGuid === entry.entityGuid && a.subEntityGuid === null);
+  return entry.copyWith({
+    entityItemDetailsUI: EntityItemDetailsUI.create({
+      title: follow?.title ?? null,
+      liked: own.some((a) => a.action === "like"),
+      watched: own.some((a) => a.action === "watched"),
+      hasAwards: false,
+      isInAnyWatchlist: inputs.watchlists.isEntityInsideAnyWatchlist(entry.entityGuid, entry.entityType),
+      parentalControlUi: null,
+      movieInfo: null,
+      seasonsInfo: null,
+      imageUrl: follow?.imageUrl ?? null,
+      isImageUrlCover: follow?.isImageUrlCover ?? entry.entityType === "movie",
+      typeEvent: null,
+      isInUserOndemandPlatforms: null,
+    }),
+  });
+}
+
 /** The card the shared card views show for a watchlist entry. */
 export function getHomeBoxItemUIForWatchlistItem(
   details: EntityItemDetailsUI,
