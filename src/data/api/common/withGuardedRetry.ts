@@ -1,4 +1,5 @@
 import { type Clock, systemClock, withTimeLimit } from "@/lib/clock";
+import { NO_ANSWER_LIMIT_MS } from "./RequestWatchdog";
 import { withBoundedRetry } from "./withBoundedRetry";
 
 /** An attempt that got no reply in time. */
@@ -28,12 +29,19 @@ export function withTimeout<T>(pending: Promise<T>, ms: number, clock: Clock = s
   return withTimeLimit(pending, ms, clock, () => new AttemptTimeoutError(`no reply within ${ms} ms`));
 }
 
-/** Two attempts at most, each limited by a time-out; the second after 300 to 500 ms. */
+/**
+ * Two attempts at most, each limited by a time-out; the second after 300 to 500 ms, and within
+ * what is left of the app's limit for an answer: the two together never wait longer than it.
+ */
 export function withGuardedRetry<T>(attempt: () => Promise<T>, options: GuardedRetryOptions): Promise<T> {
   const clock = options.clock ?? systemClock;
-  return withBoundedRetry(() => withTimeout(attempt(), options.timeoutMs, clock), {
-    clock,
-    ...(options.random ? { random: options.random } : {}),
-    signal: options.signal ?? null,
-  });
+  const until = clock.now() + NO_ANSWER_LIMIT_MS;
+  return withBoundedRetry(
+    () => withTimeout(attempt(), Math.min(options.timeoutMs, until - clock.now()), clock),
+    {
+      clock,
+      ...(options.random ? { random: options.random } : {}),
+      signal: options.signal ?? null,
+    },
+  );
 }

@@ -134,4 +134,25 @@ describe("guarded requests", () => {
     expect(await failed).toBeInstanceOf(AttemptTimeoutError);
     expect(t.calls()).toBe(2);
   });
+
+  test("the two attempts together end within the app's 20 s", async () => {
+    const clock = new FakeClock(Date.now());
+    const t = hangingTransport(2);
+    const api = new TrailerAPi(
+      fixtureWrapper(fixture, new TestSession(), { optionsBase: { transport: t.transport } }),
+      { clock, random: () => 0.999 },
+    );
+    let failure: unknown = null;
+    void api.getTrailers(null, "video", false, false, null).catch((e: unknown) => {
+      failure = e;
+    });
+    for (const ms of [10_000, 500, 9_499]) {
+      await vi.waitFor(() => expect(clock.pendingTimers).toBe(1));
+      clock.advance(ms);
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failure).toBeNull();
+    clock.advance(1);
+    await vi.waitFor(() => expect(failure).toBeInstanceOf(AttemptTimeoutError));
+  });
 });
