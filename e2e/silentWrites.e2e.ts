@@ -1,5 +1,6 @@
 // Writes the backend takes and never answers: each shows that it is under way, goes out once,
-// and fails within the app's deadline with its error, nothing shown as saved.
+// and fails within the app's deadline with its error, nothing shown as saved. Writes it does at
+// once but answers past that deadline: told as done, as the server holds them.
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
@@ -156,6 +157,88 @@ describe("a write the backend never answers", () => {
       await tapSilentWrite(page, confirm);
       await page.getByText("Si è verificato un errore").waitFor({ timeout: 5000 });
       await more.waitFor();
+    } finally {
+      await close();
+    }
+  });
+});
+
+/**
+ * Taps with the page's clock stopped, waits for the write to go out, then runs the clock past
+ * the app's deadline counted from then: the backend's answer is still to come.
+ */
+async function tapLateWrite(page: Page, tap: Locator, path: string) {
+  await pauseClock(page);
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() !== "GET");
+  await tap.click();
+  for (let out = false; !out; ) {
+    out = await Promise.race([
+      sent.then(() => true),
+      new Promise<boolean>((r) => setTimeout(() => r(false), 50)),
+    ]);
+    if (!out) await page.clock.runFor(20);
+  }
+  await page.clock.runFor(DEADLINE_MS + VIEW_MS);
+  await page.clock.resume();
+}
+
+describe("a write the backend does at once but answers past the app's deadline", () => {
+  // The backend's answer comes 25 s after the write, in real time: the app has given up on it
+  // by then, and reads back what the server holds.
+  const LATE_MS = 25_000;
+
+  test("a follow is told done and shown followed, as a reload shows it", async () => {
+    const { page, close } = await signedInHome(PHONE);
+    try {
+      const details = await openStackPage(page, "detailEventPage", {
+        detailEventPage: modelArg("ContentDetailsEntryInfoUI", {
+          guid: "100003",
+          refererEntityType: "movie",
+        }),
+      });
+      const follow = (pressed: boolean) =>
+        details.getByRole("button", { name: "Notifiche", exact: true, pressed });
+      await follow(false).waitFor({ timeout: 10_000 });
+      await fixtureControl(fixture.url, "failures", { route: "POST /v3/users/me/follow", delayMs: LATE_MS });
+      await tapLateWrite(page, follow(false), "/v3/users/me/follow");
+      await follow(true).waitFor({ timeout: 5000 });
+      await screenshot(page, "late-write-follow-done");
+      assert.equal(await snackBar(page).getByText("Errore durante l'operazione").count(), 0);
+      await page.reload();
+      await page
+        .locator('[data-page-type="detailEventPage"]')
+        .getByRole("button", { name: "Notifiche", exact: true, pressed: true })
+        .waitFor({ timeout: 20_000 });
+    } finally {
+      await close();
+    }
+  });
+
+  test("putting a film in a list is told done, and the list holds it", async () => {
+    const { page, close } = await signedInHome(PHONE, { watchlists: [{ name: "Da vedere" }] });
+    try {
+      const sheet = page.getByTestId("add-in-multiple-watchlist-sheet");
+      const open = async () => {
+        await openDevEntry(page, "dev-add-to-watchlist");
+        await sheet.getByTestId("watchlist-selection-row").first().waitFor();
+      };
+      await open();
+      await sheet.getByRole("checkbox", { name: "Da vedere" }).click();
+      await fixtureControl(fixture.url, "failures", {
+        route: "PUT /v3/users/me/watchlists/items",
+        delayMs: LATE_MS,
+      });
+      await tapLateWrite(page, sheet.getByRole("button", { name: "Salva" }), "/v3/users/me/watchlists/items");
+      await snackBar(page)
+        .getByText("Aggiornamento preferenze watchlist completato!")
+        .waitFor({ timeout: 5000 });
+      await sheet.waitFor({ state: "detached" });
+      await fixtureControl(fixture.url, "failures", null, "DELETE");
+      await open();
+      assert.equal(
+        await sheet.getByRole("checkbox", { name: "Da vedere" }).getAttribute("aria-checked"),
+        "true",
+      );
     } finally {
       await close();
     }

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { loadSettings } from "@/config/settings";
 import {
   fixtureWrapper,
@@ -9,6 +9,7 @@ import {
 } from "@/data/api/common/testFixture";
 import type { IUserApi } from "@/data/api/user/IUserApi";
 import { UserApi } from "@/data/api/user/UserApi";
+import { DioException } from "@/domain/common/DioException";
 import type { RemoteMessagePushEvent } from "@/domain/common/RemoteMessagePushEvent";
 import type { WatchlistChange } from "@/domain/repository/IUserRepository";
 import { FakeClock } from "@/lib/clock";
@@ -18,6 +19,7 @@ import { MemorySecureStore } from "@/platform/secureStore/MemorySecureStore";
 import { FakeGoogleSignInClient } from "@/platform/signIn/GoogleSignInClient";
 import { FollowR } from "./FollowR";
 import { GUEST_TOKEN_KEY, SessionTokens, USER_ACCESS_TOKEN_KEY } from "./SessionTokens";
+import { READ_BACK_LIMIT_MS } from "./sections/confirmedWrite";
 import { UserActionR } from "./UserActionR";
 import type { UserEvent } from "./UserR";
 import { UserRepository, userActionsKey } from "./UserRepository";
@@ -750,6 +752,127 @@ describe("follows", () => {
     ]);
     expect(s.events.at(-2)?.extra).toEqual({ MORE_INFO_KEY_ENTITY_TYPE: "movie" });
     expect(await s.repo.getFollow(true)).toEqual([]);
+  });
+});
+
+describe("a write whose answer does not come in time", () => {
+  /**
+   * A service whose `write` gets no answer within the limit once `armed`: the server did it
+   * (`done`) or not; `reads` counts the read-backs of `read`, which `readHangs` never answers.
+   */
+  function timingOut(write: keyof IUserApi, done: boolean, read: keyof IUserApi, readHangs = false) {
+    const reads = { count: 0, armed: false };
+    const wrapApi = (api: IUserApi) =>
+      new Proxy(api, {
+        get: (t, k) => {
+          const real = (Reflect.get(t, k) as unknown as (...a: unknown[]) => Promise<unknown>).bind(t);
+          if (!reads.armed) return real;
+          if (k === write)
+            return async (...args: unknown[]) => {
+              if (done) await real(...args);
+              throw new DioException("receiveTimeout", "POST", String(k), null, "no answer");
+            };
+          if (k === read)
+            return (...args: unknown[]) => {
+              reads.count++;
+              return readHangs ? new Promise(() => {}) : real(...args);
+            };
+          return real;
+        },
+      });
+    return { wrapApi, reads };
+  }
+
+  /** How the call ended: "done" or its failure. */
+  const outcome = (run: Promise<unknown>) =>
+    run.then(
+      () => "done",
+      (e: unknown) => e,
+    );
+
+  const followOf = (film: string) =>
+    FollowR.create({ followTv: true, followArticle: true, followOndemand: false, movieGuid: film });
+  const TIMED_OUT = expect.objectContaining({ type: "receiveTimeout" });
+
+  test.each([
+    ["done by the server: told done, as the server holds it", true, false],
+    ["not done: the time-out reaches the caller", false, false],
+    ["a read-back past its limit: the time-out reaches the caller", true, true],
+  ])("a follow %s", async (_name, done, readHangs) => {
+    const { wrapApi, reads } = timingOut("addUserFollow", done, "getFollows", readHangs);
+    const s = await setUp({ wrapApi });
+    await signedIn(s);
+    const [film] = fixture.data.guids("movie");
+    reads.armed = true;
+    const pending = outcome(s.repo.addFollow(followOf(film!)));
+    if (readHangs) {
+      await vi.waitFor(() => expect(reads.count).toBe(1));
+      await s.clock.advanceAsync(READ_BACK_LIMIT_MS);
+    }
+    const told = await pending;
+    expect(reads.count).toBe(1);
+    if (done && !readHangs) {
+      expect(told).toBe("done");
+      expect(s.events.at(-1)).toMatchObject({ type: "updatedContentFollowAddedItem", payload: film });
+      expect(await s.repo.getFollow()).toMatchObject([{ movieGuid: film, followArticle: true }]);
+    } else expect(told).toEqual(TIMED_OUT);
+  });
+
+  test("a follow the server holds with other notices was not this write", async () => {
+    const { wrapApi, reads } = timingOut("addUserFollow", false, "getFollows");
+    const s = await setUp({ wrapApi });
+    await signedIn(s);
+    const [film] = fixture.data.guids("movie");
+    await s.api.addUserFollow({ ...followOf(film!), followArticle: false, minutes: 15, firstAired: false });
+    reads.armed = true;
+    expect(await outcome(s.repo.addFollow(followOf(film!)))).toEqual(TIMED_OUT);
+  });
+
+  test.each([
+    [true, "done"],
+    [false, "failed"],
+  ])("an unfollow the server did (%s) is told %s", async (done, told) => {
+    const { wrapApi, reads } = timingOut("deleteUserFollow", done, "getFollows");
+    const s = await setUp({ wrapApi });
+    await signedIn(s);
+    const [film] = fixture.data.guids("movie");
+    await s.repo.addFollow(followOf(film!));
+    reads.armed = true;
+    const result = await outcome(s.repo.unfollow(null, null, film!));
+    expect(result === "done" ? "done" : "failed").toBe(told);
+    reads.armed = false;
+    expect((await s.repo.getFollow()).length).toBe(done ? 0 : 1);
+  });
+
+  test.each([
+    [true, "done"],
+    [false, "failed"],
+  ])("a content put in the lists by the server (%s) is told %s", async (done, told) => {
+    const { wrapApi, reads } = timingOut("updateWatchlistPreference", done, "getAllWatchlist");
+    const s = await setUp({ wrapApi });
+    await signedIn(s);
+    const user = s.repo.currentUser.userData?.guid ?? "";
+    const a = await s.api.createNewWatchlistUser(user, "Una");
+    const b = await s.api.createNewWatchlistUser(user, "Due");
+    await s.repo.getAllWatchlist({ refresh: true });
+    const [film] = fixture.data.guids("movie");
+    reads.armed = true;
+    const selection = new Map([
+      [a.guid, true],
+      [b.guid, false],
+    ]);
+    const result = await outcome(s.repo.updateWatchlistPreference(film!, "movie", selection));
+    expect([result === "done" ? "done" : "failed", reads.count]).toEqual([told, 1]);
+    expect(s.repo.isEntityInsideAnyWatchlist(film!, "movie")).toBe(done);
+  });
+
+  test("a write the server refuses is not read back", async () => {
+    const { wrapApi, reads } = timingOut("getUserMe", false, "getFollows");
+    const s = await setUp({ wrapApi });
+    await signedIn(s);
+    reads.armed = true;
+    expect(await outcome(s.repo.addFollow(followOf("no-such-film")))).toMatchObject({ statusCode: 404 });
+    expect(reads.count).toBe(0);
   });
 });
 

@@ -9,6 +9,7 @@ import { UserRepositoryError } from "../UserRepositoryError";
 import { watchlistContentKey } from "../UserRepositoryKeys";
 import { RawWatchlistItemR, WatchlistR } from "../WatchlistR";
 import type { CurrentUser } from "./CurrentUser";
+import { confirmedWrite } from "./confirmedWrite";
 import type { UserSectionContext } from "./UserSectionContext";
 import type { UserWatchlists } from "./UserWatchlists";
 
@@ -167,7 +168,21 @@ export class UserWatchlistEdits {
         const known = loaded ?? (await this.#api.getUserWatchlistByGuid(g));
         triples.push([g, known.name, known.public]);
       }
-      await this.#api.updateWatchlistPreference(guid, entityType, triples);
+      await confirmedWrite(
+        () => this.#api.updateWatchlistPreference(guid, entityType, triples),
+        async () => {
+          // The content in the lists sent, out of the others the viewer chose it out of.
+          const held = await this.#api.getAllWatchlist();
+          const holds = held.every((w) => {
+            const inside = selection.get(w.guid);
+            if (inside === undefined) return true;
+            const has = (w.items ?? []).some((i) => i.entityGuid === guid && i.entityType === entityType);
+            return has === (inside && guids.includes(w.guid));
+          });
+          return holds ? { done: undefined } : null;
+        },
+        this.#clock,
+      );
     };
     try {
       await send(wanted);
