@@ -119,7 +119,7 @@ export function MainContentDetailsPage(props: {
         />
       ) : null}
       {rows !== null && area > 0 ? (
-        <div data-testid="details-action-area" style={{ height: area, overflow: "hidden" }}>
+        <div data-testid="details-action-area" style={{ height: area, overflow: "clip" }}>
           {asleep ? null : (
             <ContentDetailsActionArea
               entityType={page.entityType}
