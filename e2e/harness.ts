@@ -36,6 +36,14 @@ const ARGS = [
   "--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup",
 ];
 
+/** Switches a test file asks of its browser beside ARGS (`withBrowserSwitches`). */
+const fileSwitches: string[] = [];
+
+/** Adds switches to the browser this process starts next: call before the first page. */
+export function withBrowserSwitches(...switches: string[]): void {
+  fileSwitches.push(...switches);
+}
+
 /** Chromium, started through the script that merges our feature switches with Playwright's. */
 function chromiumLaunch(): { executablePath: string; env: NodeJS.ProcessEnv } {
   const binary = findChromium();
@@ -48,7 +56,7 @@ function chromiumLaunch(): { executablePath: string; env: NodeJS.ProcessEnv } {
 
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
-  browser = await chromium.launch({ ...chromiumLaunch(), headless: true, args: ARGS });
+  browser = await chromium.launch({ ...chromiumLaunch(), headless: true, args: [...ARGS, ...fileSwitches] });
   return browser;
 }
 

@@ -96,7 +96,7 @@ export async function textsCutShort(page: Page, root: Locator = page.locator("bo
   return evaluateText<CutText[]>(root, CUT_TEXTS);
 }
 
-type Language = "it" | "es" | "en";
+export type Language = "it" | "es" | "en";
 
 function textSetFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -117,7 +117,7 @@ const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
  * (those a screen keeps Italian), whole or with its "#placeholders#" filled in by numbers. One
  * filled with the backend's words (a nickname) is cut where its view says so, as theirs are.
  */
-async function ownTextsOf(language: Language): Promise<(text: string) => boolean> {
+export async function ownTextsOf(language: Language): Promise<(text: string) => boolean> {
   const sets: Record<Language, unknown>[] = [
     { it: AppLocalizationsIt, es: AppLocalizationsEs, en: AppLocalizationsEn },
   ];
