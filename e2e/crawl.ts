@@ -411,7 +411,7 @@ class Crawler {
         await page.goBack().catch(() => undefined);
         return true;
       case "changed":
-        await this.changedInPlace(way, step, tapped, here);
+        await this.changedInPlace(way, step, tapped, keys, here);
         if (toggle) {
           await page.touchscreen.tap(there.x, there.y);
           await settle(page);
@@ -423,10 +423,24 @@ class Crawler {
     }
   }
 
-  /** A change in place that shows kinds of target not seen on the screen before: one tap further. */
-  async changedInPlace(way: Way, step: Step, tapped: ReadonlySet<string>, here: string): Promise<void> {
-    const fresh = (await targetsNow(this.page)).filter((t) => !tapped.has(t.key));
-    if (fresh.length === 0 || way.steps.length + 1 > this.#depth) return;
+  /**
+   * A change in place that makes another screen of this one, one tap further: a tab showing its
+   * panel, or a flow's next step (most of what showed gone), with kinds of target not met before.
+   * A change that only adds to the screen (an expander, a switch) is not one.
+   */
+  async changedInPlace(
+    way: Way,
+    step: Step,
+    tapped: ReadonlySet<string>,
+    keys: readonly string[],
+    here: string,
+  ): Promise<void> {
+    if (way.steps.length + 1 > this.#depth) return;
+    const now = await targetsNow(this.page);
+    const fresh = now.filter((t) => !tapped.has(t.key));
+    const still = new Set(now.map((t) => t.key));
+    const gone = keys.filter((k) => !still.has(k)).length;
+    if (fresh.length === 0 || !(step.key.startsWith("tab @") || gone * 2 >= keys.length)) return;
     const id = `${way.screen} + '${step.key.replace(/^.* > /, "")}'`;
     if (this.#known.has(id) || !ONLY.test(id)) return;
     this.#known.add(id);

@@ -20,15 +20,15 @@ export interface Place {
 }
 
 /**
- * What a page's arguments tell of its variant: the values that name a kind (a content's type, a
- * list's entries' type), not the ids, titles and flags of one entry.
+ * What a page's arguments tell of its variant: the kind of what it shows (a content's type, the
+ * type of a list's entries), not the ids, titles and flags of one entry, nor where it came from.
  */
 export function argsVariant(args: unknown): string {
   const out = new Set<string>();
   const walk = (value: unknown, key: string, depth: number) => {
     if (depth > 4) return;
     if (typeof value === "string") {
-      if (/^[a-z][A-Za-z_]{1,24}$/.test(value) && /type|kind/i.test(key)) out.add(`${key}=${value}`);
+      if (/^[a-z][A-Za-z_]{1,24}$/.test(value) && (key === "type" || key === "entityType")) out.add(`${key}=${value}`);
     } else if (Array.isArray(value)) {
       if (value.length > 0) walk(value[0], key, depth + 1);
     } else if (typeof value === "object" && value !== null)
