@@ -28,7 +28,6 @@ import { AppLocalizationsEn } from "../src/gen_l10n/AppLocalizationsEn";
 import { AppLocalizationsEs } from "../src/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
 import { fill, formNow, SHOWN_TEXTS, writesDuring } from "./crawlForms";
-import { languageCheckOn } from "./crawlLanguageCheck";
 import {
   findTarget,
   goBack,
@@ -57,6 +56,7 @@ import {
   waitForHome,
   withBrowserSwitches,
 } from "./harness";
+import { languageCheckOn } from "./languageCheck";
 import { type Language, ownTextsOf, textsCutShort } from "./textFitSweep";
 
 const COMMON = { it: AppLocalizationsIt, es: AppLocalizationsEs, en: AppLocalizationsEn };

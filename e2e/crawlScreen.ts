@@ -28,7 +28,8 @@ export function argsVariant(args: unknown): string {
   const walk = (value: unknown, key: string, depth: number) => {
     if (depth > 4) return;
     if (typeof value === "string") {
-      if (/^[a-z][A-Za-z_]{1,24}$/.test(value) && (key === "type" || key === "entityType")) out.add(`${key}=${value}`);
+      if (/^[a-z][A-Za-z_]{1,24}$/.test(value) && (key === "type" || key === "entityType"))
+        out.add(`${key}=${value}`);
     } else if (Array.isArray(value)) {
       if (value.length > 0) walk(value[0], key, depth + 1);
     } else if (typeof value === "object" && value !== null)

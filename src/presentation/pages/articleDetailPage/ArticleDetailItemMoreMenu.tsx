@@ -45,6 +45,8 @@ function MenuSheet(props: {
         <button
           key={row.action}
           type="button"
+          // The rows read in Italian whatever the interface language.
+          lang="it"
           onClick={() => {
             props.onAction(row.action);
             props.close();

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from "@testing-library/rea
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { EntityInfoUI } from "@/presentation/model/EntityInfoUI";
 import { HomeBoxItemUI } from "@/presentation/model/HomeBoxItemUI";
+import { OndemandSourceUI } from "@/presentation/model/OndemandSourceUI";
 import {
   componentTestKit,
   phoneTheme,
@@ -135,6 +136,19 @@ describe("HomeBoxItemCard", () => {
     fireEvent.click(screen.getByRole("button", { name: "Watchlist!" }));
     expect(calls.onTapWatchlist).toHaveBeenCalledTimes(1);
     expect(calls.onTapCard).not.toHaveBeenCalled();
+  });
+
+  test("the platform's logo is a button only where its tap does something; else a tap on it opens the card", () => {
+    const source = OndemandSourceUI.create({ name: "Vetrina+", logoUrl: "https://img.example/v.png" });
+    const onTapOnDemandSource = vi.fn();
+    const calls = card({ item: item({ ondemandSource: source }), onTapOnDemandSource });
+    fireEvent.click(screen.getByRole("button", { name: "Vetrina+" }));
+    expect([onTapOnDemandSource.mock.calls.length, calls.onTapCard.mock.calls.length]).toEqual([1, 0]);
+    cleanup();
+    const still = card({ item: item({ ondemandSource: source }) });
+    expect(screen.queryByRole("button", { name: "Vetrina+" })).toBeNull();
+    fireEvent.click(screen.getByRole("img", { name: "Vetrina+" }));
+    expect(still.onTapCard).toHaveBeenCalledTimes(1);
   });
 
   test("shows the rating as 3,5 / 5; collapsed mode drops the description", () => {

@@ -208,17 +208,11 @@ export function HomeBoxItemCard(props: HomeBoxItemCardProps): ReactNode {
               {showKind && <KindLabel type={item.type} />}
               <span className={published === null ? "hbc-foot-gap-grow" : "hbc-foot-gap"} />
               {logo !== null && (
-                <button
-                  type="button"
-                  className="app-control hbc-logo"
-                  aria-label={item.ondemandSource?.name ?? undefined}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    props.onTapOnDemandSource?.();
-                  }}
-                >
-                  <CustomCachedNetworkImage url={logo} fit="contain" fadeInDuration={0} fadeOutDuration={0} />
-                </button>
+                <PlatformLogo
+                  url={logo}
+                  name={item.ondemandSource?.name ?? null}
+                  onTap={props.onTapOnDemandSource ?? null}
+                />
               )}
             </div>
           )}
@@ -240,6 +234,36 @@ function rowProps(p: HomeBoxItemCardProps) {
     showWatched: p.showWatched ?? true,
     isPageSleeping: p.isPageSleeping ?? false,
   };
+}
+
+/**
+ * The platform's logo of the bottom line: a button where a tap on it does something, else a
+ * picture, so that no control of the card leads nowhere.
+ */
+function PlatformLogo(props: { url: string; name: string | null; onTap: (() => void) | null }): ReactNode {
+  const picture = (
+    <CustomCachedNetworkImage url={props.url} fit="contain" fadeInDuration={0} fadeOutDuration={0} />
+  );
+  const onTap = props.onTap;
+  if (onTap === null)
+    return (
+      <span className="hbc-logo hbc-logo-still" role="img" aria-label={props.name ?? undefined}>
+        {picture}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className="app-control hbc-logo"
+      aria-label={props.name ?? undefined}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {picture}
+    </button>
+  );
 }
 
 function RatingLine(props: { theme: ThemeDataState; rating: number }): ReactNode {

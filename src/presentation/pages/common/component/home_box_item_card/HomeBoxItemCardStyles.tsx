@@ -35,6 +35,7 @@ const CSS = `
 .hbc-foot-gap-grow { width: 14px; flex: 1; }
 .hbc-kind { font-weight: 700; font-size: var(--hbc-f12); white-space: nowrap; }
 .hbc-logo { width: 37px; height: 37px; padding: 0; border: none; border-radius: 50%; overflow: hidden; background: transparent; cursor: pointer; flex: none; }
+.hbc-logo-still { display: block; cursor: inherit; }
 .hbc-actions { display: flex; align-items: center; gap: 8px; }
 .hbc-act { padding: 0; border: none; background: transparent; cursor: pointer; display: inline-flex; align-items: center; justify-content: center; border-radius: 50%; color: inherit; }
 .hbc-act-pill { border-radius: 20px; }

@@ -123,6 +123,7 @@ function OkButton({ theme, enabled, onTap }: { theme: ThemeDataState; enabled: b
         type="button"
         className="app-control"
         data-testid="genre-ok"
+        lang={langIfKeptItalian(searchTexts, "ok")}
         aria-disabled={!enabled}
         onClick={() => {
           if (enabled) onTap();
