@@ -29,6 +29,7 @@ import { AppLocalizationsEs } from "../src/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "../src/gen_l10n/AppLocalizationsIt";
 import { fill, formNow, SHOWN_TEXTS, writesDuring } from "./crawlForms";
 import {
+  beforeTap,
   findTarget,
   goBack,
   Happenings,
@@ -41,6 +42,7 @@ import {
   screenId,
   settle,
   snapshot,
+  tabsShown,
   targetsNow,
   targetsThroughout,
 } from "./crawlScreen";
@@ -121,6 +123,8 @@ interface Way {
   readonly steps: readonly Step[];
   /** The targets already tapped on the same screen before the change in place. */
   readonly tapped: ReadonlySet<string>;
+  /** The tabs it shows taken (`tabsShown`). */
+  readonly tabs: string;
 }
 
 /** A screen passed on the way, and the kinds of target it showed before the tap that left it. */
@@ -135,8 +139,8 @@ export interface CrawlOptions {
   readonly base: string;
   /** How many taps deep the crawl goes (3 unless a test asks for less). */
   readonly depth?: number;
-  /** Which of the home's targets this crawl starts from: the `index`th of every `of`. */
-  readonly part?: { readonly index: number; readonly of: number };
+  /** How many devices crawl at once, each taking the next screen still to crawl (1 unless asked). */
+  readonly devices?: number;
 }
 
 export interface CrawlReport {
@@ -148,57 +152,104 @@ export interface CrawlReport {
 const named = (steps: readonly Step[]) =>
   ["home", ...steps.map((s) => `'${s.name.slice(0, 40)}'`)].join(" › ");
 
-/** Crawls the app at `base` as a guest on a fresh device, and gives what it found. */
-export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
-  // The consent asked at a start is answered by the crawl: the harness's own answer would close
-  // it whenever the crawl looks, also when a tap opened it on purpose.
-  const { context, page } = await newPage({
-    viewport: options.viewport,
-    locale: options.locale,
-    consent: "leave",
-    fixedTime: CRAWL_TIME,
-  });
-  try {
-    await page.addInitScript(RECORD_SHARES);
-    await page.addInitScript(NOTIFICATIONS_BLOCKED);
-    await page.addInitScript(ASKED_BEFORE);
-    // A wait on what never comes fails its step, not the whole crawl.
-    page.setDefaultTimeout(15_000);
-    await fixtureControl(options.base, "house-ads", { fill: false });
-    const crawler = new Crawler(
-      page,
-      new Happenings(page, context),
-      options,
-      await ownTextsOf(options.locale.slice(0, 2) as Language),
-    );
-    await crawler.run();
-    return crawler.report();
-  } finally {
-    await context.close();
+/**
+ * What the devices of one crawl share: the screens still to crawl (the nearest to the home
+ * first), those met, the checks made and what was found.
+ */
+class CrawlRun {
+  readonly faults = new Set<string>();
+  readonly notes: string[] = [];
+  readonly looked = new Set<string>();
+  readonly known = new Set<string>(["home"]);
+  readonly #queue: Way[] = [{ id: "home", screen: "home", steps: [], tapped: new Set(), tabs: "" }];
+  #busy = 0;
+
+  push(way: Way): void {
+    this.#queue.push(way);
+  }
+
+  /** The next screen to crawl; undefined once none is left and no device may find more. */
+  async next(): Promise<Way | undefined> {
+    for (;;) {
+      const way = this.#queue.shift();
+      if (way !== undefined) {
+        this.#busy++;
+        return way;
+      }
+      if (this.#busy === 0) return undefined;
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+
+  done(): void {
+    this.#busy--;
+  }
+
+  report(): CrawlReport {
+    return { faults: [...this.faults], screens: [...this.known], notes: this.notes };
   }
 }
 
+/**
+ * Crawls the app at `base` as guests, each on a fresh device of its own, and gives what they
+ * found: every screen is crawled once, by the device that takes it first.
+ */
+export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
+  await fixtureControl(options.base, "house-ads", { fill: false });
+  const run = new CrawlRun();
+  const own = await ownTextsOf(options.locale.slice(0, 2) as Language);
+  const device = async (index: number) => {
+    // The consent asked at a start is answered by the crawl: the harness's own answer would close
+    // it whenever the crawl looks, also when a tap opened it on purpose.
+    const { context, page } = await newPage({
+      viewport: options.viewport,
+      locale: options.locale,
+      consent: "leave",
+      fixedTime: CRAWL_TIME,
+    });
+    try {
+      await page.addInitScript(RECORD_SHARES);
+      await page.addInitScript(NOTIFICATIONS_BLOCKED);
+      await page.addInitScript(ASKED_BEFORE);
+      // A wait on what never comes fails its step, not the whole crawl.
+      page.setDefaultTimeout(15_000);
+      await new Crawler(index, run, page, new Happenings(page, context), options, own).run();
+    } finally {
+      await context.close();
+    }
+  };
+  await Promise.all(Array.from({ length: options.devices ?? 1 }, (_, i) => device(i)));
+  return run.report();
+}
+
 class Crawler {
-  readonly #faults = new Set<string>();
-  readonly #notes: string[] = [];
-  readonly #looked = new Set<string>();
-  readonly #known = new Set<string>(["home"]);
-  readonly #queue: Way[] = [{ id: "home", screen: "home", steps: [], tapped: new Set() }];
+  readonly #faults: Set<string>;
+  readonly #notes: string[];
+  readonly #looked: Set<string>;
+  readonly #known: Set<string>;
   readonly #depth: number;
   readonly #site: string;
+  /** The kinds of target the home shows at rest, its sheet pulled up. */
+  #homeAtRest: readonly string[] = [];
 
   constructor(
+    readonly index: number,
+    readonly shared: CrawlRun,
     readonly page: Page,
     readonly heard: Happenings,
     readonly options: CrawlOptions,
     readonly own: (text: string) => boolean,
   ) {
+    this.#faults = shared.faults;
+    this.#notes = shared.notes;
+    this.#looked = shared.looked;
+    this.#known = shared.known;
     this.#depth = options.depth ?? DEPTH;
     this.#site = siteBaseFor(options.base);
   }
 
-  report(): CrawlReport {
-    return { faults: [...this.#faults], screens: [...this.#known], notes: this.#notes };
+  trace(line: string): void {
+    trace(`[${this.index}] ${line}`);
   }
 
   fault(...lines: string[]): void {
@@ -207,11 +258,13 @@ class Crawler {
 
   async run(): Promise<void> {
     await this.start();
-    for (let way = this.#queue.shift(); way !== undefined; way = this.#queue.shift()) {
+    for (let way = await this.shared.next(); way !== undefined; way = await this.shared.next()) {
       try {
         await this.crawlWay(way);
       } catch (e) {
         this.fault(`${named(way.steps)}: the crawl could not go on: ${String(e).split("\n")[0]}`);
+      } finally {
+        this.shared.done();
       }
     }
   }
@@ -288,6 +341,7 @@ class Crawler {
   async reach(way: Way): Promise<Passed[] | null> {
     const page = this.page;
     await homeAtRest(page, this.options.base, () => this.start());
+    if (this.#homeAtRest.length === 0) this.#homeAtRest = inSight(await targetsNow(page));
     const passed: Passed[] = [];
     for (const [i, step] of way.steps.entries()) {
       const where = named(way.steps.slice(0, i + 1));
@@ -299,6 +353,11 @@ class Crawler {
         await homeAtRest(page, this.options.base, () => this.start());
         target = await findTarget(page, step.key, step.at);
       }
+      if (target === null && i === 0) {
+        // What this device did before took it from the home (an onboarding done hides its call).
+        this.#notes.push(`${where}: gone from this device's home on the way to ${way.id} (${step.key})`);
+        return null;
+      }
       if (target === null) {
         this.fault(`${where}: no longer found on the way to ${way.id} (${step.key})`);
         return null;
@@ -309,7 +368,7 @@ class Crawler {
         this.fault(`${where}: ${there.kind} on the way to ${way.id}`);
         return null;
       }
-      const before = await snapshot(page, this.heard);
+      const before = await beforeTap(page, this.heard);
       await page.touchscreen.tap(there.x, there.y);
       const outcome = await outcomeOf(page, this.heard, before, await printNow(page), 6000);
       if (outcome.kind !== (step.inPlace ? "changed" : "screen")) {
@@ -332,7 +391,7 @@ class Crawler {
     const passed = await this.reach(way);
     if (passed === null) return;
     const where = named(way.steps);
-    trace(`crawling ${way.id}: ${where}`);
+    this.trace(`crawling ${way.id}: ${where}`);
     const found = (await targetsThroughout(page, (step) => this.look(way.id, where, step))).filter(
       ({ target }) => !way.tapped.has(target.key),
     );
@@ -340,16 +399,14 @@ class Crawler {
     await printNow(page);
     await page.waitForTimeout(600);
     await printNow(page, true);
-    const home = this.options.part;
-    const mine = (i: number) => way.steps.length > 0 || home === undefined || i % home.of === home.index;
     if ((await formNow(page)) !== null && way.tapped.size === 0) {
       await this.checkForm(way);
       // Sent or not, the form stands changed: the taps start from it as it comes.
       if ((await this.reach(way)) === null) return;
     }
     const tapped = new Set([...way.tapped, ...found.map((f) => f.target.key)]);
-    for (const [i, { target, at }] of found.entries()) {
-      if (!mine(i) || LEFT_OUT.some((l) => l.key.test(target.key))) continue;
+    for (const { target, at } of found) {
+      if (LEFT_OUT.some((l) => l.key.test(target.key))) continue;
       const here = `${where} › '${target.name.slice(0, 40)}'`;
       try {
         if (!(await withinTime(this.tapOnce(way, passed, target, at, here, tapped), 120_000))) return;
@@ -392,11 +449,11 @@ class Crawler {
     }
     const keys = inSight(await targetsNow(page));
     const print = await printNow(page);
-    const before = await snapshot(page, this.heard);
+    const before = await beforeTap(page, this.heard);
     const toggle = t.frame === null && (await isToggle(page, t.index));
     await page.touchscreen.tap(there.x, there.y);
     const outcome = await outcomeOf(page, this.heard, before, print);
-    trace(`${here} -> ${describe(outcome)}`);
+    this.trace(`${here} -> ${describe(outcome)}`);
     const step: Step = { key: t.key, at, name: t.name, inPlace: false };
     switch (outcome.kind) {
       case "nothing":
@@ -440,12 +497,20 @@ class Crawler {
     const fresh = now.filter((t) => !tapped.has(t.key));
     const still = new Set(now.map((t) => t.key));
     const gone = keys.filter((k) => !still.has(k)).length;
-    if (fresh.length === 0 || !(step.key.startsWith("tab @") || gone * 2 >= keys.length)) return;
-    const id = `${way.screen} + '${step.key.replace(/^.* > /, "")}'`;
+    const tabs = await tabsShown(this.page);
+    if (fresh.length === 0 || !(tabs !== way.tabs || gone * 2 >= keys.length)) return;
+    const id =
+      tabs !== way.tabs ? `${way.screen} + ${tabs}` : `${way.screen} + '${step.key.replace(/^.* > /, "")}'`;
     if (this.#known.has(id) || !ONLY.test(id)) return;
     this.#known.add(id);
-    trace(`  ${here} shows ${fresh.length} new kind(s) of target`);
-    this.#queue.push({ id, screen: way.screen, steps: [...way.steps, { ...step, inPlace: true }], tapped });
+    this.trace(`  ${here} shows ${fresh.length} new kind(s) of target`);
+    this.shared.push({
+      id,
+      screen: way.screen,
+      steps: [...way.steps, { ...step, inPlace: true }],
+      tapped,
+      tabs,
+    });
   }
 
   /** A tap that led to another screen: one it closed to, or one it opened, then closed by back. */
@@ -459,7 +524,8 @@ class Crawler {
     here: string,
   ): Promise<void> {
     const page = this.page;
-    const back = passed.findIndex((p) => p.id === outcome.id);
+    // The screen it closed to as it stood last (a tab taken on the way), unless it opened one.
+    const back = outcome.opened ? -1 : passed.findLastIndex((p) => p.id === outcome.id);
     if (back >= 0 || (outcome.id === "home" && !outcome.opened)) {
       // The tap closed this page: what lay beneath comes back as it was. A sheet's choice
       // closes it and changes what lies beneath (another day's listing): that shows.
@@ -472,11 +538,12 @@ class Crawler {
     await this.look(outcome.id, here, 0);
     if (!this.#known.has(outcome.id) && way.steps.length + 1 <= this.#depth && ONLY.test(outcome.id)) {
       this.#known.add(outcome.id);
-      this.#queue.push({
+      this.shared.push({
         id: outcome.id,
         screen: outcome.id,
         steps: [...way.steps, step],
         tapped: new Set(),
+        tabs: await tabsShown(page),
       });
     }
     // Back closes it, and this screen is as it was. A screen back cannot come back to (a flow's
@@ -511,6 +578,9 @@ class Crawler {
         const now = new Set((await targetsNow(page)).map((t) => t.key));
         missing = keys.filter((k) => !now.has(k));
         if (missing.length === 0) return;
+        // A page opening pulls the home's sheet up before it shrinks behind the page: the home
+        // comes back at rest, whichever way its sheet lay.
+        if (id === "home" && this.#homeAtRest.length > 0 && this.#homeAtRest.every((k) => now.has(k))) return;
       }
       await page.waitForTimeout(300);
     }
@@ -569,7 +639,7 @@ class Crawler {
       await formNow(page);
       const texts = (await page.evaluate(SHOWN_TEXTS)) as string[];
       const print = await printNow(page);
-      const before = await snapshot(page, this.heard);
+      const before = await beforeTap(page, this.heard);
       const result: { outcome: Outcome } = { outcome: { kind: "nothing" } };
       const sent = await writesDuring(page, async () => {
         await page.locator("[data-crawl-submit]").tap();
@@ -579,7 +649,7 @@ class Crawler {
         (t) => !texts.includes(t),
       );
       const told = result.outcome.kind !== "nothing" && result.outcome.kind !== "changed";
-      trace(
+      this.trace(
         `${where}: '${last.name}' last: sent ${sent.join(", ")}; ${describe(result.outcome)}; said ${said.join(" | ")}`,
       );
       if (sent.length === 0 && said.length === 0 && !told)
@@ -633,14 +703,14 @@ function describe(outcome: Outcome): string {
 
 /**
  * The crawl as a browser test on one viewport and language, against a fixture of its own (its
- * clock frozen, its interstitials off, which would reach the other files of its worker). A long
- * crawl is split by the home's targets: `part` crawls from the `index`th of every `of`.
+ * clock frozen, its interstitials off, which would reach the other files of its worker), by
+ * `devices` devices at once.
  */
 export function crawlOn(
   name: string,
   viewport: { readonly width: number; readonly height: number },
   locale: CrawlOptions["locale"],
-  part?: { readonly index: number; readonly of: number },
+  devices: number,
 ): void {
   // Headless Chromium 150 places a touch tap inside a frame of another site off by the frame's
   // offset, so an article's links look dead to a tap there: such frames run in the page's own
@@ -654,14 +724,8 @@ export function crawlOn(
     await closeBrowser();
     await fixture.close();
   });
-  const which = part === undefined ? "" : ` (part ${part.index + 1} of ${part.of})`;
-  test(`the crawl on a ${name} in ${locale}${which}: every screen within three taps of the home leads somewhere`, async () => {
-    const report = await crawl({
-      viewport,
-      locale,
-      base: fixture.url,
-      ...(part === undefined ? {} : { part }),
-    });
+  test(`the crawl on a ${name} in ${locale}: every screen within three taps of the home leads somewhere`, async () => {
+    const report = await crawl({ viewport, locale, base: fixture.url, devices });
     for (const note of report.notes) console.log(`note: ${note}`);
     console.log(`screens crawled: ${report.screens.join("; ")}`);
     assert.deepEqual(report.faults, [], `the crawl found:\n${report.faults.join("\n")}`);

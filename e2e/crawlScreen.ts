@@ -52,7 +52,7 @@ const STATE = `(() => {
     onPage: document.querySelector("[data-crawl-screen][data-page-id]") !== null,
     dialogs: [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')].filter(open).length,
     notice: [...document.querySelectorAll('[data-testid="snack-bar"], [role="status"], [role="alert"]')]
-      .filter((e) => open(e) && e.getBoundingClientRect().height > 0)
+      .filter((e) => open(e) && e.getBoundingClientRect().height > 0 && !e.hasAttribute("data-crawl-seen"))
       .map((e) => (e.textContent ?? "").trim()).filter((t) => t !== "").join(" | "),
     shared: (window.__shared ?? []).length,
     typing: (() => {
@@ -87,6 +87,25 @@ const idOf = (state: State) => {
 /** The screen shown now, named (a page with the variant its arguments give), and marked. */
 export async function screenId(page: Page): Promise<string> {
   return idOf((await page.evaluate(STATE)) as State);
+}
+
+/**
+ * The tabs the screen shows taken, each as its tab list and its place in it: a tab's panel is
+ * the same screen whether its tab or an arrow beside the panel took it, and whatever its name
+ * (a person's "Film con …").
+ */
+export async function tabsShown(page: Page): Promise<string> {
+  await page.evaluate(MARK_SCREEN);
+  return (await page.evaluate(`(() => {
+    const screen = document.querySelector("[data-crawl-screen]");
+    if (screen === null) return "";
+    const open = (e) => !e.closest("[inert]") && e.getBoundingClientRect().width > 0;
+    return [...screen.querySelectorAll('[role="tab"][aria-selected="true"]')].filter(open).map((tab) => {
+      const list = tab.closest('[role="tablist"]') ?? tab.parentElement;
+      const tabs = [...list.querySelectorAll('[role="tab"]')].filter(open);
+      return (list.closest("[data-testid]")?.getAttribute("data-testid") ?? "tabs") + " #" + tabs.indexOf(tab);
+    }).join(", ");
+  })()`)) as string;
 }
 
 /**
@@ -365,6 +384,16 @@ export class Happenings {
   heard(shared: number): string {
     return `${this.tabs.length} tab(s), ${this.downloads} download(s), ${shared} share(s), ${this.frames.length} frame load(s), ${this.handedOver.length} address(es) for another app`;
   }
+}
+
+/**
+ * The snapshot before a tap, the notices showing marked as seen: a notice the tap brings is new
+ * even when it reads as one still showing from the tap before.
+ */
+export async function beforeTap(page: Page, heard: Happenings): Promise<Snapshot> {
+  await page.evaluate(`for (const e of document.querySelectorAll('[data-testid="snack-bar"], [role="status"], [role="alert"]'))
+    e.setAttribute("data-crawl-seen", "")`);
+  return snapshot(page, heard);
 }
 
 export async function snapshot(page: Page, heard: Happenings): Promise<Snapshot> {
