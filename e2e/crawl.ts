@@ -1,6 +1,7 @@
 // The crawl: from the home, every screen the app opens within three taps, found by tapping the
 // first target of every kind of card and every control of each screen, as the page marks them
-// (crawlTargets.ts): a new page, card or control is crawled without being listed here.
+// (crawlTargets.ts): a new page, card or control is crawled without being listed here. Several
+// devices crawl at once, each taking the next screen still to crawl, nearest the home first.
 //
 // Each tap must lead somewhere a viewer sees: a page, a sheet or a dialog that shows something,
 // a step of a flow, a notice, the keyboard on a field, a new tab, a download, a share, a frame
@@ -17,7 +18,10 @@
 // - the offer of notifications at a guest's third film, and the prompts of a start (the rating,
 //   the viewer's needs): they come by count, not by a tap, and the device here answered them
 //   before (the sheet sweep opens them);
-// - a signed-in viewer's screens: the crawl is a guest's, a first visit as `npm start` gives it;
+// - a signed-in viewer's screens: the crawl is a guest's, a first visit as `npm start` gives it
+//   (the watchlists, follows and the account's pages answer a guest with the sign-in notice);
+// - a way whose first target a device's own earlier taps took from its home (an onboarding
+//   done hides its call): it is noted and not crawled;
 // - the outside sites a link opens: a tab to them opens, and is not loaded (no network here).
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
@@ -572,7 +576,7 @@ class Crawler {
   async asItWas(id: string, keys: readonly string[], where: string): Promise<void> {
     const page = this.page;
     let missing: string[] = [];
-    for (const since = Date.now(); Date.now() - since < 6000; ) {
+    for (const since = Date.now(); Date.now() - since < 10_000; ) {
       await settle(page);
       if ((await screenId(page)) === id) {
         const now = new Set((await targetsNow(page)).map((t) => t.key));

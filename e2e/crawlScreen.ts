@@ -445,7 +445,7 @@ export async function outcomeOf(
   heard: Happenings,
   before: Snapshot,
   print: readonly string[],
-  patience = 3000,
+  patience = 5000,
 ): Promise<Outcome> {
   const since = Date.now();
   let changedSince: number | null = null;
