@@ -351,6 +351,11 @@ class Crawler {
       const where = named(way.steps.slice(0, i + 1));
       const id = await screenId(page);
       let target = await findTarget(page, step.key, step.at);
+      // A step that loads what it shows after its page came (an onboarding's choices): a moment.
+      for (const since = Date.now(); target === null && i > 0 && Date.now() - since < 8000; ) {
+        await page.waitForTimeout(500);
+        target = await findTarget(page, step.key, step.at);
+      }
       if (target === null && i === 0) {
         // The home left broken by a fault met before: a new start, as a viewer would make.
         await this.start();
