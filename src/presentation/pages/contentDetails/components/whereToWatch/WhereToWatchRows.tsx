@@ -87,6 +87,9 @@ export function WhenToSeeRow(props: {
   const launcher = useProvided(ServiceKeys.urlLauncher);
   const analytics = useProvided(ServiceKeys.analytics);
   const live = airing.topEvent && airing.isAiring;
+  // The live row opens its channel's stream; without one (a refused address counts as none) it
+  // keeps the live look but is no control: a tap would show nothing.
+  const stream = live ? (safeExternalUrl(airing.liveUrlToOpen)?.href ?? null) : null;
   const memo = !airing.isAiring && airing.showLocalReminderAction && airing.publicId !== null;
   const logo = airing.channelLogoUrl;
   const body = (
@@ -134,18 +137,20 @@ export function WhenToSeeRow(props: {
   return (
     <div data-testid="when-to-see-row" className="wtw" style={variables}>
       <RowStyles />
-      {live ? (
+      {stream !== null ? (
         <button
           type="button"
           onClick={() => {
             analytics.sendEvent(LIVE_CLICK_EVENT);
-            if (airing.liveUrlToOpen !== null) launcher.launchUrl(airing.liveUrlToOpen);
+            launcher.launchUrl(stream);
           }}
           className="app-control app-ink wtw-row wtw-tap wtw-live"
         >
           <ControlStyles />
           {body}
         </button>
+      ) : live ? (
+        <div className="wtw-row wtw-live">{body}</div>
       ) : (
         <div className="wtw-row">
           {body}
