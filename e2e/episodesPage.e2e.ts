@@ -59,7 +59,15 @@ for (const [name, viewport] of [
         const chip = (n: string) =>
           episodes.getByTestId("season-chip").filter({ hasText: new RegExp(`^${n}$`) });
         const watched = episodes.getByTestId("season-watched");
-        assert.equal(await chip("1").getAttribute("aria-pressed"), "true");
+        // The season shown is the current one of the set, not a toggle: a tap on it changes nothing.
+        const chips = await episodes.getByTestId("season-chip").all();
+        const states = await Promise.all(
+          chips.map(async (c) => [
+            await c.getAttribute("aria-current"),
+            await c.getAttribute("aria-pressed"),
+          ]),
+        );
+        assert.deepEqual(states, [["true", null], ...chips.slice(1).map(() => [null, null])]);
         await episodes.getByTestId("episode-line").first().waitFor();
         assert.equal(await episodes.getByTestId("episodes-count").textContent(), "12 episodi");
         assert.match((await episodes.getByTestId("season-info-row").textContent()) ?? "", /2005/);
@@ -99,7 +107,7 @@ for (const [name, viewport] of [
         await chip("2").click();
         const loading = episodes.getByTestId("episodes-loading");
         await loading.waitFor();
-        assert.equal(await chip("2").getAttribute("aria-pressed"), "true");
+        assert.equal(await chip("2").getAttribute("aria-current"), "true");
         await episodes.getByTestId("episodes-season-info").waitFor();
         await screenshot(page, `episodes-${name}-3-loading`);
         await loading.waitFor({ state: "detached", timeout: 10_000 });
@@ -174,7 +182,7 @@ for (const [name, viewport] of [
       try {
         let episodes = await openEpisodes(page, "program");
         await episodes.getByText("Episodi Stagione 1").waitFor();
-        const selected = episodes.locator('[data-testid="season-chip"][aria-pressed="true"]');
+        const selected = episodes.locator('[data-testid="season-chip"][aria-current="true"]');
         assert.equal(await selected.textContent(), "Stagione 1");
         const lines = episodes.getByTestId("episode-line");
         assert.equal(await lines.count(), 20);

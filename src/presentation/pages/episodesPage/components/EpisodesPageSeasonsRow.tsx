@@ -12,7 +12,7 @@ const CSS = `
 .esc-item { flex: none; }
 .esc { min-width: 40px; height: 40px; padding: 0 12px; border: none; border-radius: 20px; background: ${argbToCss(RAISED_BACKGROUND)}; color: #fff; font-weight: 700; font-size: 22px; white-space: nowrap; cursor: pointer; }
 .esc-group { font-size: 16px; }
-.esc[aria-pressed="true"] { background: ${argbToCss(AMBER)}; color: #000; cursor: default; }
+.esc[aria-current="true"] { background: ${argbToCss(AMBER)}; color: #000; cursor: default; }
 `;
 
 /**
@@ -79,7 +79,8 @@ export function EpisodesPageSeasonsRow(props: {
           <li key={item.seasonGuid} className="esc-item">
             <button
               type="button"
-              aria-pressed={item.selected}
+              // The season shown, one of the set: not a toggle, since a tap on it changes nothing.
+              aria-current={item.selected ? "true" : undefined}
               data-testid="season-chip"
               onClick={() => {
                 if (!item.selected) props.onSeasonSelected(item);
