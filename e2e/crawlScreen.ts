@@ -213,11 +213,19 @@ export async function scrollScreen(page: Page, top: number | null): Promise<bool
     return s.scrollTop !== was;
   })()`)) as boolean;
   if (moved) {
-    await page.evaluate("new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))");
+    await framesDrawn(page);
     await page.waitForTimeout(300);
     await transitionsDone(page);
   }
   return moved;
+}
+
+/**
+ * Waits for two frames: the page has heard of a scroll just made (its scroll events come with
+ * the next frame) and drawn what follows it, a header closing, a list's rows built.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate("new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))");
 }
 
 /** Where the screen's main scroller stands (0 without one). */
@@ -292,12 +300,15 @@ export async function reachTarget(page: Page, marked: Target): Promise<Reach> {
   if (frame === undefined) return { kind: "out of sight" };
   const target = frame.locator(`[data-crawl-target="${marked.index}"]`);
   await target.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => undefined);
+  // What the screen shows before the tap is read once the page has followed the scroll.
+  await framesDrawn(page);
   await transitionsDone(page);
   const at = marked.frame === null ? null : await (await frame.frameElement()).boundingBox();
   let reach = await landing(target);
   if (reach.kind === "covered") {
     // Covered at the edge where it was scrolled to (by a bar that stays): in the middle, then.
     await evaluateText(target, `(el) => el.scrollIntoView({ block: "center", inline: "nearest" })`);
+    await framesDrawn(page);
     await transitionsDone(page);
     reach = await landing(target);
   }

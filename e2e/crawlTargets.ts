@@ -132,12 +132,17 @@ export const LIST_TARGETS = `(() => {
     if (e.querySelector(PICTURE) !== null) pictured.add(id);
   }
   // The card a target belongs to: the nearest entry of a list around it, or element of a kind
-  // the screen shows more of with pictures (a card's picture may lie beside its button).
+  // the screen shows more of with pictures (a card's picture may lie beside its button). One
+  // inside an entry is of a kind the list repeats, also when a virtual list holds one entry alone.
+  const inEntry = (e) => {
+    const entry = e.closest(ENTRY);
+    return entry !== null && screen.contains(entry);
+  };
   const cardOf = (el) => {
     for (let e = el; e !== null && e !== screen; e = e.parentElement) {
       if (e.matches(ENTRY)) return e;
       const id = e.getAttribute("data-testid");
-      if (id !== null && (count.get(id) ?? 0) > 1 && pictured.has(id)) return e;
+      if (id !== null && ((count.get(id) ?? 0) > 1 || inEntry(e)) && pictured.has(id)) return e;
     }
     return el.matches(PICTURE) || el.querySelector(PICTURE) !== null ? el : null;
   };
