@@ -14,6 +14,7 @@ export function defineTexts<T extends object>(sets: {
   readonly es: NoInfer<T>;
   readonly en: NoInfer<T>;
 }): TextSet<T> {
+  recordKeptItalian(sets.it, sets.es, sets.en);
   return Object.freeze({
     it: Object.freeze(sets.it),
     es: Object.freeze(sets.es),
@@ -27,6 +28,42 @@ export function defineTexts<T extends object>(sets: {
  */
 export function langIfKeptItalian<T>(set: TextSet<T>, key: keyof T): "it" | undefined {
   return set.it[key] === set.es[key] && set.it[key] === set.en[key] ? "it" : undefined;
+}
+
+// Every text the app keeps Italian in every language, as it is shown: the feature sets' entries
+// written alike in the three languages, recorded as each set is defined, and the texts declared
+// so. (The common set loads one language only; none of its texts alike is a message.)
+const keptItalian = new Set<string>();
+
+function recordKeptItalian(it: unknown, es: unknown, en: unknown): void {
+  if (typeof it === "string") {
+    if (it === es && it === en) keptItalian.add(it);
+  } else if (typeof it === "object" && it !== null && typeof es === "object" && typeof en === "object") {
+    const e = (es ?? {}) as Record<string, unknown>;
+    const n = (en ?? {}) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(it)) recordKeptItalian(value, e[key], n[key]);
+  }
+}
+
+/**
+ * Declares texts that stay Italian in every language outside the sets (a text made from an
+ * Italian template, a page's Italian-only constants: a string, or an object or list of them)
+ * and gives them back, for a view handed one of them to mark it Italian.
+ */
+export function declareKeptItalian<T>(texts: T): T {
+  if (typeof texts === "string") keptItalian.add(texts);
+  else if (typeof texts === "object" && texts !== null)
+    for (const value of Object.values(texts)) declareKeptItalian(value);
+  return texts;
+}
+
+/**
+ * "it" for a text the app keeps Italian in every language (a feature set's entry written alike
+ * in the three, or one declared with `declareKeptItalian`), for a view that shows a text it is
+ * handed without its set: a snack bar's message, a controller's toast.
+ */
+export function langIfTextKeptItalian(text: string): "it" | undefined {
+  return keptItalian.has(text) ? "it" : undefined;
 }
 
 /** The texts of a set in the current interface language, for a view. */

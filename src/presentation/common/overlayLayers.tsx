@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { textsOf } from "@/gen_l10n/textSets";
+import { langIfTextKeptItalian, textsOf } from "@/gen_l10n/textSets";
 import { argbToCss } from "@/presentation/theme/argbToCss";
 import { AMBER } from "@/presentation/theme/colors";
 import { closeButtonTexts } from "@/presentation/widget_common/closeButtonTexts";
@@ -128,6 +128,7 @@ export function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
         <button
           type="button"
           onClick={action.onPressed}
+          lang={langIfTextKeptItalian(action.label)}
           style={{
             border: "none",
             background: "transparent",

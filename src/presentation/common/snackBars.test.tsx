@@ -5,8 +5,13 @@ import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
 import { AppLocalizationsScope } from "@/gen_l10n/useL10n";
 import { BlocProvider } from "@/lib/bloc";
 import { FakeClock } from "@/lib/clock";
+import { watchlistModelTexts } from "@/presentation/model/watchlistModelTexts";
 import { NavigationBloc, NavigationBlocKey } from "@/presentation/navigation/NavigationBloc";
 import type { AddNewPage } from "@/presentation/navigation/NavigationEvent";
+import { contentDetailsTexts } from "@/presentation/pages/contentDetails/contentDetailsTexts";
+import { filterNewsPageTexts } from "@/presentation/pages/filterNewsPage/filterNewsPageTexts";
+import { FILTERS_TEXTS } from "@/presentation/pages/search/searchFiltersConfigurationPage/searchFiltersTexts";
+import { trailerPageTexts } from "@/presentation/pages/trailerPage/trailerPageTexts";
 import { AppTheme } from "@/presentation/theme/AppTheme";
 import { ThemeAppMode } from "@/presentation/theme/ThemeAppMode";
 import { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -14,7 +19,9 @@ import { type OverlayHost, OverlayHostScope, useOverlayHost } from "./OverlayHos
 import {
   showActionNotPermittedForNotUserLogged,
   showAddedContentFollowSnackBar,
+  showCustomSnackBar,
   showErrorIfRefused,
+  showNotificationSnackBar,
   showSignupSuccessSnackBar,
   showSnackBar,
   useViewContext,
@@ -102,6 +109,61 @@ describe("snack bars", () => {
     const icon = bar.querySelector('svg[data-asset="assets/component/error.svg"]');
     expect(icon?.getAttribute("fill")).toBeTruthy();
     expect(icon?.getAttribute("fill")).not.toBe(bar.style.background);
+  });
+
+  // The language a screen reader reads a shown text in: the closest mark around it.
+  const langOf = (text: string) => screen.getByText(text).closest("[lang]")?.getAttribute("lang") ?? null;
+
+  test.each([
+    [
+      "a guest's refusal a feature keeps Italian",
+      contentDetailsTexts.es.watchlistGuestRefusal,
+      "it",
+      (m: ReturnType<typeof mount>, text: string) =>
+        showActionNotPermittedForNotUserLogged(m.context(AppLocalizationsEs), text, theme),
+    ],
+    [
+      "a controller's toast kept Italian",
+      watchlistModelTexts.es.renamed,
+      "it",
+      (m: ReturnType<typeof mount>, text: string) => showCustomSnackBar(m.context(), text, theme),
+    ],
+    [
+      "a page's Italian-only message on the plain bar",
+      FILTERS_TEXTS.reversedYears,
+      "it",
+      (m: ReturnType<typeof mount>, text: string) => showSnackBar(m.context(), text, 0xffd32f2f),
+    ],
+    [
+      "a message an Italian template makes",
+      trailerPageTexts.en.pushMessage(true, true),
+      "it",
+      (m: ReturnType<typeof mount>, text: string) =>
+        showNotificationSnackBar(m.context(), "assets/component/icGreenCircleCheck.svg", text, theme),
+    ],
+    [
+      "a translated message",
+      AppLocalizationsEs.toastGenericError,
+      null,
+      (m: ReturnType<typeof mount>, text: string) => showCustomSnackBar(m.context(), text, theme),
+    ],
+  ] as const)("%s is read in %s", (_name, text, lang, show) => {
+    const m = mount();
+    act(() => show(m, text));
+    expect(langOf(text)).toBe(lang);
+  });
+
+  test("the bar's action is read in its own language: the viewer's, or Italian where kept so", () => {
+    const m = mount();
+    const refusal = contentDetailsTexts.es.watchlistGuestRefusal;
+    act(() => showActionNotPermittedForNotUserLogged(m.context(AppLocalizationsEs), refusal, theme));
+    expect(langOf(AppLocalizationsEs.loginAction)).toBeNull();
+    act(() =>
+      showCustomSnackBar(m.context(), filterNewsPageTexts.es.saveFailed, theme, {
+        action: { label: filterNewsPageTexts.es.retry, textColor: 0xff000000, onPressed: () => {} },
+      }),
+    );
+    expect(langOf(filterNewsPageTexts.es.retry)).toBe("it");
   });
 
   test("the plain snack bar sits on its colour for the standard 4 s", () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { langIfTextKeptItalian } from "@/gen_l10n/textSets";
 import { getGenericErrorToastInfoUI } from "@/presentation/pages/common/utils/commonUtils";
 import type { WriteOutcome } from "@/presentation/pages/common/utils/viewerWrite";
 import type { ThemeDataState } from "@/presentation/theme/ThemeDataState";
@@ -9,6 +10,9 @@ import type { SnackBarAction } from "./OverlayHost";
 import type { ViewContext } from "./viewContext";
 
 // The app's snack bars, all shown through the screen's overlay host: floating, amber, 3 s.
+// A message the app keeps Italian in every language (a feature set's entry written alike in the
+// three, or declared with `declareKeptItalian`) is marked Italian wherever it comes from: a view,
+// or a controller's toast.
 
 export { useViewContext, type ViewContext } from "./viewContext";
 
@@ -21,13 +25,10 @@ export function SnackBarDefaultChild({
   iconAssetPath = null,
   text,
   centred = false,
-  lang,
 }: {
   readonly iconAssetPath?: string | null;
   readonly text: string;
   readonly centred?: boolean;
-  /** "it" for a text kept Italian in every language. */
-  readonly lang?: "it" | undefined;
 }): ReactNode {
   return (
     <div data-testid="snack-bar-row" style={{ display: "flex", alignItems: "center", width: "100%" }}>
@@ -37,7 +38,7 @@ export function SnackBarDefaultChild({
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoSizeText
           text={text}
-          lang={lang}
+          lang={langIfTextKeptItalian(text)}
           fontSize={16}
           minFontSize={12}
           maxLines={3}
@@ -59,12 +60,10 @@ export function showCustomSnackBar(
     readonly action?: SnackBarAction | null;
     /** After the snack bar on screen, not in its place (`SnackBarOptions.waitsItsTurn`). */
     readonly waitsItsTurn?: boolean;
-    /** "it" for a text kept Italian in every language. */
-    readonly lang?: "it";
   } = {},
 ): void {
   context.host.showSnackBar(
-    <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} lang={named.lang} />,
+    <SnackBarDefaultChild iconAssetPath={named.iconAssetPath ?? null} text={text} />,
     {
       padding: DEFAULT_PADDING,
       action: named.action ?? null,
@@ -99,6 +98,7 @@ export function showSnackBar(
   const color = named.overrideColorText ?? null;
   context.host.showSnackBar(
     <span
+      lang={langIfTextKeptItalian(text)}
       style={color === null ? undefined : { color: `#${(color & 0xffffff).toString(16).padStart(6, "0")}` }}
     >
       {text}
@@ -187,11 +187,10 @@ function boxedRow(
   height: number,
   iconAssetPath: string,
   text: string,
-  lang?: "it",
 ): void {
   context.host.showSnackBar(
     <div style={{ width: "100%", height, marginBottom: 5, display: "flex", alignItems: "center" }}>
-      <SnackBarDefaultChild iconAssetPath={iconAssetPath} text={text} lang={lang} />
+      <SnackBarDefaultChild iconAssetPath={iconAssetPath} text={text} />
     </div>,
     { padding: NO_PADDING },
   );
@@ -202,10 +201,8 @@ export function showNotificationSnackBar(
   iconAssetPath: string,
   text: string,
   _theme: ThemeDataState,
-  /** "it" for a text kept Italian in every language. */
-  lang?: "it",
 ): void {
-  boxedRow(context, 60, iconAssetPath, text, lang);
+  boxedRow(context, 60, iconAssetPath, text);
 }
 
 export function showAllEpisodesViewedSnackBar(
@@ -222,15 +219,9 @@ export function showSignupUserUnderAgeSnackBar(
   context: Pick<ViewContext, "host">,
   theme: ThemeDataState,
 ): void {
-  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.underAge, theme, {
-    iconAssetPath: INFO_ICON,
-    lang: "it",
-  });
+  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.underAge, theme, { iconAssetPath: INFO_ICON });
 }
 
 export function showSignupSuccessSnackBar(context: Pick<ViewContext, "host">, theme: ThemeDataState): void {
-  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.mailSent, theme, {
-    iconAssetPath: INFO_ICON,
-    lang: "it",
-  });
+  showCustomSnackBar(context, SIGNUP_SNACK_BAR_TEXTS.mailSent, theme, { iconAssetPath: INFO_ICON });
 }

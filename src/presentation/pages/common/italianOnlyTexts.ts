@@ -1,5 +1,7 @@
 // Texts of the shared views that read the same, in Italian, whatever the interface language.
 
+import { declareKeptItalian } from "@/gen_l10n/textSets";
+
 /** The ready-made buttons of the floating filter bar. */
 export const FLOAT_BAR_TEXTS = Object.freeze({
   favorites: "Preferiti",
@@ -37,12 +39,14 @@ export const WATCHLIST_NAME_IN_USE_TEMPLATE =
   'Esiste già una watchlist chiamata "#NAME#", scegli un altro titolo';
 
 /** The custom card pages (trailers, new arrivals) and their tabs. */
-export const CUSTOM_CARD_TEXTS = Object.freeze({
-  pushChangeFailed: "Errore durante l'operazione",
-  activeFilters: "Filtri attivi   ",
-  emptyTab: "Nessun contenuto da visualizzare",
-  emptyTabFiltersHint: "Prova a modificare i filtri",
-});
+export const CUSTOM_CARD_TEXTS = declareKeptItalian(
+  Object.freeze({
+    pushChangeFailed: "Errore durante l'operazione",
+    activeFilters: "Filtri attivi   ",
+    emptyTab: "Nessun contenuto da visualizzare",
+    emptyTabFiltersHint: "Prova a modificare i filtri",
+  }),
+);
 
 /** The notification sheet's text when its configuration has none. */
 export const DEFAULT_PUSH_PROMPT = "Vuoi che ti avvisiamo quando escono nuovi contenuti interessanti?";

@@ -65,7 +65,6 @@ export function FilterNewsPage({ pageStatus }: PageProps<"customizeNewsPrefs">):
     if (s.saveCategoriesOperationStatus === "error" && previous.saveCategoriesOperationStatus !== "error")
       showCustomSnackBar(context, texts.saveFailed, theme, {
         iconAssetPath: "assets/component/icCheckKo.svg",
-        lang: "it",
         action: {
           label: texts.retry,
           textColor: 0xff000000,

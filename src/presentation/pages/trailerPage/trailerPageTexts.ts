@@ -1,4 +1,4 @@
-import { defineTexts } from "@/gen_l10n/textSets";
+import { declareKeptItalian, defineTexts } from "@/gen_l10n/textSets";
 
 /** The trailer page and its filter sheet read in Italian whatever the interface language. */
 const ITALIAN_IN_EVERY_LANGUAGE = {
@@ -8,9 +8,11 @@ const ITALIAN_IN_EVERY_LANGUAGE = {
   popupTitle: "Vuoi essere aggiornato sull'uscita di nuovi trailer?",
   popupText: "Abilita le notifiche per essere sempre aggiornato sull'uscita di nuovi trailer!",
   pushMessage: (onDemand: boolean, on: boolean) =>
-    `${on ? "Riceverai una notifica" : "Hai disattivato le notifiche"} per i nuovi trailer di ${
-      onDemand ? "Film e Serie TV disponibili OnDemand" : "Film che usciranno al Cinema!"
-    }`,
+    declareKeptItalian(
+      `${on ? "Riceverai una notifica" : "Hai disattivato le notifiche"} per i nuovi trailer di ${
+        onDemand ? "Film e Serie TV disponibili OnDemand" : "Film che usciranno al Cinema!"
+      }`,
+    ),
   popupCancel: "Annulla",
   popupOk: "Ok",
   filterStrip: "Impostazioni",

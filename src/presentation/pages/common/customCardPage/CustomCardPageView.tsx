@@ -346,8 +346,7 @@ function usePageReactions(
 
     if (state.showNotificationSnackBar && !previous.showNotificationSnackBar) {
       // The page's messages are Italian in every language.
-      if (state.sendNotificationStatus === "error")
-        showCustomSnackBar(view, PUSH_CHANGE_FAILED_TEXT, theme, { lang: "it" });
+      if (state.sendNotificationStatus === "error") showCustomSnackBar(view, PUSH_CHANGE_FAILED_TEXT, theme);
       else {
         const on = state.notificationChangeValue;
         showNotificationSnackBar(
@@ -355,7 +354,6 @@ function usePageReactions(
           on ? "assets/component/icGreenCircleCheck.svg" : "assets/component/icCheckKo.svg",
           members.pushMessage(state.notificationChangeIndex, on),
           theme,
-          "it",
         );
       }
     }

@@ -14,6 +14,7 @@ import type { UserR } from "@/data/repository/user/UserR";
 import { LocalReminderR } from "@/data/repository/userSettings/LocalReminderR";
 import type { IResourceRepository } from "@/domain/repository/IResourceRepository";
 import type { AppLocalizations } from "@/gen_l10n/AppLocalizations";
+import { declareKeptItalian } from "@/gen_l10n/textSets";
 import { log } from "@/lib/log/Log";
 import { EpgEventTypeUi } from "@/presentation/model/EpgEventTypeUi";
 import type { EpgEventUi } from "@/presentation/model/EpgEventUi";
@@ -196,7 +197,7 @@ export function getFullNamePlatform(platform: PlatformUi | null): string {
 /** The error of a watchlist name already taken (Italian only). */
 export function getWatchlistNameErrorAlreadyInUse(name: string): string {
   // A replacer function keeps "$&" and the like in the name as they are.
-  return WATCHLIST_NAME_IN_USE_TEMPLATE.replace("#NAME#", () => name);
+  return declareKeptItalian(WATCHLIST_NAME_IN_USE_TEMPLATE.replace("#NAME#", () => name));
 }
 
 /** The toast after a like, a dislike or a saved reminder, first match wins; else nothing. */

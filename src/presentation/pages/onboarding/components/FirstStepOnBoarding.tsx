@@ -63,7 +63,10 @@ export function FirstStepOnBoarding({
   const continueWithPicks = () => {
     if (!cubit.state.ondemandPlatformsThatUseCanSelect?.some((p) => p.enabled)) {
       host.showSnackBar(
-        <span style={{ color: "#000", fontWeight: 700, fontSize: 12 }}>{T.noPlatformChosen}</span>,
+        // Shown over the screen, outside the onboarding's Italian block: it says its language itself.
+        <span lang="it" style={{ color: "#000", fontWeight: 700, fontSize: 12 }}>
+          {T.noPlatformChosen}
+        </span>,
         { padding: { horizontal: 16, vertical: 12 }, plainBackground: ORANGE },
       );
       return;
