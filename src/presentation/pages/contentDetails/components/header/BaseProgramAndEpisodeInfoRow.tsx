@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "@/gen_l10n/textSets";
+import { langIfKeptItalian, useTexts } from "@/gen_l10n/textSets";
 import { useL10n } from "@/gen_l10n/useL10n";
 import type { HeaderUI } from "@/presentation/model/content_details/HeaderUI";
 import { CustomDivider } from "@/presentation/pages/common/component/CustomDivider";
@@ -83,7 +83,10 @@ export function BaseProgramAndEpisodeInfoRow(props: {
           </span>
         )}
         {header.episodeNumber === null ? null : (
-          <span style={{ ...detail, marginLeft: 5 }}>
+          <span
+            lang={langIfKeptItalian(contentDetailsTexts, "episodeMark")}
+            style={{ ...detail, marginLeft: 5 }}
+          >
             {texts.episodeMark}
             {header.episodeNumber}
           </span>
