@@ -228,6 +228,7 @@ export function showSignupBirthdatePicker(
         initialText={currentText}
       />
     ),
-    { maxWidth: null, isScrollControlled: true, ariaLabel: BIRTHDATE_PICKER_TITLE },
+    // Italian in every language, as the sign-up is.
+    { maxWidth: null, isScrollControlled: true, ariaLabel: BIRTHDATE_PICKER_TITLE, lang: "it" },
   );
 }

@@ -75,6 +75,7 @@ export function showGenderPicker(
         initialText={currentText}
       />
     ),
-    { maxWidth: null, isScrollControlled: true, ariaLabel: GENDER_PICKER_TITLE },
+    // Italian in every language, as the sign-up is.
+    { maxWidth: null, isScrollControlled: true, ariaLabel: GENDER_PICKER_TITLE, lang: "it" },
   );
 }

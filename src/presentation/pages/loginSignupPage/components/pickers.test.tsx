@@ -159,6 +159,21 @@ describe("the gender wheel", () => {
   });
 });
 
+test.each([
+  ["birth-date", "Seleziona data di nascita", "Inserisci la tua data di nascita"],
+  ["gender", "Seleziona genere", "Imposta genere"],
+])(
+  "the %s sheet, Italian in every language, is marked so: its name, title, wheels and Conferma",
+  async (_n, opener, title) => {
+    const kit = setUp("");
+    fireEvent.click(screen.getByRole("button", { name: opener }));
+    await kit.run(110);
+    const sheet = screen.getByRole("dialog", { name: title });
+    expect(sheet.getAttribute("lang")).toBe("it");
+    expect(sheet.contains(screen.getByRole("button", { name: "Conferma" }))).toBe(true);
+  },
+);
+
 test("the fields never take the keyboard: read-only, no keyboard on touch", () => {
   setUp("05 marzo 1990");
   for (const input of screen.getAllByTestId("custom-text-field")) {

@@ -22,6 +22,7 @@ export function showAlertBeforeQuit(
       <QuitAlert
         theme={theme}
         cancelLabel={texts.loginSignupCancel}
+        cancelLang={texts.localeName}
         onLogout={() => {
           close();
           onLogout();
@@ -29,13 +30,15 @@ export function showAlertBeforeQuit(
         onCancel={close}
       />
     ),
-    { maxWidth: 560, ariaLabel: QUIT_ALERT_TITLE },
+    // Italian in every language but its cancel, which says its own language.
+    { maxWidth: 560, ariaLabel: QUIT_ALERT_TITLE, lang: "it" },
   );
 }
 
 function QuitAlert(props: {
   readonly theme: ThemeDataState;
   readonly cancelLabel: string;
+  readonly cancelLang: string;
   readonly onLogout: () => void;
   readonly onCancel: () => void;
 }): ReactNode {
@@ -72,7 +75,7 @@ function QuitAlert(props: {
         <button type="button" onClick={props.onLogout} style={button}>
           {L.logout}
         </button>
-        <button type="button" onClick={props.onCancel} style={button}>
+        <button type="button" onClick={props.onCancel} style={button} lang={props.cancelLang}>
           {props.cancelLabel}
         </button>
       </div>

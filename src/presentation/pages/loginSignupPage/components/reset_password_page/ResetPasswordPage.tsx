@@ -42,6 +42,8 @@ export function showResetPasswordPage(
       isScrollControlled: true,
       barrierColor: 0x73000000,
       ariaLabel: RESET_PASSWORD_TITLE,
+      // Italian in every language but its cancel and close, which say their own language.
+      lang: "it",
       onClosed,
     },
   );
