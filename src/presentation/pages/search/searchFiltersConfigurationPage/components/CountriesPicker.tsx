@@ -28,6 +28,8 @@ export function showCountriesPicker(host: OverlayHost, props: PickerProps): void
     isScrollControlled: true,
     isDismissible: false,
     ariaLabel: T.countriesTitle,
+    // Italian in every language, as the filters page is.
+    lang: "it",
     height: `${(screenSizeOf(props.theme).height * 2) / 3}px`,
   });
 }

@@ -29,6 +29,8 @@ export function showTimeRangePicker(host: OverlayHost, props: YearsPickerProps):
   host.showModalBottomSheet((close) => <YearsPicker {...props} close={close} />, {
     maxWidth: null,
     ariaLabel: T.yearsTitle,
+    // Italian in every language, as the filters page is.
+    lang: "it",
   });
 }
 
