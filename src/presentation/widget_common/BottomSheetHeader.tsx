@@ -27,6 +27,11 @@ export interface BottomSheetHeaderProps {
   readonly closable: boolean;
   readonly onClose?: (() => void) | null;
   readonly minTitleSize: number;
+  /**
+   * At the smallest size, a title still too long for one line takes a second one instead of an
+   * ellipsis: for the app's own titles, which a translation may lengthen.
+   */
+  readonly titleWraps?: boolean;
   readonly titleSize?: number;
   readonly background?: number;
   readonly pictureSidePadding?: number;
@@ -50,6 +55,7 @@ export function BottomSheetHeader(props: BottomSheetHeaderProps): ReactNode {
     closable,
     onClose = null,
     minTitleSize,
+    titleWraps = false,
     titleSize = 26,
     background = SHEET_HEADER_BACKGROUND,
     pictureSidePadding = 14,
@@ -67,6 +73,7 @@ export function BottomSheetHeader(props: BottomSheetHeaderProps): ReactNode {
         fontSize={titleSize}
         minFontSize={minTitleSize}
         maxLines={1}
+        wrapWhenSmallest={titleWraps}
         style={{
           fontWeight: 700,
           color: argbToCss(titleColor ?? theme.themeData.bodyMediumColor),

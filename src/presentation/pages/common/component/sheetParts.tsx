@@ -61,6 +61,8 @@ export function ChooserHeader(props: {
       closable={true}
       onClose={props.onClose}
       minTitleSize={props.minTitleSize ?? 22}
+      // The choosers' titles are the app's own: a translation too long for the line wraps.
+      titleWraps={true}
       background={props.background ?? CHOOSER_HEADER_BACKGROUND}
       height={80}
       endSpace={20}
