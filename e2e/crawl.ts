@@ -25,7 +25,7 @@
 // - the outside sites a link opens: a tab to them opens, and is not loaded (no network here).
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
 import { AppLocalizationsEn } from "../src/gen_l10n/AppLocalizationsEn";
@@ -202,7 +202,7 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
   await fixtureControl(options.base, "house-ads", { fill: false });
   const run = new CrawlRun();
   const own = await ownTextsOf(options.locale.slice(0, 2) as Language);
-  const device = async (index: number) => {
+  const newDevice = async (): Promise<Device> => {
     // The consent asked at a start is answered by the crawl: the harness's own answer would close
     // it whenever the crawl looks, also when a tap opened it on purpose.
     const { context, page } = await newPage({
@@ -211,19 +211,30 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
       consent: "leave",
       fixedTime: CRAWL_TIME,
     });
+    await page.addInitScript(RECORD_SHARES);
+    await page.addInitScript(NOTIFICATIONS_BLOCKED);
+    await page.addInitScript(ASKED_BEFORE);
+    // A wait on what never comes fails its step, not the whole crawl.
+    page.setDefaultTimeout(15_000);
+    return { context, page, heard: new Happenings(page, context) };
+  };
+  const device = async (index: number) => {
+    const crawler = new Crawler(index, run, await newDevice(), newDevice, options, own);
     try {
-      await page.addInitScript(RECORD_SHARES);
-      await page.addInitScript(NOTIFICATIONS_BLOCKED);
-      await page.addInitScript(ASKED_BEFORE);
-      // A wait on what never comes fails its step, not the whole crawl.
-      page.setDefaultTimeout(15_000);
-      await new Crawler(index, run, page, new Happenings(page, context), options, own).run();
+      await crawler.run();
     } finally {
-      await context.close();
+      await crawler.device.context.close();
     }
   };
   await Promise.all(Array.from({ length: options.devices ?? 1 }, (_, i) => device(i)));
   return run.report();
+}
+
+/** A device of the crawl: its browser context, its page, and what it hears. */
+interface Device {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly heard: Happenings;
 }
 
 class Crawler {
@@ -239,8 +250,8 @@ class Crawler {
   constructor(
     readonly index: number,
     readonly shared: CrawlRun,
-    readonly page: Page,
-    readonly heard: Happenings,
+    public device: Device,
+    readonly newDevice: () => Promise<Device>,
     readonly options: CrawlOptions,
     readonly own: (text: string) => boolean,
   ) {
@@ -250,6 +261,27 @@ class Crawler {
     this.#known = shared.known;
     this.#depth = options.depth ?? DEPTH;
     this.#site = siteBaseFor(options.base);
+  }
+
+  get page(): Page {
+    return this.device.page;
+  }
+
+  get heard(): Happenings {
+    return this.device.heard;
+  }
+
+  /**
+   * What a device did before can change what a way shows (an onboarding done, a platform
+   * added): a way it cannot take again is taken on a fresh device, and only a way a fresh
+   * device cannot take either is a fault.
+   */
+  async reachAnew(way: Way): Promise<Passed[] | null> {
+    const passed = await this.reach(way, false);
+    if (passed !== null) return passed;
+    await this.device.context.close();
+    this.device = await this.newDevice();
+    return this.reach(way);
   }
 
   trace(line: string): void {
@@ -340,10 +372,15 @@ class Crawler {
 
   /**
    * Goes to `way`'s screen by its taps from the home, and gives the screens passed (null: the way
-   * is gone, said in the faults).
+   * is gone, said in the faults when `tell`).
    */
-  async reach(way: Way): Promise<Passed[] | null> {
+  async reach(way: Way, tell = true): Promise<Passed[] | null> {
     const page = this.page;
+    const gone = (line: string, note = false) => {
+      if (tell && note) this.#notes.push(line);
+      else if (tell) this.fault(line);
+      return null;
+    };
     await homeAtRest(page, this.options.base, () => this.start());
     if (this.#homeAtRest.length === 0) this.#homeAtRest = inSight(await targetsNow(page));
     const passed: Passed[] = [];
@@ -364,41 +401,46 @@ class Crawler {
       }
       if (target === null && i === 0) {
         // What this device did before took it from the home (an onboarding done hides its call).
-        this.#notes.push(`${where}: gone from this device's home on the way to ${way.id} (${step.key})`);
-        return null;
+        return gone(`${where}: gone from this device's home on the way to ${way.id} (${step.key})`, true);
       }
       if (target === null) {
-        this.fault(`${where}: no longer found on the way to ${way.id} (${step.key})`);
-        return null;
+        return gone(`${where}: no longer found on the way to ${way.id} (${step.key})`);
       }
       passed.push({ id, keys: inSight(await targetsNow(page)) });
       const there = await reachTarget(page, target);
       if (there.kind !== "ok") {
-        this.fault(`${where}: ${there.kind} on the way to ${way.id}`);
-        return null;
+        return gone(`${where}: ${there.kind} on the way to ${way.id}`);
       }
-      const before = await beforeTap(page, this.heard);
+      let before = await beforeTap(page, this.heard);
       await page.touchscreen.tap(there.x, there.y);
-      const outcome = await outcomeOf(page, this.heard, before, await printNow(page), 6000);
+      let outcome = await outcomeOf(page, this.heard, before, await printNow(page), 6000);
+      // A step that led somewhere when it was found: a tap that met the page still settling
+      // (a tab bar scrolled to the tab) is made again, as a viewer would.
+      const again = outcome.kind === "nothing" ? await findTarget(page, step.key, step.at) : null;
+      const spot = again === null ? null : await reachTarget(page, again);
+      if (spot?.kind === "ok") {
+        this.trace(`${where}: tapped again on the way to ${way.id}`);
+        before = await beforeTap(page, this.heard);
+        await page.touchscreen.tap(spot.x, spot.y);
+        outcome = await outcomeOf(page, this.heard, before, await printNow(page), 6000);
+      }
       if (outcome.kind !== (step.inPlace ? "changed" : "screen")) {
-        this.fault(`${where}: leads to ${describe(outcome)} on the way to ${way.id}`);
-        return null;
+        return gone(`${where}: leads to ${describe(outcome)} on the way to ${way.id}`);
       }
       await settle(page);
     }
     const id = await screenId(page);
     if (id !== way.screen) {
-      this.fault(`${named(way.steps)}: reaches ${id}, not ${way.screen} as before`);
-      return null;
+      return gone(`${named(way.steps)}: reaches ${id}, not ${way.screen} as before`);
     }
     return passed;
   }
 
   /** Crawls a screen: its checks, its form, then a tap on each kind of target it shows. */
   async crawlWay(way: Way): Promise<void> {
-    const page = this.page;
-    const passed = await this.reach(way);
+    const passed = await this.reachAnew(way);
     if (passed === null) return;
+    const page = this.page;
     const where = named(way.steps);
     this.trace(`crawling ${way.id}: ${where}`);
     const found = (await targetsThroughout(page, (step) => this.look(way.id, where, step))).filter(
