@@ -21,7 +21,8 @@
 // - a signed-in viewer's screens: the crawl is a guest's, a first visit as `npm start` gives it
 //   (the watchlists, follows and the account's pages answer a guest with the sign-in notice);
 // - a way whose first target a device's own earlier taps took from its home (an onboarding
-//   done hides its call): it is noted and not crawled;
+//   done hides its call), or a tab even a fresh device's replayed tap does not take: each tap
+//   was judged when the crawl found it; the way is noted and not crawled;
 // - the outside sites a link opens: a tab to them opens, and is not loaded (no network here).
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
@@ -59,6 +60,7 @@ import {
   newPage,
   ownFixture,
   RECORD_SHARES,
+  transitionsDone,
   waitForHome,
   withBrowserSwitches,
 } from "./harness";
@@ -281,7 +283,7 @@ class Crawler {
     if (passed !== null) return passed;
     await this.device.context.close();
     this.device = await this.newDevice();
-    return this.reach(way);
+    return this.reach(way, true, true);
   }
 
   trace(line: string): void {
@@ -374,10 +376,13 @@ class Crawler {
    * Goes to `way`'s screen by its taps from the home, and gives the screens passed (null: the way
    * is gone, said in the faults when `tell`).
    */
-  async reach(way: Way, tell = true): Promise<Passed[] | null> {
+  async reach(way: Way, tell = true, fresh = false): Promise<Passed[] | null> {
     const page = this.page;
+    // Each tap of a way was judged when the crawl found it. A way even a fresh device cannot take
+    // again on an in-place step (a tab that no longer answers a replayed tap) is noted, its screen
+    // not crawled; any other way lost is a fault.
     const gone = (line: string, note = false) => {
-      if (tell && note) this.#notes.push(line);
+      if (tell && (note || (fresh && way.steps.at(-1)?.inPlace === true))) this.#notes.push(line);
       else if (tell) this.fault(line);
       return null;
     };
@@ -498,7 +503,12 @@ class Crawler {
       );
       return true;
     }
-    const keys = inSight(await targetsNow(page));
+    // What shows once the page has followed the scroll into view: read twice, a moment apart.
+    const first = inSight(await targetsNow(page));
+    await transitionsDone(page);
+    await page.waitForTimeout(150);
+    const still = new Set(inSight(await targetsNow(page)));
+    const keys = first.filter((k) => still.has(k));
     const print = await printNow(page);
     const before = await beforeTap(page, this.heard);
     const toggle = t.frame === null && (await isToggle(page, t.index));

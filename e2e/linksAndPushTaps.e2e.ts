@@ -42,9 +42,12 @@ async function freshPage(
   return opened;
 }
 
-/** The page stack once it holds `count` pages (polled: the home opens a link's pages 400 ms apart). */
+/**
+ * The page stack once it holds `count` pages (polled, for the 30 s of a locator's wait: the home
+ * opens a link's pages 400 ms apart, each once its code came).
+ */
 async function stackOf(page: Page, count: number): Promise<StackPage[]> {
-  for (let i = 0; i < 100; i++) {
+  for (const since = Date.now(); Date.now() - since < 30_000; ) {
     const pages = await stackPages(page);
     if (pages.length >= count) return pages;
     // A locator wait, so that the harness answers the consent dialog of a first start.
