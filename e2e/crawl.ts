@@ -21,8 +21,8 @@
 // - a signed-in viewer's screens: the crawl is a guest's, a first visit as `npm start` gives it
 //   (the watchlists, follows and the account's pages answer a guest with the sign-in notice);
 // - a way whose first target a device's own earlier taps took from its home (an onboarding
-//   done hides its call), or a tab even a fresh device's replayed tap does not take: each tap
-//   was judged when the crawl found it; the way is noted and not crawled;
+//   done hides its call), or a tab a replayed tap does not take: each tap was judged when the
+//   crawl found it; the way is noted and not crawled;
 // - the outside sites a link opens: a tab to them opens, and is not loaded (no network here).
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
@@ -283,7 +283,7 @@ class Crawler {
     if (passed !== null) return passed;
     await this.device.context.close();
     this.device = await this.newDevice();
-    return this.reach(way, true, true);
+    return this.reach(way);
   }
 
   trace(line: string): void {
@@ -376,13 +376,13 @@ class Crawler {
    * Goes to `way`'s screen by its taps from the home, and gives the screens passed (null: the way
    * is gone, said in the faults when `tell`).
    */
-  async reach(way: Way, tell = true, fresh = false): Promise<Passed[] | null> {
+  async reach(way: Way, tell = true): Promise<Passed[] | null> {
     const page = this.page;
-    // Each tap of a way was judged when the crawl found it. A way even a fresh device cannot take
-    // again on an in-place step (a tab that no longer answers a replayed tap) is noted, its screen
+    // Each tap of a way was judged when the crawl found it. A way that cannot be taken again on an
+    // in-place step (a tab that no longer answers a replayed tap) is noted, the rest of its screen
     // not crawled; any other way lost is a fault.
     const gone = (line: string, note = false) => {
-      if (tell && (note || (fresh && way.steps.at(-1)?.inPlace === true))) this.#notes.push(line);
+      if (tell && (note || way.steps.at(-1)?.inPlace === true)) this.#notes.push(line);
       else if (tell) this.fault(line);
       return null;
     };
