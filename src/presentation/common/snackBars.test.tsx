@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppLocalizationsEs } from "@/gen_l10n/AppLocalizationsEs";
 import { AppLocalizationsIt } from "@/gen_l10n/AppLocalizationsIt";
@@ -105,9 +105,13 @@ describe("snack bars", () => {
     );
     const bar = screen.getByTestId("snack-bar");
     expect(bar.textContent).toBe("Se ha producido un error");
-    // The error's icon shows on the bar, not in the bar's own colour.
-    const icon = bar.querySelector('svg[data-asset="assets/component/error.svg"]');
-    expect(icon?.getAttribute("fill")).toBeTruthy();
+    // The error's icon shows on the bar, not in the bar's own colour (its drawing comes with the
+    // icons' code, loaded on demand).
+    const icon = await waitFor(() => {
+      const found = bar.querySelector('svg[data-asset="assets/component/error.svg"]');
+      expect(found?.getAttribute("fill")).toBeTruthy();
+      return found;
+    });
     expect(icon?.getAttribute("fill")).not.toBe(bar.style.background);
   });
 

@@ -549,6 +549,20 @@ describe("a watchlist's entries", () => {
     expect(p.cubit.state.followsStateMovie).toBeNull();
   });
 
+  test("a guest who signs in on a list they may not read as theirs yet keeps the page", async () => {
+    const users = new FakeFollowsUsers(guestUser());
+    const other = list("wl-9", { items: [rawItem("movie", "m1")] });
+    users.publicLists.set("wl-9", other);
+    const watchlistUI = convertToWatchlistUI(other, "owner-9", AppLocalizationsIt);
+    const p = followsPage({ users, wrapper: wrapperOf({ watchlistGuid: "wl-9", watchlistUI }) });
+    p.cubit.init();
+    await settle();
+    users.fail.set("getPublicWatchlistByGuid", httpFailure(404, { info: "Watchlist non trovata" }));
+    users.publish(UpdateUserEvent.login(signedInUser(ME)));
+    await settle();
+    expect(p.states.some((s) => s.closePage)).toBe(false);
+  });
+
   test("watchlist mode without its argument ends in the error state", async () => {
     const p = followsPage({ mode: "watchlist" });
     await p.cubit.load();
