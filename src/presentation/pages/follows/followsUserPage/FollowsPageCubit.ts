@@ -166,8 +166,8 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   readonly #pageLoads = new Map<ContentFollowEntityTypeSection, symbol>();
   /** Another viewer came: the list is read again by its guid, as they see it, not taken from the argument. */
   #listByGuid = false;
-  /** The viewer's last change was from one signed-in account to another. */
-  #afterAnotherAccount = false;
+  /** The list was last read for a signed-in account (not for a guest). */
+  #readForAnAccount = false;
 
   constructor(
     pageStatus: PageEntry<"followAndWatchlistDetails">,
@@ -266,8 +266,6 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
   #onViewerChanged(): void {
     this.#pageLoads.clear();
     this.#listByGuid = this.pageSubType === "watchlist";
-    // Read before the new viewer is patched in: an account gave way to another.
-    this.#afterAnotherAccount = this.state.userUi?.userType === "logged";
     this.#patch({
       loadingStateFollows: "loading",
       followsStateMovie: null,
@@ -308,14 +306,17 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     named: { forceReload?: boolean; newSelectedEntityTab?: ContentFollowEntityTypeSection | null } = {},
   ): Promise<void> {
     await this.runLoad(
-      (signal) => this.#load(named, signal),
+      async (signal) => {
+        await this.#load(named, signal);
+        this.#readForAnAccount = this.state.userUi?.userType === "logged";
+      },
       (e) => {
         this.#pageLoads.clear();
-        const switched = this.#afterAnotherAccount && this.state.userUi?.userType === "logged";
+        const switched = this.#readForAnAccount && this.state.userUi?.userType === "logged";
         if (this.#listByGuid && isNotVisible(e) && switched) {
           // Another account that may not see the list: it is gone for them, as from their lists
-          // (a guest is told to sign in instead). A guest who just signed in keeps the page: what
-          // they asked for as a guest (a follow) is still to run on it.
+          // (a guest is told to sign in instead). A list last read for a guest who just signed in
+          // stays: what they asked for as a guest (a follow) is still to run on it.
           this.#patch({ closePage: true });
           this.#patch({ closePage: false });
           return;
