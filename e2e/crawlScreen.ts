@@ -11,14 +11,6 @@ import {
 } from "./crawlTargets";
 import { evaluateText, stackPages, transitionsDone } from "./harness";
 
-/** A screen the crawl reached, and how: the keys of the targets tapped from the home. */
-export interface Place {
-  readonly id: string;
-  readonly path: readonly string[];
-  /** The names of the targets tapped, for the messages. */
-  readonly names: readonly string[];
-}
-
 /**
  * What a page's arguments tell of its variant: the kind of what it shows (a content's type, the
  * type of a list's entries), not the ids, titles and flags of one entry, nor where it came from.
