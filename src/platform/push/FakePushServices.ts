@@ -8,15 +8,24 @@ import type {
   Unsubscribe,
 } from "./PushMessaging";
 
+/**
+ * One stream of the service. What it delivers while nobody listens (a tap on a notification while
+ * the app is still starting) waits for the first listener, as a device holds it for the app.
+ */
 class Listeners<T> {
   readonly #items = new Set<(value: T) => void>();
+  #held: T[] = [];
 
   add(listener: (value: T) => void): Unsubscribe {
     this.#items.add(listener);
+    const held = this.#held;
+    this.#held = [];
+    for (const value of held) listener(value);
     return () => this.#items.delete(listener);
   }
 
   emit(value: T): void {
+    if (this.#items.size === 0) this.#held.push(value);
     for (const l of [...this.#items]) l(value);
   }
 

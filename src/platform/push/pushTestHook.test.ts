@@ -42,6 +42,22 @@ describe("push test driver", () => {
     expect(await services.messaging.getToken()).toBeNull();
   });
 
+  test("a tap and a token the service delivers before the app listens reach its first listener", async () => {
+    const win: Record<string, unknown> = { [PUSH_TEST_DRIVER_REQUEST]: true };
+    const services = await pushTestServices(new MethodChannelRegistry(), win, false);
+    if (services === null) throw new Error("no driver");
+    const driver = win[PUSH_TEST_DRIVER] as PushTestDriver;
+    driver.tap({ messageId: "m-1", data: {} });
+    driver.newToken("tok-1");
+    const first: string[] = [];
+    const second: string[] = [];
+    services.messaging.onMessageOpenedApp((m) => first.push(`${m.messageId}`));
+    services.messaging.onTokenRefresh((t) => first.push(t));
+    services.messaging.onMessageOpenedApp((m) => second.push(`${m.messageId}`));
+    driver.tap({ messageId: "m-2", data: {} });
+    expect([first, second]).toEqual([["m-1", "tok-1", "m-2"], ["m-2"]]);
+  });
+
   test("the alternative service: the app reports its platform, taps come as extras", async () => {
     const registry = new MethodChannelRegistry();
     const win: Record<string, unknown> = { [PUSH_TEST_DRIVER_REQUEST]: { platformName: "android_hms" } };
