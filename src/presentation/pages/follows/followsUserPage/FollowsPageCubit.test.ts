@@ -563,6 +563,27 @@ describe("a watchlist's entries", () => {
     expect(p.states.some((s) => s.closePage)).toBe(false);
   });
 
+  test("a list followed after a sign-in, read again while the viewer's lists load: its publisher's entries", async () => {
+    const users = new FakeFollowsUsers(guestUser());
+    const other = list("wl-9", { userGuid: "owner-9", items: [rawItem("movie", "m1")] });
+    users.publicLists.set("wl-9", other);
+    users.items.set("owner-9/wl-9", [rawItem("movie", "m1")]);
+    const watchlistUI = convertToWatchlistUI(other, null, AppLocalizationsIt);
+    const p = followsPage({ users, wrapper: wrapperOf({ watchlistGuid: "wl-9", watchlistUI }) });
+    p.cubit.init();
+    await settle();
+    users.publish(UpdateUserEvent.login(signedInUser(ME)));
+    users.listsLoading = true;
+    await p.cubit.followWatchlistAfterSignIn();
+    await settle();
+    expect(users.calls).toContain("getRawWatchlistItems owner-9 wl-9");
+    expect([p.cubit.state.loadingStateFollows, withDetails(p.cubit.state.followsStateMovie)]).toEqual([
+      "done",
+      ["m1✓"],
+    ]);
+    expect(p.cubit.state.watchlistUI?.isFollowed).toBe(true);
+  });
+
   test("watchlist mode without its argument ends in the error state", async () => {
     const p = followsPage({ mode: "watchlist" });
     await p.cubit.load();

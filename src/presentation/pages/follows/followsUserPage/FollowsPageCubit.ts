@@ -461,12 +461,17 @@ export class FollowsPageCubit extends BaseNavigationCubit<FollowsPageState> {
     });
   }
 
-  /** The entries of a list whose card came without them: the viewer's own list, or its owner's. */
+  /**
+   * The entries of a list whose card came without them: the viewer's own list, or its owner's.
+   * A list the viewer follows is its publisher's also when the viewer's lists cannot say so
+   * (read again after a sign-in or a follow): under the follower's name it has no entries.
+   */
   #rawItems(watchlist: WatchlistUI, wrapper: WatchlistUIWrapper, external: boolean) {
     const users = this.#deps.userRepository;
     if (users.isWatchlistInsideMyWatchlist(watchlist.guid) && !external)
       return users.getUserRawWatchlistItems(watchlist.guid);
-    const publisher = wrapper.watchlistType === "PUBLISHER" || wrapper.watchlistType === "FOLLOWED";
+    const publisher =
+      wrapper.watchlistType === "PUBLISHER" || wrapper.watchlistType === "FOLLOWED" || watchlist.isFollowed;
     return users.getRawWatchlistItems(
       publisher ? (watchlist.publisherGuid ?? watchlist.userGuid) : watchlist.userGuid,
       publisher ? (watchlist.publisherWatchlistGuid ?? watchlist.guid) : watchlist.guid,

@@ -213,8 +213,11 @@ export class FakeFollowsUsers implements FollowsUserRepository {
     return found;
   }
 
+  /** While set, the viewer's lists are being read again: which are theirs is not known. */
+  listsLoading = false;
+
   isWatchlistInsideMyWatchlist(guid: string): boolean {
-    return this.lists.some((w) => w.guid === guid);
+    return !this.listsLoading && this.lists.some((w) => w.guid === guid);
   }
 
   async getUserRawWatchlistItems(guid: string): Promise<readonly RawWatchlistItemR[]> {
