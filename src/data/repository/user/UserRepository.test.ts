@@ -716,6 +716,45 @@ describe("watchlists", () => {
     ]);
     expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(false);
   });
+  test("a list followed while the lists are read again stays in them", async () => {
+    const owner = await setUp();
+    await signedIn(owner);
+    const list = await owner.repo.createNewWatchlist("Da seguire");
+    await owner.repo.updateWatchlist({ ...list, public: true });
+    const [film] = fixture.data.guids("movie");
+    await owner.repo.updateWatchlistPreference(film!, "movie", new Map([[list.guid, true]]));
+
+    // The reading of the lists asked for next is answered before the follow, and lands after it.
+    const held = { armed: false, answered: () => {}, release: () => {} };
+    const answered = new Promise<void>((r) => (held.answered = r));
+    const released = new Promise<void>((r) => (held.release = r));
+    const s = await setUp({
+      wrapApi: (api) =>
+        new Proxy(api, {
+          get: (t, k) => {
+            const real = (Reflect.get(t, k) as unknown as (...a: unknown[]) => Promise<unknown>).bind(t);
+            if (k !== "getAllWatchlist") return real;
+            return async (...args: unknown[]) => {
+              const hold = held.armed;
+              held.armed = false;
+              const reply = await real(...args);
+              if (!hold) return reply;
+              held.answered();
+              await released;
+              return reply;
+            };
+          },
+        }),
+    });
+    await signedIn(s);
+    held.armed = true;
+    const reading = s.repo.getAllWatchlist({ refresh: true });
+    await answered;
+    const followed = await s.repo.followWatchlist(list.userGuid, list.guid);
+    held.release();
+    expect((await reading).data.map((w) => w.guid)).toContain(followed.guid);
+    expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(true);
+  });
 });
 
 describe("follows", () => {

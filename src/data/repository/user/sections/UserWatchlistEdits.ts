@@ -2,7 +2,6 @@ import type { IUserApi, WatchlistPreferenceTriple, WatchlistUpdate } from "@/dat
 import { ContentEntityType } from "@/domain/api/content/ContentEntityType";
 import type { Watchlist } from "@/domain/api/watchlist/Watchlist";
 import { DioException } from "@/domain/common/DioException";
-import { RepositoryTaskResult } from "@/domain/common/RepositoryTaskResult";
 import type { WatchlistCard } from "@/domain/repository/IUserRepository";
 import type { Clock } from "@/lib/clock";
 import { UserRepositoryError } from "../UserRepositoryError";
@@ -56,8 +55,7 @@ export class UserWatchlistEdits {
 
   /** Replaces the loaded lists, keeping the load status. */
   #replaceLists(data: readonly WatchlistR[]): void {
-    const loaded = this.#lists.loaded;
-    this.#lists.loaded = RepositoryTaskResult(Object.freeze([...data]), loaded.status);
+    this.#lists.replaceLists(data);
   }
 
   #unindex(key: string, watchlistGuid: string): void {

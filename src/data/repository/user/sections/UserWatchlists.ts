@@ -9,6 +9,9 @@ import { WatchlistR } from "../WatchlistR";
 import type { CurrentUser } from "./CurrentUser";
 import type { UserSectionContext } from "./UserSectionContext";
 
+/** Reads of the lists at most, while changes made here keep overtaking them. */
+const MAX_READS = 3;
+
 /**
  * The user's watchlists (own and followed), the index of which of them hold a content, and the
  * two streams of their changes. What a viewer does with them is `UserWatchlistEdits`.
@@ -29,6 +32,8 @@ export class UserWatchlists {
   readonly #api: IUserApi;
   /** Bumped at every watchlist reset, so a load begun for an earlier session cannot land. */
   #watchlistGeneration = 0;
+  /** Bumped at every change made here to the loaded lists (a follow, a new list, a rename…). */
+  #edits = 0;
 
   constructor(ctx: UserSectionContext) {
     this.#current = ctx.current;
@@ -57,7 +62,14 @@ export class UserWatchlists {
     try {
       if (this.#current.user.userType === "logged") {
         this.loaded = RepositoryTaskResult([], "loading");
-        const list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
+        let list: WatchlistR[] = [];
+        // A reply read while a change was made here may predate it (a follow answered while
+        // the lists were on their way): the lists are read again, so that the change stays.
+        for (let read = 1; ; read++) {
+          const edits = this.#edits;
+          list = (await this.#api.getAllWatchlist()).map(WatchlistR.fromWatchlistFullApi);
+          if (edits === this.#edits || read === MAX_READS || generation !== this.#watchlistGeneration) break;
+        }
         if (generation !== this.#watchlistGeneration)
           return RepositoryTaskResult(Object.freeze(list), "done");
         this.takeLoaded(list);
@@ -81,6 +93,12 @@ export class UserWatchlists {
       for (const item of w.items) this.index(watchlistContentKey(item.entityGuid, item.entityType), w.guid);
     }
     this.loaded = RepositoryTaskResult(Object.freeze([...list]), "done");
+  }
+
+  /** Replaces the loaded lists after a change made here, their load status kept. */
+  replaceLists(data: readonly WatchlistR[]): void {
+    this.#edits += 1;
+    this.loaded = RepositoryTaskResult(Object.freeze([...data]), this.loaded.status);
   }
 
   /** Bumped at every reset: a reading begun before it is of an earlier session. */
