@@ -167,7 +167,11 @@ describe("web views", () => {
         assert.ok(await article.evaluate(pictureShown), "the film's picture loads under the site's policy");
 
         // An outside link opens a new tab; the article stays where it is.
-        const tab = context.waitForEvent("page");
+        await watchLinkMessages(page);
+        const tab = context.waitForEvent("page").catch(async (e) => {
+          const seen = await page.evaluate("JSON.stringify(window.__linkMessages ?? null)");
+          throw new Error(`no tab; link messages seen: ${seen}; ${e}`);
+        });
         await article.getByRole("link", { name: `${FILM} su Wikipedia` }).click();
         assert.match((await tab).url(), /^https:\/\/it\.wikipedia\.example\/wiki\//);
         await (await tab).close();
