@@ -411,11 +411,11 @@ class Crawler {
       if (target === null) {
         return gone(`${where}: no longer found on the way to ${way.id} (${step.key})`);
       }
-      passed.push({ id, keys: inSight(await targetsNow(page)) });
       const there = await reachTarget(page, target);
       if (there.kind !== "ok") {
         return gone(`${where}: ${there.kind} on the way to ${way.id}`);
       }
+      passed.push({ id, keys: await steadyInSight(page) });
       let before = await beforeTap(page, this.heard);
       await page.touchscreen.tap(there.x, there.y);
       let outcome = await outcomeOf(page, this.heard, before, await printNow(page), 6000);
@@ -503,12 +503,7 @@ class Crawler {
       );
       return true;
     }
-    // What shows once the page has followed the scroll into view: read twice, a moment apart.
-    const first = inSight(await targetsNow(page));
-    await transitionsDone(page);
-    await page.waitForTimeout(150);
-    const still = new Set(inSight(await targetsNow(page)));
-    const keys = first.filter((k) => still.has(k));
+    const keys = await steadyInSight(page);
     const print = await printNow(page);
     const before = await beforeTap(page, this.heard);
     const toggle = t.frame === null && (await isToggle(page, t.index));
@@ -722,6 +717,18 @@ class Crawler {
 }
 
 /** `work`, failing once `ms` have passed without its end. */
+/**
+ * The kinds of target in sight once the page has followed a scroll into view: read twice, a
+ * moment apart (a sheet still opening, rows still laid out show what the screen will not).
+ */
+async function steadyInSight(page: Page): Promise<string[]> {
+  const first = inSight(await targetsNow(page));
+  await transitionsDone(page);
+  await page.waitForTimeout(150);
+  const still = new Set(inSight(await targetsNow(page)));
+  return first.filter((k) => still.has(k));
+}
+
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => {
