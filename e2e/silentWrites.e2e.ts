@@ -6,6 +6,7 @@ import { after, before, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import type { RunningFixture } from "../server/serve";
 import type { TestAccountRequest } from "../server/state/testAccounts";
+import { READ_BACK_LIMIT_MS } from "../src/data/repository/user/sections/confirmedWrite";
 import {
   closeBrowser,
   createTestAccount,
@@ -28,6 +29,11 @@ import {
 // The app's deadline, and what its clock may run past it before the error shows.
 const DEADLINE_MS = 20_000;
 const VIEW_MS = 100;
+/**
+ * How long a late write's outcome may take to show: the app's read-back of it has its own
+ * limit, and a busy machine may use all of it. Past the limit the app shows its error.
+ */
+const READ_BACK_WAIT_MS = READ_BACK_LIMIT_MS + 5000;
 
 let fixture: RunningFixture;
 before(async () => {
@@ -164,10 +170,27 @@ describe("a write the backend never answers", () => {
 });
 
 /**
+ * Counts, in the page, the request bodies whose upload has ended: the app counts its deadline
+ * for the answer from that moment, which the browser tells after the request has gone out.
+ */
+const COUNT_UPLOADS = `(() => {
+  if (window.__uploadsEnded !== undefined) return;
+  window.__uploadsEnded = 0;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    if (body !== null && body !== undefined)
+      this.upload.addEventListener("loadend", () => window.__uploadsEnded++);
+    return send.call(this, body);
+  };
+})()`;
+
+/**
  * Taps with the page's clock stopped, waits for the write to go out, then runs the clock past
  * the app's deadline counted from then: the backend's answer is still to come.
  */
 async function tapLateWrite(page: Page, tap: Locator, path: string) {
+  await page.evaluate(COUNT_UPLOADS);
+  const uploads = await page.evaluate<number>("window.__uploadsEnded");
   await pauseClock(page);
   const sent = page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() !== "GET");
   await tap.click();
@@ -178,6 +201,9 @@ async function tapLateWrite(page: Page, tap: Locator, path: string) {
     ]);
     if (!out) await page.clock.runFor(20);
   }
+  // The clock stands still until the app has seen its upload end (no timer of the page's).
+  while ((await page.evaluate<number>("window.__uploadsEnded")) === uploads)
+    await new Promise((r) => setTimeout(r, 20));
   await page.clock.runFor(DEADLINE_MS + VIEW_MS);
   await page.clock.resume();
 }
@@ -201,7 +227,7 @@ describe("a write the backend does at once but answers past the app's deadline",
       await follow(false).waitFor({ timeout: 10_000 });
       await fixtureControl(fixture.url, "failures", { route: "POST /v3/users/me/follow", delayMs: LATE_MS });
       await tapLateWrite(page, follow(false), "/v3/users/me/follow");
-      await follow(true).waitFor({ timeout: 5000 });
+      await follow(true).waitFor({ timeout: READ_BACK_WAIT_MS });
       await screenshot(page, "late-write-follow-done");
       assert.equal(await snackBar(page).getByText("Errore durante l'operazione").count(), 0);
       await page.reload();
@@ -231,7 +257,7 @@ describe("a write the backend does at once but answers past the app's deadline",
       await tapLateWrite(page, sheet.getByRole("button", { name: "Salva" }), "/v3/users/me/watchlists/items");
       await snackBar(page)
         .getByText("Aggiornamento preferenze watchlist completato!")
-        .waitFor({ timeout: 5000 });
+        .waitFor({ timeout: READ_BACK_WAIT_MS });
       await sheet.waitFor({ state: "detached" });
       await fixtureControl(fixture.url, "failures", null, "DELETE");
       await open();
