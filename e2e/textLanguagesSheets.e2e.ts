@@ -81,24 +81,23 @@ describe("sheets and snack bars over the pages, in Spanish and English", () => {
         await backHome(page);
 
         // The login's reset of the password, the sign-up's birth date.
-        const login = async (way: string) => {
+        const loginSheet = async (way: string, button: string, testId: string, step: string) => {
           await openDevEntry(page, "dev-open-login");
           await loginPage(page).getByRole("button", { name: way }).click();
+          await loginScreen(page).getByRole("button", { name: button }).click();
+          const sheet = page.getByTestId(testId);
+          await sheet.waitFor();
+          await check(step);
+          await closeSheet(page, sheet);
+          await backHome(page);
         };
-        await login("Accedi con email");
-        await loginScreen(page).getByRole("button", { name: "Ho dimenticato la password" }).click();
-        const reset = page.getByTestId("reset-password-sheet");
-        await reset.waitFor();
-        await check("reset-password");
-        await closeSheet(page, reset);
-        await backHome(page);
-        await login("Registrati con email");
-        await loginScreen(page).getByRole("button", { name: "Seleziona data di nascita" }).click();
-        const birthDate = page.getByTestId("picker-sheet");
-        await birthDate.waitFor();
-        await check("birth-date");
-        await closeSheet(page, birthDate);
-        await backHome(page);
+        await loginSheet(
+          "Accedi con email",
+          "Ho dimenticato la password",
+          "reset-password-sheet",
+          "reset-password",
+        );
+        await loginSheet("Registrati con email", "Seleziona data di nascita", "picker-sheet", "birth-date");
 
         // The advanced filters' pickers.
         await (await devEntries(page)).getByRole("button", { name: "Filtri film" }).click();
