@@ -9,6 +9,7 @@ import {
   SCREEN_NAME,
   type Target,
 } from "./crawlTargets";
+import { frameTakesInput } from "./frameInput";
 import { evaluateText, stackPages, transitionsDone } from "./harness";
 
 /**
@@ -304,9 +305,12 @@ export async function reachTarget(page: Page, marked: Target): Promise<Reach> {
     await transitionsDone(page);
     reach = await landing(target);
   }
-  // In a frame: where its box lies on the page.
+  // In a frame: where its box lies on the page, once a tap there would reach the frame.
   if (at === null || reach.kind !== "ok") return reach;
-  return { kind: "ok", x: reach.x + at.x, y: reach.y + at.y };
+  const x = reach.x + at.x;
+  const y = reach.y + at.y;
+  if (!(await frameTakesInput(page, frame, x, y))) return { kind: "covered", by: "its frame's element" };
+  return { kind: "ok", x, y };
 }
 
 /** Where a tap on `target` lands now: its middle, if that shows it. */

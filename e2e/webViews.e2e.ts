@@ -4,6 +4,7 @@ import { after, before, describe, test } from "node:test";
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { siteBaseFor } from "../server/data/sampleData";
 import type { RunningFixture } from "../server/serve";
+import { clickInFrame, frameTakesInput } from "./frameInput";
 import {
   belowAtRest,
   closeBrowser,
@@ -94,6 +95,10 @@ async function pull(page: Page, y: number, by: number): Promise<void> {
   const box = await page.getByTestId("article-web-view").boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
+  const frame = await (
+    await page.getByTestId("article-web-view").locator("iframe").elementHandle()
+  )?.contentFrame();
+  assert.ok(frame && (await frameTakesInput(page, frame, x, box.y + y)), "the article takes input");
   await page.mouse.move(x, box.y + y);
   await page.mouse.down();
   await page.mouse.move(x, box.y + y + by / 2);
@@ -172,13 +177,13 @@ describe("web views", () => {
           const seen = await page.evaluate("JSON.stringify(window.__linkMessages ?? null)");
           throw new Error(`no tab; link messages seen: ${seen}; ${e}`);
         });
-        await article.getByRole("link", { name: `${FILM} su Wikipedia` }).click();
+        await clickInFrame(page, article, article.getByRole("link", { name: `${FILM} su Wikipedia` }));
         assert.match((await tab).url(), /^https:\/\/it\.wikipedia\.example\/wiki\//);
         await (await tab).close();
         assert.equal(article.url(), articleUrl);
 
         // The film's page of the site opens the film's detail page in the app.
-        await article.getByRole("link", { name: "La scheda del film" }).click();
+        await clickInFrame(page, article, article.getByRole("link", { name: "La scheda del film" }));
         const detail = page.locator('[data-page-type="detailEventPage"]');
         await detail.getByText(FILM, { exact: true }).first().waitFor();
         assert.deepEqual(await cardPages(page), [articleUrl]);
@@ -191,7 +196,11 @@ describe("web views", () => {
 
         // Another article of the site opens in an article view of its own.
         await watchLinkMessages(page);
-        await article.getByRole("link", { name: /^Il cast racconta il dietro le quinte/ }).click();
+        await clickInFrame(
+          page,
+          article,
+          article.getByRole("link", { name: /^Il cast racconta il dietro le quinte/ }),
+        );
         await waitForCardPages(page, 2);
         assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/news/cat-cinema/articolo-2`]);
         const other = await siteFrame(page, "/news/cat-cinema/articolo-2");
@@ -244,12 +253,12 @@ describe("web views", () => {
         await screenshot(page, `web-view-page-${name}`);
         await expectAxeClean(page, '[data-testid="web-view-page"]');
 
-        await first.getByRole("link", { name: "Vai alla pagina 2" }).click();
+        await clickInFrame(page, first, first.getByRole("link", { name: "Vai alla pagina 2" }));
         const second = await siteFrame(page, "/pagina-2");
-        await second.getByRole("link", { name: "Vai alla pagina 3" }).click();
+        await clickInFrame(page, second, second.getByRole("link", { name: "Vai alla pagina 3" }));
         const third = await siteFrame(page, "/pagina-3");
         // The video site's links stay put.
-        await third.getByRole("link", { name: "Il video" }).click();
+        await clickInFrame(page, third, third.getByRole("link", { name: "Il video" }));
         await page.waitForTimeout(300);
         assert.ok(page.frames().some((f) => f.url().endsWith("/pagina-3")));
         assert.deepEqual(videoRequests, []);
@@ -266,7 +275,7 @@ describe("web views", () => {
         // The arrow closes at once, whatever the history.
         await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const again = await siteFrame(page, "/pagina-1");
-        await again.getByRole("link", { name: "Vai alla pagina 2" }).click();
+        await clickInFrame(page, again, again.getByRole("link", { name: "Vai alla pagina 2" }));
         await siteFrame(page, "/pagina-2");
         await webPage.getByRole("button", { name: "Indietro" }).click();
         await webPage.waitFor({ state: "detached" });
@@ -274,7 +283,7 @@ describe("web views", () => {
         // A phone number is handed to the system, and the page closes.
         await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const last = await siteFrame(page, "/pagina-1");
-        await last.getByRole("link", { name: "Chiama la redazione" }).click();
+        await clickInFrame(page, last, last.getByRole("link", { name: "Chiama la redazione" }));
         await webPage.waitFor({ state: "detached" });
       } finally {
         await context.close();
@@ -287,7 +296,7 @@ describe("web views", () => {
     try {
       await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
       const first = await siteFrame(page, "/pagina-1");
-      await first.getByRole("link", { name: "Una pagina sponsorizzata" }).click();
+      await clickInFrame(page, first, first.getByRole("link", { name: "Una pagina sponsorizzata" }));
       // Its sponsor's script clicks the outside link and posts the bridge's link message itself.
       const sponsored = await siteFrame(page, "/sponsorizzata");
       await sponsored.locator("body[data-tries-done]").waitFor({ state: "attached" });
@@ -297,7 +306,7 @@ describe("web views", () => {
       assert.equal(context.pages().length, 1, "no tab was opened");
       assert.equal(await page.getByTestId("web-view-page").count(), 1);
 
-      await sponsored.getByRole("link", { name: "Vai alla pagina 2" }).click();
+      await clickInFrame(page, sponsored, sponsored.getByRole("link", { name: "Vai alla pagina 2" }));
       await siteFrame(page, "/pagina-2");
     } finally {
       await context.close();
