@@ -716,7 +716,6 @@ class Crawler {
   }
 }
 
-/** `work`, failing once `ms` have passed without its end. */
 /**
  * The kinds of target in sight once the page has followed a scroll into view: read twice, a
  * moment apart (a sheet still opening, rows still laid out show what the screen will not).
@@ -729,6 +728,7 @@ async function steadyInSight(page: Page): Promise<string[]> {
   return first.filter((k) => still.has(k));
 }
 
+/** `work`, failing once `ms` have passed without its end. */
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => {

@@ -309,7 +309,7 @@ export async function reachTarget(page: Page, marked: Target): Promise<Reach> {
   if (at === null || reach.kind !== "ok") return reach;
   const x = reach.x + at.x;
   const y = reach.y + at.y;
-  if (!(await frameTakesInput(page, frame, x, y))) return { kind: "covered", by: "its frame's element" };
+  if (!(await frameTakesInput(frame, x, y))) return { kind: "covered", by: "its frame's element" };
   return { kind: "ok", x, y };
 }
 

@@ -1,4 +1,4 @@
-import type { Frame, Locator, Page } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 
 // Counts the mouse moves that reach the frame's own document; installed once per document.
 const WATCH_MOVES = `(() => {
@@ -17,13 +17,8 @@ const WATCH_MOVES = `(() => {
  * element in the page, and the frame never sees it. A mouse move is harmless where a tap is
  * not, so moves ask until one arrives.
  */
-export async function frameTakesInput(
-  page: Page,
-  frame: Frame,
-  x: number,
-  y: number,
-  waitMs = 10_000,
-): Promise<boolean> {
+export async function frameTakesInput(frame: Frame, x: number, y: number, waitMs = 10_000): Promise<boolean> {
+  const page = frame.page();
   await frame.evaluate(WATCH_MOVES);
   for (let i = 0, since = Date.now(); Date.now() - since < waitMs; i++) {
     await page.mouse.move(x + (i % 2), y);
@@ -34,13 +29,13 @@ export async function frameTakesInput(
 }
 
 /** A viewer's click on `target` inside `frame`, once the frame takes input where it lies. */
-export async function clickInFrame(page: Page, frame: Frame, target: Locator): Promise<void> {
+export async function clickInFrame(frame: Frame, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${frame.url()}: the target has no box to click`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  if (!(await frameTakesInput(page, frame, x, y)))
+  if (!(await frameTakesInput(frame, x, y)))
     throw new Error(`${frame.url()}: the frame takes no input at ${x},${y} after 10 s`);
   await target.click();
 }

@@ -90,6 +90,10 @@ async function siteFrame(page: Page, path: string): Promise<Frame> {
   throw new Error(`no frame shows ${path}`);
 }
 
+/** A viewer's tap on the link named `name` of a web view's frame. */
+const tapLink = (frame: Frame, name: string | RegExp) =>
+  clickInFrame(frame, frame.getByRole("link", { name }));
+
 /** A press at `y` of the web view, a move of `by` pixels down, a release. */
 async function pull(page: Page, y: number, by: number): Promise<void> {
   const box = await page.getByTestId("article-web-view").boundingBox();
@@ -98,7 +102,7 @@ async function pull(page: Page, y: number, by: number): Promise<void> {
   const frame = await (
     await page.getByTestId("article-web-view").locator("iframe").elementHandle()
   )?.contentFrame();
-  assert.ok(frame && (await frameTakesInput(page, frame, x, box.y + y)), "the article takes input");
+  assert.ok(frame && (await frameTakesInput(frame, x, box.y + y)), "the article takes input");
   await page.mouse.move(x, box.y + y);
   await page.mouse.down();
   await page.mouse.move(x, box.y + y + by / 2);
@@ -177,13 +181,13 @@ describe("web views", () => {
           const seen = await page.evaluate("JSON.stringify(window.__linkMessages ?? null)");
           throw new Error(`no tab; link messages seen: ${seen}; ${e}`);
         });
-        await clickInFrame(page, article, article.getByRole("link", { name: `${FILM} su Wikipedia` }));
+        await tapLink(article, `${FILM} su Wikipedia`);
         assert.match((await tab).url(), /^https:\/\/it\.wikipedia\.example\/wiki\//);
         await (await tab).close();
         assert.equal(article.url(), articleUrl);
 
         // The film's page of the site opens the film's detail page in the app.
-        await clickInFrame(page, article, article.getByRole("link", { name: "La scheda del film" }));
+        await tapLink(article, "La scheda del film");
         const detail = page.locator('[data-page-type="detailEventPage"]');
         await detail.getByText(FILM, { exact: true }).first().waitFor();
         assert.deepEqual(await cardPages(page), [articleUrl]);
@@ -196,11 +200,7 @@ describe("web views", () => {
 
         // Another article of the site opens in an article view of its own.
         await watchLinkMessages(page);
-        await clickInFrame(
-          page,
-          article,
-          article.getByRole("link", { name: /^Il cast racconta il dietro le quinte/ }),
-        );
+        await tapLink(article, /^Il cast racconta il dietro le quinte/);
         await waitForCardPages(page, 2);
         assert.deepEqual(await cardPages(page), [articleUrl, `${siteBase}/news/cat-cinema/articolo-2`]);
         const other = await siteFrame(page, "/news/cat-cinema/articolo-2");
@@ -253,12 +253,12 @@ describe("web views", () => {
         await screenshot(page, `web-view-page-${name}`);
         await expectAxeClean(page, '[data-testid="web-view-page"]');
 
-        await clickInFrame(page, first, first.getByRole("link", { name: "Vai alla pagina 2" }));
+        await tapLink(first, "Vai alla pagina 2");
         const second = await siteFrame(page, "/pagina-2");
-        await clickInFrame(page, second, second.getByRole("link", { name: "Vai alla pagina 3" }));
+        await tapLink(second, "Vai alla pagina 3");
         const third = await siteFrame(page, "/pagina-3");
         // The video site's links stay put.
-        await clickInFrame(page, third, third.getByRole("link", { name: "Il video" }));
+        await tapLink(third, "Il video");
         await page.waitForTimeout(300);
         assert.ok(page.frames().some((f) => f.url().endsWith("/pagina-3")));
         assert.deepEqual(videoRequests, []);
@@ -275,7 +275,7 @@ describe("web views", () => {
         // The arrow closes at once, whatever the history.
         await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const again = await siteFrame(page, "/pagina-1");
-        await clickInFrame(page, again, again.getByRole("link", { name: "Vai alla pagina 2" }));
+        await tapLink(again, "Vai alla pagina 2");
         await siteFrame(page, "/pagina-2");
         await webPage.getByRole("button", { name: "Indietro" }).click();
         await webPage.waitFor({ state: "detached" });
@@ -283,7 +283,7 @@ describe("web views", () => {
         // A phone number is handed to the system, and the page closes.
         await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
         const last = await siteFrame(page, "/pagina-1");
-        await clickInFrame(page, last, last.getByRole("link", { name: "Chiama la redazione" }));
+        await tapLink(last, "Chiama la redazione");
         await webPage.waitFor({ state: "detached" });
       } finally {
         await context.close();
@@ -296,7 +296,7 @@ describe("web views", () => {
     try {
       await (await devEntries(page)).getByRole("button", { name: "Il sito" }).click();
       const first = await siteFrame(page, "/pagina-1");
-      await clickInFrame(page, first, first.getByRole("link", { name: "Una pagina sponsorizzata" }));
+      await tapLink(first, "Una pagina sponsorizzata");
       // Its sponsor's script clicks the outside link and posts the bridge's link message itself.
       const sponsored = await siteFrame(page, "/sponsorizzata");
       await sponsored.locator("body[data-tries-done]").waitFor({ state: "attached" });
@@ -306,7 +306,7 @@ describe("web views", () => {
       assert.equal(context.pages().length, 1, "no tab was opened");
       assert.equal(await page.getByTestId("web-view-page").count(), 1);
 
-      await clickInFrame(page, sponsored, sponsored.getByRole("link", { name: "Vai alla pagina 2" }));
+      await tapLink(sponsored, "Vai alla pagina 2");
       await siteFrame(page, "/pagina-2");
     } finally {
       await context.close();

@@ -691,13 +691,19 @@ describe("watchlists", () => {
     expect(result).toMatchObject({ status: "done", data: [] });
   });
 
-  test("following and unfollowing another user's public list", async () => {
+  /** A public list of another signed-in user, holding one film. */
+  async function anotherUsersPublicList(name: string) {
     const owner = await setUp();
     await signedIn(owner);
-    const list = await owner.repo.createNewWatchlist("Consigli");
+    const list = await owner.repo.createNewWatchlist(name);
     await owner.repo.updateWatchlist({ ...list, public: true });
     const [film] = fixture.data.guids("movie");
     await owner.repo.updateWatchlistPreference(film!, "movie", new Map([[list.guid, true]]));
+    return { list, film };
+  }
+
+  test("following and unfollowing another user's public list", async () => {
+    const { list, film } = await anotherUsersPublicList("Consigli");
 
     const s = await setUp();
     await signedIn(s);
@@ -717,12 +723,7 @@ describe("watchlists", () => {
     expect(s.repo.isWatchlistInsideMyWatchlist(followed.guid)).toBe(false);
   });
   test("a list followed while the lists are read again stays in them", async () => {
-    const owner = await setUp();
-    await signedIn(owner);
-    const list = await owner.repo.createNewWatchlist("Da seguire");
-    await owner.repo.updateWatchlist({ ...list, public: true });
-    const [film] = fixture.data.guids("movie");
-    await owner.repo.updateWatchlistPreference(film!, "movie", new Map([[list.guid, true]]));
+    const { list } = await anotherUsersPublicList("Da seguire");
 
     // The reading of the lists asked for next is answered before the follow, and lands after it.
     const held = { armed: false, answered: () => {}, release: () => {} };

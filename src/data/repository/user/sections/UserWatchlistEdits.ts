@@ -53,11 +53,6 @@ export class UserWatchlistEdits {
     this.#refreshUserData = refreshUserData;
   }
 
-  /** Replaces the loaded lists, keeping the load status. */
-  #replaceLists(data: readonly WatchlistR[]): void {
-    this.#lists.replaceLists(data);
-  }
-
   #unindex(key: string, watchlistGuid: string): void {
     const index = this.#lists.contentIndex;
     const guids = index.get(key);
@@ -81,7 +76,7 @@ export class UserWatchlistEdits {
       const list = this.#lists.loaded.data.filter(
         (w) => options.defaultWatchlistCreate !== true || w.guid !== "0",
       );
-      this.#replaceLists([created, ...list]);
+      this.#lists.replaceLists([created, ...list]);
     }
     this.#lists.announce(Object.freeze([created, "created"] as const));
     return created;
@@ -99,7 +94,7 @@ export class UserWatchlistEdits {
     const list = this.#lists.loaded.data;
     const at = list.findIndex((w) => w.guid === reply.guid);
     const updated = WatchlistR.fromWatchlistApi(reply, { items: at >= 0 ? (list[at]?.items ?? null) : null });
-    if (at >= 0) this.#replaceLists(list.map((w, i) => (i === at ? updated : w)));
+    if (at >= 0) this.#lists.replaceLists(list.map((w, i) => (i === at ? updated : w)));
     return updated;
   }
 
@@ -108,7 +103,7 @@ export class UserWatchlistEdits {
     const list = this.#lists.loaded.data;
     const removed = list.find((w) => w.guid === guid);
     if (removed !== undefined) {
-      this.#replaceLists(list.filter((w) => w.guid !== guid));
+      this.#lists.replaceLists(list.filter((w) => w.guid !== guid));
       this.#lists.announce(Object.freeze([removed, "deleted"] as const));
     }
     for (const key of [...this.#lists.contentIndex.keys()]) this.#unindex(key, guid);
@@ -116,7 +111,7 @@ export class UserWatchlistEdits {
 
   async followWatchlist(userGuid: string, watchlistGuid: string): Promise<WatchlistR> {
     const followed = WatchlistR.fromWatchlistApi(await this.#api.followWatchlist(userGuid, watchlistGuid));
-    this.#replaceLists([followed, ...this.#lists.loaded.data]);
+    this.#lists.replaceLists([followed, ...this.#lists.loaded.data]);
     this.#lists.announce(Object.freeze([followed, "followed"] as const));
     return followed;
   }
@@ -127,7 +122,7 @@ export class UserWatchlistEdits {
     const list = this.#lists.loaded.data;
     const removed = list.find((w) => w.guid === guid);
     if (removed === undefined) return;
-    this.#replaceLists(list.filter((w) => w.guid !== guid));
+    this.#lists.replaceLists(list.filter((w) => w.guid !== guid));
     this.#lists.announce(
       Object.freeze([WatchlistR.fromWatchlistR(removed, { rawItems: items }), "unfollowed"] as const),
     );
@@ -138,7 +133,7 @@ export class UserWatchlistEdits {
     const full = await this.#api.getUserWatchlistByGuid(imported.guid);
     const items = (full.items ?? []).map(RawWatchlistItemR.fromRawWatchlistItem);
     const watchlist = WatchlistR.fromWatchlistApi(imported, { items });
-    this.#replaceLists([watchlist, ...this.#lists.loaded.data]);
+    this.#lists.replaceLists([watchlist, ...this.#lists.loaded.data]);
     for (const item of items)
       this.#lists.index(watchlistContentKey(item.entityGuid, item.entityType), watchlist.guid);
     return watchlist;
@@ -215,7 +210,7 @@ export class UserWatchlistEdits {
         ? WatchlistR.fromWatchlistR(changed, { itemsCount: changed.items.length })
         : changed;
     });
-    this.#replaceLists(next);
+    this.#lists.replaceLists(next);
     this.#lists.announceMembership(Object.freeze([true, guid, entityType, wanted.length > 0, card] as const));
   }
 
